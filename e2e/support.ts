@@ -1,0 +1,53 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** The element the web entry renders the app into. */
+export const APP_ROOT = '#root';
+
+/** Back to the sample data, with no faults planned. The backend is shared by all workers. */
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  const reply = await request.post('/__control/reset', { data: {} });
+  expect(reply.ok(), `reset failed: ${reply.status()}`).toBe(true);
+}
+
+export interface Fault {
+  /** Path prefix of the calls to fail, such as "/orders". */
+  route: string;
+  method?: string;
+  /** How many of the next matching calls fail (default 1). */
+  count?: number;
+  /** Status to answer; 0 with `delayMs` only slows the call down. */
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+}
+
+/** The next `count` calls under `route` fail as described. */
+export async function injectFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  const reply = await request.post('/__control/fault', { data: fault });
+  expect(reply.ok(), `fault failed: ${reply.status()}`).toBe(true);
+}
+
+/** Waits until the app has rendered text into its root. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (root) => (document.querySelector<HTMLElement>(root)?.innerText ?? '').trim().length > 0,
+    APP_ROOT,
+  );
+}
+
+/** Opens a path of the app and waits for it to render. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await waitForApp(page);
+}
+
+/** `app`: a page with the backend reset and the app opened at "/". */
+export const test = base.extend<{ app: Page }>({
+  app: async ({ page, request }, use) => {
+    await resetBackend(request);
+    await openApp(page);
+    await use(page);
+  },
+});
+
+export { expect };

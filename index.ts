@@ -1,0 +1,18 @@
+// Gesture and UI-thread animation layers first, before any view exists.
+import 'react-native-gesture-handler';
+import 'react-native-reanimated';
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+import { setBackgroundMessageHandler } from '@/platform/push';
+import { APP_NAME } from '@/app/appName';
+import { HeadlessCheck } from '@/app/HeadlessCheck';
+import { initWDYR } from '@/app/renderDiagnostics';
+
+initWDYR();
+// Messages that matter are presented and opened in the foreground.
+setBackgroundMessageHandler(async () => {});
+AppRegistry.registerComponent(APP_NAME.name, () => HeadlessCheck);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,38 @@
+import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
+
+// The browser tests run against `npm start` (the PREVIEW bundle) on a port of their own.
+const PORT = Number(process.env.E2E_PORT ?? 8099);
+const BASE_URL = `http://127.0.0.1:${PORT}`;
+
+const chromium = findChromium();
+if (!chromium) {
+  throw new Error('No Chromium found: set CHROMIUM_PATH, or install `chromium` on PATH (Debian: apt-get install chromium).');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.e2e.ts',
+  // The backend's state is shared by every worker, so keep to a few.
+  workers: 2,
+  forbidOnly: !!process.env.CI,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  use: {
+    baseURL: BASE_URL,
+    headless: true,
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS },
+  },
+  webServer: {
+    command: 'npm start',
+    url: `${BASE_URL}/`,
+    env: { PORT: String(PORT) },
+    // A cold web export takes a minute or two.
+    timeout: 300_000,
+    reuseExistingServer: !process.env.CI,
+    stdout: 'pipe',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,117 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { ROOT, bin } from './paths';
+
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
+export interface ExportTarget {
+  /** Output folder, relative to the repository root or absolute. */
+  outDir: string;
+  platforms: ExportPlatform[];
+  /** Build environment inlined as EXPO_PUBLIC_ENVIRONMENT: DEV, PREVIEW or PROD. */
+  environment: string;
+}
+
+/** What goes into a bundle; test files never do. */
+const BUNDLE_INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  '.env',
+  'public',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+];
+const STAMP_FILE = '.build-stamp.json';
+
+interface Stamp {
+  environment: string;
+  platforms: ExportPlatform[];
+  /** EXPO_PUBLIC_* overrides from the shell, which Expo inlines over .env. */
+  publicEnv: Record<string, string>;
+}
+
+function stampFor(target: ExportTarget): Stamp {
+  const publicEnv: Record<string, string> = {};
+  for (const [key, value] of Object.entries(process.env).sort(([a], [b]) => a.localeCompare(b))) {
+    if (key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_ENVIRONMENT' && value !== undefined) {
+      publicEnv[key] = value;
+    }
+  }
+  return { environment: target.environment, platforms: [...target.platforms].sort(), publicEnv };
+}
+
+function newestInput(path: string): { mtimeMs: number; path: string } {
+  if (!existsSync(path)) return { mtimeMs: 0, path };
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return { mtimeMs: stat.mtimeMs, path };
+  let newest = { mtimeMs: stat.mtimeMs, path };
+  for (const entry of readdirSync(path)) {
+    if (/\.test\.tsx?$/.test(entry)) continue;
+    const candidate = newestInput(join(path, entry));
+    if (candidate.mtimeMs > newest.mtimeMs) newest = candidate;
+  }
+  return newest;
+}
+
+/** Why the export in `target.outDir` must be redone, or null when it is current. */
+export function staleReason(target: ExportTarget): string | null {
+  const outDir = resolve(ROOT, target.outDir);
+  const stampPath = join(outDir, STAMP_FILE);
+  if (!existsSync(stampPath)) return `${target.outDir}/ has no finished build`;
+  if (target.platforms.includes('web') && !existsSync(join(outDir, 'index.html'))) {
+    return `${target.outDir}/index.html is missing`;
+  }
+  let saved: Stamp;
+  try {
+    saved = JSON.parse(readFileSync(stampPath, 'utf8')) as Stamp;
+  } catch {
+    return `${target.outDir}/${STAMP_FILE} cannot be read`;
+  }
+  const wanted = stampFor(target);
+  if (saved.environment !== wanted.environment) {
+    return `${target.outDir}/ was built for ${saved.environment}, not ${wanted.environment}`;
+  }
+  if (JSON.stringify(saved.platforms) !== JSON.stringify(wanted.platforms)) {
+    return `${target.outDir}/ was built for ${saved.platforms.join(', ')}`;
+  }
+  if (JSON.stringify(saved.publicEnv ?? {}) !== JSON.stringify(wanted.publicEnv)) {
+    return `${target.outDir}/ was built with other EXPO_PUBLIC_* settings`;
+  }
+  const builtAt = statSync(stampPath).mtimeMs;
+  for (const input of BUNDLE_INPUTS) {
+    const newest = newestInput(join(ROOT, input));
+    if (newest.mtimeMs > builtAt) return `${newest.path.slice(ROOT.length + 1)} changed since the last build`;
+  }
+  return null;
+}
+
+/** Runs `expo export`; returns its exit code. The stamp is written only on success. */
+export function runExport(target: ExportTarget): number {
+  const outDir = resolve(ROOT, target.outDir);
+  rmSync(join(outDir, STAMP_FILE), { force: true });
+  const args = ['export', ...target.platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
+  console.log(`> EXPO_PUBLIC_ENVIRONMENT=${target.environment} expo ${args.join(' ')}`);
+  const result = spawnSync(bin('expo'), args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_ENVIRONMENT: target.environment },
+  });
+  const code = result.status ?? 1;
+  if (code === 0) writeFileSync(join(outDir, STAMP_FILE), `${JSON.stringify(stampFor(target), null, 2)}\n`);
+  return code;
+}
+
+/** Exports only when the output is missing or stale; returns the exit code. */
+export function ensureExport(target: ExportTarget): number {
+  const reason = staleReason(target);
+  if (!reason) {
+    console.log(`${target.outDir}/ is current for ${target.environment} (${target.platforms.join(', ')}); not exporting again.`);
+    return 0;
+  }
+  console.log(`Exporting ${target.platforms.join(', ')} for ${target.environment}: ${reason}.`);
+  return runExport(target);
+}

@@ -1,0 +1,75 @@
+// npm test: every check in order, stopping at the first that fails.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { findChromium } from './chromium';
+import { ensureExport, runExport } from './expoExport';
+import { ROOT, bin } from './paths';
+
+interface Step {
+  name: string;
+  run(): number;
+}
+
+const command = (name: string, args: string[], env: NodeJS.ProcessEnv = {}) => (): number => {
+  console.log(`> ${name} ${args.join(' ')}`);
+  const result = spawnSync(bin(name), args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.error) console.error(result.error.message);
+  return result.status ?? 1;
+};
+
+function nativeExports(): number {
+  // The native bundles only need to build; they are not kept.
+  const outDir = mkdtempSync(join(tmpdir(), 'tolvane-native-'));
+  try {
+    return runExport({ outDir, platforms: ['android', 'ios'], environment: 'PREVIEW' });
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+function browserTests(): number {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.log(
+      'SKIPPED: no Chromium found (set CHROMIUM_PATH, or install `chromium` on PATH). The browser tests did not run.',
+    );
+    return 0;
+  }
+  console.log(`Chromium: ${chromium}`);
+  return command('playwright', ['test'], { CHROMIUM_PATH: chromium })();
+}
+
+const STEPS: Step[] = [
+  { name: 'Type-check the app', run: command('tsc', ['-p', '.']) },
+  { name: 'Type-check the server and scripts', run: command('tsc', ['-p', 'server']) },
+  { name: 'Lint', run: command('eslint', ['.']) },
+  { name: 'Unit and screen tests (jest)', run: command('jest', process.env.CI ? ['--ci'] : []) },
+  { name: 'Web export (PREVIEW)', run: () => ensureExport({ outDir: 'dist', platforms: ['web'], environment: 'PREVIEW' }) },
+  { name: 'Android and iOS exports', run: nativeExports },
+  { name: 'Browser tests (Playwright, Chromium)', run: browserTests },
+];
+
+function banner(text: string): void {
+  const line = '='.repeat(Math.max(60, text.length + 4));
+  console.log(`\n${line}\n  ${text}\n${line}`);
+}
+
+function main(): void {
+  const started = Date.now();
+  for (const [index, step] of STEPS.entries()) {
+    banner(`[${index + 1}/${STEPS.length}] ${step.name}`);
+    const stepStarted = Date.now();
+    const code = step.run();
+    const seconds = ((Date.now() - stepStarted) / 1000).toFixed(1);
+    if (code !== 0) {
+      banner(`FAILED: ${step.name} (exit ${code}, ${seconds} s)`);
+      process.exit(code);
+    }
+    console.log(`ok: ${step.name} (${seconds} s)`);
+  }
+  banner(`All ${STEPS.length} steps passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+main();

@@ -1,0 +1,4 @@
+// Root resolvers of the GraphQL stand-in, keyed by Query field.
+export const rootValue: Record<string, unknown> = {
+  ping: () => true,
+};

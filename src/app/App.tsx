@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { LogBox, StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { Provider as GraphQLProvider } from 'urql';
+import { unsubscribeNotifications } from '@/analytics/notifications';
+import { registerUserAttributes } from '@/analytics/userAttributes';
+import { client } from '@/catalog/client';
+import { JSONProvider } from '@/content/JSONProvider';
+import { onScreenChange } from '@/navigation/connectivity';
+import { linking } from '@/navigation/linking';
+import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { alert } from '@/platform/alert';
+import { AlertHost } from '@/platform/alert/AlertHost';
+import { subscribeAppState } from '@/platform/appState';
+import { refreshNetworkState } from '@/platform/network';
+import { persistor, store } from '@/state/store';
+import { AppLoading } from '@/ui/AppLoading';
+import { GlobalToast } from '@/ui/toast/GlobalToast';
+import { ToastMessage } from '@/ui/toast/ToastMessage';
+import { AppUpgradePrompt } from './AppUpgradePrompt';
+import { initiateErrorHandling } from './errorHandling';
+import { GrowthbookContainer } from './GrowthbookContainer';
+import { UnmaskedContainer } from './UnmaskedContainer';
+
+export const OFFLINE_ALERT = {
+  title: 'Your device does not appear to be connected to the internet.',
+  message: 'Please check your internet connection and try again.',
+  button: 'Ok',
+} as const;
+
+// Remote debugging is not part of this build.
+async function initRemoteDebugging(): Promise<void> {}
+
+void initRemoteDebugging();
+initiateErrorHandling();
+LogBox.ignoreLogs(['Setting a timer']);
+
+const WHITE = '#FFFFFF';
+
+export function App() {
+  const [offline, setOffline] = useState(false);
+
+  useEffect(() => {
+    void registerUserAttributes().catch(() => undefined);
+    const { unsubscribeForeground, unsubscribeBackground } = unsubscribeNotifications();
+    const appState = subscribeAppState((next) => {
+      if (next === 'active') void refreshNetworkState().catch(() => undefined);
+    });
+    return () => {
+      unsubscribeForeground.remove();
+      unsubscribeBackground.remove();
+      appState.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!offline) return;
+    alert(OFFLINE_ALERT.title, OFFLINE_ALERT.message, [{ text: OFFLINE_ALERT.button, onPress: () => setOffline(false) }]);
+  }, [offline]);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <GrowthbookContainer>
+            <UnmaskedContainer>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onReady={setCurrentRoute}
+                onStateChange={() => onScreenChange(setOffline)}
+              >
+                <SafeAreaProvider>
+                  <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
+                  <JSONProvider>
+                    <GraphQLProvider value={client}>
+                      <RootNavigator />
+                    </GraphQLProvider>
+                    <AppLoading />
+                    <AppUpgradePrompt isConnected={!offline} />
+                  </JSONProvider>
+                  <ToastMessage />
+                  <GlobalToast />
+                  <AlertHost />
+                </SafeAreaProvider>
+              </NavigationContainer>
+            </UnmaskedContainer>
+          </GrowthbookContainer>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}

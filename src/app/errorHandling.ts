@@ -1,0 +1,2 @@
+// Installs the global exception handlers; filled in by the app-state issue.
+export function initiateErrorHandling(): void {}

@@ -1,0 +1,11 @@
+import { STATUS, type Status } from '@/app/status';
+
+// Customer photos; the catalog issue fills in its actions.
+export interface UgcState {
+  data: unknown[];
+  status: Status;
+}
+export const initialUgcState: UgcState = { data: [], status: STATUS.IDLE };
+export function ugcReducer(state: UgcState = initialUgcState): UgcState {
+  return state;
+}

@@ -1,0 +1,8 @@
+// Live tracking of one delivery; the orders issue fills in its actions.
+export interface DeliveryState {
+  tracking: Record<string, unknown> | null;
+}
+export const initialDeliveryState: DeliveryState = { tracking: null };
+export function deliveryReducer(state: DeliveryState = initialDeliveryState): DeliveryState {
+  return state;
+}

@@ -1,0 +1,32 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+export type { AppStateStatus };
+type Listener = (state: AppStateStatus) => void;
+
+const testListeners = new Set<Listener>();
+
+/** The app's foreground state; on web react-native-web follows the page's visibility. */
+export function currentAppState(): AppStateStatus {
+  return AppState.currentState ?? 'active';
+}
+
+export function subscribeAppState(listener: Listener): { remove(): void } {
+  const subscription = AppState.addEventListener('change', listener);
+  testListeners.add(listener);
+  return {
+    remove() {
+      subscription.remove();
+      testListeners.delete(listener);
+    },
+  };
+}
+
+export const appStateRecord = {
+  /** Delivers a state change to every subscriber, as the platform would. */
+  change(state: AppStateStatus): void {
+    for (const listener of [...testListeners]) listener(state);
+  },
+  get listenerCount(): number {
+    return testListeners.size;
+  },
+};

@@ -1,0 +1,10 @@
+import { STATUS, type Status } from '@/app/status';
+
+// The product page's state; the product issue fills in its actions.
+export interface ProductState {
+  productStatus: Status;
+}
+export const initialProductState: ProductState = { productStatus: STATUS.IDLE };
+export function productDisplayReducer(state: ProductState = initialProductState): ProductState {
+  return state;
+}

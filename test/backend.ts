@@ -1,0 +1,29 @@
+// The local backend this jest worker talks to (started by globalSetup).
+export function backendUrl(): string {
+  const url =
+    process.env[`TEST_BACKEND_URL_${process.env.JEST_WORKER_ID ?? '1'}`] ?? process.env.TEST_BACKEND_URL_1;
+  if (!url) throw new Error('No test backend: run the tests through jest with its globalSetup');
+  return url;
+}
+
+async function control(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(`${backendUrl()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${path} failed: ${reply.status}`);
+}
+
+/** Back to the sample data, with no faults planned. */
+export const resetBackend = () => control('reset', {});
+
+/** The next `count` calls under `route` fail with `status` (0 with `delayMs`: only slow). */
+export const injectFault = (fault: {
+  route: string;
+  method?: string;
+  count?: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+}) => control('fault', fault);

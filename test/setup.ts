@@ -1,0 +1,21 @@
+// Gesture handler and Reanimated 4 need their own mocks under jest.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// React Native's test environment has no working fetch; services talk real HTTP to the backend.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const undici = require('undici');
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+  FormData: undici.FormData,
+});
+
+// Host paths resolve against this worker's backend.
+process.env.EXPO_PUBLIC_SERVICE_ORIGIN = process.env[`TEST_BACKEND_URL_${process.env.JEST_WORKER_ID ?? '1'}`];

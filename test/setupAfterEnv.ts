@@ -1,0 +1,6 @@
+import { resetBackend } from './backend';
+
+// Every test file starts from the backend's sample data.
+beforeAll(async () => {
+  await resetBackend();
+});
