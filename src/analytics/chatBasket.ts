@@ -1,0 +1,14 @@
+// Stand-ins until the catalog issue builds the chat basket sync.
+export async function syncCartWithChatBasket(
+  _items: Record<string, unknown>,
+  _products: Record<string, unknown>,
+  _user: unknown,
+  _subtotal: number,
+): Promise<void> {}
+
+export function handleShippingItem(
+  _order: Record<string, unknown> | null,
+  _hasVendorDirectItems: boolean,
+  _hasDeliveryItems: boolean,
+  _isAppStart: boolean,
+): void {}
