@@ -32,7 +32,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // Every other GET answers the app's page, so reloads and typed deep links work.
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
-    const isService = path.startsWith('/__control') || prefixes.some((p) => path === p || path.startsWith(`${p}/`));
+    // The bundle's own folders: a missing file there is a 404, never the page.
+    const isBundleFile = path.startsWith('/_expo/') || path.startsWith('/assets/');
+    const isService =
+      isBundleFile || path.startsWith('/__control') || prefixes.some((p) => path === p || path.startsWith(`${p}/`));
     if (request.method !== 'GET' || isService) {
       return reply.code(404).send({ error: { message: `No route ${request.method} ${path}` } });
     }

@@ -2,6 +2,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Native insets never arrive under jest; the library's mock gives fixed ones.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -19,3 +22,6 @@ Object.assign(globalThis, {
 
 // Host paths resolve against this worker's backend.
 process.env.EXPO_PUBLIC_SERVICE_ORIGIN = process.env[`TEST_BACKEND_URL_${process.env.JEST_WORKER_ID ?? '1'}`];
+
+// .env is not read under jest; the experiment client needs a client key to ask the backend.
+process.env.EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY ??= 'sdk-tvntest00000000';

@@ -19,6 +19,7 @@ import { AlertHost } from '@/platform/alert/AlertHost';
 import { subscribeAppState } from '@/platform/appState';
 import { refreshNetworkState } from '@/platform/network';
 import { persistor, store } from '@/state/store';
+import { installShellTestHooks } from './testHooks';
 import { AppLoading } from '@/ui/AppLoading';
 import { GlobalToast } from '@/ui/toast/GlobalToast';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
@@ -39,6 +40,7 @@ async function initRemoteDebugging(): Promise<void> {}
 void initRemoteDebugging();
 initiateErrorHandling();
 LogBox.ignoreLogs(['Setting a timer']);
+installShellTestHooks();
 
 const WHITE = '#FFFFFF';
 

@@ -24,6 +24,28 @@ export const config = {
   accountsHost: host(process.env.EXPO_PUBLIC_ACCOUNTS_HOST, '/accounts'),
   /** Remote JSON files: app content, finance plans. */
   contentHost: host(process.env.EXPO_PUBLIC_CONTENT_HOST, '/content'),
+  /** Images and other static assets (the product placeholder image). */
+  assetHost: host(process.env.EXPO_PUBLIC_ASSET_HOST, '/assets'),
+  /** Collector of Firebase Analytics events. */
+  firebaseAnalyticsHost: host(process.env.EXPO_PUBLIC_FIREBASE_ANALYTICS_HOST, '/collect/firebase'),
+  /** Analytics pipeline (tracking API). */
+  segmentHost: host(process.env.EXPO_PUBLIC_SEGMENT_HOST, '/collect/segment'),
+  /** The pipeline source's write key; public by design, it only allows sending events. */
+  segmentWriteKey: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY ?? '',
+  /** Identity service: analytics user id by e-mail address. */
+  identityHost: host(process.env.EXPO_PUBLIC_IDENTITY_HOST, '/identity'),
+  /** Thank-you coupon service: coupon by id (validation) or by e-mail (lookup). */
+  thankYouCouponsHost: host(process.env.EXPO_PUBLIC_THANK_YOU_COUPONS_HOST, '/thank-you-coupons'),
+  /** Store-coupons service: validity of an in-store coupon code. */
+  storeCouponsHost: host(process.env.EXPO_PUBLIC_STORE_COUPONS_HOST, '/store-coupons'),
+  /** Order-management service (order history lookup). */
+  orderManagementHost: host(process.env.EXPO_PUBLIC_ORDER_MANAGEMENT_HOST, '/order-management'),
+  /** Experiment service (feature definitions and their live updates). */
+  growthbookHost: host(process.env.EXPO_PUBLIC_GROWTHBOOK_HOST, '/growthbook'),
+  /** The experiment service's client key; public by design, it only reads feature definitions. */
+  growthbookClientKey: process.env.EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY ?? '',
+  /** Advertising platform's activity server (purchase conversion tag). */
+  adActivityHost: host(process.env.EXPO_PUBLIC_AD_ACTIVITY_HOST, '/collect/activity'),
 };
 
 export type Config = typeof config;

@@ -9,11 +9,11 @@ const Tabs = createBottomTabNavigator();
 export function RootNavigator() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
-      <Tabs.Screen name="Home" component={ContentScreen} initialParams={{ id: 'homePage' }} options={{ tabBarButtonTestID: 'tab-Home' }} />
-      <Tabs.Screen name="Shop" component={ContentScreen} initialParams={{ id: 'shopPage' }} options={{ tabBarButtonTestID: 'tab-Shop' }} />
+      <Tabs.Screen name="Home" component={ContentScreen} options={{ tabBarButtonTestID: 'tab-Home' }} />
+      <Tabs.Screen name="Shop" component={ContentScreen} options={{ tabBarButtonTestID: 'tab-Shop' }} />
       <Tabs.Screen name="Stores" component={StoreFinder} options={{ tabBarButtonTestID: 'tab-Stores' }} />
       <Tabs.Screen name="Favorites" component={FavoritesScreen} options={{ tabBarButtonTestID: 'tab-Favorites' }} />
-      <Tabs.Screen name="Account" component={ContentScreen} initialParams={{ id: 'accountPage' }} options={{ tabBarButtonTestID: 'tab-Account' }} />
+      <Tabs.Screen name="Account" component={ContentScreen} options={{ tabBarButtonTestID: 'tab-Account' }} />
     </Tabs.Navigator>
   );
 }

@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 // Device facts for analytics and experiment attributes.
 export const deviceInfo = {
@@ -7,5 +9,83 @@ export const deviceInfo = {
   manufacturer: Device.manufacturer ?? (Platform.OS === 'web' ? 'web' : 'unknown'),
   brand: Device.brand ?? (Platform.OS === 'web' ? 'web' : 'unknown'),
   deviceType: Device.deviceType,
+  deviceName: Device.deviceName ?? Device.modelName ?? 'unknown',
+  systemName: Device.osName ?? Platform.OS,
   osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+};
+
+const UNIQUE_ID_KEY = 'device.uniqueId';
+let uniqueId: Promise<string> | null = null;
+
+async function platformUniqueId(): Promise<string | null> {
+  try {
+    if (Platform.OS === 'ios') return await Application.getIosIdForVendorAsync();
+    if (Platform.OS === 'android') return Application.getAndroidId();
+  } catch {
+    // Falls back to an id of our own.
+  }
+  return null;
+}
+
+/** A random v4 identifier; the platform's generator when it has one. */
+export function randomId(): string {
+  const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  if (typeof cryptoApi?.randomUUID === 'function') return cryptoApi.randomUUID();
+  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
+    const r = Math.floor(Math.random() * 16);
+    return (c === 'x' ? r : (r % 4) + 8).toString(16);
+  });
+}
+
+async function loadUniqueId(): Promise<string> {
+  const fromPlatform = await platformUniqueId();
+  if (fromPlatform) return fromPlatform;
+  // Web (and tests): an id kept in device storage, stable across starts.
+  const stored = await AsyncStorage.getItem(UNIQUE_ID_KEY).catch(() => null);
+  if (stored) return stored;
+  const created = randomId();
+  await AsyncStorage.setItem(UNIQUE_ID_KEY, created).catch(() => undefined);
+  return created;
+}
+
+/** The device's unique id (the vendor id on iOS, the Android id, else one we keep). */
+export function getUniqueId(): Promise<string> {
+  uniqueId ??= loadUniqueId();
+  return uniqueId;
+}
+
+export interface LocaleSettings {
+  /** iOS: the system's locale setting; may be empty. */
+  locale: string;
+  /** iOS: the preferred languages, first the most preferred. */
+  preferredLanguages: string[];
+  /** Android (and web): the platform's locale identifier. */
+  localeIdentifier: string;
+}
+
+let localeOverride: LocaleSettings | null = null;
+
+function platformLocale(): LocaleSettings {
+  if (Platform.OS === 'web') {
+    const nav = (globalThis as { navigator?: { language?: string; languages?: readonly string[] } }).navigator;
+    const language = nav?.language ?? '';
+    return { locale: language, preferredLanguages: [...(nav?.languages ?? [])], localeIdentifier: language };
+  }
+  const settings = (NativeModules.SettingsManager?.settings ?? {}) as { AppleLocale?: string; AppleLanguages?: string[] };
+  return {
+    locale: settings.AppleLocale ?? '',
+    preferredLanguages: settings.AppleLanguages ?? [],
+    localeIdentifier: (NativeModules.I18nManager?.localeIdentifier as string | undefined) ?? '',
+  };
+}
+
+export function localeSettings(): LocaleSettings {
+  return localeOverride ?? platformLocale();
+}
+
+export const deviceRecord = {
+  /** Answers `localeSettings` as a device with these settings would; null goes back to the platform's. */
+  setLocale(settings: LocaleSettings | null): void {
+    localeOverride = settings;
+  },
 };

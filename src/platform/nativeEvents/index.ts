@@ -1,10 +1,14 @@
-import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform, type EmitterSubscription } from 'react-native';
 
-// Native events of the app's own native side ("pushNotificationOpened", chat events).
-// The analytics issue swaps in the iOS native event module; the device emitter serves elsewhere.
+// Native events of the app's own native side ("pushNotificationOpened", chat events). On iOS
+// they come from the app's native event module; elsewhere (and without that module) from the
+// device-wide emitter.
+const iosModule = Platform.OS === 'ios' ? NativeModules.TVNEventEmitter : undefined;
+const emitter = iosModule ? new NativeEventEmitter(iosModule) : DeviceEventEmitter;
+
 export const EventEmitter = {
   addListener(event: string, listener: (payload: unknown) => void): EmitterSubscription {
-    return DeviceEventEmitter.addListener(event, listener);
+    return emitter.addListener(event, listener);
   },
 };
 
@@ -12,5 +16,8 @@ export const nativeEventsRecord = {
   /** Fires a native event as the native side would. */
   emit(event: string, payload?: unknown): void {
     DeviceEventEmitter.emit(event, payload);
+  },
+  listenerCount(event: string): number {
+    return DeviceEventEmitter.listenerCount(event);
   },
 };

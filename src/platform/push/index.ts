@@ -1,24 +1,139 @@
-// Push messaging. The native messaging SDK is not part of this build; this layer keeps
-// the handler the app installs so tests (and a native build) can deliver messages.
+// Push messaging and notifications. The native messaging SDK is not part of this build; this
+// layer keeps what the app installs and asks, so tests (and a native build) can answer:
+// deliver a token, fail or deny a registration, present or open a notification.
 export interface RemoteMessage {
   data?: Record<string, string>;
   notification?: { title?: string; body?: string };
 }
 
+export interface Notification {
+  title?: string;
+  body?: string;
+  payload: Record<string, unknown>;
+}
+
+export interface PresentationOptions {
+  alert: boolean;
+  sound: boolean;
+  badge: boolean;
+}
+
+export interface IosRegistrationOptions {
+  providesAppNotificationSettings: boolean;
+  provisional: boolean;
+  alert: boolean;
+  sound: boolean;
+  badge: boolean;
+}
+
+export interface Subscription {
+  remove(): void;
+}
+
 type BackgroundHandler = (message: RemoteMessage) => Promise<void>;
+type PresentationHandler = (notification: Notification) => PresentationOptions;
+type OpenedHandler = (notification: Notification, complete: () => void) => void;
+
+export type RegistrationEvents = {
+  register: (token: string) => void;
+  registrationError: (error: Error) => void;
+  registrationDenied: () => void;
+};
+type RegistrationEvent = keyof RegistrationEvents;
 
 let backgroundHandler: BackgroundHandler | undefined;
+let initialNotification: Notification | null = null;
+const registrationListeners: { [E in RegistrationEvent]: Set<RegistrationEvents[E]> } = {
+  register: new Set(),
+  registrationError: new Set(),
+  registrationDenied: new Set(),
+};
+const presentation = { foreground: new Set<PresentationHandler>(), background: new Set<PresentationHandler>() };
+const openedHandlers = new Set<OpenedHandler>();
+
+function subscribe<T>(set: Set<T>, item: T): Subscription {
+  set.add(item);
+  return { remove: () => void set.delete(item) };
+}
 
 export function setBackgroundMessageHandler(handler: BackgroundHandler): void {
   backgroundHandler = handler;
 }
 
+export function addRegistrationListener<E extends RegistrationEvent>(event: E, listener: RegistrationEvents[E]): Subscription {
+  return subscribe(registrationListeners[event] as Set<RegistrationEvents[E]>, listener);
+}
+
+export type Registration = { kind: 'remote' } | { kind: 'ios'; options: IosRegistrationOptions };
+
+/** Starts the remote registration (Android); the outcome arrives through the registration listeners. */
+export function registerRemoteNotifications(): void {
+  pushRecord.registrations.push({ kind: 'remote' });
+}
+
+/** iOS: asks for the permission with these options and registers. */
+export function requestIosPermissions(options: IosRegistrationOptions): void {
+  pushRecord.registrations.push({ kind: 'ios', options });
+}
+
+/** How a notification received in the foreground is presented. */
+export function onForegroundNotification(handler: PresentationHandler): Subscription {
+  return subscribe(presentation.foreground, handler);
+}
+
+/** How a notification received in the background is presented. */
+export function onBackgroundNotification(handler: PresentationHandler): Subscription {
+  return subscribe(presentation.background, handler);
+}
+
+/** The notification that started the app, if one did. */
+export async function getInitialNotification(): Promise<Notification | null> {
+  return initialNotification;
+}
+
+/** Opened notifications; the handler must call `complete` when done with each. */
+export function onNotificationOpened(handler: OpenedHandler): Subscription {
+  return subscribe(openedHandlers, handler);
+}
+
 export const pushRecord = {
+  registrations: [] as Registration[],
   get hasBackgroundHandler(): boolean {
     return backgroundHandler !== undefined;
   },
   /** Delivers a message as if it arrived while the app was in the background. */
   async deliverBackground(message: RemoteMessage): Promise<void> {
     await backgroundHandler?.(message);
+  },
+  /** The platform registered the device with this token. */
+  register(token: string): void {
+    for (const listener of [...registrationListeners.register]) listener(token);
+  },
+  fail(error: Error): void {
+    for (const listener of [...registrationListeners.registrationError]) listener(error);
+  },
+  deny(): void {
+    for (const listener of [...registrationListeners.registrationDenied]) listener();
+  },
+  listenerCount(event: RegistrationEvent): number {
+    return registrationListeners[event].size;
+  },
+  /** Receives a notification; answers what each installed handler asks for. */
+  present(when: 'foreground' | 'background', notification: Notification): PresentationOptions[] {
+    return [...presentation[when]].map((handler) => handler(notification));
+  },
+  /** Opens a notification; resolves once every handler has completed. */
+  open(notification: Notification): Promise<void> {
+    const handlers = [...openedHandlers];
+    return Promise.all(handlers.map((handler) => new Promise<void>((done) => handler(notification, done)))).then(
+      () => undefined,
+    );
+  },
+  setInitialNotification(notification: Notification | null): void {
+    initialNotification = notification;
+  },
+  clear(): void {
+    this.registrations.length = 0;
+    initialNotification = null;
   },
 };

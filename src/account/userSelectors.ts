@@ -1,0 +1,19 @@
+import { createSelector } from '@reduxjs/toolkit';
+import type { RootState } from '@/state/store';
+
+const selectZipCode = (state: RootState) => state.user.shippingAddress.zip;
+const selectLocationCity = (state: RootState) => state.user.location.city;
+const selectLocationState = (state: RootState) => state.user.location.state;
+const selectLocationRegion = (state: RootState) => state.user.location.region;
+
+/** The customer's location as the chat associate receives it. */
+export const selectChatLocationArray = createSelector(
+  [selectZipCode, selectLocationCity, selectLocationState, selectLocationRegion],
+  (zip, city, state, region) => [
+    'newwebsite',
+    `postalcode=${zip ?? ''}`,
+    `city=${city ?? ''}`,
+    `state=${state ?? ''}`,
+    `region=${region ?? ''}`,
+  ],
+);

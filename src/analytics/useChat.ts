@@ -1,0 +1,61 @@
+import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useFeatureIsOn } from '@growthbook/growthbook-react';
+import { useSelector } from 'react-redux';
+import { selectChatLocationArray } from '@/account/userSelectors';
+import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { TVNChatModule } from '@/platform/chat';
+import { recordError } from '@/platform/crash';
+import { logEvent } from './logEvent';
+
+export const CHAT_CONNECTION_ERROR = 'Failed to check chat connection:';
+
+/** Whether chat is offered on this screen, and the chat operations. */
+export function useChat(screenTitle?: string, onPressAnalytics?: () => void) {
+  const [available, setAvailable] = useState(false);
+  const chatOn = useFeatureIsOn(FEATURE_FLAGS.CHAT);
+  const proactiveOn = useFeatureIsOn(FEATURE_FLAGS.CHAT_PROACTIVE);
+  const location = useSelector(selectChatLocationArray);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      (async () => {
+        try {
+          await TVNChatModule.startListeningForChatEvents(proactiveOn);
+          const answer = await TVNChatModule.isAvailable();
+          // An answer after the screen lost focus is stale.
+          if (focused) setAvailable(answer);
+        } catch (error) {
+          recordError(error, CHAT_CONNECTION_ERROR);
+        }
+      })();
+      return () => {
+        focused = false;
+      };
+    }, [proactiveOn]),
+  );
+
+  const onPress = useCallback(() => {
+    if (onPressAnalytics) onPressAnalytics();
+    else logEvent('open_chat', null, screenTitle ?? '');
+    TVNChatModule.launchChat(location);
+  }, [onPressAnalytics, screenTitle, location]);
+
+  const sendPageView = useCallback(
+    (viewType: string, viewTitle: string) => TVNChatModule.setChatView(viewType, viewTitle, location),
+    [location],
+  );
+
+  return {
+    showChat: available && chatOn,
+    onPress,
+    createCart: TVNChatModule.createCart,
+    addItem: TVNChatModule.addItem,
+    updateItem: TVNChatModule.updateItem,
+    removeItem: TVNChatModule.removeItem,
+    clearCart: TVNChatModule.clearCart,
+    completeCheckout: TVNChatModule.completeOrder,
+    sendPageView,
+  };
+}

@@ -1,0 +1,5 @@
+/** The largest quantity of one cart line. */
+export const MAX_QUANTITY_IN_CART = 10;
+
+/** Region codes of the customer's location; OOM is out of market. */
+export const REGION_KEYS = { FL: 'FL', OOM: 'OOM', SE: 'SE', TX: 'TX' } as const;

@@ -1,0 +1,60 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
+import { CartHeaderButton } from '@/ui/buttons/CartHeaderButton';
+import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
+import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
+import { LogoGlyph } from '@/ui/icons/LogoGlyph';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { SpacingScale } from '@/ui/tokens/spacing';
+import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
+
+type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+
+/** The right side of a browsing header: chat, then cart. */
+export function CHAT_AND_CART_HEADER_RIGHT(navigation: ScreenNavigation) {
+  return (
+    <View style={styles.right}>
+      <ChatHeaderButton leftMargin={SpacingScale.SPACING_2} />
+      <CartHeaderButton navigation={navigation} leftMargin={SpacingScale.SPACING_2} />
+    </View>
+  );
+}
+
+/** Screen options of the browsing stacks and of the product-page screens of the root stack. */
+export function BROWSABLE_SCREEN_HEADERS({ navigation }: { navigation: ScreenNavigation }): NativeStackNavigationOptions {
+  return {
+    animation: NATIVE_STACK_ANIMATION,
+    contentStyle: { backgroundColor: ColorPalette.WHITE_100 },
+    headerBackButtonDisplayMode: HEADER_DISPLAY_MODE,
+    headerRight: () => CHAT_AND_CART_HEADER_RIGHT(navigation),
+    headerLeft: (props) => (
+      <HeaderBackButton
+        {...(props as HeaderBackButtonProps)}
+        displayMode={HEADER_DISPLAY_MODE}
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      />
+    ),
+    headerTransparent: true,
+    headerTitleAlign: 'center',
+    headerTintColor: ColorPalette.BLUE_100,
+    headerTitle: ({ children: _title, ...titleProps }) => (
+      // The logo stands in for the title text; the header's other title props go last.
+      <LogoGlyph
+        fill={ColorPalette.DARK_BLUE_100}
+        accessible
+        accessibilityLabel={ACCESSIBILITY_LABELS.TVN}
+        accessibilityRole={ACCESSIBILITY_ROLES.HEADER}
+        {...titleProps}
+      />
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  right: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginLeft: -10 },
+});

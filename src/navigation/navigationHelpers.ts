@@ -1,0 +1,111 @@
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { logEvent } from '@/analytics/logEvent';
+import type { ContentLink } from '@/content/contentLinks';
+import { navigationRef } from './navigationRef';
+import { INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
+
+type Params = object | undefined;
+
+// Global moves, through the container's reference: they do nothing until it is mounted.
+export function navigate(name: string, params?: Params): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+export function push(name: string, params?: Params): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+}
+
+export function popTo(name: string, params?: Params): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(name, params));
+}
+
+export function replaceRoute(name: string = ROUTES.TAB_NAVIGATION): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name));
+}
+
+/** True while the cart group is open in the root stack. */
+export function canGoToCart(): boolean {
+  if (!navigationRef.isReady()) return false;
+  return navigationRef.getRootState().routes.some((route) => route.name === ROUTES.CART);
+}
+
+type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
+
+function lastRouteName(navigation: ScreenNavigation): string {
+  const { routes } = navigation.getState();
+  return routes[routes.length - 1]?.name ?? '';
+}
+
+/** Opens a content link from a screen; the first rule that holds decides. */
+export async function navigateToLink(
+  link: ContentLink,
+  title: string | null | undefined,
+  navigation: ScreenNavigation,
+): Promise<void> {
+  const { id, type } = link;
+  if (type === 'url') {
+    // The web view's title is the link's own, not the argument.
+    navigation.navigate(ROUTES.WEB_VIEW, { uri: id, title: link.title });
+    logEvent('outbound_link', { link_url: id }, lastRouteName(navigation));
+    return;
+  }
+  if (type === ROUTES.PDP) {
+    navigation.navigate(ROUTES.PDP, { sku: id });
+    return;
+  }
+  if (INTERNAL_LINKS.includes(id)) {
+    const { stackId, screenId } = INTERNAL_LINK_ARGS[id];
+    navigation.navigate(stackId, { screen: screenId, params: { id, title } });
+    return;
+  }
+  if (MODAL_LINKS.includes(id)) {
+    navigation.setParams({ modalId: id, title });
+    return;
+  }
+  if (type === ROUTES.SHOP) {
+    await navigation.navigate(ROUTES.SHOP_STACK, { screen: ROUTES.CONTENT, params: { id, title } });
+    return;
+  }
+  if (id) navigation.dispatch(StackActions.push(ROUTES.CONTENT, { id, title }));
+}
+
+interface NestedRoute {
+  name: string;
+  state?: { key?: string; routes: NestedRoute[] };
+}
+
+/** The tab navigator's routes, when the root stack's first route is the tabs. */
+function tabRoutes(): NestedRoute[] | null {
+  if (!navigationRef.isReady()) return null;
+  const first = navigationRef.getRootState().routes[0] as NestedRoute | undefined;
+  if (!first || first.name !== ROUTES.TAB_NAVIGATION) return null;
+  return first.state?.routes ?? [];
+}
+
+function resetStack(stackKey: string | undefined, routes: { name: string }[]): void {
+  navigationRef.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: stackKey });
+}
+
+/** The account tab on "Find Order" above "Account". */
+export function resetAccountStackToFindOrder(): void {
+  const tabs = tabRoutes();
+  if (!tabs) return;
+  const accountStack = tabs[TAB_INDEX[ROUTES.ACCOUNT_STACK]]?.state;
+  if (accountStack) {
+    resetStack(accountStack.key, [{ name: ROUTES.ACCOUNT }, { name: ROUTES.FIND_ORDER }]);
+  } else {
+    // Never opened: navigate so that "Account" stays beneath.
+    navigationRef.dispatch(
+      CommonActions.navigate(ROUTES.ACCOUNT_STACK, { screen: ROUTES.FIND_ORDER, initial: false }),
+    );
+  }
+}
+
+/** The home tab back on its content page, then the account tab on "Find Order". */
+export function resetTrackingLinkNav(): void {
+  const tabs = tabRoutes();
+  if (!tabs) return;
+  const homeStack = tabs[TAB_INDEX[ROUTES.HOME_STACK]]?.state;
+  if (homeStack) resetStack(homeStack.key, [{ name: ROUTES.CONTENT }]);
+  resetAccountStackToFindOrder();
+}

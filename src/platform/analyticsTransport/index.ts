@@ -1,0 +1,95 @@
+// Shared by the analytics layers: bounded records and a batching sender to a collector.
+
+/** Records keep the newest entries only, so a long session does not grow without end. */
+export const RECORD_LIMIT = 1000;
+
+export function keepBounded<T>(list: T[], item: T, limit = RECORD_LIMIT): void {
+  list.push(item);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
+/** POSTs JSON; true on a 2xx answer, false on any failure. Never throws. */
+export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<boolean> {
+  try {
+    const reply = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    return reply.ok;
+  } catch {
+    return false;
+  }
+}
+
+export interface BatchSender<T> {
+  enqueue(item: T): void;
+  /** Sends everything queued; resolves when done or when a send failed (the rest stays queued). */
+  flush(): Promise<void>;
+  readonly size: number;
+  clear(): void;
+}
+
+export interface BatchOptions<T> {
+  maxBatch: number;
+  /** How long the first queued item waits before a send starts by itself. */
+  delayMs: number;
+  /** Oldest items are dropped beyond this, while the collector cannot be reached. */
+  maxQueue: number;
+  send(items: T[]): Promise<boolean>;
+}
+
+// Under jest nothing is sent by a timer: a test delivers with an explicit flush, so no send
+// outlives its test.
+const AUTO_DELIVER = process.env.NODE_ENV !== 'test';
+
+export function createBatchSender<T>(options: BatchOptions<T>): BatchSender<T> {
+  const queue: T[] = [];
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let running: Promise<void> = Promise.resolve();
+
+  async function sendAll(): Promise<void> {
+    while (queue.length > 0) {
+      const items = queue.splice(0, options.maxBatch);
+      const ok = await options.send(items);
+      if (!ok) {
+        // Back to the front, for the next flush.
+        queue.unshift(...items);
+        trim();
+        return;
+      }
+    }
+  }
+
+  function trim(): void {
+    if (queue.length > options.maxQueue) queue.splice(0, queue.length - options.maxQueue);
+  }
+
+  function flush(): Promise<void> {
+    if (timer) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    running = running.then(sendAll);
+    return running;
+  }
+
+  return {
+    enqueue(item) {
+      queue.push(item);
+      trim();
+      if (!AUTO_DELIVER) return;
+      if (queue.length >= options.maxBatch) void flush();
+      else if (!timer) timer = setTimeout(() => void flush(), options.delayMs);
+    },
+    flush,
+    get size() {
+      return queue.length;
+    },
+    clear() {
+      queue.length = 0;
+      if (timer) clearTimeout(timer);
+      timer = null;
+    },
+  };
+}

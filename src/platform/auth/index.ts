@@ -1,0 +1,17 @@
+// Firebase Authentication: who is signed in. The account issue signs users in and out here.
+export interface AuthUser {
+  uid: string;
+}
+
+let signedIn: AuthUser | null = null;
+
+export function currentUser(): AuthUser | null {
+  return signedIn;
+}
+
+export const authRecord = {
+  /** Signs a user in as the authentication service would; null signs out. */
+  setUser(user: AuthUser | null): void {
+    signedIn = user;
+  },
+};

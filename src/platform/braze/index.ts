@@ -1,0 +1,16 @@
+import { keepBounded } from '@/platform/analyticsTransport';
+
+// Braze engagement. The vendor SDK is not part of this build; the user it is told of is kept here.
+export const brazeRecord = {
+  users: [] as string[],
+  get currentUser(): string | null {
+    return this.users.at(-1) ?? null;
+  },
+  clear(): void {
+    this.users.length = 0;
+  },
+};
+
+export function changeUser(userId: string): void {
+  keepBounded(brazeRecord.users, userId);
+}

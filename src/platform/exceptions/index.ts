@@ -1,0 +1,57 @@
+import { NativeModules, Platform } from 'react-native';
+
+// Global exception hooks. Native builds use React Native's script handler and, when the
+// app ships one, the native crash module; web listens on the page.
+export type ScriptExceptionHandler = (error: unknown, isFatal: boolean) => void;
+export type NativeExceptionHandler = (errorText: string) => void;
+
+interface ErrorUtilsShape {
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+interface NativeExceptionModule {
+  setHandler(handler: NativeExceptionHandler, forceQuit: boolean, callPreviousHandler: boolean): void;
+}
+
+let scriptHandler: ScriptExceptionHandler | undefined;
+let nativeHandler: NativeExceptionHandler | undefined;
+let pageListenersInstalled = false;
+
+function installPageListeners(): void {
+  if (pageListenersInstalled || typeof window === 'undefined' || !window.addEventListener) return;
+  pageListenersInstalled = true;
+  // An uncaught script error is the page's equivalent of a fatal exception.
+  window.addEventListener('error', (event: ErrorEvent) => scriptHandler?.(event.error ?? event.message, true));
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => scriptHandler?.(event.reason, false));
+}
+
+/** Installs the handler for script exceptions that nothing caught. */
+export function setScriptExceptionHandler(handler: ScriptExceptionHandler): void {
+  scriptHandler = handler;
+  if (Platform.OS === 'web') {
+    installPageListeners();
+    return;
+  }
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+  errorUtils?.setGlobalHandler((error, isFatal) => scriptHandler?.(error, isFatal === true));
+}
+
+/** Installs the handler for native crashes; the platform's own crash handling runs after it. */
+export function setNativeExceptionHandler(handler: NativeExceptionHandler): void {
+  nativeHandler = handler;
+  const module = NativeModules.TVNExceptionHandler as NativeExceptionModule | undefined;
+  module?.setHandler((text) => nativeHandler?.(text), false, true);
+}
+
+/** Lets tests raise exceptions as the platform would deliver them. */
+export const exceptionsRecord = {
+  get hasScriptHandler(): boolean {
+    return scriptHandler !== undefined;
+  },
+  raiseScript(error: unknown, isFatal: boolean): void {
+    scriptHandler?.(error, isFatal);
+  },
+  raiseNative(errorText: string): void {
+    nativeHandler?.(errorText);
+  },
+};

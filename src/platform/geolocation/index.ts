@@ -1,0 +1,71 @@
+// The device's position: the platform's geolocation where there is one (the browser's on
+// web); a test answers through the record.
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PositionOptions {
+  enableHighAccuracy: boolean;
+  timeout: number;
+}
+
+type Answer = { position: Position } | { error: Error } | { never: true };
+
+let answer: Answer | null = null;
+
+export const geolocationRecord = {
+  requests: [] as PositionOptions[],
+  /** Answers with a position, a failure, or never (so the time-out decides). */
+  answer(next: Answer | null): void {
+    answer = next;
+  },
+  clear(): void {
+    this.requests.length = 0;
+    answer = null;
+  },
+};
+
+interface BrowserGeolocation {
+  getCurrentPosition(
+    ok: (p: { coords: { latitude: number; longitude: number } }) => void,
+    fail: (e: { message: string }) => void,
+    options: { enableHighAccuracy: boolean; timeout: number },
+  ): void;
+}
+
+function source(options: PositionOptions): Promise<Position> {
+  if (answer) {
+    const given = answer;
+    if ('position' in given) return Promise.resolve(given.position);
+    if ('error' in given) return Promise.reject(given.error);
+    return new Promise<Position>(() => undefined);
+  }
+  const geo = (globalThis as { navigator?: { geolocation?: BrowserGeolocation } }).navigator?.geolocation;
+  if (!geo) return Promise.reject(new Error('No position source'));
+  return new Promise((resolve, reject) =>
+    geo.getCurrentPosition(
+      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      (e) => reject(new Error(e.message)),
+      options,
+    ),
+  );
+}
+
+/** Rejects when no position arrives within `timeout` ms. */
+export function getCurrentPosition(options: PositionOptions): Promise<Position> {
+  geolocationRecord.requests.push(options);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Position timed out')), options.timeout);
+    source(options).then(
+      (position) => {
+        clearTimeout(timer);
+        resolve(position);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}

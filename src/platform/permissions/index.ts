@@ -1,0 +1,126 @@
+import { PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
+
+// Device permissions. Android asks through the platform's own API; the web reads the
+// browser's permission state; elsewhere (and when a test answers) the record decides.
+export const PERMISSIONS = {
+  ANDROID: {
+    POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
+    ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
+    ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+  },
+  IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE' },
+} as const;
+
+export const RESULTS = {
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  BLOCKED: 'blocked',
+  UNAVAILABLE: 'unavailable',
+  LIMITED: 'limited',
+} as const;
+
+export type Permission =
+  | (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID]
+  | (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS];
+export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
+
+/** iOS notification settings; `provisional` is 1 under provisional authorisation. */
+export interface NotificationSettings {
+  alert?: boolean;
+  sound?: boolean;
+  badge?: boolean;
+  provisional?: number;
+}
+
+export interface NotificationsResult {
+  status: PermissionStatus;
+  settings: NotificationSettings;
+}
+
+interface Answer {
+  status: PermissionStatus;
+  /** What a request turns the status into; the status itself when not given. */
+  onRequest?: PermissionStatus;
+}
+
+const answers = new Map<Permission, Answer>();
+let notificationsAnswer: NotificationsResult | null = null;
+
+export const permissionsRecord = {
+  requests: [] as Permission[],
+  /** Answers `check` with `status`, and a `request` with `onRequest` (then the new status). */
+  set(permission: Permission, status: PermissionStatus, onRequest?: PermissionStatus): void {
+    answers.set(permission, { status, onRequest });
+  },
+  setNotifications(status: PermissionStatus, settings: NotificationSettings = {}): void {
+    notificationsAnswer = { status, settings };
+  },
+  clear(): void {
+    this.requests.length = 0;
+    answers.clear();
+    notificationsAnswer = null;
+  },
+};
+
+const ANDROID_RESULT: Record<string, PermissionStatus> = {
+  granted: RESULTS.GRANTED,
+  denied: RESULTS.DENIED,
+  never_ask_again: RESULTS.BLOCKED,
+};
+
+async function browserStatus(permission: Permission): Promise<PermissionStatus> {
+  const nav = (globalThis as { navigator?: { permissions?: { query(d: { name: string }): Promise<{ state: string }> } } })
+    .navigator;
+  const name = permission.includes('LOCATION') ? 'geolocation' : 'notifications';
+  const state = (await nav?.permissions?.query({ name }))?.state;
+  if (state === 'granted') return RESULTS.GRANTED;
+  if (state === 'denied') return RESULTS.BLOCKED;
+  return state === 'prompt' ? RESULTS.DENIED : RESULTS.UNAVAILABLE;
+}
+
+async function platformCheck(permission: Permission): Promise<PermissionStatus> {
+  if (Platform.OS === 'android') {
+    return (await PermissionsAndroid.check(permission as AndroidPermission)) ? RESULTS.GRANTED : RESULTS.DENIED;
+  }
+  if (Platform.OS === 'web') return browserStatus(permission);
+  return RESULTS.UNAVAILABLE;
+}
+
+export async function check(permission: Permission): Promise<PermissionStatus> {
+  const answer = answers.get(permission);
+  if (answer) return answer.status;
+  try {
+    return await platformCheck(permission);
+  } catch {
+    return RESULTS.UNAVAILABLE;
+  }
+}
+
+export async function request(permission: Permission): Promise<PermissionStatus> {
+  permissionsRecord.requests.push(permission);
+  const answer = answers.get(permission);
+  if (answer) {
+    const status = answer.onRequest ?? answer.status;
+    answers.set(permission, { status });
+    return status;
+  }
+  try {
+    if (Platform.OS === 'android') {
+      return ANDROID_RESULT[await PermissionsAndroid.request(permission as AndroidPermission)] ?? RESULTS.DENIED;
+    }
+    return await platformCheck(permission);
+  } catch {
+    return RESULTS.UNAVAILABLE;
+  }
+}
+
+/** The notification permission and, on iOS, its settings. */
+export async function checkNotifications(): Promise<NotificationsResult> {
+  if (notificationsAnswer) return notificationsAnswer;
+  try {
+    if (Platform.OS === 'web') return { status: await browserStatus(PERMISSIONS.ANDROID.POST_NOTIFICATIONS), settings: {} };
+  } catch {
+    // Falls through.
+  }
+  return { status: RESULTS.UNAVAILABLE, settings: {} };
+}

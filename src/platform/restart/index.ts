@@ -1,0 +1,21 @@
+import { reloadAppAsync } from 'expo';
+import { Platform } from 'react-native';
+import { recordError } from '@/platform/crash';
+
+// Restarts the app from its entry: the script and every screen load afresh.
+export const restartRecord = { restarts: 0 };
+
+interface ExpoRuntime {
+  reloadAppAsync?: unknown;
+}
+
+export function restartApp(): void {
+  restartRecord.restarts += 1;
+  if (Platform.OS === 'web') {
+    window.location.reload();
+    return;
+  }
+  // Without Expo's native runtime (tests) there is nothing to reload; the record keeps the ask.
+  if (typeof (globalThis as { expo?: ExpoRuntime }).expo?.reloadAppAsync !== 'function') return;
+  reloadAppAsync().catch((error: unknown) => recordError(error));
+}

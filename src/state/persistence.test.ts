@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NativeModules } from 'react-native';
+import { splashRecord } from '@/platform/splash';
+import { appSetAuthRequiredDeepLink, appSetLoading, appSetOnboarded, initialAppState } from './appStateSlice';
+import { createAppStore, SPLASH_HIDE_DELAY_MS } from './store';
+
+type Created = ReturnType<typeof createAppStore>;
+
+const save = (key: string, record: Record<string, unknown>) =>
+  AsyncStorage.setItem(
+    `persist:${key}`,
+    JSON.stringify(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)]))),
+  );
+
+async function readSaved(key: string): Promise<Record<string, unknown> | null> {
+  const raw = await AsyncStorage.getItem(`persist:${key}`);
+  if (!raw) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+function restored({ persistor }: Created): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('RootState', () => {
+  it('joins the fifteen slices in their order', async () => {
+    const created = createAppStore();
+    await restored(created);
+    expect(Object.keys(created.store.getState())).toEqual([
+      'authenticated', 'appState', 'cart', 'order', 'payOnline', 'toast', 'user', 'productReview',
+      'product', 'products', 'storeCart', 'orderHistory', 'widgets', 'delivery', 'ugc', '_persist',
+    ]);
+  });
+});
+
+describe('saving', () => {
+  it.each([
+    ['root', ['authenticated', 'payOnline', 'productReview', 'products', 'orderHistory', 'widgets', 'delivery']],
+    ['appState', Object.keys(initialAppState).filter((k) => k !== 'authRequiredDeepLink')],
+    ['cart', ['items', 'keys']],
+    ['order', ['order', 'error', 'hasVendorDirectItems', 'hasDeliveryItems']],
+    ['user', ['loggedIn', 'pushToken', 'submittedEmail', 'segmentId', 'favs', 'location', 'shippingAddress', 'recentlyViewed']],
+    ['product', ['productStatus']],
+    ['storeCart', ['items', 'keys', 'cartNumber', 'email', 'isDeepLink']],
+    ['ugc', ['data']],
+  ])('writes the "%s" entry whole, without its left-out fields', async (key, fields) => {
+    const created = createAppStore();
+    await restored(created);
+    created.store.dispatch(appSetAuthRequiredDeepLink('orderStatus'));
+    created.store.dispatch(appSetOnboarded());
+    await created.persistor.flush();
+    const saved = await readSaved(key);
+    expect(Object.keys(saved ?? {}).filter((k) => k !== '_persist').sort()).toEqual([...fields].sort());
+  });
+});
+
+describe('restoring', () => {
+  it('merges two levels deep and lets the saved record win over early dispatches', async () => {
+    await save('appState', { onboarded: true, appLoading: false, authRequiredDeepLink: 'storeCoupon' });
+    await save('user', { loggedIn: true, location: { region: 'FL', zone: 0 } });
+    await save('root', { widgets: { showOrderWidget: true }, ugc: { data: ['x'] } });
+    await save('product', { productStatus: 'succeeded' });
+    await save('cart', { keys: ['p-1'], status: 'loading' });
+
+    const created = createAppStore();
+    // Dispatched before the saved record arrives: the saved value wins.
+    created.store.dispatch(appSetLoading(true));
+    await restored(created);
+    const state = created.store.getState();
+
+    expect(state.appState).toMatchObject({ onboarded: true, appLoading: false, authRequiredDeepLink: '' });
+    expect(state.user.loggedIn).toBe(true);
+    expect(state.user.location).toEqual({ region: 'FL', zone: 0, index: null, city: '', county: '', state: '', countryCode: '' });
+    expect(state.user.accountLoading).toBe(false);
+    expect(state.widgets).toEqual({ showOrderWidget: true, showDeliveryWidget: false, showPayOnlineWidget: false });
+    expect(state.product.productStatus).toBe('succeeded');
+    expect(state.cart).toMatchObject({ keys: ['p-1'], status: 'idle' });
+    // ugc lives only under its own entry.
+    expect(state.ugc.data).toEqual([]);
+    expect(state.toast.showToast).toBe(false);
+  });
+
+  it.each([
+    ['unparsable', '{not json'],
+    ['a list', JSON.stringify(['a', 'b'])],
+    ['a text', JSON.stringify('onboarded')],
+    ['a record of non-texts', JSON.stringify({ onboarded: true })],
+    ['a record with an unparsable field', JSON.stringify({ onboarded: '{' })],
+  ])('counts an entry that is %s as missing', async (_what, raw) => {
+    await AsyncStorage.setItem('persist:appState', raw);
+    await save('user', { loggedIn: true });
+    const created = createAppStore();
+    await restored(created);
+    expect(created.store.getState().appState).toEqual({ ...initialAppState, _persist: expect.anything() });
+    expect(created.store.getState().user.loggedIn).toBe(true);
+  });
+});
+
+describe('splash', () => {
+  const delayed = new Map<string, number>();
+  let getItem: jest.SpyInstance;
+  let original: (key: string) => Promise<string | null>;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    splashRecord.hideCalls = 0;
+    // The storage mock's getItem is itself a mock: keep its own implementation.
+    original = (AsyncStorage.getItem as jest.Mock).getMockImplementation()!;
+    getItem = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(
+      (key: string) =>
+        new Promise((resolve) => {
+          setTimeout(() => resolve(original(key)), delayed.get(key) ?? 0);
+        }) as ReturnType<typeof AsyncStorage.getItem>,
+    );
+  });
+
+  afterEach(() => {
+    getItem.mockImplementation(original);
+    delayed.clear();
+    delete NativeModules.TVNSplashScreen;
+    jest.useRealTimers();
+  });
+
+  async function advance(ms: number) {
+    await jest.advanceTimersByTimeAsync(ms);
+  }
+
+  it('hides once, 500 ms after the last entry arrives', async () => {
+    const hide = jest.fn();
+    NativeModules.TVNSplashScreen = { hideSplash: hide };
+    delayed.set('persist:ugc', 1000);
+    createAppStore();
+
+    await advance(1000 + SPLASH_HIDE_DELAY_MS - 1);
+    expect(hide).not.toHaveBeenCalled();
+    await advance(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+    await advance(5000);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets no timer and calls nothing without the native module', async () => {
+    createAppStore();
+    await advance(5000);
+    expect(splashRecord.hideCalls).toBe(0);
+  });
+});

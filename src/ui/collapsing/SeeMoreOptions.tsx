@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { CustomText } from '../text/CustomText';
+import { ColorPalette } from '../tokens/colors';
+import { TypographyCategory, type Typography } from '../tokens/typography';
+import { useFoldingTransition } from './useFoldingTransition';
+
+export interface SeeMoreOptionsProps {
+  children?: ReactNode;
+  expanded?: boolean;
+  disabled?: boolean;
+  onOpen?: () => void;
+  onClose?: () => void;
+  marginHorizontal?: number;
+  paddingHorizontal?: number;
+  textCategory?: Typography;
+  textTransform?: 'none' | 'uppercase' | 'capitalize';
+}
+
+const noop = () => undefined;
+
+/** Further choices above a "See More Options" / "See Less Options" link. */
+export function SeeMoreOptions({
+  children,
+  expanded: initiallyExpanded = false,
+  disabled = false,
+  onOpen = noop,
+  onClose = noop,
+  marginHorizontal = 20,
+  paddingHorizontal = 0,
+  textCategory = TypographyCategory.O1,
+  textTransform = 'none',
+}: SeeMoreOptionsProps) {
+  const { expanded, setExpanded, bodyPresent, bodyStyle } = useFoldingTransition(initiallyExpanded);
+
+  const onPress = () => {
+    if (disabled) return;
+    if (expanded) onClose();
+    else onOpen();
+    setExpanded(!expanded);
+  };
+
+  return (
+    <>
+      {bodyPresent && <Animated.View style={[styles.body, { marginHorizontal }, bodyStyle]}>{children}</Animated.View>}
+      <Pressable onPress={onPress} accessibilityState={{ expanded, disabled }} style={{ paddingVertical: 10, paddingHorizontal }}>
+        <CustomText category={textCategory} color={ColorPalette.BLUE_100} textTransform={textTransform}>
+          {expanded ? 'See Less Options' : 'See More Options'}
+        </CustomText>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+});

@@ -1,0 +1,11 @@
+// Chevron rotations: up when expanded, down when collapsed.
+export const ANIMATION_DIRECTIONS = {
+  UP: '0deg',
+  RIGHT: '90deg',
+  DOWN: '180deg',
+} as const;
+
+/** The transition of every screen pushed on a native stack. */
+export const NATIVE_STACK_ANIMATION = 'slide_from_right';
+
+export const FOLD_DURATION_MS = 200;

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { FOLD_DURATION_MS } from './animations';
+
+/**
+ * The fold shared by the collapsing controls. The value starts at 1 whatever the initial state,
+ * so a control mounted shut shows its body and folds it away over its first 200 ms.
+ */
+export function useFoldingTransition(initiallyExpanded: boolean) {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const [bodyPresent, setBodyPresent] = useState(true);
+  const transition = useSharedValue(1);
+
+  useEffect(() => {
+    if (expanded) setBodyPresent(true);
+    const runExpanded = expanded;
+    // A run stopped by a newer one still applies its own value; the last run's end wins.
+    transition.value = withTiming(runExpanded ? 1 : 0, { duration: FOLD_DURATION_MS }, () => {
+      scheduleOnRN(setBodyPresent, runExpanded);
+    });
+  }, [expanded, transition]);
+
+  const bodyStyle = useAnimatedStyle(() => ({
+    opacity: transition.value,
+    transform: [{ scaleY: transition.value }],
+  }));
+
+  return { expanded, setExpanded, bodyPresent, bodyStyle };
+}

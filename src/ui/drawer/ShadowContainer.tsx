@@ -1,0 +1,16 @@
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+/** A plain view with the kit's standard drop shadow; the caller's style goes on top. */
+export function ShadowContainer({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[styles.shadow, style]} />;
+}
+
+export const SHADOW_STYLE = {
+  shadowOffset: { width: 1, height: 1 },
+  shadowColor: '#000000',
+  shadowOpacity: 0.22,
+  shadowRadius: 2.22,
+  elevation: 3,
+} as const;
+
+const styles = StyleSheet.create({ shadow: SHADOW_STYLE });

@@ -1,0 +1,14 @@
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import type { IconProps } from './types';
+
+/** The retailer's word mark. */
+export function LogoGlyph({ width = 110, height = 26, fill = '#07263B', ...rest }: IconProps) {
+  return (
+    <Svg viewBox="0 0 110 26" width={width} height={height} {...rest}>
+      <Path d="M2 4h16v3h-6.5v16h-3V7H2z" fill={fill} />
+      <SvgText x={22} y={21} fontSize={18} fontWeight="700" fill={fill}>
+        olvane
+      </SvgText>
+    </Svg>
+  );
+}
