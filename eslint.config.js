@@ -8,6 +8,10 @@ module.exports = defineConfig([
     ignores: ['dist/', 'dist-*/', 'node_modules/', '.expo/', 'playwright-report/', 'test-results/', 'coverage/', 'web-build/'],
   },
   {
+    // TypeScript already checks namespace members; a computed lookup (a table keyed by name) is fine.
+    rules: { 'import/namespace': ['error', { allowComputed: true }] },
+  },
+  {
     // jest.mock factories must require, since they are hoisted above the imports.
     files: ['test/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

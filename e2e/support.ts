@@ -41,10 +41,29 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await waitForApp(page);
 }
 
-/** `app`: a page with the backend reset and the app opened at "/". */
-export const test = base.extend<{ app: Page }>({
-  app: async ({ page, request }, use) => {
+/** The saved app state of a customer who has finished onboarding. */
+export const ONBOARDED_APP_STATE: Readonly<Record<string, unknown>> = { onboarded: true, accountsOnboarded: true };
+
+/**
+ * Before the app loads, saves `appState` as the store's persistence writes it (a JSON record
+ * whose values are JSON texts). Only into an empty entry, so a reload keeps what the app saved.
+ */
+export async function seedAppState(page: Page, appState: Readonly<Record<string, unknown>> = ONBOARDED_APP_STATE) {
+  const entry = JSON.stringify(Object.fromEntries(Object.entries(appState).map(([k, v]) => [k, JSON.stringify(v)])));
+  await page.addInitScript((saved) => {
+    if (localStorage.getItem('persist:appState') === null) localStorage.setItem('persist:appState', saved);
+  }, entry);
+}
+
+/**
+ * `app`: a page with the backend reset and the app opened at "/", onboarded so that the tabs
+ * show; `test.use({ onboarded: false })` starts from a fresh profile instead.
+ */
+export const test = base.extend<{ app: Page; onboarded: boolean }>({
+  onboarded: [true, { option: true }],
+  app: async ({ page, request, onboarded }, use) => {
     await resetBackend(request);
+    if (onboarded) await seedAppState(page);
     await openApp(page);
     await use(page);
   },

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startBackend } from './backend';
+import { expoEnv } from './expoExport';
 import { ROOT, bin } from './paths';
 
 /** The EXPO_PUBLIC_* settings of .env, with the shell's values over them. */
@@ -34,7 +35,8 @@ async function main(): Promise<void> {
   const expo = spawn(bin('expo'), ['start', '--web'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, ...hosts, EXPO_OFFLINE: '1', EXPO_PUBLIC_ENVIRONMENT: 'DEV' },
+    // Without EXPO_NO_TYPESCRIPT_SETUP the dev server rewrites tsconfig.json's include list.
+    env: { ...expoEnv({ ...hosts, EXPO_PUBLIC_ENVIRONMENT: 'DEV' }), EXPO_NO_TYPESCRIPT_SETUP: '1' },
   });
   const stop = () => {
     expo.kill('SIGTERM');

@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { ROOT, bin } from './paths';
 
@@ -19,6 +21,9 @@ const BUNDLE_INPUTS = [
   'index.ts',
   'app.json',
   '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
   'public',
   'package-lock.json',
   'babel.config.js',
@@ -57,6 +62,22 @@ function newestInput(path: string): { mtimeMs: number; path: string } {
   return newest;
 }
 
+/**
+ * Environment for an Expo CLI process whose EXPO_PUBLIC_* values are `publicEnv`. Metro's
+ * transform cache (under the temp dir) is not keyed on those values, which Expo inlines,
+ * so each set of values gets a cache of its own; a shared one hands a PROD export the
+ * PREVIEW environment.
+ */
+export function expoEnv(publicEnv: Record<string, string>): NodeJS.ProcessEnv {
+  const hash = createHash('sha256').update(JSON.stringify(Object.entries(publicEnv).sort()));
+  for (const file of readdirSync(ROOT).filter((name) => name.startsWith('.env')).sort()) {
+    hash.update(file).update(readFileSync(join(ROOT, file)));
+  }
+  const cacheRoot = join(tmpdir(), 'tolvane-metro', hash.digest('hex').slice(0, 16));
+  mkdirSync(cacheRoot, { recursive: true });
+  return { ...process.env, ...publicEnv, EXPO_OFFLINE: '1', TMPDIR: cacheRoot };
+}
+
 /** Why the export in `target.outDir` must be redone, or null when it is current. */
 export function staleReason(target: ExportTarget): string | null {
   const outDir = resolve(ROOT, target.outDir);
@@ -92,16 +113,23 @@ export function staleReason(target: ExportTarget): string | null {
 /** Runs `expo export`; returns its exit code. The stamp is written only on success. */
 export function runExport(target: ExportTarget): number {
   const outDir = resolve(ROOT, target.outDir);
-  rmSync(join(outDir, STAMP_FILE), { force: true });
+  const stamp = stampFor(target);
+  const stampPath = join(outDir, STAMP_FILE);
+  rmSync(stampPath, { force: true });
+  const startedAt = new Date();
   const args = ['export', ...target.platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
   console.log(`> EXPO_PUBLIC_ENVIRONMENT=${target.environment} expo ${args.join(' ')}`);
   const result = spawnSync(bin('expo'), args, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_ENVIRONMENT: target.environment },
+    env: expoEnv({ ...stamp.publicEnv, EXPO_PUBLIC_ENVIRONMENT: target.environment }),
   });
   const code = result.status ?? 1;
-  if (code === 0) writeFileSync(join(outDir, STAMP_FILE), `${JSON.stringify(stampFor(target), null, 2)}\n`);
+  if (code === 0) {
+    writeFileSync(stampPath, `${JSON.stringify(stamp, null, 2)}\n`);
+    // Dated from the start, so a file saved while Metro was bundling still counts as newer.
+    utimesSync(stampPath, startedAt, startedAt);
+  }
   return code;
 }
 

@@ -13,6 +13,17 @@ export interface Fault {
 
 const faults: Fault[] = [];
 
+/** A service call as it arrived, so tests can see what the app asked and in which order. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  body?: unknown;
+}
+
+const requests: LoggedRequest[] = [];
+const MAX_LOGGED_REQUESTS = 1000;
+
 export function clearFaults(): void {
   faults.length = 0;
 }
@@ -33,6 +44,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function registerControl(app: FastifyInstance, services: ServiceModule[]): void {
   app.post('/__control/reset', async () => {
     clearFaults();
+    requests.length = 0;
     for (const service of services) service.reset?.();
     return { ok: true };
   });
@@ -53,9 +65,23 @@ export function registerControl(app: FastifyInstance, services: ServiceModule[])
     return { ok: true };
   });
 
+  app.get('/__control/requests', async () => requests);
+
+  for (const service of services) service.control?.(app);
+
+  const logged = new WeakMap<FastifyRequest, LoggedRequest>();
+  app.addHook('preHandler', async (request: FastifyRequest) => {
+    const entry = logged.get(request);
+    if (entry && request.body !== undefined) entry.body = request.body;
+  });
+
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    const path = request.url.split('?')[0];
+    const [path, query = ''] = request.url.split('?');
     if (path.startsWith('/__control/')) return;
+    const entry: LoggedRequest = { method: request.method, path, query };
+    if (requests.length >= MAX_LOGGED_REQUESTS) requests.shift();
+    requests.push(entry);
+    logged.set(request, entry);
     const fault = takeFault(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await wait(fault.delayMs);

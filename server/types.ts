@@ -7,4 +7,6 @@ export interface ServiceModule {
   register(app: FastifyInstance): void | Promise<void>;
   /** Back to the sample data (POST /__control/reset). */
   reset?(): void;
+  /** Test-only routes of its own under /__control/, registered only where control routes are on. */
+  control?(app: FastifyInstance): void;
 }

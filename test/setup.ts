@@ -25,3 +25,7 @@ process.env.EXPO_PUBLIC_SERVICE_ORIGIN = process.env[`TEST_BACKEND_URL_${process
 
 // .env is not read under jest; the experiment client needs a client key to ask the backend.
 process.env.EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY ??= 'sdk-tvntest00000000';
+
+// The geocoding key and address-verification token the local backend expects to receive.
+process.env.EXPO_PUBLIC_MAPS_API_KEY ??= 'AIzaSyLocalGeocodingKey0000000000000000';
+process.env.EXPO_PUBLIC_ADDRESS_VERIFICATION_TOKEN ??= '00000000-0000-4000-8000-00000000a11d';

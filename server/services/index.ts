@@ -1,5 +1,33 @@
 import type { ServiceModule } from '../types.js';
+import { accountsService } from './accounts.js';
+import { addressVerificationService } from './addressVerification.js';
+import { analyticsCollectorService } from './analyticsCollector.js';
+import { financePlansService } from './financePlans.js';
+import { geocodingService } from './geocoding.js';
 import { graphqlService } from './graphql.js';
+import { growthbookService } from './growthbook.js';
+import { identityService } from './identity.js';
+import { locationService } from './location.js';
+import { orderManagementService } from './orderManagement.js';
+import { ordersService } from './orders.js';
+import { storeCouponsService } from './storeCoupons.js';
+import { thankYouCouponsService } from './thankYouCoupons.js';
+import { webPagesService } from './webPages.js';
 
 // Every stand-in service, each under its own prefix.
-export const SERVICES: ServiceModule[] = [graphqlService];
+export const SERVICES: ServiceModule[] = [
+  graphqlService,
+  analyticsCollectorService,
+  identityService,
+  growthbookService,
+  accountsService,
+  thankYouCouponsService,
+  storeCouponsService,
+  financePlansService,
+  orderManagementService,
+  ordersService,
+  locationService,
+  geocodingService,
+  addressVerificationService,
+  webPagesService,
+];

@@ -17,3 +17,6 @@ export const selectChatLocationArray = createSelector(
     `region=${region ?? ''}`,
   ],
 );
+
+/** The full state name of the customer's location. */
+export const selectState = (state: RootState) => state.user.location.state;

@@ -1,6 +1,9 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useContext } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useRoute } from '@react-navigation/native';
 import { IS_SMALL_DEVICE } from '@/app/environment';
+import { HeaderButton } from '@/ui/buttons/HeaderButton';
 import { ChatGlyph } from '@/ui/icons/ChatGlyph';
 import { useChat } from './useChat';
 
@@ -10,25 +13,28 @@ interface Props {
 }
 
 const HIT_SLOP = 10;
-const EMPTY_WIDTH = 48;
+const PLACEHOLDER_WIDTH = 48;
 
-/** The header's chat entry; keeps the header's layout when chat is not offered. */
+/** The header's chat entry; keeps the header's layout while chat is not offered. */
 export function ChatHeaderButton({ containerStyle, leftMargin = 0 }: Props) {
   const route = useRoute();
+  const headerHeight = useContext(HeaderHeightContext);
   const { showChat, onPress } = useChat(route.name);
   if (!showChat) {
-    return IS_SMALL_DEVICE ? null : <View testID="chat-header-space" style={{ width: EMPTY_WIDTH, alignSelf: 'stretch' }} />;
+    if (IS_SMALL_DEVICE) return null;
+    return <View testID="chat-header-placeholder" style={{ width: PLACEHOLDER_WIDTH, height: headerHeight }} />;
   }
   return (
-    <Pressable
+    <HeaderButton
       testID="chat-header-button"
       accessibilityRole="button"
-      accessibilityLabel="Chat"
+      accessibilityLabel="chat"
       hitSlop={HIT_SLOP}
+      leftMargin={leftMargin}
+      style={containerStyle}
       onPress={onPress}
-      style={[{ marginLeft: leftMargin }, containerStyle]}
     >
       <ChatGlyph height={25} width={27} />
-    </Pressable>
+    </HeaderButton>
   );
 }

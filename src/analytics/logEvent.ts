@@ -1,20 +1,75 @@
-// Stand-in for the analytics facade until the analytics issue builds it: keeps what was logged.
+import * as FirebaseAnalytics from '@/platform/firebaseAnalytics';
+import { keepBounded } from '@/platform/analyticsTransport';
+import { GA4_SEGMENT_MAPPING } from './eventMappings';
+import { screenCategoryOf } from './screenCategories';
+import { segmentClient } from './segmentClient';
+
+/** The two screen properties every event carries. */
+export interface ScreenProps {
+  screen_title: string;
+  screen_type: string;
+}
+
+export type EventProperties = Record<string, unknown>;
+
+/** One call of `logEvent`, as the caller made it. */
 export interface LoggedEvent {
   name: string;
-  properties: Record<string, unknown> | null;
+  properties: EventProperties | null;
   screenTitle: string;
   segmentOnly: boolean;
   screenType?: string;
 }
 
+/** The calls of `logEvent`, newest last; what each service received is in its layer's record. */
 export const eventRecord: LoggedEvent[] = [];
 
+const SCREEN_VIEW_KEY = 'firebase_screen_view';
+
+const ignore = () => undefined;
+
+/** The pipeline's name for an event; undefined when the event does not go to the pipeline. */
+export function pipelineNameOf(name: string): string | undefined {
+  return Object.hasOwn(GA4_SEGMENT_MAPPING, name) ? GA4_SEGMENT_MAPPING[name] : undefined;
+}
+
+export function formatScreen(title: string, override?: string): ScreenProps {
+  const category = screenCategoryOf(title);
+  return { screen_title: title, screen_type: override ? override : category };
+}
+
+/** Sends one event to Firebase Analytics and the pipeline; waits for neither and never fails. */
 export function logEvent(
   name: string,
-  properties: Record<string, unknown> | null = null,
+  properties: EventProperties | null = null,
   screenTitle = '',
   segmentOnly = false,
   screenType?: string,
 ): void {
-  eventRecord.push({ name, properties, screenTitle, segmentOnly, screenType });
+  keepBounded(eventRecord, { name, properties, screenTitle, segmentOnly, screenType });
+  const sent = { ...properties, ...formatScreen(screenTitle, screenType) };
+  const pipelineName = segmentOnly ? name : pipelineNameOf(name);
+  try {
+    if (pipelineName) void segmentClient.track(pipelineName, sent).catch(ignore);
+    if (!segmentOnly) void FirebaseAnalytics.logEvent(name, sent).catch(ignore);
+  } catch {
+    // Analytics never reaches its callers.
+  }
+}
+
+/** A screen view for both services; resolves once Firebase Analytics has it, never rejects. */
+export function logScreenView(screenName: string, extra: EventProperties = {}): Promise<void> {
+  try {
+    void segmentClient
+      .track(pipelineNameOf(SCREEN_VIEW_KEY) as string, { ...formatScreen(screenName), ...extra })
+      .catch(ignore);
+    return FirebaseAnalytics.logScreenView({ screen_name: screenName, screen_class: screenName, ...extra }).catch(ignore);
+  } catch {
+    return Promise.resolve();
+  }
+}
+
+/** Hands the address to Firebase Analytics' on-device conversion measurement. */
+export function initiateDeviceConversionMeasurement(email = ''): Promise<void> {
+  return FirebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress(email).catch(ignore);
 }

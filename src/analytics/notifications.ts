@@ -1,8 +1,13 @@
-export interface Subscription {
-  remove(): void;
-}
+import { onBackgroundNotification, onForegroundNotification, type PresentationOptions, type Subscription } from '@/platform/push';
 
-// Stand-in until the analytics issue installs the presentation handlers.
+export type { Subscription };
+
+/** Notifications received while the app runs show their alert and play their sound; the badge is left alone. */
+export const NOTIFICATION_PRESENTATION: PresentationOptions = { alert: true, sound: true, badge: false };
+
+const present = (): PresentationOptions => ({ ...NOTIFICATION_PRESENTATION });
+
+/** Installs the foreground and background presentation handlers. */
 export function unsubscribeNotifications(): { unsubscribeForeground: Subscription; unsubscribeBackground: Subscription } {
-  return { unsubscribeForeground: { remove() {} }, unsubscribeBackground: { remove() {} } };
+  return { unsubscribeForeground: onForegroundNotification(present), unsubscribeBackground: onBackgroundNotification(present) };
 }

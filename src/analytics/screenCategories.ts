@@ -1,3 +1,5 @@
+import { ROUTES } from '@/navigation/routes';
+
 // Screen categories: the `screen_type` of every event, by route name or page title.
 
 export const SCREEN_CATEGORIES = {
@@ -23,41 +25,41 @@ export type ScreenCategory = (typeof SCREEN_CATEGORIES)[keyof typeof SCREEN_CATE
 
 const C = SCREEN_CATEGORIES;
 
-/** Route names with a fixed category. The checkout address step shares "Delivery Address" with the account screen. */
+/** Route names with a fixed category. `ROUTES.DELIVERY_INFO` is the same name as `ROUTES.ADDRESS`, so both are typed "account". */
 export const SCREEN_MAPPING: Readonly<Record<string, ScreenCategory>> = {
-  Home: C.HOME,
-  Account: C.ACCOUNT,
-  'Delivery Address': C.ACCOUNT,
-  'Credit / Debit Card': C.CHECKOUT,
-  'Delivery Options': C.CHECKOUT,
-  Finance: C.CHECKOUT,
-  Payment: C.CHECKOUT,
-  'Payment - Balance Due': C.CHECKOUT,
-  Congratulations: C.CHECKOUT,
-  Summary: C.CHECKOUT,
-  Filters: C.SEARCH,
-  Search: C.SEARCH,
-  'Search Results': C.SEARCH,
-  'Product Display': C.PRODUCT,
-  'Product Review': C.PRODUCT,
-  'See in Store': C.PRODUCT,
-  'Your Cart': C.CART,
-  'Find Order': C.ORDER,
-  'Order Details': C.ORDER,
-  'My Orders': C.ORDER,
-  'Order Tracking': C.ORDER,
-  'My Information': C.ACCOUNT,
-  'Change Password': C.ACCOUNT,
-  'Contact Information': C.ACCOUNT,
-  'Onboarding Account': C.ONBOARDING,
-  'Onboarding Location': C.ONBOARDING,
-  'Onboarding Notification': C.ONBOARDING,
-  'Onboarding Zip': C.ONBOARDING,
-  'Your Favorites': C.FAVORITE,
-  'Pay Online': C.PAY_ONLINE,
-  'Pay Online Review Payment': C.PAY_ONLINE,
-  'Pay Online Credit / Debit Card': C.PAY_ONLINE,
-  'Pay Online Tolvane Credit Card': C.PAY_ONLINE,
+  [ROUTES.HOME]: C.HOME,
+  [ROUTES.ACCOUNT]: C.ACCOUNT,
+  [ROUTES.ADDRESS]: C.ACCOUNT,
+  [ROUTES.CHECKOUT_CREDIT]: C.CHECKOUT,
+  [ROUTES.DELIVERY]: C.CHECKOUT,
+  [ROUTES.FINANCE]: C.CHECKOUT,
+  [ROUTES.PAYMENT]: C.CHECKOUT,
+  [ROUTES.PAYMENT_BALANCE_DUE]: C.CHECKOUT,
+  [ROUTES.SUCCESS]: C.CHECKOUT,
+  [ROUTES.REVIEW]: C.CHECKOUT,
+  [ROUTES.FILTERS]: C.SEARCH,
+  [ROUTES.SEARCH]: C.SEARCH,
+  [ROUTES.SEARCH_RESULTS]: C.SEARCH,
+  [ROUTES.PDP]: C.PRODUCT,
+  [ROUTES.PRODUCT_REVIEW]: C.PRODUCT,
+  [ROUTES.SEE_IN_STORE]: C.PRODUCT,
+  [ROUTES.CART]: C.CART,
+  [ROUTES.FIND_ORDER]: C.ORDER,
+  [ROUTES.ORDER_DETAILS]: C.ORDER,
+  [ROUTES.ORDER_HISTORY]: C.ORDER,
+  [ROUTES.ORDER_TRACKING]: C.ORDER,
+  [ROUTES.ACCOUNT_INFO]: C.ACCOUNT,
+  [ROUTES.CHANGE_PASSWORD]: C.ACCOUNT,
+  [ROUTES.CONTACT_INFO]: C.ACCOUNT,
+  [ROUTES.ONBOARDING_ACCOUNT]: C.ONBOARDING,
+  [ROUTES.ONBOARDING_LOCATION]: C.ONBOARDING,
+  [ROUTES.ONBOARDING_NOTIFICATION]: C.ONBOARDING,
+  [ROUTES.ONBOARDING_ZIP]: C.ONBOARDING,
+  [ROUTES.FAVORITE_LIST]: C.FAVORITE,
+  [ROUTES.PAY_ONLINE]: C.PAY_ONLINE,
+  [ROUTES.PAY_ONLINE_REVIEW]: C.PAY_ONLINE,
+  [ROUTES.PAY_ONLINE_CREDIT]: C.PAY_ONLINE,
+  [ROUTES.PAY_ONLINE_FINANCING]: C.PAY_ONLINE,
 };
 
 /** The category of a title the table lacks; comparisons are case-sensitive and the first rule wins. */

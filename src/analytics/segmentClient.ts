@@ -1,14 +1,27 @@
-// Stand-in for the analytics pipeline client until the analytics issue builds it.
-export const segmentClient = {
-  isReady: true,
-  context: {
-    get: async (): Promise<{ device?: { id?: string } }> => ({ device: { id: 'local-device' } }),
-  },
-  flush: async (): Promise<void> => {},
-  anonymousId: (): string => 'local-anonymous',
-};
+import { config } from '@/app/config';
+import { createClient } from '@/platform/segment';
+import { AmplitudeSessionPlugin } from '@/platform/segment/AmplitudeSessionPlugin';
 
-/** Runs `onReady` now when the client is ready; the analytics issue adds the readiness subscription. */
+// The app's one pipeline client, from the moment this module loads.
+export const segmentClient = createClient({
+  writeKey: config.segmentWriteKey,
+  host: config.segmentHost,
+  trackAppLifecycleEvents: true,
+  debug: false,
+  collectDeviceId: true,
+});
+segmentClient.add(new AmplitudeSessionPlugin());
+
+/**
+ * Runs `onReady` (the in-store coupon check) once the client is ready: at once when it is,
+ * else when readiness arrives. Each early call keeps its own subscription.
+ */
 export function waitForSegmentInit(onReady: () => void): void {
-  if (segmentClient.isReady) onReady();
+  if (segmentClient.isReady.value) {
+    onReady();
+    return;
+  }
+  segmentClient.isReady.onChange((ready) => {
+    if (ready) onReady();
+  });
 }

@@ -13,7 +13,7 @@ import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { Navigation } from '@/navigation/RootNavigator';
 import { alert } from '@/platform/alert';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { subscribeAppState } from '@/platform/appState';
@@ -21,6 +21,9 @@ import { refreshNetworkState } from '@/platform/network';
 import { persistor, store } from '@/state/store';
 import { installShellTestHooks } from './testHooks';
 import { AppLoading } from '@/ui/AppLoading';
+import { useAppFonts } from '@/ui/fonts/useAppFonts';
+import { installKitTestHooks } from '@/ui/testHooks';
+import { installSharedPiecesTestHooks } from '@/ui/shared/testHooks';
 import { GlobalToast } from '@/ui/toast/GlobalToast';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { AppUpgradePrompt } from './AppUpgradePrompt';
@@ -41,11 +44,15 @@ void initRemoteDebugging();
 initiateErrorHandling();
 LogBox.ignoreLogs(['Setting a timer']);
 installShellTestHooks();
+installKitTestHooks();
+installSharedPiecesTestHooks();
 
 const WHITE = '#FFFFFF';
 
 export function App() {
   const [offline, setOffline] = useState(false);
+  // Text shows in the system face until the faces arrive; nothing waits for them.
+  useAppFonts();
 
   useEffect(() => {
     void registerUserAttributes().catch(() => undefined);
@@ -81,7 +88,7 @@ export function App() {
                   <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
                   <JSONProvider>
                     <GraphQLProvider value={client}>
-                      <RootNavigator />
+                      <Navigation />
                     </GraphQLProvider>
                     <AppLoading />
                     <AppUpgradePrompt isConnected={!offline} />

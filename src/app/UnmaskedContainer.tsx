@@ -1,6 +1,93 @@
-import type { ReactNode } from 'react';
+import { useFeatureIsOn } from '@growthbook/growthbook-react';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { logEvent } from '@/analytics/logEvent';
+import { segmentClient, waitForSegmentInit } from '@/analytics/segmentClient';
+import { useChatEvents } from '@/analytics/useChatEvents';
+import { cartClear } from '@/cart/cartSlice';
+import { selectOrderHasCreditCardApplied } from '@/checkout/orderSelectors';
+import { orderClear } from '@/checkout/orderSlice';
+import { orderUpdatePayment } from '@/checkout/orderThunks';
+import { subscribeAppState } from '@/platform/appState';
+import { TVNChatModule } from '@/platform/chat';
+import { recordError } from '@/platform/crash';
+import { EventEmitter } from '@/platform/nativeEvents';
+import { appResetChangeActive } from '@/state/appStateSlice';
+import { appChangeStateActive, appCheckRadarInfo } from '@/state/appThunks';
+import type { AppDispatch, RootState } from '@/state/store';
+import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
+import { IN_STORE_COUPON_FLAG } from './flags/featureFlags';
 
-// Stand-in until the lifecycle container is built.
-export function UnmaskedContainer({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+export const PUSH_OPENED_EVENT = 'pushNotificationOpened';
+
+/** Leaving the foreground: flush analytics, on iOS empty the chat basket, then mark the refresh due. */
+async function leaveForeground(dispatch: AppDispatch): Promise<void> {
+  try {
+    await segmentClient.flush();
+    if (Platform.OS === 'ios') await TVNChatModule.clearCart();
+    dispatch(appResetChangeActive());
+  } catch (error) {
+    // The refresh stays marked done; the next return to the foreground still runs it.
+    recordError(error);
+  }
 }
+
+/** Wraps the app: clean-up of restored state and the work at the edges of the foreground. */
+export function UnmaskedContainer({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const couponCheckOn = useFeatureIsOn(IN_STORE_COUPON_FLAG);
+
+  useChatEvents();
+
+  useEffect(() => {
+    // Card payments are not kept across starts.
+    if (selectOrderHasCreditCardApplied(store.getState())) void dispatch(orderUpdatePayment([], false));
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    const subscription = EventEmitter.addListener(PUSH_OPENED_EVENT, () => {
+      if (Platform.OS === 'ios') {
+        const permission = store.getState().appState.pushPermissionState || 'unknown';
+        logEvent('push_opened', { notification_permission: permission });
+      } else {
+        logEvent('push_opened');
+      }
+    });
+    return () => subscription.remove();
+  }, [store]);
+
+  useEffect(() => {
+    if (!couponCheckOn) return undefined;
+    const checkCoupon = () => waitForSegmentInit(() => void dispatch(appCheckRadarInfo()));
+    checkCoupon();
+    const subscription = subscribeAppState((next) => {
+      if (next === 'active') checkCoupon();
+    });
+    return () => subscription.remove();
+  }, [couponCheckOn, dispatch]);
+
+  useEffect(() => {
+    // A cart saved in an older shape cannot be read: start again with an empty cart and order.
+    if (store.getState().cart.available !== undefined) {
+      dispatch(cartClear());
+      dispatch(orderClear());
+    }
+    void dispatch(appChangeStateActive());
+    const subscription = subscribeAppState((next) => {
+      if (next === 'active') void dispatch(appChangeStateActive());
+      // iOS passes through "inactive" on its way to the background; elsewhere "background" is the edge.
+      else if (next === 'inactive' || (next === 'background' && Platform.OS !== 'ios')) void leaveForeground(dispatch);
+    });
+    return () => subscription.remove();
+  }, [dispatch, store]);
+
+  return (
+    <View style={styles.container} {...fsClassProps(FS_CLASS.UNMASK)}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -46,6 +46,33 @@ export const config = {
   growthbookClientKey: process.env.EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY ?? '',
   /** Advertising platform's activity server (purchase conversion tag). */
   adActivityHost: host(process.env.EXPO_PUBLIC_AD_ACTIVITY_HOST, '/collect/activity'),
+  /** The retailer's location service: region, price zone and distribution index of a zip. */
+  locationHost: host(process.env.EXPO_PUBLIC_LOCATION_HOST, '/location'),
+  /** Maps provider's web services (geocoding). */
+  mapsHost: host(process.env.EXPO_PUBLIC_MAPS_HOST, '/geocoding'),
+  /** The maps provider's API key; restricted by the provider to this app's requests. */
+  mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
+  /** Address-verification service (suggestions and their structured form). */
+  addressVerificationHost: host(process.env.EXPO_PUBLIC_ADDRESS_VERIFICATION_HOST, '/address-verification'),
+  /** The address-verification service token; sent only to that service's own origin. */
+  addressVerificationToken: process.env.EXPO_PUBLIC_ADDRESS_VERIFICATION_TOKEN ?? '',
+  /** The retailer's web domain, without the www label; its https origins open the app (links). */
+  webDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? 'tolvane.test',
+  /** The retailer's development web domain: links, and the internal-traffic cookie of web views. */
+  devWebDomain: process.env.EXPO_PUBLIC_DEV_WEB_DOMAIN ?? 'dev.tolvane.test',
+  /** Origin of the delivery-tracking vendor's portal; its links carry an order to track. */
+  dispatchTrackHost: host(process.env.EXPO_PUBLIC_DISPATCH_TRACK_HOST, 'https://tracking.tolvane.test'),
+  /** Pages of the retailer's web site that the app shows in its web view (customer service, terms). */
+  webPagesHost: host(process.env.EXPO_PUBLIC_WEB_PAGES_HOST, '/pages'),
+  /** The app's listing in the App Store (iOS). */
+  appStoreUrl: host(process.env.EXPO_PUBLIC_APP_STORE_URL, '/pages/app-store'),
+  /** The app's listing in the Play Store (Android): the market link of its package id. */
+  playStoreUrl: host(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'market://details?id=com.tolvane.morvel'),
+  /** Customer-care contacts as shown: pre-sale and after-sale phones, the text short code and its keypad word. */
+  customerServicePreSale: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PRE_SALE ?? '(800) 555-0150',
+  customerServicePostSale: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_POST_SALE ?? '(800) 555-0151',
+  customerServiceText: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_TEXT ?? '86582',
+  customerServiceTextWord: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_TEXT_WORD ?? 'TOLVA',
 };
 
 export type Config = typeof config;

@@ -45,3 +45,9 @@ export const selectCartQuantity = createSelector(
     return total;
   },
 );
+
+/** Every cart item by cart key: the store-cart items, then the online ones (an online key wins). */
+export const selectCartItems = createSelector(
+  [(state: RootState) => state.storeCart.items, (state: RootState) => state.cart.items],
+  (storeItems, items) => ({ ...storeItems, ...items }),
+);

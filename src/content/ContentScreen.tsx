@@ -1,10 +1,36 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { ContentRouteParams } from '@/navigation/getRouteId';
+import { openPath } from '@/navigation/openLink';
+import { appSetDynamicLink } from '@/state/appStateSlice';
+import type { AppDispatch, RootState } from '@/state/store';
 
-const PAGE_BY_TAB: Record<string, string> = { Home: 'homePage', Shop: 'shopPage', Account: 'accountPage' };
+const TAB_PAGES = ['shopPage', 'accountPage'];
 
-// Temporary content page until the content issue renders the remote pages.
-export function ContentScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const id = (route.params as { id?: string } | undefined)?.id ?? PAGE_BY_TAB[route.name] ?? 'homePage';
-  return <PlaceholderScreen name={`Content ${id}`} />;
+/** The page a content route shows: a stack's first screen is a tab page, any other the page it names. */
+function pageIdOf(params: ContentRouteParams | undefined, isFirst: boolean): string {
+  if (isFirst) return params?.id && TAB_PAGES.includes(params.id) ? params.id : 'homePage';
+  return params?.contentId || params?.id || 'homePage';
+}
+
+const selectDynamicLink = (state: RootState) => state.appState.dynamicLink;
+
+// Temporary content page until the content issue renders the remote pages. The home page
+// already opens a link that waited for the end of onboarding.
+export function ContentScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const isFirst = navigation.getState().routes[0]?.key === route.key;
+  const pageId = pageIdOf(route.params as ContentRouteParams | undefined, isFirst);
+  const dynamicLink = useSelector(selectDynamicLink);
+  const dispatch = useDispatch<AppDispatch>();
+
+  useEffect(() => {
+    if (pageId !== 'homePage' || !dynamicLink) return;
+    dispatch(appSetDynamicLink(''));
+    openPath(dynamicLink);
+  }, [pageId, dynamicLink, dispatch]);
+
+  return <PlaceholderScreen name={`Content ${pageId}`} />;
 }

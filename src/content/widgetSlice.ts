@@ -9,6 +9,15 @@ export const initialWidgetState: WidgetState = {
   showDeliveryWidget: false,
   showPayOnlineWidget: false,
 };
-export function widgetReducer(state: WidgetState = initialWidgetState): WidgetState {
-  return state;
+
+export const WIDGET_RESET_ORDER = 'widgets/resetOrder';
+export const widgetResetOrderAction = () => ({ type: WIDGET_RESET_ORDER }) as const;
+
+export function widgetReducer(state: WidgetState = initialWidgetState, action?: { type: string }): WidgetState {
+  switch (action?.type) {
+    case WIDGET_RESET_ORDER:
+      return initialWidgetState;
+    default:
+      return state;
+  }
 }

@@ -1,19 +1,49 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { FavoritesScreen } from '@/cart/FavoritesScreen';
-import { ContentScreen } from '@/content/ContentScreen';
-import { StoreFinder } from '@/stores/StoreFinder';
+import { useFeatureIsOn } from '@growthbook/growthbook-react';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { StoreDetails } from '@/stores/StoreDetails';
+import { ProductReview } from '@/catalog/ProductReview';
+import { CartGroup, LegacyPayOnlineGroup, PayOnlineGroup } from './groups';
+import { installNavigationTestHooks } from './navigationTestHooks';
+import { openLinkURL } from './openLink';
+import { browsableRootOptions, rootScreenOptions } from './rootOptions';
+import { RootStack } from './rootStack';
+import { ROUTES } from './routes';
+import { ItemNotFound, ProductDisplayScreen, SeeInStore, WebView } from './screens';
+import { subscribe } from './subscribeToLinks';
+import { TabNavigation } from './TabNavigation';
+import { openStartLink } from './webStartLink';
 
-const Tabs = createBottomTabNavigator();
+function usePayOnlineRedesign(): boolean {
+  const prod = useFeatureIsOn(FEATURE_FLAGS.PAYONLINE_REDESIGN_PROD);
+  const dev = useFeatureIsOn(FEATURE_FLAGS.PAYONLINE_REDESIGN_DEV);
+  return prod || dev;
+}
 
-// The five tabs; the navigation issue puts the root stack and each tab's own stack here.
-export function RootNavigator() {
+/** The root stack: the tabs first, then the screens that open over the tab bar. */
+export function Navigation() {
+  const payOnlineRedesign = usePayOnlineRedesign();
+
+  useEffect(() => {
+    installNavigationTestHooks();
+    // The web's navigation layer neither asks for a start link nor listens for links.
+    if (Platform.OS !== 'web') return undefined;
+    void openStartLink();
+    return subscribe(openLinkURL);
+  }, []);
+
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
-      <Tabs.Screen name="Home" component={ContentScreen} options={{ tabBarButtonTestID: 'tab-Home' }} />
-      <Tabs.Screen name="Shop" component={ContentScreen} options={{ tabBarButtonTestID: 'tab-Shop' }} />
-      <Tabs.Screen name="Stores" component={StoreFinder} options={{ tabBarButtonTestID: 'tab-Stores' }} />
-      <Tabs.Screen name="Favorites" component={FavoritesScreen} options={{ tabBarButtonTestID: 'tab-Favorites' }} />
-      <Tabs.Screen name="Account" component={ContentScreen} options={{ tabBarButtonTestID: 'tab-Account' }} />
-    </Tabs.Navigator>
+    <RootStack.Navigator screenOptions={rootScreenOptions}>
+      <RootStack.Screen name={ROUTES.TAB_NAVIGATION} component={TabNavigation} options={{ headerShown: false }} />
+      {CartGroup()}
+      {payOnlineRedesign ? PayOnlineGroup() : LegacyPayOnlineGroup()}
+      <RootStack.Screen name={ROUTES.PDP} component={ProductDisplayScreen} options={browsableRootOptions} />
+      <RootStack.Screen name={ROUTES.PRODUCT_REVIEW} component={ProductReview} options={browsableRootOptions} />
+      <RootStack.Screen name={ROUTES.SEE_IN_STORE} component={SeeInStore} options={browsableRootOptions} />
+      <RootStack.Screen name={ROUTES.STORE_DETAILS} component={StoreDetails} options={browsableRootOptions} />
+      <RootStack.Screen name={ROUTES.WEB_VIEW} component={WebView} options={{ headerShown: true }} />
+      <RootStack.Screen name={ROUTES.ITEM_NOT_FOUND} component={ItemNotFound} options={browsableRootOptions} />
+    </RootStack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { logEvent } from '@/analytics/logEvent';
+import { trackOutboundLink } from '@/analytics/linkEvents';
 import type { ContentLink } from '@/content/contentLinks';
 import { navigationRef } from './navigationRef';
 import { INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
@@ -26,15 +26,10 @@ export function replaceRoute(name: string = ROUTES.TAB_NAVIGATION): void {
 /** True while the cart group is open in the root stack. */
 export function canGoToCart(): boolean {
   if (!navigationRef.isReady()) return false;
-  return navigationRef.getRootState().routes.some((route) => route.name === ROUTES.CART);
+  return navigationRef.getRootState()?.routes.some((route) => route.name === ROUTES.CART) ?? false;
 }
 
 type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
-
-function lastRouteName(navigation: ScreenNavigation): string {
-  const { routes } = navigation.getState();
-  return routes[routes.length - 1]?.name ?? '';
-}
 
 /** Opens a content link from a screen; the first rule that holds decides. */
 export async function navigateToLink(
@@ -46,7 +41,7 @@ export async function navigateToLink(
   if (type === 'url') {
     // The web view's title is the link's own, not the argument.
     navigation.navigate(ROUTES.WEB_VIEW, { uri: id, title: link.title });
-    logEvent('outbound_link', { link_url: id }, lastRouteName(navigation));
+    trackOutboundLink(id, navigation);
     return;
   }
   if (type === ROUTES.PDP) {
@@ -77,7 +72,7 @@ interface NestedRoute {
 /** The tab navigator's routes, when the root stack's first route is the tabs. */
 function tabRoutes(): NestedRoute[] | null {
   if (!navigationRef.isReady()) return null;
-  const first = navigationRef.getRootState().routes[0] as NestedRoute | undefined;
+  const first = navigationRef.getRootState()?.routes[0] as NestedRoute | undefined;
   if (!first || first.name !== ROUTES.TAB_NAVIGATION) return null;
   return first.state?.routes ?? [];
 }

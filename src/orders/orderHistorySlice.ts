@@ -6,6 +6,31 @@ export interface OrderHistoryState {
   orders: unknown[];
 }
 export const initialOrderHistoryState: OrderHistoryState = { orderNumber: '', phone: '', zip: '', orders: [] };
-export function orderHistoryReducer(state: OrderHistoryState = initialOrderHistoryState): OrderHistoryState {
-  return state;
+
+export const HISTORY_SET_ORDER_NUMBER = 'history/setOrderNumber';
+export const HISTORY_SET_PHONE = 'history/setPhone';
+export const HISTORY_SET_ZIP = 'history/setZip';
+export const HISTORY_SET_ORDERS = 'history/setOrders';
+
+export const historySetOrderNumber = (payload: string) => ({ type: HISTORY_SET_ORDER_NUMBER, payload }) as const;
+export const historySetPhone = (payload: string) => ({ type: HISTORY_SET_PHONE, payload }) as const;
+export const historySetZip = (payload: string) => ({ type: HISTORY_SET_ZIP, payload }) as const;
+export const historySetOrders = (payload: unknown[]) => ({ type: HISTORY_SET_ORDERS, payload }) as const;
+
+export function orderHistoryReducer(
+  state: OrderHistoryState = initialOrderHistoryState,
+  action?: { type: string; payload?: unknown },
+): OrderHistoryState {
+  switch (action?.type) {
+    case HISTORY_SET_ORDER_NUMBER:
+      return { ...state, orderNumber: action.payload as string };
+    case HISTORY_SET_PHONE:
+      return { ...state, phone: action.payload as string };
+    case HISTORY_SET_ZIP:
+      return { ...state, zip: action.payload as string };
+    case HISTORY_SET_ORDERS:
+      return { ...state, orders: action.payload as unknown[] };
+    default:
+      return state;
+  }
 }

@@ -48,7 +48,7 @@ describe('saving', () => {
     ['appState', Object.keys(initialAppState).filter((k) => k !== 'authRequiredDeepLink')],
     ['cart', ['items', 'keys']],
     ['order', ['order', 'error', 'hasVendorDirectItems', 'hasDeliveryItems']],
-    ['user', ['loggedIn', 'pushToken', 'submittedEmail', 'segmentId', 'favs', 'location', 'shippingAddress', 'recentlyViewed']],
+    ['user', ['loggedIn', 'pushToken', 'submittedEmail', 'segmentId', 'favs', 'location', 'shippingAddress', 'recentlyViewed', 'contact', 'tycid', 'finance']],
     ['product', ['productStatus']],
     ['storeCart', ['items', 'keys', 'cartNumber', 'email', 'isDeepLink']],
     ['ugc', ['data']],

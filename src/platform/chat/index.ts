@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { keepBounded } from '@/platform/analyticsTransport';
 
 // The native chat module; without one (web, tests) calls are recorded and answered here.
 export interface ChatModule {
@@ -48,12 +49,12 @@ function native(): Partial<Record<Method, (...a: unknown[]) => unknown>> | undef
 }
 
 function call(method: Method, args: unknown[]): unknown {
-  chatRecord.calls.push({ method, args });
+  keepBounded(chatRecord.calls, { method, args });
   return native()?.[method]?.(...args);
 }
 
 async function ask(method: 'isAvailable' | 'startListeningForChatEvents', args: unknown[]): Promise<unknown> {
-  chatRecord.calls.push({ method, args });
+  keepBounded(chatRecord.calls, { method, args });
   const fn = native()?.[method];
   if (fn) return fn(...args);
   if (answers.failure) throw answers.failure;

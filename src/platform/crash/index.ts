@@ -1,5 +1,7 @@
-// Crash reporting. The native crash SDK is not part of this build, so records stay in
-// memory (the record) and in the development console.
+import { keepBounded } from '@/platform/analyticsTransport';
+
+// Crashlytics. The native crash SDK is not part of this build, so records stay in memory
+// (the record, newest kept) and in the development console.
 export interface CrashRecordEntry {
   kind: 'log' | 'error' | 'attribute';
   message: string;
@@ -9,20 +11,25 @@ export interface CrashRecordEntry {
 
 export const crashRecord = {
   entries: [] as CrashRecordEntry[],
+  /** The messages of the non-fatal errors recorded, oldest first. */
+  errorMessages(): string[] {
+    return this.entries.filter((e) => e.kind === 'error').map((e) => e.message);
+  },
   clear(): void {
     this.entries.length = 0;
   },
 };
 
 export function recordLog(message: string): void {
-  crashRecord.entries.push({ kind: 'log', message });
+  keepBounded(crashRecord.entries, { kind: 'log', message });
 }
 
+/** A non-fatal error; a text is turned into an Error first. */
 export function recordError(error: unknown, message = error instanceof Error ? error.message : String(error)): void {
-  crashRecord.entries.push({ kind: 'error', message, error });
+  keepBounded(crashRecord.entries, { kind: 'error', message, error: error instanceof Error ? error : new Error(String(error)) });
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('[crash]', message);
 }
 
 export function setCrashAttributes(attributes: Record<string, string>): void {
-  crashRecord.entries.push({ kind: 'attribute', message: 'attributes', attributes });
+  keepBounded(crashRecord.entries, { kind: 'attribute', message: 'attributes', attributes });
 }

@@ -99,8 +99,10 @@ export function createClient(settings: SegmentSettings): SegmentClient {
   const readyListeners = new Set<(value: boolean) => void>();
   let ready = false;
   let deviceId: string | undefined;
-  // Messages handed over before the stored identity is loaded wait here.
-  const waiting: { message: RecordedMessage; timestamp: string }[] = [];
+  // Messages handed over before the stored identity is loaded wait here, with the user id
+  // known when they were handed over (null: the stored one, once loaded).
+  const waiting: { message: RecordedMessage; timestamp: string; userId: string | null }[] = [];
+  let storedUserId: string | null = null;
 
   const sender = createBatchSender<SegmentMessage>({
     maxBatch: MAX_BATCH,
@@ -133,10 +135,10 @@ export function createClient(settings: SegmentSettings): SegmentClient {
     };
   }
 
-  function stamp(message: RecordedMessage, timestamp: string): void {
+  function stamp(message: RecordedMessage, timestamp: string, userId: string | null): void {
     let full: SegmentMessage = {
       ...message,
-      ...(message.type === 'identify' ? {} : { userId: user.userId }),
+      ...(message.type === 'identify' ? {} : { userId }),
       anonymousId: user.anonymousId,
       messageId: randomId(),
       timestamp,
@@ -151,8 +153,8 @@ export function createClient(settings: SegmentSettings): SegmentClient {
   function accept(message: RecordedMessage): void {
     keepBounded(segmentRecord.messages, message);
     const timestamp = new Date().toISOString();
-    if (ready) stamp(message, timestamp);
-    else waiting.push({ message, timestamp });
+    if (ready) stamp(message, timestamp, user.userId);
+    else waiting.push({ message, timestamp, userId: user.userId });
   }
 
   const client: SegmentClient = {
@@ -171,7 +173,9 @@ export function createClient(settings: SegmentSettings): SegmentClient {
       await sender.flush();
     },
     context: {
+      // After the stored identity and the device id are loaded.
       async get() {
+        await loaded;
         return context();
       },
     },
@@ -203,11 +207,12 @@ export function createClient(settings: SegmentSettings): SegmentClient {
       stored = null;
     }
     if (typeof stored?.anonymousId === 'string' && stored.anonymousId) user.anonymousId = stored.anonymousId;
-    if (typeof stored?.userId === 'string' && !user.userId) user.userId = stored.userId;
+    if (typeof stored?.userId === 'string') storedUserId = stored.userId;
+    user.userId ??= storedUserId;
     if (!stored) await save();
     if (settings.collectDeviceId) deviceId = await getUniqueId().catch(() => undefined);
     ready = true;
-    for (const { message, timestamp } of waiting.splice(0)) stamp(message, timestamp);
+    for (const { message, timestamp, userId } of waiting.splice(0)) stamp(message, timestamp, userId ?? storedUserId);
     for (const listener of [...readyListeners]) listener(true);
     if (settings.trackAppLifecycleEvents) {
       if (!stored) void client.track('Application Installed', { version: context().app.version });
@@ -224,6 +229,6 @@ export function createClient(settings: SegmentSettings): SegmentClient {
     });
   }
 
-  void load();
+  const loaded = load().catch(() => undefined);
   return client;
 }

@@ -56,7 +56,11 @@ export function Accordion({
         </View>
         <DropdownAnimatedArrow expanded={expanded} arrowFill={ColorPalette.BLUE_100} style={styles.arrow} />
       </Pressable>
-      {bodyPresent && <Animated.View style={bodyStyle}>{children}</Animated.View>}
+      {bodyPresent && (
+        <Animated.View testID="collapsing-body" style={bodyStyle}>
+          {children}
+        </Animated.View>
+      )}
     </View>
   );
 }

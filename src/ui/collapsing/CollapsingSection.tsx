@@ -33,7 +33,7 @@ const noop = () => undefined;
 
 /** "4 OPTIONS", "1 OPTION". */
 export function optionCount(options: number): string {
-  return `${options} option${options > 1 ? 's' : ''}`;
+  return `${options} option${options > 1 ? 's' : ''}`.toUpperCase();
 }
 
 /** A titled section with an option count, the current choice and a chevron; `expanded` is read at mount only. */
@@ -86,7 +86,7 @@ export function CollapsingSection({
             {options !== 0 && (
               <>
                 {':   '}
-                <CustomText category={titleCategory} color={ColorPalette.DARK_BLUE_50} textTransform="uppercase">
+                <CustomText category={titleCategory} color={ColorPalette.DARK_BLUE_50}>
                   {optionCount(options)}
                 </CustomText>
               </>
@@ -101,7 +101,11 @@ export function CollapsingSection({
         </View>
         {icon ?? <DropdownAnimatedArrow expanded={expanded} arrowFill={ColorPalette.BLUE_100} />}
       </Pressable>
-      {bodyPresent && <Animated.View style={bodyStyle}>{children}</Animated.View>}
+      {bodyPresent && (
+        <Animated.View testID="collapsing-body" style={bodyStyle}>
+          {children}
+        </Animated.View>
+      )}
     </View>
   );
 }

@@ -26,7 +26,7 @@ export function DropdownAnimatedArrow({ expanded = false, arrowFill = 'none', st
   }));
 
   return (
-    <Animated.View style={[style, turned]}>
+    <Animated.View testID="dropdown-arrow" style={[style, turned]}>
       <ArrowIcon fill={arrowFill} />
     </Animated.View>
   );

@@ -12,8 +12,13 @@ export function useFoldingTransition(initiallyExpanded: boolean) {
   const [bodyPresent, setBodyPresent] = useState(true);
   const transition = useSharedValue(1);
 
+  // Opening draws the body first, so that it fades in.
+  const toggle = (next: boolean) => {
+    if (next) setBodyPresent(true);
+    setExpanded(next);
+  };
+
   useEffect(() => {
-    if (expanded) setBodyPresent(true);
     const runExpanded = expanded;
     // A run stopped by a newer one still applies its own value; the last run's end wins.
     transition.value = withTiming(runExpanded ? 1 : 0, { duration: FOLD_DURATION_MS }, () => {
@@ -26,5 +31,5 @@ export function useFoldingTransition(initiallyExpanded: boolean) {
     transform: [{ scaleY: transition.value }],
   }));
 
-  return { expanded, setExpanded, bodyPresent, bodyStyle };
+  return { expanded, setExpanded: toggle, bodyPresent, bodyStyle };
 }

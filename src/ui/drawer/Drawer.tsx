@@ -59,6 +59,7 @@ export const Drawer = forwardRef<DrawerHandle, DrawerProps>(function Drawer(
   };
 
   const pan = Gesture.Pan()
+    .withTestId('drawer-pan')
     .onStart(() => {
       dragStart.value = offset.value;
     })

@@ -1,9 +1,5 @@
+import type { Ref } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-
-/** A plain view with the kit's standard drop shadow; the caller's style goes on top. */
-export function ShadowContainer({ style, ...rest }: ViewProps) {
-  return <View {...rest} style={[styles.shadow, style]} />;
-}
 
 export const SHADOW_STYLE = {
   shadowOffset: { width: 1, height: 1 },
@@ -12,5 +8,10 @@ export const SHADOW_STYLE = {
   shadowRadius: 2.22,
   elevation: 3,
 } as const;
+
+/** A plain view with the kit's standard drop shadow; the caller's style goes on top. */
+export function ShadowContainer({ style, ref, ...rest }: ViewProps & { ref?: Ref<View> }) {
+  return <View ref={ref} {...rest} style={[styles.shadow, style]} />;
+}
 
 const styles = StyleSheet.create({ shadow: SHADOW_STYLE });

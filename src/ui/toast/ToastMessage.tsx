@@ -1,4 +1,36 @@
-// Stand-in until the UI kit builds the plain toast host.
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/state/store';
+import { ShadowContainer } from '../drawer/ShadowContainer';
+import { CustomText } from '../text/CustomText';
+import { ColorPalette } from '../tokens/colors';
+import { TypographyCategory } from '../tokens/typography';
+
+const selectToast = (state: RootState) => state.toast;
+
+/** The plain toast: a green box, or red for a failure, while `showToast` holds. */
 export function ToastMessage() {
-  return null;
+  const { showToast, toastMessage, error } = useSelector(selectToast);
+  if (!showToast) return null;
+  return (
+    <ShadowContainer
+      testID="toast-message"
+      style={[styles.box, { backgroundColor: error ? ColorPalette.RED_100 : ColorPalette.GREEN_100 }]}
+    >
+      <CustomText category={TypographyCategory.H5} color={ColorPalette.WHITE_100} align="center">
+        {toastMessage}
+      </CustomText>
+    </ShadowContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    width: '95%',
+    left: '2.5%',
+    bottom: '10%',
+    borderRadius: 10,
+    padding: 15,
+  },
+});

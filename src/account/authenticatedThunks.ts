@@ -1,0 +1,12 @@
+import type { AppThunk } from '@/state/store';
+import { getAccountInfo, type UserAccount } from './accountsService';
+import { authenticatedClearQuickScreen, authenticatedSetCoupons, authenticatedSetQuickScreenAction } from './authenticatedSlice';
+
+// Stand-in for the account load; the account issue adds the store cart and the widget update.
+export const authenticatedGetAccountInfo = (): AppThunk<Promise<UserAccount | null>> => async (dispatch) => {
+  const account = await getAccountInfo();
+  const quickScreen = account?.traits?.finance?.quickScreenInfo;
+  dispatch(quickScreen ? authenticatedSetQuickScreenAction(quickScreen) : authenticatedClearQuickScreen());
+  dispatch(authenticatedSetCoupons(account));
+  return account;
+};

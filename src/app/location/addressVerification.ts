@@ -1,0 +1,55 @@
+import { config } from '@/app/config';
+
+export interface AddressSuggestion {
+  /** The whole address on one line. */
+  suggestion: string;
+  /** The service's address of the structured form of this suggestion. */
+  format: string;
+}
+
+/** One-field records in the service's fixed order: line 1, line 2, line 3, city, state, zip, country. */
+export type FormattedAddress = Record<string, string>[];
+
+const SEARCH_PATH = '/capture/address/v2/search';
+const MAX_SUGGESTIONS = '5';
+
+/** `scheme://authority` of an absolute address, in lower case; null for anything else. */
+function originOf(address: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/)([^/?#]*)/i.exec(address);
+  if (!match || /[@\\]/.test(match[2]) || match[2] === '') return null;
+  return `${match[1]}${match[2]}`.toLowerCase();
+}
+
+async function authorisedGet(address: string): Promise<Response> {
+  return fetch(address, { headers: { 'auth-token': config.addressVerificationToken, Accept: 'application/json' } });
+}
+
+/** Up to five verified addresses for a typed line, or null. */
+export async function getQASAddresses(typed: string): Promise<AddressSuggestion[] | null> {
+  const query = Object.entries({ country: 'usa', take: MAX_SUGGESTIONS, shoppingState: '', query: typed })
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  try {
+    const reply = await authorisedGet(`${config.addressVerificationHost}${SEARCH_PATH}?${query}`);
+    if (!reply.ok) return null;
+    return ((await reply.json()) as { results?: AddressSuggestion[] }).results ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The structured form of a suggestion, or null. The `format` address comes from a reply,
+ * so the token goes only to the service's own origin; any other address counts as failed.
+ */
+export async function getFormattedAddress(format: string): Promise<FormattedAddress | null> {
+  const serviceOrigin = originOf(config.addressVerificationHost);
+  if (!serviceOrigin || originOf(format) !== serviceOrigin) return null;
+  try {
+    const reply = await authorisedGet(format);
+    if (!reply.ok) return null;
+    return ((await reply.json()) as { address?: FormattedAddress }).address ?? null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+// Temporary until the cart issue builds the cart.
+export function CartScreen() {
+  return <PlaceholderScreen name="Your Cart" />;
+}

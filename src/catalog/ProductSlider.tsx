@@ -1,0 +1,6 @@
+import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+
+// Temporary until the catalog issue builds it.
+export function ProductSlider(_props: StandInProps) {
+  return <ComponentStandIn name="ProductSlider" />;
+}

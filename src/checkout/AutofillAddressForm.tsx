@@ -1,0 +1,6 @@
+import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+
+// Temporary until the checkout issue builds it.
+export function AutofillAddressForm(_props: StandInProps) {
+  return <ComponentStandIn name="AutofillAddressForm" />;
+}

@@ -1,0 +1,6 @@
+import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+
+// Temporary until the content issue builds it.
+export function Slider(_props: StandInProps) {
+  return <ComponentStandIn name="Slider" />;
+}

@@ -1,0 +1,57 @@
+import { segmentClient } from '@/analytics/segmentClient';
+import { config } from '@/app/config';
+import { IS_LOWER_ENV } from '@/app/environment';
+import { getFirstInstallTime } from '@/platform/installations';
+import { getPermissionsStatus, trackOnce } from '@/platform/radar';
+import type { RadarTestData } from '@/state/appStateSlice';
+
+// Stand-ins for the in-store coupon helpers; the content issue completes them.
+const COUPON_MARKET = 'Atlanta';
+const GRANTED_FOREGROUND = 'GRANTED_FOREGROUND';
+
+/** Asks the user-accounts service for an in-store coupon; null when the request fails. */
+export async function getCouponInfo(): Promise<{ couponCode: string; success: boolean } | null> {
+  try {
+    const reply = await fetch(`${config.accountsHost}/v1/coupons-public`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ type: 'coupons-stores', context: 'radar_325', anonymousId: segmentClient.anonymousId() }),
+    });
+    if (!reply.ok) return null;
+    const body = (await reply.json()) as { value?: string; success?: boolean };
+    return { couponCode: body.value ?? '', success: body.success === true };
+  } catch {
+    return null;
+  }
+}
+
+function startOfToday(): number {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+}
+
+/** True when the geofence permission is granted, the app is older than today and the user is in the market. */
+export async function shouldShowRadarWidget(testData?: RadarTestData): Promise<boolean> {
+  try {
+    if ((await getPermissionsStatus()) !== GRANTED_FOREGROUND) return false;
+    const installed =
+      IS_LOWER_ENV && testData?.firstInstallTime !== undefined ? testData.firstInstallTime : await getFirstInstallTime();
+    if (installed === null || installed >= startOfToday()) return false;
+    const market = IS_LOWER_ENV && testData?.dma !== undefined ? testData.dma : (await trackOnce()).dma;
+    return market === COUPON_MARKET;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the store-coupons service still accepts the code; true when it cannot tell. */
+export async function validateRadarCoupon(code: string): Promise<boolean> {
+  try {
+    const reply = await fetch(`${config.storeCouponsHost}/v1/coupons/${encodeURIComponent(code)}`);
+    if (!reply.ok) return true;
+    const body = (await reply.json()) as { isValid?: unknown };
+    return body.isValid !== false;
+  } catch {
+    return true;
+  }
+}

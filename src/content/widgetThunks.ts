@@ -1,0 +1,17 @@
+import { findOrder } from '@/checkout/orderService';
+import { historySetOrders } from '@/orders/orderHistorySlice';
+import type { AppThunk } from '@/state/store';
+import { widgetResetOrderAction } from './widgetSlice';
+
+// Stand-in for the home widgets' recomputation; the content issue classifies the orders.
+export const widgetCheckShowWidgets = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { user, orderHistory, appState } = getState();
+  if (!user.loggedIn || !orderHistory.orderNumber || appState.authRequiredDeepLink) {
+    dispatch(widgetResetOrderAction());
+    return;
+  }
+  const reply = (await findOrder(orderHistory.orderNumber, orderHistory.phone, orderHistory.zip)) as {
+    tvnOrders?: unknown[];
+  } | null;
+  dispatch(historySetOrders(reply?.tvnOrders ?? []));
+};

@@ -1,0 +1,21 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
+import { HeaderTitle } from './HeaderTitle';
+import { ROUTES } from './routes';
+import { FavoritesScreen } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+function favoriteOptions({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+  return { ...BROWSABLE_SCREEN_HEADERS({ navigation }), headerTitle: () => <HeaderTitle /> };
+}
+
+/** The Favorites tab: the favourites list alone. */
+export function FavoriteStack() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.FAVORITE_LIST} screenOptions={favoriteOptions}>
+      <Stack.Screen name={ROUTES.FAVORITE_LIST} component={FavoritesScreen} options={{ headerTransparent: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,81 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CreateAccount } from '@/account/CreateAccount';
+import { LogIn } from '@/account/LogIn';
+import { IS_IOS } from '@/app/environment';
+import { RadarCoupon } from '@/content/RadarCouponScreen';
+import type { RootState } from '@/state/store';
+import { StoreDetails } from '@/stores/StoreDetails';
+import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
+import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { getRouteId, type ContentRouteParams } from './getRouteId';
+import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
+import { homeInitialRoute, homeTabBarDisplay, type HomeStackInputs } from './homeStackRules';
+import { ROUTES } from './routes';
+import { ContentScreen, OnboardingAccount, OnboardingLocation, OnboardingNotification, OnboardingZip } from './screens';
+import { SearchNav } from './SearchNav';
+import { SignUpCloseButton } from './SignUpCloseButton';
+
+const Stack = createNativeStackNavigator();
+
+const selectHomeStackInputs = (state: RootState) => state.appState;
+const selectLoggedIn = (state: RootState) => state.user.loggedIn;
+
+const NO_HEADER = { headerShown: false } as const;
+const OPAQUE_HEADER = { headerTransparent: false } as const;
+
+/** The Home tab: onboarding first, the sign-up screens while a link waits, then the home page. */
+export function HomeStack({ navigation }: { navigation: BottomTabNavigationProp<ParamListBase> }) {
+  const { onboarded, accountsOnboarded, authRequiredDeepLink } = useSelector(selectHomeStackInputs);
+  const loggedIn = useSelector(selectLoggedIn);
+  const inputs: HomeStackInputs = { onboarded, accountsOnboarded, authRequiredDeepLink, loggedIn };
+  // Chosen once, when the stack is first built; the onboarding screens move it on.
+  const [initialRoute] = useState(() => homeInitialRoute(inputs, IS_IOS));
+  const display = homeTabBarDisplay(inputs);
+
+  useEffect(() => {
+    navigation.setOptions({ tabBarStyle: { display } });
+  }, [navigation, display]);
+
+  useEffect(() => {
+    if (accountsOnboarded) StatusBar.setBarStyle('dark-content');
+  }, [accountsOnboarded]);
+
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ animation: NATIVE_STACK_ANIMATION }}>
+      <Stack.Group screenOptions={BROWSABLE_SCREEN_HEADERS}>
+        <Stack.Screen name={ROUTES.ONBOARDING_NOTIFICATION} component={OnboardingNotification} options={NO_HEADER} />
+        <Stack.Screen name={ROUTES.ONBOARDING_LOCATION} component={OnboardingLocation} options={NO_HEADER} />
+        <Stack.Screen name={ROUTES.ONBOARDING_ZIP} component={OnboardingZip} options={NO_HEADER} />
+        <Stack.Screen name={ROUTES.ONBOARDING_ACCOUNT} component={OnboardingAccount} options={NO_HEADER} />
+        <Stack.Screen
+          name={ROUTES.CONTENT}
+          component={ContentScreen}
+          options={OPAQUE_HEADER}
+          getId={({ params }) => getRouteId(params as ContentRouteParams | undefined, 'homePage')}
+        />
+        <Stack.Screen name={ROUTES.SEARCH_STACK} component={SearchNav} options={{ headerShown: false, animation: 'none' }} />
+        <Stack.Screen name={ROUTES.STORE_DETAILS} component={StoreDetails} options={OPAQUE_HEADER} />
+        <Stack.Screen name={ROUTES.RADAR_COUPON} component={RadarCoupon} options={OPAQUE_HEADER} />
+      </Stack.Group>
+      <Stack.Group
+        screenOptions={{
+          animation: NATIVE_STACK_ANIMATION,
+          headerBackButtonDisplayMode: HEADER_DISPLAY_MODE,
+          headerTransparent: true,
+          title: '',
+          headerTintColor: ColorPalette.BLUE_100,
+          headerRight: () => <SignUpCloseButton />,
+        }}
+      >
+        <Stack.Screen name={ROUTES.CREATE_ACCOUNT} component={CreateAccount} options={{ headerBackVisible: false }} />
+        <Stack.Screen name={ROUTES.LOG_IN} component={LogIn} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

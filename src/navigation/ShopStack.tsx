@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getRouteId, type ContentRouteParams } from './getRouteId';
+import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
+import { ROUTES } from './routes';
+import { ContentScreen } from './screens';
+import { SearchNav } from './SearchNav';
+
+const Stack = createNativeStackNavigator();
+
+/** The Shop tab: the shop page, and search. */
+export function ShopStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTES.CONTENT}
+      screenOptions={BROWSABLE_SCREEN_HEADERS}
+    >
+      <Stack.Screen
+        name={ROUTES.CONTENT}
+        component={ContentScreen}
+        initialParams={{ id: 'shopPage' }}
+        options={{ headerTransparent: false }}
+        getId={({ params }) => getRouteId(params as ContentRouteParams | undefined, 'shopPage')}
+      />
+      <Stack.Screen name={ROUTES.SEARCH_STACK} component={SearchNav} options={{ headerShown: false, animation: 'none' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StoreDetails } from '@/stores/StoreDetails';
+import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
+import { ROUTES } from './routes';
+import { StoreFinder } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+/** The Stores tab: the finder, then a store's details. */
+export function StoreStack() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.STORE_FINDER} screenOptions={BROWSABLE_SCREEN_HEADERS}>
+      <Stack.Screen name={ROUTES.STORE_FINDER} component={StoreFinder} options={{ headerShown: false }} />
+      <Stack.Screen name={ROUTES.STORE_DETAILS} component={StoreDetails} options={{ headerTransparent: false }} />
+    </Stack.Navigator>
+  );
+}

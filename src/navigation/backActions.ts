@@ -1,0 +1,23 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Keyboard } from 'react-native';
+
+export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+
+export const KEYBOARD_DISMISS_DELAY_MS = 50;
+
+/** Pops `count` routes at once, and drops the keyboard a moment later. */
+export function popAndDismissKeyboard(navigation: Pick<StackNavigation, 'pop'>, count = 1): void {
+  navigation.pop(count);
+  setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_DELAY_MS);
+}
+
+/** Back when anything lies beneath (here or in an enclosing navigator), else to the fallback. */
+export function goBackOr(
+  navigation: Pick<StackNavigation, 'canGoBack' | 'goBack' | 'navigate'>,
+  name: string,
+  params?: object,
+): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate(name, params);
+}

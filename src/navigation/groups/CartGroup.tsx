@@ -1,0 +1,58 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
+import { usePaymentFeatureFlag } from '@/payments/usePaymentFeatureFlag';
+import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
+import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { goBackOr, type StackNavigation } from '../backActions';
+import { BackButton } from '../BackButton';
+import { defaultBackLeft, HEADER_TITLE_STYLE } from '../rootOptions';
+import { RootStack } from '../rootStack';
+import { ROUTES } from '../routes';
+import { Address, Cart, Delivery, Success } from '../screens';
+import { CheckoutGroup } from './CheckoutGroup';
+import { LegacyPaymentGroup } from './LegacyPaymentGroup';
+
+function cartGroupOptions({ navigation }: { navigation: StackNavigation }): NativeStackNavigationOptions {
+  return {
+    animation: NATIVE_STACK_ANIMATION,
+    headerBackButtonDisplayMode: HEADER_DISPLAY_MODE,
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerTitleStyle: HEADER_TITLE_STYLE,
+    headerTintColor: ColorPalette.BLUE_100,
+    headerLeft: defaultBackLeft(navigation),
+    headerRight: () => <ChatHeaderButton containerStyle={styles.noInset} />,
+  };
+}
+
+function cartOptions({ navigation }: { navigation: StackNavigation }): NativeStackNavigationOptions {
+  return {
+    headerLeft: (props) => <BackButton {...props} onPress={() => goBackOr(navigation, ROUTES.TAB_NAVIGATION)} />,
+  };
+}
+
+const SUCCESS_OPTIONS: NativeStackNavigationOptions = {
+  headerLeft: () => null,
+  headerBackVisible: false,
+  headerRight: () => null,
+};
+
+/** Cart and checkout: routes of the root stack, with the payment design the flags choose. */
+export function CartGroup() {
+  const paymentRedesign = usePaymentFeatureFlag();
+  return (
+    <RootStack.Group key="cart" screenOptions={cartGroupOptions}>
+      <RootStack.Screen name={ROUTES.CART} component={Cart} options={cartOptions} />
+      <RootStack.Screen name={ROUTES.ADDRESS} component={Address} />
+      <RootStack.Screen name={ROUTES.DELIVERY} component={Delivery} />
+      {paymentRedesign ? CheckoutGroup() : LegacyPaymentGroup()}
+      <RootStack.Screen name={ROUTES.SUCCESS} component={Success} options={SUCCESS_OPTIONS} />
+    </RootStack.Group>
+  );
+}
+
+const styles = StyleSheet.create({
+  noInset: { marginHorizontal: 0 },
+});

@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+import { config } from '@/app/config';
+import { PACKAGE_ID_SCHEME } from '@/platform/linking';
+import { originOf } from '@/platform/webView';
+
+const CUSTOM_SCHEME = 'tolvane://';
+
+/** Where the page's own origin stands for the retailer's web site: the app's address on web. */
+const PAGE_ORIGIN = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location?.origin : undefined;
+
+/** Links that begin with one of these are mapped by the linking table. */
+export const LINKING_PREFIXES: readonly string[] = [
+  CUSTOM_SCHEME,
+  PACKAGE_ID_SCHEME,
+  `https://www.${config.webDomain}`,
+  `https://${config.webDomain}`,
+  `https://www.${config.devWebDomain}`,
+  ...(PAGE_ORIGIN ? [PAGE_ORIGIN] : []),
+];
+
+/** Origin of the delivery-tracking vendor's portal. */
+export const DISPATCH_TRACK_PREFIX = originOf(config.dispatchTrackHost);

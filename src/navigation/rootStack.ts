@@ -1,0 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+/** The root stack: the tabs, then every screen that opens over the tab bar. */
+export const RootStack = createNativeStackNavigator();

@@ -1,0 +1,14 @@
+import { userHandleAuthRequiredDeepLink } from '@/account/deepLinkThunks';
+import { appSetAccountsOnboarded, appSetDynamicLink } from '@/state/appStateSlice';
+import type { AppThunk } from '@/state/store';
+import { navigate } from './navigationHelpers';
+import { ROUTES } from './routes';
+
+/** Leaving the sign-up screens without an account: the waiting link is resumed or dropped. */
+export const closeSignUp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch(appSetDynamicLink(''));
+  dispatch(appSetAccountsOnboarded());
+  const resumed = dispatch(userHandleAuthRequiredDeepLink());
+  if (getState().appState.hasScannedQRCodeCoupon) navigate(ROUTES.HOME_STACK, { screen: ROUTES.CONTENT });
+  await resumed;
+};

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+// Temporary until the orders issue builds it.
+export function OrderTracking() {
+  return <PlaceholderScreen name="Order Tracking" />;
+}

@@ -1,0 +1,9 @@
+import { useFeatureIsOn } from '@growthbook/growthbook-react';
+import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+
+/** True mounts the redesigned payment screens of checkout; read again whenever the flags change. */
+export function usePaymentFeatureFlag(): boolean {
+  const dev = useFeatureIsOn(FEATURE_FLAGS.PAYMENT_REDESIGN_DEV);
+  const prod = useFeatureIsOn(FEATURE_FLAGS.PAYMENT_REDESIGN_PROD);
+  return dev || prod;
+}

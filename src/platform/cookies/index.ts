@@ -1,0 +1,53 @@
+import { NativeModules, Platform } from 'react-native';
+
+// The device's shared cookie store, which web views read. The native cookie manager is used
+// when the build has one; otherwise the write is kept in the record (and, on web, written to
+// the page when the cookie's domain covers it, the only cookies a page may set).
+export interface Cookie {
+  name: string;
+  value: string;
+  domain: string;
+  path: string;
+}
+
+export interface CookieWrite {
+  url: string;
+  cookie: Cookie;
+}
+
+interface NativeCookieManager {
+  set(url: string, cookie: Cookie, useWebKit?: boolean): Promise<boolean>;
+}
+
+function nativeManager(): NativeCookieManager | undefined {
+  const modules = NativeModules as Record<string, NativeCookieManager | undefined>;
+  return Platform.OS === 'ios' ? modules.RNCookieManagerIOS : modules.RNCookieManagerAndroid;
+}
+
+function coversPage(domain: string): boolean {
+  const host = globalThis.location?.hostname ?? '';
+  const bare = domain.replace(/^\./, '');
+  return host === bare || host.endsWith(`.${bare}`);
+}
+
+/** Writes a cookie for the URL; resolves when the store has taken it, never rejects. */
+export async function setCookie(url: string, cookie: Cookie): Promise<void> {
+  cookiesRecord.writes.push({ url, cookie });
+  try {
+    const manager = nativeManager();
+    if (manager) {
+      await manager.set(url, cookie, true);
+    } else if (Platform.OS === 'web' && typeof document !== 'undefined' && coversPage(cookie.domain)) {
+      document.cookie = `${cookie.name}=${cookie.value}; domain=${cookie.domain}; path=${cookie.path}; secure`;
+    }
+  } catch {
+    // A failed write goes unnoticed.
+  }
+}
+
+export const cookiesRecord = {
+  writes: [] as CookieWrite[],
+  clear(): void {
+    this.writes.length = 0;
+  },
+};

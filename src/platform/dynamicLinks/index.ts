@@ -1,0 +1,49 @@
+import { Platform } from 'react-native';
+
+// Dynamic links. The vendor SDK is not part of this build: the link that started the app and
+// the links opened while it runs come through here, and tests (or a native build) answer them.
+export interface DynamicLink {
+  url: string;
+}
+
+type LinkListener = (link: DynamicLink) => void;
+
+const listeners = new Set<LinkListener>();
+let initialLink: DynamicLink | null = null;
+let playServicesAvailable = true;
+
+/** Google Play services on Android; iOS and web always report them available. */
+export async function isPlayServicesAvailable(): Promise<boolean> {
+  return Platform.OS !== 'android' || playServicesAvailable;
+}
+
+/** The dynamic link that opened the app, if one did. */
+export async function getInitialLink(): Promise<DynamicLink | null> {
+  return initialLink;
+}
+
+/** Dynamic links opened while the app runs; returns the unsubscriber. */
+export function onLink(listener: LinkListener): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+export const dynamicLinksRecord = {
+  setInitialLink(link: DynamicLink | null): void {
+    initialLink = link;
+  },
+  /** A dynamic link arrives while the app runs. */
+  open(link: DynamicLink): void {
+    for (const listener of [...listeners]) listener(link);
+  },
+  setPlayServicesAvailable(available: boolean): void {
+    playServicesAvailable = available;
+  },
+  get listenerCount(): number {
+    return listeners.size;
+  },
+  clear(): void {
+    initialLink = null;
+    playServicesAvailable = true;
+  },
+};

@@ -1,0 +1,2 @@
+export { fileViewerRecord } from './fileDevice';
+export { viewExternalFile, type ExternalFile } from './viewExternalFile';

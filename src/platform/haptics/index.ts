@@ -1,0 +1,57 @@
+import * as Haptics from 'expo-haptics';
+import { Platform } from 'react-native';
+
+export interface HapticOptions {
+  /** Vibrate on devices without a haptic engine. */
+  enableVibrateFallback: boolean;
+  /** On Android, play even when the system's touch feedback is off. */
+  ignoreAndroidSystemSettings: boolean;
+}
+
+export const DEFAULT_HAPTIC_OPTIONS: HapticOptions = {
+  enableVibrateFallback: true,
+  ignoreAndroidSystemSettings: true,
+};
+
+export interface PlayedHaptic {
+  pattern: string;
+  options: HapticOptions;
+}
+
+export const hapticsRecord = {
+  played: [] as PlayedHaptic[],
+  clear(): void {
+    this.played.length = 0;
+  },
+};
+
+const NOTIFICATIONS: Record<string, Haptics.NotificationFeedbackType> = {
+  notificationSuccess: Haptics.NotificationFeedbackType.Success,
+  notificationWarning: Haptics.NotificationFeedbackType.Warning,
+  notificationError: Haptics.NotificationFeedbackType.Error,
+};
+
+const IMPACTS: Record<string, Haptics.ImpactFeedbackStyle> = {
+  impactLight: Haptics.ImpactFeedbackStyle.Light,
+  impactMedium: Haptics.ImpactFeedbackStyle.Medium,
+  impactHeavy: Haptics.ImpactFeedbackStyle.Heavy,
+  rigid: Haptics.ImpactFeedbackStyle.Rigid,
+  soft: Haptics.ImpactFeedbackStyle.Soft,
+};
+
+function play(pattern: string): Promise<void> {
+  if (pattern in NOTIFICATIONS) return Haptics.notificationAsync(NOTIFICATIONS[pattern]);
+  if (pattern in IMPACTS) return Haptics.impactAsync(IMPACTS[pattern]);
+  return Haptics.selectionAsync();
+}
+
+/** Plays a haptic pattern by name; nothing on web. Failures of the device service are ignored. */
+export function hapticFeedback(pattern = 'notificationSuccess', options: HapticOptions = DEFAULT_HAPTIC_OPTIONS): void {
+  hapticsRecord.played.push({ pattern, options });
+  if (Platform.OS === 'web') return;
+  try {
+    play(pattern).catch(() => undefined);
+  } catch {
+    // No haptics service on this device.
+  }
+}

@@ -1,0 +1,45 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import RNWebView from 'react-native-webview';
+import type { PlatformWebViewProps, WebViewHandle } from './types';
+import { deliverMessage, originOf } from './webViewRecord';
+
+/** The platform's web view on a phone. */
+export const NativeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function NativeWebView(props, ref) {
+  const view = useRef<RNWebView>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+      reload: () => view.current?.reload(),
+    }),
+    [],
+  );
+
+  return (
+    <RNWebView
+      ref={view}
+      source={{ uri: props.uri }}
+      applicationNameForUserAgent={props.userAgentName}
+      // Every address goes through the load rule; none is excluded before it.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={({ url }) => props.onShouldStartLoadWithRequest({ url })}
+      injectedJavaScriptBeforeContentLoaded={props.injectedJavaScriptBeforeContentLoaded}
+      onLoadProgress={() => props.onLoadProgress()}
+      onLoad={() => props.onLoad()}
+      onLoadEnd={() => props.onLoadEnd()}
+      onError={({ nativeEvent }) => props.onError({ description: nativeEvent.description })}
+      onNavigationStateChange={({ url, loading }) => props.onNavigationStateChange({ url, loading })}
+      onMessage={({ nativeEvent }) =>
+        deliverMessage(props.uri, originOf(nativeEvent.url), nativeEvent.data, props.onMessage)
+      }
+      renderError={() => <></>}
+      sharedCookiesEnabled
+      mixedContentMode="never"
+      androidLayerType="hardware"
+      scrollEnabled={props.scrollEnabled}
+      style={props.style}
+      containerStyle={props.containerStyle}
+    />
+  );
+});

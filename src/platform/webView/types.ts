@@ -1,0 +1,43 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewRequest {
+  url: string;
+}
+
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+}
+
+export interface WebViewFailure {
+  description?: string;
+}
+
+/** What a caller can do to the live page. */
+export interface WebViewHandle {
+  injectJavaScript(script: string): void;
+  reload(): void;
+}
+
+/** The platform web view, as the app's web view component drives it. */
+export interface PlatformWebViewProps {
+  uri: string;
+  /** Appended to the platform's user agent, where the platform lets the app set it. */
+  userAgentName: string;
+  /** Runs in every page the view loads, before its content. */
+  injectedJavaScriptBeforeContentLoaded: string;
+  /** Asked before every navigation of the view; false keeps the view where it is. */
+  onShouldStartLoadWithRequest(request: WebViewRequest): boolean;
+  onLoadProgress(): void;
+  /** A load completed. */
+  onLoad(): void;
+  /** A load ended, completed or failed. */
+  onLoadEnd(): void;
+  onError(failure: WebViewFailure): void;
+  onNavigationStateChange(state: WebViewNavigation): void;
+  /** Messages from the page; only those from the origin of `uri` arrive here. */
+  onMessage(data: string): void;
+  scrollEnabled: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}

@@ -1,0 +1,98 @@
+import type { PlatformWebViewProps } from './types';
+
+/** A message a page posted to the app, and whether the app took it. */
+export interface WebViewMessage {
+  data: string;
+  origin: string;
+  accepted: boolean;
+}
+
+/** A web view drawn where no platform view exists (tests): the test plays the page. */
+export interface RecordedWebView {
+  props: PlatformWebViewProps;
+  injected: string[];
+  reloads: number;
+}
+
+/** Scheme and host (with port) of an address, lower-cased; empty when it has none. */
+export function originOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
+  return match ? match[1].toLowerCase() : '';
+}
+
+const mounted: RecordedWebView[] = [];
+
+function live(): RecordedWebView {
+  const view = mounted[mounted.length - 1];
+  if (!view) throw new Error('No web view is mounted');
+  return view;
+}
+
+/**
+ * Hands a message on only when it comes from the origin of the page the caller opened; a page
+ * the view has moved on to, or any other sender, is dropped (and kept in the record).
+ */
+export function deliverMessage(
+  uri: string,
+  origin: string,
+  data: string,
+  onMessage: PlatformWebViewProps['onMessage'],
+): void {
+  const accepted = !!origin && origin.toLowerCase() === originOf(uri);
+  webViewRecord.messages.push({ data, origin, accepted });
+  if (accepted) onMessage(data);
+}
+
+export const webViewRecord = {
+  /** Every message a page posted, oldest first. */
+  messages: [] as WebViewMessage[],
+  mount(view: RecordedWebView): () => void {
+    mounted.push(view);
+    return () => {
+      const at = mounted.indexOf(view);
+      if (at >= 0) mounted.splice(at, 1);
+    };
+  },
+  /** The web view drawn last (tests). */
+  get current(): RecordedWebView {
+    return live();
+  },
+  get count(): number {
+    return mounted.length;
+  },
+  /** The page asks to go to `url`: true when the view lets it load. */
+  request(url: string): boolean {
+    return live().props.onShouldStartLoadWithRequest({ url });
+  },
+  progress(): void {
+    live().props.onLoadProgress();
+  },
+  /** A load of `url` (the opened address by default) runs and completes. */
+  load(url?: string): void {
+    const { props } = live();
+    const address = url ?? props.uri;
+    props.onNavigationStateChange({ url: address, loading: true });
+    props.onLoadProgress();
+    props.onNavigationStateChange({ url: address, loading: false });
+    props.onLoad();
+    props.onLoadEnd();
+  },
+  /** The load fails outright. */
+  fail(description?: string): void {
+    const { props } = live();
+    props.onError({ description });
+    props.onLoadEnd();
+  },
+  /** The page changes its address. */
+  navigate(url: string, loading = false): void {
+    live().props.onNavigationStateChange({ url, loading });
+  },
+  /** A page of `origin` (the opened page's by default) posts `data`. */
+  post(data: string, origin?: string): void {
+    const { props } = live();
+    deliverMessage(props.uri, origin ?? originOf(props.uri), data, props.onMessage);
+  },
+  clear(): void {
+    this.messages.length = 0;
+  },
+};

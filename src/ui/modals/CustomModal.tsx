@@ -1,0 +1,209 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import {
+  AccessibilityInfo,
+  findNodeHandle,
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IS_ANDROID_35, IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/environment';
+import { ShadowContainer } from '../drawer/ShadowContainer';
+import { CloseGlyph } from '../icons/CloseGlyph';
+import { FS_CLASS, fsClassProps } from '../sessionRecording';
+import { ColorPalette } from '../tokens/colors';
+import { SpacingScale } from '../tokens/spacing';
+import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '../tokens/tables';
+import { MODAL_TYPES, type ModalType } from './modalTypes';
+
+export interface CustomModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  type?: ModalType;
+  header?: ReactNode;
+  headerDivider?: boolean;
+  footer?: ReactNode;
+  footerDivider?: boolean;
+  closeButton?: boolean;
+  hasBackdrop?: boolean;
+  onBackdropPress?: () => void;
+  onCloseButtonPress?: () => void;
+  onModalHide?: () => void;
+  scrollEnabled?: boolean;
+  showVerticalScrollIndicator?: boolean;
+  scrollViewStyle?: StyleProp<ViewStyle>;
+  scrollViewRef?: Ref<ScrollView>;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const noop = () => undefined;
+
+// A touch that starts on the dialog drops the keyboard without claiming the touch.
+const dismissKeyboard = () => {
+  Keyboard.dismiss();
+  return false;
+};
+
+function moveReaderFocus(target: View | null): void {
+  if (!target || Platform.OS === 'web') return;
+  const handle = findNodeHandle(target);
+  if (handle) AccessibilityInfo.setAccessibilityFocus(handle);
+}
+
+/** The base dialog: a centred card, a bottom sheet or a full screen. */
+export function CustomModal({
+  visible,
+  setVisible,
+  type = MODAL_TYPES.DEFAULT,
+  header,
+  headerDivider = true,
+  footer,
+  footerDivider = false,
+  closeButton = true,
+  hasBackdrop = true,
+  onBackdropPress,
+  onCloseButtonPress = noop,
+  onModalHide = noop,
+  scrollEnabled = false,
+  showVerticalScrollIndicator = true,
+  scrollViewStyle = {},
+  scrollViewRef,
+  containerStyle = {},
+  children,
+}: CustomModalProps) {
+  const insets = useSafeAreaInsets();
+  const navigation = useContext(NavigationContext);
+  const container = useRef<View | null>(null);
+  const created = useRef(false);
+  const fullScreen = type === MODAL_TYPES.FULL_SCREEN;
+  const bottom = type === MODAL_TYPES.BOTTOM;
+
+  // Told after the change is drawn, and only once the dialog has existed.
+  useEffect(() => {
+    if (!visible && created.current) onModalHide();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  useEffect(() => {
+    const focus = () => moveReaderFocus(container.current);
+    if (!navigation || navigation.isFocused()) focus();
+    return navigation?.addListener('focus', focus);
+  }, [navigation, visible]);
+
+  const close = () => setVisible(false);
+  const backdropPress = onBackdropPress ?? close;
+  const showBackdrop = hasBackdrop && !fullScreen;
+
+  const bodyFrame: ViewStyle =
+    (fullScreen && !scrollEnabled) || footer ? { flex: 1 } : fullScreen ? { flexGrow: 1 } : {};
+
+  const dialog = (
+    <ShadowContainer
+      ref={(node) => {
+        container.current = node;
+        if (node) created.current = true;
+      }}
+      testID="modal-container"
+      {...fsClassProps(FS_CLASS.UNMASK)}
+      onStartShouldSetResponder={dismissKeyboard}
+      style={[
+        styles.container,
+        type === MODAL_TYPES.DEFAULT && styles.defaultCard,
+        bottom && styles.bottomSheet,
+        fullScreen && styles.fullScreen,
+        containerStyle,
+        bottom && IS_ANDROID_35 && styles.android35Bottom,
+      ]}
+    >
+      <SafeAreaView style={bodyFrame}>
+        {header ? (
+          <View
+            testID="modal-header"
+            style={[
+              fullScreen || bottom ? styles.headerTall : styles.headerDefault,
+              { width: closeButton ? '90%' : '100%' },
+              (fullScreen || bottom) && closeButton && styles.headerClearance,
+            ]}
+          >
+            {header}
+          </View>
+        ) : null}
+        {header && headerDivider ? <View testID="modal-header-divider" style={[styles.rule, styles.headerRule]} /> : null}
+        <ScrollView
+          ref={scrollViewRef}
+          scrollEnabled={scrollEnabled}
+          showsVerticalScrollIndicator={showVerticalScrollIndicator}
+          style={scrollViewStyle}
+        >
+          {children}
+        </ScrollView>
+        {footer && footerDivider ? <View testID="modal-footer-divider" style={[styles.rule, styles.footerRule]} /> : null}
+        {footer}
+      </SafeAreaView>
+      {closeButton ? (
+        <Pressable
+          accessibilityLabel={ACCESSIBILITY_LABELS.CLOSE_BUTTON}
+          accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
+          hitSlop={20}
+          onPress={() => {
+            close();
+            onCloseButtonPress();
+          }}
+          style={[
+            styles.close,
+            { top: fullScreen ? insets.top + (IS_IOS ? SpacingScale.SPACING_1 : SpacingScale.SPACING_2) : 20 },
+          ]}
+        >
+          <CloseGlyph fill={ColorPalette.BLUE_100} />
+        </Pressable>
+      ) : null}
+    </ShadowContainer>
+  );
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+      <GestureHandlerRootView style={{ width: SCREEN_WIDTH, height: SCREEN_HEIGHT }}>
+        {showBackdrop ? <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={backdropPress} /> : null}
+        {type === MODAL_TYPES.DEFAULT ? (
+          <View testID="modal-centering" pointerEvents="box-none" style={styles.centering}>
+            {dialog}
+          </View>
+        ) : (
+          dialog
+        )}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: ColorPalette.BLACK_100, opacity: 0.7 },
+  centering: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  container: { backgroundColor: ColorPalette.WHITE_100 },
+  defaultCard: { borderRadius: 5, padding: 20, margin: 40 },
+  bottomSheet: {
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    paddingHorizontal: 20,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  fullScreen: { flex: 1, paddingHorizontal: 20, shadowOpacity: 0, elevation: 0 },
+  android35Bottom: { paddingBottom: 100 },
+  headerTall: { paddingVertical: 20 },
+  headerDefault: { paddingBottom: 8 },
+  headerClearance: { paddingRight: 50 },
+  rule: { height: 1, marginHorizontal: -20 },
+  headerRule: { backgroundColor: ColorPalette.GRAY_20 },
+  footerRule: { backgroundColor: ColorPalette.GRAY_10 },
+  close: { position: 'absolute', right: 20 },
+});

@@ -1,0 +1,23 @@
+// The retailer's native views and module, as screens place them.
+export { AffirmAndroidPromotionalMessagingView } from './AffirmAndroidPromotionalMessagingView';
+export { AffirmiOSPromotionalMessagingView } from './AffirmiOSPromotionalMessagingView';
+export { AndroidAffirmButtonView } from './AndroidAffirmButtonView';
+export { AffirmViewiOS } from './AffirmViewiOS';
+export { PaypalButtonView } from './PaypalButtonView';
+export { PaypalButtonViewiOS } from './PaypalButtonViewiOS';
+export { AndroidMapView } from './AndroidMapView';
+export { MapContentView } from './MapContentView';
+export { AndroidDeliveryMapView } from './AndroidDeliveryMapView';
+export { OrderTrackingView } from './OrderTrackingView';
+export { GalleryView } from './GalleryView';
+export { GalleryFragmentView } from './GalleryFragmentView';
+export { GenericPickerView } from './GenericPickerView';
+export { TextPickerView } from './TextPickerView';
+export { AndroidSliderView } from './AndroidSliderView';
+export { SliderViewiOS } from './SliderViewiOS';
+export { TvnInlinePickerView } from './TvnInlinePickerView';
+export { ZoomView } from './ZoomView';
+export { ZoomViewiOS } from './ZoomViewiOS';
+export { PICKER_CONSTANTS, type PickerKind } from './pickerConstants';
+export { launchAlert, multiply } from './nativeModule';
+export type * from './types';

@@ -1,0 +1,35 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export interface CollapsibleProps {
+  collapsed: boolean;
+  children?: ReactNode;
+}
+
+/** A box that animates its height between shut and its content's height. */
+export function Collapsible({ collapsed, children }: CollapsibleProps) {
+  const [contentHeight, setContentHeight] = useState(0);
+  const height = useSharedValue(0);
+
+  useEffect(() => {
+    height.value = withTiming(collapsed ? 0 : contentHeight);
+  }, [collapsed, contentHeight, height]);
+
+  const sized = useAnimatedStyle(() => ({ height: height.value }));
+  const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+
+  return (
+    <Animated.View testID="collapsible" accessibilityState={{ expanded: !collapsed }} style={[styles.window, sized]}>
+      <View style={styles.content} onLayout={measure}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { overflow: 'hidden' },
+  // Laid out at its own height, whatever the window's.
+  content: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { ColorPalette } from '../tokens/colors';
+import { CustomCheckbox } from './CustomCheckbox';
+import { ExpandableRadioButton } from './ExpandableRadioButton';
+import { RadioButton } from './RadioButton';
+
+describe('CustomCheckbox', () => {
+  it('is announced by its text, as a checkbox with its checked value', () => {
+    render(<CustomCheckbox text="Same as Shipping" isChecked />);
+    const box = screen.getByRole('checkbox', { name: 'Same as Shipping' });
+    expect(box.props.accessibilityValue).toEqual({ text: 'checked' });
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('controlled %s: a tap the caller ignores leaves the tick shown %s', (controlled, ticked) => {
+    const onPress = jest.fn();
+    render(<CustomCheckbox text="Terms" hasControlledState={controlled} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(Boolean(screen.queryByTestId('checkbox-tick'))).toBe(ticked);
+  });
+
+  it('ignores taps while disabled', () => {
+    const onPress = jest.fn();
+    render(<CustomCheckbox text="News" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('RadioButton', () => {
+  it('takes its label from the label element’s title, and only the ring is pressable', () => {
+    const onPress = jest.fn();
+    function Label({ title }: { title: string }) {
+      return <Text>{title}</Text>;
+    }
+    render(<RadioButton selected onPress={onPress} label={<Label title="Lowest price" />} />);
+    const ring = screen.getByRole('radio', { name: 'Lowest price' });
+    expect(ring.props.accessibilityValue).toEqual({ text: 'checked' });
+    expect(ring.props.hitSlop).toBe(10);
+    expect(StyleSheet.flatten(screen.getByTestId('radio-dot').props.style).backgroundColor).toBe(ColorPalette.BLUE_100);
+    fireEvent.press(ring);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ExpandableRadioButton', () => {
+  const card = (selected: boolean, expandable = true) => (
+    <ExpandableRadioButton
+      title="Credit card"
+      subtitle="Visa, Mastercard"
+      selected={selected}
+      expandable={expandable}
+      renderContent={() => <Text>Card form</Text>}
+    />
+  );
+  const header = () => StyleSheet.flatten(screen.getByTestId('expandable-header').props.style);
+
+  it('turns blue with square bottom corners and unfolds while selected', () => {
+    const { rerender } = render(card(false));
+    expect(header()).toMatchObject({ backgroundColor: ColorPalette.WHITE_100, borderBottomLeftRadius: 10 });
+    expect(screen.getByTestId('collapsible').props.accessibilityState).toEqual({ expanded: false });
+    rerender(card(true));
+    expect(header()).toMatchObject({ backgroundColor: ColorPalette.BLUE_100, borderBottomLeftRadius: 0 });
+    expect(StyleSheet.flatten(screen.getByText('Credit card').props.style).color).toBe(ColorPalette.WHITE_100);
+    expect(screen.getByTestId('collapsible').props.accessibilityState).toEqual({ expanded: true });
+  });
+
+  it('without expanding draws no content box and keeps its round corners', () => {
+    render(card(true, false));
+    expect(screen.queryByTestId('expandable-content')).toBeNull();
+    expect(header().borderBottomLeftRadius).toBe(10);
+  });
+});

@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { LabelledProductSlider } from '@/catalog/LabelledProductSlider';
+import { useProductsGraphQL } from '@/catalog/useProductsGraphQL';
+import type { RootState } from '@/state/store';
+
+export interface RecentlyViewedProps {
+  /** The product on screen, left out of the list. */
+  sku?: string;
+  screen?: string;
+  simplified?: boolean;
+}
+
+/** The products the customer viewed last, newest first; nothing when there are none. */
+export function RecentlyViewed({ sku, screen, simplified }: RecentlyViewedProps) {
+  const recentlyViewed = useSelector((state: RootState) => state.user.recentlyViewed);
+  const skus = useMemo(() => (sku ? recentlyViewed.filter((viewed) => viewed !== sku) : recentlyViewed), [recentlyViewed, sku]);
+  const { products } = useProductsGraphQL(skus);
+  if (products.length === 0) return null;
+  return <LabelledProductSlider label="Recently Viewed" products={products} screen={screen} simplified={simplified} />;
+}

@@ -1,0 +1,17 @@
+import { HeaderButton } from '../buttons/HeaderButton';
+import { ColorPalette } from '../tokens/colors';
+import { ACCESSIBILITY_ROLES } from '../tokens/tables';
+import { ReloadGlyph } from './ReloadGlyph';
+
+export interface ReloadButtonProps {
+  onReload: () => void;
+}
+
+/** A header button that reloads what its screen shows. */
+export function ReloadButton({ onReload }: ReloadButtonProps) {
+  return (
+    <HeaderButton accessibilityRole={ACCESSIBILITY_ROLES.BUTTON} onPress={onReload}>
+      <ReloadGlyph width={25} height={25} fill={ColorPalette.DARK_BLUE_100} />
+    </HeaderButton>
+  );
+}

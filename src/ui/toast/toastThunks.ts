@@ -1,0 +1,37 @@
+import type { AppThunk } from '@/state/store';
+import { STATUS_TYPE, type StatusType } from '../banners/statusTypes';
+import { RESET_ANIMATED_TOAST, RESET_TOAST, SET_ANIMATED_TOAST, SET_TOAST } from './toastSlice';
+
+export { RESET_ANIMATED_TOAST, RESET_TOAST, SET_ANIMATED_TOAST, SET_TOAST };
+export { resetAnimatedToast, resetToast } from './toastSlice';
+
+export const TOAST_DURATION_MS = 2000;
+export const ANIMATED_TOAST_DURATION_MS = 5000;
+
+// One pending reset per kind, shared by every caller: the latest call wins.
+let toastTimer: ReturnType<typeof setTimeout> | null = null;
+let animatedToastTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** Shows the plain toast, green or (with `error`) red, for 2000 ms after the latest call. */
+export const setToast =
+  (toastMessage: string, error = false): AppThunk =>
+  (dispatch) => {
+    if (toastTimer) clearTimeout(toastTimer);
+    dispatch({ type: SET_TOAST, payload: { toastMessage, error } });
+    toastTimer = setTimeout(() => {
+      toastTimer = null;
+      dispatch({ type: RESET_TOAST });
+    }, TOAST_DURATION_MS);
+  };
+
+/** Shows the animated toast of a status type for 5000 ms after the latest call. */
+export const setAnimatedToast =
+  (toastMessage: string, toastType: StatusType = STATUS_TYPE.SUCCESS): AppThunk =>
+  (dispatch) => {
+    if (animatedToastTimer) clearTimeout(animatedToastTimer);
+    dispatch({ type: SET_ANIMATED_TOAST, payload: { toastMessage, toastType } });
+    animatedToastTimer = setTimeout(() => {
+      animatedToastTimer = null;
+      dispatch({ type: RESET_ANIMATED_TOAST });
+    }, ANIMATED_TOAST_DURATION_MS);
+  };

@@ -1,0 +1,30 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { logEvent } from '@/analytics/logEvent';
+import { WebView } from './WebView';
+
+/** Params of the route "Web View". */
+export interface WebViewParams {
+  title?: string;
+  uri: string;
+  javascript?: string;
+  cookie?: boolean;
+  closeURLs?: string[];
+}
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The "Web View" screen: one page under the stack header, logged as an outbound link. */
+export function CustomWebView({ navigation, route }: Props) {
+  const { title, uri, javascript, cookie, closeURLs } = route.params as WebViewParams;
+
+  useEffect(() => {
+    if (title) navigation.setOptions({ title });
+    logEvent('outbound_link', { link_url: uri }, title ?? route.name);
+    // Once, when the screen mounts: later params neither retitle nor log again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <WebView uri={uri} javascript={javascript} cookie={cookie} closeURLs={closeURLs} />;
+}

@@ -1,0 +1,17 @@
+import { config } from '@/app/config';
+import { IS_LOWER_ENV } from '@/app/environment';
+import { originOf } from '@/platform/webView';
+
+// The local backend answers plain http on loopback: in lower environments its pages load inside.
+const LOCAL_SERVICE_ORIGINS = new Set(
+  Object.values(config)
+    .filter((value): value is string => typeof value === 'string' && /^https?:\/\//i.test(value))
+    .map(originOf),
+);
+
+/** True when the web view loads the address itself; anything else goes to the device. */
+export function loadsInside(url: string): boolean {
+  const address = url.toLowerCase();
+  if (address.startsWith('https') || address.startsWith('about')) return true;
+  return IS_LOWER_ENV && LOCAL_SERVICE_ORIGINS.has(originOf(address));
+}

@@ -1,0 +1,26 @@
+import { backendUrl } from './backend';
+
+/** A service call as the backend received it. */
+export interface BackendRequest {
+  method: string;
+  path: string;
+  query: string;
+  body?: unknown;
+}
+
+/** The service calls the backend received since its last reset, oldest first. */
+export async function backendRequests(): Promise<BackendRequest[]> {
+  const reply = await fetch(`${backendUrl()}/__control/requests`);
+  if (!reply.ok) throw new Error(`requests failed: ${reply.status}`);
+  return (await reply.json()) as BackendRequest[];
+}
+
+/** Lays feature definitions over the experiment service's; null removes a key. */
+export async function setBackendFeatures(features: Record<string, Record<string, unknown> | null>): Promise<void> {
+  const reply = await fetch(`${backendUrl()}/__control/features`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ features }),
+  });
+  if (!reply.ok) throw new Error(`features failed: ${reply.status}`);
+}
