@@ -13,8 +13,9 @@ if (!chromium) {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
-  // The backend's state is shared by every worker, so keep to a few.
-  workers: 2,
+  // One backend serves every test and each test resets it, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
   expect: { timeout: 10_000 },

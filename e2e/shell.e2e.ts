@@ -9,7 +9,7 @@ test('shows the five tabs, follows them in the address and restores saved state 
   await expect(app.locator('#tvn-splash')).toHaveCount(0);
 
   await app.getByTestId('tab-Shop').click();
-  await expect(app).toHaveURL(/\/shop$/);
+  await expect(app).toHaveURL(/\/app-account\/shop/);
   await expect(app.getByText('Content shopPage')).toBeVisible();
   await app.getByTestId('tab-Stores').click();
   await expect(app.getByText('Store Finder')).toBeVisible();
@@ -43,7 +43,7 @@ test('shows the offline alert once until "Ok", then again on the next offline ch
 
   // The browser's back while the alert stands: no second alert.
   await app.goBack();
-  await expect(app).toHaveURL(/\/$/);
+  await expect(app).toHaveURL(/\/home$/);
   await app.waitForTimeout(300);
   const count = () =>
     app.evaluate((title) => {

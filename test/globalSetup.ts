@@ -2,7 +2,6 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
 declare global {
-  // eslint-disable-next-line no-var
   var __BACKENDS__: ChildProcess[] | undefined;
 }
 

@@ -10,7 +10,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // React Native's test environment has no working fetch; services talk real HTTP to the backend.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const undici = require('undici');
 Object.assign(globalThis, {
   fetch: undici.fetch,

@@ -8,6 +8,7 @@ import { graphqlService } from './graphql.js';
 import { growthbookService } from './growthbook.js';
 import { identityService } from './identity.js';
 import { locationService } from './location.js';
+import { mediaService } from './media.js';
 import { orderManagementService } from './orderManagement.js';
 import { ordersService } from './orders.js';
 import { storeCouponsService } from './storeCoupons.js';
@@ -30,4 +31,5 @@ export const SERVICES: ServiceModule[] = [
   geocodingService,
   addressVerificationService,
   webPagesService,
+  mediaService,
 ];

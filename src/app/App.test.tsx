@@ -3,6 +3,7 @@ import { alertRecord } from '@/platform/alert';
 import { appStateRecord } from '@/platform/appState';
 import { networkRecord } from '@/platform/network';
 import { navigationRef } from '@/navigation/navigationRef';
+import { onboard } from '../../test/appNavigation';
 import { OFFLINE_ALERT } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 
@@ -19,6 +20,8 @@ async function go(route: string) {
 beforeEach(() => {
   alertRecord.clear();
   networkRecord.clear();
+  // Past onboarding, so that the tabs show.
+  onboard();
 });
 
 describe('HeadlessCheck', () => {
@@ -38,25 +41,25 @@ describe('App', () => {
     // A cold start offline shows nothing until the first navigation change.
     expect(offlineAlerts()).toHaveLength(0);
 
-    await go('Shop');
+    await go('shopStack');
     expect(alertRecord.open().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
       [OFFLINE_ALERT.title, OFFLINE_ALERT.message, ['Ok']],
     ]);
 
     // Still offline while the alert stands: no second one. The device cannot tell: offline too.
     networkRecord.answer({ isConnected: null });
-    await go('Stores');
+    await go('storeStack');
     expect(offlineAlerts()).toHaveLength(1);
 
     act(() => alertRecord.press('Ok'));
     networkRecord.answer({ isConnected: false });
-    await go('Favorites');
+    await go('favoriteStack');
     expect(offlineAlerts()).toHaveLength(2);
     act(() => alertRecord.press('Ok'));
 
     // Online: nothing more.
     networkRecord.answer({ isConnected: true });
-    await go('Account');
+    await go('accountStack');
     expect(offlineAlerts()).toHaveLength(2);
   });
 

@@ -25,7 +25,7 @@ export const config = {
   /** Remote JSON files: app content, finance plans. */
   contentHost: host(process.env.EXPO_PUBLIC_CONTENT_HOST, '/content'),
   /** Images and other static assets (the product placeholder image). */
-  assetHost: host(process.env.EXPO_PUBLIC_ASSET_HOST, '/assets'),
+  assetHost: host(process.env.EXPO_PUBLIC_ASSET_HOST, '/media'),
   /** Collector of Firebase Analytics events. */
   firebaseAnalyticsHost: host(process.env.EXPO_PUBLIC_FIREBASE_ANALYTICS_HOST, '/collect/firebase'),
   /** Analytics pipeline (tracking API). */

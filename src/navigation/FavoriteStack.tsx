@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { HeaderTitle } from '@/ui/shared/HeaderTitle';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
-import { HeaderTitle } from './HeaderTitle';
 import { ROUTES } from './routes';
 import { FavoritesScreen } from './screens';
 

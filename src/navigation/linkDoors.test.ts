@@ -60,12 +60,11 @@ describe('getInitialDeepLink', () => {
     expect(emailLinkAuthRecord.asked).toEqual([url]);
   });
 
-  it('raises the overlay at a cold start and, without Play services, leaves it to later handling', async () => {
+  it('without Play services skips the dynamic link and leaves the overlay to later handling', async () => {
     dynamicLinksRecord.setPlayServicesAvailable(false);
     dynamicLinksRecord.setInitialLink({ url: `${WEB}/cart` });
     await expect(getInitialDeepLink()).resolves.toBeUndefined();
-    // The platform is the test's ios: Play services count as there, so the dynamic link is read.
-    expect(loading()).toBe(false);
+    expect(loading()).toBe(true);
   });
 
   it('answers nothing when nothing opened the app, with the overlay down again', async () => {

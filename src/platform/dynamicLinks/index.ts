@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 // Dynamic links. The vendor SDK is not part of this build: the link that started the app and
 // the links opened while it runs come through here, and tests (or a native build) answer them.
 export interface DynamicLink {
@@ -10,11 +8,11 @@ type LinkListener = (link: DynamicLink) => void;
 
 const listeners = new Set<LinkListener>();
 let initialLink: DynamicLink | null = null;
-let playServicesAvailable = true;
+let playServicesAnswer: boolean | null = null;
 
-/** Google Play services on Android; iOS and web always report them available. */
+/** Google Play services on Android; iOS and web always report them available, as does this build. */
 export async function isPlayServicesAvailable(): Promise<boolean> {
-  return Platform.OS !== 'android' || playServicesAvailable;
+  return playServicesAnswer ?? true;
 }
 
 /** The dynamic link that opened the app, if one did. */
@@ -36,14 +34,15 @@ export const dynamicLinksRecord = {
   open(link: DynamicLink): void {
     for (const listener of [...listeners]) listener(link);
   },
+  /** Answers the availability check as an Android device with or without Play services would. */
   setPlayServicesAvailable(available: boolean): void {
-    playServicesAvailable = available;
+    playServicesAnswer = available;
   },
   get listenerCount(): number {
     return listeners.size;
   },
   clear(): void {
     initialLink = null;
-    playServicesAvailable = true;
+    playServicesAnswer = null;
   },
 };

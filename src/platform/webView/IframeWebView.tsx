@@ -77,7 +77,13 @@ export const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(fun
   );
 
   const watch = (page: Window & Bridged) => {
-    page.ReactNativeWebView = { postMessage: (data) => page.parent.postMessage(String(data), window.location.origin) };
+    // Defined in the page's own realm, so that a message's source is the page, not the app.
+    if (!page.ReactNativeWebView) {
+      run(
+        page,
+        `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(window.location.origin)}); } };`,
+      );
+    }
     page.document.addEventListener('click', (event) => {
       const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!anchor || event.defaultPrevented || anchor.href.startsWith('javascript:')) return;

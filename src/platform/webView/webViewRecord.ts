@@ -57,9 +57,6 @@ export const webViewRecord = {
   get current(): RecordedWebView {
     return live();
   },
-  get count(): number {
-    return mounted.length;
-  },
   /** The page asks to go to `url`: true when the view lets it load. */
   request(url: string): boolean {
     return live().props.onShouldStartLoadWithRequest({ url });

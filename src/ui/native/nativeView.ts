@@ -1,7 +1,7 @@
 import { createElement, forwardRef, type ComponentType } from 'react';
 import { Platform, UIManager, findNodeHandle, requireNativeComponent } from 'react-native';
 import { nativeViewsRecord, type NativeProps } from './nativeViewsRecord';
-import { RecordingPlaceholder, type StandInProps } from './standIns/RecordingPlaceholder';
+import { RecordingPlaceholder, type NativeStandInProps } from './standIns/RecordingPlaceholder';
 
 // Where the native side registers a view we draw it; on web, in tests and in builds
 // without the native package a stand-in of ours takes its place.
@@ -30,7 +30,7 @@ function nativeComponentOf(name: string): ComponentType<NativeProps> {
 }
 
 /** The component that draws the native view `name` with the props it is given, unchanged. */
-export function nativeView<P extends object>(name: string, standIn: ComponentType<StandInProps> = RecordingPlaceholder) {
+export function nativeView<P extends object>(name: string, standIn: ComponentType<NativeStandInProps> = RecordingPlaceholder) {
   const View = forwardRef<unknown, P>(function NativeView(props, ref) {
     if (hasNativeView(name)) return createElement(nativeComponentOf(name), { ...(props as NativeProps), ref });
     return createElement(standIn, { ...(props as NativeProps), nativeName: name, ref });

@@ -1,11 +1,6 @@
-import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { IS_LOWER_ENV } from '@/app/environment';
-import { store } from '@/state/store';
-import { SharedPiecesPreview } from './SharedPiecesPreview';
+import { SharedPiecesPreviewRoot } from './SharedPiecesPreviewRoot';
 
 declare global {
   interface Window {
@@ -16,18 +11,6 @@ declare global {
 const PREVIEW_APP = 'tvnSharedPiecesPreview';
 const PREVIEW_ELEMENT = 'shared-pieces-preview-root';
 
-function Preview() {
-  return createElement(
-    Provider,
-    { store },
-    createElement(
-      SafeAreaProvider,
-      null,
-      createElement(GestureHandlerRootView, { style: { flex: 1 } }, createElement(SharedPiecesPreview)),
-    ),
-  );
-}
-
 /** Draws the preview over the page, on the app's own store and backend. */
 function showSharedPieces(): void {
   if (document.getElementById(PREVIEW_ELEMENT)) return;
@@ -35,7 +18,7 @@ function showSharedPieces(): void {
   element.id = PREVIEW_ELEMENT;
   Object.assign(element.style, { position: 'fixed', inset: '0', zIndex: '1', display: 'flex' });
   document.body.appendChild(element);
-  AppRegistry.registerComponent(PREVIEW_APP, () => Preview);
+  AppRegistry.registerComponent(PREVIEW_APP, () => SharedPiecesPreviewRoot);
   AppRegistry.runApplication(PREVIEW_APP, { rootTag: element });
 }
 

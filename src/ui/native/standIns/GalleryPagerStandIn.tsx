@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { ACCESSIBILITY_LABELS } from '../../tokens/tables';
 import { useRecordedView } from '../nativeViewsRecord';
-import type { StandInProps } from './RecordingPlaceholder';
+import type { NativeStandInProps } from './RecordingPlaceholder';
 
 type Handler = ((event: { nativeEvent: Record<string, unknown> }) => void) | undefined;
 
 /** Stands in for the galleries: a pager of the images with the favourite and share buttons. */
-export function GalleryPagerStandIn({ nativeName, ...props }: StandInProps) {
+export function GalleryPagerStandIn({ nativeName, ...props }: NativeStandInProps) {
   useRecordedView(nativeName, props);
   const [width, setWidth] = useState(0);
   const images = (props.data as string[] | undefined) ?? [];

@@ -2,13 +2,13 @@ import { useEffect, useRef, type ChangeEvent, type MouseEvent } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PICKER_CONSTANTS } from '../pickerConstants';
 import { useRecordedView } from '../nativeViewsRecord';
-import type { StandInProps } from './RecordingPlaceholder';
+import type { NativeStandInProps } from './RecordingPlaceholder';
 
 type Handler = ((event: { nativeEvent: Record<string, unknown> }) => void) | undefined;
 
 // The native pickers as the browser's own select list. A pick reports `{result}`, as the
 // native pickers do; a disabled picker reports the disabled flag instead of opening.
-function SelectList({ nativeName, ...props }: StandInProps) {
+function SelectList({ nativeName, ...props }: NativeStandInProps) {
   const select = useRef<HTMLSelectElement>(null);
   const values = ((props.values as unknown[] | undefined) ?? []).map(String);
   const current = String(props.defaultSelection ?? props.defaultValue ?? '');
@@ -60,7 +60,7 @@ function SelectList({ nativeName, ...props }: StandInProps) {
 }
 
 /** Stands in for the native pickers: a select list on web, an empty recorded box elsewhere. */
-export function PickerListStandIn({ nativeName, ...props }: StandInProps) {
+export function PickerListStandIn({ nativeName, ...props }: NativeStandInProps) {
   useRecordedView(nativeName, props);
   return (
     <View testID={Platform.OS === 'web' ? undefined : `native-${nativeName}`} style={[styles.box, props.style as object]}>

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRecordedView } from '../nativeViewsRecord';
 import type { StoreMarker, TrackingLocation } from '../types';
-import type { StandInProps } from './RecordingPlaceholder';
+import type { NativeStandInProps } from './RecordingPlaceholder';
 
 // The maps drawn as a list of their pins: each pin reports its store number the way that
 // platform's native map does; a press beside the pins is a tap on the map.
@@ -28,7 +28,7 @@ function Position({ label, at }: { label: string; at: { latitude: number; longit
 }
 
 /** Stands in for the store and delivery maps. */
-export function PinListStandIn({ nativeName, ...props }: StandInProps) {
+export function PinListStandIn({ nativeName, ...props }: NativeStandInProps) {
   useRecordedView(nativeName, props);
   const events = PIN_EVENTS[nativeName];
   const stores = (props.stores as StoreMarker[] | undefined) ?? [];

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useRecordedView, type NativeProps } from '../nativeViewsRecord';
 
-export interface StandInProps extends NativeProps {
+export interface NativeStandInProps extends NativeProps {
   /** The native component name the stand-in replaces. */
   nativeName: string;
 }
 
 /** Stands in for a native view that has no working web form: an empty box that records its props. */
-export function RecordingPlaceholder({ nativeName, ...props }: StandInProps) {
+export function RecordingPlaceholder({ nativeName, ...props }: NativeStandInProps) {
   useRecordedView(nativeName, props);
   return <View testID={`native-${nativeName}`} style={[styles.box, props.style as object]} />;
 }

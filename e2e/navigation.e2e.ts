@@ -1,0 +1,179 @@
+import type { Page } from '@playwright/test';
+import { DisableHomeLinksJavascript, RemoveTVNNavigationJavascript } from '../src/ui/webview/webViewScripts';
+import { expect, test, waitForApp } from './support';
+
+interface Hooks {
+  navigate(name: string, params?: object): void;
+  currentRoute(): { name: string; params: Record<string, unknown> } | null;
+  webViewMessages(): { data: string; origin: string; accepted: boolean }[];
+  getState(): { appState: Record<string, unknown> };
+}
+
+const currentRoute = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).currentRoute());
+const appState = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).getState().appState);
+const webViewMessages = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).webViewMessages());
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window.__tvnTest as unknown as Hooks).navigate(n, p), [name, params] as const);
+
+/** The header's back button of the screen in view (hidden screens keep theirs). */
+const backButton = (page: Page) =>
+  page.getByRole('link', { name: /back$/i }).or(page.getByRole('button', { name: /back$/i }));
+
+/** Types an address into the browser, as a customer would open a link. */
+async function typeAddress(page: Page, path: string) {
+  await page.goto(path);
+  await waitForApp(page);
+}
+
+test.describe('typed addresses do what the link does', () => {
+  for (const [path, route, params, text] of [
+    ['/furniture/living-rooms/sets?utm_source=mail', 'content', { contentId: '492' }, 'Content 492'],
+    ['/home/910', 'content', { contentId: '910' }, 'Content 910'],
+    ['/app-account/content/910', 'Create Account', {}, 'Create Account'],
+    ['/cart', 'Your Cart', {}, 'Your Cart'],
+    ['/furniture/product/grey-sofa/4021234', 'Product Display', { slug: 'grey-sofa', sku: '4021234' }, 'Product Display'],
+    ['/stores', 'Store Finder', {}, 'Store Finder'],
+    ['/favorites?utm_campaign=spring', 'Your Favorites', { utm_campaign: 'spring' }, 'Your Favorites'],
+    ['/my-account/order-details/5551234', 'Find Order', {}, 'Find Order'],
+    ['/order/status?ordernumber=5551234', 'Create Account', {}, 'Create Account'],
+  ] as const) {
+    test(`${path} opens ${route}`, async ({ app }) => {
+      await typeAddress(app, path);
+      await expect.poll(() => currentRoute(app)).toMatchObject({ name: route, params });
+      await expect(app.getByTestId(`screen-${text}`)).toBeVisible();
+    });
+  }
+
+  test('back from a typed address returns to the home page', async ({ app }) => {
+    await typeAddress(app, '/cart');
+    await expect(app.getByTestId('screen-Your Cart')).toBeVisible();
+    await app.goBack();
+    await expect(app.getByText('Content homePage')).toBeVisible();
+    await expect(app.getByTestId('tab-Home')).toBeVisible();
+  });
+
+  test('an address that maps to no screen leaves the app on its home page', async ({ app }) => {
+    await typeAddress(app, '/nothing/here');
+    await expect(app.getByText('Content homePage')).toBeVisible();
+    await expect.poll(async () => (await appState(app)).appLoading).toBe(false);
+  });
+});
+
+test.describe('before onboarding', () => {
+  test.use({ onboarded: false });
+
+  test('a fresh profile starts at onboarding without the tab bar, and a typed link waits', async ({ app }) => {
+    await expect(app.getByTestId('screen-Onboarding Notification')).toBeVisible();
+    await expect(app.getByTestId('tab-Home')).toBeHidden();
+    await typeAddress(app, '/mattress');
+    await expect(app.getByTestId('screen-Onboarding Notification')).toBeVisible();
+    await expect.poll(async () => (await appState(app)).dynamicLink).toBe('/mattress');
+  });
+});
+
+test.describe('the tabs', () => {
+  test('each tab shows its stack, and its screens keep the tab bar', async ({ app }) => {
+    for (const [tab, text] of [
+      ['Shop', 'Content shopPage'],
+      ['Stores', 'Store Finder'],
+      ['Favorites', 'Your Favorites'],
+      ['Account', 'Content accountPage'],
+      ['Home', 'Content homePage'],
+    ]) {
+      await app.getByTestId(`tab-${tab}`).click();
+      await expect(app.getByText(text, { exact: true }).last()).toBeVisible();
+    }
+
+    await app.getByTestId('tab-Stores').click();
+    await navigate(app, 'Store Details', { storeNumber: '12' });
+    await expect.poll(() => currentRoute(app)).toMatchObject({ name: 'Store Details', params: { storeNumber: '12' } });
+    await expect(app.getByTestId('tab-Stores')).toBeVisible();
+    await backButton(app).click();
+    await expect.poll(() => currentRoute(app)).toMatchObject({ name: 'Store Finder' });
+  });
+
+  test('back from a search result leaves the search in the Home tab', async ({ app }) => {
+    await navigate(app, 'searchStack', { screen: 'Search' });
+    await expect(app.getByTestId('screen-Search')).toBeVisible();
+    await navigate(app, 'Search Results', { query: 'sofa', searchType: 'typed' });
+    await expect(app.getByTestId('screen-Search Results')).toBeVisible();
+    await backButton(app).click();
+    await expect.poll(() => currentRoute(app)).toMatchObject({ name: 'content' });
+    await expect(app.getByText('Content homePage')).toBeVisible();
+  });
+
+  test('the browser’s back from a tab returns to the Home tab', async ({ app }) => {
+    await app.getByTestId('tab-Favorites').click();
+    await expect(app).toHaveURL(/\/favorites$/);
+    await app.getByTestId('tab-Stores').click();
+    await expect(app).toHaveURL(/\/stores$/);
+    await app.goBack();
+    await expect(app).toHaveURL(/\/home$/);
+    await expect(app.getByText('Content homePage')).toBeVisible();
+  });
+});
+
+test.describe('the web view', () => {
+  const SITE_SCRIPTS = `${RemoveTVNNavigationJavascript}\n${DisableHomeLinksJavascript}`;
+
+  test('shows a page of the local backend with the site’s chrome stripped, and takes its messages', async ({ app, baseURL }) => {
+    await navigate(app, 'Web View', {
+      uri: `${baseURL}/pages/customer-service`,
+      title: 'Customer Support',
+      javascript: SITE_SCRIPTS,
+    });
+    const frame = app.frameLocator('iframe[title="web-view"]');
+    await expect(frame.getByRole('heading', { name: 'Customer Service' })).toBeVisible();
+    await expect(frame.locator('.head.grid-x')).toBeHidden();
+    await expect(frame.locator('footer')).toBeHidden();
+    await expect(frame.locator('#inside_holder')).toBeHidden();
+    await expect(app.getByText('Customer Support').first()).toBeVisible();
+
+    // A link to the site's home page does nothing.
+    await frame.locator('#home-link').click();
+    await expect(frame.getByRole('heading', { name: 'Customer Service' })).toBeVisible();
+
+    const page = app.frames().find((f) => f.url().includes('/pages/customer-service'))!;
+    await page.evaluate(() => (window as unknown as { ReactNativeWebView: { postMessage(d: string): void } }).ReactNativeWebView.postMessage('hello'));
+    await expect
+      .poll(() => webViewMessages(app))
+      .toEqual([{ data: 'hello', origin: new URL(baseURL!).origin, accepted: true }]);
+  });
+
+  test('ignores a message posted from another origin', async ({ app, baseURL }) => {
+    await app.route('https://elsewhere.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<h1>Elsewhere</h1><script>parent.postMessage("from elsewhere", "*")</script>',
+      }),
+    );
+    await navigate(app, 'Web View', { uri: `${baseURL}/pages/terms` });
+    const frame = app.frameLocator('iframe[title="web-view"]');
+    await expect(frame.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+
+    // The page moves on to another origin, which loads inside (https) and posts to the app.
+    const page = app.frames().find((f) => f.url().includes('/pages/terms'))!;
+    await page.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = 'https://elsewhere.test/offer';
+      link.id = 'away';
+      link.textContent = 'away';
+      document.body.appendChild(link);
+    });
+    await frame.locator('#away').click();
+    await expect(frame.getByRole('heading', { name: 'Elsewhere' })).toBeVisible();
+    await expect
+      .poll(() => webViewMessages(app))
+      .toEqual([{ data: 'from elsewhere', origin: 'https://elsewhere.test', accepted: false }]);
+  });
+
+  test('the screen closes with its header back button', async ({ app, baseURL }) => {
+    await app.getByTestId('tab-Shop').click();
+    await navigate(app, 'Web View', { uri: `${baseURL}/pages/terms` });
+    await expect(app.frameLocator('iframe[title="web-view"]').getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+    await expect(app.getByText('Web View').first()).toBeVisible();
+    await backButton(app).click();
+    await expect(app.locator('iframe[title="web-view"]')).toHaveCount(0);
+    await expect(app.getByText('Content shopPage')).toBeVisible();
+  });
+});

@@ -1,0 +1,140 @@
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Keyboard } from 'react-native';
+import { focused, onboard, renderNavigation, rootState, setFlags } from '../../test/appNavigation';
+import { resetBackend } from '../../test/backend';
+import { navigationRef } from './navigationRef';
+import { ROUTES } from './routes';
+
+type Options = Record<string, unknown> & {
+  title?: string;
+  headerLeft?: (props: object) => ReactElement<{ onPress?: () => void }> | null;
+  headerRight?: (props: object) => ReactElement | null;
+};
+
+const rootRouteNames = () => rootState().routeNames;
+const rootRoutes = () => rootState().routes.map((route) => route.name);
+const options = () => navigationRef.getCurrentOptions() as Options;
+
+async function go(name: string, params?: object) {
+  await act(async () => navigationRef.navigate(name, params));
+}
+
+/** Presses the header's left button of the focused route. */
+async function pressBack() {
+  const back = options().headerLeft?.({ canGoBack: true, tintColor: '#000' });
+  await act(async () => back?.props.onPress?.());
+}
+
+async function startAt(routes: { name: string; params?: object }[]) {
+  await act(async () => navigationRef.resetRoot({ index: routes.length - 1, routes }));
+}
+
+const LEGACY_ONLY = [ROUTES.CHECKOUT_CREDIT, ROUTES.PAYMENT_BALANCE_DUE, ROUTES.FINANCE];
+
+beforeEach(async () => {
+  await resetBackend();
+  onboard();
+});
+
+describe('the root stack', () => {
+  it('starts on the tabs alone', async () => {
+    await renderNavigation();
+    expect(rootRoutes()).toEqual([ROUTES.TAB_NAVIGATION]);
+    expect(rootRouteNames()).toEqual(
+      expect.arrayContaining([ROUTES.CART, ROUTES.PDP, ROUTES.PRODUCT_REVIEW, ROUTES.SEE_IN_STORE, ROUTES.STORE_DETAILS, ROUTES.WEB_VIEW, ROUTES.ITEM_NOT_FOUND]),
+    );
+  });
+
+  it('mounts the payment design the flags choose, and switches while the app runs', async () => {
+    await renderNavigation();
+    expect(rootRouteNames()).toEqual(expect.arrayContaining([ROUTES.PAYMENT, ROUTES.TVN_CREDIT_CARD, ROUTES.REVIEW, ...LEGACY_ONLY]));
+
+    await setFlags({ 'payment-design-update': true });
+    expect(rootRouteNames()).toEqual(expect.arrayContaining([ROUTES.PAYMENT, ROUTES.TVN_CREDIT_CARD, ROUTES.REVIEW]));
+    for (const legacy of LEGACY_ONLY) expect(rootRouteNames()).not.toContain(legacy);
+
+    await setFlags({ 'payment-design-update': false, 'prod-payment-design-update': true });
+    expect(rootRouteNames()).not.toContain(ROUTES.FINANCE);
+
+    await setFlags({ 'prod-payment-design-update': false });
+    expect(rootRouteNames()).toEqual(expect.arrayContaining(LEGACY_ONLY));
+  });
+
+  it.each([
+    [{ 'payonline-redesign-dev': true, 'payonline-redesign-prod': false }, true],
+    [{ 'payonline-redesign-dev': false, 'payonline-redesign-prod': true }, true],
+    [{ 'payonline-redesign-dev': true, 'payonline-redesign-prod': true }, true],
+    [{ 'payonline-redesign-dev': false, 'payonline-redesign-prod': false }, false],
+  ])('pay-online flags %j: redesign %s', async (flags, redesign) => {
+    await renderNavigation();
+    await setFlags(flags);
+    expect(rootRouteNames()).toEqual(expect.arrayContaining([ROUTES.PAY_ONLINE, ROUTES.PAY_ONLINE_CREDIT, ROUTES.PAY_ONLINE_REVIEW]));
+    expect(rootRouteNames().includes(ROUTES.PAY_ONLINE_FINANCING)).toBe(!redesign);
+  });
+
+  it('titles the pay-online screens without their "Pay Online " prefix', async () => {
+    await renderNavigation();
+    const titles: string[] = [];
+    for (const name of [ROUTES.PAY_ONLINE, ROUTES.PAY_ONLINE_CREDIT, ROUTES.PAY_ONLINE_FINANCING, ROUTES.PAY_ONLINE_REVIEW]) {
+      await go(name);
+      titles.push(options().title ?? '');
+    }
+    expect(titles).toEqual(['Pay Online', 'Credit / Debit Card', 'Tolvane Credit Card', 'Review Payment']);
+  });
+
+  it('"Pay Online" with nothing beneath goes back to the Account tab', async () => {
+    await renderNavigation();
+    await startAt([{ name: ROUTES.PAY_ONLINE }]);
+    await pressBack();
+    expect(rootRoutes().at(-1)).toBe(ROUTES.TAB_NAVIGATION);
+    expect(focused()?.name).toBe(ROUTES.ACCOUNT);
+  });
+
+  it('"Your Cart" as the only route goes back to the tabs', async () => {
+    await renderNavigation();
+    await startAt([{ name: ROUTES.CART }]);
+    await pressBack();
+    expect(rootRoutes().at(-1)).toBe(ROUTES.TAB_NAVIGATION);
+    expect(focused()?.name).toBe(ROUTES.CONTENT);
+  });
+
+  it.each([
+    ['over the store-card step', [ROUTES.PAYMENT, ROUTES.TVN_CREDIT_CARD, ROUTES.REVIEW]],
+    ['directly over "Payment"', [ROUTES.PAYMENT, ROUTES.REVIEW]],
+  ])('in the redesign, back from "Summary" %s lands on "Payment" in one press', async (_, above) => {
+    await renderNavigation();
+    await setFlags({ 'payment-design-update': true });
+    await startAt([ROUTES.TAB_NAVIGATION, ROUTES.CART, ...above].map((name) => ({ name })));
+    await pressBack();
+    expect(rootRoutes()).toEqual([ROUTES.TAB_NAVIGATION, ROUTES.CART, ROUTES.PAYMENT]);
+  });
+
+  it('shows neither a back button nor chat on "Congratulations"', async () => {
+    await renderNavigation();
+    await go(ROUTES.SUCCESS);
+    expect(options().headerLeft?.({})).toBeNull();
+    expect(options().headerRight?.({})).toBeNull();
+    expect(options().headerBackVisible).toBe(false);
+  });
+
+  it('pops a checkout step at once and puts the keyboard down 50 ms later', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderNavigation();
+    await go(ROUTES.CART);
+    await go(ROUTES.ADDRESS);
+    await pressBack();
+    expect(focused()?.name).toBe(ROUTES.CART);
+    expect(dismiss).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('keeps a "Store Details" opened from the Home tab in that tab, over the tab bar', async () => {
+    await renderNavigation();
+    await go(ROUTES.STORE_DETAILS, { storeNumber: '12' });
+    expect(rootRoutes()).toEqual([ROUTES.TAB_NAVIGATION]);
+    expect(focused()).toMatchObject({ name: ROUTES.STORE_DETAILS, params: { storeNumber: '12' } });
+  });
+});

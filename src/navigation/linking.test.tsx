@@ -1,0 +1,106 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { config } from '@/app/config';
+import { dynamicLinksRecord } from '@/platform/dynamicLinks';
+import { linkingRecord } from '@/platform/linking';
+import { pushRecord } from '@/platform/push';
+import { appClearOnboarded, appSetDynamicLink } from '@/state/appStateSlice';
+import { store } from '@/state/store';
+import { focused, onboard, renderNavigation, rootState } from '../../test/appNavigation';
+import { navigationRef } from './navigationRef';
+import { openPath } from './openLink';
+import { ROUTES } from './routes';
+import { openStartLink } from './webStartLink';
+
+const WEB = `https://www.${config.webDomain}`;
+const rootRoutes = () => rootState().routes.map((route) => route.name);
+
+beforeEach(() => {
+  onboard();
+  store.dispatch(appSetDynamicLink(''));
+  linkingRecord.clear();
+  dynamicLinksRecord.clear();
+  pushRecord.clear();
+});
+
+describe('links on a phone', () => {
+  it.each([
+    ['tolvane://cart', ROUTES.CART, 'Your Cart'],
+    [`https://${config.webDomain}/furniture/product/grey-sofa/4021234`, ROUTES.PDP, 'Product Display'],
+    ['com.tolvane.morvel://stores', ROUTES.STORE_FINDER, 'Store Finder'],
+  ])('the start link %s opens %s', async (url, route, text) => {
+    linkingRecord.setInitialURL(url);
+    await renderNavigation({ withLinking: true });
+    await waitFor(() => expect(focused()?.name).toBe(route));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a listing start link gives the Home tab its content page', async () => {
+    linkingRecord.setInitialURL(`${WEB}/furniture/living-rooms/sets?utm_source=mail`);
+    await renderNavigation({ withLinking: true });
+    await waitFor(() => expect(focused()).toMatchObject({ name: ROUTES.CONTENT, params: { contentId: '492' } }));
+  });
+
+  it('a start link to the cart leaves the cart alone on the root stack', async () => {
+    linkingRecord.setInitialURL('tolvane://cart');
+    await renderNavigation({ withLinking: true });
+    await waitFor(() => expect(rootRoutes()).toEqual([ROUTES.CART]));
+  });
+
+  it('follows URL events, dynamic links and tapped notifications while running', async () => {
+    await renderNavigation({ withLinking: true });
+    act(() => linkingRecord.emitURL('tolvane://favorites'));
+    await waitFor(() => expect(focused()?.name).toBe(ROUTES.FAVORITE_LIST));
+
+    act(() => dynamicLinksRecord.open({ url: `${WEB}/order-details/5551234` }));
+    await waitFor(() => expect(focused()?.name).toBe(ROUTES.FIND_ORDER));
+
+    await act(() => pushRecord.open({ payload: { ab_uri: 'tolvane://stores', uri: 'tolvane://cart' } }));
+    await waitFor(() => expect(focused()?.name).toBe(ROUTES.STORE_FINDER));
+  });
+
+  it('"app-account/shop" maps to the Shop tab as it stands', async () => {
+    await renderNavigation({ withLinking: true });
+    await act(async () => navigationRef.navigate(ROUTES.SHOP_STACK));
+    await act(async () => navigationRef.navigate(ROUTES.SEARCH_STACK, { screen: ROUTES.SEARCH }));
+    await act(async () => navigationRef.navigate(ROUTES.HOME_STACK));
+    act(() => void openPath('app-account/shop'));
+    expect(focused()?.name).toBe(ROUTES.SEARCH);
+  });
+
+  it('opens a link held before onboarding once the home page shows', async () => {
+    store.dispatch(appClearOnboarded());
+    linkingRecord.setInitialURL(`${WEB}/mattress`);
+    await renderNavigation({ withLinking: true });
+    await waitFor(() => expect(store.getState().appState.dynamicLink).toBe('/mattress'));
+    expect(focused()?.name).toBe(ROUTES.ONBOARDING_LOCATION);
+
+    // Onboarding ends on the home page.
+    onboard();
+    await act(async () => navigationRef.navigate(ROUTES.CONTENT));
+    await waitFor(() => expect(screen.getByText('Content 671')).toBeTruthy());
+    expect(store.getState().appState.dynamicLink).toBe('');
+  });
+});
+
+describe('the start link on web', () => {
+  it('runs the address through the link handling first: a coupon link before onboarding waits', async () => {
+    linkingRecord.setInitialURL(`${WEB}/app-account/content/910`);
+    store.dispatch(appClearOnboarded());
+    await renderNavigation();
+    await act(() => openStartLink());
+    expect(store.getState().appState.dynamicLink).toBe('/app-account/content/910');
+    expect(focused()?.name).toBe(ROUTES.ONBOARDING_LOCATION);
+  });
+
+  it('opens the content page of a listing address over the home page', async () => {
+    linkingRecord.setInitialURL(`${WEB}/sales/labor-day?utm_campaign=fall`);
+    await renderNavigation();
+    await act(() => openStartLink());
+    const home = rootState().routes[0].state!.routes[0].state!;
+    expect(home.routes.map((route) => [route.name, route.params ?? null])).toEqual([
+      [ROUTES.CONTENT, null],
+      [ROUTES.CONTENT, { contentId: '519' }],
+    ]);
+    expect(screen.getByText('Content 519')).toBeTruthy();
+  });
+});

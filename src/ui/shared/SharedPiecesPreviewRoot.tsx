@@ -1,0 +1,18 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { store } from '@/state/store';
+import { SharedPiecesPreview } from './SharedPiecesPreview';
+
+/** The preview as a root of its own, on the app's store. */
+export function SharedPiecesPreviewRoot() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SharedPiecesPreview />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,54 @@
+import { GrowthBookProvider } from '@growthbook/growthbook-react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetOnboarded } from '@/state/appStateSlice';
+import { growthbook, loadFeatures } from '@/app/flags/growthbook';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Navigation } from '@/navigation/RootNavigator';
+import { store } from '@/state/store';
+import { setBackendFeatures } from './backendRequests';
+
+/** A customer past onboarding with no link waiting, so the home stack starts at its page. */
+export function onboard(): void {
+  store.dispatch(appSetOnboarded());
+  store.dispatch(appSetAccountsOnboarded());
+  store.dispatch(appSetAuthRequiredDeepLink(''));
+}
+
+/** The app's navigation tree on the app's store and experiment client; with `linking`, as a phone runs it. */
+export async function renderNavigation({ withLinking = false } = {}): Promise<void> {
+  render(
+    <Provider store={store}>
+      <GrowthBookProvider growthbook={growthbook}>
+        <NavigationContainer ref={navigationRef} linking={withLinking ? linking : undefined}>
+          <Navigation />
+        </NavigationContainer>
+      </GrowthBookProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  expect(screen.toJSON()).not.toBeNull();
+}
+
+/** Switches flags on the experiment service and lets the running client take them. */
+export async function setFlags(flags: Record<string, boolean>): Promise<void> {
+  await setBackendFeatures(Object.fromEntries(Object.entries(flags).map(([key, on]) => [key, { defaultValue: on }])));
+  await act(async () => {
+    await loadFeatures();
+    await growthbook.refreshFeatures();
+  });
+}
+
+/** The focused route. */
+export function focused(): { key: string; name: string; params?: object } | undefined {
+  return navigationRef.getCurrentRoute() ?? undefined;
+}
+
+/** The root stack's state; the container is mounted. */
+export function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('The navigation container is not mounted');
+  return state;
+}
