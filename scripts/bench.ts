@@ -9,8 +9,8 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { ensureExport } from './expoExport';
 import { ROOT } from './paths';
 
-/** The first screen's content; until it appears, the first text under #root stands in. */
-const FIRST_CONTENT_SELECTOR = '[data-testid="tab-bar"]';
+/** The first screen's body (a fresh profile opens on onboarding); until it appears, the first text under #root stands in. */
+const FIRST_CONTENT_SELECTOR = '[data-testid^="screen-"]';
 /** The app records this performance measure (or mark) when the persisted store is restored. */
 const RESTORE_ENTRY = 'store-restore';
 const WEB_DIR = 'dist-prod';

@@ -34,14 +34,14 @@ export function Accordion({
   expanded: initiallyExpanded = true,
   children,
 }: AccordionProps) {
-  const { expanded, setExpanded, bodyPresent, bodyStyle } = useFoldingTransition(initiallyExpanded);
+  const { expanded, onPress, bodyPresent, bodyStyle } = useFoldingTransition(initiallyExpanded);
 
   return (
     <View>
       <Pressable
         accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
         accessibilityState={{ expanded }}
-        onPress={() => setExpanded(!expanded)}
+        onPress={onPress}
         style={[
           styles.header,
           marginFromShorthand(containerMargin),

@@ -29,7 +29,6 @@ export interface CollapsingSectionProps {
   children?: ReactNode;
 }
 
-const noop = () => undefined;
 
 /** "4 OPTIONS", "1 OPTION". */
 export function optionCount(options: number): string {
@@ -49,22 +48,15 @@ export function CollapsingSection({
   icon,
   expanded: initiallyExpanded = true,
   disabled = false,
-  onOpen = noop,
-  onClose = noop,
+  onOpen,
+  onClose,
   hasTopBorder = false,
   hasBottomBorder = false,
   paddingTop = 20,
   paddingHorizontal = 0,
   children,
 }: CollapsingSectionProps) {
-  const { expanded, setExpanded, bodyPresent, bodyStyle } = useFoldingTransition(initiallyExpanded);
-
-  const onPress = () => {
-    if (disabled) return;
-    if (expanded) onClose();
-    else onOpen();
-    setExpanded(!expanded);
-  };
+  const { expanded, onPress, bodyPresent, bodyStyle } = useFoldingTransition(initiallyExpanded, { disabled, onOpen, onClose });
 
   return (
     <View

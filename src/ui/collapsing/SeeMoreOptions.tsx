@@ -18,28 +18,20 @@ export interface SeeMoreOptionsProps {
   textTransform?: 'none' | 'uppercase' | 'capitalize';
 }
 
-const noop = () => undefined;
 
 /** Further choices above a "See More Options" / "See Less Options" link. */
 export function SeeMoreOptions({
   children,
   expanded: initiallyExpanded = false,
   disabled = false,
-  onOpen = noop,
-  onClose = noop,
+  onOpen,
+  onClose,
   marginHorizontal = 20,
   paddingHorizontal = 0,
   textCategory = TypographyCategory.O1,
   textTransform = 'none',
 }: SeeMoreOptionsProps) {
-  const { expanded, setExpanded, bodyPresent, bodyStyle } = useFoldingTransition(initiallyExpanded);
-
-  const onPress = () => {
-    if (disabled) return;
-    if (expanded) onClose();
-    else onOpen();
-    setExpanded(!expanded);
-  };
+  const { expanded, onPress, bodyPresent, bodyStyle } = useFoldingTransition(initiallyExpanded, { disabled, onOpen, onClose });
 
   return (
     <>

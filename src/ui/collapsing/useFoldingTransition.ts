@@ -3,11 +3,18 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { scheduleOnRN } from 'react-native-worklets';
 import { FOLD_DURATION_MS } from './animations';
 
+export interface FoldingPress {
+  disabled?: boolean;
+  onOpen?: () => void;
+  onClose?: () => void;
+}
+
 /**
  * The fold shared by the collapsing controls. The value starts at 1 whatever the initial state,
  * so a control mounted shut shows its body and folds it away over its first 200 ms.
+ * `onPress` flips it, telling the caller which way, unless the control is disabled.
  */
-export function useFoldingTransition(initiallyExpanded: boolean) {
+export function useFoldingTransition(initiallyExpanded: boolean, { disabled = false, onOpen, onClose }: FoldingPress = {}) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [bodyPresent, setBodyPresent] = useState(true);
   const transition = useSharedValue(1);
@@ -31,5 +38,12 @@ export function useFoldingTransition(initiallyExpanded: boolean) {
     transform: [{ scaleY: transition.value }],
   }));
 
-  return { expanded, setExpanded: toggle, bodyPresent, bodyStyle };
+  const onPress = () => {
+    if (disabled) return;
+    if (expanded) onClose?.();
+    else onOpen?.();
+    toggle(!expanded);
+  };
+
+  return { expanded, onPress, bodyPresent, bodyStyle };
 }
