@@ -1,7 +1,7 @@
 import { configureStore, type ThunkAction, type UnknownAction, type ThunkDispatch } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 import { IS_LOWER_ENV } from '@/app/environment';
-import { hideSplash, isSplashAvailable } from '@/platform/splash';
+import { hideSplashAfter, isSplashAvailable } from '@/platform/splash';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
@@ -30,7 +30,7 @@ export function createAppStore() {
     } catch {
       // No such mark in this environment.
     }
-    if (isSplashAvailable()) setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+    if (isSplashAvailable()) hideSplashAfter(SPLASH_HIDE_DELAY_MS);
   });
   return { store, persistor };
 }

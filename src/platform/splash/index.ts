@@ -4,7 +4,16 @@ interface SplashModule {
   hideSplash(): void;
 }
 
-export const splashRecord = { hideCalls: 0 };
+const pending = new Set<ReturnType<typeof setTimeout>>();
+
+export const splashRecord = {
+  hideCalls: 0,
+  /** Drops hides still waiting, so that none outlives a test file's environment. */
+  cancelPending(): void {
+    pending.forEach(clearTimeout);
+    pending.clear();
+  },
+};
 
 const nativeSplash = (): SplashModule | undefined => NativeModules.TVNSplashScreen as SplashModule | undefined;
 
@@ -25,4 +34,13 @@ export function hideSplash(): void {
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     document.getElementById(WEB_SPLASH_ELEMENT_ID)?.remove();
   }
+}
+
+/** Hides the splash once `delayMs` have passed. */
+export function hideSplashAfter(delayMs: number): void {
+  const timer = setTimeout(() => {
+    pending.delete(timer);
+    hideSplash();
+  }, delayMs);
+  pending.add(timer);
 }
