@@ -2,7 +2,6 @@ import { alert } from '@/platform/alert';
 import { recordError } from '@/platform/crash';
 import { setNativeExceptionHandler, setScriptExceptionHandler } from '@/platform/exceptions';
 import { restartApp } from '@/platform/restart';
-import { IS_LOWER_ENV } from './environment';
 import { installErrorTestHook } from './errorTestHook';
 
 export const FATAL_ERROR_ALERT = {
@@ -43,5 +42,5 @@ export function initiateErrorHandling(): void {
   setScriptExceptionHandler(handleScriptException);
   // Native crashes are only recorded; the platform's own crash handling follows.
   setNativeExceptionHandler(record);
-  if (IS_LOWER_ENV) installErrorTestHook();
+  installErrorTestHook();
 }

@@ -1,12 +1,6 @@
-import { AppRegistry, Platform } from 'react-native';
-import { IS_LOWER_ENV } from '@/app/environment';
+import { AppRegistry } from 'react-native';
+import { addTestHooks } from '@/app/testHookRegistry';
 import { SharedPiecesPreviewRoot } from './SharedPiecesPreviewRoot';
-
-declare global {
-  interface Window {
-    __tvnTest?: Record<string, unknown>;
-  }
-}
 
 const PREVIEW_APP = 'tvnSharedPiecesPreview';
 const PREVIEW_ELEMENT = 'shared-pieces-preview-root';
@@ -24,6 +18,5 @@ function showSharedPieces(): void {
 
 /** Lower environments on web: browser tests open the shared pieces on the running app. */
 export function installSharedPiecesTestHooks(): void {
-  if (!IS_LOWER_ENV || Platform.OS !== 'web' || typeof window === 'undefined') return;
-  window.__tvnTest = { ...window.__tvnTest, showSharedPieces };
+  addTestHooks({ showSharedPieces });
 }
