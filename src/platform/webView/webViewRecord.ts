@@ -1,3 +1,4 @@
+import { keepBounded } from '@/platform/analyticsTransport';
 import type { PlatformWebViewProps } from './types';
 
 /** A message a page posted to the app, and whether the app took it. */
@@ -39,12 +40,12 @@ export function deliverMessage(
   onMessage: PlatformWebViewProps['onMessage'],
 ): void {
   const accepted = !!origin && origin.toLowerCase() === originOf(uri);
-  webViewRecord.messages.push({ data, origin, accepted });
+  keepBounded(webViewRecord.messages, { data, origin, accepted });
   if (accepted) onMessage(data);
 }
 
 export const webViewRecord = {
-  /** Every message a page posted, oldest first. */
+  /** The messages pages posted, oldest first (the newest 1,000). */
   messages: [] as WebViewMessage[],
   mount(view: RecordedWebView): () => void {
     mounted.push(view);
