@@ -1,5 +1,8 @@
-// The device's position: the platform's geolocation where there is one (the browser's on
-// web); a test answers through the record.
+import * as ExpoLocation from 'expo-location';
+import { Platform } from 'react-native';
+
+// The device's position: expo-location on phones, the browser's geolocation on web; a test
+// answers through the record.
 export interface Position {
   latitude: number;
   longitude: number;
@@ -40,6 +43,13 @@ function source(options: PositionOptions): Promise<Position> {
     if ('position' in given) return Promise.resolve(given.position);
     if ('error' in given) return Promise.reject(given.error);
     return new Promise<Position>(() => undefined);
+  }
+  if (Platform.OS !== 'web') {
+    const accuracy = options.enableHighAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced;
+    return ExpoLocation.getCurrentPositionAsync({ accuracy }).then(({ coords }) => ({
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+    }));
   }
   const geo = (globalThis as { navigator?: { geolocation?: BrowserGeolocation } }).navigator?.geolocation;
   if (!geo) return Promise.reject(new Error('No position source'));

@@ -1,7 +1,9 @@
+import * as ExpoLocation from 'expo-location';
 import { PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
 
-// Device permissions. Android asks through the platform's own API; the web reads the
-// browser's permission state; elsewhere (and when a test answers) the record decides.
+// Device permissions. Android asks through the platform's own API, iOS's location permission
+// goes through expo-location, the web reads the browser's permission state; when a test
+// answers, the record decides.
 export const PERMISSIONS = {
   ANDROID: {
     POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
@@ -78,11 +80,21 @@ async function browserStatus(permission: Permission): Promise<PermissionStatus> 
   return state === 'prompt' ? RESULTS.DENIED : RESULTS.UNAVAILABLE;
 }
 
+/** iOS's answer: asked and refused for good is "blocked"; not asked yet is "denied". */
+function iosLocationStatus({ status, canAskAgain }: ExpoLocation.LocationPermissionResponse): PermissionStatus {
+  if (status === ExpoLocation.PermissionStatus.GRANTED) return RESULTS.GRANTED;
+  if (status === ExpoLocation.PermissionStatus.DENIED && !canAskAgain) return RESULTS.BLOCKED;
+  return RESULTS.DENIED;
+}
+
 async function platformCheck(permission: Permission): Promise<PermissionStatus> {
   if (Platform.OS === 'android') {
     return (await PermissionsAndroid.check(permission as AndroidPermission)) ? RESULTS.GRANTED : RESULTS.DENIED;
   }
   if (Platform.OS === 'web') return browserStatus(permission);
+  if (permission === PERMISSIONS.IOS.LOCATION_WHEN_IN_USE) {
+    return iosLocationStatus(await ExpoLocation.getForegroundPermissionsAsync());
+  }
   return RESULTS.UNAVAILABLE;
 }
 
@@ -107,6 +119,9 @@ export async function request(permission: Permission): Promise<PermissionStatus>
   try {
     if (Platform.OS === 'android') {
       return ANDROID_RESULT[await PermissionsAndroid.request(permission as AndroidPermission)] ?? RESULTS.DENIED;
+    }
+    if (Platform.OS === 'ios' && permission === PERMISSIONS.IOS.LOCATION_WHEN_IN_USE) {
+      return iosLocationStatus(await ExpoLocation.requestForegroundPermissionsAsync());
     }
     return await platformCheck(permission);
   } catch {
