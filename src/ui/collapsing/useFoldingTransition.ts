@@ -27,9 +27,9 @@ export function useFoldingTransition(initiallyExpanded: boolean, { disabled = fa
 
   useEffect(() => {
     const runExpanded = expanded;
-    // A run stopped by a newer one still applies its own value; the last run's end wins.
-    transition.value = withTiming(runExpanded ? 1 : 0, { duration: FOLD_DURATION_MS }, () => {
-      scheduleOnRN(setBodyPresent, runExpanded);
+    // Only a run that finishes settles the body: one stopped by a newer run leaves it to that run.
+    transition.value = withTiming(runExpanded ? 1 : 0, { duration: FOLD_DURATION_MS }, (finished) => {
+      if (finished) scheduleOnRN(setBodyPresent, runExpanded);
     });
   }, [expanded, transition]);
 

@@ -21,6 +21,8 @@ describe('CustomCheckbox', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(Boolean(screen.queryByTestId('checkbox-tick'))).toBe(ticked);
+    // What a screen reader announces follows the tick shown.
+    expect(screen.getByRole('checkbox').props.accessibilityValue).toEqual({ text: ticked ? 'checked' : 'unchecked' });
   });
 
   it('ignores taps while disabled', () => {

@@ -59,7 +59,7 @@ export function CustomCheckbox({
     <Pressable
       accessibilityRole={ACCESSIBILITY_ROLES.CHECKBOX}
       accessibilityLabel={label}
-      accessibilityValue={{ text: isChecked ? ACCESSIBILITY_LABELS.CHECKED : ACCESSIBILITY_LABELS.UNCHECKED }}
+      accessibilityValue={{ text: checked ? ACCESSIBILITY_LABELS.CHECKED : ACCESSIBILITY_LABELS.UNCHECKED }}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}
