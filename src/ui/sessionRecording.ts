@@ -8,6 +8,6 @@ export const FS_CLASS = {
 export type FsClass = (typeof FS_CLASS)[keyof typeof FS_CLASS];
 
 /** Props that put the class on the rendered element: the native recorder reads `fsClass`, web a data attribute. */
-export function fsClassProps(fsClass: string): object {
+export function fsClassProps(fsClass: FsClass): object {
   return { fsClass, dataSet: { fsClass } };
 }

@@ -1,5 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
+import { keepBounded } from '@/platform/analyticsTransport';
 
 export interface HapticOptions {
   /** Vibrate on devices without a haptic engine. */
@@ -47,7 +48,7 @@ function play(pattern: string): Promise<void> {
 
 /** Plays a haptic pattern by name; nothing on web. Failures of the device service are ignored. */
 export function hapticFeedback(pattern = 'notificationSuccess', options: HapticOptions = DEFAULT_HAPTIC_OPTIONS): void {
-  hapticsRecord.played.push({ pattern, options });
+  keepBounded(hapticsRecord.played, { pattern, options });
   if (Platform.OS === 'web') return;
   try {
     play(pattern).catch(() => undefined);

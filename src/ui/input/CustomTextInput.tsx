@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import {
   Animated,
   Platform,
@@ -17,7 +17,7 @@ import { Button } from '../buttons/Button';
 import { ConcealGlyph } from '../icons/ConcealGlyph';
 import { ErrorGlyph } from '../icons/ErrorGlyph';
 import { RevealGlyph } from '../icons/RevealGlyph';
-import { FS_CLASS, fsClassProps } from '../sessionRecording';
+import { FS_CLASS, fsClassProps, type FsClass } from '../sessionRecording';
 import { CustomText } from '../text/CustomText';
 import { ColorPalette } from '../tokens/colors';
 import { BUTTON_SIZES } from '../tokens/tables';
@@ -41,7 +41,7 @@ export interface CustomTextInputProps {
   autoFocus?: boolean;
   maxLength?: number;
   trim?: boolean;
-  fsClass?: string;
+  fsClass?: FsClass;
   accessibilityHint?: string;
   modifierText?: string;
   helperAction?: () => void;
@@ -101,7 +101,6 @@ export function CustomTextInput({
   onPressOut = noop,
   innerRef,
 }: CustomTextInputProps) {
-  const privateRef = useRef<RNTextInput>(null);
   const [focused, setFocused] = useState(false);
   const [left, setLeft] = useState(false);
   const [masked, setMasked] = useState(secureText);
@@ -148,7 +147,7 @@ export function CustomTextInput({
           </Animated.Text>
         )}
         <RNTextInput
-          ref={innerRef ?? privateRef}
+          ref={innerRef}
           {...fsClassProps(fsClass ?? (secureText ? FS_CLASS.EXCLUDE : FS_CLASS.UNMASK))}
           accessibilityLabel={name}
           accessibilityHint={accessibilityHint}

@@ -1,12 +1,10 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SCREEN_HEIGHT } from '@/app/environment';
 import { ColorPalette } from '../tokens/colors';
 import { MaterialIndicator } from './MaterialIndicator';
-
-// Read once: later window changes are not followed.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export interface LoadingIndicatorProps {
   loading?: boolean;
@@ -27,7 +25,7 @@ export function LoadingIndicator({
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   if (!loading) return null;
-  const height = loadingFillsScreen ? WINDOW_HEIGHT - headerHeight - tabBarHeight - offset : undefined;
+  const height = loadingFillsScreen ? SCREEN_HEIGHT - headerHeight - tabBarHeight - offset : undefined;
   return (
     <MaterialIndicator
       testID="loading-indicator"

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { arcKeyframes } from './arcKeyframes';
@@ -22,8 +23,8 @@ interface LayerProps {
 }
 
 function Layer({ index, progress, size, color, trackWidth, animationDuration }: LayerProps) {
-  // Computed per draw; between draws only `progress` moves.
-  const { input, angles } = arcKeyframes(index === 0 ? 0 : 1, animationDuration);
+  // Built once per layer and duration; between draws only `progress` moves.
+  const { input, angles } = useMemo(() => arcKeyframes(index === 0 ? 0 : 1, animationDuration), [index, animationDuration]);
   const spin = useAnimatedStyle(() => ({
     transform: [{ rotate: '82.5deg' }, { rotate: `${progress.value * 1800}deg` }],
   }));

@@ -3,7 +3,6 @@ import { useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import {
   AccessibilityInfo,
   findNodeHandle,
-  Keyboard,
   Modal,
   Platform,
   Pressable,
@@ -22,6 +21,7 @@ import { FS_CLASS, fsClassProps } from '../sessionRecording';
 import { ColorPalette } from '../tokens/colors';
 import { SpacingScale } from '../tokens/spacing';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '../tokens/tables';
+import { dismissKeyboard } from './KeyboardAvoidingContainer';
 import { MODAL_TYPES, type ModalType } from './modalTypes';
 
 export interface CustomModalProps {
@@ -46,12 +46,6 @@ export interface CustomModalProps {
 }
 
 const noop = () => undefined;
-
-// A touch that starts on the dialog drops the keyboard without claiming the touch.
-const dismissKeyboard = () => {
-  Keyboard.dismiss();
-  return false;
-};
 
 function moveReaderFocus(target: View | null): void {
   if (!target || Platform.OS === 'web') return;

@@ -14,7 +14,8 @@ export interface KeyboardAvoidingContainerProps {
 
 const ANDROID_KEYBOARD_OFFSET = 83;
 
-const dismissKeyboard = () => {
+/** A touch responder that puts the keyboard down and lets the touch go on to its target. */
+export const dismissKeyboard = () => {
   Keyboard.dismiss();
   return false;
 };

@@ -9,20 +9,21 @@ export const DOT_TYPE = {
 
 export const DOT_SIZE = { LARGE: 8, MEDIUM: 5, SMALL: 3 } as const;
 
+export const INACTIVE_DOT_OPACITY = 0.2;
+
 export interface DotStyleRecord {
   size: number;
   opacity: number;
 }
 
 export const DOT_STYLE: Readonly<Record<(typeof DOT_TYPE)[keyof typeof DOT_TYPE], DotStyleRecord>> = {
-  Inactive: { size: DOT_SIZE.LARGE, opacity: 0.2 },
+  Inactive: { size: DOT_SIZE.LARGE, opacity: INACTIVE_DOT_OPACITY },
   Active: { size: DOT_SIZE.LARGE, opacity: 1 },
-  Medium: { size: DOT_SIZE.MEDIUM, opacity: 0.2 },
-  Small: { size: DOT_SIZE.SMALL, opacity: 0.2 },
+  Medium: { size: DOT_SIZE.MEDIUM, opacity: INACTIVE_DOT_OPACITY },
+  Small: { size: DOT_SIZE.SMALL, opacity: INACTIVE_DOT_OPACITY },
 };
 
 export const DEFAULT_DOT_SIZE = 3;
-export const INACTIVE_DOT_OPACITY = 0.2;
 export const ACTIVE_DOT_COLOR = ColorPalette.BLUE_100;
 export const INACTIVE_DOT_COLOR = ColorPalette.BLUE_70;
 export const ONE_EMPTY_DOT_SIZE = 9;

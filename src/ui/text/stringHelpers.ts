@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TextStyle } from 'react-native';
 import { config } from '@/app/config';
 import { STATE_ABRV_MAP } from '@/app/states';
+import { fontOf } from '@/ui/tokens/typography';
 
 dayjs.extend(customParseFormat);
 
@@ -40,8 +41,7 @@ export function capitalizePhrase(text: string): string {
 
 /** Line height of the token's size + 2, shifted down by a sixth of it. */
 export function lineHeight(token: string): Pick<TextStyle, 'lineHeight' | 'transform'> {
-  const size = parseInt(token.split(' ')[1].slice(0, 2), 10);
-  const height = size + 2;
+  const height = (fontOf(token).fontSize ?? 0) + 2;
   return { lineHeight: height, transform: [{ translateY: height / 6 }] };
 }
 

@@ -25,7 +25,7 @@ export function AnimatedToast({ children, onToastDismiss, onToastPress = noop, t
   // Every new toast starts centred, even when the last one went while held off-centre.
   useEffect(() => {
     if (!visible) offset.set(0);
-  });
+  }, [visible, offset]);
 
   const pan = Gesture.Pan()
     .withTestId('toast-swipe')

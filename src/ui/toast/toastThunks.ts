@@ -1,9 +1,6 @@
 import type { AppThunk } from '@/state/store';
 import { STATUS_TYPE, type StatusType } from '../banners/statusTypes';
-import { RESET_ANIMATED_TOAST, RESET_TOAST, SET_ANIMATED_TOAST, SET_TOAST } from './toastSlice';
-
-export { RESET_ANIMATED_TOAST, RESET_TOAST, SET_ANIMATED_TOAST, SET_TOAST };
-export { resetAnimatedToast, resetToast } from './toastSlice';
+import { resetAnimatedToast, resetToast, SET_ANIMATED_TOAST, SET_TOAST } from './toastSlice';
 
 export const TOAST_DURATION_MS = 2000;
 export const ANIMATED_TOAST_DURATION_MS = 5000;
@@ -20,7 +17,7 @@ export const setToast =
     dispatch({ type: SET_TOAST, payload: { toastMessage, error } });
     toastTimer = setTimeout(() => {
       toastTimer = null;
-      dispatch({ type: RESET_TOAST });
+      dispatch(resetToast());
     }, TOAST_DURATION_MS);
   };
 
@@ -32,6 +29,6 @@ export const setAnimatedToast =
     dispatch({ type: SET_ANIMATED_TOAST, payload: { toastMessage, toastType } });
     animatedToastTimer = setTimeout(() => {
       animatedToastTimer = null;
-      dispatch({ type: RESET_ANIMATED_TOAST });
+      dispatch(resetAnimatedToast());
     }, ANIMATED_TOAST_DURATION_MS);
   };
