@@ -1,5 +1,5 @@
 import * as FirebaseAnalytics from '@/platform/firebaseAnalytics';
-import { keepBounded } from '@/platform/analyticsTransport';
+import { keepBounded } from '@/platform/records';
 import { GA4_SEGMENT_MAPPING } from './eventMappings';
 import { screenCategoryOf } from './screenCategories';
 import { segmentClient } from './segmentClient';

@@ -1,12 +1,4 @@
-// Shared by the analytics layers: bounded records and a batching sender to a collector.
-
-/** Records keep the newest entries only, so a long session does not grow without end. */
-export const RECORD_LIMIT = 1000;
-
-export function keepBounded<T>(list: T[], item: T, limit = RECORD_LIMIT): void {
-  list.push(item);
-  if (list.length > limit) list.splice(0, list.length - limit);
-}
+// Shared by the analytics layers: a batching sender to a collector.
 
 /** POSTs JSON; true on a 2xx answer, false on any failure. Never throws. */
 export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { keepBounded } from '@/platform/analyticsTransport';
+import { keepBounded } from '@/platform/records';
 
 // Braze engagement. The vendor SDK is not part of this build; the user it is told of is kept here.
 export const brazeRecord = {

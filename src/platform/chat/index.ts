@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { keepBounded } from '@/platform/analyticsTransport';
+import { keepBounded } from '@/platform/records';
 
 // The native chat module; without one (web, tests) calls are recorded and answered here.
 export interface ChatModule {

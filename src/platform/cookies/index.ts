@@ -1,4 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
+import { keepBounded } from '@/platform/records';
 
 // The device's shared cookie store, which web views read. The native cookie manager is used
 // when the build has one; otherwise the write is kept in the record (and, on web, written to
@@ -32,7 +33,7 @@ function coversPage(domain: string): boolean {
 
 /** Writes a cookie for the URL; resolves when the store has taken it, never rejects. */
 export async function setCookie(url: string, cookie: Cookie): Promise<void> {
-  cookiesRecord.writes.push({ url, cookie });
+  keepBounded(cookiesRecord.writes, { url, cookie });
   try {
     const manager = nativeManager();
     if (manager) {

@@ -1,4 +1,4 @@
-import { keepBounded } from '@/platform/analyticsTransport';
+import { keepBounded } from '@/platform/records';
 
 // Crashlytics. The native crash SDK is not part of this build, so records stay in memory
 // (the record, newest kept) and in the development console.

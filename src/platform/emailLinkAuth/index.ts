@@ -1,3 +1,4 @@
+import { keepBounded } from '@/platform/records';
 // The authentication service's test of an e-mailed sign-in link. The vendor SDK is not part of
 // this build; its rule is small: an action link in sign-in mode with an action code, either the
 // link itself or the action link that a dynamic link carries in its `link` key.
@@ -34,7 +35,7 @@ function isActionLink(query: Map<string, string>): boolean {
 }
 
 export function isSignInWithEmailLink(url: string): boolean {
-  emailLinkAuthRecord.asked.push(url);
+  keepBounded(emailLinkAuthRecord.asked, url);
   const query = queryOf(url);
   if (isActionLink(query)) return true;
   const inner = query.get('link');

@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
+import { keepBounded } from '@/platform/records';
 
 // Downloading a document into the app's documents folder and handing it to the device's
 // viewer. Native builds use the file system and the system viewer; on web (and when a test
@@ -52,7 +53,7 @@ export function documentsFolder(): string | null {
 
 /** Downloads `uri` to `path`; the status says whether the server answered with the document. */
 export async function downloadFile(uri: string, path: string): Promise<DownloadResult> {
-  fileViewerRecord.downloads.push({ uri, path });
+  keepBounded(fileViewerRecord.downloads, { uri, path });
   if (inMemory()) {
     const reply = await fetch(uri);
     memoryFiles.set(path, { blob: await reply.blob(), type: reply.headers.get('content-type') ?? '' });
@@ -101,10 +102,10 @@ function openInBrowser(path: string): void {
 export async function openFile(path: string): Promise<void> {
   if (simulating) {
     if (simulating.viewerFails) throw new Error('No app can open this file');
-    fileViewerRecord.opened.push(path);
+    keepBounded(fileViewerRecord.opened, path);
     return;
   }
-  fileViewerRecord.opened.push(path);
+  keepBounded(fileViewerRecord.opened, path);
   if (Platform.OS === 'web') {
     openInBrowser(path);
     return;

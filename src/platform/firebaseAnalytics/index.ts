@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '@/app/config';
-import { createBatchSender, keepBounded, postJson } from '@/platform/analyticsTransport';
+import { createBatchSender, postJson } from '@/platform/analyticsTransport';
+import { keepBounded } from '@/platform/records';
 import { randomId } from '@/platform/device';
 
 // Firebase Analytics. The vendor SDK is not part of this build: events are batched to the

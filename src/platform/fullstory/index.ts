@@ -1,4 +1,4 @@
-import { keepBounded } from '@/platform/analyticsTransport';
+import { keepBounded } from '@/platform/records';
 
 // Session recording. The vendor SDK is not part of this build; custom events are kept here.
 export interface FullStoryEvent {

@@ -1,5 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
+import { keepBounded } from '@/platform/records';
 
 // The device's position: expo-location on phones, the browser's geolocation on web; a test
 // answers through the record.
@@ -64,7 +65,7 @@ function source(options: PositionOptions): Promise<Position> {
 
 /** Rejects when no position arrives within `timeout` ms. */
 export function getCurrentPosition(options: PositionOptions): Promise<Position> {
-  geolocationRecord.requests.push(options);
+  keepBounded(geolocationRecord.requests, options);
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('Position timed out')), options.timeout);
     source(options).then(

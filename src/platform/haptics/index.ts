@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
-import { keepBounded } from '@/platform/analyticsTransport';
+import { keepBounded } from '@/platform/records';
 
 export interface HapticOptions {
   /** Vibrate on devices without a haptic engine. */

@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { keepBounded } from '@/platform/records';
 
 // URLs that open the app, and URLs the app hands to the device. On a phone this is the
 // platform's Linking module; on web the page's own address is the link that opened the app.
@@ -61,7 +62,7 @@ export function addURLListener(listener: URLListener): Subscription {
 
 /** Hands a URL to the device (the browser, the dialler, another app); rejects when it cannot. */
 export async function openURL(url: string): Promise<void> {
-  linkingRecord.opened.push(url);
+  keepBounded(linkingRecord.opened, url);
   if (refuseOpen) throw new Error(`Cannot open ${url}`);
   await Linking.openURL(url);
 }

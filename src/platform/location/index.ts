@@ -2,6 +2,7 @@ import * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
 import { getCurrentPosition } from '@/platform/geolocation';
 import { check, request, RESULTS, type Permission, type PermissionStatus } from '@/platform/permissions';
+import { keepBounded } from '@/platform/records';
 
 // Location services beside the permission and position layers: asking for the location
 // permissions (the browser asks only once a position is wanted) and, on Android, the system
@@ -31,7 +32,7 @@ export const locationSettingsRecord = {
 
 /** Asks the system to switch location on; answers with its first report (true: on). */
 export async function requestLocationSettings(settings: LocationSettingsRequest): Promise<boolean> {
-  locationSettingsRecord.requests.push(settings);
+  keepBounded(locationSettingsRecord.requests, settings);
   if (settingsAnswer !== null) return settingsAnswer;
   if (Platform.OS !== 'android') return true;
   try {

@@ -1,5 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 import { PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
+import { keepBounded } from '@/platform/records';
 
 // Device permissions. Android asks through the platform's own API, iOS's location permission
 // goes through expo-location, the web reads the browser's permission state; when a test
@@ -109,7 +110,7 @@ export async function check(permission: Permission): Promise<PermissionStatus> {
 }
 
 export async function request(permission: Permission): Promise<PermissionStatus> {
-  permissionsRecord.requests.push(permission);
+  keepBounded(permissionsRecord.requests, permission);
   const answer = answers.get(permission);
   if (answer) {
     const status = answer.onRequest ?? answer.status;

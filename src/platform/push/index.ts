@@ -1,3 +1,5 @@
+import { keepBounded } from '@/platform/records';
+
 // Push messaging and notifications. The native messaging SDK is not part of this build; this
 // layer keeps what the app installs and asks, so tests (and a native build) can answer:
 // deliver a token, fail or deny a registration, present or open a notification.
@@ -68,12 +70,12 @@ export type Registration = { kind: 'remote' } | { kind: 'ios'; options: IosRegis
 
 /** Starts the remote registration (Android); the outcome arrives through the registration listeners. */
 export function registerRemoteNotifications(): void {
-  pushRecord.registrations.push({ kind: 'remote' });
+  keepBounded(pushRecord.registrations, { kind: 'remote' });
 }
 
 /** iOS: asks for the permission with these options and registers. */
 export function requestIosPermissions(options: IosRegistrationOptions): void {
-  pushRecord.registrations.push({ kind: 'ios', options });
+  keepBounded(pushRecord.registrations, { kind: 'ios', options });
 }
 
 /** How a notification received in the foreground is presented. */

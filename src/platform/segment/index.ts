@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { createBatchSender, keepBounded, postJson } from '@/platform/analyticsTransport';
+import { createBatchSender, postJson } from '@/platform/analyticsTransport';
+import { keepBounded } from '@/platform/records';
 import { deviceInfo, getUniqueId, localeSettings, randomId } from '@/platform/device';
 
 // The analytics pipeline client. It speaks the pipeline's HTTP tracking API: messages are

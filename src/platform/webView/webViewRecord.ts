@@ -1,4 +1,4 @@
-import { keepBounded } from '@/platform/analyticsTransport';
+import { keepBounded } from '@/platform/records';
 import type { PlatformWebViewProps } from './types';
 
 /** A message a page posted to the app, and whether the app took it. */

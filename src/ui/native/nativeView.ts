@@ -1,5 +1,6 @@
 import { createElement, forwardRef, type ComponentType } from 'react';
 import { Platform, UIManager, findNodeHandle, requireNativeComponent } from 'react-native';
+import { keepBounded } from '@/platform/records';
 import { nativeViewsRecord, type NativeProps } from './nativeViewsRecord';
 import { RecordingPlaceholder, type NativeStandInProps } from './standIns/RecordingPlaceholder';
 
@@ -52,5 +53,5 @@ export function sendViewCommand(name: string, node: number | null, command: stri
     UIManager.dispatchViewManagerCommand(node, commands[command], args);
     return;
   }
-  nativeViewsRecord.commands.push({ name, command, args });
+  keepBounded(nativeViewsRecord.commands, { name, command, args });
 }
