@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { config } from '@/app/config';
 import { PACKAGE_ID_SCHEME } from '@/platform/linking';
-import { originOf } from '@/platform/webView';
+import { originOf } from '@/platform/url';
 
 const CUSTOM_SCHEME = 'tolvane://';
 

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { originOf } from '@/platform/url';
 
 export interface AddressSuggestion {
   /** The whole address on one line. */
@@ -13,11 +14,10 @@ export type FormattedAddress = Record<string, string>[];
 const SEARCH_PATH = '/capture/address/v2/search';
 const MAX_SUGGESTIONS = '5';
 
-/** `scheme://authority` of an absolute address, in lower case; null for anything else. */
-function originOf(address: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/)([^/?#]*)/i.exec(address);
-  if (!match || /[@\\]/.test(match[2]) || match[2] === '') return null;
-  return `${match[1]}${match[2]}`.toLowerCase();
+/** The origin of an absolute address; null without a host, or with credentials or a backslash in it. */
+function serviceOriginOf(address: string): string | null {
+  const origin = originOf(address);
+  return /:\/\/[^@\\]+$/.test(origin) ? origin : null;
 }
 
 async function authorisedGet(address: string): Promise<Response> {
@@ -43,8 +43,8 @@ export async function getQASAddresses(typed: string): Promise<AddressSuggestion[
  * so the token goes only to the service's own origin; any other address counts as failed.
  */
 export async function getFormattedAddress(format: string): Promise<FormattedAddress | null> {
-  const serviceOrigin = originOf(config.addressVerificationHost);
-  if (!serviceOrigin || originOf(format) !== serviceOrigin) return null;
+  const serviceOrigin = serviceOriginOf(config.addressVerificationHost);
+  if (!serviceOrigin || serviceOriginOf(format) !== serviceOrigin) return null;
   try {
     const reply = await authorisedGet(format);
     if (!reply.ok) return null;

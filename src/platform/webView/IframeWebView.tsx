@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { PlatformWebViewProps, WebViewHandle } from './types';
-import { deliverMessage, originOf } from './webViewRecord';
+import { originOf } from '@/platform/url';
+import { deliverMessage } from './webViewRecord';
 
 interface Bridged {
   ReactNativeWebView?: { postMessage(data: unknown): void };

@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import RNWebView from 'react-native-webview';
 import type { PlatformWebViewProps, WebViewHandle } from './types';
-import { deliverMessage, originOf } from './webViewRecord';
+import { originOf } from '@/platform/url';
+import { deliverMessage } from './webViewRecord';
 
 /** The platform's web view on a phone. */
 export const NativeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function NativeWebView(props, ref) {

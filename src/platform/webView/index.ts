@@ -5,7 +5,7 @@ import { RecordedWebView } from './RecordedWebView';
 import type { PlatformWebViewProps, WebViewHandle } from './types';
 
 export type { PlatformWebViewProps, WebViewFailure, WebViewHandle, WebViewNavigation, WebViewRequest } from './types';
-export { originOf, webViewRecord, type WebViewMessage } from './webViewRecord';
+export { webViewRecord, type WebViewMessage } from './webViewRecord';
 
 type WebViewComponent = ComponentType<PlatformWebViewProps & RefAttributes<WebViewHandle>>;
 

@@ -1,4 +1,5 @@
 import { keepBounded } from '@/platform/records';
+import { originOf } from '@/platform/url';
 import type { PlatformWebViewProps } from './types';
 
 /** A message a page posted to the app, and whether the app took it. */
@@ -13,12 +14,6 @@ export interface RecordedWebView {
   props: PlatformWebViewProps;
   injected: string[];
   reloads: number;
-}
-
-/** Scheme and host (with port) of an address, lower-cased; empty when it has none. */
-export function originOf(url: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
-  return match ? match[1].toLowerCase() : '';
 }
 
 const mounted: RecordedWebView[] = [];

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { IS_LOWER_ENV } from '@/app/environment';
-import { originOf } from '@/platform/webView';
+import { originOf } from '@/platform/url';
 
 // The local backend answers plain http on loopback: in lower environments its pages load inside.
 const LOCAL_SERVICE_ORIGINS = new Set(
