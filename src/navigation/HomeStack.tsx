@@ -23,7 +23,6 @@ import { SignUpCloseButton } from './SignUpCloseButton';
 
 const Stack = createNativeStackNavigator();
 
-const selectHomeStackInputs = (state: RootState) => state.appState;
 const selectLoggedIn = (state: RootState) => state.user.loggedIn;
 
 const NO_HEADER = { headerShown: false } as const;
@@ -31,7 +30,10 @@ const OPAQUE_HEADER = { headerTransparent: false } as const;
 
 /** The Home tab: onboarding first, the sign-up screens while a link waits, then the home page. */
 export function HomeStack({ navigation }: { navigation: BottomTabNavigationProp<ParamListBase> }) {
-  const { onboarded, accountsOnboarded, authRequiredDeepLink } = useSelector(selectHomeStackInputs);
+  // Field by field, so that other app-state changes (the loading overlay) leave the stack alone.
+  const onboarded = useSelector((state: RootState) => state.appState.onboarded);
+  const accountsOnboarded = useSelector((state: RootState) => state.appState.accountsOnboarded);
+  const authRequiredDeepLink = useSelector((state: RootState) => state.appState.authRequiredDeepLink);
   const loggedIn = useSelector(selectLoggedIn);
   const inputs: HomeStackInputs = { onboarded, accountsOnboarded, authRequiredDeepLink, loggedIn };
   // Chosen once, when the stack is first built; the onboarding screens move it on.
@@ -65,7 +67,6 @@ export function HomeStack({ navigation }: { navigation: BottomTabNavigationProp<
       </Stack.Group>
       <Stack.Group
         screenOptions={{
-          animation: NATIVE_STACK_ANIMATION,
           headerBackButtonDisplayMode: HEADER_DISPLAY_MODE,
           headerTransparent: true,
           title: '',

@@ -6,7 +6,7 @@ import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { goBackOr, type StackNavigation } from './backActions';
 import { BackButton } from './BackButton';
-import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
+import { LogoHeaderTitle } from './headerOptions';
 import { HEADER_TITLE_STYLE } from './rootOptions';
 import { ROUTES } from './routes';
 
@@ -18,8 +18,7 @@ export function accountStackOptions({ navigation }: { navigation: StackNavigatio
     headerBackButtonDisplayMode: HEADER_DISPLAY_MODE,
     headerTitleAlign: 'center',
     headerTintColor: ColorPalette.BLUE_100,
-    // The same logo title as the browsing stacks.
-    headerTitle: BROWSABLE_SCREEN_HEADERS({ navigation }).headerTitle,
+    headerTitle: LogoHeaderTitle,
     headerLeft: (props) => <BackButton {...props} onPress={() => navigation.goBack()} />,
     headerRight: () => <ChatHeaderButton containerStyle={styles.noInset} />,
   };

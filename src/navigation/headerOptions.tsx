@@ -1,4 +1,3 @@
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { LogoGlyph } from '@/ui/icons/LogoGlyph';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { SpacingScale } from '@/ui/tokens/spacing';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
+import { BackButton } from './BackButton';
 
 type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 
@@ -30,31 +30,27 @@ export function BROWSABLE_SCREEN_HEADERS({ navigation }: { navigation: ScreenNav
     contentStyle: { backgroundColor: ColorPalette.WHITE_100 },
     headerBackButtonDisplayMode: HEADER_DISPLAY_MODE,
     headerRight: () => CHAT_AND_CART_HEADER_RIGHT(navigation),
-    headerLeft: (props) => (
-      <HeaderBackButton
-        {...(props as HeaderBackButtonProps)}
-        displayMode={HEADER_DISPLAY_MODE}
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      />
-    ),
+    headerLeft: (props) => <BackButton {...props} onPress={() => navigation.goBack()} />,
     headerTransparent: true,
     headerTitleAlign: 'center',
     headerTintColor: ColorPalette.BLUE_100,
-    headerTitle: ({ children: _title, ...titleProps }) => (
-      // The logo stands in for the title text; the header's other title props go last.
-      <LogoGlyph
-        fill={ColorPalette.DARK_BLUE_100}
-        accessible
-        accessibilityLabel={ACCESSIBILITY_LABELS.TVN}
-        accessibilityRole={ACCESSIBILITY_ROLES.HEADER}
-        {...titleProps}
-      />
-    ),
+    headerTitle: LogoHeaderTitle,
   };
+}
+
+/** The logo stands in for the title text; the header's other title props go last. */
+export function LogoHeaderTitle({ children: _title, ...titleProps }: { children: string; [prop: string]: unknown }) {
+  return (
+    <LogoGlyph
+      fill={ColorPalette.DARK_BLUE_100}
+      accessible
+      accessibilityLabel={ACCESSIBILITY_LABELS.TVN}
+      accessibilityRole={ACCESSIBILITY_ROLES.HEADER}
+      {...titleProps}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginLeft: -10 },
 });

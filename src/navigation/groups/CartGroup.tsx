@@ -3,29 +3,21 @@ import { StyleSheet } from 'react-native';
 import { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
 import { usePaymentFeatureFlag } from '@/payments/usePaymentFeatureFlag';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
-import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
-import { ColorPalette } from '@/ui/tokens/colors';
 import { goBackOr, type StackNavigation } from '../backActions';
 import { BackButton } from '../BackButton';
-import { defaultBackLeft, HEADER_TITLE_STYLE } from '../rootOptions';
 import { RootStack } from '../rootStack';
 import { ROUTES } from '../routes';
 import { Address, Cart, Delivery, Success } from '../screens';
 import { CheckoutGroup } from './CheckoutGroup';
 import { LegacyPaymentGroup } from './LegacyPaymentGroup';
 
-function cartGroupOptions({ navigation }: { navigation: StackNavigation }): NativeStackNavigationOptions {
-  return {
-    animation: NATIVE_STACK_ANIMATION,
-    headerBackButtonDisplayMode: HEADER_DISPLAY_MODE,
-    headerShown: true,
-    headerTitleAlign: 'center',
-    headerTitleStyle: HEADER_TITLE_STYLE,
-    headerTintColor: ColorPalette.BLUE_100,
-    headerLeft: defaultBackLeft(navigation),
-    headerRight: () => <ChatHeaderButton containerStyle={styles.noInset} />,
-  };
-}
+// Over the root stack's options (animation, title style, tint, back).
+const CART_GROUP_OPTIONS: NativeStackNavigationOptions = {
+  headerBackButtonDisplayMode: HEADER_DISPLAY_MODE,
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerRight: () => <ChatHeaderButton containerStyle={styles.noInset} />,
+};
 
 function cartOptions({ navigation }: { navigation: StackNavigation }): NativeStackNavigationOptions {
   return {
@@ -43,7 +35,7 @@ const SUCCESS_OPTIONS: NativeStackNavigationOptions = {
 export function CartGroup() {
   const paymentRedesign = usePaymentFeatureFlag();
   return (
-    <RootStack.Group key="cart" screenOptions={cartGroupOptions}>
+    <RootStack.Group key="cart" screenOptions={CART_GROUP_OPTIONS}>
       <RootStack.Screen name={ROUTES.CART} component={Cart} options={cartOptions} />
       <RootStack.Screen name={ROUTES.ADDRESS} component={Address} />
       <RootStack.Screen name={ROUTES.DELIVERY} component={Delivery} />

@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { CheckoutDigitalBuy, PaymentSelection } from '@/payments/redesign';
-import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import type { StackNavigation } from '../backActions';
 import { BackButton } from '../BackButton';
 import { RootStack } from '../rootStack';
@@ -22,7 +21,7 @@ function reviewOptions({ navigation, route }: { navigation: StackNavigation; rou
 /** The redesigned payment screens, inside the cart group. */
 export function CheckoutGroup() {
   return (
-    <RootStack.Group key="checkout" screenOptions={{ animation: NATIVE_STACK_ANIMATION }}>
+    <RootStack.Group key="checkout">
       <RootStack.Screen name={ROUTES.PAYMENT} component={PaymentSelection} />
       <RootStack.Screen name={ROUTES.TVN_CREDIT_CARD} component={CheckoutDigitalBuy} options={{ animation: 'none' }} />
       <RootStack.Screen name={ROUTES.REVIEW} component={Review} options={reviewOptions} />

@@ -1,4 +1,3 @@
-import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { RootStack } from '../rootStack';
 import { ROUTES } from '../routes';
 import { CheckoutCredit, DigitalBuy, FinancePlans, Payment, PaymentBalanceDue, Review } from '../screens';
@@ -6,7 +5,7 @@ import { CheckoutCredit, DigitalBuy, FinancePlans, Payment, PaymentBalanceDue, R
 /** The legacy payment screens, inside the cart group. */
 export function LegacyPaymentGroup() {
   return (
-    <RootStack.Group key="legacyPayment" screenOptions={{ animation: NATIVE_STACK_ANIMATION }}>
+    <RootStack.Group key="legacyPayment">
       <RootStack.Screen name={ROUTES.PAYMENT} component={Payment} />
       <RootStack.Screen name={ROUTES.CHECKOUT_CREDIT} component={CheckoutCredit} />
       <RootStack.Screen name={ROUTES.TVN_CREDIT_CARD} component={DigitalBuy} />

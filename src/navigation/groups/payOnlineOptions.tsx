@@ -1,9 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { goBackOr, popAndDismissKeyboard, type StackNavigation } from '../backActions';
 import { BackButton } from '../BackButton';
-import { HEADER_TITLE_STYLE } from '../rootOptions';
 import { ROUTES } from '../routes';
 
 /** A pay-online route's title: its name without a leading "Pay Online ". */
@@ -20,9 +18,7 @@ export function payOnlineGroupOptions({
   route: { name: string };
 }): NativeStackNavigationOptions {
   return {
-    animation: NATIVE_STACK_ANIMATION,
     headerTitleAlign: 'center',
-    headerTitleStyle: HEADER_TITLE_STYLE,
     headerShown: true,
     title: payOnlineTitle(route.name),
     headerTintColor: ColorPalette.DARK_BLUE_100,
