@@ -13,6 +13,7 @@ import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
+import { installNavigationTestHooks } from '@/navigation/navigationTestHooks';
 import { Navigation } from '@/navigation/RootNavigator';
 import { alert } from '@/platform/alert';
 import { AlertHost } from '@/platform/alert/AlertHost';
@@ -28,6 +29,7 @@ import { GlobalToast } from '@/ui/toast/GlobalToast';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { AppUpgradePrompt } from './AppUpgradePrompt';
 import { initiateErrorHandling } from './errorHandling';
+import { installErrorTestHook } from './errorTestHook';
 import { GrowthbookContainer } from './GrowthbookContainer';
 import { UnmaskedContainer } from './UnmaskedContainer';
 
@@ -44,7 +46,9 @@ void initRemoteDebugging();
 initiateErrorHandling();
 LogBox.ignoreLogs(['Setting a timer']);
 installShellTestHooks();
+installErrorTestHook();
 installKitTestHooks();
+installNavigationTestHooks();
 installSharedPiecesTestHooks();
 
 const WHITE = '#FFFFFF';

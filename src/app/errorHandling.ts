@@ -2,7 +2,6 @@ import { alert } from '@/platform/alert';
 import { recordError } from '@/platform/crash';
 import { setNativeExceptionHandler, setScriptExceptionHandler } from '@/platform/exceptions';
 import { restartApp } from '@/platform/restart';
-import { installErrorTestHook } from './errorTestHook';
 
 export const FATAL_ERROR_ALERT = {
   title: 'An error has occurred',
@@ -42,5 +41,4 @@ export function initiateErrorHandling(): void {
   setScriptExceptionHandler(handleScriptException);
   // Native crashes are only recorded; the platform's own crash handling follows.
   setNativeExceptionHandler(record);
-  installErrorTestHook();
 }

@@ -5,7 +5,6 @@ import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { StoreDetails } from '@/stores/StoreDetails';
 import { ProductReview } from '@/catalog/ProductReview';
 import { CartGroup, LegacyPayOnlineGroup, PayOnlineGroup } from './groups';
-import { installNavigationTestHooks } from './navigationTestHooks';
 import { openLinkURL } from './openLink';
 import { browsableRootOptions, rootScreenOptions } from './rootOptions';
 import { RootStack } from './rootStack';
@@ -26,7 +25,6 @@ export function Navigation() {
   const payOnlineRedesign = usePayOnlineRedesign();
 
   useEffect(() => {
-    installNavigationTestHooks();
     // The web's navigation layer neither asks for a start link nor listens for links.
     if (Platform.OS !== 'web') return undefined;
     void openStartLink();

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Keyboard } from 'react-native';
 import { ColorPalette } from '@/ui/tokens/colors';
-import { KEYBOARD_DISMISS_DELAY_MS, type StackNavigation } from './backActions';
+import { dismissKeyboardSoon, type StackNavigation } from './backActions';
 import { BackButton } from './BackButton';
 import { CHAT_AND_CART_HEADER_RIGHT } from './headerOptions';
 import { ROUTES } from './routes';
@@ -23,7 +22,7 @@ const SEARCH_STACK_OPTIONS: NativeStackNavigationOptions = {
 export function popSearchResult(navigation: StackNavigation): void {
   if (navigation.getState().index >= 2) navigation.pop(2);
   else navigation.getParent()?.goBack();
-  setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_DELAY_MS);
+  dismissKeyboardSoon();
 }
 
 function resultsOptions({ navigation }: { navigation: StackNavigation }): NativeStackNavigationOptions {

@@ -4,12 +4,17 @@ import { Keyboard } from 'react-native';
 
 export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
-export const KEYBOARD_DISMISS_DELAY_MS = 50;
+const KEYBOARD_DISMISS_DELAY_MS = 50;
+
+/** Drops the keyboard a moment after a back, once the screen has begun to go. */
+export function dismissKeyboardSoon(): void {
+  setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_DELAY_MS);
+}
 
 /** Pops `count` routes at once, and drops the keyboard a moment later. */
 export function popAndDismissKeyboard(navigation: Pick<StackNavigation, 'pop'>, count = 1): void {
   navigation.pop(count);
-  setTimeout(() => Keyboard.dismiss(), KEYBOARD_DISMISS_DELAY_MS);
+  dismissKeyboardSoon();
 }
 
 /** Back when anything lies beneath (here or in an enclosing navigator), else to the fallback. */

@@ -58,8 +58,6 @@ export const ROUTES = {
   PAY_ONLINE_FINANCING: 'Pay Online Tolvane Credit Card',
 } as const;
 
-export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
-
 // Positions among the tab navigator's routes; the Stores tab is keyed by its first screen.
 export const TAB_INDEX: Readonly<Record<string, number>> = {
   homeStack: 0,
@@ -69,13 +67,13 @@ export const TAB_INDEX: Readonly<Record<string, number>> = {
   accountStack: 4,
 };
 
-/** Content-link ids that open a tab's top content page. */
-export const INTERNAL_LINKS: readonly string[] = ['homePage', 'shopPage'];
-
 export const INTERNAL_LINK_ARGS: Readonly<Record<string, { stackId: string; screenId: string }>> = {
   homePage: { stackId: ROUTES.HOME_STACK, screenId: ROUTES.CONTENT },
   shopPage: { stackId: ROUTES.SHOP_STACK, screenId: ROUTES.CONTENT },
 };
+
+/** Content-link ids that open a tab's top content page. */
+export const INTERNAL_LINKS: readonly string[] = Object.keys(INTERNAL_LINK_ARGS);
 
 /** Content-link ids that open a modal over the current screen. */
 export const MODAL_LINKS: readonly string[] = ['sweepstake'];

@@ -2,14 +2,14 @@ import { getInitialDeepLink } from './initialDeepLink';
 import { navigationRef } from './navigationRef';
 import { openLinkURL } from './openLink';
 
-const READY_POLL_MS = 50;
-const READY_POLLS = 100;
-
-async function whenReady(): Promise<boolean> {
-  for (let i = 0; i < READY_POLLS && !navigationRef.isReady(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
-  }
-  return navigationRef.isReady();
+function whenReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      resolve();
+    });
+  });
 }
 
 /**
@@ -19,5 +19,7 @@ async function whenReady(): Promise<boolean> {
  */
 export async function openStartLink(): Promise<void> {
   const url = await getInitialDeepLink();
-  if (url && (await whenReady())) openLinkURL(url);
+  if (!url) return;
+  await whenReady();
+  openLinkURL(url);
 }

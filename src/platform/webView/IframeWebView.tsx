@@ -116,7 +116,7 @@ export const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(fun
   };
 
   return (
-    <View style={[{ flex: 1 }, props.containerStyle]}>
+    <View style={{ flex: 1 }}>
       {src ? (
         <iframe
           ref={frame}

@@ -40,7 +40,6 @@ export const NativeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(fun
       androidLayerType="hardware"
       scrollEnabled={props.scrollEnabled}
       style={props.style}
-      containerStyle={props.containerStyle}
     />
   );
 });

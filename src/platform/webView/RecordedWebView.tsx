@@ -24,5 +24,5 @@ export const RecordedWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
     [],
   );
 
-  return <View testID="web-view" style={[{ flex: 1 }, props.containerStyle, props.style]} />;
+  return <View testID="web-view" style={[{ flex: 1 }, props.style]} />;
 });

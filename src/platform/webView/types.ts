@@ -39,5 +39,4 @@ export interface PlatformWebViewProps {
   onMessage(data: string): void;
   scrollEnabled: boolean;
   style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
 }

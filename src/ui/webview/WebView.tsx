@@ -90,7 +90,7 @@ export function WebView({
         }}
         onError={({ description }) => {
           const name = description || 'Error';
-          recordError(new Error(name), name);
+          recordError(name);
           alert(LOAD_FAILURE.title, LOAD_FAILURE.message, [{ text: LOAD_FAILURE.button, onPress: leave }]);
         }}
         onNavigationStateChange={({ url }) => {

@@ -10,8 +10,9 @@ export const RemoveTVNNavigationJavascript = `(function () {
   if (content) content.style.paddingTop = '0';
   var footer = document.querySelector('footer');
   if (footer) footer.style.display = 'none';
-  if (document.head) {
+  if (document.head && !document.getElementById('tvn-hide-chat-holder')) {
     var rule = document.createElement('style');
+    rule.id = 'tvn-hide-chat-holder';
     rule.textContent = '#inside_holder { display: none !important; }';
     document.head.appendChild(rule);
   }
@@ -21,6 +22,8 @@ true;`;
 /** Links to the site's home page do nothing. */
 export const DisableHomeLinksJavascript = `(function () {
   document.querySelectorAll("a[href='/']").forEach(function (link) {
+    if (link.dataset.tvnHomeLinkOff) return;
+    link.dataset.tvnHomeLinkOff = 'true';
     link.addEventListener('click', function (event) { event.preventDefault(); });
   });
 })();
