@@ -1,4 +1,7 @@
 import { ORDER_NUMBER_PATTERN, TRACKING_NUMBER_PATTERN } from '@/app/patterns';
+import { getParamsAsObject } from '@/platform/url';
+
+export { getParamsAsObject };
 
 /** A link split into what the link handler reads. */
 export interface LinkParts {
@@ -12,26 +15,6 @@ export interface LinkParts {
 }
 
 const LINK_PATTERN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/i;
-
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
-
-/** Every query key with its value; of a repeated key the last value wins. */
-export function getParamsAsObject(search: string): Record<string, string> {
-  // No prototype: a key such as "__proto__" stays a plain key.
-  const query: Record<string, string> = Object.create(null);
-  for (const pair of search.replace(/^\?/, '').split('&')) {
-    if (!pair) continue;
-    const at = pair.indexOf('=');
-    query[decode(at < 0 ? pair : pair.slice(0, at))] = at < 0 ? '' : decode(pair.slice(at + 1));
-  }
-  return query;
-}
 
 /** The parts of a link; null when the text is no link. */
 export function parseLink(url: string | null | undefined): LinkParts | null {
