@@ -69,13 +69,16 @@ function newestInput(path: string): { mtimeMs: number; path: string } {
  * PREVIEW environment.
  */
 export function expoEnv(publicEnv: Record<string, string>): NodeJS.ProcessEnv {
-  const hash = createHash('sha256').update(JSON.stringify(Object.entries(publicEnv).sort()));
+  const env = { ...process.env, ...publicEnv };
+  // Every value the bundle inlines keys the cache, the shell's own EXPO_PUBLIC_* included.
+  const inlined = Object.entries(env).filter(([key]) => key.startsWith('EXPO_PUBLIC_'));
+  const hash = createHash('sha256').update(JSON.stringify(inlined.sort()));
   for (const file of readdirSync(ROOT).filter((name) => name.startsWith('.env')).sort()) {
     hash.update(file).update(readFileSync(join(ROOT, file)));
   }
   const cacheRoot = join(tmpdir(), 'tolvane-metro', hash.digest('hex').slice(0, 16));
   mkdirSync(cacheRoot, { recursive: true });
-  return { ...process.env, ...publicEnv, EXPO_OFFLINE: '1', TMPDIR: cacheRoot };
+  return { ...env, EXPO_OFFLINE: '1', TMPDIR: cacheRoot };
 }
 
 /** Why the export in `target.outDir` must be redone, or null when it is current. */
