@@ -1,31 +1,13 @@
 import { Platform } from 'react-native';
 import { userSetSegmentId } from '@/account/userSlice';
 import { changeUser } from '@/platform/braze';
-import { getInstallationId } from '@/platform/installations';
 import type { AppThunk, RootState } from '@/state/store';
+import { analyticsDeviceId } from './analyticsDeviceId';
 import { getIdentity } from './identity';
 import { segmentClient } from './segmentClient';
 
 // The customer's analytics identity: the user id the identity service gives for the
 // e-mail address, and the traits the pipeline ties to it.
-
-/** The pipeline's device id; on Android the installation id instead, when it can be read. */
-export async function analyticsDeviceId(): Promise<string> {
-  let id = '';
-  try {
-    id = (await segmentClient.context.get()).device?.id ?? '';
-  } catch {
-    // No pipeline id yet.
-  }
-  if (Platform.OS === 'android') {
-    try {
-      id = (await getInstallationId()) || id;
-    } catch {
-      // The pipeline's id stays.
-    }
-  }
-  return id;
-}
 
 /** Asks the identity service for the customer's user id once the e-mail address is submitted. */
 export const userRequestSegmentId = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
