@@ -15,7 +15,6 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   // One backend serves every test and each test resets it, so tests run one at a time.
   workers: 1,
-  fullyParallel: false,
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
 import { store } from '@/state/store';
 import { setBackendFeatures } from './backendRequests';
+import { featureDefinitions } from './flags';
 
 /** A customer past onboarding with no link waiting, so the home stack starts at its page. */
 export function onboard(): void {
@@ -34,7 +35,7 @@ export async function renderNavigation({ withLinking = false } = {}): Promise<vo
 
 /** Switches flags on the experiment service and lets the running client take them. */
 export async function setFlags(flags: Record<string, boolean>): Promise<void> {
-  await setBackendFeatures(Object.fromEntries(Object.entries(flags).map(([key, on]) => [key, { defaultValue: on }])));
+  await setBackendFeatures(featureDefinitions(flags));
   await act(async () => {
     await loadFeatures();
     await growthbook.refreshFeatures();

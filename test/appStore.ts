@@ -11,7 +11,8 @@ export function saveEntry(key: string, record: Record<string, unknown>): Promise
   );
 }
 
-function restored({ persistor }: CreatedStore): Promise<void> {
+/** Resolves once every saved entry of the store has been restored. */
+export function restored({ persistor }: CreatedStore): Promise<void> {
   return new Promise((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);

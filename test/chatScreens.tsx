@@ -6,13 +6,14 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
+import { featureDefinitions } from './flags';
 
 const Stack = createNativeStackNavigator();
 
 /** An experiment client whose flags are the given values. */
 export function flagsClient(flags: Record<string, boolean>): GrowthBook {
   return new GrowthBook({
-    features: Object.fromEntries(Object.entries(flags).map(([key, on]) => [key, { defaultValue: on }])),
+    features: featureDefinitions(flags),
   });
 }
 

@@ -8,7 +8,8 @@ interface AccountsFixture {
   storeCoupon: { value: string; success: boolean };
 }
 
-let data: AccountsFixture = loadFixture<AccountsFixture>('accounts.json');
+// Filled by reset(), which the server calls before it serves.
+let data: AccountsFixture;
 
 export const accountsService: ServiceModule = {
   name: 'accounts',

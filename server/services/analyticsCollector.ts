@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServiceModule } from '../types.js';
+import { isRecord } from '../guards.js';
 
 // Collects what the app sends to its analytics services, so tests can read it back:
 //   POST /collect/firebase/events       Firebase Analytics batches
@@ -39,9 +40,6 @@ function keep<T>(list: T[], items: T[]): void {
   list.push(...items);
   if (list.length > MAX_KEPT) list.splice(0, list.length - MAX_KEPT);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The write key of a basic-auth header (user part, empty password), or null. */
 function writeKeyOf(request: FastifyRequest): string | null {

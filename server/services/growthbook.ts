@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
+import { isRecord } from '../guards.js';
 
 // The experiment service: feature definitions by client key, and their live updates (SSE).
 type FeatureDefinitions = Record<string, unknown>;
@@ -18,9 +19,6 @@ function publish(): void {
   const message = `event: features\ndata: ${JSON.stringify(payload())}\n\n`;
   for (const stream of streams) stream.write(message);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const growthbookService: ServiceModule = {
   name: 'growthbook',

@@ -9,6 +9,7 @@ import { config } from './config';
 import { FORCED_UPGRADE_TEXT } from './upgrade/ForcedUpgradeModal';
 import { isLowerVersion } from './upgrade/isLowerVersion';
 import { OPTIONAL_UPGRADE_TEXT } from './upgrade/OptionalUpgradeToast';
+import { featureDefinitions } from '../../test/flags';
 
 // The app is 8.0.1 (app.json).
 describe('isLowerVersion', () => {
@@ -33,7 +34,7 @@ let gb: GrowthBook | undefined;
 async function prompt(values: Record<string, string | number>, isConnected = true) {
   const client = new GrowthBook();
   gb = client;
-  await client.setPayload({ features: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, { defaultValue: v }])) });
+  await client.setPayload({ features: featureDefinitions(values) });
   const view = (connected: boolean) => (
     <GrowthBookProvider growthbook={client}>
       <AppUpgradePrompt isConnected={connected} />

@@ -3,28 +3,14 @@ import { NativeModules } from 'react-native';
 import { splashRecord } from '@/platform/splash';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetOnboarded, initialAppState } from './appStateSlice';
 import { createAppStore, SPLASH_HIDE_DELAY_MS } from './store';
+import { restored, saveEntry } from '../../test/appStore';
 
-type Created = ReturnType<typeof createAppStore>;
-
-const save = (key: string, record: Record<string, unknown>) =>
-  AsyncStorage.setItem(
-    `persist:${key}`,
-    JSON.stringify(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)]))),
-  );
 
 async function readSaved(key: string): Promise<Record<string, unknown> | null> {
   const raw = await AsyncStorage.getItem(`persist:${key}`);
   if (!raw) return null;
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-}
-
-function restored({ persistor }: Created): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
 }
 
 beforeEach(async () => {
@@ -65,11 +51,11 @@ describe('saving', () => {
 
 describe('restoring', () => {
   it('merges two levels deep and lets the saved record win over early dispatches', async () => {
-    await save('appState', { onboarded: true, appLoading: false, authRequiredDeepLink: 'storeCoupon' });
-    await save('user', { loggedIn: true, location: { region: 'FL', zone: 0 } });
-    await save('root', { widgets: { showOrderWidget: true }, ugc: { data: ['x'] } });
-    await save('product', { productStatus: 'succeeded' });
-    await save('cart', { keys: ['p-1'], status: 'loading' });
+    await saveEntry('appState', { onboarded: true, appLoading: false, authRequiredDeepLink: 'storeCoupon' });
+    await saveEntry('user', { loggedIn: true, location: { region: 'FL', zone: 0 } });
+    await saveEntry('root', { widgets: { showOrderWidget: true }, ugc: { data: ['x'] } });
+    await saveEntry('product', { productStatus: 'succeeded' });
+    await saveEntry('cart', { keys: ['p-1'], status: 'loading' });
 
     const created = createAppStore();
     // Dispatched before the saved record arrives: the saved value wins.
@@ -97,7 +83,7 @@ describe('restoring', () => {
     ['a record with an unparsable field', JSON.stringify({ onboarded: '{' })],
   ])('counts an entry that is %s as missing', async (_what, raw) => {
     await AsyncStorage.setItem('persist:appState', raw);
-    await save('user', { loggedIn: true });
+    await saveEntry('user', { loggedIn: true });
     const created = createAppStore();
     await restored(created);
     expect(created.store.getState().appState).toEqual({ ...initialAppState, _persist: expect.anything() });

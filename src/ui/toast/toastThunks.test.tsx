@@ -16,6 +16,7 @@ import { CHAT_MESSAGE } from './chatMessage';
 import { GlobalToast } from './GlobalToast';
 import { ToastMessage } from './ToastMessage';
 import { setAnimatedToast, setToast } from './toastThunks';
+import { featureDefinitions } from '../../../test/flags';
 
 const WIDTH = Dimensions.get('screen').width;
 
@@ -37,9 +38,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const names = () => eventRecord.map((event) => event.name);
 
 async function hosts(flags: Record<string, boolean> = {}) {
-  const growthbook = new GrowthBook({
-    features: Object.fromEntries(Object.entries(flags).map(([key, on]) => [key, { defaultValue: on }])),
-  });
+  const growthbook = new GrowthBook({ features: featureDefinitions(flags) });
   const wrap = (children: ReactNode) => (
     <GrowthBookProvider growthbook={growthbook}>
       <Provider store={store}>
