@@ -39,7 +39,8 @@ export function SquareImage({
   const [shownUrl, setShownUrl] = useState(url);
   if (url !== shownUrl) {
     setShownUrl(url);
-    if (!url) setFailed(true);
+    // A new address gets its own try, even after the last one failed.
+    setFailed(!url);
   }
   const radius = isRounded ? 5 : 0;
 

@@ -34,6 +34,16 @@ describe('SquareImage', () => {
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
     expect(onLoadEnd).not.toHaveBeenCalled();
   });
+
+  it('tries a new address after a failed one', () => {
+    const view = render(<SquareImage url="https://img.test/a.jpg" onLoadEnd={jest.fn()} />);
+    fireEvent(images()[0], 'error');
+    view.rerender(<SquareImage url="https://img.test/b.jpg" onLoadEnd={jest.fn()} />);
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    expect(sources()).toEqual(['https://img.test/b.jpg']);
+    view.rerender(<SquareImage url="" onLoadEnd={jest.fn()} />);
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+  });
 });
 
 describe('StackedRotatedImage', () => {
