@@ -1,12 +1,9 @@
+import type { LocationRecord } from '@/app/location/locationRecord';
+
 // The person using the app; the account issue fills in its actions.
-export interface UserLocation {
-  region: string;
-  zone: number | null;
-  index: number | null;
-  city: string;
-  county: string;
-  state: string;
-  countryCode: string;
+
+/** The customer's location record, with the state of its lookup. */
+export interface UserLocation extends LocationRecord {
   isLoading?: boolean;
   success?: boolean;
 }

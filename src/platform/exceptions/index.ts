@@ -45,9 +45,6 @@ export function setNativeExceptionHandler(handler: NativeExceptionHandler): void
 
 /** Lets tests raise exceptions as the platform would deliver them. */
 export const exceptionsRecord = {
-  get hasScriptHandler(): boolean {
-    return scriptHandler !== undefined;
-  },
   raiseScript(error: unknown, isFatal: boolean): void {
     scriptHandler?.(error, isFatal);
   },

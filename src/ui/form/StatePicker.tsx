@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IS_IOS } from '@/app/environment';
 import { GenericPickerView } from '../native/GenericPickerView';
@@ -45,7 +45,6 @@ export function StatePicker({
   containerStyle,
   innerRef,
 }: StatePickerProps) {
-  const ownRef = useRef<PickerHandle>(null);
   const [modified, setModified] = useState(false);
   const triggerModified = useCallback(() => setModified(true), []);
   const values = items.map((item) => item.value as string);
@@ -64,7 +63,7 @@ export function StatePicker({
       <View style={showError && styles.faded}>
         {IS_IOS ? (
           <GenericPickerView
-            ref={innerRef ?? ownRef}
+            ref={innerRef}
             style={styles.ios}
             values={values}
             defaultSelection={value}
@@ -79,7 +78,7 @@ export function StatePicker({
           />
         ) : (
           <TextPickerView
-            ref={innerRef ?? ownRef}
+            ref={innerRef}
             style={styles.android}
             values={values}
             defaultValue={value}

@@ -18,6 +18,11 @@ export interface ViewCommand {
 
 const mounted: MountedView[] = [];
 
+/** Calls an event prop with `{nativeEvent: payload}`, as the native side does; nothing when it is no function. */
+export function sendNativeEvent(handler: unknown, payload: object = {}): void {
+  if (typeof handler === 'function') handler({ nativeEvent: payload });
+}
+
 export const nativeViewsRecord = {
   /** Commands sent to native view managers that no native side received. */
   commands: [] as ViewCommand[],
@@ -32,8 +37,7 @@ export const nativeViewsRecord = {
   },
   /** Sends `{nativeEvent: payload}` to the last mounted view of that name, as the native side would. */
   fire(name: string, event: string, payload: Record<string, unknown> = {}): void {
-    const handler = this.props(name)?.[event];
-    if (typeof handler === 'function') handler({ nativeEvent: payload });
+    sendNativeEvent(this.props(name)?.[event], payload);
   },
   clear(): void {
     this.commands.length = 0;

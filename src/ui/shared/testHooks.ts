@@ -1,6 +1,5 @@
 import { AppRegistry } from 'react-native';
 import { addTestHooks } from '@/app/testHookRegistry';
-import { SharedPiecesPreviewRoot } from './SharedPiecesPreviewRoot';
 
 const PREVIEW_APP = 'tvnSharedPiecesPreview';
 const PREVIEW_ELEMENT = 'shared-pieces-preview-root';
@@ -12,6 +11,9 @@ function showSharedPieces(): void {
   element.id = PREVIEW_ELEMENT;
   Object.assign(element.style, { position: 'fixed', inset: '0', zIndex: '1', display: 'flex' });
   document.body.appendChild(element);
+  // Loaded only when a test opens it, so the pieces cost nothing at start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { SharedPiecesPreviewRoot } = require('./SharedPiecesPreviewRoot') as typeof import('./SharedPiecesPreviewRoot');
   AppRegistry.registerComponent(PREVIEW_APP, () => SharedPiecesPreviewRoot);
   AppRegistry.runApplication(PREVIEW_APP, { rootTag: element });
 }

@@ -11,20 +11,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ACCESSIBILITY_LABELS } from '../../tokens/tables';
-import { useRecordedView } from '../nativeViewsRecord';
+import { sendNativeEvent, useRecordedView } from '../nativeViewsRecord';
 import type { NativeStandInProps } from './RecordingPlaceholder';
 
-type Handler = ((event: { nativeEvent: Record<string, unknown> }) => void) | undefined;
 
 /** Stands in for the galleries: a pager of the images with the favourite and share buttons. */
 export function GalleryPagerStandIn({ nativeName, ...props }: NativeStandInProps) {
   useRecordedView(nativeName, props);
   const [width, setWidth] = useState(0);
   const images = (props.data as string[] | undefined) ?? [];
-  const send = (handler: unknown, payload: Record<string, unknown> = {}) => (handler as Handler)?.({ nativeEvent: payload });
 
   const onPage = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) send(props.onImageViewed, { index: Math.round(event.nativeEvent.contentOffset.x / width) });
+    if (width > 0) sendNativeEvent(props.onImageViewed, { index: Math.round(event.nativeEvent.contentOffset.x / width) });
   };
 
   return (
@@ -38,7 +36,7 @@ export function GalleryPagerStandIn({ nativeName, ...props }: NativeStandInProps
           <Pressable
             key={`${index}-${uri}`}
             disabled={Boolean(props.disableZoomView)}
-            onPress={() => send(props.onImageZoomed, { index })}
+            onPress={() => sendNativeEvent(props.onImageZoomed, { index })}
           >
             <Image source={{ uri }} resizeMode="contain" style={{ width, aspectRatio: 1 }} />
           </Pressable>
@@ -52,7 +50,7 @@ export function GalleryPagerStandIn({ nativeName, ...props }: NativeStandInProps
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={ACCESSIBILITY_LABELS.FAVORITE_BUTTON}
-            onPress={() => send(props.onFavoriteTapped)}
+            onPress={() => sendNativeEvent(props.onFavoriteTapped)}
           >
             <Text>{props.isFavorited ? '♥' : '♡'}</Text>
           </Pressable>
@@ -61,7 +59,7 @@ export function GalleryPagerStandIn({ nativeName, ...props }: NativeStandInProps
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={ACCESSIBILITY_LABELS.SHARE_BUTTON}
-            onPress={() => send(props.onShareTapped)}
+            onPress={() => sendNativeEvent(props.onShareTapped)}
           >
             <Text>Share</Text>
           </Pressable>

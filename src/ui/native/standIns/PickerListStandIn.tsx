@@ -1,10 +1,8 @@
 import { useEffect, useRef, type ChangeEvent, type MouseEvent } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PICKER_CONSTANTS } from '../pickerConstants';
-import { useRecordedView } from '../nativeViewsRecord';
+import { sendNativeEvent, useRecordedView } from '../nativeViewsRecord';
 import type { NativeStandInProps } from './RecordingPlaceholder';
-
-type Handler = ((event: { nativeEvent: Record<string, unknown> }) => void) | undefined;
 
 // The native pickers as the browser's own select list. A pick reports `{result}`, as the
 // native pickers do; a disabled picker reports the disabled flag instead of opening.
@@ -12,7 +10,7 @@ function SelectList({ nativeName, ...props }: NativeStandInProps) {
   const select = useRef<HTMLSelectElement>(null);
   const values = ((props.values as unknown[] | undefined) ?? []).map(String);
   const current = String(props.defaultSelection ?? props.defaultValue ?? '');
-  const send = (result: string) => (props.onResult as Handler)?.({ nativeEvent: { result } });
+  const send = (result: string) => sendNativeEvent(props.onResult, { result });
 
   useEffect(() => {
     if (!props.openPickerAction || !select.current) return;

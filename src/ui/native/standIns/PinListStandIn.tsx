@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRecordedView } from '../nativeViewsRecord';
+import { sendNativeEvent, useRecordedView } from '../nativeViewsRecord';
 import type { StoreMarker, TrackingLocation } from '../types';
 import type { NativeStandInProps } from './RecordingPlaceholder';
 
@@ -12,8 +12,6 @@ const PIN_EVENTS: Record<string, { pin(storeNumber: StoreMarker['storeNumber']):
   MapView: { pin: (storeNumber) => ({ message: storeNumber }), map: { message: true } },
   MapContentView: { pin: (storeNumber) => ({ storeNumber }), map: { onMapTapped: true } },
 };
-
-type Handler = ((event: { nativeEvent: Payload }) => void) | undefined;
 
 function hasPosition(location: unknown): location is { latitude: number; longitude: number } {
   return typeof (location as TrackingLocation | undefined)?.latitude === 'number';
@@ -32,7 +30,6 @@ export function PinListStandIn({ nativeName, ...props }: NativeStandInProps) {
   useRecordedView(nativeName, props);
   const events = PIN_EVENTS[nativeName];
   const stores = (props.stores as StoreMarker[] | undefined) ?? [];
-  const send = (handler: unknown, payload: Payload) => (handler as Handler)?.({ nativeEvent: payload });
 
   return (
     <Pressable
@@ -40,7 +37,7 @@ export function PinListStandIn({ nativeName, ...props }: NativeStandInProps) {
       accessibilityLabel="map"
       style={[styles.map, props.style as object]}
       disabled={!events}
-      onPress={() => events && send(props.onMapTapped, events.map)}
+      onPress={() => events && sendNativeEvent(props.onMapTapped, events.map)}
     >
       <ScrollView contentContainerStyle={styles.list}>
         {events &&
@@ -51,7 +48,7 @@ export function PinListStandIn({ nativeName, ...props }: NativeStandInProps) {
                 key={String(store.storeNumber)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: current }}
-                onPress={() => send(props.onPinTapped, events.pin(store.storeNumber))}
+                onPress={() => sendNativeEvent(props.onPinTapped, events.pin(store.storeNumber))}
               >
                 <Text style={[styles.pin, current && styles.current]}>Store {String(store.storeNumber)}</Text>
               </Pressable>
