@@ -39,15 +39,20 @@ export function createBatchSender<T>(options: BatchOptions<T>): BatchSender<T> {
   const queue: T[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
   let running: Promise<void> = Promise.resolve();
+  // After a failed send the queue waits out the delay, rather than sending again on every item.
+  let backingOff = false;
 
   async function sendAll(): Promise<void> {
     while (queue.length > 0) {
       const items = queue.splice(0, options.maxBatch);
-      const ok = await options.send(items);
+      // A send that throws counts as failed, so the chain of sends never breaks.
+      const ok = await options.send(items).catch(() => false);
       if (!ok) {
         // Back to the front, for the next flush.
         queue.unshift(...items);
         trim();
+        backingOff = true;
+        if (AUTO_DELIVER && !timer) timer = setTimeout(() => void flush(), options.delayMs);
         return;
       }
     }
@@ -62,6 +67,7 @@ export function createBatchSender<T>(options: BatchOptions<T>): BatchSender<T> {
       clearTimeout(timer);
       timer = null;
     }
+    backingOff = false;
     running = running.then(sendAll);
     return running;
   }
@@ -71,7 +77,7 @@ export function createBatchSender<T>(options: BatchOptions<T>): BatchSender<T> {
       queue.push(item);
       trim();
       if (!AUTO_DELIVER) return;
-      if (queue.length >= options.maxBatch) void flush();
+      if (queue.length >= options.maxBatch && !backingOff) void flush();
       else if (!timer) timer = setTimeout(() => void flush(), options.delayMs);
     },
     flush,
@@ -80,6 +86,7 @@ export function createBatchSender<T>(options: BatchOptions<T>): BatchSender<T> {
     },
     clear() {
       queue.length = 0;
+      backingOff = false;
       if (timer) clearTimeout(timer);
       timer = null;
     },
