@@ -49,24 +49,15 @@ export function logEvent(
   keepBounded(eventRecord, { name, properties, screenTitle, segmentOnly, screenType });
   const sent = { ...properties, ...formatScreen(screenTitle, screenType) };
   const pipelineName = segmentOnly ? name : pipelineNameOf(name);
-  try {
-    if (pipelineName) void segmentClient.track(pipelineName, sent).catch(ignore);
-    if (!segmentOnly) void FirebaseAnalytics.logEvent(name, sent).catch(ignore);
-  } catch {
-    // Analytics never reaches its callers.
-  }
+  // Both calls are asynchronous: a failure arrives as a rejection, which goes no further.
+  if (pipelineName) void segmentClient.track(pipelineName, sent).catch(ignore);
+  if (!segmentOnly) void FirebaseAnalytics.logEvent(name, sent).catch(ignore);
 }
 
 /** A screen view for both services; resolves once Firebase Analytics has it, never rejects. */
 export function logScreenView(screenName: string, extra: EventProperties = {}): Promise<void> {
-  try {
-    void segmentClient
-      .track(pipelineNameOf(SCREEN_VIEW_KEY) as string, { ...formatScreen(screenName), ...extra })
-      .catch(ignore);
-    return FirebaseAnalytics.logScreenView({ screen_name: screenName, screen_class: screenName, ...extra }).catch(ignore);
-  } catch {
-    return Promise.resolve();
-  }
+  void segmentClient.track(pipelineNameOf(SCREEN_VIEW_KEY) as string, { ...formatScreen(screenName), ...extra }).catch(ignore);
+  return FirebaseAnalytics.logScreenView({ screen_name: screenName, screen_class: screenName, ...extra }).catch(ignore);
 }
 
 /** Hands the address to Firebase Analytics' on-device conversion measurement. */

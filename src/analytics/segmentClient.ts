@@ -14,14 +14,16 @@ segmentClient.add(new AmplitudeSessionPlugin());
 
 /**
  * Runs `onReady` (the in-store coupon check) once the client is ready: at once when it is,
- * else when readiness arrives. Each early call keeps its own subscription.
+ * else when readiness arrives. Each early call has its own subscription, dropped once it has run.
  */
 export function waitForSegmentInit(onReady: () => void): void {
   if (segmentClient.isReady.value) {
     onReady();
     return;
   }
-  segmentClient.isReady.onChange((ready) => {
-    if (ready) onReady();
+  const stop = segmentClient.isReady.onChange((ready) => {
+    if (!ready) return;
+    stop();
+    onReady();
   });
 }

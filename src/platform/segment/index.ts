@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { Platform } from 'react-native';
+import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
 import { createBatchSender, postJson } from '@/platform/analyticsTransport';
 import { keepBounded } from '@/platform/records';
 import { deviceInfo, getUniqueId, localeSettings, randomId } from '@/platform/device';
@@ -90,10 +91,6 @@ interface StoredUser {
   userId: string | null;
 }
 
-function base64(text: string): string {
-  return globalThis.btoa ? globalThis.btoa(text) : text;
-}
-
 export function createClient(settings: SegmentSettings): SegmentClient {
   const user: StoredUser = { anonymousId: randomId(), userId: null };
   const plugins: SegmentPlugin[] = [];
@@ -113,7 +110,7 @@ export function createClient(settings: SegmentSettings): SegmentClient {
       postJson(
         `${settings.host}/v1/batch`,
         { batch, sentAt: new Date().toISOString() },
-        { Authorization: `Basic ${base64(`${settings.writeKey}:`)}` },
+        { Authorization: `Basic ${btoa(`${settings.writeKey}:`)}` },
       ),
   });
 
@@ -222,8 +219,8 @@ export function createClient(settings: SegmentSettings): SegmentClient {
   }
 
   if (settings.trackAppLifecycleEvents) {
-    let last: AppStateStatus = AppState.currentState;
-    AppState.addEventListener('change', (next) => {
+    let last: AppStateStatus = currentAppState();
+    subscribeAppState((next) => {
       if (next === 'background' && last !== 'background') void client.track('Application Backgrounded', {});
       if (next === 'active' && last === 'background') void client.track('Application Opened', { from_background: true });
       last = next;
