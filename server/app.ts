@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { controlPlugin, installRequestLog } from './control.js';
-import { errorHandler, restError } from './errors.js';
+import { describeSchemaErrors, errorHandler, restError } from './errors.js';
 import { SERVICES } from './services/index.js';
 
 export interface ServerOptions {
@@ -27,6 +27,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logger: options.logger ?? false,
     // Bodies are checked as sent, never cast; query values are strings, so a repeated one fails.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    schemaErrorFormatter: describeSchemaErrors,
   });
   app.setErrorHandler(errorHandler(restError));
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { BoundedLog } from './boundedLog.js';
-import { restError } from './errors.js';
+import { badRequest, restError } from './errors.js';
 import { jsonOnly } from './jsonOnly.js';
 import type { ServiceModule } from './types.js';
 
@@ -25,7 +25,7 @@ const faultSchema = {
     route: { type: 'string', pattern: '^/' },
     method: { type: 'string', enum: HTTP_METHODS },
     count: { type: 'integer', minimum: 1, maximum: 1000 },
-    status: { anyOf: [{ const: 0 }, { type: 'integer', minimum: 100, maximum: 599 }] },
+    status: { type: 'integer', minimum: 0, maximum: 599 },
     body: {},
     delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
   },
@@ -93,6 +93,7 @@ export const controlPlugin: FastifyPluginAsync<{ services: ServiceModule[] }> = 
 
   app.post<{ Body: Partial<Fault> & { route: string } }>('/fault', { schema: { body: faultSchema } }, async (request) => {
     const { route, method, count = 1, status = 500, body, delayMs } = request.body;
+    if (status > 0 && status < 100) throw badRequest('body/status must be 0 (only a delay) or from 100 to 599');
     faults.push({ route, method, count, status, body, delayMs });
     return { ok: true };
   });

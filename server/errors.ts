@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyReply, FastifyRequest, FastifySchemaValidationError } from 'fastify';
 
 /**
  * An error handler answering in a service's own error shape: a request fault (bad JSON, a body
@@ -18,3 +18,11 @@ export const restError = (message: string) => ({ error: { message } });
 
 /** A request fault found in a handler: the error handler answers it as a 400 with this message. */
 export const badRequest = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
+
+/** A schema failure as one line naming the part and field, and the allowed or unknown name. */
+export function describeSchemaErrors(errors: FastifySchemaValidationError[], dataVar: string): Error {
+  const [{ instancePath, message, params }] = errors;
+  const allowed = Array.isArray(params.allowedValues) ? `: ${params.allowedValues.join(', ')}` : '';
+  const unknown = typeof params.additionalProperty === 'string' ? `: ${params.additionalProperty}` : '';
+  return new Error(`${dataVar}${instancePath} ${message ?? 'is not valid'}${allowed}${unknown}`);
+}
