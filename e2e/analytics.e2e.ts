@@ -24,7 +24,7 @@ test("moving between tabs delivers screen views to the collector in both service
 
   // Only this page's sends: other tests share the collector.
   async function views() {
-    const received = (await (await request.get('/collect/events')).json()) as Received;
+    const received = (await (await request.get('/collect/events', { headers: { Accept: 'application/json' } })).json()) as Received;
     return {
       firebase: received.firebase
         .filter((e) => e.app_instance_id === instanceId && e.name === 'screen_view')

@@ -1,6 +1,6 @@
 // npm test: every check in order, stopping at the first that fails.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium';
@@ -18,6 +18,17 @@ const command = (name: string, args: string[], env: NodeJS.ProcessEnv = {}) => (
   if (result.error) console.error(result.error.message);
   return result.status ?? 1;
 };
+
+/** The local backend's own tests: node's test runner under tsx, every *.test.ts under server/. */
+function serverTests(): number {
+  const files = readdirSync(join(ROOT, 'server'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.test.ts'))
+    .sort()
+    .map((file) => join('server', file));
+  const args = ['--import', 'tsx', '--test', '--test-reporter=dot', ...files];
+  console.log(`> node ${args.join(' ')}`);
+  return spawnSync(process.execPath, args, { cwd: ROOT, stdio: 'inherit' }).status ?? 1;
+}
 
 function nativeExports(): number {
   // The native bundles only need to build; they are not kept.
@@ -45,6 +56,7 @@ const STEPS: Step[] = [
   { name: 'Type-check the app', run: command('tsc', ['-p', '.']) },
   { name: 'Type-check the server and scripts', run: command('tsc', ['-p', 'server']) },
   { name: 'Lint', run: command('eslint', ['.']) },
+  { name: 'Backend tests (node --test)', run: serverTests },
   { name: 'Unit and screen tests (jest)', run: command('jest', process.env.CI ? ['--ci'] : []) },
   { name: 'Web export (PREVIEW)', run: () => ensureExport({ outDir: 'dist', platforms: ['web'], environment: 'PREVIEW' }) },
   { name: 'Android and iOS exports', run: nativeExports },

@@ -1,26 +1,57 @@
 import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import { registerControl } from './control.js';
+import { controlPlugin, installRequestLog } from './control.js';
+import { describeSchemaErrors, errorHandler, restError } from './errors.js';
 import { SERVICES } from './services/index.js';
 
 export interface ServerOptions {
   /** The exported web bundle; served from the same origin as the services. */
   distDir?: string;
-  /** Test-only control routes (off in production). */
+  /** Test-only routes: control and what the collectors received (off in production). */
   control?: boolean;
   logger?: boolean;
+  /** Where the server is reached; by default http://127.0.0.1:<the port it listens on>. */
+  origin?: string;
+  /** The web dev server's origin: besides the server's own, the one origin CORS lets in. */
+  devServerOrigin?: string;
 }
 
-export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
-  // Native builds and jest call from another origin; the web bundle is same-origin.
-  await app.register(cors, { origin: true });
+export const DEFAULT_DEV_SERVER_ORIGIN = 'http://localhost:8081';
 
-  if (options.control ?? process.env.NODE_ENV !== 'production') registerControl(app, SERVICES);
-  for (const service of SERVICES) await service.register(app);
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Bodies are checked as sent, never cast; query values are strings, so a repeated one fails.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    schemaErrorFormatter: describeSchemaErrors,
+  });
+  app.setErrorHandler(errorHandler(restError));
+
+  const origin = () => {
+    if (options.origin) return options.origin;
+    const address = app.server.address() as AddressInfo | null;
+    return address ? `http://127.0.0.1:${address.port}` : 'http://127.0.0.1';
+  };
+  const devServerOrigin = options.devServerOrigin ?? DEFAULT_DEV_SERVER_ORIGIN;
+  // The web bundle is same-origin; only the dev server's page calls from elsewhere. Native
+  // builds and jest send no Origin, so CORS does not concern them.
+  await app.register(cors, {
+    origin: (requestOrigin, callback) =>
+      callback(null, requestOrigin !== undefined && (requestOrigin === origin() || requestOrigin === devServerOrigin)),
+  });
+
+  const control = options.control ?? process.env.NODE_ENV !== 'production';
+  if (control) {
+    installRequestLog(app);
+    await app.register(controlPlugin, { prefix: '/__control', services: SERVICES });
+  }
+  for (const service of SERVICES) {
+    await app.register(service.plugin, { prefix: service.prefix, origin, testRoutes: control });
+  }
 
   const prefixes = SERVICES.map((s) => s.prefix);
   const distDir = resolve(options.distDir ?? 'dist');
@@ -29,16 +60,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await app.register(fastifyStatic, { root: distDir, wildcard: false, index: false });
   }
 
-  // Every other GET answers the app's page, so reloads and typed deep links work.
+  // Every other GET (and HEAD) answers the app's page, so reloads and typed deep links work.
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     // The bundle's own folders: a missing file there is a 404, never the page.
     const isBundleFile = path.startsWith('/_expo/') || path.startsWith('/assets/');
     const isService =
       isBundleFile || path.startsWith('/__control') || prefixes.some((p) => path === p || path.startsWith(`${p}/`));
-    if (request.method !== 'GET' || isService) {
-      return reply.code(404).send({ error: { message: `No route ${request.method} ${path}` } });
-    }
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (!isRead || isService) return reply.code(404).send(restError(`No route ${request.method} ${path}`));
     if (!hasBundle) return reply.code(503).type('text/plain').send('The web bundle is not built: run npm start.');
     return reply.type('text/html').sendFile('index.html');
   });

@@ -1,4 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { BoundedLog } from './boundedLog.js';
+import { badRequest, restError } from './errors.js';
+import { jsonOnly } from './jsonOnly.js';
 import type { ServiceModule } from './types.js';
 
 /** A planned failure: the next `count` calls whose path starts with `route` fail. */
@@ -6,12 +9,27 @@ export interface Fault {
   route: string;
   method?: string;
   count: number;
+  /** 0 with `delayMs`: the call is only slowed down. */
   status: number;
   body?: unknown;
   delayMs?: number;
 }
 
-const faults: Fault[] = [];
+const HTTP_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+
+const faultSchema = {
+  type: 'object',
+  required: ['route'],
+  additionalProperties: false,
+  properties: {
+    route: { type: 'string', pattern: '^/' },
+    method: { type: 'string', enum: HTTP_METHODS },
+    count: { type: 'integer', minimum: 1, maximum: 1000 },
+    status: { type: 'integer', minimum: 0, maximum: 599 },
+    body: {},
+    delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
+  },
+} as const;
 
 /** A service call as it arrived, so tests can see what the app asked and in which order. */
 export interface LoggedRequest {
@@ -21,17 +39,11 @@ export interface LoggedRequest {
   body?: unknown;
 }
 
-const requests: LoggedRequest[] = [];
-const MAX_LOGGED_REQUESTS = 1000;
-
-export function clearFaults(): void {
-  faults.length = 0;
-}
+const faults: Fault[] = [];
+const requests = new BoundedLog<LoggedRequest>(1000, 4 * 1024 * 1024);
 
 function takeFault(method: string, path: string): Fault | undefined {
-  const fault = faults.find(
-    (f) => f.count > 0 && path.startsWith(f.route) && (!f.method || f.method.toUpperCase() === method),
-  );
+  const fault = faults.find((f) => path.startsWith(f.route) && (!f.method || f.method === method));
   if (!fault) return undefined;
   fault.count -= 1;
   if (fault.count === 0) faults.splice(faults.indexOf(fault), 1);
@@ -40,53 +52,53 @@ function takeFault(method: string, path: string): Fault | undefined {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Test-only routes; off when the server runs in production. */
-export function registerControl(app: FastifyInstance, services: ServiceModule[]): void {
-  app.post('/__control/reset', async () => {
-    clearFaults();
-    requests.length = 0;
+function logEntry(request: FastifyRequest): LoggedRequest {
+  const [path, query = ''] = request.url.split('?');
+  return request.body === undefined
+    ? { method: request.method, path, query }
+    : { method: request.method, path, query, body: request.body };
+}
+
+const isControl = (request: FastifyRequest) => request.url.startsWith('/__control/');
+
+/** Root hooks that log every service call and play the planned faults. */
+export function installRequestLog(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (isControl(request)) return;
+    const fault = takeFault(request.method, request.url.split('?')[0]);
+    if (!fault) return;
+    if (fault.delayMs) await wait(fault.delayMs);
+    // A fault that only delays lets the call go on (and be logged with its body).
+    if (fault.status === 0) return;
+    requests.push(logEntry(request));
+    return reply.code(fault.status).send(fault.body ?? restError('Injected failure'));
+  });
+
+  // Logged once the body is parsed, so the entry carries it.
+  app.addHook('preValidation', async (request: FastifyRequest) => {
+    if (!isControl(request)) requests.push(logEntry(request));
+  });
+}
+
+/** Test-only routes under /__control; JSON only, and off when the server runs in production. */
+export const controlPlugin: FastifyPluginAsync<{ services: ServiceModule[] }> = async (app, { services }) => {
+  app.addHook('onRequest', jsonOnly);
+
+  app.post('/reset', async () => {
+    faults.length = 0;
+    requests.clear();
     for (const service of services) service.reset?.();
     return { ok: true };
   });
 
-  app.post('/__control/fault', async (request, reply) => {
-    const body = (request.body ?? {}) as Partial<Fault>;
-    if (typeof body.route !== 'string' || !body.route.startsWith('/')) {
-      return reply.code(400).send({ error: 'route must be a path starting with /' });
-    }
-    faults.push({
-      route: body.route,
-      method: body.method,
-      count: Number.isInteger(body.count) && (body.count as number) > 0 ? (body.count as number) : 1,
-      status: Number.isInteger(body.status) ? (body.status as number) : 500,
-      body: body.body,
-      delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
-    });
+  app.post<{ Body: Partial<Fault> & { route: string } }>('/fault', { schema: { body: faultSchema } }, async (request) => {
+    const { route, method, count = 1, status = 500, body, delayMs } = request.body;
+    if (status > 0 && status < 100) throw badRequest('body/status must be 0 (only a delay) or from 100 to 599');
+    faults.push({ route, method, count, status, body, delayMs });
     return { ok: true };
   });
 
-  app.get('/__control/requests', async () => requests);
+  app.get('/requests', async () => requests.values());
 
-  for (const service of services) service.control?.(app);
-
-  const logged = new WeakMap<FastifyRequest, LoggedRequest>();
-  app.addHook('preHandler', async (request: FastifyRequest) => {
-    const entry = logged.get(request);
-    if (entry && request.body !== undefined) entry.body = request.body;
-  });
-
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    const [path, query = ''] = request.url.split('?');
-    if (path.startsWith('/__control/')) return;
-    const entry: LoggedRequest = { method: request.method, path, query };
-    if (requests.length >= MAX_LOGGED_REQUESTS) requests.shift();
-    requests.push(entry);
-    logged.set(request, entry);
-    const fault = takeFault(request.method, path);
-    if (!fault) return;
-    if (fault.delayMs) await wait(fault.delayMs);
-    // A fault that only delays lets the call go on.
-    if (fault.status === 0) return;
-    return reply.code(fault.status).send(fault.body ?? { error: { message: 'Injected failure' } });
-  });
-}
+  for (const service of services) if (service.control) await app.register(service.control);
+};

@@ -1,10 +1,20 @@
-import { buildServer } from './app.js';
+import { buildServer, DEFAULT_DEV_SERVER_ORIGIN } from './app.js';
 
 const port = Number(process.env.PORT ?? 8080);
-const app = await buildServer({ distDir: process.env.DIST_DIR });
-const address = await app.listen({ port, host: '127.0.0.1' });
-// Test set-up reads this line for the address.
-console.log(`LISTENING ${address}`);
+const app = await buildServer({
+  distDir: process.env.DIST_DIR,
+  origin: process.env.SERVER_ORIGIN || undefined,
+  devServerOrigin: process.env.DEV_SERVER_ORIGIN || DEFAULT_DEV_SERVER_ORIGIN,
+});
+try {
+  const address = await app.listen({ port, host: '127.0.0.1' });
+  // Test set-up reads this line for the address.
+  console.log(`LISTENING ${address}`);
+} catch (error) {
+  if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${port} is taken: another program listens on 127.0.0.1:${port}. Stop it, or set PORT to a free port.`);
+  process.exit(1);
+}
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

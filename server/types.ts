@@ -1,12 +1,20 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-/** One stand-in service, mounted under its own path prefix. */
+/** What the server hands every service plugin. */
+export interface ServiceContext {
+  /** The origin the server is reached at; links the services build start with it. */
+  origin(): string;
+  /** Whether the test-only reading routes (what a collector received) are on. */
+  testRoutes: boolean;
+}
+
+/** One stand-in service: a Fastify plugin mounted under `prefix`, its routes relative to it. */
 export interface ServiceModule {
   name: string;
   prefix: string;
-  register(app: FastifyInstance): void | Promise<void>;
+  plugin: FastifyPluginAsync<ServiceContext>;
   /** Back to the sample data (POST /__control/reset). */
   reset?(): void;
-  /** Test-only routes of its own under /__control/, registered only where control routes are on. */
-  control?(app: FastifyInstance): void;
+  /** Test-only routes of its own, mounted under /__control where control routes are on. */
+  control?: FastifyPluginAsync;
 }

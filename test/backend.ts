@@ -6,6 +6,13 @@ export function backendUrl(): string {
   return url;
 }
 
+/** A test-only reading route (the request log, what a collector received): JSON requests only. */
+export async function readBackend<T>(path: string): Promise<T> {
+  const reply = await fetch(`${backendUrl()}${path}`, { headers: { Accept: 'application/json' } });
+  if (!reply.ok) throw new Error(`${path} failed: ${reply.status}`);
+  return (await reply.json()) as T;
+}
+
 async function control(path: string, body: unknown): Promise<void> {
   const reply = await fetch(`${backendUrl()}/__control/${path}`, {
     method: 'POST',

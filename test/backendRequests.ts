@@ -1,4 +1,4 @@
-import { backendUrl } from './backend';
+import { backendUrl, readBackend } from './backend';
 
 /** A service call as the backend received it. */
 export interface BackendRequest {
@@ -9,11 +9,7 @@ export interface BackendRequest {
 }
 
 /** The service calls the backend received since its last reset, oldest first. */
-export async function backendRequests(): Promise<BackendRequest[]> {
-  const reply = await fetch(`${backendUrl()}/__control/requests`);
-  if (!reply.ok) throw new Error(`requests failed: ${reply.status}`);
-  return (await reply.json()) as BackendRequest[];
-}
+export const backendRequests = () => readBackend<BackendRequest[]>('/__control/requests');
 
 /** Lays feature definitions over the experiment service's; null removes a key. */
 export async function setBackendFeatures(features: Record<string, Record<string, unknown> | null>): Promise<void> {

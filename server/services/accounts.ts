@@ -2,11 +2,22 @@ import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
 
 // Stand-in user-accounts service: the sample account and the in-store coupon request.
-// The account issue adds the token check, one account per user and the other calls.
 interface AccountsFixture {
   account: Record<string, unknown>;
   storeCoupon: { value: string; success: boolean };
 }
+
+interface CouponRequest {
+  type: 'coupons-stores';
+  context: string;
+  anonymousId: string;
+}
+
+const couponRequest = {
+  type: 'object',
+  required: ['type', 'context', 'anonymousId'],
+  properties: { type: { const: 'coupons-stores' }, context: { type: 'string' }, anonymousId: { type: 'string' } },
+} as const;
 
 // Filled by reset(), which the server calls before it serves.
 let data: AccountsFixture;
@@ -14,16 +25,10 @@ let data: AccountsFixture;
 export const accountsService: ServiceModule = {
   name: 'accounts',
   prefix: '/accounts',
-  register(app) {
-    app.get('/accounts/accounts', async () => data.account);
+  async plugin(app) {
+    app.get('/accounts', async () => data.account);
 
-    app.post('/accounts/v1/coupons-public', async (request, reply) => {
-      const body = (request.body ?? {}) as { type?: unknown; context?: unknown; anonymousId?: unknown };
-      if (body.type !== 'coupons-stores' || typeof body.context !== 'string' || typeof body.anonymousId !== 'string') {
-        return reply.code(400).send({ error: { message: 'type, context and anonymousId are required' } });
-      }
-      return data.storeCoupon;
-    });
+    app.post<{ Body: CouponRequest }>('/v1/coupons-public', { schema: { body: couponRequest } }, async () => data.storeCoupon);
   },
   reset() {
     data = loadFixture<AccountsFixture>('accounts.json');

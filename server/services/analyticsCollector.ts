@@ -1,17 +1,54 @@
 import type { FastifyRequest } from 'fastify';
+import { BoundedLog } from '../boundedLog.js';
+import { jsonOnly } from '../jsonOnly.js';
 import type { ServiceModule } from '../types.js';
-import { isRecord } from '../guards.js';
 
 // Collects what the app sends to its analytics services, so tests can read it back:
 //   POST /collect/firebase/events       Firebase Analytics batches
 //   POST /collect/segment/v1/batch      the pipeline's tracking API (basic auth with the write key)
 //   GET  /collect/activity/ddm/activity/...  the advertising platform's activity tag
-//   GET  /collect/events                everything received since the last reset
+//   GET  /collect/events                everything received since the last reset (test-only)
 
-const PREFIX = '/collect';
 const MAX_KEPT = 5000;
+const MAX_KEPT_BYTES = 4 * 1024 * 1024;
 const MAX_BATCH = 500;
-const SEGMENT_TYPES = new Set(['track', 'identify', 'screen', 'page', 'group', 'alias']);
+const SEGMENT_TYPES = ['track', 'identify', 'screen', 'page', 'group', 'alias'];
+
+const object = { type: 'object' } as const;
+
+const firebaseBatch = {
+  type: 'object',
+  required: ['events'],
+  properties: {
+    events: {
+      type: 'array',
+      maxItems: MAX_BATCH,
+      items: { type: 'object', required: ['name'], properties: { name: { type: 'string' }, params: object } },
+    },
+    user_id: { type: ['string', 'null'] },
+    app_instance_id: { type: 'string' },
+    user_properties: object,
+  },
+} as const;
+
+const segmentBatch = {
+  type: 'object',
+  required: ['batch'],
+  properties: {
+    batch: {
+      type: 'array',
+      maxItems: MAX_BATCH,
+      items: { type: 'object', required: ['type'], properties: { type: { enum: SEGMENT_TYPES } } },
+    },
+  },
+} as const;
+
+interface FirebaseBatch {
+  events: { name: string; params?: Record<string, unknown> }[];
+  user_id?: string | null;
+  app_instance_id?: string;
+  user_properties?: Record<string, unknown>;
+}
 
 interface FirebaseReceived {
   name: string;
@@ -31,15 +68,10 @@ interface ActivityReceived {
 }
 
 const received = {
-  firebase: [] as FirebaseReceived[],
-  segment: [] as SegmentReceived[],
-  activity: [] as ActivityReceived[],
+  firebase: new BoundedLog<FirebaseReceived>(MAX_KEPT, MAX_KEPT_BYTES),
+  segment: new BoundedLog<SegmentReceived>(MAX_KEPT, MAX_KEPT_BYTES),
+  activity: new BoundedLog<ActivityReceived>(MAX_KEPT, MAX_KEPT_BYTES),
 };
-
-function keep<T>(list: T[], items: T[]): void {
-  list.push(...items);
-  if (list.length > MAX_KEPT) list.splice(0, list.length - MAX_KEPT);
-}
 
 /** The write key of a basic-auth header (user part, empty password), or null. */
 function writeKeyOf(request: FastifyRequest): string | null {
@@ -53,54 +85,35 @@ function writeKeyOf(request: FastifyRequest): string | null {
 
 export const analyticsCollectorService: ServiceModule = {
   name: 'analyticsCollector',
-  prefix: PREFIX,
-  register(app) {
-    app.post(`${PREFIX}/firebase/events`, async (request, reply) => {
-      const body = request.body;
-      if (!isRecord(body) || !Array.isArray(body.events) || body.events.length > MAX_BATCH) {
-        return reply.code(400).send({ error: 'events must be a list of at most 500 events' });
-      }
-      const events = body.events.filter((e): e is { name: string; params?: unknown } => isRecord(e) && typeof e.name === 'string');
-      if (events.length !== body.events.length) return reply.code(400).send({ error: 'every event needs a name' });
-      keep(
-        received.firebase,
-        events.map((e) => ({
-          name: e.name,
-          params: isRecord(e.params) ? e.params : {},
-          user_id: typeof body.user_id === 'string' ? body.user_id : null,
-          app_instance_id: typeof body.app_instance_id === 'string' ? body.app_instance_id : '',
-          user_properties: isRecord(body.user_properties) ? body.user_properties : {},
-        })),
+  prefix: '/collect',
+  async plugin(app, { testRoutes }) {
+    app.post<{ Body: FirebaseBatch }>('/firebase/events', { schema: { body: firebaseBatch } }, async (request) => {
+      const { events, user_id = null, app_instance_id = '', user_properties = {} } = request.body;
+      received.firebase.push(
+        ...events.map((e) => ({ name: e.name, params: e.params ?? {}, user_id, app_instance_id, user_properties })),
       );
       return { success: true };
     });
 
-    app.post(`${PREFIX}/segment/v1/batch`, async (request, reply) => {
-      const writeKey = writeKeyOf(request);
-      if (writeKey === null) return reply.code(401).send({ success: false, error: 'write key missing' });
-      const body = request.body;
-      if (!isRecord(body) || !Array.isArray(body.batch) || body.batch.length > MAX_BATCH) {
-        return reply.code(400).send({ success: false, error: 'batch must be a list of at most 500 messages' });
-      }
-      const messages = body.batch.filter((m): m is Record<string, unknown> => isRecord(m) && SEGMENT_TYPES.has(String(m.type)));
-      if (messages.length !== body.batch.length) return reply.code(400).send({ success: false, error: 'unknown message type' });
-      keep(
-        received.segment,
-        messages.map((message) => ({ writeKey, message })),
-      );
-      return { success: true };
-    });
+    app.post<{ Body: { batch: Record<string, unknown>[] } }>(
+      '/segment/v1/batch',
+      { schema: { body: segmentBatch } },
+      async (request, reply) => {
+        const writeKey = writeKeyOf(request);
+        if (writeKey === null) return reply.code(401).send({ success: false, error: 'write key missing' });
+        received.segment.push(...request.body.batch.map((message) => ({ writeKey, message })));
+        return { success: true };
+      },
+    );
 
-    app.get(`${PREFIX}/activity/ddm/activity/*`, async (request, reply) => {
-      keep(received.activity, [{ path: request.url.slice(`${PREFIX}/activity`.length) }]);
+    app.get('/activity/ddm/activity/*', async (request, reply) => {
+      received.activity.push({ path: request.url.slice(`${app.prefix}/activity`.length) });
       return reply.code(200).type('text/plain').send('');
     });
 
-    app.get(`${PREFIX}/events`, async () => received);
+    if (testRoutes) app.get('/events', { onRequest: jsonOnly }, async () => received);
   },
   reset() {
-    received.firebase.length = 0;
-    received.segment.length = 0;
-    received.activity.length = 0;
+    for (const log of Object.values(received)) log.clear();
   },
 };

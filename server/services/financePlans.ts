@@ -5,7 +5,7 @@ import type { ServiceModule } from '../types.js';
 export const financePlansService: ServiceModule = {
   name: 'financePlans',
   prefix: '/content',
-  register(app) {
-    app.get('/content/finance-plans-v2.json', async () => loadFixture<Record<string, unknown>>('finance-plans-v2.json'));
+  async plugin(app) {
+    app.get('/finance-plans-v2.json', async () => loadFixture<Record<string, unknown>>('finance-plans-v2.json'));
   },
 };

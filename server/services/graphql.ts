@@ -1,33 +1,100 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { buildSchema, graphql } from 'graphql';
+import { buildSchema, getOperationAST, graphql, parse, type DocumentNode } from 'graphql';
+import { badRequest, errorHandler } from '../errors.js';
+import { isRecord } from '../guards.js';
 import type { ServiceModule } from '../types.js';
 import { rootValue } from '../graphql/resolvers.js';
 
+// The retailer's GraphQL API, over POST (a JSON body) and GET (query parameters, queries only).
 const schema = buildSchema(
   readFileSync(fileURLToPath(new URL('../graphql/schema.graphql', import.meta.url)), 'utf8'),
 );
 
-interface GraphQLBody {
-  query?: string;
-  variables?: Record<string, unknown>;
+interface PostBody {
+  query: string;
+  variables?: Record<string, unknown> | null;
+  operationName?: string | null;
+}
+
+interface GetQuery {
+  query: string;
+  variables?: string;
   operationName?: string;
 }
+
+const postBody = {
+  type: 'object',
+  required: ['query'],
+  properties: {
+    query: { type: 'string' },
+    variables: { type: ['object', 'null'] },
+    operationName: { type: ['string', 'null'] },
+    extensions: { type: ['object', 'null'] },
+  },
+} as const;
+
+// Each parameter once: a repeated one arrives as a list and fails its string type.
+const getQuery = {
+  type: 'object',
+  required: ['query'],
+  properties: {
+    query: { type: 'string' },
+    variables: { type: 'string' },
+    operationName: { type: 'string' },
+    extensions: { type: 'string' },
+  },
+} as const;
+
+const graphqlError = (message: string) => ({ errors: [{ message }] });
+
+/** The `variables` parameter: absent, null, or the JSON text of an object. */
+function parseVariables(text: string | undefined): Record<string, unknown> | undefined {
+  if (text === undefined || text === '') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw badRequest('variables must be a JSON object');
+  }
+  if (value === null) return undefined;
+  if (!isRecord(value)) throw badRequest('variables must be a JSON object');
+  return value;
+}
+
+/** A GET may only read: a mutation over GET is refused, so a link or tag cannot change data. */
+function isMutation(source: string, operationName: string | undefined): boolean {
+  let document: DocumentNode;
+  try {
+    document = parse(source);
+  } catch {
+    // graphql() reports the syntax error.
+    return false;
+  }
+  return getOperationAST(document, operationName)?.operation === 'mutation';
+}
+
+const run = (source: string, variableValues: Record<string, unknown> | null | undefined, operationName: string | null | undefined) =>
+  graphql({ schema, source, rootValue, variableValues, operationName });
 
 export const graphqlService: ServiceModule = {
   name: 'graphql',
   prefix: '/api',
-  register(app) {
-    app.post('/api/graphql', async (request, reply) => {
-      const body = (request.body ?? {}) as GraphQLBody;
-      if (typeof body.query !== 'string') return reply.code(400).send({ errors: [{ message: 'query missing' }] });
-      return graphql({
-        schema,
-        source: body.query,
-        rootValue,
-        variableValues: body.variables,
-        operationName: body.operationName,
-      });
+  async plugin(app) {
+    app.setErrorHandler(errorHandler(graphqlError));
+
+    app.post<{ Body: PostBody }>('/graphql', { schema: { body: postBody } }, async (request) => {
+      const { query, variables, operationName } = request.body;
+      return run(query, variables, operationName);
+    });
+
+    app.get<{ Querystring: GetQuery }>('/graphql', { schema: { querystring: getQuery } }, async (request, reply) => {
+      const { query, operationName } = request.query;
+      const variables = parseVariables(request.query.variables);
+      if (isMutation(query, operationName)) {
+        return reply.code(405).header('Allow', 'POST').send(graphqlError('Mutations must be sent with POST'));
+      }
+      return run(query, variables, operationName);
     });
   },
 };

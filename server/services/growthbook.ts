@@ -1,10 +1,16 @@
 import type { ServerResponse } from 'node:http';
 import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
-import { isRecord } from '../guards.js';
 
 // The experiment service: feature definitions by client key, and their live updates (SSE).
 type FeatureDefinitions = Record<string, unknown>;
+
+// {features: {key: definition | null}}: laid over the current definitions; null removes a key.
+const featureChanges = {
+  type: 'object',
+  required: ['features'],
+  properties: { features: { type: 'object', additionalProperties: { type: ['object', 'null'] } } },
+} as const;
 
 const fixture = () => loadFixture<{ features: FeatureDefinitions }>('features.json').features;
 
@@ -23,21 +29,22 @@ function publish(): void {
 export const growthbookService: ServiceModule = {
   name: 'growthbook',
   prefix: '/growthbook',
-  register(app) {
-    app.get('/growthbook/api/features/:clientKey', async (_request, reply) => {
+  async plugin(app) {
+    app.get('/api/features/:clientKey', async (_request, reply) => {
       // The SDK opens the live-update stream only when the host says it can.
       void reply.header('x-sse-support', 'enabled');
       return payload();
     });
 
-    app.get('/growthbook/sub/:clientKey', (request, reply) => {
-      reply.hijack();
+    app.get('/sub/:clientKey', (request, reply) => {
+      // The headers set so far (CORS for an allowed origin) go out with the stream's own.
       const stream = reply.raw;
+      for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) stream.setHeader(name, value);
+      reply.hijack();
       stream.writeHead(200, {
         'Content-Type': 'text/event-stream',
         'Cache-Control': 'no-cache',
         Connection: 'keep-alive',
-        'Access-Control-Allow-Origin': request.headers.origin ?? '*',
       });
       stream.write(': connected\n\n');
       streams.add(stream);
@@ -54,21 +61,20 @@ export const growthbookService: ServiceModule = {
     features = fixture();
     publish();
   },
-  control(app) {
-    // {features: {key: definition | null}}: laid over the current definitions; null removes a key.
-    app.post('/__control/features', async (request, reply) => {
-      const changes = (request.body as { features?: unknown } | undefined)?.features;
-      if (!isRecord(changes) || Object.values(changes).some((d) => d !== null && !isRecord(d))) {
-        return reply.code(400).send({ error: 'features must map keys to definitions or null' });
-      }
-      const next = { ...features };
-      for (const [key, definition] of Object.entries(changes)) {
-        if (definition === null) delete next[key];
-        else next[key] = definition;
-      }
-      features = next;
-      publish();
-      return { ok: true };
-    });
+  async control(app) {
+    app.post<{ Body: { features: Record<string, object | null> } }>(
+      '/features',
+      { schema: { body: featureChanges } },
+      async (request) => {
+        const next = { ...features };
+        for (const [key, definition] of Object.entries(request.body.features)) {
+          if (definition === null) delete next[key];
+          else next[key] = definition;
+        }
+        features = next;
+        publish();
+        return { ok: true };
+      },
+    );
   },
 };

@@ -1,10 +1,21 @@
 import { createHash } from 'node:crypto';
+import { BoundedLog } from '../boundedLog.js';
+import { jsonOnly } from '../jsonOnly.js';
 import type { ServiceModule } from '../types.js';
 
 // The identity service: the analytics user id for an e-mail address, the same one every time.
-const PREFIX = '/identity';
+interface UserRequest {
+  email: string;
+  deviceId: string;
+}
 
-const requests: { email: string; deviceId: string }[] = [];
+const userRequest = {
+  type: 'object',
+  required: ['email', 'deviceId'],
+  properties: { email: { type: 'string', pattern: '@' }, deviceId: { type: 'string' } },
+} as const;
+
+const requests = new BoundedLog<UserRequest>(1000, 1024 * 1024);
 
 function userIdFor(email: string): string {
   return `usr_${createHash('sha256').update(email.trim().toLowerCase()).digest('hex').slice(0, 20)}`;
@@ -12,20 +23,17 @@ function userIdFor(email: string): string {
 
 export const identityService: ServiceModule = {
   name: 'identity',
-  prefix: PREFIX,
-  register(app) {
-    app.post(`${PREFIX}/user`, async (request, reply) => {
-      const body = (request.body ?? {}) as { email?: unknown; deviceId?: unknown };
-      if (typeof body.email !== 'string' || !body.email.includes('@') || typeof body.deviceId !== 'string') {
-        return reply.code(400).send({ error: 'email and deviceId are required' });
-      }
-      requests.push({ email: body.email, deviceId: body.deviceId });
-      return { userId: userIdFor(body.email) };
+  prefix: '/identity',
+  async plugin(app, { testRoutes }) {
+    app.post<{ Body: UserRequest }>('/user', { schema: { body: userRequest } }, async (request) => {
+      const { email, deviceId } = request.body;
+      requests.push({ email, deviceId });
+      return { userId: userIdFor(email) };
     });
     // What the app asked, for tests.
-    app.get(`${PREFIX}/requests`, async () => ({ requests }));
+    if (testRoutes) app.get('/requests', { onRequest: jsonOnly }, async () => ({ requests: requests.values() }));
   },
   reset() {
-    requests.length = 0;
+    requests.clear();
   },
 };

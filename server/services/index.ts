@@ -15,7 +15,7 @@ import { storeCouponsService } from './storeCoupons.js';
 import { thankYouCouponsService } from './thankYouCoupons.js';
 import { webPagesService } from './webPages.js';
 
-// Every stand-in service, each under its own prefix.
+// Every stand-in service, each a plugin mounted under its own prefix (location.ts is the model).
 export const SERVICES: ServiceModule[] = [
   graphqlService,
   analyticsCollectorService,

@@ -44,8 +44,8 @@ const PLACEHOLDER = solidPng(300, 200, 0xe6);
 export const mediaService: ServiceModule = {
   name: 'media',
   prefix: '/media',
-  register(app) {
-    app.get('/media/app-product-placeholder-mobile.png', async (_request, reply) =>
+  async plugin(app) {
+    app.get('/app-product-placeholder-mobile.png', async (_request, reply) =>
       reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(PLACEHOLDER),
     );
   },

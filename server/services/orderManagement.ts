@@ -2,24 +2,31 @@ import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
 
 // Stand-in order-management service: the order history lookup by order number, phone and zip.
-interface Lookup {
+interface LookupQuery {
   orderId: string;
   phoneNumber: string;
   zipcode: string;
+}
+
+interface Lookup extends LookupQuery {
   tvnOrders: unknown[];
 }
+
+const querystring = {
+  type: 'object',
+  required: ['orderId', 'phoneNumber', 'zipcode'],
+  properties: { orderId: { type: 'string' }, phoneNumber: { type: 'string' }, zipcode: { type: 'string' } },
+} as const;
 
 let lookups: Lookup[] = [];
 
 export const orderManagementService: ServiceModule = {
   name: 'orderManagement',
   prefix: '/order-management',
-  register(app) {
-    app.get('/order-management/ordersHistory', async (request, reply) => {
-      const query = request.query as Partial<Record<'orderId' | 'phoneNumber' | 'zipcode', string>>;
-      const found = lookups.find(
-        (l) => l.orderId === query.orderId && l.phoneNumber === query.phoneNumber && l.zipcode === query.zipcode,
-      );
+  async plugin(app) {
+    app.get<{ Querystring: LookupQuery }>('/ordersHistory', { schema: { querystring } }, async (request, reply) => {
+      const { orderId, phoneNumber, zipcode } = request.query;
+      const found = lookups.find((l) => l.orderId === orderId && l.phoneNumber === phoneNumber && l.zipcode === zipcode);
       return found ? { tvnOrders: found.tvnOrders } : reply.code(404).send({ error: { message: 'Order not found' } });
     });
   },

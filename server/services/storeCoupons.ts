@@ -7,11 +7,8 @@ let valid = new Set<string>();
 export const storeCouponsService: ServiceModule = {
   name: 'storeCoupons',
   prefix: '/store-coupons',
-  register(app) {
-    app.get('/store-coupons/v1/coupons/:code', async (request) => {
-      const { code } = request.params as { code: string };
-      return { isValid: valid.has(code) };
-    });
+  async plugin(app) {
+    app.get<{ Params: { code: string } }>('/v1/coupons/:code', async (request) => ({ isValid: valid.has(request.params.code) }));
   },
   reset() {
     valid = new Set(loadFixture<{ valid: string[] }>('store-coupons.json').valid);

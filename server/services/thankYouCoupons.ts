@@ -7,20 +7,23 @@ interface ThankYouFixture {
   valid: string[];
 }
 
-let data: ThankYouFixture = { byEmail: {}, valid: [] };
+let byEmail = new Map<string, string>();
+let valid = new Set<string>();
 
 export const thankYouCouponsService: ServiceModule = {
   name: 'thankYouCoupons',
   prefix: '/thank-you-coupons',
-  register(app) {
-    app.get('/thank-you-coupons/v1/coupons/:idOrEmail', async (request, reply) => {
-      const { idOrEmail } = request.params as { idOrEmail: string };
-      if (!idOrEmail.includes('@')) return { valid: data.valid.includes(idOrEmail) };
-      const id = data.byEmail[idOrEmail.toLowerCase()];
+  async plugin(app) {
+    app.get<{ Params: { idOrEmail: string } }>('/v1/coupons/:idOrEmail', async (request, reply) => {
+      const { idOrEmail } = request.params;
+      if (!idOrEmail.includes('@')) return { valid: valid.has(idOrEmail) };
+      const id = byEmail.get(idOrEmail.toLowerCase());
       return id ? { id } : reply.code(404).send({ error: { message: 'No coupon for this e-mail' } });
     });
   },
   reset() {
-    data = loadFixture<ThankYouFixture>('thank-you-coupons.json');
+    const fixture = loadFixture<ThankYouFixture>('thank-you-coupons.json');
+    byEmail = new Map(Object.entries(fixture.byEmail));
+    valid = new Set(fixture.valid);
   },
 };

@@ -38,9 +38,9 @@ function render({ title, body }: WebPage): string {
 export const webPagesService: ServiceModule = {
   name: 'webPages',
   prefix: '/pages',
-  register(app) {
-    app.get('/pages/:page', async (request, reply) => {
-      const page = WEB_PAGES[(request.params as { page: string }).page];
+  async plugin(app) {
+    app.get<{ Params: { page: string } }>('/:page', async (request, reply) => {
+      const page = WEB_PAGES.get(request.params.page);
       if (!page) return reply.code(404).type('text/html').send(render({ title: 'Page not found', body: '' }));
       return reply.type('text/html').send(render(page));
     });

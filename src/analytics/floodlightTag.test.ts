@@ -1,9 +1,8 @@
-import { backendUrl, injectFault, resetBackend } from '../../test/backend';
+import { injectFault, readBackend, resetBackend } from '../../test/backend';
 import { floodlightPath, floodlightTag } from './floodlightTag';
 
 async function activity(): Promise<string[]> {
-  const reply = await fetch(`${backendUrl()}/collect/events`);
-  return ((await reply.json()) as { activity: { path: string }[] }).activity.map((a) => a.path);
+  return (await readBackend<{ activity: { path: string }[] }>('/collect/events')).activity.map((a) => a.path);
 }
 
 beforeEach(() => resetBackend());

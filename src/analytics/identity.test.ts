@@ -4,14 +4,13 @@ import { brazeRecord } from '@/platform/braze';
 import { installationsRecord } from '@/platform/installations';
 import { segmentRecord } from '@/platform/segment';
 import { store } from '@/state/store';
-import { backendUrl, injectFault, resetBackend } from '../../test/backend';
+import { injectFault, readBackend, resetBackend } from '../../test/backend';
 import { getIdentity } from './identity';
 import { userObtainSegmentUser } from './identityThunks';
 import { segmentClient } from './segmentClient';
 
 async function identityRequests(): Promise<{ email: string; deviceId: string }[]> {
-  const reply = await fetch(`${backendUrl()}/identity/requests`);
-  return ((await reply.json()) as { requests: { email: string; deviceId: string }[] }).requests;
+  return (await readBackend<{ requests: { email: string; deviceId: string }[] }>('/identity/requests')).requests;
 }
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { backendUrl, resetBackend } from '../../../test/backend';
+import { readBackend, resetBackend } from '../../../test/backend';
 import { firebaseAnalyticsRecord, getAppInstanceId, logEvent, logScreenView, setUserId, setUserProperties } from './index';
 
 interface Received {
@@ -10,8 +10,7 @@ interface Received {
 }
 
 async function received(): Promise<Received[]> {
-  const reply = await fetch(`${backendUrl()}/collect/events`);
-  return ((await reply.json()) as { firebase: Received[] }).firebase;
+  return (await readBackend<{ firebase: Received[] }>('/collect/events')).firebase;
 }
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { backendUrl, injectFault, resetBackend } from '../../../test/backend';
+import { backendUrl, injectFault, readBackend, resetBackend } from '../../../test/backend';
 import { getUniqueId } from '@/platform/device';
 import { AmplitudeSessionPlugin } from './AmplitudeSessionPlugin';
 import { createClient } from './index';
@@ -9,8 +9,7 @@ interface Received {
 }
 
 async function received(): Promise<Received[]> {
-  const reply = await fetch(`${backendUrl()}/collect/events`);
-  return ((await reply.json()) as { segment: Received[] }).segment;
+  return (await readBackend<{ segment: Received[] }>('/collect/events')).segment;
 }
 
 const WRITE_KEY = 'TestWriteKey00000000000000000000';

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import { json, malformed, testServer } from './testing.js';
+
+const app = await testServer();
+const reset = () => app.inject(json('POST', '/__control/reset', {}));
+const fault = (body: unknown) => app.inject(json('POST', '/__control/fault', body));
+const zip = () => app.inject('/location?zip=32801');
+
+beforeEach(reset);
+
+describe('POST /__control/fault', () => {
+  for (const [body, field] of [
+    [{ route: '/location', method: 5 }, 'method'],
+    [{ route: '/location', method: 'FETCH' }, 'method'],
+    [{ route: '/location', status: 999 }, 'status'],
+    [{ route: '/location', status: -1 }, 'status'],
+    [{ route: '/location', status: 404.5 }, 'status'],
+    [{ route: '/location', status: 42 }, 'status'],
+    [{ route: '/location', count: 0 }, 'count'],
+    [{ route: '/location', count: '3' }, 'count'],
+    [{ route: '/location', delayMs: -5 }, 'delayMs'],
+    [{ route: 'location' }, 'route'],
+    [{ status: 500 }, 'route'],
+    [{ route: '/location', statuss: 404 }, 'statuss'],
+    [[{ route: '/location' }], 'object'],
+  ] as const) {
+    test(`refuses ${JSON.stringify(body)}, naming ${field}`, async () => {
+      const reply = await fault(body);
+      assert.equal(reply.statusCode, 400);
+      assert.match(reply.json().error.message, new RegExp(field));
+      assert.equal((await zip()).statusCode, 200, 'nothing was planned');
+    });
+  }
+
+  for (const [name, call] of [
+    ['a body that is not JSON', malformed('/__control/fault')],
+    ['a body with __proto__', { ...json('POST', '/__control/fault'), headers: { 'content-type': 'application/json' }, payload: '{"route":"/location","__proto__":{"x":1}}' }],
+  ] as const) {
+    test(`refuses ${name}`, async () => {
+      assert.equal((await app.inject(call)).statusCode, 400);
+      assert.equal((await zip()).statusCode, 200);
+    });
+  }
+
+  test('fails the next calls of a route, then lets them through', async () => {
+    assert.equal((await fault({ route: '/location', count: 2, status: 503, body: { error: { message: 'down' } } })).statusCode, 200);
+    for (let i = 0; i < 2; i += 1) {
+      const reply = await zip();
+      assert.equal(reply.statusCode, 503);
+      assert.deepEqual(reply.json(), { error: { message: 'down' } });
+    }
+    assert.equal((await zip()).statusCode, 200);
+  });
+
+  test('with a method, fails only calls of that method', async () => {
+    await fault({ route: '/identity/user', method: 'GET', status: 500 });
+    const user = json('POST', '/identity/user', { email: 'a@b.example', deviceId: 'd1' });
+    assert.equal((await app.inject(user)).statusCode, 200);
+  });
+
+  test('status 0 only delays the call', async () => {
+    await fault({ route: '/location', status: 0, delayMs: 50 });
+    const started = Date.now();
+    assert.equal((await zip()).statusCode, 200);
+    assert.ok(Date.now() - started >= 45);
+  });
+
+  test('reset clears planned faults', async () => {
+    await fault({ route: '/location', count: 5 });
+    await reset();
+    assert.equal((await zip()).statusCode, 200);
+  });
+});
+
+describe('GET /__control/requests', () => {
+  const requests = async () => (await app.inject(json('GET', '/__control/requests'))).json() as { path: string; query: string; body?: unknown }[];
+
+  test('lists the service calls in order, with their bodies, faulted ones too', async () => {
+    await fault({ route: '/identity/user', status: 503 });
+    await app.inject(json('POST', '/identity/user', { email: 'a@b.example', deviceId: 'd1' }));
+    await zip();
+    assert.deepEqual(await requests(), [
+      { method: 'POST', path: '/identity/user', query: '' },
+      { method: 'GET', path: '/location', query: 'zip=32801' },
+    ]);
+    await app.inject(json('POST', '/identity/user', { email: 'a@b.example', deviceId: 'd1' }));
+    assert.deepEqual((await requests()).at(-1), { method: 'POST', path: '/identity/user', query: '', body: { email: 'a@b.example', deviceId: 'd1' } });
+  });
+
+  test('keeps the newest 1000 calls', async () => {
+    for (let i = 0; i < 1010; i += 1) await app.inject(`/location?zip=${i}`);
+    const kept = await requests();
+    assert.equal(kept.length, 1000);
+    assert.equal(kept[0].query, 'zip=10');
+    assert.equal(kept.at(-1)!.query, 'zip=1009');
+  });
+
+  test('keeps the newest calls within its byte budget', async () => {
+    const big = 'x'.repeat(900 * 1024);
+    for (let i = 0; i < 8; i += 1) {
+      await app.inject(json('POST', '/collect/firebase/events', { events: [{ name: `e${i}`, params: { big } }] }));
+    }
+    const kept = await requests();
+    const bytes = Buffer.byteLength(JSON.stringify(kept));
+    assert.ok(bytes <= 4 * 1024 * 1024 + 1024, `${bytes} bytes kept`);
+    assert.ok(kept.length < 8);
+    const names = kept.map((r) => (r.body as { events: { name: string }[] }).events[0].name);
+    assert.deepEqual(names, Array.from({ length: names.length }, (_, i) => `e${8 - names.length + i}`));
+  });
+});

@@ -1,0 +1,30 @@
+// Helpers for the server's own tests (node:test, through app.inject()).
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { after } from 'node:test';
+import { buildServer, type ServerOptions } from './app.js';
+
+/** The origin the test server is configured with; links must start with it. */
+export const TEST_ORIGIN = 'http://127.0.0.1:8123';
+
+/** A server with the control routes on and no web bundle, closed after the file's tests. */
+export async function testServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = await buildServer({ origin: TEST_ORIGIN, distDir: 'server/no-dist', control: true, ...options });
+  after(() => app.close());
+  return app;
+}
+
+/** A JSON call the way the app and the tests' helpers make it. */
+export const json = (method: 'GET' | 'POST', url: string, payload?: unknown, headers: Record<string, string> = {}): InjectOptions => ({
+  method,
+  url,
+  headers: { accept: 'application/json', ...(payload === undefined ? {} : { 'content-type': 'application/json' }), ...headers },
+  ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
+});
+
+/** A body that is not JSON at all. */
+export const malformed = (url: string): InjectOptions => ({
+  method: 'POST',
+  url,
+  headers: { 'content-type': 'application/json' },
+  payload: '{"oops": ',
+});
