@@ -12,6 +12,7 @@ import { mediaService } from './media.js';
 import { orderManagementService } from './orderManagement.js';
 import { ordersService } from './orders/index.js';
 import { storeCartsService } from './storeCarts/index.js';
+import { trackingService } from './tracking.js';
 import { storeCouponsService } from './storeCoupons.js';
 import { thankYouCouponsService } from './thankYouCoupons.js';
 import { webPagesService } from './webPages.js';
@@ -29,6 +30,7 @@ export const SERVICES: ServiceModule[] = [
   orderManagementService,
   ordersService,
   storeCartsService,
+  trackingService,
   locationService,
   geocodingService,
   addressVerificationService,
