@@ -32,6 +32,8 @@ export function clearSessionTimer(): void {
 /** Starts the shared timer; at expiry the payments are sent again without their cards. */
 export function setCheckoutCreditTimer(options: SessionTimerOptions): void {
   if (handle !== undefined) options.dispatch(options.clear() as never);
+  // Only one timer may be pending, whatever the given stop action does.
+  clearSessionTimer();
   handle = setTimeout(() => {
     const remaining = (options.paymentInfo ?? []).filter((entry) => !CARD_TYPES.includes(entry.paymentType));
     void options.dispatch(options.update(remaining, false) as never);
