@@ -10,3 +10,4 @@ export {
   type PaymentType,
 } from './paymentConstants';
 export { usePaymentFeatureFlag } from './usePaymentFeatureFlag';
+export { attributionService, EventEmitter, TVNChatModule } from './nativeBridge';
