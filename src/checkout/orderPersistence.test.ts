@@ -52,3 +52,8 @@ it('drops the details of an entry saved by an older version as it is restored', 
     { paymentType: 'CYBERV3' },
   ]);
 });
+
+it.each([null, 'ORD-1', []])('reads a saved order of %j as no order, so the next change creates one', async (saved) => {
+  const restarted = await restoredStore({ order: { order: saved } });
+  expect(restarted.store.getState().order.order).toEqual({ orderId: null });
+});

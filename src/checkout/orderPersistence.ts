@@ -16,12 +16,17 @@ function withoutPaymentDetails(order: unknown): unknown {
   return { ...order, paymentInfo: paymentInfo.map(storableEntry) };
 }
 
+/** A saved order that is not a record (older versions saved null) reads as no order. */
+function restoredOrder(order: unknown): unknown {
+  return typeof order === 'object' && order !== null && !Array.isArray(order) ? withoutPaymentDetails(order) : { orderId: null };
+}
+
 /**
  * Keeps card tokens, account numbers and security codes off the device. Each entry keeps its
  * kind, so start-up still sees a restored card payment and clears it on the server.
  */
 export const orderPaymentTransform = createTransform<unknown, unknown>(
   withoutPaymentDetails,
-  withoutPaymentDetails,
+  restoredOrder,
   { whitelist: ['order'] },
 );
