@@ -112,22 +112,32 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/updateAddress', { schema: updateAddressSchema }, async (request, reply) => {
-    const { orderId, distributionIndex, ...fields } = request.body as Partial<StoredOrder> & {
+    const body = request.body as Pick<StoredOrder, 'shippingAddress' | 'billingAddress' | 'contact' | 'deliveryTexts' | 'emailCampaign' | 'payer'> & {
       orderId: string;
       distributionIndex?: StoredOrder['index'];
     };
-    return answer(reply, orderId, (order) => ({
+    // Only the address fields are taken: nothing else of the order changes this way.
+    return answer(reply, body.orderId, (order) => ({
       ...order,
-      ...fields,
-      billingAddress: fields.billingAddress ?? fields.shippingAddress,
-      index: distributionIndex ?? order.index,
+      shippingAddress: body.shippingAddress,
+      billingAddress: body.billingAddress ?? body.shippingAddress,
+      contact: body.contact ?? order.contact,
+      deliveryTexts: body.deliveryTexts ?? order.deliveryTexts,
+      emailCampaign: body.emailCampaign ?? order.emailCampaign,
+      payer: body.payer ?? order.payer,
+      index: body.distributionIndex ?? order.index,
     }));
   });
 
   app.post('/updateDelivery', { schema: updateDeliverySchema }, async (request, reply) => {
-    const { orderId, shouldCombineUPSWithTruck: _combine, ...choice } = request.body as DeliveryChoice & {
-      orderId: string;
-      shouldCombineUPSWithTruck?: boolean;
+    const body = request.body as DeliveryChoice & { orderId: string };
+    const { orderId } = body;
+    const choice: DeliveryChoice = {
+      additionalDirections: body.additionalDirections,
+      deliveryDate: body.deliveryDate,
+      deliveryType: body.deliveryType,
+      doorwayDelivery: body.doorwayDelivery,
+      isPickup: body.isPickup,
     };
     const current = orders.get(orderId);
     if (current && choice.deliveryDate) {

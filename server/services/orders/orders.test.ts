@@ -119,6 +119,15 @@ describe('updates', () => {
     assert.equal(badZip.statusCode, 400);
   });
 
+  it('changes nothing but the addresses through an address update', async () => {
+    const { orderId } = await created([MATTRESS]);
+    const shippingAddress = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
+    const reply = await post('/updateAddress', { orderId, shippingAddress, orderNumber: '1', lineItems: [], region: 'TX', paymentInfo: [{}] });
+    assert.equal(reply.json().orderNumber, undefined);
+    assert.equal(reply.json().lineItems.length, 1);
+    assert.equal(reply.json().tax, 91);
+  });
+
   it('charges the chosen delivery and the express fee', async () => {
     const order = await created([MATTRESS]);
     const choose = async (choice: Record<string, unknown>) =>
