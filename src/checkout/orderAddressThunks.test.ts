@@ -32,7 +32,7 @@ beforeEach(async () => {
   alertRecord.clear();
 });
 
-describe('delivery step', () => {
+describe('delivery choice', () => {
   const NO_CHOICE = { additionalDirections: '', doorwayDelivery: false, isPickup: false };
 
   it.each([

@@ -73,22 +73,22 @@ export const orderUpdateBillingAddress =
     await dispatch(orderSave(result, onSuccess, undefined, true));
   };
 
-export interface DeliveryStepChoice {
+export interface CustomerDeliveryChoice {
   additionalDirections: string;
   deliveryDate?: string;
   doorwayDelivery: boolean;
   isPickup: boolean;
 }
 
-function deliveryOption(choice: DeliveryStepChoice, deliveryType: string): string {
+function deliveryOption(choice: CustomerDeliveryChoice, deliveryType: string): string {
   if (choice.doorwayDelivery) return 'doorway';
   if (choice.isPickup) return 'pickup';
   return deliveryType === 'U' ? 'UPS' : 'delivery';
 }
 
-/** The delivery step: sends the choice, then moves on to payment. */
+/** Sends the customer's delivery choice, then moves on to payment. */
 export const orderUpdateDelivery =
-  (choice: DeliveryStepChoice): AppThunk<Promise<void>> =>
+  (choice: CustomerDeliveryChoice): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(orderLoading());
     const { expressCalendar, lineItems, orderId } = getState().order.order;

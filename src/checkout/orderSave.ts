@@ -9,10 +9,10 @@ export type OrderSaveStatus = typeof STATUS.SUCCEEDED | typeof STATUS.FAILED;
 
 const nothing = () => undefined;
 
-/** Runs a step without waiting for it; what it throws or rejects with is recorded, not lost. */
-function start(step: () => unknown): void {
+/** Runs a follow-up without waiting for it; what it throws or rejects with is recorded, not lost. */
+function start(followUp: () => unknown): void {
   try {
-    const started = step();
+    const started = followUp();
     if (started instanceof Promise) started.catch(recordError);
   } catch (error) {
     recordError(error);
@@ -27,7 +27,7 @@ function errorMessageOf(result: FetchResult | null): OrderErrorMessage {
     : undefined;
 }
 
-/** The one path from an orders-service reply into the slice; success and failure steps are not awaited. */
+/** The one path from an orders-service reply into the slice; what follows success or failure is not awaited. */
 export const orderSave =
   (
     result: FetchResult | null,

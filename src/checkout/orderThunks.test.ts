@@ -66,7 +66,7 @@ describe('orderSave', () => {
     expect(state().order).toMatchObject({ loading: false, success: false, order: { orderId: null } });
   });
 
-  it('stores the order before the success step runs, and does not wait for it', async () => {
+  it('stores the order before what follows success runs, and does not wait for it', async () => {
     let seen: unknown;
     const never = new Promise(() => undefined);
     const status = await dispatch(
