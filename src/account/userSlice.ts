@@ -53,7 +53,6 @@ export const USER_SET_SEGMENT_ID = 'user/setSegmentId';
 export const USER_SET_LOCATION_LOADING = 'user/setLocationLoading';
 export const USER_SET_LOCATION_ERROR = 'user/setLocationError';
 export const USER_SET_ZIP = 'user/setZip';
-export const USER_SET_FULL_ADDRESS = 'user/setFullAddress';
 
 export const userSetTYCoupon = (payload: string) => ({ type: USER_SET_TY_COUPON, payload }) as const;
 export const userSetSubmittedEmail = () => ({ type: USER_SUBMITTED_EMAIL }) as const;
@@ -69,10 +68,6 @@ export const userSetLocationLoading = (payload: boolean) => ({ type: USER_SET_LO
 export const userSetLocationError = () => ({ type: USER_SET_LOCATION_ERROR }) as const;
 /** The zip of the customer's shipping address ("Shipping") or of another address kind. */
 export const userSetZip = (payload: { type: string; zip: string }) => ({ type: USER_SET_ZIP, payload }) as const;
-
-/** Replaces the five fields of the customer's shipping address (or of another address kind). */
-export const userSetFullAddress = (address1: string, address2: string, city: string, state: string, zip: string, type = 'Shipping') =>
-  ({ type: USER_SET_FULL_ADDRESS, payload: { fullAddress: { address1, address2, city, state, zip }, type } }) as const;
 
 export interface UserAction {
   type: string;
@@ -104,10 +99,6 @@ export function userReducer(state: UserState = initialUserState, action?: UserAc
     case USER_SET_ZIP: {
       const { type, zip } = action.payload as { type: string; zip: string };
       return type === 'Shipping' ? { ...state, shippingAddress: { ...state.shippingAddress, zip } } : state;
-    }
-    case USER_SET_FULL_ADDRESS: {
-      const { fullAddress, type } = action.payload as { fullAddress: UserState['shippingAddress']; type: string };
-      return type === 'Shipping' ? { ...state, shippingAddress: { ...state.shippingAddress, ...fullAddress } } : state;
     }
     case USER_SET_SEGMENT_ID:
       return { ...state, segmentId: action.payload as string | null };
