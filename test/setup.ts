@@ -28,3 +28,5 @@ process.env.EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY ??= 'sdk-tvntest00000000';
 // The geocoding key and address-verification token the local backend expects to receive.
 process.env.EXPO_PUBLIC_MAPS_API_KEY ??= 'AIzaSyLocalGeocodingKey0000000000000000';
 process.env.EXPO_PUBLIC_ADDRESS_VERIFICATION_TOKEN ??= '00000000-0000-4000-8000-00000000a11d';
+process.env.EXPO_PUBLIC_STORE_CART_SERVICE_KEY ??= 'LocalStoreCartServiceKey00000000';
+process.env.EXPO_PUBLIC_DELIVERY_TRACKING_ACCOUNT ??= '0a1b2c3';

@@ -10,7 +10,9 @@ import { identityService } from './identity.js';
 import { locationService } from './location.js';
 import { mediaService } from './media.js';
 import { orderManagementService } from './orderManagement.js';
-import { ordersService } from './orders.js';
+import { ordersService } from './orders/index.js';
+import { storeCartsService } from './storeCarts/index.js';
+import { trackingService } from './tracking.js';
 import { storeCouponsService } from './storeCoupons.js';
 import { thankYouCouponsService } from './thankYouCoupons.js';
 import { webPagesService } from './webPages.js';
@@ -27,6 +29,8 @@ export const SERVICES: ServiceModule[] = [
   financePlansService,
   orderManagementService,
   ordersService,
+  storeCartsService,
+  trackingService,
   locationService,
   geocodingService,
   addressVerificationService,

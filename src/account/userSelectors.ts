@@ -20,3 +20,12 @@ export const selectChatLocationArray = createSelector(
 
 /** The full state name of the customer's location. */
 export const selectState = (state: RootState) => state.user.location.state;
+
+/** The thank-you coupon id; the empty text when none. */
+export const selectTycid = (state: RootState): string => state.user.tycid ?? '';
+
+/** The value of the account's first coupon; the empty text when none. */
+export const selectCouponCode = (state: RootState): string => {
+  const first = state.authenticated.coupons[0] as { value?: unknown } | undefined;
+  return typeof first?.value === 'string' ? first.value : '';
+};

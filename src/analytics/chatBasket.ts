@@ -8,7 +8,7 @@ export async function syncCartWithChatBasket(
 
 export function handleShippingItem(
   _order: Record<string, unknown> | null,
-  _hasVendorDirectItems: boolean,
-  _hasDeliveryItems: boolean,
+  _hasVendorDirectItems: boolean | undefined,
+  _hasDeliveryItems: boolean | undefined,
   _isAppStart: boolean,
 ): void {}

@@ -93,7 +93,7 @@ it('clears a cart saved in the older shape, and the order, at start', async () =
     cart: { items: { 'p-10001234': { sku: '10001234', quantity: 1 } }, keys: ['p-10001234'], available: true },
     order: { order: { orderId: 'ORD-1001', subtotal: 10, paymentInfo: [] } },
   });
-  expect(atRefresh).toEqual({ cart: expect.objectContaining({ items: {}, keys: [] }), order: null });
+  expect(atRefresh).toEqual({ cart: expect.objectContaining({ items: {}, keys: [] }), order: { orderId: null } });
   expect(state().cart).not.toHaveProperty('available');
 });
 

@@ -38,6 +38,14 @@ export const config = {
   thankYouCouponsHost: host(process.env.EXPO_PUBLIC_THANK_YOU_COUPONS_HOST, '/thank-you-coupons'),
   /** Store-coupons service: validity of an in-store coupon code. */
   storeCouponsHost: host(process.env.EXPO_PUBLIC_STORE_COUPONS_HOST, '/store-coupons'),
+  /** Enhanced store-cart service: a store cart by its number and the customer's e-mail. */
+  storeCartHost: host(process.env.EXPO_PUBLIC_STORE_CART_HOST, '/store-carts'),
+  /** The store-cart service key, sent as x-api-key to that service only. */
+  storeCartServiceKey: process.env.EXPO_PUBLIC_STORE_CART_SERVICE_KEY ?? '',
+  /** The delivery-tracking vendor's tenant host for the retailer (stop records of an order). */
+  deliveryTrackingHost: host(process.env.EXPO_PUBLIC_DELIVERY_TRACKING_HOST, '/tracking'),
+  /** The retailer's account segment on the tracking vendor: 7 lower-case hexadecimal digits. */
+  deliveryTrackingAccount: process.env.EXPO_PUBLIC_DELIVERY_TRACKING_ACCOUNT ?? '',
   /** Order-management service (order history lookup). */
   orderManagementHost: host(process.env.EXPO_PUBLIC_ORDER_MANAGEMENT_HOST, '/order-management'),
   /** Experiment service (feature definitions and their live updates). */

@@ -9,6 +9,8 @@ import {
 
 const CARD_DECLINED = 'We were unable to authorize your credit card. Please select another payment type and resubmit your order.';
 export const GENERAL_ORDER_ERROR = 'Something went wrong while updating your order. Try again later.';
+/** The orders service's failure for a line whose protection plan has no price. */
+export const WARRANTY_ERROR = '{"error":{"message":"Cannot read property \'price\' of undefined"}}';
 
 // Answers of the orders service, compared as whole texts; an empty text means "show nothing".
 export const ORDER_ERROR_MESSAGES: Readonly<Record<string, string>> = {
@@ -20,7 +22,7 @@ export const ORDER_ERROR_MESSAGES: Readonly<Record<string, string>> = {
     CARD_DECLINED,
   '[{"message":"Wrong response code: 422"}]':
     'There was an issue retrieving your account information. Please try again later.',
-  '{"error":{"message":"Cannot read property \'price\' of undefined"}}': 'There was an issue updating your order. Please try again.',
+  [WARRANTY_ERROR]: 'There was an issue updating your order. Please try again.',
   '{"error":{"message":"credit card payment decline."}}': CARD_DECLINED,
 };
 

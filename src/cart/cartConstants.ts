@@ -3,3 +3,6 @@ export const MAX_QUANTITY_IN_CART = 10;
 
 /** Region codes of the customer's location; OOM is out of market. */
 export const REGION_KEYS = { FL: 'FL', OOM: 'OOM', SE: 'SE', TX: 'TX' } as const;
+
+/** The sku that stands for "no foundation"; it never becomes an order line. */
+export const NO_FOUNDATION_SKU = '59999977';

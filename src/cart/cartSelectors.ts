@@ -51,3 +51,12 @@ export const selectCartItems = createSelector(
   [(state: RootState) => state.storeCart.items, (state: RootState) => state.cart.items],
   (storeItems, items) => ({ ...storeItems, ...items }),
 );
+
+/** Every cart key: the store-cart keys first, then the online ones. */
+export const selectCart = createSelector(
+  [(state: RootState) => state.storeCart.keys, (state: RootState) => state.cart.keys],
+  (storeKeys, keys) => [...storeKeys, ...keys],
+);
+
+/** True while the store cart holds a line. */
+export const selectHasStoreCartItems = (state: RootState): boolean => state.storeCart.keys.length > 0;

@@ -1,23 +1,113 @@
-import type { AppThunk } from '@/state/store';
-import { updatePayment } from './orderService';
-import { orderError, orderLoading, orderSuccess, type CheckoutOrder, type PaymentInfoEntry } from './orderSlice';
+import { selectCouponCode, selectTycid } from '@/account/userSelectors';
+import { logCheckoutAnalyticsEvent } from '@/analytics/checkoutEvents';
+import { WARRANTY_ERROR } from '@/app/errorMessages';
+import { selectCart, selectCartItems, selectHasStoreCartItems } from '@/cart/cartSelectors';
+import { storeCartSetCartFromLineItems } from '@/cart/storeCartSlice';
+import { isValidStoreCart } from '@/cart/storeCartService';
+import { ROUTES } from '@/navigation/routes';
+import type { AppThunk, RootState } from '@/state/store';
+import type { OrderCartItem, OrderProduct } from './lineItemsFromCart';
+import { orderSave, type OrderSaveStatus } from './orderSave';
+import { createOrder, updateLineItems, updatePayment } from './orderService';
+import { orderClear, orderError, orderLoading } from './orderSlice';
+import type { PaymentInfoEntry } from './orderTypes';
 
-// Stand-ins for the order thunks the app core starts; the checkout issue builds the rest
-// (navigation after a payment, the session timer, coupon re-application).
+type CartItems = Record<string, OrderCartItem | undefined>;
+type Products = Record<string, OrderProduct | undefined>;
 
-function errorMessage(response: unknown): unknown {
-  return (response as { error?: { message?: unknown } } | null)?.error?.message;
-}
+const productsOf = (state: RootState) => state.products as Products;
+
+/** A new order from the online cart (store-cart lines stay out). */
+export const orderCreate = (): AppThunk<Promise<OrderSaveStatus>> => async (dispatch, getState) => {
+  dispatch(orderLoading());
+  const state = getState();
+  const result = await createOrder(
+    state.user.location,
+    state.cart.keys,
+    state.cart.items as CartItems,
+    null,
+    productsOf(state),
+    selectTycid(state),
+    selectCouponCode(state),
+  );
+  return dispatch(orderSave(result, () => logCheckoutAnalyticsEvent('create_cart', ROUTES.CART)));
+};
+
+/** Sends every cart line again; a line whose plan has no price drops the order, so the next change creates one. */
+export const orderUpdateLineItems = (): AppThunk<Promise<OrderSaveStatus>> => async (dispatch, getState) => {
+  dispatch(orderLoading());
+  const state = getState();
+  const { region, zone, index } = state.user.location;
+  const result = await updateLineItems(
+    state.order.order.orderId ?? '',
+    selectCart(state),
+    selectCartItems(state) as CartItems,
+    region,
+    zone,
+    index,
+    productsOf(state),
+    selectCouponCode(state),
+  );
+  return dispatch(
+    orderSave(result, undefined, (message) => {
+      if (message === WARRANTY_ERROR) dispatch(orderClear());
+    }),
+  );
+};
+
+export const orderCreateOrUpdate = (): AppThunk<Promise<OrderSaveStatus>> => (dispatch, getState) =>
+  dispatch(getState().order.order.orderId ? orderUpdateLineItems() : orderCreate());
+
+/** An order built from a store cart: the service fills in its lines. */
+export const orderCreateWithStoreCart =
+  (storeCartNumber: string, email: string): AppThunk<Promise<OrderSaveStatus | undefined>> =>
+  async (dispatch, getState) => {
+    dispatch(orderLoading());
+    const state = getState();
+    const result = await createOrder(
+      state.user.location,
+      [],
+      {},
+      { storeCartId: storeCartNumber, email },
+      null,
+      selectTycid(state),
+      selectCouponCode(state),
+    );
+    const lineItems = (result?.response as { lineItems?: unknown } | null | undefined)?.lineItems;
+    // Whatever the service said, a failure here gets the general text.
+    if (!result?.ok || !Array.isArray(lineItems)) {
+      dispatch(orderError());
+      return undefined;
+    }
+    dispatch(storeCartSetCartFromLineItems(lineItems));
+    return dispatch(orderSave(result, () => logCheckoutAnalyticsEvent('create_cart', ROUTES.STORE_CART)));
+  };
+
+/** True when exactly one of the two holds a value: a changed value alone does not count. */
+const differsInPresence = (a: unknown, b: unknown) => Boolean(a) !== Boolean(b);
+
+/** Rebuilds the order when a coupon was gained or lost since it was made. */
+export const orderCheckAndApplyCoupons = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  const { order } = state.order;
+  if (!order.orderId) return;
+  const changed =
+    differsInPresence(selectTycid(state), order.thankYouId) || differsInPresence(selectCouponCode(state), order.couponCode);
+  if (!changed) return;
+  if (selectHasStoreCartItems(state)) {
+    const { cartNumber, email } = state.storeCart;
+    const lookup = await isValidStoreCart(cartNumber, email ?? '');
+    if (lookup.valid) await dispatch(orderCreateWithStoreCart(cartNumber, email ?? ''));
+    return;
+  }
+  await dispatch(orderCreate());
+};
 
 /** Sends the order's whole payment list and stores the order that comes back. */
 export const orderUpdatePayment =
-  (paymentList: PaymentInfoEntry[], _navigate = true): AppThunk<Promise<void>> =>
+  (paymentList: PaymentInfoEntry[], _navigate = true): AppThunk<Promise<OrderSaveStatus>> =>
   async (dispatch, getState) => {
     dispatch(orderLoading());
-    const result = await updatePayment(getState().order.order?.orderId ?? '', paymentList);
-    if (result?.ok) dispatch(orderSuccess(result.response as CheckoutOrder));
-    else dispatch(orderError(errorMessage(result?.response ?? null)));
+    const result = await updatePayment(getState().order.order.orderId ?? '', paymentList);
+    return dispatch(orderSave(result));
   };
-
-/** Re-creates the checkout order when its coupons changed; nothing to do until checkout exists. */
-export const orderCheckAndApplyCoupons = (): AppThunk<Promise<void>> => async () => {};

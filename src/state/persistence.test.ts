@@ -33,7 +33,7 @@ describe('saving', () => {
     ['root', ['authenticated', 'payOnline', 'productReview', 'products', 'orderHistory', 'widgets', 'delivery']],
     ['appState', Object.keys(initialAppState).filter((k) => k !== 'authRequiredDeepLink')],
     ['cart', ['items', 'keys']],
-    ['order', ['order', 'error', 'hasVendorDirectItems', 'hasDeliveryItems']],
+    ['order', ['order', 'success', 'error', 'financePlan', 'partialPaymentAmount', 'hasVendorDirectItems', 'hasDeliveryItems']],
     ['user', ['loggedIn', 'pushToken', 'submittedEmail', 'segmentId', 'favs', 'location', 'shippingAddress', 'recentlyViewed', 'contact', 'tycid', 'finance']],
     ['product', ['productStatus']],
     ['storeCart', ['items', 'keys', 'cartNumber', 'email', 'isDeepLink']],

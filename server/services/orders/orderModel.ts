@@ -1,0 +1,150 @@
+import { DECLINING_TOKENS, ORDER_ERRORS, OrderFailure } from './orderErrors.js';
+import { priceLines, priceOrder, toDollars, type RequestLine } from './orderPricing.js';
+
+// An order as the service keeps it: what the app sent. Money is worked out again for every answer.
+
+export interface PaymentEntry {
+  paymentType: string;
+  paymentProperties?: unknown;
+  authorized?: boolean;
+  authorizedAmount?: number;
+}
+
+export interface DeliveryChoice {
+  additionalDirections?: string;
+  deliveryDate?: string;
+  deliveryType: string;
+  doorwayDelivery: boolean;
+  isPickup: boolean;
+}
+
+export interface StoredOrder {
+  orderId: string;
+  region: string;
+  zone: number | string | null;
+  index: number | string | null;
+  lineItems: RequestLine[];
+  couponCode: string;
+  thankYouId: string;
+  contact?: Record<string, unknown>;
+  shippingAddress?: Record<string, unknown>;
+  billingAddress?: Record<string, unknown>;
+  storeCart?: { storeCartId: string; contact: unknown; shippingAddress: unknown };
+  deliveryTexts?: boolean;
+  emailCampaign?: boolean;
+  payer?: unknown;
+  delivery?: DeliveryChoice;
+  paymentInfo: PaymentEntry[];
+  orderNumber?: string;
+}
+
+const TRUCK_TYPES = ['D', 'K'];
+const PREMIUM_DELIVERY_CENTS = 19999;
+const DOORWAY_DELIVERY_CENTS = 9999;
+const EXPRESS_FEE_CENTS = 4999;
+const PICKUP_WAREHOUSE = 'FL01';
+// Kinds that pay whatever is left when they carry no amount of their own.
+const COVERS_THE_REST = ['CYBERV3', 'APP', 'WFG'];
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const dayText = (offset: number, now: number) => new Date(now + offset * DAY_MS).toISOString().slice(0, 10);
+const days = (from: number, count: number, now: number) => Array.from({ length: count }, (_, i) => dayText(from + i, now));
+
+export function calendarsOf(now = Date.now()) {
+  return { expressCalendar: days(1, 2, now), deliveryCalendar: days(3, 14, now), pickupCalendar: days(1, 7, now) };
+}
+
+const cents = (dollars: unknown) => (typeof dollars === 'number' ? Math.round(dollars * 100) : 0);
+
+function paidCents(entries: PaymentEntry[], totalCents: number): number {
+  let paid = 0;
+  for (const entry of entries) {
+    if (entry.paymentType === 'CYBERV4' && Array.isArray(entry.paymentProperties)) {
+      paid += entry.paymentProperties.reduce((sum: number, card: { authAmount?: unknown }) => sum + cents(card.authAmount), 0);
+    } else if (typeof entry.authorizedAmount === 'number') {
+      paid += cents(entry.authorizedAmount);
+    } else if (COVERS_THE_REST.includes(entry.paymentType)) {
+      return totalCents;
+    } else if (entry.paymentType === 'ACIMA' && (entry.paymentProperties as { leaseId?: unknown } | undefined)?.leaseId) {
+      return totalCents;
+    }
+  }
+  return Math.min(paid, totalCents);
+}
+
+export function validThankYou(order: StoredOrder, validIds: readonly string[]): boolean {
+  return !order.thankYouId || validIds.includes(order.thankYouId);
+}
+
+/** The whole order as the service answers it. */
+export function orderReply(order: StoredOrder, validThankYouIds: readonly string[], now = Date.now()) {
+  // Store-cart lines were sold in the showroom; only online lines are checked against the region.
+  const online = order.lineItems.filter((line) => !line.isStoreSku);
+  priceLines(online, order.region, order.zone, true);
+  const priced = priceLines(order.lineItems, order.region, order.zone, false);
+  const money = priceOrder(
+    { region: order.region, couponCode: order.couponCode, thankYouId: order.thankYouId, validThankYouIds },
+    priced,
+  );
+  const hasTruck = money.lineItems.some((line) => TRUCK_TYPES.includes(line.deliveryType));
+  const calendars = calendarsOf(now);
+  const delivery = order.delivery;
+  const isExpress = !!delivery?.deliveryDate && calendars.expressCalendar.includes(delivery.deliveryDate);
+  let deliveryCents: number | undefined;
+  if (delivery) {
+    if (delivery.isPickup || !hasTruck) deliveryCents = 0;
+    else deliveryCents = delivery.doorwayDelivery ? DOORWAY_DELIVERY_CENTS : PREMIUM_DELIVERY_CENTS;
+  }
+  const totalCents = money.subtotalCents + money.taxCents + (deliveryCents ?? 0) + (isExpress ? EXPRESS_FEE_CENTS : 0);
+  return {
+    orderId: order.orderId,
+    ...(order.orderNumber ? { orderNumber: order.orderNumber, storeOrder: false, showPayOnline: false } : {}),
+    thankYouId: order.thankYouId,
+    couponCode: order.couponCode,
+    contact: order.contact,
+    shippingAddress: order.shippingAddress,
+    billingAddress: order.billingAddress,
+    ...(order.storeCart ? { storeCart: order.storeCart } : {}),
+    subtotal: toDollars(money.subtotalCents),
+    promotions: { totalSavings: toDollars(money.promotionCents), promotions: money.promotionCodes.map((code) => ({ code })) },
+    couponDiscount: toDollars(money.couponCents),
+    tax: toDollars(money.taxCents),
+    ...(deliveryCents !== undefined ? { totalDeliveryCharge: toDollars(deliveryCents) } : {}),
+    tentativeDeliveryCharge: toDollars(hasTruck ? PREMIUM_DELIVERY_CENTS : 0),
+    doorwayDeliveryCharge: toDollars(hasTruck ? DOORWAY_DELIVERY_CENTS : 0),
+    premiumExpressFee: toDollars(EXPRESS_FEE_CENTS),
+    total: toDollars(totalCents),
+    amountDue: toDollars(totalCents - paidCents(order.paymentInfo, totalCents)),
+    altFinancing: false,
+    ...calendars,
+    deliveryDate: delivery?.deliveryDate,
+    expressDeliveryDate: isExpress ? delivery?.deliveryDate : calendars.expressCalendar[0],
+    isExpress,
+    doorwayDelivery: delivery?.doorwayDelivery ?? false,
+    doorwayDeliveryPossible: hasTruck,
+    isPickup: delivery?.isPickup ?? false,
+    pickupWarehouse: PICKUP_WAREHOUSE,
+    lineItems: money.lineItems,
+    paymentInfo: order.paymentInfo,
+  };
+}
+
+/** Why the order cannot be placed as it stands, checked in the order a processor would. */
+export function placementFailure(order: StoredOrder, validThankYouIds: readonly string[]): OrderFailure | undefined {
+  if (!validThankYou(order, validThankYouIds)) return new OrderFailure(ORDER_ERRORS.couponInvalid(order.thankYouId));
+  for (const entry of order.paymentInfo) {
+    if (entry.paymentType === 'CYBERV3') {
+      const token = (entry.paymentProperties as { token?: unknown } | undefined)?.token;
+      const decline = typeof token === 'string' ? DECLINING_TOKENS.get(token) : undefined;
+      if (decline) return new OrderFailure(decline, 402);
+    }
+    if (entry.paymentType === 'CYBERV4' && Array.isArray(entry.paymentProperties)) {
+      const declineIndex = entry.paymentProperties.findIndex(
+        (card: { token?: unknown }) => typeof card.token === 'string' && DECLINING_TOKENS.has(card.token),
+      );
+      if (declineIndex >= 0) return new OrderFailure({ declineIndex }, 402);
+    }
+  }
+  if (orderReply(order, validThankYouIds).amountDue > 0) return new OrderFailure(ORDER_ERRORS.paymentIncomplete);
+  return undefined;
+}

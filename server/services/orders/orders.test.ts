@@ -1,0 +1,239 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../../app.js';
+
+let app: FastifyInstance;
+
+/** One test per row, titled with the row's first value. */
+function eachRow<Row extends unknown[]>(rows: Row[], title: string, test: (...row: Row) => Promise<void>): void {
+  for (const row of rows) it(title.replace('%s', String(row[0])), () => test(...row));
+}
+
+before(async () => {
+  app = await buildServer({ control: true, distDir: '/nonexistent' });
+});
+after(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+});
+
+const post = (path: string, payload: unknown, headers: Record<string, string> = {}) =>
+  app.inject({ method: 'POST', url: `/orders${path}`, payload: payload as object, headers });
+
+const MATTRESS = { sku: '10001234', quantity: 1 };
+const PILLOW = { sku: '10003001', quantity: 1 };
+const FL = { region: 'FL', zone: 0, distribution_index: 1 };
+
+async function created(lineItems: unknown[], extra: Record<string, unknown> = {}) {
+  const reply = await post('/createOrder', { ...FL, lineItems, couponCode: '', thankYouId: '', ...extra });
+  assert.equal(reply.statusCode, 200, reply.body);
+  return reply.json();
+}
+
+const messageOf = (reply: { json(): unknown }) => (reply.json() as { error: { message: unknown } }).error.message;
+
+describe('createOrder', () => {
+  it('prices lines from the catalogue, whatever the request says', async () => {
+    const order = await created([{ ...MATTRESS, quantity: 2, title: 'Free bed', unitPrice: 0.01, warrantyPrice: { price: 0 } }]);
+    assert.equal(order.lineItems[0].unitPrice, 1299.99);
+    assert.equal(order.lineItems[0].title, 'Queen Mattress');
+    assert.equal(order.lineItems[0].warrantyPrice, undefined);
+    // 2 x 1299.99 = 2599.98; tax at 7 % is 182.00 (181.9986 rounded half up)
+    assert.equal(order.subtotal, 2599.98);
+    assert.equal(order.tax, 182);
+    assert.equal(order.total, 2781.98);
+    assert.equal(order.amountDue, 2781.98);
+    assert.match(order.orderId, /^ORD-/);
+  });
+
+  it('adds the protection plan, the bonus buy, the account coupon and the thank-you coupon', async () => {
+    const order = await created([{ ...MATTRESS, warrantyEnabled: true }, PILLOW], { couponCode: 'STORE10', thankYouId: 'TY-1001' });
+    // merchandise 1299.99 + 99.99 plan + 49.99 pillow; pillow free; 10 % of 1399.98 = 140.00; 50.00 thank-you
+    assert.deepEqual(order.promotions, { totalSavings: 49.99, promotions: [{ code: 'BB-PILLOW' }] });
+    assert.equal(order.couponDiscount, 190);
+    assert.equal(order.subtotal, 1209.98);
+    assert.equal(order.lineItems[0].warrantyPrice.price, 99.99);
+  });
+
+  eachRow<[string, unknown[], Record<string, unknown>, string]>([
+    ['an unknown sku', [{ sku: '99999999', quantity: 1 }], FL, 'Product(s) invalid/unavailable'],
+    ['a sku not sold in the region', [{ sku: '10005001', quantity: 1 }], { ...FL, region: 'TX' }, 'Cart has unavailable items in TX'],
+    ['a plan with no price in the region', [{ ...MATTRESS, warrantyEnabled: true }], { ...FL, region: 'TX' }, `{"error":{"message":"Cannot read property 'price' of undefined"}}`],
+    ['a coupon whose account lookup fails', [MATTRESS], { ...FL, couponCode: 'BROKEN422' }, '[{"message":"Wrong response code: 422"}]'],
+  ], 'refuses %s with the service text', async (_case, lineItems, location, message) => {
+    const reply = await post('/createOrder', { couponCode: '', thankYouId: '', ...location, lineItems });
+    assert.equal(reply.statusCode, 400);
+    assert.equal(messageOf(reply), message);
+  });
+
+  eachRow([
+    ['no body', undefined],
+    ['lines that are not a list', { ...FL, lineItems: 'bed' }],
+    ['a quantity of 0', { ...FL, lineItems: [{ sku: '10001234', quantity: 0 }] }],
+    ['an unknown region', { region: 'XX', lineItems: [] }],
+  ], 'answers 400 for %s', async (_case, payload) => {
+    const reply = await post('/createOrder', payload);
+    assert.equal(reply.statusCode, 400);
+  });
+
+  it('builds the order of a store cart from its lines, with the associate\'s customer', async () => {
+    const order = await created([], { storeCartId: 'SC-1001', email: encodeURIComponent('jane.doe@example.com') });
+    assert.equal(order.lineItems.length, 3);
+    assert.ok(order.lineItems.every((line: { isStoreSku: boolean }) => line.isStoreSku));
+    assert.equal(order.storeCart.storeCartId, 'SC-1001');
+    assert.equal(order.storeCart.shippingAddress.state, 'fl');
+    const wrongEmail = await post('/createOrder', { ...FL, lineItems: [], storeCartId: 'SC-1001', email: 'x%40example.com' });
+    assert.equal(wrongEmail.statusCode, 404);
+  });
+
+  it('keeps a discontinued store-cart line in the order', async () => {
+    const order = await created([], { region: 'TX', storeCartId: 'SC-1003', email: 'lee.chen%40example.com' });
+    assert.deepEqual(order.lineItems.map((l: { sku: string }) => l.sku), ['10002001', '10009999']);
+  });
+});
+
+describe('updates', () => {
+  it('answers 404 for an order it does not hold', async () => {
+    const reply = await post('/updateLineItems', { orderId: 'ORD-none', lineItems: [], ...FL });
+    assert.equal(reply.statusCode, 404);
+    assert.equal(messageOf(reply), 'Order not found');
+  });
+
+  it('replaces the lines, and leaves the order as it was when the new lines fail', async () => {
+    const { orderId } = await created([MATTRESS]);
+    const updated = await post('/updateLineItems', { orderId, lineItems: [MATTRESS, PILLOW], couponCode: '', ...FL });
+    assert.equal(updated.json().lineItems.length, 2);
+    const refused = await post('/updateLineItems', { orderId, lineItems: [{ sku: '10005001', quantity: 1 }], ...FL, region: 'TX' });
+    assert.equal(messageOf(refused), 'Cart has unavailable items in TX');
+    const payment = await post('/updatePayment', { orderId, paymentInfo: [] });
+    assert.equal(payment.json().lineItems.length, 2);
+  });
+
+  it('copies the shipping address into the billing address when none is sent', async () => {
+    const { orderId } = await created([MATTRESS]);
+    const shippingAddress = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
+    const reply = await post('/updateAddress', { orderId, shippingAddress, contact: { email: 'a@b.co' }, distributionIndex: 1 });
+    assert.deepEqual(reply.json().billingAddress, shippingAddress);
+    const badZip = await post('/updateAddress', { orderId, shippingAddress: { ...shippingAddress, zip: '3360' } });
+    assert.equal(badZip.statusCode, 400);
+  });
+
+  it('changes nothing but the addresses through an address update', async () => {
+    const { orderId } = await created([MATTRESS]);
+    const shippingAddress = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
+    const reply = await post('/updateAddress', { orderId, shippingAddress, orderNumber: '1', lineItems: [], region: 'TX', paymentInfo: [{}] });
+    assert.equal(reply.json().orderNumber, undefined);
+    assert.equal(reply.json().lineItems.length, 1);
+    assert.equal(reply.json().tax, 91);
+  });
+
+  it('charges the chosen delivery and the express fee', async () => {
+    const order = await created([MATTRESS]);
+    const choose = async (choice: Record<string, unknown>) =>
+      (await post('/updateDelivery', { orderId: order.orderId, additionalDirections: '', deliveryType: 'D', shouldCombineUPSWithTruck: true, ...choice })).json();
+    const premium = await choose({ deliveryDate: order.deliveryCalendar[0], doorwayDelivery: false, isPickup: false });
+    assert.equal(premium.totalDeliveryCharge, 199.99);
+    assert.equal(premium.isExpress, false);
+    const express = await choose({ deliveryDate: order.expressCalendar[1], doorwayDelivery: true, isPickup: false });
+    assert.equal(express.totalDeliveryCharge, 99.99);
+    assert.equal(express.isExpress, true);
+    assert.equal(express.expressDeliveryDate, order.expressCalendar[1]);
+    // 1299.99 + 91.00 tax + 99.99 doorway + 49.99 express
+    assert.equal(express.total, 1540.97);
+    const pickup = await choose({ deliveryDate: order.pickupCalendar[0], doorwayDelivery: false, isPickup: true });
+    assert.equal(pickup.totalDeliveryCharge, 0);
+    const refused = await post('/updateDelivery', { orderId: order.orderId, deliveryType: 'D', deliveryDate: '2001-01-01', doorwayDelivery: false, isPickup: false });
+    assert.equal(messageOf(refused), 'The chosen delivery date is not available');
+  });
+
+  it('works out what is due from the tenders, never from the request', async () => {
+    const { orderId, total } = await created([MATTRESS]);
+    assert.equal(total, 1390.99);
+    const card = (token: string, authAmount: number) => ({ authAmount, authorized: false, token, card: {}, billingInfo: {} });
+    const split = await post('/updatePayment', {
+      orderId,
+      paymentInfo: [{ paymentType: 'CYBERV4', paymentProperties: [card('t1', 1000), card('t2', 200.5)] }],
+      amountDue: 0,
+    });
+    assert.equal(split.json().amountDue, 190.49);
+    const negative = await post('/updatePayment', { orderId, paymentInfo: [{ paymentType: 'AFF', authorizedAmount: -5 }] });
+    assert.equal(negative.statusCode, 400);
+    const nulls = await post('/updatePayment', { orderId, paymentInfo: [null] });
+    assert.equal(nulls.statusCode, 400);
+  });
+});
+
+describe('placeOrder', () => {
+  async function paidOrder(paymentInfo: unknown[], extra: Record<string, unknown> = {}) {
+    const { orderId } = await created([MATTRESS], extra);
+    await post('/updatePayment', { orderId, paymentInfo });
+    return orderId as string;
+  }
+  const place = (orderId: string, headers: Record<string, string> = { authToken: 'bot-token' }) =>
+    post('/placeOrder', { orderId, source: 'android' }, headers);
+  const oneCard = (token: string) => [{ paymentType: 'CYBERV3', paymentProperties: { token, card: {} } }];
+
+  it('places a paid order once', async () => {
+    const orderId = await paidOrder(oneCard('tok-ok'));
+    const placed = await place(orderId);
+    assert.equal(placed.statusCode, 200);
+    assert.match(placed.json().orderNumber, /^\d{7}$/);
+    assert.equal(messageOf(await place(orderId)), 'Order has already been placed');
+    assert.equal(messageOf(await post('/updatePayment', { orderId, paymentInfo: [] })), 'Order has already been placed');
+  });
+
+  eachRow([
+    ['tok-decline-400', '{"error":{"message":"This Credit Card was declined. Please try again in a few minutes or try a new Credit Card. Reason: 400."}}'],
+    ['tok-decline-processor', '{"error":{"message":"Decline - General decline of the card. No other information provided by the issuing bank.","type":"PROCESSOR_DECLINED"}}'],
+    ['tok-decline-generic', '{"error":{"message":"credit card payment decline."}}'],
+  ], 'declines the sample card %s', async (token, message) => {
+    assert.equal(messageOf(await place(await paidOrder(oneCard(token)))), message);
+  });
+
+  it('names the declined card of a split payment by its position', async () => {
+    const card = (token: string) => ({ authAmount: 500, authorized: false, token, card: {}, billingInfo: {} });
+    const orderId = await paidOrder([{ paymentType: 'CYBERV4', paymentProperties: [card('a'), card('tok-decline-generic'), card('c')] }]);
+    assert.deepEqual(messageOf(await place(orderId)), { declineIndex: 1 });
+  });
+
+  eachRow([
+    ['without the bot-protection token', {}, 'Missing bot-protection token'],
+  ], 'refuses %s', async (_case, headers, message) => {
+    assert.equal(messageOf(await place(await paidOrder(oneCard('tok-ok')), headers)), message);
+  });
+
+  it('refuses an unpaid order and a thank-you coupon that is no longer valid', async () => {
+    assert.equal(messageOf(await place(await paidOrder([]))), 'The payments do not cover the order');
+    const stale = await paidOrder(oneCard('tok-ok'), { thankYouId: 'TY-0000' });
+    assert.equal(messageOf(await place(stale)), 'Thank you coupon TY-0000 is no longer valid');
+  });
+});
+
+describe('store carts', () => {
+  const lookup = (query: string, key = 'LocalStoreCartServiceKey00000000') =>
+    app.inject({ method: 'GET', url: `/store-carts/storeCartByEmail?${query}`, headers: { 'x-api-key': key } });
+
+  it('answers a store cart with its checksum, which follows the associate\'s changes', async () => {
+    const first = await lookup('storeCartId=SC-1002&email=Sam.Reyes%40example.com');
+    assert.equal(first.statusCode, 200);
+    assert.equal(first.json().storeAddress.address2, 'Suite 200');
+    assert.equal(first.json().lineItems, undefined);
+    await app.inject({
+      method: 'POST',
+      url: '/__control/store-carts/SC-1002/lines',
+      payload: { lineItems: [{ sku: '10001234', quantity: 2 }] },
+    });
+    const second = await lookup('storeCartId=SC-1002&email=sam.reyes%40example.com');
+    assert.notEqual(second.json().checksum, first.json().checksum);
+  });
+
+  eachRow<[string, string, string | undefined, number]>([
+    ['a wrong e-mail', 'storeCartId=SC-1002&email=jane.doe%40example.com', undefined, 404],
+    ['an unknown number', 'storeCartId=SC-9&email=sam.reyes%40example.com', undefined, 404],
+    ['no e-mail', 'storeCartId=SC-1002', undefined, 400],
+    ['no service key', 'storeCartId=SC-1002&email=sam.reyes%40example.com', '', 401],
+  ], 'refuses %s', async (_case, query, key, status) => {
+    assert.equal((await lookup(query, key)).statusCode, status);
+  });
+});

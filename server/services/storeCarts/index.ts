@@ -1,0 +1,75 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceModule } from '../../types.js';
+import { checksumOf, findStoreCart, replaceStoreCartLines, resetStoreCarts } from './storeCartData.js';
+
+// Enhanced store-cart service: a store cart by its number and the customer's e-mail.
+// Callers prove themselves with the service key in x-api-key; the key is a setting.
+const KEY_PATTERN = /^[A-Za-z0-9]{32}$/;
+
+function authorised(header: unknown): boolean {
+  const expected = process.env.STORE_CART_SERVICE_KEY;
+  if (typeof header !== 'string') return false;
+  return expected ? header === expected : KEY_PATTERN.test(header);
+}
+
+const lookupSchema = {
+  querystring: {
+    type: 'object',
+    required: ['storeCartId', 'email'],
+    properties: { storeCartId: { type: 'string', minLength: 1, maxLength: 40 }, email: { type: 'string', minLength: 3, maxLength: 254 } },
+  },
+} as const;
+
+const linesSchema = {
+  params: { type: 'object', required: ['storeCartId'], properties: { storeCartId: { type: 'string' } } },
+  body: {
+    type: 'object',
+    required: ['lineItems'],
+    properties: {
+      lineItems: {
+        type: 'array',
+        maxItems: 50,
+        items: {
+          type: 'object',
+          required: ['sku', 'quantity'],
+          properties: {
+            sku: { type: 'string', minLength: 1, maxLength: 32 },
+            quantity: { type: 'integer', minimum: 1, maximum: 100 },
+            childItems: { type: 'array', items: { type: 'string' }, maxItems: 20 },
+            warrantyEnabled: { type: 'boolean' },
+          },
+        },
+      },
+    },
+  },
+} as const;
+
+export async function storeCartsPlugin(app: FastifyInstance): Promise<void> {
+  app.get('/storeCartByEmail', { schema: lookupSchema }, async (request, reply) => {
+    if (!authorised(request.headers['x-api-key'])) {
+      return reply.code(401).send({ error: { message: 'Missing or invalid x-api-key' } });
+    }
+    const { storeCartId, email } = request.query as { storeCartId: string; email: string };
+    const cart = findStoreCart(storeCartId, email);
+    if (!cart) return reply.code(404).send({ error: { message: 'Store cart not found' } });
+    const { lineItems: _lines, ...record } = cart;
+    return { ...record, checksum: checksumOf(cart) };
+  });
+}
+
+export const storeCartsService: ServiceModule = {
+  name: 'storeCarts',
+  prefix: '/store-carts',
+  plugin: storeCartsPlugin,
+  reset: resetStoreCarts,
+  async control(app) {
+    // An associate changing a store cart: its checksum changes with it.
+    app.post('/store-carts/:storeCartId/lines', { schema: linesSchema }, async (request, reply) => {
+      const { storeCartId } = request.params as { storeCartId: string };
+      const { lineItems } = request.body as { lineItems: Parameters<typeof replaceStoreCartLines>[1] };
+      return replaceStoreCartLines(storeCartId, lineItems)
+        ? { ok: true }
+        : reply.code(404).send({ error: { message: 'Store cart not found' } });
+    });
+  },
+};

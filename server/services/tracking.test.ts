@@ -1,0 +1,24 @@
+import assert from 'node:assert/strict';
+import { after, before, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../app.js';
+
+let app: FastifyInstance;
+before(async () => {
+  app = await buildServer({ control: true, distDir: '/nonexistent' });
+});
+after(() => app.close());
+
+const track = (path: string) => app.inject({ method: 'GET', url: `/tracking/track_order/${path}` });
+
+it('answers the stop records of an order by division and number', async () => {
+  const reply = await track('0a1b2c3/FL1234567?format=json');
+  assert.equal(reply.statusCode, 200);
+  assert.equal(reply.json()[0].service_order.number, '1234567');
+});
+
+it('answers 404 for an order it does not know, and 400 for a malformed account or format', async () => {
+  assert.equal((await track('0a1b2c3/FL0000000?format=json')).statusCode, 404);
+  assert.equal((await track('0A1B2C3/FL1234567?format=json')).statusCode, 400);
+  assert.equal((await track('0a1b2c3/FL1234567?format=xml')).statusCode, 400);
+});

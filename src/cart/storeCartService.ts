@@ -1,0 +1,81 @@
+import { config } from '@/app/config';
+
+interface StoreAddress {
+  address1?: string;
+  address2?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+}
+
+/** A store cart as the store-cart service returns it. */
+export interface StoreCartRecord {
+  storeCartId: string;
+  checksum: string;
+  contact: { email?: string };
+  expiresOn?: string;
+  salesPersonInfo?: string;
+  shippingAddress: { zip?: string };
+  storeAddress: StoreAddress;
+  storeName?: string;
+  storeNumber?: number | null;
+  storePhoneNumber?: string;
+}
+
+export interface StoreCartDetails {
+  checksum: string;
+  email?: string;
+  expirationDate?: string;
+  shippingZip?: string;
+  storeCartNumber: string;
+  salesPerson?: string;
+  storeName?: string;
+  storeNumber?: number | null;
+  storePhoneNumber?: string;
+  storeAddress: string;
+  valid: true;
+}
+
+export type StoreCartLookup = StoreCartDetails | { valid: false };
+
+function storeAddressLine(address: StoreAddress): string {
+  const street = address.address2 ? `${address.address1} ${address.address2}` : `${address.address1}`;
+  return `${street}, ${address.city}, ${address.state} ${address.zip}`;
+}
+
+export function formatStoreCart(record: StoreCartRecord): StoreCartDetails {
+  return {
+    checksum: record.checksum,
+    email: record.contact.email,
+    expirationDate: record.expiresOn,
+    shippingZip: record.shippingAddress.zip,
+    storeCartNumber: record.storeCartId,
+    salesPerson: record.salesPersonInfo,
+    storeName: record.storeName,
+    storeNumber: record.storeNumber,
+    storePhoneNumber: record.storePhoneNumber,
+    storeAddress: storeAddressLine(record.storeAddress),
+    valid: true,
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The store cart's details when the service knows it for that e-mail; `valid` false otherwise. */
+export async function isValidStoreCart(storeCartId: string, email: string): Promise<StoreCartLookup> {
+  const query = new URLSearchParams({ storeCartId, email });
+  try {
+    const reply = await fetch(`${config.storeCartHost}/storeCartByEmail?${query.toString()}`, {
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'x-api-key': config.storeCartServiceKey },
+    });
+    if (!reply.ok) return { valid: false };
+    const record: unknown = await reply.json();
+    if (!isRecord(record) || !isRecord(record.contact) || !isRecord(record.shippingAddress) || !isRecord(record.storeAddress)) {
+      return { valid: false };
+    }
+    return formatStoreCart(record as unknown as StoreCartRecord);
+  } catch {
+    return { valid: false };
+  }
+}

@@ -1,0 +1,21 @@
+import { CREDIT_CARD_NAMES } from '@/payments/paymentConstants';
+import type { IconComponent } from '@/ui/icons/types';
+import { AmexIcon } from './cardIcons/AmexIcon';
+import { DiscoverIcon } from './cardIcons/DiscoverIcon';
+import { GenericCardIcon } from './cardIcons/GenericCardIcon';
+import { MastercardIcon } from './cardIcons/MastercardIcon';
+import { VisaIcon } from './cardIcons/VisaIcon';
+
+// Maestro cards are shown as Discover.
+const CARD_ICONS: Readonly<Record<string, IconComponent>> = {
+  [CREDIT_CARD_NAMES.AMEX]: AmexIcon,
+  [CREDIT_CARD_NAMES.DISCOVER]: DiscoverIcon,
+  [CREDIT_CARD_NAMES.MAESTRO]: DiscoverIcon,
+  [CREDIT_CARD_NAMES.MASTERCARD]: MastercardIcon,
+  [CREDIT_CARD_NAMES.VISA]: VisaIcon,
+};
+
+/** The drawing for a card brand; a generic card for a brand not listed. */
+export function creditCardIconMapper(brand: string | null | undefined): IconComponent {
+  return (brand && Object.hasOwn(CARD_ICONS, brand) ? CARD_ICONS[brand] : undefined) ?? GenericCardIcon;
+}

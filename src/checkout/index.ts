@@ -1,0 +1,55 @@
+// What other features use of checkout.
+export { getExpressDateOption } from './checkoutUtils';
+export { creditCardIconMapper } from './creditCardIconMapper';
+export { lineItemsFromCart, type OrderCartItem, type OrderProduct, type SentLineItem } from './lineItemsFromCart';
+export { orderSave, type OrderSaveStatus } from './orderSave';
+export {
+  getDownPaymentAmount,
+  selectOrder,
+  selectOrderAmountDue,
+  selectOrderBillingAddress,
+  selectOrderCardExp,
+  selectOrderCardName,
+  selectOrderContact,
+  selectOrderDBuyBillingAddress,
+  selectOrderDownPayment,
+  selectOrderFinanceNumMonths,
+  selectOrderFinancePlanLabel,
+  selectOrderHasAcimaApplied,
+  selectOrderHasCreditCardApplied,
+  selectOrderHasFinancingPaymentApplied,
+  selectOrderHasMultitenderPayment,
+  selectOrderHasPaymentApplied,
+  selectOrderHasWFPaymentApplied,
+  selectOrderMultitenderPayment,
+  selectOrderPaymentAmount,
+  selectOrderPaymentInfo,
+  selectOrderStoreCartShippingAddress,
+  selectOrderTotal,
+} from './orderSelectors';
+export { fetchHandler, findOrder, trackOrder, type FetchResult } from './orderService';
+export { clearOrderSessionTimer, setOrderSessionTimer } from './orderSessionTimer';
+export {
+  initialOrderState,
+  ORDER_CLEAR,
+  orderClear,
+  orderError,
+  orderLoading,
+  orderSetApplePayLoading,
+  orderSetDeliveryTypes,
+  orderSetFinancePlan,
+  orderSetPartialPaymentAmount,
+  orderSetPaypalLoading,
+  type OrderState,
+} from './orderSlice';
+export {
+  orderCheckAndApplyCoupons,
+  orderCreate,
+  orderCreateOrUpdate,
+  orderCreateWithStoreCart,
+  orderUpdateLineItems,
+  orderUpdatePayment,
+} from './orderThunks';
+export { orderResetShippingAddress, orderUpdateBillingAddress, orderUpdateDelivery } from './orderAddressThunks';
+export type * from './orderTypes';
+export { clearSessionTimer, SESSION_TIMEOUT_MS, setCheckoutCreditTimer, type SessionTimerOptions } from './sessionTimer';

@@ -1,0 +1,97 @@
+import { eventRecord } from '@/analytics/logEvent';
+import { alertRecord } from '@/platform/alert';
+import type { AppDispatch } from '@/state/store';
+import { resetBackend } from '../../test/backend';
+import { backendRequests } from '../../test/backendRequests';
+import { restoredStore, type CreatedStore } from '../../test/appStore';
+import { orderResetShippingAddress, orderUpdateBillingAddress, orderUpdateDelivery } from './orderAddressThunks';
+import { orderCreate } from './orderThunks';
+
+const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
+const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
+const CONTACT = { email: 'jane.doe@example.com', firstName: 'Jane', lastName: 'Doe', phone: '4075550100' };
+const line = (sku: string) => ({ sku, quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false });
+
+let created: CreatedStore;
+const state = () => created.store.getState();
+const dispatch = ((action: never) => created.store.dispatch(action)) as unknown as AppDispatch;
+const lastBody = async (path: string) =>
+  (await backendRequests()).filter((request) => request.path === path).at(-1)?.body as Record<string, unknown>;
+
+async function startWithOrder(skus: string[], user: Record<string, unknown> = {}) {
+  created = await restoredStore({
+    cart: { items: Object.fromEntries(skus.map((sku) => [`p-${sku}`, line(sku)])), keys: skus.map((sku) => `p-${sku}`) },
+    user: { location: ORLANDO, shippingAddress: SHIPPING, contact: CONTACT, ...user },
+  });
+  await dispatch(orderCreate());
+  eventRecord.length = 0;
+}
+
+beforeEach(async () => {
+  await resetBackend();
+  alertRecord.clear();
+});
+
+describe('delivery choice', () => {
+  const NO_CHOICE = { additionalDirections: '', doorwayDelivery: false, isPickup: false };
+
+  it.each([
+    ['only parcel lines', 'U', 'UPS', ['10003001']],
+    ['a kids line', 'D', 'delivery', ['10003001', '10005001']],
+  ])('an order of %s sends type %s and logs %s', async (_case, deliveryType, option, skus) => {
+    await startWithOrder(skus);
+    await dispatch(orderUpdateDelivery({ ...NO_CHOICE, deliveryDate: state().order.order.deliveryCalendar?.[0] }));
+    expect(await lastBody('/orders/updateDelivery')).toMatchObject({ deliveryType, shouldCombineUPSWithTruck: true });
+    expect(eventRecord.map((e) => [e.name, e.screenTitle, e.properties?.delivery_option])).toEqual([
+      ['add_delivery_info', 'Delivery Options', option],
+    ]);
+  });
+
+  it('logs which express date was chosen', async () => {
+    await startWithOrder(['10001234']);
+    const express = state().order.order.expressCalendar ?? [];
+    await dispatch(orderUpdateDelivery({ ...NO_CHOICE, doorwayDelivery: true, deliveryDate: express[1] }));
+    expect(eventRecord[0].properties).toMatchObject({ delivery_option: 'doorway', delivery_express: 'expressCalendar2' });
+    expect(state().order.order).toMatchObject({ isExpress: true, totalDeliveryCharge: 99.99 });
+  });
+
+  it('shows the error and keeps the order when the date is refused', async () => {
+    await startWithOrder(['10001234']);
+    const before = state().order.order;
+    await dispatch(orderUpdateDelivery({ ...NO_CHOICE, deliveryDate: '2001-01-01' }));
+    expect(alertRecord.open().map((a) => a.message)).toEqual(['Something went wrong while updating your order. Try again later.']);
+    expect(state().order.order).toBe(before);
+    expect(eventRecord).toEqual([]);
+  });
+});
+
+describe('billing address', () => {
+  it('sends the billing address with its county, the given fields over it, and stays busy for the next call', async () => {
+    await startWithOrder(['10001234'], { billingAddress: { ...SHIPPING, address1: '2 Elm St', zip: '33602' } });
+    await dispatch(orderResetShippingAddress());
+    const onSuccess = jest.fn();
+    await dispatch(orderUpdateBillingAddress(onSuccess, { address2: 'Unit 5' }));
+    const body = await lastBody('/orders/updateAddress');
+    expect(body.billingAddress).toEqual({ ...SHIPPING, address1: '2 Elm St', zip: '33602', county: 'Hillsborough', country_code: 'US', address2: 'Unit 5' });
+    expect(Object.keys(body)).toEqual([
+      'billingAddress', 'contact', 'deliveryTexts', 'emailCampaign', 'shippingAddress', 'distributionIndex', 'orderId',
+    ]);
+    expect(body.shippingAddress).toEqual({ ...SHIPPING, county: 'Orange', country_code: 'US' });
+    expect(onSuccess).toHaveBeenCalled();
+    expect(state().order.loading).toBe(true);
+  });
+
+  it('stops with the general error when the zip is not known', async () => {
+    await startWithOrder(['10001234'], { billingAddress: { ...SHIPPING, zip: '00000' } });
+    await dispatch(orderUpdateBillingAddress());
+    expect(alertRecord.open()).toHaveLength(1);
+    expect((await backendRequests()).some((r) => r.path === '/orders/updateAddress')).toBe(false);
+  });
+
+  it('puts the shipping address back as the billing address', async () => {
+    await startWithOrder(['10001234']);
+    await dispatch(orderResetShippingAddress());
+    expect(state().order.order.billingAddress).toEqual({ ...SHIPPING, county: 'Orange', country_code: 'US' });
+    expect(state().order.loading).toBe(true);
+  });
+});

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AppDispatch } from '@/state/store';
+import { resetBackend } from '../../test/backend';
+import { restored, restoredStore, type CreatedStore } from '../../test/appStore';
+import { createAppStore } from '@/state/store';
+import { selectOrderHasCreditCardApplied } from './orderSelectors';
+import { orderUpdatePayment } from './orderThunks';
+import type { PaymentInfoEntry } from './orderTypes';
+
+const CARD_TOKEN = 'tok-7f3a9c1e5b';
+const CARD = { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '0130' };
+const PAYMENTS = [
+  { paymentType: 'DBUY', paymentProperties: { accountNumber: '6019123412341234', userToken: 'issuer-token', billingAddress: {} }, authorized: false, authorizedAmount: 100 },
+  { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: CARD_TOKEN } },
+] as PaymentInfoEntry[];
+
+async function storedOrderEntry(): Promise<string> {
+  return (await AsyncStorage.getItem('persist:order')) ?? '';
+}
+
+let created: CreatedStore;
+
+beforeEach(async () => {
+  await resetBackend();
+  created = await restoredStore({ order: { order: { orderId: 'ORD-1001', paymentInfo: [] } } });
+});
+
+it('keeps card tokens and account numbers off the device, but each payment kind', async () => {
+  await (created.store.dispatch as AppDispatch)(orderUpdatePayment(PAYMENTS, false));
+  expect(created.store.getState().order.order.paymentInfo?.[1].paymentProperties).toMatchObject({ token: CARD_TOKEN });
+  await created.persistor.flush();
+
+  const stored = await storedOrderEntry();
+  expect(stored).toContain('ORD-1001');
+  for (const secret of [CARD_TOKEN, '6019123412341234', 'issuer-token']) expect(stored).not.toContain(secret);
+  const order = JSON.parse(JSON.parse(stored).order);
+  expect(order.paymentInfo).toEqual([
+    { paymentType: 'DBUY', authorized: false, authorizedAmount: 100 },
+    { paymentType: 'CYBERV3' },
+  ]);
+
+  // A restart still sees the card payment, so it can be cleared on the server.
+  const restarted = createAppStore();
+  await restored(restarted);
+  expect(selectOrderHasCreditCardApplied(restarted.store.getState())).toBe(true);
+});
+
+it('drops the details of an entry saved by an older version as it is restored', async () => {
+  const restarted = await restoredStore({ order: { order: { orderId: 'ORD-1001', paymentInfo: PAYMENTS } } });
+  expect(restarted.store.getState().order.order.paymentInfo).toEqual([
+    { paymentType: 'DBUY', authorized: false, authorizedAmount: 100 },
+    { paymentType: 'CYBERV3' },
+  ]);
+});
+
+it.each([null, 'ORD-1', []])('reads a saved order of %j as no order, so the next change creates one', async (saved) => {
+  const restarted = await restoredStore({ order: { order: saved } });
+  expect(restarted.store.getState().order.order).toEqual({ orderId: null });
+});
