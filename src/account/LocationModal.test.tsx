@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { userSetZip } from '@/account/userSlice';
 import { eventRecord } from '@/analytics/logEvent';
 import { alertRecord } from '@/platform/alert';
-import { injectFault, resetBackend } from '../../../test/backend';
-import { restoredStore, type CreatedStore } from '../../../test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { restoredStore, type CreatedStore } from '@test/appStore';
 import { LocationModal } from './LocationModal';
 
 let created: CreatedStore;

@@ -7,13 +7,13 @@ import { logEvent } from '@/analytics/logEvent';
 import { CITY_STATE_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppDispatch, RootState } from '@/state/store';
-import { Button } from '../buttons/Button';
-import { Form } from '../form/Form';
-import { CustomTextInput } from '../input/CustomTextInput';
-import { CustomModal } from '../modals/CustomModal';
-import { CustomText } from '../text/CustomText';
-import { ColorPalette } from '../tokens/colors';
-import { TypographyCategory } from '../tokens/typography';
+import { Button } from '@/ui/buttons/Button';
+import { Form } from '@/ui/form/Form';
+import { CustomTextInput } from '@/ui/input/CustomTextInput';
+import { CustomModal } from '@/ui/modals/CustomModal';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
 
 export interface LocationModalProps {
   visible: boolean;

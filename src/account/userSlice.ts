@@ -1,4 +1,4 @@
-import type { LocationRecord } from '@/app/location/locationRecord';
+import type { LocationRecord } from '@/app/location/zipLocation';
 
 // The person using the app; the account issue fills in its actions.
 

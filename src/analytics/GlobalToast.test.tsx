@@ -10,13 +10,13 @@ import { eventRecord } from '@/analytics/logEvent';
 import { chatRecord } from '@/platform/chat';
 import { hapticsRecord } from '@/platform/haptics';
 import { createAppStore } from '@/state/store';
-import { STATUS_TYPE } from '../banners/statusTypes';
-import { ColorPalette } from '../tokens/colors';
+import { STATUS_TYPE } from '@/ui/banners/statusTypes';
+import { ColorPalette } from '@/ui/tokens/colors';
 import { CHAT_MESSAGE } from './chatMessage';
 import { GlobalToast } from './GlobalToast';
-import { ToastMessage } from './ToastMessage';
-import { setAnimatedToast, setToast } from './toastThunks';
-import { featureDefinitions } from '../../../test/flags';
+import { ToastMessage } from '@/ui/toast/ToastMessage';
+import { setAnimatedToast, setToast } from '@/ui/toast/toastThunks';
+import { featureDefinitions } from '@test/flags';
 
 const WIDTH = Dimensions.get('screen').width;
 

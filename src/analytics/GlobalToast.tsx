@@ -7,12 +7,12 @@ import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { currentScreen } from '@/navigation/navigationRef';
 import { hapticFeedback } from '@/platform/haptics';
 import type { RootState } from '@/state/store';
-import { STATUS_TYPE, type StatusType } from '../banners/statusTypes';
-import { CustomText } from '../text/CustomText';
-import { TypographyCategory } from '../tokens/typography';
-import { AnimatedToast } from './AnimatedToast';
+import { STATUS_TYPE, type StatusType } from '@/ui/banners/statusTypes';
+import { CustomText } from '@/ui/text/CustomText';
+import { TypographyCategory } from '@/ui/tokens/typography';
+import { AnimatedToast } from '@/ui/toast/AnimatedToast';
 import { CHAT_MESSAGE } from './chatMessage';
-import { resetAnimatedToast } from './toastSlice';
+import { resetAnimatedToast } from '@/ui/toast/toastSlice';
 
 const selectAnimatedToast = (state: RootState) => state.toast;
 

@@ -1,4 +1,4 @@
-import { backendUrl, injectFault, resetBackend } from '../../test/backend';
+import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { floodlightPath, floodlightTag } from './floodlightTag';
 
 async function activity(): Promise<string[]> {

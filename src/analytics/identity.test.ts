@@ -4,7 +4,7 @@ import { brazeRecord } from '@/platform/braze';
 import { installationsRecord } from '@/platform/installations';
 import { segmentRecord } from '@/platform/segment';
 import { store } from '@/state/store';
-import { backendUrl, injectFault, resetBackend } from '../../test/backend';
+import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { getIdentity } from './identity';
 import { userObtainSegmentUser } from './identityThunks';
 import { segmentClient } from './segmentClient';

@@ -5,7 +5,7 @@ import { crashRecord } from '@/platform/crash';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { segmentRecord } from '@/platform/segment';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderScreens } from '../../test/chatScreens';
+import { renderScreens } from '@test/chatScreens';
 import { ChatBanner } from './ChatBanner';
 import { ChatHeaderButton } from './ChatHeaderButton';
 

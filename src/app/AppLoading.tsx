@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/state/store';
-import { LoadingIndicator } from './loading/LoadingIndicator';
-import { ColorPalette } from './tokens/colors';
+import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
+import { ColorPalette } from '@/ui/tokens/colors';
 
 const selectBusy = (state: RootState) =>
   state.appState.appLoading || state.order.applePayLoading || state.order.paypalLoading;

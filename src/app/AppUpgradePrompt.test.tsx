@@ -9,7 +9,7 @@ import { config } from './config';
 import { FORCED_UPGRADE_TEXT } from './upgrade/ForcedUpgradeModal';
 import { isLowerVersion } from './upgrade/isLowerVersion';
 import { OPTIONAL_UPGRADE_TEXT } from './upgrade/OptionalUpgradeToast';
-import { featureDefinitions } from '../../test/flags';
+import { featureDefinitions } from '@test/flags';
 
 // The app is 8.0.1 (app.json).
 describe('isLowerVersion', () => {

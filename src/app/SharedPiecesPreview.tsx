@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { STATES } from '@/app/states';
 import type { RootState } from '@/state/store';
-import { Button } from '../buttons/Button';
-import { Form } from '../form/Form';
-import { Picker } from '../form/Picker';
-import { CustomTextInput } from '../input/CustomTextInput';
-import { PICKER_CONSTANTS } from '../native/pickerConstants';
-import { CustomText } from '../text/CustomText';
-import { ColorPalette } from '../tokens/colors';
-import { LocationModal } from './LocationModal';
+import { Button } from '@/ui/buttons/Button';
+import { Form } from '@/ui/form/Form';
+import { Picker } from '@/ui/form/Picker';
+import { CustomTextInput } from '@/ui/input/CustomTextInput';
+import { PICKER_CONSTANTS } from '@/ui/native/pickerConstants';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { LocationModal } from '@/account/LocationModal';
 
 const STATE_ITEMS = STATES.map((code) => ({ value: code, label: code }));
 

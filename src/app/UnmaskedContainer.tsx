@@ -14,7 +14,7 @@ import { TVNChatModule } from '@/platform/chat';
 import { recordError } from '@/platform/crash';
 import { EventEmitter } from '@/platform/nativeEvents';
 import { appResetChangeActive } from '@/state/appStateSlice';
-import { appChangeStateActive, appCheckRadarInfo } from '@/state/appThunks';
+import { appChangeStateActive, appCheckRadarInfo } from '@/app/appThunks';
 import type { AppDispatch, RootState } from '@/state/store';
 import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
 import { IN_STORE_COUPON_FLAG } from './flags/featureFlags';

@@ -10,9 +10,9 @@ import { geolocationRecord } from '@/platform/geolocation';
 import { PERMISSIONS, permissionsRecord, RESULTS } from '@/platform/permissions';
 import { pushRecord } from '@/platform/push';
 import { radarRecord } from '@/platform/radar';
-import { injectFault, resetBackend } from '../../test/backend';
-import { backendRequests, type BackendRequest } from '../../test/backendRequests';
-import { restoredStore, type CreatedStore } from '../../test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests, type BackendRequest } from '@test/backendRequests';
+import { restoredStore, type CreatedStore } from '@test/appStore';
 import {
   APP_CHANGE_STATE_ACTIVE,
   appResetChangeActive,
@@ -21,7 +21,7 @@ import {
   appSetRadarCoupon,
   appSetRadarTestData,
   appSetShowRadarWidget,
-} from './appStateSlice';
+} from '@/state/appStateSlice';
 import {
   appChangeStateActive,
   appCheckRadarInfo,
@@ -30,7 +30,7 @@ import {
   runForegroundRefresh,
   type RefreshStep,
 } from './appThunks';
-import type { AppDispatch } from './store';
+import type { AppDispatch } from '@/state/store';
 
 const EMAIL = 'jane.doe@example.com';
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };

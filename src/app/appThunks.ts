@@ -11,8 +11,8 @@ import { getCouponInfo, shouldShowRadarWidget, validateRadarCoupon } from '@/con
 import { widgetCheckShowWidgets } from '@/content/widgetThunks';
 import { TVNChatModule } from '@/platform/chat';
 import { recordError } from '@/platform/crash';
-import { APP_CHANGE_STATE_ACTIVE, appSetRadarCoupon, appSetShowRadarWidget } from './appStateSlice';
-import type { AppDispatch, AppThunk, RootState } from './store';
+import { APP_CHANGE_STATE_ACTIVE, appSetRadarCoupon, appSetShowRadarWidget } from '@/state/appStateSlice';
+import type { AppDispatch, AppThunk, RootState } from '@/state/store';
 
 /** `radarCoupon2` once this install gets no in-store coupon: final. */
 export const RADAR_COUPON_REFUSED = 'X';

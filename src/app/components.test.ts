@@ -1,5 +1,5 @@
 import * as Kit from '@/ui';
-import { CustomWebView } from './webview/CustomWebView';
+import { CustomWebView } from '@/ui/webview/CustomWebView';
 import * as Components from './components';
 
 const NAMES = [

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '@/navigation/routes';
-import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '../tokens/tables';
+import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { CartIcon } from './CartIcon';
-import { HeaderButton } from './HeaderButton';
+import { HeaderButton } from '@/ui/buttons/HeaderButton';
 
 export interface CartHeaderButtonProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

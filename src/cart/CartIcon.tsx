@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectCartQuantity } from '@/cart/cartSelectors';
-import { CartGlyph } from '../icons/CartGlyph';
-import { CustomText } from '../text/CustomText';
-import { ColorPalette } from '../tokens/colors';
-import { TypographyCategory } from '../tokens/typography';
+import { CartGlyph } from '@/ui/icons/CartGlyph';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
 
 /** "99+" above 99. */
 export function badgeText(count: number): string {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { appStateRecord, type AppStateStatus } from '@/platform/appState';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { networkRecord } from '@/platform/network';
-import { TestNavigation } from '../../test/navigationTree';
+import { TestNavigation } from '@test/navigationTree';
 import { checkConnection, onScreenChange } from './connectivity';
 import { addListener } from './foregroundListener';
 import { navigate, push } from './navigationHelpers';

@@ -14,7 +14,7 @@ import {
   appSetOnboarded,
 } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { injectFault } from '../../test/backend';
+import { injectFault } from '@test/backend';
 import { handleDynamicLink } from './handleDynamicLink';
 
 const WEB = `https://www.${config.webDomain}`;

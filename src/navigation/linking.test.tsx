@@ -5,7 +5,7 @@ import { linkingRecord } from '@/platform/linking';
 import { pushRecord } from '@/platform/push';
 import { appClearOnboarded, appSetDynamicLink } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { focused, onboard, renderNavigation, rootState } from '../../test/appNavigation';
+import { focused, onboard, renderNavigation, rootState } from '@test/appNavigation';
 import { navigationRef } from './navigationRef';
 import { openPath } from './openLink';
 import { ROUTES } from './routes';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { eventRecord } from '@/analytics/logEvent';
 import type { ContentLink } from '@/content/contentLinks';
-import { screens, TestNavigation } from '../../test/navigationTree';
+import { screens, TestNavigation } from '@test/navigationTree';
 import {
   canGoToCart,
   navigate,

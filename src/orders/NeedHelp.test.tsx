@@ -3,7 +3,7 @@ import { config } from '@/app/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { linkingRecord } from '@/platform/linking';
-import { TestNavigation } from '../../../test/navigationTree';
+import { TestNavigation } from '@test/navigationTree';
 import { NeedHelp } from './NeedHelp';
 
 beforeEach(() => {

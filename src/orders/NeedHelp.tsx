@@ -4,10 +4,10 @@ import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { CUSTOMER_SERVICE, CUSTOMER_SERVICE_TEXT_WORD } from '@/orders/customerService';
 import { callNumber, textNumber } from '@/stores/contactLinks';
-import { CustomText } from '../text/CustomText';
-import { ColorPalette } from '../tokens/colors';
-import { ACCESSIBILITY_ROLES } from '../tokens/tables';
-import { TypographyCategory } from '../tokens/typography';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
+import { TypographyCategory } from '@/ui/tokens/typography';
 
 const { P2 } = TypographyCategory;
 

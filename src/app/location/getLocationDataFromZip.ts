@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import type { LocationRecord } from './locationRecord';
+import type { LocationRecord } from './zipLocation';
 
 interface LocationReply {
   city?: unknown;

@@ -1,4 +1,4 @@
-import { backendUrl, injectFault, resetBackend } from '../../../test/backend';
+import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { fileViewerRecord, viewExternalFile } from './index';
 
 const ROUTE = '/documents/assembly.pdf';

@@ -1,4 +1,4 @@
-import { backendUrl, resetBackend } from '../../../test/backend';
+import { backendUrl, resetBackend } from '@test/backend';
 import { firebaseAnalyticsRecord, getAppInstanceId, logEvent, logScreenView, setUserId, setUserProperties } from './index';
 
 interface Received {

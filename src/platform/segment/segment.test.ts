@@ -1,4 +1,4 @@
-import { backendUrl, injectFault, resetBackend } from '../../../test/backend';
+import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { getUniqueId } from '@/platform/device';
 import { AmplitudeSessionPlugin } from './AmplitudeSessionPlugin';
 import { createClient } from './index';

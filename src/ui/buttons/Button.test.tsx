@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { eventRecord } from '@/analytics/logEvent';
 import type { ContentLink } from '@/content/contentLinks';
 import { navigationRef } from '@/navigation/navigationRef';
-import { TestNavigation } from '../../../test/navigationTree';
+import { TestNavigation } from '@test/navigationTree';
 import { ColorPalette } from '../tokens/colors';
 import { Button } from './Button';
 
