@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { userSetZip } from '@/account/userSlice';
-import { eventRecord } from '@/analytics/logEvent';
+import { eventRecord } from '@/analytics';
 import { alertRecord } from '@/platform/alert';
 import { injectFault, resetBackend } from '@test/backend';
 import { restoredStore, type CreatedStore } from '@test/appStore';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { userGetLocationData } from '@/account/userLocationThunks';
-import { logEvent } from '@/analytics/logEvent';
+import { logEvent } from '@/analytics';
 import { CITY_STATE_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppDispatch, RootState } from '@/state/store';

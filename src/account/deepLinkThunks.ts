@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { navigate, resetTrackingLinkNav } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH_REQUIRED_DEEP_LINKS, ROUTES } from '@/navigation/routes';
-import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders/orderHistorySlice';
+import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders';
 import { alert } from '@/platform/alert';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';

@@ -1,4 +1,4 @@
-import { orderCheckAndApplyCoupons } from '@/checkout/orderThunks';
+import { orderCheckAndApplyCoupons } from '@/checkout';
 import type { AppThunk } from '@/state/store';
 import { authenticatedGetAccountInfo } from './authenticatedThunks';
 import { createStoreCoupon } from './storeCouponService';

@@ -1,6 +1,6 @@
-import { userObtainSegmentUser } from '@/analytics/identityThunks';
-import { orderCheckAndApplyCoupons } from '@/checkout/orderThunks';
-import { getFinancePlans, type FinancePlan } from '@/payments/financePlans';
+import { userObtainSegmentUser } from '@/analytics';
+import { orderCheckAndApplyCoupons } from '@/checkout';
+import { getFinancePlans, type FinancePlan } from '@/payments';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
 import { findTYCouponByEmail, validateTYCoupon } from './thankYouCoupons';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { userSetEmail, userSetSegmentId, userSetSubmittedEmail } from '@/account/userSlice';
+import { userSetEmail, userSetSegmentId, userSetSubmittedEmail } from '@/account';
 import { brazeRecord } from '@/platform/braze';
 import { installationsRecord } from '@/platform/installations';
 import { segmentRecord } from '@/platform/segment';

@@ -22,6 +22,7 @@ import { refreshNetworkState } from '@/platform/network';
 import { persistor, store } from '@/state/store';
 import { installShellTestHooks } from './testHooks';
 import { AppLoading } from '@/app/AppLoading';
+import { KitServicesContext } from '@/ui';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { installKitTestHooks } from '@/app/kitTestHooks';
 import { installSharedPiecesTestHooks } from '@/app/sharedPiecesTestHooks';
@@ -29,6 +30,7 @@ import { GlobalToast } from '@/analytics/GlobalToast';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { AppUpgradePrompt } from './AppUpgradePrompt';
 import { initiateErrorHandling } from './errorHandling';
+import { KIT_SERVICES } from './kitServices';
 import { installErrorTestHook } from './errorTestHook';
 import { GrowthbookContainer } from './GrowthbookContainer';
 import { UnmaskedContainer } from './UnmaskedContainer';
@@ -79,6 +81,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
+        <KitServicesContext.Provider value={KIT_SERVICES}>
         <PersistGate persistor={persistor} loading={null}>
           <GrowthbookContainer>
             <UnmaskedContainer>
@@ -105,6 +108,7 @@ export function App() {
             </UnmaskedContainer>
           </GrowthbookContainer>
         </PersistGate>
+        </KitServicesContext.Provider>
       </Provider>
     </GestureHandlerRootView>
   );

@@ -1,4 +1,4 @@
-import { segmentClient } from '@/analytics/segmentClient';
+import { segmentClient } from '@/analytics';
 import { config } from '@/app/config';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { getFirstInstallTime } from '@/platform/installations';

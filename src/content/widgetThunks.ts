@@ -1,5 +1,5 @@
-import { findOrder } from '@/checkout/orderService';
-import { historySetOrders } from '@/orders/orderHistorySlice';
+import { findOrder } from '@/checkout';
+import { historySetOrders } from '@/orders';
 import type { AppThunk } from '@/state/store';
 import { widgetResetOrderAction } from './widgetSlice';
 

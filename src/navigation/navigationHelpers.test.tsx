@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { eventRecord } from '@/analytics/logEvent';
-import type { ContentLink } from '@/content/contentLinks';
+import type { ContentLink } from '@/ui';
 import { screens, TestNavigation } from '@test/navigationTree';
 import {
   canGoToCart,

@@ -3,7 +3,7 @@ import { config } from '@/app/config';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { CUSTOMER_SERVICE, CUSTOMER_SERVICE_TEXT_WORD } from '@/orders/customerService';
-import { callNumber, textNumber } from '@/stores/contactLinks';
+import { callNumber, textNumber } from '@/stores';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';

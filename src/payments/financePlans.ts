@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { REGION_KEYS } from '@/cart/cartConstants';
+import { REGION_KEYS } from '@/cart';
 
 // Stand-in for the plans of the store credit card; the payments issue adds the full plan rule.
 export interface FinancePlan extends Record<string, unknown> {

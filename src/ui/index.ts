@@ -19,3 +19,4 @@ export { AnimatedToast } from './toast/AnimatedToast';
 export { Toast } from './toast/Toast';
 export { Form } from './form/Form';
 export { Picker } from './form/Picker';
+export { KitServicesContext, useKitServices, type ContentLink, type KitServices } from './kit/KitServicesContext';

@@ -1,0 +1,3 @@
+// What other features use of checkout.
+export { findOrder } from './orderService';
+export { orderCheckAndApplyCoupons } from './orderThunks';

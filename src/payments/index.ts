@@ -1,0 +1,2 @@
+// What other features use of payments.
+export { getFinancePlans, type FinancePlan } from './financePlans';
