@@ -51,7 +51,6 @@ const confirm = () => fireEvent.press(screen.getByText('Update Location'));
 
 beforeEach(() => {
   eventRecord.length = 0;
-  alertRecord.clear();
 });
 afterEach(() => resetBackend());
 

@@ -26,8 +26,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   store = createAppStore().store;
   eventRecord.length = 0;
-  hapticsRecord.clear();
-  chatRecord.clear();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

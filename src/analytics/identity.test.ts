@@ -16,9 +16,6 @@ async function identityRequests(): Promise<{ email: string; deviceId: string }[]
 
 beforeEach(async () => {
   await resetBackend();
-  brazeRecord.clear();
-  segmentRecord.clear();
-  installationsRecord.clear();
   store.dispatch(userSetSegmentId(null));
 });
 

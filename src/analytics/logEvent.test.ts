@@ -10,8 +10,6 @@ const pipeline = (name: string) => segmentRecord.tracked(name);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  firebaseAnalyticsRecord.clear();
-  segmentRecord.clear();
   eventRecord.length = 0;
 });
 

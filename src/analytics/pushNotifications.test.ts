@@ -20,10 +20,6 @@ function onAndroid(apiLevel: number) {
 }
 
 beforeEach(() => {
-  firebaseAnalyticsRecord.clear();
-  segmentRecord.clear();
-  permissionsRecord.clear();
-  pushRecord.clear();
   store.dispatch(appRequestedAndroidPermission(false));
   store.dispatch(appUpdatedPushPermissionState(''));
   store.dispatch(userSetPushToken(null));

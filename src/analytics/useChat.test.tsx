@@ -19,10 +19,6 @@ function CartScreen() {
 const settle = () => act(async () => {});
 
 beforeEach(() => {
-  chatRecord.clear();
-  crashRecord.clear();
-  firebaseAnalyticsRecord.clear();
-  segmentRecord.clear();
   delete NativeModules.TVNChatModule;
 });
 

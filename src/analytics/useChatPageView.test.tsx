@@ -35,7 +35,6 @@ function Results() {
 let seen: [string, string, boolean][] = [];
 
 beforeEach(() => {
-  chatRecord.clear();
   seen = [];
   NativeModules.TVNChatModule = {
     setChatView: (type: string, title: string) => seen.push([type, title, productMounted]),

@@ -18,8 +18,6 @@ async function go(route: string) {
 }
 
 beforeEach(() => {
-  alertRecord.clear();
-  networkRecord.clear();
   // Past onboarding, so that the tabs show.
   onboard();
 });

@@ -46,7 +46,6 @@ async function prompt(values: Record<string, string | number>, isConnected = tru
 
 beforeEach(() => {
   eventRecord.length = 0;
-  linkingRecord.clear();
   routeNameRef.current = 'Store Finder';
 });
 

@@ -42,7 +42,6 @@ async function mount(children = <Reader />) {
 
 beforeEach(async () => {
   await resetBackend();
-  installationsRecord.clear();
   eventRecord.length = 0;
   created = await restoredStore();
 });

@@ -48,10 +48,6 @@ async function change(next: AppStateStatus) {
 
 beforeEach(async () => {
   await resetBackend();
-  chatRecord.clear();
-  crashRecord.clear();
-  segmentRecord.clear();
-  radarRecord.clear();
   eventRecord.length = 0;
 });
 

@@ -109,12 +109,6 @@ const refreshFailures = () => crashRecord.errorMessages().filter((m) => m.starts
 
 beforeEach(async () => {
   await resetBackend();
-  chatRecord.clear();
-  crashRecord.clear();
-  pushRecord.clear();
-  geolocationRecord.clear();
-  permissionsRecord.clear();
-  radarRecord.clear();
   eventRecord.length = 0;
   created = await restoredStore();
 });

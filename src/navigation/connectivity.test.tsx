@@ -10,10 +10,6 @@ import { routeNameRef } from './navigationRef';
 
 const views = () => firebaseAnalyticsRecord.eventsNamed('screen_view').map((params) => params.screen_name);
 
-beforeEach(() => {
-  firebaseAnalyticsRecord.clear();
-  networkRecord.clear();
-});
 
 describe('onScreenChange', () => {
   it('logs one view per new route, none for content pages and store details, and checks the connection each time', async () => {

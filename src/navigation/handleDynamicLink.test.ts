@@ -31,10 +31,6 @@ function profile({ onboarded = true, loggedIn = false } = {}): void {
 beforeEach(() => {
   profile();
   eventRecord.length = 0;
-  alertRecord.clear();
-  linkingRecord.clear();
-  emailLinkAuthRecord.clear();
-  fullStoryRecord.clear();
 });
 
 describe('handleDynamicLink', () => {

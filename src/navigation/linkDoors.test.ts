@@ -18,10 +18,6 @@ beforeEach(() => {
   store.dispatch(appSetOnboarded());
   store.dispatch(appSetDynamicLink(''));
   store.dispatch(appSetLoading(false));
-  linkingRecord.clear();
-  dynamicLinksRecord.clear();
-  pushRecord.clear();
-  emailLinkAuthRecord.clear();
   eventRecord.length = 0;
 });
 

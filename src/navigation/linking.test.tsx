@@ -17,9 +17,6 @@ const rootRoutes = () => rootState().routes.map((route) => route.name);
 beforeEach(() => {
   onboard();
   store.dispatch(appSetDynamicLink(''));
-  linkingRecord.clear();
-  dynamicLinksRecord.clear();
-  pushRecord.clear();
 });
 
 describe('links on a phone', () => {

@@ -6,10 +6,6 @@ import { linkingRecord } from '@/platform/linking';
 import { TestNavigation } from '@test/navigationTree';
 import { NeedHelp } from './NeedHelp';
 
-beforeEach(() => {
-  linkingRecord.clear();
-  alertRecord.clear();
-});
 
 async function show() {
   render(<TestNavigation HomeScreen={NeedHelp} />);

@@ -1,4 +1,5 @@
 import { Alert, Platform } from 'react-native';
+import { layerRecord } from '@/platform/records';
 
 export interface AlertButton {
   text: string;
@@ -72,7 +73,7 @@ export function topAlert(): ShownAlert | undefined {
 }
 
 /** What the app asked to show, for tests to read and answer. */
-export const alertRecord = {
+export const alertRecord = layerRecord({
   get shown(): readonly ShownAlert[] {
     return shown;
   },
@@ -89,4 +90,4 @@ export const alertRecord = {
     shown = [];
     emit();
   },
-};
+});

@@ -1,4 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import { layerRecord } from '@/platform/records';
 
 export type { AppStateStatus };
 type Listener = (state: AppStateStatus) => void;
@@ -21,7 +22,7 @@ export function subscribeAppState(listener: Listener): { remove(): void } {
   };
 }
 
-export const appStateRecord = {
+export const appStateRecord = layerRecord({
   /** Delivers a state change to every subscriber, as the platform would. */
   change(state: AppStateStatus): void {
     for (const listener of [...testListeners]) listener(state);
@@ -29,4 +30,6 @@ export const appStateRecord = {
   get listenerCount(): number {
     return testListeners.size;
   },
-};
+  /** Keeps nothing: subscribers belong to the app, not to a test. */
+  clear(): void {},
+});

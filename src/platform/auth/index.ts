@@ -1,3 +1,4 @@
+import { layerRecord } from '@/platform/records';
 // Firebase Authentication: who is signed in. The account issue signs users in and out here.
 export interface AuthUser {
   uid: string;
@@ -9,9 +10,12 @@ export function currentUser(): AuthUser | null {
   return signedIn;
 }
 
-export const authRecord = {
+export const authRecord = layerRecord({
   /** Signs a user in as the authentication service would; null signs out. */
   setUser(user: AuthUser | null): void {
     signedIn = user;
   },
-};
+  clear(): void {
+    signedIn = null;
+  },
+});

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
 
 // The native chat module; without one (web, tests) calls are recorded and answered here.
 export interface ChatModule {
@@ -24,7 +24,7 @@ export interface ChatCall {
 
 const answers = { available: false as boolean, failure: null as Error | null };
 
-export const chatRecord = {
+export const chatRecord = layerRecord({
   calls: [] as ChatCall[],
   /** What `isAvailable` answers where there is no native module. */
   setAvailable(available: boolean): void {
@@ -42,7 +42,7 @@ export const chatRecord = {
     answers.available = false;
     answers.failure = null;
   },
-};
+});
 
 function native(): Partial<Record<Method, (...a: unknown[]) => unknown>> | undefined {
   return NativeModules.TVNChatModule as Partial<Record<Method, (...a: unknown[]) => unknown>> | undefined;

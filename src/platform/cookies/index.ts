@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
 
 // The device's shared cookie store, which web views read. The native cookie manager is used
 // when the build has one; otherwise the write is kept in the record (and, on web, written to
@@ -46,9 +46,9 @@ export async function setCookie(url: string, cookie: Cookie): Promise<void> {
   }
 }
 
-export const cookiesRecord = {
+export const cookiesRecord = layerRecord({
   writes: [] as CookieWrite[],
   clear(): void {
     this.writes.length = 0;
   },
-};
+});

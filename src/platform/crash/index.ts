@@ -1,4 +1,4 @@
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
 
 // Crashlytics. The native crash SDK is not part of this build, so records stay in memory
 // (the record, newest kept) and in the development console.
@@ -9,7 +9,7 @@ export interface CrashRecordEntry {
   attributes?: Record<string, string>;
 }
 
-export const crashRecord = {
+export const crashRecord = layerRecord({
   entries: [] as CrashRecordEntry[],
   /** The messages of the non-fatal errors recorded, oldest first. */
   errorMessages(): string[] {
@@ -18,7 +18,7 @@ export const crashRecord = {
   clear(): void {
     this.entries.length = 0;
   },
-};
+});
 
 export function recordLog(message: string): void {
   keepBounded(crashRecord.entries, { kind: 'log', message });

@@ -1,3 +1,4 @@
+import { layerRecord } from '@/platform/records';
 // Dynamic links. The vendor SDK is not part of this build: the link that started the app and
 // the links opened while it runs come through here, and tests (or a native build) answer them.
 export interface DynamicLink {
@@ -26,7 +27,7 @@ export function onLink(listener: LinkListener): () => void {
   return () => void listeners.delete(listener);
 }
 
-export const dynamicLinksRecord = {
+export const dynamicLinksRecord = layerRecord({
   setInitialLink(link: DynamicLink | null): void {
     initialLink = link;
   },
@@ -45,4 +46,4 @@ export const dynamicLinksRecord = {
     initialLink = null;
     playServicesAnswer = null;
   },
-};
+});

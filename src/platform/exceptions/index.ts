@@ -1,4 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
+import { layerRecord } from '@/platform/records';
 
 // Global exception hooks. Native builds use React Native's script handler and, when the
 // app ships one, the native crash module; web listens on the page.
@@ -44,11 +45,13 @@ export function setNativeExceptionHandler(handler: NativeExceptionHandler): void
 }
 
 /** Lets tests raise exceptions as the platform would deliver them. */
-export const exceptionsRecord = {
+export const exceptionsRecord = layerRecord({
   raiseScript(error: unknown, isFatal: boolean): void {
     scriptHandler?.(error, isFatal);
   },
   raiseNative(errorText: string): void {
     nativeHandler?.(errorText);
   },
-};
+  /** Keeps nothing: subscribers belong to the app, not to a test. */
+  clear(): void {},
+});

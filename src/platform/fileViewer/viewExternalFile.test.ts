@@ -10,7 +10,6 @@ const serve = (body: unknown, status = 200) => injectFault({ route: ROUTE, statu
 const view = (name = NAME) => viewExternalFile({ uri: `${backendUrl()}${ROUTE}`, name });
 
 beforeEach(() => {
-  fileViewerRecord.clear();
   fileViewerRecord.simulate();
 });
 afterEach(() => resetBackend());

@@ -16,7 +16,6 @@ async function received(): Promise<Received[]> {
 
 beforeEach(async () => {
   await resetBackend();
-  firebaseAnalyticsRecord.clear();
 });
 
 it('delivers events and screen views to the collector with the user of the moment', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '@/app/config';
 import { createBatchSender, postJson } from '@/platform/analyticsTransport';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord, RECORDING } from '@/platform/records';
 import { randomId } from '@/platform/device';
 
 // Firebase Analytics. The vendor SDK is not part of this build: events are batched to the
@@ -32,7 +32,7 @@ const failures = new Map<Operation, Error>();
 const user = { id: null as string | null, properties: {} as UserProperties };
 let instanceId: Promise<string> | null = null;
 
-export const firebaseAnalyticsRecord = {
+export const firebaseAnalyticsRecord = layerRecord({
   events: [] as { name: string; params: EventParams }[],
   userIds: [] as (string | null)[],
   userProperties: {} as UserProperties,
@@ -60,7 +60,7 @@ export const firebaseAnalyticsRecord = {
     user.properties = {};
     sender.clear();
   },
-};
+});
 
 const sender = createBatchSender<FirebaseEvent>({
   maxBatch: MAX_BATCH,
@@ -105,7 +105,7 @@ export async function setUserId(id: string | null): Promise<void> {
 export async function setUserProperties(properties: UserProperties): Promise<void> {
   check('setUserProperties');
   user.properties = { ...user.properties, ...properties };
-  firebaseAnalyticsRecord.userProperties = user.properties;
+  if (RECORDING) firebaseAnalyticsRecord.userProperties = user.properties;
 }
 
 async function loadInstanceId(): Promise<string> {

@@ -1,4 +1,4 @@
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
 
 // Session recording. The vendor SDK is not part of this build; custom events are kept here.
 export interface FullStoryEvent {
@@ -6,12 +6,12 @@ export interface FullStoryEvent {
   properties: Record<string, unknown>;
 }
 
-export const fullStoryRecord = {
+export const fullStoryRecord = layerRecord({
   events: [] as FullStoryEvent[],
   clear(): void {
     this.events.length = 0;
   },
-};
+});
 
 export const FullStory = {
   event(name: string, properties: Record<string, unknown> = {}): void {

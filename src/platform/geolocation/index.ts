@@ -1,6 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
 
 // The device's position: expo-location on phones, the browser's geolocation on web; a test
 // answers through the record.
@@ -18,7 +18,7 @@ type Answer = { position: Position } | { error: Error } | { never: true };
 
 let answer: Answer | null = null;
 
-export const geolocationRecord = {
+export const geolocationRecord = layerRecord({
   requests: [] as PositionOptions[],
   /** Answers with a position, a failure, or never (so the time-out decides). */
   answer(next: Answer | null): void {
@@ -28,7 +28,7 @@ export const geolocationRecord = {
     this.requests.length = 0;
     answer = null;
   },
-};
+});
 
 interface BrowserGeolocation {
   getCurrentPosition(

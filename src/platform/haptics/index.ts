@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
 
 export interface HapticOptions {
   /** Vibrate on devices without a haptic engine. */
@@ -19,12 +19,12 @@ export interface PlayedHaptic {
   options: HapticOptions;
 }
 
-export const hapticsRecord = {
+export const hapticsRecord = layerRecord({
   played: [] as PlayedHaptic[],
   clear(): void {
     this.played.length = 0;
   },
-};
+});
 
 const NOTIFICATIONS: Record<string, Haptics.NotificationFeedbackType> = {
   notificationSuccess: Haptics.NotificationFeedbackType.Success,

@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
 
 // URLs that open the app, and URLs the app hands to the device. On a phone this is the
 // platform's Linking module; on web the page's own address is the link that opened the app.
@@ -67,7 +67,7 @@ export async function openURL(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
-export const linkingRecord = {
+export const linkingRecord = layerRecord({
   /** Every URL handed to the device, oldest first. */
   opened: [] as string[],
   /** Answers the start link as the platform would; null for a start without one. */
@@ -90,4 +90,4 @@ export const linkingRecord = {
     answeredInitialURL = null;
     refuseOpen = false;
   },
-};
+});

@@ -2,7 +2,7 @@ import * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
 import { getCurrentPosition } from '@/platform/geolocation';
 import { check, request, RESULTS, type Permission, type PermissionStatus } from '@/platform/permissions';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
 
 // Location services beside the permission and position layers: asking for the location
 // permissions (the browser asks only once a position is wanted) and, on Android, the system
@@ -18,7 +18,7 @@ const BROWSER_PROMPT_TIMEOUT_MS = 30000;
 
 let settingsAnswer: boolean | null = null;
 
-export const locationSettingsRecord = {
+export const locationSettingsRecord = layerRecord({
   requests: [] as LocationSettingsRequest[],
   /** The first settings report: whether location is now on. */
   answer(locationOn: boolean | null): void {
@@ -28,7 +28,7 @@ export const locationSettingsRecord = {
     this.requests.length = 0;
     settingsAnswer = null;
   },
-};
+});
 
 /** Asks the system to switch location on; answers with its first report (true: on). */
 export async function requestLocationSettings(settings: LocationSettingsRequest): Promise<boolean> {

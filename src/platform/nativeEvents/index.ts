@@ -1,4 +1,5 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform, type EmitterSubscription } from 'react-native';
+import { layerRecord } from '@/platform/records';
 
 // Native events of the app's own native side ("pushNotificationOpened", chat events). On iOS
 // they come from the app's native event module; elsewhere (and without that module) from the
@@ -12,7 +13,7 @@ export const EventEmitter = {
   },
 };
 
-export const nativeEventsRecord = {
+export const nativeEventsRecord = layerRecord({
   /** Fires a native event as the native side would. */
   emit(event: string, payload?: unknown): void {
     DeviceEventEmitter.emit(event, payload);
@@ -20,4 +21,6 @@ export const nativeEventsRecord = {
   listenerCount(event: string): number {
     return DeviceEventEmitter.listenerCount(event);
   },
-};
+  /** Keeps nothing: subscribers belong to the app, not to a test. */
+  clear(): void {},
+});

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { layerRecord, RECORDING } from '@/platform/records';
 
 export interface NetworkState {
   /** null when the device cannot tell. */
@@ -10,7 +11,7 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 
 const answers: NetworkState[] = [];
 
-export const networkRecord = {
+export const networkRecord = layerRecord({
   fetches: 0,
   refreshes: 0,
   /** The next fetches answer these states, in turn, instead of the device. */
@@ -22,10 +23,10 @@ export const networkRecord = {
     this.fetches = 0;
     this.refreshes = 0;
   },
-};
+});
 
 export async function fetchNetworkState(): Promise<NetworkState> {
-  networkRecord.fetches += 1;
+  if (RECORDING) networkRecord.fetches += 1;
   const planned = answers.shift();
   if (planned) return planned;
   const state = await NetInfo.fetch();
@@ -34,6 +35,6 @@ export async function fetchNetworkState(): Promise<NetworkState> {
 
 /** Asks the device to query the connection again. */
 export async function refreshNetworkState(): Promise<void> {
-  networkRecord.refreshes += 1;
+  if (RECORDING) networkRecord.refreshes += 1;
   await NetInfo.refresh();
 }

@@ -1,6 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 import { PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
 
 // Device permissions. Android asks through the platform's own API, iOS's location permission
 // goes through expo-location, the web reads the browser's permission state; when a test
@@ -49,7 +49,7 @@ interface Answer {
 const answers = new Map<Permission, Answer>();
 let notificationsAnswer: NotificationsResult | null = null;
 
-export const permissionsRecord = {
+export const permissionsRecord = layerRecord({
   requests: [] as Permission[],
   /** Answers `check` with `status`, and a `request` with `onRequest` (then the new status). */
   set(permission: Permission, status: PermissionStatus, onRequest?: PermissionStatus): void {
@@ -63,7 +63,7 @@ export const permissionsRecord = {
     answers.clear();
     notificationsAnswer = null;
   },
-};
+});
 
 const ANDROID_RESULT: Record<string, PermissionStatus> = {
   granted: RESULTS.GRANTED,

@@ -1,4 +1,4 @@
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
 
 // Push messaging and notifications. The native messaging SDK is not part of this build; this
 // layer keeps what the app installs and asks, so tests (and a native build) can answer:
@@ -98,7 +98,7 @@ export function onNotificationOpened(handler: OpenedHandler): Subscription {
   return subscribe(openedHandlers, handler);
 }
 
-export const pushRecord = {
+export const pushRecord = layerRecord({
   registrations: [] as Registration[],
   get hasBackgroundHandler(): boolean {
     return backgroundHandler !== undefined;
@@ -138,4 +138,4 @@ export const pushRecord = {
     this.registrations.length = 0;
     initialNotification = null;
   },
-};
+});

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { layerRecord, RECORDING } from '@/platform/records';
 
 // Geofencing for the in-store coupon: the permission and a one-time location track.
 export interface RadarTrackResult {
@@ -14,7 +15,7 @@ interface RadarModule {
 
 const answers: { permission: string; track: RadarTrackResult | Error } = { permission: 'NOT_DETERMINED', track: {} };
 
-export const radarRecord = {
+export const radarRecord = layerRecord({
   tracks: 0,
   answerPermission(status: string): void {
     answers.permission = status;
@@ -27,7 +28,7 @@ export const radarRecord = {
     answers.track = {};
     this.tracks = 0;
   },
-};
+});
 
 const native = () => NativeModules.TVNRadar as RadarModule | undefined;
 
@@ -36,7 +37,7 @@ export async function getPermissionsStatus(): Promise<string> {
 }
 
 export async function trackOnce(): Promise<RadarTrackResult> {
-  radarRecord.tracks += 1;
+  if (RECORDING) radarRecord.tracks += 1;
   const module = native();
   if (module) return module.trackOnce();
   if (answers.track instanceof Error) throw answers.track;

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
 import { createBatchSender, postJson } from '@/platform/analyticsTransport';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord, RECORDING } from '@/platform/records';
 import { deviceInfo, getUniqueId, localeSettings, randomId } from '@/platform/device';
 
 // The analytics pipeline client. It speaks the pipeline's HTTP tracking API: messages are
@@ -68,7 +68,7 @@ export interface RecordedMessage {
   traits?: Properties;
 }
 
-export const segmentRecord = {
+export const segmentRecord = layerRecord({
   messages: [] as RecordedMessage[],
   flushes: 0,
   tracked(event: string): Properties[] {
@@ -78,7 +78,7 @@ export const segmentRecord = {
     this.messages.length = 0;
     this.flushes = 0;
   },
-};
+});
 
 const STORAGE_KEY = 'segment.userInfo';
 const LIBRARY = { name: 'tolvane-pipeline', version: '1.0.0' };
@@ -167,7 +167,7 @@ export function createClient(settings: SegmentSettings): SegmentClient {
       accept({ type: 'identify', userId: userId ?? user.userId, traits: { ...traits } });
     },
     async flush() {
-      segmentRecord.flushes += 1;
+      if (RECORDING) segmentRecord.flushes += 1;
       await sender.flush();
     },
     context: {

@@ -1,4 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
+import { layerRecord, RECORDING } from '@/platform/records';
 
 interface SplashModule {
   hideSplash(): void;
@@ -6,14 +7,15 @@ interface SplashModule {
 
 const pending = new Set<ReturnType<typeof setTimeout>>();
 
-export const splashRecord = {
+export const splashRecord = layerRecord({
   hideCalls: 0,
-  /** Drops hides still waiting, so that none outlives a test file's environment. */
-  cancelPending(): void {
+  /** Also drops hides still waiting, so that none outlives the test that asked for it. */
+  clear(): void {
+    this.hideCalls = 0;
     pending.forEach(clearTimeout);
     pending.clear();
   },
-};
+});
 
 const nativeSplash = (): SplashModule | undefined => NativeModules.TVNSplashScreen as SplashModule | undefined;
 
@@ -25,7 +27,7 @@ export function isSplashAvailable(): boolean {
 export const WEB_SPLASH_ELEMENT_ID = 'tvn-splash';
 
 export function hideSplash(): void {
-  splashRecord.hideCalls += 1;
+  if (RECORDING) splashRecord.hideCalls += 1;
   const native = nativeSplash();
   if (native) {
     native.hideSplash();

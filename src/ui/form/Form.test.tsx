@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { View } from 'react-native';
+import { deviceRecord } from '@/platform/device';
 import { TextInput } from '@/ui';
 import { nativeViewsRecord } from '../native/nativeViewsRecord';
 import { PICKER_CONSTANTS } from '../native/pickerConstants';
@@ -166,5 +167,59 @@ describe('Form', () => {
     act(() => nativeViewsRecord.fire('GenericPickerView', 'onResult', { result: 'GA' }));
     expect(nativeViewsRecord.props('GenericPickerView')?.defaultSelection).toBe('GA');
     expect(screen.queryByText('Please select a state')).toBeNull();
+  });
+});
+
+describe.each([
+  { os: 'ios', view: 'GenericPickerView', selection: 'defaultSelection', opensList: false },
+  { os: 'android', view: 'TextPickerView', selection: 'defaultValue', opensList: true },
+] as const)('a state picker between two fields on $os', ({ os, view, selection, opensList }) => {
+  function Address({ onState }: { onState: (state: string) => void }) {
+    const [state, setState] = useState('FL');
+    return (
+      <Form>
+        <TextInput name="City" />
+        <Picker
+          type={PICKER_CONSTANTS.STATE_PICKER}
+          items={STATES}
+          value={state}
+          onChange={(next) => {
+            onState(next);
+            setState(next);
+          }}
+        />
+        <TextInput name="Zip" />
+      </Form>
+    );
+  }
+
+  beforeEach(() => deviceRecord.setOS(os));
+  const picker = () => nativeViewsRecord.props(view);
+
+  it(`from the field before it ${opensList ? 'opens the list' : 'moves past it to Zip'}`, () => {
+    render(<Address onState={jest.fn()} />);
+    handleOf('City').focus.mockClear();
+    expect(picker()?.openPickerAction).toBe(false);
+    submit('City');
+    expect(picker()?.openPickerAction).toBe(opensList);
+    expect(focusedFields('City', 'Zip')).toEqual(opensList ? [] : ['Zip']);
+  });
+
+  it('picking the same state does nothing; a new one moves on to Zip', () => {
+    const onState = jest.fn();
+    render(<Address onState={onState} />);
+    const zip = handleOf('Zip');
+    submit('City');
+    zip.focus.mockClear();
+
+    act(() => nativeViewsRecord.fire(view, 'onResult', { result: 'FL' }));
+    expect(picker()?.openPickerAction).toBe(false);
+    expect(onState).not.toHaveBeenCalled();
+    expect(zip.focus).not.toHaveBeenCalled();
+
+    act(() => nativeViewsRecord.fire(view, 'onResult', { result: 'GA' }));
+    expect(onState).toHaveBeenCalledWith('GA');
+    expect(zip.focus.mock.contexts).toEqual([zip]);
+    expect(picker()?.[selection]).toBe('GA');
   });
 });

@@ -54,11 +54,6 @@ async function openPage(props: WebViewProps) {
 const current = () => navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => {
-  alertRecord.clear();
-  crashRecord.clear();
-  linkingRecord.clear();
-  cookiesRecord.clear();
-  webViewRecord.clear();
   logged = [];
 });
 
