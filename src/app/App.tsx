@@ -13,25 +13,20 @@ import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
-import { installNavigationTestHooks } from '@/navigation/navigationTestHooks';
 import { Navigation } from '@/navigation/RootNavigator';
 import { alert } from '@/platform/alert';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { subscribeAppState } from '@/platform/appState';
 import { refreshNetworkState } from '@/platform/network';
 import { persistor, store } from '@/state/store';
-import { installShellTestHooks } from './testHooks';
 import { AppLoading } from '@/app/AppLoading';
 import { KitServicesContext } from '@/ui';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
-import { installKitTestHooks } from '@/app/kitTestHooks';
-import { installSharedPiecesTestHooks } from '@/app/sharedPiecesTestHooks';
 import { GlobalToast } from '@/analytics/GlobalToast';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { AppUpgradePrompt } from './AppUpgradePrompt';
 import { initiateErrorHandling } from './errorHandling';
 import { KIT_SERVICES } from './kitServices';
-import { installErrorTestHook } from './errorTestHook';
 import { GrowthbookContainer } from './GrowthbookContainer';
 import { UnmaskedContainer } from './UnmaskedContainer';
 
@@ -47,11 +42,11 @@ async function initRemoteDebugging(): Promise<void> {}
 void initRemoteDebugging();
 initiateErrorHandling();
 LogBox.ignoreLogs(['Setting a timer']);
-installShellTestHooks();
-installErrorTestHook();
-installKitTestHooks();
-installNavigationTestHooks();
-installSharedPiecesTestHooks();
+// Metro drops this branch from a PROD build, and with it the hooks' code.
+if (process.env.EXPO_PUBLIC_ENVIRONMENT !== 'PROD') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+}
 
 const WHITE = '#FFFFFF';
 
