@@ -6,7 +6,7 @@ import { userSetSegmentId } from '@/account/userSlice';
 import { eventRecord } from '@/analytics/logEvent';
 import { segmentClient } from '@/analytics/segmentClient';
 import { installationsRecord } from '@/platform/installations';
-import { appChangeStateActive } from '@/app/appThunks';
+import { appChangeStateActive } from './foregroundRefresh';
 import { injectFault, resetBackend } from '@test/backend';
 import { setBackendFeatures } from '@test/backendRequests';
 import { restoredStore, type CreatedStore } from '@test/appStore';
