@@ -11,6 +11,7 @@ import { pushRecord } from '@/platform/push';
 import { resetBackend } from '@test/backend';
 import { backendRequests, type BackendRequest } from '@test/backendRequests';
 import { restoredStore, type CreatedStore } from '@test/appStore';
+import { fakeZipLocation } from '@test/fixtures/zipLocations';
 import {
   APP_CHANGE_STATE_ACTIVE,
   appResetChangeActive,
@@ -21,7 +22,7 @@ import { appChangeStateActive, FOREGROUND_REFRESH_STEPS, runForegroundRefresh, t
 import type { AppDispatch } from '@/state/store';
 
 const EMAIL = 'jane.doe@example.com';
-const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
+const TAMPA = fakeZipLocation();
 
 // The calls of the services the refresh reaches, in the order the backend received them.
 const CALLS = {

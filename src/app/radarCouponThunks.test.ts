@@ -7,10 +7,11 @@ import type { AppDispatch } from '@/state/store';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { fakeAtlanta, fakeZipLocation } from '@test/fixtures/zipLocations';
 import { appCheckRadarInfo, appHandleRadarCoupon } from './radarCouponThunks';
 
-const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
-const ATLANTA = { ...TAMPA, region: 'SE', city: 'Atlanta', county: 'Fulton', state: 'Georgia' };
+const TAMPA = fakeZipLocation();
+const ATLANTA = fakeAtlanta();
 const YESTERDAY = Date.now() - 36 * 60 * 60 * 1000;
 const CALLS = {
   coupon: '/accounts/v1/coupons-public',

@@ -1,5 +1,5 @@
 /** Where a zip lies for the retailer: prices, promotions and availability follow from it. */
-export interface LocationRecord {
+export interface ZipLocation {
   city: string;
   countryCode: string;
   county: string;
