@@ -1,0 +1,3 @@
+export { createClient } from './client';
+export { segmentRecord } from './queue';
+export type * from './types';
