@@ -2,7 +2,6 @@ import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
 
 // Stand-in user-accounts service: the sample account and the in-store coupon request.
-// The account issue adds the token check, one account per user and the other calls.
 interface AccountsFixture {
   account: Record<string, unknown>;
   storeCoupon: { value: string; success: boolean };

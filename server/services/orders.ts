@@ -1,7 +1,7 @@
 import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
 
-// Stand-in orders service: the payment update. The checkout issue adds the other order calls.
+// Stand-in orders service: the payment update.
 interface PaymentEntry {
   paymentType?: unknown;
   authorizedAmount?: unknown;

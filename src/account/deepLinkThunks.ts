@@ -9,9 +9,8 @@ import type { AppThunk } from '@/state/store';
 import { authenticatedRequestStoreCoupon } from './storeCouponThunks';
 import { userSetEmail } from './userSlice';
 
-// Stand-ins for the account subsystem's link handlers: what a link stores, the pending sign-in
-// kind, and where the customer lands. The account issue completes them (order lookup, sign-up
-// form prefill, widgets).
+// The account's link handlers: what a link stores, the pending sign-in kind, and where the
+// customer lands.
 
 export type LinkParams = Readonly<Record<string, string | undefined>>;
 

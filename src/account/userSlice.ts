@@ -1,6 +1,6 @@
 import type { ZipLocation } from '@/app/location/zipLocation';
 
-// The person using the app; the account issue fills in its actions.
+// The person using the app.
 
 /** The customer's location record, with the state of its lookup. */
 export interface UserLocation extends ZipLocation {

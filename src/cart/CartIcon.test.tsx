@@ -7,7 +7,7 @@ import { initialStoreCartState } from '@/cart/storeCartSlice';
 import type { RootState } from '@/state/store';
 import { CartHeaderButton } from './CartHeaderButton';
 
-// The cart slices have no actions to add lines yet: the carts are given whole.
+// The cart slices have no actions that add lines: the carts are given whole.
 function storeWith(online: Record<string, unknown>, inStore: Record<string, unknown> = {}) {
   const cart = { ...initialCartState, items: online, keys: Object.keys(online) };
   const storeCart = { ...initialStoreCartState, items: inStore, keys: Object.keys(inStore) };

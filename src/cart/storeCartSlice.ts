@@ -1,6 +1,6 @@
 import { STATUS, type Status } from '@/app/status';
 
-// A cart a showroom associate prepared; the cart issue fills in its actions.
+// A cart a showroom associate prepared.
 export interface StoreCartState {
   items: Record<string, unknown>;
   keys: string[];

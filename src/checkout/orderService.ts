@@ -1,7 +1,7 @@
 import { config } from '@/app/config';
 import type { PaymentInfoEntry } from './orderSlice';
 
-// Stand-in client of the orders service; the checkout issue adds the other order calls.
+// Client of the orders service.
 export interface FetchResult {
   response: unknown;
   ok: boolean;

@@ -1,4 +1,4 @@
-// The checkout order; the checkout issue fills in its actions.
+// The checkout order.
 export interface PaymentInfoEntry {
   paymentType: string;
   paymentProperties?: Record<string, unknown>;

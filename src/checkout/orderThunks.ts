@@ -2,8 +2,7 @@ import type { AppThunk } from '@/state/store';
 import { updatePayment } from './orderService';
 import { orderError, orderLoading, orderSuccess, type CheckoutOrder, type PaymentInfoEntry } from './orderSlice';
 
-// Stand-ins for the order thunks the app core starts; the checkout issue builds the rest
-// (navigation after a payment, the session timer, coupon re-application).
+// The order thunks the app core starts.
 
 function errorMessage(response: unknown): unknown {
   return (response as { error?: { message?: unknown } } | null)?.error?.message;

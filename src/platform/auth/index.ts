@@ -1,5 +1,5 @@
 import { layerRecord } from '@/platform/records';
-// Firebase Authentication: who is signed in. The account issue signs users in and out here.
+// Firebase Authentication: who is signed in.
 export interface AuthUser {
   uid: string;
 }
