@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { userSetZip } from '@/account/userSlice';
-import { eventRecord } from '@/analytics';
 import { alertRecord } from '@/platform/alert';
 import { injectFault, resetBackend } from '@test/backend';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { LocationModal } from './LocationModal';
+import { loggedProperties } from '@test/analytics';
 
 let created: CreatedStore;
 const userLocation = () => created.store.getState().user.location;
-const locationEvents = () => eventRecord.filter((event) => event.name === 'location_change');
+const locationEvents = () => loggedProperties('location_change');
 
 function Harness({ onSetVisible }: { onSetVisible: (visible: boolean) => void }) {
   const [visible, setVisible] = useState(true);
@@ -50,7 +50,6 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const confirm = () => fireEvent.press(screen.getByText('Update Location'));
 
 beforeEach(() => {
-  eventRecord.length = 0;
 });
 afterEach(() => resetBackend());
 
@@ -92,7 +91,7 @@ describe('LocationModal', () => {
     await waitFor(() => expect(onSetVisible).toHaveBeenCalledWith(false));
     expect(created.store.getState().user.shippingAddress.zip).toBe(zip);
     expect(userLocation()).toMatchObject({ city, success: true, isLoading: false });
-    expect(locationEvents()).toEqual([expect.objectContaining({ properties: { location_input: entry } })]);
+    expect(locationEvents()).toEqual([{ location_input: entry }]);
     expect(alertRecord.shown).toEqual([]);
   });
 

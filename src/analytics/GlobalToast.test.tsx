@@ -6,7 +6,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
-import { eventRecord } from '@/analytics/logEvent';
+import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { chatRecord } from '@/platform/chat';
 import { hapticsRecord } from '@/platform/haptics';
 import { createAppStore } from '@/state/store';
@@ -17,6 +17,7 @@ import { GlobalToast } from './GlobalToast';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { setAnimatedToast, setToast } from '@/ui/toast/toastThunks';
 import { featureDefinitions } from '@test/flags';
+import { loggedNames, loggedProperties } from '@test/analytics';
 
 const WIDTH = Dimensions.get('screen').width;
 
@@ -25,7 +26,6 @@ let store: ReturnType<typeof createAppStore>['store'];
 beforeEach(() => {
   jest.useFakeTimers();
   store = createAppStore().store;
-  eventRecord.length = 0;
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -33,7 +33,6 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const names = () => eventRecord.map((event) => event.name);
 
 async function hosts(flags: Record<string, boolean> = {}) {
   const growthbook = new GrowthBook({ features: featureDefinitions(flags) });
@@ -110,7 +109,7 @@ describe('the animated toast', () => {
     expect(store.getState().toast.showAnimatedToast).toBe(true);
     expect(screen.queryByText(CHAT_MESSAGE.PROACTIVE)).toBeNull();
     expect(hapticsRecord.played).toHaveLength(0);
-    expect(eventRecord).toHaveLength(0);
+    expect(loggedNames()).toEqual([]);
     act(() => store.dispatch(setAnimatedToast('Saved')));
     expect(screen.getByText('Saved')).toBeTruthy();
   });
@@ -118,11 +117,11 @@ describe('the animated toast', () => {
   it('with the flag on, a proactive chat toast logs, and a press opens chat then clears it', async () => {
     await hosts({ 'chat-proactive': true });
     act(() => store.dispatch(setAnimatedToast(CHAT_MESSAGE.PROACTIVE, STATUS_TYPE.CHAT)));
-    expect(names()).toEqual(['proactive_chat']);
-    eventRecord.length = 0;
+    expect(loggedNames()).toEqual(['proactive_chat']);
+    firebaseAnalyticsRecord.clear();
     fireEvent.press(screen.getByText(CHAT_MESSAGE.PROACTIVE));
-    expect(names()).toEqual(['open_chat', 'notification_opened_chat', 'notification_dismissed_chat']);
-    expect(eventRecord[1].properties).toEqual({ chat_user: true, is_proactive: true });
+    expect(loggedNames()).toEqual(['open_chat', 'notification_opened_chat', 'notification_dismissed_chat']);
+    expect(loggedProperties('notification_opened_chat')).toEqual([{ chat_user: true, is_proactive: true }]);
     expect(chatRecord.callsOf('launchChat')).toHaveLength(1);
     expect(store.getState().toast.showAnimatedToast).toBe(false);
   });
@@ -132,7 +131,7 @@ describe('the animated toast', () => {
     act(() => store.dispatch(setAnimatedToast('Payment failed. Please try another method.', STATUS_TYPE.ERROR)));
     fireEvent.press(screen.getByText('Payment failed. Please try another method.'));
     expect(store.getState().toast.showAnimatedToast).toBe(false);
-    expect(eventRecord).toHaveLength(0);
+    expect(loggedNames()).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
 // What other features use of analytics.
 export { userObtainSegmentUser } from './identityThunks';
-export { eventRecord, logEvent } from './logEvent';
+export { logEvent } from './logEvent';
 export { segmentClient } from './segmentClient';

@@ -1,7 +1,8 @@
 import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { eventRecord } from '@/analytics/logEvent';
+import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
+import { segmentRecord } from '@/platform/segment';
 import { routeNameRef } from '@/navigation/navigationRef';
 import { linkingRecord } from '@/platform/linking';
 import { AppUpgradePrompt } from './AppUpgradePrompt';
@@ -27,7 +28,11 @@ describe('isLowerVersion', () => {
   });
 });
 
-const upgradeEvents = () => eventRecord.filter((e) => e.name.includes('Upgrade')).map((e) => [e.name, e.segmentOnly, e.screenTitle]);
+// Upgrade events go to the pipeline only: [name, also sent to Firebase Analytics, screen].
+const upgradeEvents = () =>
+  segmentRecord.messages
+    .filter((m) => m.type === 'track' && m.event?.includes('Upgrade'))
+    .map((m) => [m.event, firebaseAnalyticsRecord.events.some((e) => e.name === m.event), m.properties?.screen_title]);
 
 let gb: GrowthBook | undefined;
 
@@ -45,7 +50,6 @@ async function prompt(values: Record<string, string | number>, isConnected = tru
 }
 
 beforeEach(() => {
-  eventRecord.length = 0;
   routeNameRef.current = 'Store Finder';
 });
 
@@ -65,7 +69,7 @@ describe('AppUpgradePrompt', () => {
   ])('%s', async (_, values, shown, type) => {
     await prompt(values);
     for (const id of ['forced-upgrade', 'optional-upgrade']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
-    expect(upgradeEvents()).toEqual(type ? [[`${type} Upgrade Viewed`, true, 'Store Finder']] : []);
+    expect(upgradeEvents()).toEqual(type ? [[`${type} Upgrade Viewed`, false, 'Store Finder']] : []);
   });
 
   it('decides nothing while offline, then at the first render connected', async () => {

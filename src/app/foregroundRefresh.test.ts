@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { userSetEmail, userSetLocation, userSetLoggedIn, userSetPushToken, userSetSubmittedEmail } from '@/account/userSlice';
-import { eventRecord } from '@/analytics/logEvent';
 import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders/orderHistorySlice';
 import { chatRecord } from '@/platform/chat';
 import { crashRecord } from '@/platform/crash';
@@ -20,6 +19,7 @@ import {
 } from '@/state/appStateSlice';
 import { appChangeStateActive, FOREGROUND_REFRESH_STEPS, runForegroundRefresh, type RefreshStep } from './foregroundRefresh';
 import type { AppDispatch } from '@/state/store';
+import { loggedProperties } from '@test/analytics';
 
 const EMAIL = 'jane.doe@example.com';
 const TAMPA = fakeZipLocation();
@@ -89,12 +89,11 @@ function watchChatBasket(): { seen?: AtChatBasket } {
   return watch;
 }
 
-const locationEvents = () => eventRecord.filter((e) => e.name === 'location_data');
+const locationEvents = () => loggedProperties('location_data');
 const refreshFailures = () => crashRecord.errorMessages().filter((m) => m.startsWith('Foreground refresh'));
 
 beforeEach(async () => {
   await resetBackend();
-  eventRecord.length = 0;
   created = await restoredStore();
 });
 
@@ -122,7 +121,7 @@ describe('appChangeStateActive', () => {
     customer();
     await dispatch(appChangeStateActive());
     expect(chatRecord.callsOf('createCart')).toHaveLength(1);
-    expect(locationEvents()).toEqual([expect.objectContaining({ properties: expect.objectContaining({ latitude: 27.95 }) })]);
+    expect(locationEvents()).toEqual([expect.objectContaining({ latitude: 27.95 })]);
     expect(state().appState.hasAppBecomeActive).toBe(true);
     expect(refreshFailures()).toEqual([]);
   });

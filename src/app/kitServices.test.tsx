@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { eventRecord } from '@/analytics/logEvent';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Button, KitServicesContext } from '@/ui';
 import { TestNavigation } from '@test/navigationTree';
 import { KIT_SERVICES } from './kitServices';
-
-beforeEach(() => {
-  eventRecord.length = 0;
-});
+import { loggedProperties } from '@test/analytics';
 
 it('a kit button follows its content link through the app and logs the press', async () => {
   const link = { type: 'Product Display', id: '555', title: 'Sofa' };
@@ -21,10 +17,5 @@ it('a kit button follows its content link through the app and logs the press', a
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   fireEvent.press(screen.getByLabelText('the button'));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Product Display', params: { sku: '555' } });
-  expect(eventRecord).toContainEqual(
-    expect.objectContaining({
-      name: 'button_click',
-      properties: { content_id: 'homePage', button_title: 'See sofa', destination: link },
-    }),
-  );
+  expect(loggedProperties('button_click')).toEqual([{ content_id: 'homePage', button_title: 'See sofa', destination: link }]);
 });
