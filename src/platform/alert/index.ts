@@ -1,21 +1,9 @@
 import { Alert, Platform } from 'react-native';
 import { layerRecord } from '@/platform/records';
+import type { AlertButton, AlertOperations, Listener, ShownAlert } from './types';
 
-export interface AlertButton {
-  text: string;
-  style?: 'cancel' | 'destructive' | 'default';
-  onPress?: () => void;
-}
+export type { AlertButton, ShownAlert } from './types';
 
-export interface ShownAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  open: boolean;
-}
-
-type Listener = () => void;
 const listeners = new Set<Listener>();
 let nextId = 1;
 let shown: ShownAlert[] = [];
@@ -91,3 +79,6 @@ export const alertRecord = layerRecord({
     emit();
   },
 });
+
+// Held to the layer's contract.
+({ pressAlertButton, alert, subscribeAlerts, topAlert }) satisfies AlertOperations;

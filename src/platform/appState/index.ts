@@ -1,8 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { layerRecord } from '@/platform/records';
+import type { AppStateOperations, Listener } from './types';
 
 export type { AppStateStatus };
-type Listener = (state: AppStateStatus) => void;
 
 const testListeners = new Set<Listener>();
 
@@ -33,3 +33,6 @@ export const appStateRecord = layerRecord({
   /** Keeps nothing: subscribers belong to the app, not to a test. */
   clear(): void {},
 });
+
+// Held to the layer's contract.
+({ currentAppState, subscribeAppState }) satisfies AppStateOperations;

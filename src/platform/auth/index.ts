@@ -1,8 +1,7 @@
 import { layerRecord } from '@/platform/records';
-// Firebase Authentication: who is signed in.
-export interface AuthUser {
-  uid: string;
-}
+import type { AuthOperations, AuthUser } from './types';
+
+export type { AuthUser } from './types';
 
 let signedIn: AuthUser | null = null;
 
@@ -19,3 +18,6 @@ export const authRecord = layerRecord({
     signedIn = null;
   },
 });
+
+// Held to the layer's contract.
+({ currentUser }) satisfies AuthOperations;

@@ -1,4 +1,5 @@
 import { keepBounded, layerRecord } from '@/platform/records';
+import type { BrazeOperations } from './types';
 
 // Braze engagement. The vendor SDK is not part of this build; the user it is told of is kept here.
 export const brazeRecord = layerRecord({
@@ -14,3 +15,6 @@ export const brazeRecord = layerRecord({
 export function changeUser(userId: string): void {
   keepBounded(brazeRecord.users, userId);
 }
+
+// Held to the layer's contract.
+({ changeUser }) satisfies BrazeOperations;

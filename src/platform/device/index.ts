@@ -3,6 +3,9 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { NativeModules, Platform } from 'react-native';
 import { layerRecord } from '@/platform/records';
+import type { DeviceOperations, LocaleSettings } from './types';
+
+export type { LocaleSettings } from './types';
 
 // Device facts for analytics and experiment attributes.
 export const deviceInfo = {
@@ -55,15 +58,6 @@ export function getUniqueId(): Promise<string> {
   return uniqueId;
 }
 
-export interface LocaleSettings {
-  /** iOS: the system's locale setting; may be empty. */
-  locale: string;
-  /** iOS: the preferred languages, first the most preferred. */
-  preferredLanguages: string[];
-  /** Android (and web): the platform's locale identifier. */
-  localeIdentifier: string;
-}
-
 let localeOverride: LocaleSettings | null = null;
 let osOverride: typeof Platform.OS | null = null;
 
@@ -104,3 +98,6 @@ export const deviceRecord = layerRecord({
     osOverride = null;
   },
 });
+
+// Held to the layer's contract.
+({ randomId, getUniqueId, platformOS, localeSettings }) satisfies DeviceOperations;

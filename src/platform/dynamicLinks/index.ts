@@ -1,11 +1,8 @@
 import { layerRecord } from '@/platform/records';
-// Dynamic links. The vendor SDK is not part of this build: the link that started the app and
-// the links opened while it runs come through here, and tests (or a native build) answer them.
-export interface DynamicLink {
-  url: string;
-}
+import type { DynamicLink, DynamicLinksOperations, LinkListener } from './types';
 
-type LinkListener = (link: DynamicLink) => void;
+export type { DynamicLink } from './types';
+
 
 const listeners = new Set<LinkListener>();
 let initialLink: DynamicLink | null = null;
@@ -47,3 +44,6 @@ export const dynamicLinksRecord = layerRecord({
     playServicesAnswer = null;
   },
 });
+
+// Held to the layer's contract.
+({ isPlayServicesAvailable, getInitialLink, onLink }) satisfies DynamicLinksOperations;

@@ -1,5 +1,6 @@
 import { keepBounded, layerRecord } from '@/platform/records';
 import { queryOf } from '@/platform/url';
+import type { EmailLinkAuthOperations } from './types';
 
 // The authentication service's test of an e-mailed sign-in link. The vendor SDK is not part of
 // this build; its rule is small: an action link in sign-in mode with an action code, either the
@@ -23,3 +24,6 @@ export function isSignInWithEmailLink(url: string): boolean {
   const inner = query.link;
   return !!inner && isActionLink(queryOf(inner));
 }
+
+// Held to the layer's contract.
+({ isSignInWithEmailLink }) satisfies EmailLinkAuthOperations;

@@ -1,10 +1,8 @@
 import { NativeModules, Platform } from 'react-native';
 import { layerRecord } from '@/platform/records';
+import type { ExceptionsOperations, NativeExceptionHandler, ScriptExceptionHandler } from './types';
 
-// Global exception hooks. Native builds use React Native's script handler and, when the
-// app ships one, the native crash module; web listens on the page.
-export type ScriptExceptionHandler = (error: unknown, isFatal: boolean) => void;
-export type NativeExceptionHandler = (errorText: string) => void;
+export type { NativeExceptionHandler, ScriptExceptionHandler } from './types';
 
 interface ErrorUtilsShape {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
@@ -55,3 +53,6 @@ export const exceptionsRecord = layerRecord({
   /** Keeps nothing: subscribers belong to the app, not to a test. */
   clear(): void {},
 });
+
+// Held to the layer's contract.
+({ setScriptExceptionHandler, setNativeExceptionHandler }) satisfies ExceptionsOperations;

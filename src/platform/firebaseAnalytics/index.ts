@@ -3,17 +3,9 @@ import { config } from '@/app/config';
 import { createBatchSender, postJson } from '@/platform/analyticsTransport';
 import { keepBounded, layerRecord, RECORDING } from '@/platform/records';
 import { randomId } from '@/platform/device';
+import type { EventParams, FirebaseAnalyticsOperations, FirebaseEvent, UserProperties } from './types';
 
-// Firebase Analytics. The vendor SDK is not part of this build: events are batched to the
-// analytics collector (a setting), with the user id and user properties of the moment.
-export type EventParams = Record<string, unknown>;
-export type UserProperties = Record<string, string | null>;
-
-export interface FirebaseEvent {
-  name: string;
-  params: EventParams;
-  timestamp_micros: number;
-}
+export type { EventParams, FirebaseEvent, UserProperties } from './types';
 
 type Operation =
   | 'logEvent'
@@ -128,3 +120,6 @@ export async function initiateOnDeviceConversionMeasurementWithEmailAddress(emai
   check('initiateOnDeviceConversionMeasurementWithEmailAddress');
   keepBounded(firebaseAnalyticsRecord.conversionEmails, email);
 }
+
+// Held to the layer's contract.
+({ logEvent, logScreenView, setUserId, setUserProperties, getAppInstanceId, initiateOnDeviceConversionMeasurementWithEmailAddress }) satisfies FirebaseAnalyticsOperations;

@@ -1,18 +1,9 @@
 import * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
 import { keepBounded, layerRecord } from '@/platform/records';
+import type { GeolocationOperations, Position, PositionOptions } from './types';
 
-// The device's position: expo-location on phones, the browser's geolocation on web; a test
-// answers through the record.
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
-
-export interface PositionOptions {
-  enableHighAccuracy: boolean;
-  timeout: number;
-}
+export type { Position, PositionOptions } from './types';
 
 type Answer = { position: Position } | { error: Error } | { never: true };
 
@@ -80,3 +71,6 @@ export function getCurrentPosition(options: PositionOptions): Promise<Position> 
     );
   });
 }
+
+// Held to the layer's contract.
+({ getCurrentPosition }) satisfies GeolocationOperations;

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { NativeModules } from 'react-native';
 import { layerRecord, RECORDING } from '@/platform/records';
+import type { InstallationsOperations } from './types';
 
 // Facts about this installation: the Firebase installation id and the first install time.
 interface InstallationsModule {
@@ -42,3 +43,6 @@ export async function getFirstInstallTime(): Promise<number | null> {
   const installed = await Application.getInstallationTimeAsync();
   return installed ? installed.getTime() : null;
 }
+
+// Held to the layer's contract.
+({ getInstallationId, getFirstInstallTime }) satisfies InstallationsOperations;

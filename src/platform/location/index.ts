@@ -3,16 +3,9 @@ import { Platform } from 'react-native';
 import { getCurrentPosition } from '@/platform/geolocation';
 import { check, request, RESULTS, type Permission, type PermissionStatus } from '@/platform/permissions';
 import { keepBounded, layerRecord } from '@/platform/records';
+import type { LocationOperations, LocationSettingsRequest } from './types';
 
-// Location services beside the permission and position layers: asking for the location
-// permissions (the browser asks only once a position is wanted) and, on Android, the system
-// dialog that switches high-accuracy location on. Tests answer through the record.
-
-export interface LocationSettingsRequest {
-  priority: 'highAccuracy';
-  alwaysShow: boolean;
-  needBle: boolean;
-}
+export type { LocationSettingsRequest } from './types';
 
 const BROWSER_PROMPT_TIMEOUT_MS = 30000;
 
@@ -57,3 +50,6 @@ export async function requestLocationPermissions(permissions: Permission[]): Pro
   }
   return Promise.all(permissions.map(check));
 }
+
+// Held to the layer's contract.
+({ requestLocationSettings, requestLocationPermissions }) satisfies LocationOperations;

@@ -1,5 +1,6 @@
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform, type EmitterSubscription } from 'react-native';
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import { layerRecord } from '@/platform/records';
+import type { NativeEventsOperations } from './types';
 
 // Native events of the app's own native side ("pushNotificationOpened", chat events). On iOS
 // they come from the app's native event module; elsewhere (and without that module) from the
@@ -8,10 +9,10 @@ const iosModule = Platform.OS === 'ios' ? NativeModules.TVNEventEmitter : undefi
 const emitter = iosModule ? new NativeEventEmitter(iosModule) : DeviceEventEmitter;
 
 export const EventEmitter = {
-  addListener(event: string, listener: (payload: unknown) => void): EmitterSubscription {
+  addListener(event, listener) {
     return emitter.addListener(event, listener);
   },
-};
+} satisfies NativeEventsOperations;
 
 export const nativeEventsRecord = layerRecord({
   /** Fires a native event as the native side would. */

@@ -1,10 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { layerRecord, RECORDING } from '@/platform/records';
+import type { NetworkOperations, NetworkState } from './types';
 
-export interface NetworkState {
-  /** null when the device cannot tell. */
-  isConnected: boolean | null;
-}
+export type { NetworkState } from './types';
 
 // Only the connection matters to the app; no reachability probes to outside hosts.
 NetInfo.configure({ reachabilityShouldRun: () => false });
@@ -38,3 +36,6 @@ export async function refreshNetworkState(): Promise<void> {
   if (RECORDING) networkRecord.refreshes += 1;
   await NetInfo.refresh();
 }
+
+// Held to the layer's contract.
+({ fetchNetworkState, refreshNetworkState }) satisfies NetworkOperations;

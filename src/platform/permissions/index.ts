@@ -1,6 +1,9 @@
 import * as ExpoLocation from 'expo-location';
 import { PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
 import { keepBounded, layerRecord } from '@/platform/records';
+import type { NotificationSettings, NotificationsResult, PermissionsOperations } from './types';
+
+export type { NotificationSettings, NotificationsResult } from './types';
 
 // Device permissions. Android asks through the platform's own API, iOS's location permission
 // goes through expo-location, the web reads the browser's permission state; when a test
@@ -26,19 +29,6 @@ export type Permission =
   | (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID]
   | (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS];
 export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
-
-/** iOS notification settings; `provisional` is 1 under provisional authorisation. */
-export interface NotificationSettings {
-  alert?: boolean;
-  sound?: boolean;
-  badge?: boolean;
-  provisional?: number;
-}
-
-export interface NotificationsResult {
-  status: PermissionStatus;
-  settings: NotificationSettings;
-}
 
 interface Answer {
   status: PermissionStatus;
@@ -140,3 +130,6 @@ export async function checkNotifications(): Promise<NotificationsResult> {
   }
   return { status: RESULTS.UNAVAILABLE, settings: {} };
 }
+
+// Held to the layer's contract.
+({ check, request, checkNotifications }) satisfies PermissionsOperations;

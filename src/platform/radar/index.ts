@@ -1,12 +1,8 @@
 import { NativeModules } from 'react-native';
 import { layerRecord, RECORDING } from '@/platform/records';
+import type { RadarOperations, RadarTrackResult } from './types';
 
-// Geofencing for the in-store coupon: the permission and a one-time location track.
-export interface RadarTrackResult {
-  /** The market (designated market area) the device is in. */
-  dma?: string;
-  state?: string;
-}
+export type { RadarTrackResult } from './types';
 
 interface RadarModule {
   getPermissionsStatus(): Promise<string>;
@@ -43,3 +39,6 @@ export async function trackOnce(): Promise<RadarTrackResult> {
   if (answers.track instanceof Error) throw answers.track;
   return answers.track;
 }
+
+// Held to the layer's contract.
+({ getPermissionsStatus, trackOnce }) satisfies RadarOperations;

@@ -2,6 +2,7 @@ import { reloadAppAsync } from 'expo';
 import { Platform } from 'react-native';
 import { recordError } from '@/platform/crash';
 import { layerRecord, RECORDING } from '@/platform/records';
+import type { RestartOperations } from './types';
 
 // Restarts the app from its entry: the script and every screen load afresh.
 export const restartRecord = layerRecord({
@@ -25,3 +26,6 @@ export function restartApp(): void {
   if (typeof (globalThis as { expo?: ExpoRuntime }).expo?.reloadAppAsync !== 'function') return;
   reloadAppAsync().catch((error: unknown) => recordError(error));
 }
+
+// Held to the layer's contract.
+({ restartApp }) satisfies RestartOperations;

@@ -5,7 +5,7 @@ import { RECORDING } from '@/platform/records';
 import { deviceInfo, getUniqueId, localeSettings } from '@/platform/device';
 import { createIdentity } from './identity';
 import { createQueue, segmentRecord } from './queue';
-import type { SegmentClient, SegmentContext, SegmentPlugin, SegmentSettings } from './types';
+import type { SegmentClient, SegmentContext, SegmentOperations, SegmentPlugin, SegmentSettings } from './types';
 
 // The analytics pipeline client. It speaks the pipeline's HTTP tracking API: messages are
 // batched to `<host>/v1/batch` with the write key as the basic-auth user.
@@ -96,3 +96,6 @@ export function createClient(settings: SegmentSettings): SegmentClient {
   const loaded = load().catch(() => undefined);
   return client;
 }
+
+// Held to the layer's contract.
+({ createClient }) satisfies SegmentOperations;

@@ -58,3 +58,8 @@ export interface RecordedMessage {
   userId?: string | null;
   traits?: Properties;
 }
+
+/** What the app calls of this layer. */
+export interface SegmentOperations {
+  createClient(settings: SegmentSettings): SegmentClient;
+}

@@ -1,5 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 import { layerRecord, RECORDING } from '@/platform/records';
+import type { SplashOperations } from './types';
 
 interface SplashModule {
   hideSplash(): void;
@@ -46,3 +47,6 @@ export function hideSplashAfter(delayMs: number): void {
   }, delayMs);
   pending.add(timer);
 }
+
+// Held to the layer's contract.
+({ isSplashAvailable, hideSplash, hideSplashAfter }) satisfies SplashOperations;
