@@ -31,6 +31,29 @@ function focusedFields(...names: string[]) {
   return names.filter((_name, at) => calls.includes(handles[at]));
 }
 
+/** City, a required state picker and Zip, as the address forms chain them. */
+function Address({ initial = '', onState }: { initial?: string; onState?: (state: string) => void }) {
+  const [state, setState] = useState(initial);
+  return (
+    <Form>
+      <TextInput name="City" />
+      <Picker
+        type={PICKER_CONSTANTS.STATE_PICKER}
+        items={STATES}
+        value={state}
+        onChange={(next) => {
+          onState?.(next);
+          setState(next);
+        }}
+        required
+        valid={state !== ''}
+        errorMsg="Please select a state"
+      />
+      <TextInput name="Zip" />
+    </Form>
+  );
+}
+
 function expectKeys(expected: Record<string, [string, 'submit' | 'blurAndSubmit']>) {
   for (const [name, [returnKey, behaviour]] of Object.entries(expected)) {
     expect([name, field(name).props.returnKeyType, field(name).props.submitBehavior]).toEqual([name, returnKey, behaviour]);
@@ -138,24 +161,6 @@ describe('Form', () => {
   });
 
   it('on iOS skips a state picker, marking it visited, and moves to the field after it', () => {
-    function Address() {
-      const [state, setState] = useState('');
-      return (
-        <Form>
-          <TextInput name="City" />
-          <Picker
-            type={PICKER_CONSTANTS.STATE_PICKER}
-            items={STATES}
-            value={state}
-            onChange={setState}
-            required
-            valid={state !== ''}
-            errorMsg="Please select a state"
-          />
-          <TextInput name="Zip" />
-        </Form>
-      );
-    }
     render(<Address />);
     handleOf('City').focus.mockClear();
     expect(screen.queryByText('Please select a state')).toBeNull();
@@ -174,30 +179,11 @@ describe.each([
   { os: 'ios', view: 'GenericPickerView', selection: 'defaultSelection', opensList: false },
   { os: 'android', view: 'TextPickerView', selection: 'defaultValue', opensList: true },
 ] as const)('a state picker between two fields on $os', ({ os, view, selection, opensList }) => {
-  function Address({ onState }: { onState: (state: string) => void }) {
-    const [state, setState] = useState('FL');
-    return (
-      <Form>
-        <TextInput name="City" />
-        <Picker
-          type={PICKER_CONSTANTS.STATE_PICKER}
-          items={STATES}
-          value={state}
-          onChange={(next) => {
-            onState(next);
-            setState(next);
-          }}
-        />
-        <TextInput name="Zip" />
-      </Form>
-    );
-  }
-
   beforeEach(() => deviceRecord.setOS(os));
   const picker = () => nativeViewsRecord.props(view);
 
   it(`from the field before it ${opensList ? 'opens the list' : 'moves past it to Zip'}`, () => {
-    render(<Address onState={jest.fn()} />);
+    render(<Address initial="FL" />);
     handleOf('City').focus.mockClear();
     expect(picker()?.openPickerAction).toBe(false);
     submit('City');
@@ -207,7 +193,7 @@ describe.each([
 
   it('picking the same state does nothing; a new one moves on to Zip', () => {
     const onState = jest.fn();
-    render(<Address onState={onState} />);
+    render(<Address initial="FL" onState={onState} />);
     const zip = handleOf('Zip');
     submit('City');
     zip.focus.mockClear();
