@@ -1,10 +1,10 @@
 import { Alert, Platform } from 'react-native';
 import { layerRecord } from '@/platform/records';
-import type { AlertButton, AlertOperations, Listener, ShownAlert } from './types';
+import type { AlertButton, AlertOperations, AlertListener, ShownAlert } from './types';
 
 export type { AlertButton, ShownAlert } from './types';
 
-const listeners = new Set<Listener>();
+const listeners = new Set<AlertListener>();
 let nextId = 1;
 let shown: ShownAlert[] = [];
 
@@ -49,7 +49,7 @@ export function alert(title: string, message?: string, buttons?: AlertButton[]):
   }
 }
 
-export function subscribeAlerts(listener: Listener): () => void {
+export function subscribeAlerts(listener: AlertListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }

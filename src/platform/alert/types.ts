@@ -12,12 +12,12 @@ export interface ShownAlert {
   open: boolean;
 }
 
-export type Listener = () => void;
+export type AlertListener = () => void;
 
 /** What the app calls of this layer. */
 export interface AlertOperations {
   pressAlertButton(id: number, text: string): void;
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
-  subscribeAlerts(listener: Listener): () => void;
+  subscribeAlerts(listener: AlertListener): () => void;
   topAlert(): ShownAlert | undefined;
 }

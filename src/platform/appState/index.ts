@@ -1,17 +1,17 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { layerRecord } from '@/platform/records';
-import type { AppStateOperations, Listener } from './types';
+import type { AppStateOperations, AppStateListener } from './types';
 
 export type { AppStateStatus };
 
-const testListeners = new Set<Listener>();
+const testListeners = new Set<AppStateListener>();
 
 /** The app's foreground state; on web react-native-web follows the page's visibility. */
 export function currentAppState(): AppStateStatus {
   return AppState.currentState ?? 'active';
 }
 
-export function subscribeAppState(listener: Listener): { remove(): void } {
+export function subscribeAppState(listener: AppStateListener): { remove(): void } {
   const subscription = AppState.addEventListener('change', listener);
   testListeners.add(listener);
   return {

@@ -1,9 +1,9 @@
 import type { AppStateStatus } from 'react-native';
 
-export type Listener = (state: AppStateStatus) => void;
+export type AppStateListener = (state: AppStateStatus) => void;
 
 /** What the app calls of this layer. */
 export interface AppStateOperations {
   currentAppState(): AppStateStatus;
-  subscribeAppState(listener: Listener): { remove(): void; };
+  subscribeAppState(listener: AppStateListener): { remove(): void };
 }

@@ -13,7 +13,7 @@ export interface FirebaseEvent {
 /** What the app calls of this layer. */
 export interface FirebaseAnalyticsOperations {
   logEvent(name: string, params?: EventParams): Promise<void>;
-  logScreenView(params: { screen_name: string; screen_class: string; } & EventParams): Promise<void>;
+  logScreenView(params: { screen_name: string; screen_class: string } & EventParams): Promise<void>;
   setUserId(id: string | null): Promise<void>;
   setUserProperties(properties: UserProperties): Promise<void>;
   getAppInstanceId(): Promise<string>;
