@@ -1,4 +1,4 @@
-import { splashRecord } from '@/platform/splash';
+import { clearRecords } from '@/platform/records';
 import { resetBackend } from './backend';
 
 // Every test file starts from the backend's sample data.
@@ -6,5 +6,6 @@ beforeAll(async () => {
   await resetBackend();
 });
 
-// The store's splash hide runs on a real timer that would fire after this file's environment is gone.
-afterAll(() => splashRecord.cancelPending());
+// Each test starts with empty platform records and no planned answers; clearing also drops the
+// splash hides still waiting, which would fire after the environment is gone.
+afterEach(() => clearRecords());

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the account issue builds the account page.
-export function Account() {
-  return <PlaceholderScreen name="Account page" />;
-}
+/** Stands in for the "Account page" screen. */
+export const Account = placeholderScreen('Account page');

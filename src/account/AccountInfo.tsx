@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the account issue builds it.
-export function AccountInfo() {
-  return <PlaceholderScreen name="My Information" />;
-}
+/** Stands in for the "My Information" screen. */
+export const AccountInfo = placeholderScreen('My Information');

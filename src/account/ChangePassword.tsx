@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the account issue builds it.
-export function ChangePassword() {
-  return <PlaceholderScreen name="Change Password" />;
-}
+/** Stands in for the "Change Password" screen. */
+export const ChangePassword = placeholderScreen('Change Password');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the account issue builds it.
-export function ContactInfo() {
-  return <PlaceholderScreen name="Contact Information" />;
-}
+/** Stands in for the "Contact Information" screen. */
+export const ContactInfo = placeholderScreen('Contact Information');

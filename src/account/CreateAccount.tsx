@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the account issue builds sign-up.
-export function CreateAccount() {
-  return <PlaceholderScreen name="Create Account" />;
-}
+/** Stands in for the "Create Account" screen. */
+export const CreateAccount = placeholderScreen('Create Account');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the account issue builds the saved address.
-export function DeliveryInfo() {
-  return <PlaceholderScreen name="Delivery Address" />;
-}
+/** Stands in for the "Delivery Address" screen. */
+export const DeliveryInfo = placeholderScreen('Delivery Address');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the account issue builds the developer screen.
-export function DeveloperScreen() {
-  return <PlaceholderScreen name="Developer" />;
-}
+/** Stands in for the "Developer" screen. */
+export const DeveloperScreen = placeholderScreen('Developer');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the account issue builds sign-in.
-export function LogIn() {
-  return <PlaceholderScreen name="Log In" />;
-}
+/** Stands in for the "Log In" screen. */
+export const LogIn = placeholderScreen('Log In');

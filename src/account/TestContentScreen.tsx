@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the account issue builds it.
-export function TestContentScreen() {
-  return <PlaceholderScreen name="Test Content Screen" />;
-}
+/** Stands in for the "Test Content Screen" screen. */
+export const TestContentScreen = placeholderScreen('Test Content Screen');

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 
-// Stand-in client of the user-accounts service; the account issue adds the signed-in user's token.
+// Client of the user-accounts service.
 export interface UserAccount {
   _id: string;
   coupons?: { type: string; value: string }[];

@@ -1,4 +1,4 @@
-// The signed-in account's extras; the account issue fills in its actions.
+// The signed-in account's extras.
 export interface AuthenticatedState {
   coupons: unknown[];
   quickScreen: unknown | null;

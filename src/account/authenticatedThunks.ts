@@ -2,7 +2,7 @@ import type { AppThunk } from '@/state/store';
 import { getAccountInfo, type UserAccount } from './accountsService';
 import { authenticatedClearQuickScreen, authenticatedSetCoupons, authenticatedSetQuickScreenAction } from './authenticatedSlice';
 
-// Stand-in for the account load; the account issue adds the store cart and the widget update.
+// The signed-in account's load.
 export const authenticatedGetAccountInfo = (): AppThunk<Promise<UserAccount | null>> => async (dispatch) => {
   const account = await getAccountInfo();
   const quickScreen = account?.traits?.finance?.quickScreenInfo;

@@ -2,16 +2,15 @@ import { CommonActions } from '@react-navigation/native';
 import { navigate, resetTrackingLinkNav } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH_REQUIRED_DEEP_LINKS, ROUTES } from '@/navigation/routes';
-import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders/orderHistorySlice';
+import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders';
 import { alert } from '@/platform/alert';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
 import { authenticatedRequestStoreCoupon } from './storeCouponThunks';
 import { userSetEmail } from './userSlice';
 
-// Stand-ins for the account subsystem's link handlers: what a link stores, the pending sign-in
-// kind, and where the customer lands. The account issue completes them (order lookup, sign-up
-// form prefill, widgets).
+// The account's link handlers: what a link stores, the pending sign-in kind, and where the
+// customer lands.
 
 export type LinkParams = Readonly<Record<string, string | undefined>>;
 

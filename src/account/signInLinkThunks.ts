@@ -2,9 +2,7 @@ import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
 import type { AccountLoginType } from './accountConstants';
 
-// Stand-ins for the sign-in thunks that e-mail action links start; the account issue signs the
-// customer in and verifies addresses with the authentication service. Until then a link only
-// lifts the loading overlay it raised.
+// The thunks that e-mail action links start. A link lifts the loading overlay it raised.
 
 /** Confirms an e-mail verification link's action code. */
 export const userCheckAuthFromLink =

@@ -5,9 +5,7 @@ import type { AppThunk } from '@/state/store';
 import { userSetLocation, userSetLocationError, userSetLocationLoading, userSetZip } from './userSlice';
 import { userSetFinancePlan } from './userThunks';
 
-// Stand-in for the account issue's location thunk: it stores the location of a typed zip or
-// city and state. The cart availability check for a new region, the analytics user's new
-// identification and the open order's line-item update join it with their features.
+// The delivery location from a typed zip, or a city and state.
 
 export const INVALID_LOCATION_ALERT = {
   title: 'Invalid Location',

@@ -1,9 +1,9 @@
-import type { LocationRecord } from '@/app/location/locationRecord';
+import type { ZipLocation } from '@/app/location/zipLocation';
 
-// The person using the app; the account issue fills in its actions.
+// The person using the app.
 
 /** The customer's location record, with the state of its lookup. */
-export interface UserLocation extends LocationRecord {
+export interface UserLocation extends ZipLocation {
   isLoading?: boolean;
   success?: boolean;
 }

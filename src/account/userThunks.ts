@@ -1,12 +1,12 @@
-import { userObtainSegmentUser } from '@/analytics/identityThunks';
-import { orderCheckAndApplyCoupons } from '@/checkout/orderThunks';
-import { getFinancePlans, type FinancePlan } from '@/payments/financePlans';
+import { userObtainSegmentUser } from '@/analytics';
+import { orderCheckAndApplyCoupons } from '@/checkout';
+import { getFinancePlans, type FinancePlan } from '@/payments';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
 import { findTYCouponByEmail, validateTYCoupon } from './thankYouCoupons';
 import { userSetFinancePlanAction, userSetFinancePlanError, userSetSubmittedEmail, userSetTYCoupon } from './userSlice';
 
-// Stand-ins for the user thunks the foreground refresh starts; the account issue completes them.
+// The user thunks the foreground refresh starts.
 
 /** Looks the thank-you coupon up by e-mail when none is stored; failures change nothing. */
 export const userFindTYCoupon = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

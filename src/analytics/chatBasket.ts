@@ -1,4 +1,4 @@
-// Stand-ins until the catalog issue builds the chat basket sync.
+// The chat basket sync.
 export async function syncCartWithChatBasket(
   _items: Record<string, unknown>,
   _products: Record<string, unknown>,

@@ -1,4 +1,4 @@
-import { injectFault, readBackend, resetBackend } from '../../test/backend';
+import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { floodlightPath, floodlightTag } from './floodlightTag';
 
 async function activity(): Promise<string[]> {

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { userSetEmail, userSetSegmentId, userSetSubmittedEmail } from '@/account/userSlice';
+import { userSetEmail, userSetSegmentId, userSetSubmittedEmail } from '@/account';
 import { brazeRecord } from '@/platform/braze';
 import { installationsRecord } from '@/platform/installations';
 import { segmentRecord } from '@/platform/segment';
 import { store } from '@/state/store';
-import { injectFault, readBackend, resetBackend } from '../../test/backend';
+import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { getIdentity } from './identity';
 import { userObtainSegmentUser } from './identityThunks';
 import { segmentClient } from './segmentClient';
@@ -15,9 +15,6 @@ async function identityRequests(): Promise<{ email: string; deviceId: string }[]
 
 beforeEach(async () => {
   await resetBackend();
-  brazeRecord.clear();
-  segmentRecord.clear();
-  installationsRecord.clear();
   store.dispatch(userSetSegmentId(null));
 });
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { userSetSegmentId } from '@/account/userSlice';
+import { userSetSegmentId } from '@/account';
 import { changeUser } from '@/platform/braze';
 import type { AppThunk, RootState } from '@/state/store';
 import { analyticsDeviceId } from './analyticsDeviceId';

@@ -4,10 +4,6 @@ import { logLinkEvent, trackOutboundLink } from './linkEvents';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => {
-  firebaseAnalyticsRecord.clear();
-  segmentRecord.clear();
-});
 
 describe('logLinkEvent', () => {
   it.each([

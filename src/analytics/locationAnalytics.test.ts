@@ -5,11 +5,6 @@ import { silentLocationAnalytics } from './locationAnalytics';
 
 const logged = () => firebaseAnalyticsRecord.eventsNamed('location_data');
 
-beforeEach(() => {
-  firebaseAnalyticsRecord.clear();
-  geolocationRecord.clear();
-  permissionsRecord.clear();
-});
 
 afterEach(() => jest.useRealTimers());
 

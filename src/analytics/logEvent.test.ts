@@ -1,6 +1,6 @@
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { segmentRecord } from '@/platform/segment';
-import { eventRecord, logEvent, logScreenView } from './logEvent';
+import { logEvent, logScreenView } from './logEvent';
 
 // What each service received of one event name.
 const firebase = (name: string) => firebaseAnalyticsRecord.eventsNamed(name);
@@ -8,12 +8,6 @@ const pipeline = (name: string) => segmentRecord.tracked(name);
 
 // Sends are started, not awaited: let them land.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  firebaseAnalyticsRecord.clear();
-  segmentRecord.clear();
-  eventRecord.length = 0;
-});
 
 describe('logEvent routing', () => {
   it.each([

@@ -1,5 +1,4 @@
 import * as FirebaseAnalytics from '@/platform/firebaseAnalytics';
-import { keepBounded } from '@/platform/records';
 import { GA4_SEGMENT_MAPPING } from './eventMappings';
 import { screenCategoryOf } from './screenCategories';
 import { segmentClient } from './segmentClient';
@@ -11,18 +10,6 @@ export interface ScreenProps {
 }
 
 export type EventProperties = Record<string, unknown>;
-
-/** One call of `logEvent`, as the caller made it. */
-export interface LoggedEvent {
-  name: string;
-  properties: EventProperties | null;
-  screenTitle: string;
-  segmentOnly: boolean;
-  screenType?: string;
-}
-
-/** The calls of `logEvent`, newest last; what each service received is in its layer's record. */
-export const eventRecord: LoggedEvent[] = [];
 
 const SCREEN_VIEW_KEY = 'firebase_screen_view';
 
@@ -46,7 +33,6 @@ export function logEvent(
   segmentOnly = false,
   screenType?: string,
 ): void {
-  keepBounded(eventRecord, { name, properties, screenTitle, segmentOnly, screenType });
   const sent = { ...properties, ...formatScreen(screenTitle, screenType) };
   const pipelineName = segmentOnly ? name : pipelineNameOf(name);
   // Both calls are asynchronous: a failure arrives as a rejection, which goes no further.

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { userSetPushToken } from '@/account/userSlice';
+import { userSetPushToken } from '@/account';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { PERMISSIONS, permissionsRecord, RESULTS } from '@/platform/permissions';
 import { pushRecord } from '@/platform/push';
@@ -20,10 +20,6 @@ function onAndroid(apiLevel: number) {
 }
 
 beforeEach(() => {
-  firebaseAnalyticsRecord.clear();
-  segmentRecord.clear();
-  permissionsRecord.clear();
-  pushRecord.clear();
   store.dispatch(appRequestedAndroidPermission(false));
   store.dispatch(appUpdatedPushPermissionState(''));
   store.dispatch(userSetPushToken(null));

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { userSetPushToken } from '@/account/userSlice';
+import { userSetPushToken } from '@/account';
 import { ROUTES } from '@/navigation/routes';
 import { check, checkNotifications, PERMISSIONS, request, RESULTS } from '@/platform/permissions';
 import {

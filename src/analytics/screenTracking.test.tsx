@@ -30,10 +30,6 @@ async function run(step: () => void) {
   await act(async () => step());
 }
 
-beforeEach(() => {
-  firebaseAnalyticsRecord.clear();
-  segmentRecord.clear();
-});
 
 it('logs a view when the focused name changes, never for "content" or "Store Details", and not for the first screen', async () => {
   render(<Tree />);

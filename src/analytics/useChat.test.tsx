@@ -5,7 +5,7 @@ import { crashRecord } from '@/platform/crash';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { segmentRecord } from '@/platform/segment';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderScreens } from '../../test/chatScreens';
+import { renderScreens } from '@test/chatScreens';
 import { ChatBanner } from './ChatBanner';
 import { ChatHeaderButton } from './ChatHeaderButton';
 
@@ -19,10 +19,6 @@ function CartScreen() {
 const settle = () => act(async () => {});
 
 beforeEach(() => {
-  chatRecord.clear();
-  crashRecord.clear();
-  firebaseAnalyticsRecord.clear();
-  segmentRecord.clear();
   delete NativeModules.TVNChatModule;
 });
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useFeatureIsOn } from '@growthbook/growthbook-react';
 import { useSelector } from 'react-redux';
-import { selectChatLocationArray } from '@/account/userSelectors';
+import { selectChatLocationArray } from '@/account';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { TVNChatModule } from '@/platform/chat';
 import { recordError } from '@/platform/crash';

@@ -19,10 +19,6 @@ const mount = () => render(<Provider store={store}><Listener /></Provider>);
 const settle = () => act(async () => {});
 
 beforeEach(() => {
-  crashRecord.clear();
-  firebaseAnalyticsRecord.clear();
-  fullStoryRecord.clear();
-  segmentRecord.clear();
   store.dispatch(resetAnimatedToast());
 });
 

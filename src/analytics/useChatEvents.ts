@@ -7,7 +7,7 @@ import { FullStory } from '@/platform/fullstory';
 import { EventEmitter } from '@/platform/nativeEvents';
 import type { AppDispatch } from '@/state/store';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
-import { CHAT_MESSAGE } from '@/ui/toast/chatMessage';
+import { CHAT_MESSAGE } from '@/analytics/chatMessage';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import { logEvent } from './logEvent';
 

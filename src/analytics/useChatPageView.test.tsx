@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { NativeModules, Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { chatRecord } from '@/platform/chat';
-import { renderScreens } from '../../test/chatScreens';
+import { renderScreens } from '@test/chatScreens';
 import { useChatPageView } from './useChatPageView';
 
 const LOCATION = ['newwebsite', 'postalcode=', 'city=', 'state=', 'region='];
@@ -35,7 +35,6 @@ function Results() {
 let seen: [string, string, boolean][] = [];
 
 beforeEach(() => {
-  chatRecord.clear();
   seen = [];
   NativeModules.TVNChatModule = {
     setChatView: (type: string, title: string) => seen.push([type, title, productMounted]),

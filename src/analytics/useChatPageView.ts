@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { selectChatLocationArray } from '@/account/userSelectors';
+import { selectChatLocationArray } from '@/account';
 import { TVNChatModule } from '@/platform/chat';
 import { formatScreen } from './logEvent';
 

@@ -8,7 +8,6 @@ import { registerUserAttributes } from './userAttributes';
 const LOCALE = { locale: 'en_US', preferredLanguages: ['es-US', 'en-US'], localeIdentifier: 'en_GB' };
 
 beforeEach(() => {
-  firebaseAnalyticsRecord.clear();
   authRecord.setUser(null);
   deviceRecord.setLocale(LOCALE);
 });

@@ -3,7 +3,7 @@ import { alertRecord } from '@/platform/alert';
 import { appStateRecord } from '@/platform/appState';
 import { networkRecord } from '@/platform/network';
 import { navigationRef } from '@/navigation/navigationRef';
-import { onboard } from '../../test/appNavigation';
+import { onboard } from '@test/appNavigation';
 import { OFFLINE_ALERT } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 
@@ -18,8 +18,6 @@ async function go(route: string) {
 }
 
 beforeEach(() => {
-  alertRecord.clear();
-  networkRecord.clear();
   // Past onboarding, so that the tabs show.
   onboard();
 });

@@ -13,23 +13,20 @@ import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
-import { installNavigationTestHooks } from '@/navigation/navigationTestHooks';
 import { Navigation } from '@/navigation/RootNavigator';
 import { alert } from '@/platform/alert';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { subscribeAppState } from '@/platform/appState';
 import { refreshNetworkState } from '@/platform/network';
 import { persistor, store } from '@/state/store';
-import { installShellTestHooks } from './testHooks';
-import { AppLoading } from '@/ui/AppLoading';
+import { AppLoading } from '@/app/AppLoading';
+import { KitServicesContext } from '@/ui';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
-import { installKitTestHooks } from '@/ui/testHooks';
-import { installSharedPiecesTestHooks } from '@/ui/shared/testHooks';
-import { GlobalToast } from '@/ui/toast/GlobalToast';
+import { GlobalToast } from '@/analytics/GlobalToast';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { AppUpgradePrompt } from './AppUpgradePrompt';
 import { initiateErrorHandling } from './errorHandling';
-import { installErrorTestHook } from './errorTestHook';
+import { KIT_SERVICES } from './kitServices';
 import { GrowthbookContainer } from './GrowthbookContainer';
 import { UnmaskedContainer } from './UnmaskedContainer';
 
@@ -45,11 +42,11 @@ async function initRemoteDebugging(): Promise<void> {}
 void initRemoteDebugging();
 initiateErrorHandling();
 LogBox.ignoreLogs(['Setting a timer']);
-installShellTestHooks();
-installErrorTestHook();
-installKitTestHooks();
-installNavigationTestHooks();
-installSharedPiecesTestHooks();
+// Metro drops this branch from a PROD build, and with it the hooks' code.
+if (process.env.EXPO_PUBLIC_ENVIRONMENT !== 'PROD') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+}
 
 const WHITE = '#FFFFFF';
 
@@ -79,6 +76,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
+        <KitServicesContext.Provider value={KIT_SERVICES}>
         <PersistGate persistor={persistor} loading={null}>
           <GrowthbookContainer>
             <UnmaskedContainer>
@@ -105,6 +103,7 @@ export function App() {
             </UnmaskedContainer>
           </GrowthbookContainer>
         </PersistGate>
+        </KitServicesContext.Provider>
       </Provider>
     </GestureHandlerRootView>
   );

@@ -1,7 +1,8 @@
 import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { eventRecord } from '@/analytics/logEvent';
+import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
+import { segmentRecord } from '@/platform/segment';
 import { routeNameRef } from '@/navigation/navigationRef';
 import { linkingRecord } from '@/platform/linking';
 import { AppUpgradePrompt } from './AppUpgradePrompt';
@@ -9,7 +10,7 @@ import { config } from './config';
 import { FORCED_UPGRADE_TEXT } from './upgrade/ForcedUpgradeModal';
 import { isLowerVersion } from './upgrade/isLowerVersion';
 import { OPTIONAL_UPGRADE_TEXT } from './upgrade/OptionalUpgradeToast';
-import { featureDefinitions } from '../../test/flags';
+import { featureDefinitions } from '@test/flags';
 
 // The app is 8.0.1 (app.json).
 describe('isLowerVersion', () => {
@@ -27,7 +28,11 @@ describe('isLowerVersion', () => {
   });
 });
 
-const upgradeEvents = () => eventRecord.filter((e) => e.name.includes('Upgrade')).map((e) => [e.name, e.segmentOnly, e.screenTitle]);
+// Upgrade events go to the pipeline only: [name, also sent to Firebase Analytics, screen].
+const upgradeEvents = () =>
+  segmentRecord.messages
+    .filter((m) => m.type === 'track' && m.event?.includes('Upgrade'))
+    .map((m) => [m.event, firebaseAnalyticsRecord.events.some((e) => e.name === m.event), m.properties?.screen_title]);
 
 let gb: GrowthBook | undefined;
 
@@ -45,8 +50,6 @@ async function prompt(values: Record<string, string | number>, isConnected = tru
 }
 
 beforeEach(() => {
-  eventRecord.length = 0;
-  linkingRecord.clear();
   routeNameRef.current = 'Store Finder';
 });
 
@@ -66,7 +69,7 @@ describe('AppUpgradePrompt', () => {
   ])('%s', async (_, values, shown, type) => {
     await prompt(values);
     for (const id of ['forced-upgrade', 'optional-upgrade']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
-    expect(upgradeEvents()).toEqual(type ? [[`${type} Upgrade Viewed`, true, 'Store Finder']] : []);
+    expect(upgradeEvents()).toEqual(type ? [[`${type} Upgrade Viewed`, false, 'Store Finder']] : []);
   });
 
   it('decides nothing while offline, then at the first render connected', async () => {

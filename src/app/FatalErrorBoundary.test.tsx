@@ -11,8 +11,6 @@ function Broken(): never {
 }
 
 beforeEach(() => {
-  crashRecord.clear();
-  alertRecord.clear();
   restartRecord.restarts = 0;
 });
 

@@ -3,16 +3,16 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { userSetSegmentId } from '@/account/userSlice';
-import { eventRecord } from '@/analytics/logEvent';
 import { segmentClient } from '@/analytics/segmentClient';
 import { installationsRecord } from '@/platform/installations';
-import { appChangeStateActive } from '@/state/appThunks';
-import { injectFault, resetBackend } from '../../test/backend';
-import { setBackendFeatures } from '../../test/backendRequests';
-import { restoredStore, type CreatedStore } from '../../test/appStore';
+import { appChangeStateActive } from './foregroundRefresh';
+import { injectFault, resetBackend } from '@test/backend';
+import { setBackendFeatures } from '@test/backendRequests';
+import { restoredStore, type CreatedStore } from '@test/appStore';
 import { EXPERIMENTS, FEATURE_FLAGS } from './flags/featureFlags';
 import { growthbook, updateUserAttributes } from './flags/growthbook';
 import { GrowthbookContainer } from './GrowthbookContainer';
+import { loggedProperties } from '@test/analytics';
 
 function Reader() {
   const testOn = useFeatureIsOn(FEATURE_FLAGS.TEST);
@@ -42,8 +42,6 @@ async function mount(children = <Reader />) {
 
 beforeEach(async () => {
   await resetBackend();
-  installationsRecord.clear();
-  eventRecord.length = 0;
   created = await restoredStore();
 });
 
@@ -117,13 +115,13 @@ describe('attributes', () => {
 });
 
 it('logs "experiment_viewed" with the experiment and variation keys when a user is placed in a variation', async () => {
-  const exposures = () => eventRecord.filter((e) => e.name === 'experiment_viewed');
+  const exposures = () => loggedProperties('experiment_viewed');
   await mount(<Experiment />);
   await screen.findByText(/in test group/i);
   await waitFor(() => expect(exposures().length).toBeGreaterThan(0));
   // One exposure per placement: the client logs each device id's variation once.
   for (const exposure of exposures()) {
-    expect(exposure.properties).toEqual({ experimentId: 'dev-screen-test', variationId: expect.stringMatching(/^(control|treatment)$/) });
+    expect(exposure).toEqual({ experimentId: 'dev-screen-test', variationId: expect.stringMatching(/^(control|treatment)$/) });
   }
   const placed = exposures().length;
   await act(() => growthbook.refreshFeatures());

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { eventRecord } from '@/analytics/logEvent';
 import { segmentRecord } from '@/platform/segment';
 import { appStateRecord, type AppStateStatus } from '@/platform/appState';
 import { chatRecord } from '@/platform/chat';
@@ -9,13 +8,14 @@ import { crashRecord } from '@/platform/crash';
 import { nativeEventsRecord } from '@/platform/nativeEvents';
 import { radarRecord } from '@/platform/radar';
 import { appUpdatedPushPermissionState } from '@/state/appStateSlice';
-import { resetBackend } from '../../test/backend';
-import { backendRequests, setBackendFeatures } from '../../test/backendRequests';
-import { restoredStore, type CreatedStore } from '../../test/appStore';
+import { resetBackend } from '@test/backend';
+import { backendRequests, setBackendFeatures } from '@test/backendRequests';
+import { restoredStore, type CreatedStore } from '@test/appStore';
 import { IN_STORE_COUPON_FLAG } from './flags/featureFlags';
 import { growthbook } from './flags/growthbook';
 import { GrowthbookContainer } from './GrowthbookContainer';
 import { PUSH_OPENED_EVENT, UnmaskedContainer } from './UnmaskedContainer';
+import { loggedProperties } from '@test/analytics';
 
 const RESTORED_ORDER = {
   orderId: 'ORD-1001',
@@ -48,11 +48,6 @@ async function change(next: AppStateStatus) {
 
 beforeEach(async () => {
   await resetBackend();
-  chatRecord.clear();
-  crashRecord.clear();
-  segmentRecord.clear();
-  radarRecord.clear();
-  eventRecord.length = 0;
 });
 
 afterEach(() => {
@@ -144,7 +139,7 @@ describe('the foreground cycle', () => {
 });
 
 describe('"push_opened"', () => {
-  const opened = () => eventRecord.filter((e) => e.name === 'push_opened');
+  const opened = () => loggedProperties('push_opened');
   const open = () => act(() => nativeEventsRecord.emit(PUSH_OPENED_EVENT, { uri: 'tolvane://home' }));
 
   it('carries on iOS the permission state at the moment of the opening, "unknown" while it is empty', async () => {
@@ -152,14 +147,14 @@ describe('"push_opened"', () => {
     open();
     act(() => void created.store.dispatch(appUpdatedPushPermissionState('opted-in')));
     open();
-    expect(opened().map((e) => e.properties)).toEqual([{ notification_permission: 'unknown' }, { notification_permission: 'opted-in' }]);
+    expect(opened()).toEqual([{ notification_permission: 'unknown' }, { notification_permission: 'opted-in' }]);
   });
 
   it('has no property on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await start();
     open();
-    expect(opened().map((e) => e.properties)).toEqual([null]);
+    expect(opened()).toEqual([{}]);
   });
 
   it('is no longer logged once the container is gone', async () => {

@@ -9,8 +9,6 @@ const recordedErrors = () => crashRecord.entries.filter((e) => e.kind === 'error
 beforeAll(() => initiateErrorHandling());
 
 beforeEach(() => {
-  crashRecord.clear();
-  alertRecord.clear();
   restartRecord.restarts = 0;
 });
 

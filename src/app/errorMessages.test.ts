@@ -80,7 +80,6 @@ describe('passwordError', () => {
 });
 
 describe('hasCartQuantityError', () => {
-  beforeEach(() => alertRecord.clear());
 
   it.each([
     [10, true],

@@ -1,12 +1,25 @@
+import { installNavigationTestHooks } from '@/navigation/navigationTestHooks';
 import { alertRecord } from '@/platform/alert';
 import { store } from '@/state/store';
+import { installErrorTestHook } from './errorTestHook';
+import { installKitTestHooks } from './kitTestHooks';
+import { installSharedPiecesTestHooks } from './sharedPiecesTestHooks';
 import { addTestHooks } from './testHookRegistry';
 
 /** Lower environments on web: browser tests read and drive the store and read the alerts shown. */
-export function installShellTestHooks(): void {
+function installShellTestHooks(): void {
   addTestHooks({
     getState: store.getState,
     dispatch: store.dispatch,
     alerts: () => alertRecord.shown.map(({ title, message, open }) => ({ title, message, open })),
   });
+}
+
+/** Every hook the browser tests use. */
+export function installTestHooks(): void {
+  installShellTestHooks();
+  installErrorTestHook();
+  installKitTestHooks();
+  installNavigationTestHooks();
+  installSharedPiecesTestHooks();
 }

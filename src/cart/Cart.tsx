@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the cart issue builds it.
-export function Cart(_props: StandInProps) {
-  return <ComponentStandIn name="Cart" />;
-}
+/** Stands in for the Cart component. */
+export const Cart = standIn('Cart');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the cart issue builds it.
-export function CartDiscontinuedItemAlert(_props: StandInProps) {
-  return <ComponentStandIn name="CartDiscontinuedItemAlert" />;
-}
+/** Stands in for the CartDiscontinuedItemAlert component. */
+export const CartDiscontinuedItemAlert = standIn('CartDiscontinuedItemAlert');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the cart issue builds the cart.
-export function CartScreen() {
-  return <PlaceholderScreen name="Your Cart" />;
-}
+/** Stands in for the "Your Cart" screen. */
+export const CartScreen = placeholderScreen('Your Cart');

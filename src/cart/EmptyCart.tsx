@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the cart issue builds it.
-export function EmptyCart(_props: StandInProps) {
-  return <ComponentStandIn name="EmptyCart" />;
-}
+/** Stands in for the EmptyCart component. */
+export const EmptyCart = standIn('EmptyCart');

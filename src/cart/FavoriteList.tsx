@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the favourites issue builds it.
-export function FavoriteList(_props: StandInProps) {
-  return <ComponentStandIn name="FavoriteList" />;
-}
+/** Stands in for the FavoriteList component. */
+export const FavoriteList = standIn('FavoriteList');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the favourites issue builds the list.
-export function FavoritesScreen() {
-  return <PlaceholderScreen name="Your Favorites" />;
-}
+/** Stands in for the "Your Favorites" screen. */
+export const FavoritesScreen = placeholderScreen('Your Favorites');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the cart issue builds the store-cart lookup.
-export function StoreCart() {
-  return <PlaceholderScreen name="Store Cart" />;
-}
+/** Stands in for the "Store Cart" screen. */
+export const StoreCart = placeholderScreen('Store Cart');

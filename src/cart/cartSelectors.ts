@@ -1,8 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@/state/store';
 
-// Temporary: the UI kit's cart badge needs the count before the cart issue builds its selectors.
-// The cart issue replaces this with its own `getCartItemQuantity` over its line type.
+// The lines as the cart badge counts them: a line's quantity times its required items, plus its add-ons.
 
 interface RequiredItems {
   quantity?: number;

@@ -1,6 +1,6 @@
 import { STATUS, type Status } from '@/app/status';
 
-// The online cart; the cart issue fills in its actions.
+// The online cart.
 export interface CartState {
   items: Record<string, unknown>;
   keys: string[];

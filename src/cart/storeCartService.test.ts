@@ -1,4 +1,4 @@
-import { resetBackend } from '../../test/backend';
+import { resetBackend } from '@test/backend';
 import { buildStoreCartSku } from './storeCartKeys';
 import { formatStoreCart, isValidStoreCart, type StoreCartRecord } from './storeCartService';
 import { storeCartSetCartFromLineItems } from './storeCartSlice';

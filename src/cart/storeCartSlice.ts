@@ -1,7 +1,7 @@
 import { STATUS, type Status } from '@/app/status';
 import { buildStoreCartSku, type StoreCartLine } from './storeCartKeys';
 
-// A cart a showroom associate prepared; the cart issue fills in its actions.
+// A cart a showroom associate prepared.
 export interface StoreCartState {
   items: Record<string, unknown>;
   keys: string[];

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the catalog issue builds it.
-export function ColorButton(_props: StandInProps) {
-  return <ComponentStandIn name="ColorButton" />;
-}
+/** Stands in for the ColorButton component. */
+export const ColorButton = standIn('ColorButton');

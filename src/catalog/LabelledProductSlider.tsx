@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the catalog issue builds it.
-export function LabelledProductSlider(_props: StandInProps) {
-  return <ComponentStandIn name="LabelledProductSlider" />;
-}
+/** Stands in for the LabelledProductSlider component. */
+export const LabelledProductSlider = standIn('LabelledProductSlider');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the catalog issue builds it.
-export function ProductImage(_props: StandInProps) {
-  return <ComponentStandIn name="ProductImage" />;
-}
+/** Stands in for the ProductImage component. */
+export const ProductImage = standIn('ProductImage');

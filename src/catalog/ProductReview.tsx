@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the catalog issue builds the reviews.
-export function ProductReview() {
-  return <PlaceholderScreen name="Product Review" />;
-}
+/** Stands in for the "Product Review" screen. */
+export const ProductReview = placeholderScreen('Product Review');

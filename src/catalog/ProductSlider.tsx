@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the catalog issue builds it.
-export function ProductSlider(_props: StandInProps) {
-  return <ComponentStandIn name="ProductSlider" />;
-}
+/** Stands in for the ProductSlider component. */
+export const ProductSlider = standIn('ProductSlider');

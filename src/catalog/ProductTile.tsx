@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the catalog issue builds it.
-export function ProductTile(_props: StandInProps) {
-  return <ComponentStandIn name="ProductTile" />;
-}
+/** Stands in for the ProductTile component. */
+export const ProductTile = standIn('ProductTile');

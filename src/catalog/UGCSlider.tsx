@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the catalog issue builds it.
-export function UGCSlider(_props: StandInProps) {
-  return <ComponentStandIn name="UGCSlider" />;
-}
+/** Stands in for the UGCSlider component. */
+export const UGCSlider = standIn('UGCSlider');

@@ -1,4 +1,4 @@
-// Reviews of the product on the product page; the catalog issue fills in its actions.
+// Reviews of the product on the product page.
 export interface ProductReviewState {
   reviews: unknown[];
 }

@@ -1,4 +1,4 @@
-// Compact products by sku; the catalog issue fills in its actions.
+// Compact products by sku.
 export type ProductsState = Record<string, unknown>;
 export const initialProductsState: ProductsState = {};
 export function productsReducer(state: ProductsState = initialProductsState): ProductsState {

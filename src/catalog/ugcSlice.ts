@@ -1,6 +1,6 @@
 import { STATUS, type Status } from '@/app/status';
 
-// Customer photos; the catalog issue fills in its actions.
+// Customer photos.
 export interface UgcState {
   data: unknown[];
   status: Status;

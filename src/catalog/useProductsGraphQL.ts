@@ -1,6 +1,6 @@
 import type { Status } from '@/app/status';
 
-// Temporary until the catalog issue builds the product query: no products arrive yet.
+// No product query runs: the hook answers an empty, settled result.
 
 /** A catalogue product as the product query answers it. */
 export interface Product {

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the checkout issue builds the address step.
-export function Address() {
-  return <PlaceholderScreen name="Delivery Address" />;
-}
+/** Stands in for the "Delivery Address" screen. */
+export const Address = placeholderScreen('Delivery Address');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the checkout issue builds it.
-export function AutofillAddressForm(_props: StandInProps) {
-  return <ComponentStandIn name="AutofillAddressForm" />;
-}
+/** Stands in for the AutofillAddressForm component. */
+export const AutofillAddressForm = standIn('AutofillAddressForm');

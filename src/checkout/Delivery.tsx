@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the checkout issue builds the delivery step.
-export function Delivery() {
-  return <PlaceholderScreen name="Delivery Options" />;
-}
+/** Stands in for the "Delivery Options" screen. */
+export const Delivery = placeholderScreen('Delivery Options');

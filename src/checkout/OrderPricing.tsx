@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the checkout issue builds it.
-export function OrderPricing(_props: StandInProps) {
-  return <ComponentStandIn name="OrderPricing" />;
-}
+/** Stands in for the OrderPricing component. */
+export const OrderPricing = standIn('OrderPricing');

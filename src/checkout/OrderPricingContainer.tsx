@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the checkout issue builds it: shows its children and nothing of its own.
-export function OrderPricingContainer({ children }: StandInProps) {
-  return <ComponentStandIn name="OrderPricingContainer">{children}</ComponentStandIn>;
-}
+/** Stands in for the OrderPricingContainer component. */
+export const OrderPricingContainer = standIn('OrderPricingContainer');

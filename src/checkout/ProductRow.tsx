@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the checkout issue builds it.
-export function ProductRow(_props: StandInProps) {
-  return <ComponentStandIn name="ProductRow" />;
-}
+/** Stands in for the ProductRow component. */
+export const ProductRow = standIn('ProductRow');

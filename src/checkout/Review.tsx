@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the checkout issue builds the order review.
-export function Review() {
-  return <PlaceholderScreen name="Summary" />;
-}
+/** Stands in for the "Summary" screen. */
+export const Review = placeholderScreen('Summary');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the checkout issue builds the success screen.
-export function Success() {
-  return <PlaceholderScreen name="Congratulations" />;
-}
+/** Stands in for the "Congratulations" screen. */
+export const Success = placeholderScreen('Congratulations');

@@ -1,4 +1,4 @@
-import { CREDIT_CARD_NAMES } from '@/payments/paymentConstants';
+import { CREDIT_CARD_NAMES } from '@/payments';
 import { getExpressDateOption } from './checkoutUtils';
 import { AmexIcon } from './cardIcons/AmexIcon';
 import { DiscoverIcon } from './cardIcons/DiscoverIcon';

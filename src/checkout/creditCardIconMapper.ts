@@ -1,4 +1,4 @@
-import { CREDIT_CARD_NAMES } from '@/payments/paymentConstants';
+import { CREDIT_CARD_NAMES } from '@/payments';
 import type { IconComponent } from '@/ui/icons/types';
 import { AmexIcon } from './cardIcons/AmexIcon';
 import { DiscoverIcon } from './cardIcons/DiscoverIcon';

@@ -1,4 +1,4 @@
-import { NO_FOUNDATION_SKU } from '@/cart/cartConstants';
+import { NO_FOUNDATION_SKU } from '@/cart';
 
 // The cart as the order lines are built from it.
 

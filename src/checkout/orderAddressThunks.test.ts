@@ -1,9 +1,10 @@
-import { eventRecord } from '@/analytics/logEvent';
+import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { alertRecord } from '@/platform/alert';
 import type { AppDispatch } from '@/state/store';
-import { resetBackend } from '../../test/backend';
-import { backendRequests } from '../../test/backendRequests';
-import { restoredStore, type CreatedStore } from '../../test/appStore';
+import { resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { restoredStore, type CreatedStore } from '@test/appStore';
 import { orderResetShippingAddress, orderUpdateBillingAddress, orderUpdateDelivery } from './orderAddressThunks';
 import { orderCreate } from './orderThunks';
 
@@ -24,7 +25,8 @@ async function startWithOrder(skus: string[], user: Record<string, unknown> = {}
     user: { location: ORLANDO, shippingAddress: SHIPPING, contact: CONTACT, ...user },
   });
   await dispatch(orderCreate());
-  eventRecord.length = 0;
+  // Only what the step under test logs.
+  firebaseAnalyticsRecord.clear();
 }
 
 beforeEach(async () => {
@@ -42,16 +44,16 @@ describe('delivery choice', () => {
     await startWithOrder(skus);
     await dispatch(orderUpdateDelivery({ ...NO_CHOICE, deliveryDate: state().order.order.deliveryCalendar?.[0] }));
     expect(await lastBody('/orders/updateDelivery')).toMatchObject({ deliveryType, shouldCombineUPSWithTruck: true });
-    expect(eventRecord.map((e) => [e.name, e.screenTitle, e.properties?.delivery_option])).toEqual([
-      ['add_delivery_info', 'Delivery Options', option],
-    ]);
+    expect(loggedNames()).toEqual(['add_delivery_info']);
+    expect(loggedScreens('add_delivery_info')).toEqual(['Delivery Options']);
+    expect(loggedProperties('add_delivery_info').map((properties) => properties.delivery_option)).toEqual([option]);
   });
 
   it('logs which express date was chosen', async () => {
     await startWithOrder(['10001234']);
     const express = state().order.order.expressCalendar ?? [];
     await dispatch(orderUpdateDelivery({ ...NO_CHOICE, doorwayDelivery: true, deliveryDate: express[1] }));
-    expect(eventRecord[0].properties).toMatchObject({ delivery_option: 'doorway', delivery_express: 'expressCalendar2' });
+    expect(loggedProperties('add_delivery_info')[0]).toMatchObject({ delivery_option: 'doorway', delivery_express: 'expressCalendar2' });
     expect(state().order.order).toMatchObject({ isExpress: true, totalDeliveryCharge: 99.99 });
   });
 
@@ -61,7 +63,7 @@ describe('delivery choice', () => {
     await dispatch(orderUpdateDelivery({ ...NO_CHOICE, deliveryDate: '2001-01-01' }));
     expect(alertRecord.open().map((a) => a.message)).toEqual(['Something went wrong while updating your order. Try again later.']);
     expect(state().order.order).toBe(before);
-    expect(eventRecord).toEqual([]);
+    expect(loggedNames()).toEqual([]);
   });
 });
 

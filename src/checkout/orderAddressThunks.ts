@@ -1,5 +1,4 @@
-import { handleShippingItem } from '@/analytics/chatBasket';
-import { logCheckoutAnalyticsEvent } from '@/analytics/checkoutEvents';
+import { handleShippingItem , logCheckoutAnalyticsEvent } from '@/analytics';
 import { getLocationDataFromZip } from '@/app/location';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppDispatch } from '@/state/store';
-import { resetBackend } from '../../test/backend';
-import { restored, restoredStore, type CreatedStore } from '../../test/appStore';
+import { resetBackend } from '@test/backend';
+import { restored, restoredStore, type CreatedStore } from '@test/appStore';
 import { createAppStore } from '@/state/store';
 import { selectOrderHasCreditCardApplied } from './orderSelectors';
 import { orderUpdatePayment } from './orderThunks';

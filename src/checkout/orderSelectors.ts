@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { PAYMENT_TYPES } from '@/payments/paymentConstants';
+import { PAYMENT_TYPES } from '@/payments';
 import type { RootState } from '@/state/store';
 import type { CheckoutOrder, OrderAddress, OrderContact, PaymentInfoEntry } from './orderTypes';
 

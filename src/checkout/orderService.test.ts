@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { config } from '@/app/config';
-import { injectFault, resetBackend } from '../../test/backend';
-import { backendRequests } from '../../test/backendRequests';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
 import { createOrder, fetchHandler, findOrder, placeOrder, trackOrder, updateAddress, updatePayment } from './orderService';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1 };

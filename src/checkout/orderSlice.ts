@@ -1,5 +1,5 @@
 import { translateErrorMessage, translateErrorObject } from '@/app/errorMessages';
-import type { FinancePlan } from '@/payments/financePlans';
+import type { FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
 import type { CheckoutOrder, OrderErrorMessage } from './orderTypes';
 

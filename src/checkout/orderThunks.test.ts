@@ -1,12 +1,11 @@
-import { authenticatedSetCoupons } from '@/account/authenticatedSlice';
-import { userSetLocation, userSetTYCoupon } from '@/account/userSlice';
-import { eventRecord } from '@/analytics/logEvent';
+import { authenticatedSetCoupons , userSetLocation, userSetTYCoupon } from '@/account';
+import { loggedNames, loggedScreens } from '@test/analytics';
 import { STATUS } from '@/app/status';
 import { alertRecord } from '@/platform/alert';
 import type { AppDispatch } from '@/state/store';
-import { injectFault, resetBackend } from '../../test/backend';
-import { backendRequests } from '../../test/backendRequests';
-import { restoredStore, type CreatedStore } from '../../test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { restoredStore, type CreatedStore } from '@test/appStore';
 import { orderSave } from './orderSave';
 import type { FetchResult } from './orderService';
 import {
@@ -44,7 +43,6 @@ async function start(saved: Record<string, Record<string, unknown>> = {}) {
 beforeEach(async () => {
   await resetBackend();
   alertRecord.clear();
-  eventRecord.length = 0;
 });
 
 describe('orderSave', () => {
@@ -90,7 +88,8 @@ describe('order sync', () => {
     expect(Object.keys(await lastBody('/orders/createOrder'))).toEqual([
       'region', 'zone', 'distribution_index', 'lineItems', 'couponCode', 'thankYouId',
     ]);
-    expect(eventRecord.map((event) => [event.name, event.screenTitle])).toEqual([['create_cart', 'Your Cart']]);
+    expect(loggedNames()).toEqual(['create_cart']);
+    expect(loggedScreens('create_cart')).toEqual(['Your Cart']);
 
     await expect(dispatch(orderCreateOrUpdate())).resolves.toBe(STATUS.SUCCEEDED);
     expect(await paths()).toEqual(['/orders/createOrder', '/orders/updateLineItems']);
@@ -166,7 +165,8 @@ describe('orderCreateWithStoreCart', () => {
     // Two equal lines become one of quantity 2.
     expect(state().storeCart.keys).toEqual(['scp-10001234_w', 'scp-10002001']);
     expect(state().storeCart.items['scp-10001234_w']).toMatchObject({ quantity: 2, isStoreSku: true, warrantyEnabled: true });
-    expect(eventRecord.map((event) => [event.name, event.screenTitle])).toEqual([['create_cart', 'Store Cart']]);
+    expect(loggedNames()).toEqual(['create_cart']);
+    expect(loggedScreens('create_cart')).toEqual(['Store Cart']);
   });
 
   it('reports any failure with the general text, whatever the service said', async () => {

@@ -1,9 +1,7 @@
-import { selectCouponCode, selectTycid } from '@/account/userSelectors';
-import { logCheckoutAnalyticsEvent } from '@/analytics/checkoutEvents';
+import { selectCouponCode, selectTycid } from '@/account';
+import { logCheckoutAnalyticsEvent } from '@/analytics';
 import { WARRANTY_ERROR } from '@/app/errorMessages';
-import { selectCart, selectCartItems, selectHasStoreCartItems } from '@/cart/cartSelectors';
-import { storeCartSetCartFromLineItems } from '@/cart/storeCartSlice';
-import { isValidStoreCart } from '@/cart/storeCartService';
+import { selectCart, selectCartItems, selectHasStoreCartItems , storeCartSetCartFromLineItems , isValidStoreCart } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
 import type { AppThunk, RootState } from '@/state/store';
 import type { OrderCartItem, OrderProduct } from './lineItemsFromCart';

@@ -1,4 +1,4 @@
-import type { PaymentType } from '@/payments/paymentConstants';
+import type { PaymentType } from '@/payments';
 
 // The orders service's records, with the fields the app reads and writes.
 

@@ -1,4 +1,4 @@
-import { PAYMENT_TYPES } from '@/payments/paymentConstants';
+import { PAYMENT_TYPES } from '@/payments';
 import { alert } from '@/platform/alert';
 import type { PaymentInfoEntry } from './orderTypes';
 

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function Card(_props: StandInProps) {
-  return <ComponentStandIn name="Card" />;
-}
+/** Stands in for the Card component. */
+export const Card = standIn('Card');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function CategoryTile(_props: StandInProps) {
-  return <ComponentStandIn name="CategoryTile" />;
-}
+/** Stands in for the CategoryTile component. */
+export const CategoryTile = standIn('CategoryTile');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function ContentButton(_props: StandInProps) {
-  return <ComponentStandIn name="ContentButton" />;
-}
+/** Stands in for the ContentButton component. */
+export const ContentButton = standIn('ContentButton');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function ContentGroup(_props: StandInProps) {
-  return <ComponentStandIn name="ContentGroup" />;
-}
+/** Stands in for the ContentGroup component. */
+export const ContentGroup = standIn('ContentGroup');

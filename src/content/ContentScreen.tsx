@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { ContentRouteParams } from '@/navigation/getRouteId';
 import { openPath } from '@/navigation/openLink';
 import { appSetDynamicLink } from '@/state/appStateSlice';
 import type { AppDispatch, RootState } from '@/state/store';
+import { PlaceholderScreen } from '@/ui/placeholders';
 
 const TAB_PAGES = ['shopPage', 'accountPage'];
 
@@ -18,8 +18,7 @@ function pageIdOf(params: ContentRouteParams | undefined, isFirst: boolean): str
 
 const selectDynamicLink = (state: RootState) => state.appState.dynamicLink;
 
-// Temporary content page until the content issue renders the remote pages. The home page
-// already opens a link that waited for the end of onboarding.
+/** Stands in for the content page it names. The home page opens a link that waited for the end of onboarding. */
 export function ContentScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const isFirst = navigation.getState().routes[0]?.key === route.key;
   const pageId = pageIdOf(route.params as ContentRouteParams | undefined, isFirst);

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function ContentSpacing(_props: StandInProps) {
-  return <ComponentStandIn name="ContentSpacing" />;
-}
+/** Stands in for the ContentSpacing component. */
+export const ContentSpacing = standIn('ContentSpacing');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function ContentStory(_props: StandInProps) {
-  return <ComponentStandIn name="ContentStory" />;
-}
+/** Stands in for the ContentStory component. */
+export const ContentStory = standIn('ContentStory');

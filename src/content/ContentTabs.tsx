@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function ContentTabs(_props: StandInProps) {
-  return <ComponentStandIn name="ContentTabs" />;
-}
+/** Stands in for the ContentTabs component. */
+export const ContentTabs = standIn('ContentTabs');

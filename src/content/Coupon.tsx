@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function Coupon(_props: StandInProps) {
-  return <ComponentStandIn name="Coupon" />;
-}
+/** Stands in for the Coupon component. */
+export const Coupon = standIn('Coupon');

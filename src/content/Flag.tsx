@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function Flag(_props: StandInProps) {
-  return <ComponentStandIn name="Flag" />;
-}
+/** Stands in for the Flag component. */
+export const Flag = standIn('Flag');

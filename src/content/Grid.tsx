@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function Grid(_props: StandInProps) {
-  return <ComponentStandIn name="Grid" />;
-}
+/** Stands in for the Grid component. */
+export const Grid = standIn('Grid');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-// Stand-in until the content issue loads the remote app content.
+// Provides the remote app content to the tree; none is loaded, so it shows its children.
 export function JSONProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function MappedComponent(_props: StandInProps) {
-  return <ComponentStandIn name="MappedComponent" />;
-}
+/** Stands in for the MappedComponent component. */
+export const MappedComponent = standIn('MappedComponent');

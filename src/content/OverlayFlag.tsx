@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function OverlayFlag(_props: StandInProps) {
-  return <ComponentStandIn name="OverlayFlag" />;
-}
+/** Stands in for the OverlayFlag component. */
+export const OverlayFlag = standIn('OverlayFlag');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function ProductHits(_props: StandInProps) {
-  return <ComponentStandIn name="ProductHits" />;
-}
+/** Stands in for the ProductHits component. */
+export const ProductHits = standIn('ProductHits');

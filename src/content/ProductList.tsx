@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function ProductList(_props: StandInProps) {
-  return <ComponentStandIn name="ProductList" />;
-}
+/** Stands in for the ProductList component. */
+export const ProductList = standIn('ProductList');

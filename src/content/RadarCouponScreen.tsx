@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the content issue builds the coupon screen.
-export function RadarCoupon() {
-  return <PlaceholderScreen name="Radar Coupon" />;
-}
+/** Stands in for the "Radar Coupon" screen. */
+export const RadarCoupon = placeholderScreen('Radar Coupon');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function Slider(_props: StandInProps) {
-  return <ComponentStandIn name="Slider" />;
-}
+/** Stands in for the Slider component. */
+export const Slider = standIn('Slider');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the content issue builds it.
-export function StrapiBanner(_props: StandInProps) {
-  return <ComponentStandIn name="StrapiBanner" />;
-}
+/** Stands in for the StrapiBanner component. */
+export const StrapiBanner = standIn('StrapiBanner');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the home widgets issue builds it.
-export function Widget(_props: StandInProps) {
-  return <ComponentStandIn name="Widget" />;
-}
+/** Stands in for the Widget component. */
+export const Widget = standIn('Widget');

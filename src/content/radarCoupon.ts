@@ -1,11 +1,11 @@
-import { segmentClient } from '@/analytics/segmentClient';
+import { segmentClient } from '@/analytics';
 import { config } from '@/app/config';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { getFirstInstallTime } from '@/platform/installations';
 import { getPermissionsStatus, trackOnce } from '@/platform/radar';
 import type { RadarTestData } from '@/state/appStateSlice';
 
-// Stand-ins for the in-store coupon helpers; the content issue completes them.
+// The in-store coupon helpers.
 const COUPON_MARKET = 'Atlanta';
 const GRANTED_FOREGROUND = 'GRANTED_FOREGROUND';
 

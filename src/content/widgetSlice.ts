@@ -1,4 +1,4 @@
-// Which status widgets the home page shows; the content issue fills in its actions.
+// Which status widgets the home page shows.
 export interface WidgetState {
   showOrderWidget: boolean;
   showDeliveryWidget: boolean;

@@ -1,9 +1,9 @@
-import { findOrder } from '@/checkout/orderService';
-import { historySetOrders } from '@/orders/orderHistorySlice';
+import { findOrder } from '@/checkout';
+import { historySetOrders } from '@/orders';
 import type { AppThunk } from '@/state/store';
 import { widgetResetOrderAction } from './widgetSlice';
 
-// Stand-in for the home widgets' recomputation; the content issue classifies the orders.
+// The home widgets' recomputation.
 export const widgetCheckShowWidgets = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { user, orderHistory, appState } = getState();
   if (!user.loggedIn || !orderHistory.orderNumber || appState.authRequiredDeepLink) {

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
-import { focused, onboard, renderNavigation, rootState, setFlags } from '../../test/appNavigation';
-import { resetBackend } from '../../test/backend';
+import { focused, onboard, renderNavigation, rootState, setFlags } from '@test/appNavigation';
+import { resetBackend } from '@test/backend';
 import { navigationRef } from './navigationRef';
 import { ROUTES } from './routes';
 

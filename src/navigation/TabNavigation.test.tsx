@@ -3,7 +3,7 @@ import { userSetLoggedIn } from '@/account/userSlice';
 import { appClearOnboarded, appSetAuthRequiredDeepLink, appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
 import { store } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens/colors';
-import { focused, onboard, renderNavigation, rootState } from '../../test/appNavigation';
+import { focused, onboard, renderNavigation, rootState } from '@test/appNavigation';
 import { getRouteId } from './getRouteId';
 import { homeInitialRoute, homeTabBarDisplay } from './homeStackRules';
 import { navigationRef } from './navigationRef';

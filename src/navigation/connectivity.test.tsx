@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { appStateRecord, type AppStateStatus } from '@/platform/appState';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { networkRecord } from '@/platform/network';
-import { TestNavigation } from '../../test/navigationTree';
+import { TestNavigation } from '@test/navigationTree';
 import { checkConnection, onScreenChange } from './connectivity';
 import { addListener } from './foregroundListener';
 import { navigate, push } from './navigationHelpers';
@@ -10,10 +10,6 @@ import { routeNameRef } from './navigationRef';
 
 const views = () => firebaseAnalyticsRecord.eventsNamed('screen_view').map((params) => params.screen_name);
 
-beforeEach(() => {
-  firebaseAnalyticsRecord.clear();
-  networkRecord.clear();
-});
 
 describe('onScreenChange', () => {
   it('logs one view per new route, none for content pages and store details, and checks the connection each time', async () => {

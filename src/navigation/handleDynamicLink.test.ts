@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 import { userSetLoggedIn } from '@/account/userSlice';
-import { eventRecord } from '@/analytics/logEvent';
 import { config } from '@/app/config';
 import { alertRecord } from '@/platform/alert';
 import { emailLinkAuthRecord } from '@/platform/emailLinkAuth';
@@ -14,8 +13,9 @@ import {
   appSetOnboarded,
 } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { injectFault } from '../../test/backend';
+import { injectFault } from '@test/backend';
 import { handleDynamicLink } from './handleDynamicLink';
+import { loggedNames, loggedProperties } from '@test/analytics';
 
 const WEB = `https://www.${config.webDomain}`;
 const app = () => store.getState().appState;
@@ -30,28 +30,20 @@ function profile({ onboarded = true, loggedIn = false } = {}): void {
 
 beforeEach(() => {
   profile();
-  eventRecord.length = 0;
-  alertRecord.clear();
-  linkingRecord.clear();
-  emailLinkAuthRecord.clear();
-  fullStoryRecord.clear();
 });
 
 describe('handleDynamicLink', () => {
   it('logs the link open with its path and query, lifts the overlay and lets the link open', async () => {
     await expect(handleDynamicLink({ url: `${WEB}/favorites?utm_source=mail&gclid=G1` })).resolves.toBe(true);
-    expect(eventRecord).toContainEqual(
-      expect.objectContaining({
-        name: 'link_app_open',
-        properties: { origin_url: '/favorites', origin_source: 'mail', origin_gclid: 'G1' },
-      }),
+    expect(loggedProperties('link_app_open')).toContainEqual(
+      { origin_url: '/favorites', origin_source: 'mail', origin_gclid: 'G1' },
     );
     expect(app().appLoading).toBe(false);
   });
 
   it('verifies an e-mail link with its action code and logs no link open', async () => {
     await expect(handleDynamicLink({ url: `${WEB}/__/auth/action` }, 'C0DE', 'verifyEmail')).resolves.toBe(true);
-    expect(eventRecord.map((e) => e.name)).not.toContain('link_app_open');
+    expect(loggedNames()).not.toContain('link_app_open');
     expect(app().appLoading).toBe(false);
   });
 
@@ -59,11 +51,11 @@ describe('handleDynamicLink', () => {
     const signIn = `${WEB}/__/auth/action?mode=signIn&oobCode=C0DE&apiKey=K`;
     await handleDynamicLink({ url: signIn }, 'C0DE', 'signIn');
     expect(emailLinkAuthRecord.asked).toEqual([signIn]);
-    expect(eventRecord.map((e) => e.name)).not.toContain('link_app_open');
+    expect(loggedNames()).not.toContain('link_app_open');
 
     // Not a sign-in link after all: handled as any other link.
     await handleDynamicLink({ url: `${WEB}/cart` }, null, 'signIn');
-    expect(eventRecord.map((e) => e.name)).toContain('link_app_open');
+    expect(loggedNames()).toContain('link_app_open');
   });
 
   it('validates a thank-you coupon from the query without waiting for it', async () => {
@@ -152,6 +144,6 @@ describe('handleDynamicLink', () => {
   it('treats text that is no link as no link', async () => {
     await expect(handleDynamicLink({ url: 'not a link' })).resolves.toBe(false);
     expect(app().appLoading).toBe(false);
-    expect(eventRecord).toEqual([]);
+    expect(loggedNames()).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 import { config } from '@/app/config';
-import { eventRecord } from '@/analytics/logEvent';
 import { dynamicLinksRecord } from '@/platform/dynamicLinks';
 import { emailLinkAuthRecord } from '@/platform/emailLinkAuth';
 import { linkingRecord } from '@/platform/linking';
@@ -9,6 +8,7 @@ import { appSetDynamicLink, appSetLoading, appSetOnboarded } from '@/state/appSt
 import { store } from '@/state/store';
 import { getInitialDeepLink } from './initialDeepLink';
 import { subscribe } from './subscribeToLinks';
+import { loggedNames } from '@test/analytics';
 
 const WEB = `https://www.${config.webDomain}`;
 const loading = () => store.getState().appState.appLoading;
@@ -18,11 +18,6 @@ beforeEach(() => {
   store.dispatch(appSetOnboarded());
   store.dispatch(appSetDynamicLink(''));
   store.dispatch(appSetLoading(false));
-  linkingRecord.clear();
-  dynamicLinksRecord.clear();
-  pushRecord.clear();
-  emailLinkAuthRecord.clear();
-  eventRecord.length = 0;
 });
 
 describe('getInitialDeepLink', () => {
@@ -42,7 +37,7 @@ describe('getInitialDeepLink', () => {
   it('opens a notification’s ab_uri over its uri, without the link-open event', async () => {
     pushRecord.setInitialNotification(notification({ ab_uri: 'tolvane://favorites', uri: 'tolvane://stores' }));
     await expect(getInitialDeepLink()).resolves.toBe('tolvane://favorites');
-    expect(eventRecord.map((e) => e.name)).not.toContain('link_app_open');
+    expect(loggedNames()).not.toContain('link_app_open');
   });
 
   it('goes on to the next door when a link must not open a screen', async () => {
@@ -87,14 +82,14 @@ describe('subscribe', () => {
   it('opens a URL event once its link work is done', async () => {
     linkingRecord.emitURL(`${WEB}/favorites?utm_source=sms`);
     await waitFor(() => expect(opened).toEqual([`${WEB}/favorites?utm_source=sms`]));
-    expect(eventRecord.map((e) => e.name)).toContain('link_app_open');
+    expect(loggedNames()).toContain('link_app_open');
   });
 
   it('leaves a URL event with mode and oobCode to the dynamic-link listener', async () => {
     linkingRecord.emitURL(`${WEB}/__/auth/action?mode=verifyEmail&oobCode=C0DE`);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(opened).toEqual([]);
-    expect(eventRecord).toEqual([]);
+    expect(loggedNames()).toEqual([]);
   });
 
   it('opens a dynamic link, raising the overlay while it is handled', async () => {
@@ -107,7 +102,7 @@ describe('subscribe', () => {
     await pushRecord.open(notification({ ab_uri: 'tolvane://favorites', uri: 'tolvane://stores' }));
     await pushRecord.open(notification({}));
     expect(opened).toEqual(['tolvane://favorites']);
-    expect(eventRecord.map((e) => e.name)).not.toContain('link_app_open');
+    expect(loggedNames()).not.toContain('link_app_open');
   });
 
   it('removes all three listeners at once', () => {

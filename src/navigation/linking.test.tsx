@@ -5,7 +5,7 @@ import { linkingRecord } from '@/platform/linking';
 import { pushRecord } from '@/platform/push';
 import { appClearOnboarded, appSetDynamicLink } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { focused, onboard, renderNavigation, rootState } from '../../test/appNavigation';
+import { focused, onboard, renderNavigation, rootState } from '@test/appNavigation';
 import { navigationRef } from './navigationRef';
 import { openPath } from './openLink';
 import { ROUTES } from './routes';
@@ -17,9 +17,6 @@ const rootRoutes = () => rootState().routes.map((route) => route.name);
 beforeEach(() => {
   onboard();
   store.dispatch(appSetDynamicLink(''));
-  linkingRecord.clear();
-  dynamicLinksRecord.clear();
-  pushRecord.clear();
 });
 
 describe('links on a phone', () => {

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { eventRecord } from '@/analytics/logEvent';
-import type { ContentLink } from '@/content/contentLinks';
-import { screens, TestNavigation } from '../../test/navigationTree';
+import type { ContentLink } from '@/ui';
+import { screens, TestNavigation } from '@test/navigationTree';
 import {
   canGoToCart,
   navigate,
@@ -13,6 +12,7 @@ import {
   resetTrackingLinkNav,
 } from './navigationHelpers';
 import { navigationRef } from './navigationRef';
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 
 const current = () => navigationRef.getCurrentRoute();
 const rootState = () => navigationRef.getRootState()!;
@@ -21,10 +21,6 @@ async function mount() {
   render(<TestNavigation />);
   await screen.findByText('home content');
 }
-
-beforeEach(() => {
-  eventRecord.length = 0;
-});
 
 describe('navigateToLink', () => {
   const tabIndex = () => rootState().routes[0].state?.index;
@@ -50,9 +46,8 @@ describe('navigateToLink', () => {
   it('logs "outbound_link" for a url link with the screen it was pressed on', async () => {
     await mount();
     await act(() => navigateToLink({ type: 'url', id: 'https://example.test', title: 'X' }, null, screens.navigation!));
-    expect(eventRecord).toContainEqual(
-      expect.objectContaining({ name: 'outbound_link', properties: { link_url: 'https://example.test' }, screenTitle: 'content' }),
-    );
+    expect(loggedProperties('outbound_link')).toEqual([{ link_url: 'https://example.test' }]);
+    expect(loggedScreens('outbound_link')).toEqual(['content']);
   });
 
   it('switches to the Home tab’s content page for "homePage"', async () => {
@@ -78,7 +73,7 @@ describe('navigateToLink', () => {
     const before = rootState();
     await act(() => navigateToLink({ type: 'page', id: '' }, 'Nothing', screens.navigation!));
     expect(rootState()).toEqual(before);
-    expect(eventRecord).toHaveLength(0);
+    expect(loggedNames()).toEqual([]);
   });
 });
 

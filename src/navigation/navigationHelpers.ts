@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { trackOutboundLink } from '@/analytics/linkEvents';
-import type { ContentLink } from '@/content/contentLinks';
+import type { ContentLink } from '@/ui';
 import { navigationRef } from './navigationRef';
 import { INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
 

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the orders issue builds the order lookup.
-export function FindOrder() {
-  return <PlaceholderScreen name="Find Order" />;
-}
+/** Stands in for the "Find Order" screen. */
+export const FindOrder = placeholderScreen('Find Order');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the orders issue builds the order history.
-export function MyOrders() {
-  return <PlaceholderScreen name="My Orders" />;
-}
+/** Stands in for the "My Orders" screen. */
+export const MyOrders = placeholderScreen('My Orders');

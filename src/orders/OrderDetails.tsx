@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the orders issue builds it.
-export function OrderDetails() {
-  return <PlaceholderScreen name="Order Details" />;
-}
+/** Stands in for the "Order Details" screen. */
+export const OrderDetails = placeholderScreen('Order Details');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the orders issue builds it.
-export function OrderTracking() {
-  return <PlaceholderScreen name="Order Tracking" />;
-}
+/** Stands in for the "Order Tracking" screen. */
+export const OrderTracking = placeholderScreen('Order Tracking');

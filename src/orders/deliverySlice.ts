@@ -1,4 +1,4 @@
-// Live tracking of one delivery; the orders issue fills in its actions.
+// Live tracking of one delivery.
 export interface DeliveryState {
   tracking: Record<string, unknown> | null;
 }

@@ -1,4 +1,4 @@
-// Order lookup keys and results; the orders issue fills in its actions.
+// Order lookup keys and results.
 export interface OrderHistoryState {
   orderNumber: string;
   phone: string;

@@ -1,4 +1,4 @@
-// Paying an order's balance; the orders issue fills in its actions.
+// Paying an order's balance.
 export interface PayOnlineState {
   order: Record<string, unknown> | null;
 }

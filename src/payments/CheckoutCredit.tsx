@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the payments issue builds it.
-export function CheckoutCredit() {
-  return <PlaceholderScreen name="Credit / Debit Card" />;
-}
+/** Stands in for the "Credit / Debit Card" screen. */
+export const CheckoutCredit = placeholderScreen('Credit / Debit Card');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the payments issue builds it.
-export function DigitalBuy() {
-  return <PlaceholderScreen name="Tolvane Credit Card" />;
-}
+/** Stands in for the "Tolvane Credit Card" screen. */
+export const DigitalBuy = placeholderScreen('Tolvane Credit Card');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the payments issue builds it.
-export function FinancePlans() {
-  return <PlaceholderScreen name="Finance" />;
-}
+/** Stands in for the "Finance" screen. */
+export const FinancePlans = placeholderScreen('Finance');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the payments issue builds it.
-export function Payment() {
-  return <PlaceholderScreen name="Payment" />;
-}
+/** Stands in for the "Payment" screen. */
+export const Payment = placeholderScreen('Payment');

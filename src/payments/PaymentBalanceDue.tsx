@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the payments issue builds it.
-export function PaymentBalanceDue() {
-  return <PlaceholderScreen name="Payment - Balance Due" />;
-}
+/** Stands in for the "Payment - Balance Due" screen. */
+export const PaymentBalanceDue = placeholderScreen('Payment - Balance Due');

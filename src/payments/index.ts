@@ -11,3 +11,4 @@ export {
 } from './paymentConstants';
 export { usePaymentFeatureFlag } from './usePaymentFeatureFlag';
 export { attributionService, EventEmitter, TVNChatModule } from './nativeBridge';
+export { getFinancePlans, type FinancePlan } from './financePlans';

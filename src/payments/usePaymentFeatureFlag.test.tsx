@@ -1,7 +1,7 @@
 import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { featureDefinitions } from '../../test/flags';
+import { featureDefinitions } from '@test/flags';
 import { usePaymentFeatureFlag } from './usePaymentFeatureFlag';
 
 function renderWith(flags: Record<string, boolean>) {

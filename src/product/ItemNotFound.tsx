@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the product issue builds it.
-export function ItemNotFound() {
-  return <PlaceholderScreen name="Item Not Found" />;
-}
+/** Stands in for the "Item Not Found" screen. */
+export const ItemNotFound = placeholderScreen('Item Not Found');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the product issue builds the product page.
-export function ProductDisplayScreen() {
-  return <PlaceholderScreen name="Product Display" />;
-}
+/** Stands in for the "Product Display" screen. */
+export const ProductDisplayScreen = placeholderScreen('Product Display');

@@ -1,6 +1,6 @@
 import { STATUS, type Status } from '@/app/status';
 
-// The product page's state; the product issue fills in its actions.
+// The product page's state.
 export interface ProductState {
   productStatus: Status;
 }

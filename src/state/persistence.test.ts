@@ -3,7 +3,7 @@ import { NativeModules } from 'react-native';
 import { splashRecord } from '@/platform/splash';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetOnboarded, initialAppState } from './appStateSlice';
 import { createAppStore, SPLASH_HIDE_DELAY_MS } from './store';
-import { restored, saveEntry } from '../../test/appStore';
+import { restored, saveEntry } from '@test/appStore';
 
 
 async function readSaved(key: string): Promise<Record<string, unknown> | null> {

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the stores issue builds it.
-export function SeeInStore() {
-  return <PlaceholderScreen name="See in Store" />;
-}
+/** Stands in for the "See in Store" screen. */
+export const SeeInStore = placeholderScreen('See in Store');

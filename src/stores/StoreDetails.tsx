@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the stores issue builds it.
-export function StoreDetails() {
-  return <PlaceholderScreen name="Store Details" />;
-}
+/** Stands in for the "Store Details" screen. */
+export const StoreDetails = placeholderScreen('Store Details');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the stores issue builds the finder.
-export function StoreFinder() {
-  return <PlaceholderScreen name="Store Finder" />;
-}
+/** Stands in for the "Store Finder" screen. */
+export const StoreFinder = placeholderScreen('Store Finder');

@@ -16,7 +16,7 @@ export { RadioButton } from './selection/RadioButton';
 export { BulletPoint } from './text/BulletPoint';
 export { CustomText as Text } from './text/CustomText';
 export { AnimatedToast } from './toast/AnimatedToast';
-export { GlobalToast } from './toast/GlobalToast';
 export { Toast } from './toast/Toast';
 export { Form } from './form/Form';
 export { Picker } from './form/Picker';
+export { KitServicesContext, useKitServices, type ContentLink, type KitServices } from './kit/KitServicesContext';

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the onboarding issue builds it.
-export function OnboardingAccount() {
-  return <PlaceholderScreen name="Onboarding Account" />;
-}
+/** Stands in for the "Onboarding Account" screen. */
+export const OnboardingAccount = placeholderScreen('Onboarding Account');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the onboarding issue builds it.
-export function OnboardingLocation() {
-  return <PlaceholderScreen name="Onboarding Location" />;
-}
+/** Stands in for the "Onboarding Location" screen. */
+export const OnboardingLocation = placeholderScreen('Onboarding Location');

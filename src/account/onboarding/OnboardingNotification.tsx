@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the onboarding issue builds it.
-export function OnboardingNotification() {
-  return <PlaceholderScreen name="Onboarding Notification" />;
-}
+/** Stands in for the "Onboarding Notification" screen. */
+export const OnboardingNotification = placeholderScreen('Onboarding Notification');

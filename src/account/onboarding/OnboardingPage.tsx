@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the onboarding issue builds it: shows its children and nothing of its own.
-export function OnboardingPage({ children }: StandInProps) {
-  return <ComponentStandIn name="OnboardingPage">{children}</ComponentStandIn>;
-}
+/** Stands in for the OnboardingPage component. */
+export const OnboardingPage = standIn('OnboardingPage');

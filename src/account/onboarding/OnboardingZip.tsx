@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the onboarding issue builds it.
-export function OnboardingZip() {
-  return <PlaceholderScreen name="Onboarding Zip" />;
-}
+/** Stands in for the "Onboarding Zip" screen. */
+export const OnboardingZip = placeholderScreen('Onboarding Zip');

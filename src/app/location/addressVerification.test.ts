@@ -1,4 +1,4 @@
-import { backendUrl, injectFault, resetBackend } from '../../../test/backend';
+import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { getFormattedAddress, getQASAddresses } from './addressVerification';
 
 const SEARCH_ROUTE = '/address-verification/capture/address/v2/search';

@@ -1,4 +1,4 @@
-import { injectFault, resetBackend } from '../../../test/backend';
+import { injectFault, resetBackend } from '@test/backend';
 import { getLocation, getZip } from './geocoding';
 
 const GEOCODE_ROUTE = '/geocoding/maps/api/geocode/json';

@@ -1,4 +1,4 @@
-import { injectFault, resetBackend } from '../../../test/backend';
+import { injectFault, resetBackend } from '@test/backend';
 import { getLocationDataFromZip } from './getLocationDataFromZip';
 
 const florida = (city: string, county: string, zone: number | null, index: number | null) => ({

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import type { LocationRecord } from './locationRecord';
+import type { ZipLocation } from './zipLocation';
 
 interface LocationReply {
   city?: unknown;
@@ -23,7 +23,7 @@ function text(value: unknown): string | null {
 }
 
 /** The location record of a zip, or null on any failure. The reply's status is not read. */
-export async function getLocationDataFromZip(zip: string): Promise<LocationRecord | null> {
+export async function getLocationDataFromZip(zip: string): Promise<ZipLocation | null> {
   try {
     const reply = await fetch(`${config.locationHost}?zip=${encodeURIComponent(zip)}`);
     const response = ((await reply.json()) as { response?: LocationReply } | null)?.response;

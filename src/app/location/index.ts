@@ -1,5 +1,5 @@
 export { getFormattedAddress, getQASAddresses, type AddressSuggestion, type FormattedAddress } from './addressVerification';
 export { getLocation, getZip, type GeocodedLocation } from './geocoding';
 export { getLocationDataFromZip } from './getLocationDataFromZip';
-export type { LocationRecord } from './locationRecord';
+export type { ZipLocation } from './zipLocation';
 export { locationEnabled, requestLocation } from './locationPermissions';

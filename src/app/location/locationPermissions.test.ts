@@ -11,11 +11,6 @@ function onPlatform(os: 'ios' | 'android' | 'web') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 }
 
-beforeEach(() => {
-  permissionsRecord.clear();
-  locationSettingsRecord.clear();
-  geolocationRecord.clear();
-});
 afterEach(() => onPlatform(originalOS as 'ios'));
 
 describe('locationEnabled', () => {

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the search issue builds it.
-export function InfiniteHits(_props: StandInProps) {
-  return <ComponentStandIn name="InfiniteHits" />;
-}
+/** Stands in for the InfiniteHits component. */
+export const InfiniteHits = standIn('InfiniteHits');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the search issue builds it: shows its children and nothing of its own.
-export function NoResultsBoundary({ children }: StandInProps) {
-  return <ComponentStandIn name="NoResultsBoundary">{children}</ComponentStandIn>;
-}
+/** Stands in for the NoResultsBoundary component. */
+export const NoResultsBoundary = standIn('NoResultsBoundary');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the search issue builds it.
-export function Search() {
-  return <PlaceholderScreen name="Search" />;
-}
+/** Stands in for the "Search" screen. */
+export const Search = placeholderScreen('Search');

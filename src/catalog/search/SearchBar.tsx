@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the search issue builds it.
-export function SearchBar(_props: StandInProps) {
-  return <ComponentStandIn name="SearchBar" />;
-}
+/** Stands in for the SearchBar component. */
+export const SearchBar = standIn('SearchBar');

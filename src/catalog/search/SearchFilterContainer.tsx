@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the search issue builds it.
-export function SearchFilterContainer(_props: StandInProps) {
-  return <ComponentStandIn name="SearchFilterContainer" />;
-}
+/** Stands in for the SearchFilterContainer component. */
+export const SearchFilterContainer = standIn('SearchFilterContainer');

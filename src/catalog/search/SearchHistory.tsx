@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the search issue builds it.
-export function SearchHistory(_props: StandInProps) {
-  return <ComponentStandIn name="SearchHistory" />;
-}
+/** Stands in for the SearchHistory component. */
+export const SearchHistory = standIn('SearchHistory');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the search issue builds it.
-export function SearchResults() {
-  return <PlaceholderScreen name="Search Results" />;
-}
+/** Stands in for the "Search Results" screen. */
+export const SearchResults = placeholderScreen('Search Results');

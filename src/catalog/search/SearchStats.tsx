@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the search issue builds it.
-export function SearchStats(_props: StandInProps) {
-  return <ComponentStandIn name="SearchStats" />;
-}
+/** Stands in for the SearchStats component. */
+export const SearchStats = standIn('SearchStats');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the search issue builds it.
-export function Sort(_props: StandInProps) {
-  return <ComponentStandIn name="Sort" />;
-}
+/** Stands in for the Sort component. */
+export const Sort = standIn('Sort');

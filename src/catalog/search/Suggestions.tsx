@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the search issue builds it.
-export function Suggestions(_props: StandInProps) {
-  return <ComponentStandIn name="Suggestions" />;
-}
+/** Stands in for the Suggestions component. */
+export const Suggestions = standIn('Suggestions');

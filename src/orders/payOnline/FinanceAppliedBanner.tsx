@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the pay-online issue builds it.
-export function FinanceAppliedBanner(_props: StandInProps) {
-  return <ComponentStandIn name="FinanceAppliedBanner" />;
-}
+/** Stands in for the FinanceAppliedBanner component. */
+export const FinanceAppliedBanner = standIn('FinanceAppliedBanner');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the orders issue builds pay online.
-export function LegacyPayOnline() {
-  return <PlaceholderScreen name="Pay Online" />;
-}
+/** Stands in for the "Pay Online" screen. */
+export const LegacyPayOnline = placeholderScreen('Pay Online');

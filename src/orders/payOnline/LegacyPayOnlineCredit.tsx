@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the orders issue builds it.
-export function LegacyPayOnlineCredit() {
-  return <PlaceholderScreen name="Pay Online Credit / Debit Card" />;
-}
+/** Stands in for the "Pay Online Credit / Debit Card" screen. */
+export const LegacyPayOnlineCredit = placeholderScreen('Pay Online Credit / Debit Card');

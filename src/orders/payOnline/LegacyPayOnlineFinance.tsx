@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the orders issue builds it.
-export function LegacyPayOnlineFinance() {
-  return <PlaceholderScreen name="Pay Online Tolvane Credit Card" />;
-}
+/** Stands in for the "Pay Online Tolvane Credit Card" screen. */
+export const LegacyPayOnlineFinance = placeholderScreen('Pay Online Tolvane Credit Card');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the orders issue builds it.
-export function LegacyPayOnlineReviewPayment() {
-  return <PlaceholderScreen name="Pay Online Review Payment" />;
-}
+/** Stands in for the "Pay Online Review Payment" screen. */
+export const LegacyPayOnlineReviewPayment = placeholderScreen('Pay Online Review Payment');

@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the pay-online issue builds it.
-export function PayOnlineOrderDetails(_props: StandInProps) {
-  return <ComponentStandIn name="PayOnlineOrderDetails" />;
-}
+/** Stands in for the PayOnlineOrderDetails component. */
+export const PayOnlineOrderDetails = standIn('PayOnlineOrderDetails');

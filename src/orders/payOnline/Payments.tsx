@@ -1,6 +1,4 @@
-import { ComponentStandIn, type StandInProps } from '@/ui/shared/ComponentStandIn';
+import { standIn } from '@/ui/placeholders';
 
-// Temporary until the pay-online issue builds it.
-export function Payments(_props: StandInProps) {
-  return <ComponentStandIn name="Payments" />;
-}
+/** Stands in for the Payments component. */
+export const Payments = standIn('Payments');

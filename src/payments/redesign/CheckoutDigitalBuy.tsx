@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the payments issue builds it.
-export function CheckoutDigitalBuy() {
-  return <PlaceholderScreen name="Tolvane Credit Card (redesign)" />;
-}
+/** Stands in for the "Tolvane Credit Card (redesign)" screen. */
+export const CheckoutDigitalBuy = placeholderScreen('Tolvane Credit Card (redesign)');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the payments issue builds the redesigned payment screen.
-export function PaymentSelection() {
-  return <PlaceholderScreen name="Payment (redesign)" />;
-}
+/** Stands in for the "Payment (redesign)" screen. */
+export const PaymentSelection = placeholderScreen('Payment (redesign)');

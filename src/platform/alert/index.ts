@@ -1,21 +1,10 @@
 import { Alert, Platform } from 'react-native';
+import { layerRecord } from '@/platform/records';
+import type { AlertButton, AlertOperations, AlertListener, ShownAlert } from './types';
 
-export interface AlertButton {
-  text: string;
-  style?: 'cancel' | 'destructive' | 'default';
-  onPress?: () => void;
-}
+export type { AlertButton, ShownAlert } from './types';
 
-export interface ShownAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  open: boolean;
-}
-
-type Listener = () => void;
-const listeners = new Set<Listener>();
+const listeners = new Set<AlertListener>();
 let nextId = 1;
 let shown: ShownAlert[] = [];
 
@@ -60,7 +49,7 @@ export function alert(title: string, message?: string, buttons?: AlertButton[]):
   }
 }
 
-export function subscribeAlerts(listener: Listener): () => void {
+export function subscribeAlerts(listener: AlertListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
@@ -72,7 +61,7 @@ export function topAlert(): ShownAlert | undefined {
 }
 
 /** What the app asked to show, for tests to read and answer. */
-export const alertRecord = {
+export const alertRecord = layerRecord({
   get shown(): readonly ShownAlert[] {
     return shown;
   },
@@ -89,4 +78,7 @@ export const alertRecord = {
     shown = [];
     emit();
   },
-};
+});
+
+// Held to the layer's contract.
+({ pressAlertButton, alert, subscribeAlerts, topAlert }) satisfies AlertOperations;

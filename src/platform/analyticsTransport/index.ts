@@ -1,3 +1,6 @@
+import type { AnalyticsTransportOperations, BatchOptions, BatchSender } from './types';
+
+export type { BatchOptions, BatchSender } from './types';
 // Shared by the analytics layers: a batching sender to a collector.
 
 /** POSTs JSON; true on a 2xx answer, false on any failure. Never throws. */
@@ -12,23 +15,6 @@ export async function postJson(url: string, body: unknown, headers: Record<strin
   } catch {
     return false;
   }
-}
-
-export interface BatchSender<T> {
-  enqueue(item: T): void;
-  /** Sends everything queued; resolves when done or when a send failed (the rest stays queued). */
-  flush(): Promise<void>;
-  readonly size: number;
-  clear(): void;
-}
-
-export interface BatchOptions<T> {
-  maxBatch: number;
-  /** How long the first queued item waits before a send starts by itself. */
-  delayMs: number;
-  /** Oldest items are dropped beyond this, while the collector cannot be reached. */
-  maxQueue: number;
-  send(items: T[]): Promise<boolean>;
 }
 
 // Under jest nothing is sent by a timer: a test delivers with an explicit flush, so no send
@@ -92,3 +78,6 @@ export function createBatchSender<T>(options: BatchOptions<T>): BatchSender<T> {
     },
   };
 }
+
+// Held to the layer's contract.
+({ postJson, createBatchSender }) satisfies AnalyticsTransportOperations;

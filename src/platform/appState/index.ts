@@ -1,16 +1,17 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import { layerRecord } from '@/platform/records';
+import type { AppStateOperations, AppStateListener } from './types';
 
 export type { AppStateStatus };
-type Listener = (state: AppStateStatus) => void;
 
-const testListeners = new Set<Listener>();
+const testListeners = new Set<AppStateListener>();
 
 /** The app's foreground state; on web react-native-web follows the page's visibility. */
 export function currentAppState(): AppStateStatus {
   return AppState.currentState ?? 'active';
 }
 
-export function subscribeAppState(listener: Listener): { remove(): void } {
+export function subscribeAppState(listener: AppStateListener): { remove(): void } {
   const subscription = AppState.addEventListener('change', listener);
   testListeners.add(listener);
   return {
@@ -21,7 +22,7 @@ export function subscribeAppState(listener: Listener): { remove(): void } {
   };
 }
 
-export const appStateRecord = {
+export const appStateRecord = layerRecord({
   /** Delivers a state change to every subscriber, as the platform would. */
   change(state: AppStateStatus): void {
     for (const listener of [...testListeners]) listener(state);
@@ -29,4 +30,9 @@ export const appStateRecord = {
   get listenerCount(): number {
     return testListeners.size;
   },
-};
+  /** Keeps nothing: subscribers belong to the app, not to a test. */
+  clear(): void {},
+});
+
+// Held to the layer's contract.
+({ currentAppState, subscribeAppState }) satisfies AppStateOperations;

@@ -1,7 +1,7 @@
-// Firebase Authentication: who is signed in. The account issue signs users in and out here.
-export interface AuthUser {
-  uid: string;
-}
+import { layerRecord } from '@/platform/records';
+import type { AuthOperations, AuthUser } from './types';
+
+export type { AuthUser } from './types';
 
 let signedIn: AuthUser | null = null;
 
@@ -9,9 +9,15 @@ export function currentUser(): AuthUser | null {
   return signedIn;
 }
 
-export const authRecord = {
+export const authRecord = layerRecord({
   /** Signs a user in as the authentication service would; null signs out. */
   setUser(user: AuthUser | null): void {
     signedIn = user;
   },
-};
+  clear(): void {
+    signedIn = null;
+  },
+});
+
+// Held to the layer's contract.
+({ currentUser }) satisfies AuthOperations;

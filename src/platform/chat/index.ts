@@ -1,30 +1,13 @@
 import { NativeModules } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
+import type { ChatCall, ChatModule, Method } from './types';
+
+export type { ChatCall, ChatModule } from './types';
 
 // The native chat module; without one (web, tests) calls are recorded and answered here.
-export interface ChatModule {
-  isAvailable(): Promise<boolean>;
-  launchChat(location: string[]): void;
-  setChatView(viewType: string, viewTitle: string, location: string[]): void;
-  startListeningForChatEvents(proactive: boolean): Promise<void>;
-  createCart(): Promise<void>;
-  clearCart(): Promise<void>;
-  addItem(item: Record<string, unknown>, isWarranty: boolean, isShipping: boolean, subtotal: number): void;
-  updateItem(item: Record<string, unknown>, isWarranty: boolean, isShipping: boolean, subtotal: number): void;
-  removeItem(sku: string, subtotal: number): void;
-  completeOrder(orderId: string, total: number): void;
-}
-
-type Method = keyof ChatModule;
-
-export interface ChatCall {
-  method: Method;
-  args: unknown[];
-}
-
 const answers = { available: false as boolean, failure: null as Error | null };
 
-export const chatRecord = {
+export const chatRecord = layerRecord({
   calls: [] as ChatCall[],
   /** What `isAvailable` answers where there is no native module. */
   setAvailable(available: boolean): void {
@@ -42,7 +25,7 @@ export const chatRecord = {
     answers.available = false;
     answers.failure = null;
   },
-};
+});
 
 function native(): Partial<Record<Method, (...a: unknown[]) => unknown>> | undefined {
   return NativeModules.TVNChatModule as Partial<Record<Method, (...a: unknown[]) => unknown>> | undefined;
@@ -61,7 +44,7 @@ async function ask(method: 'isAvailable' | 'startListeningForChatEvents', args: 
   return method === 'isAvailable' ? answers.available : undefined;
 }
 
-export const TVNChatModule: ChatModule = {
+export const TVNChatModule = {
   isAvailable: async () => Boolean(await ask('isAvailable', [])),
   launchChat: (location) => void call('launchChat', [location]),
   setChatView: (viewType, viewTitle, location) => void call('setChatView', [viewType, viewTitle, location]),
@@ -73,4 +56,4 @@ export const TVNChatModule: ChatModule = {
     void call('updateItem', [item, isWarranty, isShipping, subtotal]),
   removeItem: (sku, subtotal) => void call('removeItem', [sku, subtotal]),
   completeOrder: (orderId, total) => void call('completeOrder', [orderId, total]),
-};
+} satisfies ChatModule;

@@ -1,20 +1,8 @@
 import { NativeModules, Platform } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
+import type { Cookie, CookiesOperations, CookieWrite } from './types';
 
-// The device's shared cookie store, which web views read. The native cookie manager is used
-// when the build has one; otherwise the write is kept in the record (and, on web, written to
-// the page when the cookie's domain covers it, the only cookies a page may set).
-export interface Cookie {
-  name: string;
-  value: string;
-  domain: string;
-  path: string;
-}
-
-export interface CookieWrite {
-  url: string;
-  cookie: Cookie;
-}
+export type { Cookie, CookieWrite } from './types';
 
 interface NativeCookieManager {
   set(url: string, cookie: Cookie, useWebKit?: boolean): Promise<boolean>;
@@ -46,9 +34,12 @@ export async function setCookie(url: string, cookie: Cookie): Promise<void> {
   }
 }
 
-export const cookiesRecord = {
+export const cookiesRecord = layerRecord({
   writes: [] as CookieWrite[],
   clear(): void {
     this.writes.length = 0;
   },
-};
+});
+
+// Held to the layer's contract.
+({ setCookie }) satisfies CookiesOperations;

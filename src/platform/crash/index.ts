@@ -1,15 +1,9 @@
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
+import type { CrashOperations, CrashRecordEntry } from './types';
 
-// Crashlytics. The native crash SDK is not part of this build, so records stay in memory
-// (the record, newest kept) and in the development console.
-export interface CrashRecordEntry {
-  kind: 'log' | 'error' | 'attribute';
-  message: string;
-  error?: unknown;
-  attributes?: Record<string, string>;
-}
+export type { CrashRecordEntry } from './types';
 
-export const crashRecord = {
+export const crashRecord = layerRecord({
   entries: [] as CrashRecordEntry[],
   /** The messages of the non-fatal errors recorded, oldest first. */
   errorMessages(): string[] {
@@ -18,7 +12,7 @@ export const crashRecord = {
   clear(): void {
     this.entries.length = 0;
   },
-};
+});
 
 export function recordLog(message: string): void {
   keepBounded(crashRecord.entries, { kind: 'log', message });
@@ -33,3 +27,6 @@ export function recordError(error: unknown, message = error instanceof Error ? e
 export function setCrashAttributes(attributes: Record<string, string>): void {
   keepBounded(crashRecord.entries, { kind: 'attribute', message: 'attributes', attributes });
 }
+
+// Held to the layer's contract.
+({ recordLog, recordError, setCrashAttributes }) satisfies CrashOperations;

@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { NativeModules, Platform } from 'react-native';
+import { layerRecord } from '@/platform/records';
+import type { DeviceOperations, LocaleSettings } from './types';
+
+export type { LocaleSettings } from './types';
 
 // Device facts for analytics and experiment attributes.
 export const deviceInfo = {
@@ -54,16 +58,13 @@ export function getUniqueId(): Promise<string> {
   return uniqueId;
 }
 
-export interface LocaleSettings {
-  /** iOS: the system's locale setting; may be empty. */
-  locale: string;
-  /** iOS: the preferred languages, first the most preferred. */
-  preferredLanguages: string[];
-  /** Android (and web): the platform's locale identifier. */
-  localeIdentifier: string;
-}
-
 let localeOverride: LocaleSettings | null = null;
+let osOverride: typeof Platform.OS | null = null;
+
+/** The operating system the kit lays its fields out for. */
+export function platformOS(): typeof Platform.OS {
+  return osOverride ?? Platform.OS;
+}
 
 function platformLocale(): LocaleSettings {
   if (Platform.OS === 'web') {
@@ -83,9 +84,20 @@ export function localeSettings(): LocaleSettings {
   return localeOverride ?? platformLocale();
 }
 
-export const deviceRecord = {
+export const deviceRecord = layerRecord({
   /** Answers `localeSettings` as a device with these settings would; null goes back to the platform's. */
   setLocale(settings: LocaleSettings | null): void {
     localeOverride = settings;
   },
-};
+  /** Answers `platformOS` as a device of that system would; null goes back to the platform's. */
+  setOS(os: typeof Platform.OS | null): void {
+    osOverride = os;
+  },
+  clear(): void {
+    localeOverride = null;
+    osOverride = null;
+  },
+});
+
+// Held to the layer's contract.
+({ randomId, getUniqueId, platformOS, localeSettings }) satisfies DeviceOperations;

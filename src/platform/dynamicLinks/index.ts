@@ -1,10 +1,8 @@
-// Dynamic links. The vendor SDK is not part of this build: the link that started the app and
-// the links opened while it runs come through here, and tests (or a native build) answer them.
-export interface DynamicLink {
-  url: string;
-}
+import { layerRecord } from '@/platform/records';
+import type { DynamicLink, DynamicLinksOperations, LinkListener } from './types';
 
-type LinkListener = (link: DynamicLink) => void;
+export type { DynamicLink } from './types';
+
 
 const listeners = new Set<LinkListener>();
 let initialLink: DynamicLink | null = null;
@@ -26,7 +24,7 @@ export function onLink(listener: LinkListener): () => void {
   return () => void listeners.delete(listener);
 }
 
-export const dynamicLinksRecord = {
+export const dynamicLinksRecord = layerRecord({
   setInitialLink(link: DynamicLink | null): void {
     initialLink = link;
   },
@@ -45,4 +43,7 @@ export const dynamicLinksRecord = {
     initialLink = null;
     playServicesAnswer = null;
   },
-};
+});
+
+// Held to the layer's contract.
+({ isPlayServicesAvailable, getInitialLink, onLink }) satisfies DynamicLinksOperations;

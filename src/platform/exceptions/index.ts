@@ -1,9 +1,8 @@
 import { NativeModules, Platform } from 'react-native';
+import { layerRecord } from '@/platform/records';
+import type { ExceptionsOperations, NativeExceptionHandler, ScriptExceptionHandler } from './types';
 
-// Global exception hooks. Native builds use React Native's script handler and, when the
-// app ships one, the native crash module; web listens on the page.
-export type ScriptExceptionHandler = (error: unknown, isFatal: boolean) => void;
-export type NativeExceptionHandler = (errorText: string) => void;
+export type { NativeExceptionHandler, ScriptExceptionHandler } from './types';
 
 interface ErrorUtilsShape {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
@@ -44,11 +43,16 @@ export function setNativeExceptionHandler(handler: NativeExceptionHandler): void
 }
 
 /** Lets tests raise exceptions as the platform would deliver them. */
-export const exceptionsRecord = {
+export const exceptionsRecord = layerRecord({
   raiseScript(error: unknown, isFatal: boolean): void {
     scriptHandler?.(error, isFatal);
   },
   raiseNative(errorText: string): void {
     nativeHandler?.(errorText);
   },
-};
+  /** Keeps nothing: subscribers belong to the app, not to a test. */
+  clear(): void {},
+});
+
+// Held to the layer's contract.
+({ setScriptExceptionHandler, setNativeExceptionHandler }) satisfies ExceptionsOperations;

@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
 
 // Downloading a document into the app's documents folder and handing it to the device's
 // viewer. Native builds use the file system and the system viewer; on web (and when a test
@@ -21,7 +21,7 @@ const MEMORY_FOLDER = 'documents';
 const memoryFiles = new Map<string, StoredFile>();
 let simulating: { viewerFails: boolean } | null = null;
 
-export const fileViewerRecord = {
+export const fileViewerRecord = layerRecord({
   downloads: [] as { uri: string; path: string }[],
   opened: [] as string[],
   /** Tests: keep files in memory and record the viewer instead of calling the device. */
@@ -41,7 +41,7 @@ export const fileViewerRecord = {
     memoryFiles.clear();
     simulating = null;
   },
-};
+});
 
 const inMemory = () => simulating !== null || Platform.OS === 'web';
 

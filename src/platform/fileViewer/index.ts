@@ -1,2 +1,3 @@
 export { fileViewerRecord } from './fileDevice';
-export { viewExternalFile, type ExternalFile } from './viewExternalFile';
+export type { ExternalFile } from './types';
+export { viewExternalFile } from './viewExternalFile';

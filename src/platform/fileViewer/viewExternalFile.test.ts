@@ -1,4 +1,4 @@
-import { backendUrl, injectFault, resetBackend } from '../../../test/backend';
+import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { fileViewerRecord, viewExternalFile } from './index';
 
 const ROUTE = '/documents/assembly.pdf';
@@ -10,7 +10,6 @@ const serve = (body: unknown, status = 200) => injectFault({ route: ROUTE, statu
 const view = (name = NAME) => viewExternalFile({ uri: `${backendUrl()}${ROUTE}`, name });
 
 beforeEach(() => {
-  fileViewerRecord.clear();
   fileViewerRecord.simulate();
 });
 afterEach(() => resetBackend());

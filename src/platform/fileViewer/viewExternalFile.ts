@@ -1,11 +1,6 @@
 import { deleteFile, documentsFolder, downloadFile, moveFile, openFile } from './fileDevice';
+import type { ExternalFile, FileViewerOperations } from './types';
 
-export interface ExternalFile {
-  /** The document's address. */
-  uri: string;
-  /** The plain file name to store it under. */
-  name: string;
-}
 
 // A second call for a name still downloading is dropped: both would write the same file.
 const inFlight = new Set<string>();
@@ -47,3 +42,6 @@ export async function viewExternalFile({ uri, name }: ExternalFile): Promise<voi
     inFlight.delete(name);
   }
 }
+
+// Held to the layer's contract.
+({ viewExternalFile }) satisfies FileViewerOperations;

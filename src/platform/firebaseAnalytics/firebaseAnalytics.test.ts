@@ -1,4 +1,4 @@
-import { readBackend, resetBackend } from '../../../test/backend';
+import { readBackend, resetBackend } from '@test/backend';
 import { firebaseAnalyticsRecord, getAppInstanceId, logEvent, logScreenView, setUserId, setUserProperties } from './index';
 
 interface Received {
@@ -15,7 +15,6 @@ async function received(): Promise<Received[]> {
 
 beforeEach(async () => {
   await resetBackend();
-  firebaseAnalyticsRecord.clear();
 });
 
 it('delivers events and screen views to the collector with the user of the moment', async () => {

@@ -1,19 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '@/app/config';
 import { createBatchSender, postJson } from '@/platform/analyticsTransport';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord, RECORDING } from '@/platform/records';
 import { randomId } from '@/platform/device';
+import type { EventParams, FirebaseAnalyticsOperations, FirebaseEvent, UserProperties } from './types';
 
-// Firebase Analytics. The vendor SDK is not part of this build: events are batched to the
-// analytics collector (a setting), with the user id and user properties of the moment.
-export type EventParams = Record<string, unknown>;
-export type UserProperties = Record<string, string | null>;
-
-export interface FirebaseEvent {
-  name: string;
-  params: EventParams;
-  timestamp_micros: number;
-}
+export type { EventParams, FirebaseEvent, UserProperties } from './types';
 
 type Operation =
   | 'logEvent'
@@ -32,7 +24,7 @@ const failures = new Map<Operation, Error>();
 const user = { id: null as string | null, properties: {} as UserProperties };
 let instanceId: Promise<string> | null = null;
 
-export const firebaseAnalyticsRecord = {
+export const firebaseAnalyticsRecord = layerRecord({
   events: [] as { name: string; params: EventParams }[],
   userIds: [] as (string | null)[],
   userProperties: {} as UserProperties,
@@ -60,7 +52,7 @@ export const firebaseAnalyticsRecord = {
     user.properties = {};
     sender.clear();
   },
-};
+});
 
 const sender = createBatchSender<FirebaseEvent>({
   maxBatch: MAX_BATCH,
@@ -105,7 +97,7 @@ export async function setUserId(id: string | null): Promise<void> {
 export async function setUserProperties(properties: UserProperties): Promise<void> {
   check('setUserProperties');
   user.properties = { ...user.properties, ...properties };
-  firebaseAnalyticsRecord.userProperties = user.properties;
+  if (RECORDING) firebaseAnalyticsRecord.userProperties = user.properties;
 }
 
 async function loadInstanceId(): Promise<string> {
@@ -128,3 +120,6 @@ export async function initiateOnDeviceConversionMeasurementWithEmailAddress(emai
   check('initiateOnDeviceConversionMeasurementWithEmailAddress');
   keepBounded(firebaseAnalyticsRecord.conversionEmails, email);
 }
+
+// Held to the layer's contract.
+({ logEvent, logScreenView, setUserId, setUserProperties, getAppInstanceId, initiateOnDeviceConversionMeasurementWithEmailAddress }) satisfies FirebaseAnalyticsOperations;

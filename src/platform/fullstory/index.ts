@@ -1,20 +1,18 @@
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
+import type { FullStoryEvent, FullStoryOperations } from './types';
+
+export type { FullStoryEvent } from './types';
 
 // Session recording. The vendor SDK is not part of this build; custom events are kept here.
-export interface FullStoryEvent {
-  name: string;
-  properties: Record<string, unknown>;
-}
-
-export const fullStoryRecord = {
+export const fullStoryRecord = layerRecord({
   events: [] as FullStoryEvent[],
   clear(): void {
     this.events.length = 0;
   },
-};
+});
 
 export const FullStory = {
-  event(name: string, properties: Record<string, unknown> = {}): void {
+  event(name, properties = {}) {
     keepBounded(fullStoryRecord.events, { name, properties: { ...properties } });
   },
-};
+} satisfies FullStoryOperations;

@@ -1,24 +1,15 @@
 import * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
+import type { GeolocationOperations, Position, PositionOptions } from './types';
 
-// The device's position: expo-location on phones, the browser's geolocation on web; a test
-// answers through the record.
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
-
-export interface PositionOptions {
-  enableHighAccuracy: boolean;
-  timeout: number;
-}
+export type { Position, PositionOptions } from './types';
 
 type Answer = { position: Position } | { error: Error } | { never: true };
 
 let answer: Answer | null = null;
 
-export const geolocationRecord = {
+export const geolocationRecord = layerRecord({
   requests: [] as PositionOptions[],
   /** Answers with a position, a failure, or never (so the time-out decides). */
   answer(next: Answer | null): void {
@@ -28,7 +19,7 @@ export const geolocationRecord = {
     this.requests.length = 0;
     answer = null;
   },
-};
+});
 
 interface BrowserGeolocation {
   getCurrentPosition(
@@ -80,3 +71,6 @@ export function getCurrentPosition(options: PositionOptions): Promise<Position> 
     );
   });
 }
+
+// Held to the layer's contract.
+({ getCurrentPosition }) satisfies GeolocationOperations;

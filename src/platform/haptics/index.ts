@@ -1,30 +1,21 @@
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
+import type { HapticOptions, HapticsOperations, PlayedHaptic } from './types';
 
-export interface HapticOptions {
-  /** Vibrate on devices without a haptic engine. */
-  enableVibrateFallback: boolean;
-  /** On Android, play even when the system's touch feedback is off. */
-  ignoreAndroidSystemSettings: boolean;
-}
+export type { HapticOptions, PlayedHaptic } from './types';
 
 export const DEFAULT_HAPTIC_OPTIONS: HapticOptions = {
   enableVibrateFallback: true,
   ignoreAndroidSystemSettings: true,
 };
 
-export interface PlayedHaptic {
-  pattern: string;
-  options: HapticOptions;
-}
-
-export const hapticsRecord = {
+export const hapticsRecord = layerRecord({
   played: [] as PlayedHaptic[],
   clear(): void {
     this.played.length = 0;
   },
-};
+});
 
 const NOTIFICATIONS: Record<string, Haptics.NotificationFeedbackType> = {
   notificationSuccess: Haptics.NotificationFeedbackType.Success,
@@ -56,3 +47,6 @@ export function hapticFeedback(pattern = 'notificationSuccess', options: HapticO
     // No haptics service on this device.
   }
 }
+
+// Held to the layer's contract.
+({ hapticFeedback }) satisfies HapticsOperations;

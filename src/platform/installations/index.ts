@@ -1,5 +1,7 @@
 import * as Application from 'expo-application';
 import { NativeModules } from 'react-native';
+import { layerRecord, RECORDING } from '@/platform/records';
+import type { InstallationsOperations } from './types';
 
 // Facts about this installation: the Firebase installation id and the first install time.
 interface InstallationsModule {
@@ -8,7 +10,7 @@ interface InstallationsModule {
 
 const answers: { id?: string | Error; firstInstallTime?: number | null } = {};
 
-export const installationsRecord = {
+export const installationsRecord = layerRecord({
   idRequests: 0,
   /** What `getInstallationId` answers (an Error makes it fail) where no native module answers. */
   answerId(id: string | Error): void {
@@ -23,11 +25,11 @@ export const installationsRecord = {
     delete answers.firstInstallTime;
     this.idRequests = 0;
   },
-};
+});
 
 /** The Firebase installation id; fails where the platform has none. */
 export async function getInstallationId(): Promise<string> {
-  installationsRecord.idRequests += 1;
+  if (RECORDING) installationsRecord.idRequests += 1;
   const module = NativeModules.TVNInstallations as InstallationsModule | undefined;
   if (module) return module.getId();
   if (answers.id instanceof Error) throw answers.id;
@@ -41,3 +43,6 @@ export async function getFirstInstallTime(): Promise<number | null> {
   const installed = await Application.getInstallationTimeAsync();
   return installed ? installed.getTime() : null;
 }
+
+// Held to the layer's contract.
+({ getInstallationId, getFirstInstallTime }) satisfies InstallationsOperations;

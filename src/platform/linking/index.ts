@@ -1,5 +1,8 @@
 import { Linking, Platform } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
+import type { LinkingOperations, Subscription, URLListener } from './types';
+
+export type { Subscription } from './types';
 
 // URLs that open the app, and URLs the app hands to the device. On a phone this is the
 // platform's Linking module; on web the page's own address is the link that opened the app.
@@ -9,11 +12,6 @@ import { keepBounded } from '@/platform/records';
 export const PACKAGE_ID = 'com.tolvane.morvel';
 export const PACKAGE_ID_SCHEME = `${PACKAGE_ID}://`;
 
-export interface Subscription {
-  remove(): void;
-}
-
-type URLListener = (url: string) => void;
 
 const listeners = new Set<URLListener>();
 let answeredInitialURL: { url: string | null } | null = null;
@@ -67,7 +65,7 @@ export async function openURL(url: string): Promise<void> {
   await Linking.openURL(url);
 }
 
-export const linkingRecord = {
+export const linkingRecord = layerRecord({
   /** Every URL handed to the device, oldest first. */
   opened: [] as string[],
   /** Answers the start link as the platform would; null for a start without one. */
@@ -90,4 +88,7 @@ export const linkingRecord = {
     answeredInitialURL = null;
     refuseOpen = false;
   },
-};
+});
+
+// Held to the layer's contract.
+({ getInitialURL, addURLListener, openURL }) satisfies LinkingOperations;

@@ -2,23 +2,16 @@ import * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
 import { getCurrentPosition } from '@/platform/geolocation';
 import { check, request, RESULTS, type Permission, type PermissionStatus } from '@/platform/permissions';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
+import type { LocationOperations, LocationSettingsRequest } from './types';
 
-// Location services beside the permission and position layers: asking for the location
-// permissions (the browser asks only once a position is wanted) and, on Android, the system
-// dialog that switches high-accuracy location on. Tests answer through the record.
-
-export interface LocationSettingsRequest {
-  priority: 'highAccuracy';
-  alwaysShow: boolean;
-  needBle: boolean;
-}
+export type { LocationSettingsRequest } from './types';
 
 const BROWSER_PROMPT_TIMEOUT_MS = 30000;
 
 let settingsAnswer: boolean | null = null;
 
-export const locationSettingsRecord = {
+export const locationSettingsRecord = layerRecord({
   requests: [] as LocationSettingsRequest[],
   /** The first settings report: whether location is now on. */
   answer(locationOn: boolean | null): void {
@@ -28,7 +21,7 @@ export const locationSettingsRecord = {
     this.requests.length = 0;
     settingsAnswer = null;
   },
-};
+});
 
 /** Asks the system to switch location on; answers with its first report (true: on). */
 export async function requestLocationSettings(settings: LocationSettingsRequest): Promise<boolean> {
@@ -57,3 +50,6 @@ export async function requestLocationPermissions(permissions: Permission[]): Pro
   }
   return Promise.all(permissions.map(check));
 }
+
+// Held to the layer's contract.
+({ requestLocationSettings, requestLocationPermissions }) satisfies LocationOperations;

@@ -1,4 +1,6 @@
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform, type EmitterSubscription } from 'react-native';
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { layerRecord } from '@/platform/records';
+import type { NativeEventsOperations } from './types';
 
 // Native events of the app's own native side ("pushNotificationOpened", chat events). On iOS
 // they come from the app's native event module; elsewhere (and without that module) from the
@@ -7,12 +9,12 @@ const iosModule = Platform.OS === 'ios' ? NativeModules.TVNEventEmitter : undefi
 const emitter = iosModule ? new NativeEventEmitter(iosModule) : DeviceEventEmitter;
 
 export const EventEmitter = {
-  addListener(event: string, listener: (payload: unknown) => void): EmitterSubscription {
+  addListener(event, listener) {
     return emitter.addListener(event, listener);
   },
-};
+} satisfies NativeEventsOperations;
 
-export const nativeEventsRecord = {
+export const nativeEventsRecord = layerRecord({
   /** Fires a native event as the native side would. */
   emit(event: string, payload?: unknown): void {
     DeviceEventEmitter.emit(event, payload);
@@ -20,4 +22,6 @@ export const nativeEventsRecord = {
   listenerCount(event: string): number {
     return DeviceEventEmitter.listenerCount(event);
   },
-};
+  /** Keeps nothing: subscribers belong to the app, not to a test. */
+  clear(): void {},
+});

@@ -1,16 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
+import { layerRecord, RECORDING } from '@/platform/records';
+import type { NetworkOperations, NetworkState } from './types';
 
-export interface NetworkState {
-  /** null when the device cannot tell. */
-  isConnected: boolean | null;
-}
+export type { NetworkState } from './types';
 
 // Only the connection matters to the app; no reachability probes to outside hosts.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 const answers: NetworkState[] = [];
 
-export const networkRecord = {
+export const networkRecord = layerRecord({
   fetches: 0,
   refreshes: 0,
   /** The next fetches answer these states, in turn, instead of the device. */
@@ -22,10 +21,10 @@ export const networkRecord = {
     this.fetches = 0;
     this.refreshes = 0;
   },
-};
+});
 
 export async function fetchNetworkState(): Promise<NetworkState> {
-  networkRecord.fetches += 1;
+  if (RECORDING) networkRecord.fetches += 1;
   const planned = answers.shift();
   if (planned) return planned;
   const state = await NetInfo.fetch();
@@ -34,6 +33,9 @@ export async function fetchNetworkState(): Promise<NetworkState> {
 
 /** Asks the device to query the connection again. */
 export async function refreshNetworkState(): Promise<void> {
-  networkRecord.refreshes += 1;
+  if (RECORDING) networkRecord.refreshes += 1;
   await NetInfo.refresh();
 }
+
+// Held to the layer's contract.
+({ fetchNetworkState, refreshNetworkState }) satisfies NetworkOperations;

@@ -1,6 +1,9 @@
 import * as ExpoLocation from 'expo-location';
 import { PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
+import type { NotificationSettings, NotificationsResult, PermissionsOperations } from './types';
+
+export type { NotificationSettings, NotificationsResult } from './types';
 
 // Device permissions. Android asks through the platform's own API, iOS's location permission
 // goes through expo-location, the web reads the browser's permission state; when a test
@@ -27,19 +30,6 @@ export type Permission =
   | (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS];
 export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
 
-/** iOS notification settings; `provisional` is 1 under provisional authorisation. */
-export interface NotificationSettings {
-  alert?: boolean;
-  sound?: boolean;
-  badge?: boolean;
-  provisional?: number;
-}
-
-export interface NotificationsResult {
-  status: PermissionStatus;
-  settings: NotificationSettings;
-}
-
 interface Answer {
   status: PermissionStatus;
   /** What a request turns the status into; the status itself when not given. */
@@ -49,7 +39,7 @@ interface Answer {
 const answers = new Map<Permission, Answer>();
 let notificationsAnswer: NotificationsResult | null = null;
 
-export const permissionsRecord = {
+export const permissionsRecord = layerRecord({
   requests: [] as Permission[],
   /** Answers `check` with `status`, and a `request` with `onRequest` (then the new status). */
   set(permission: Permission, status: PermissionStatus, onRequest?: PermissionStatus): void {
@@ -63,7 +53,7 @@ export const permissionsRecord = {
     answers.clear();
     notificationsAnswer = null;
   },
-};
+});
 
 const ANDROID_RESULT: Record<string, PermissionStatus> = {
   granted: RESULTS.GRANTED,
@@ -140,3 +130,6 @@ export async function checkNotifications(): Promise<NotificationsResult> {
   }
   return { status: RESULTS.UNAVAILABLE, settings: {} };
 }
+
+// Held to the layer's contract.
+({ check, request, checkNotifications }) satisfies PermissionsOperations;

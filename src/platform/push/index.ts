@@ -1,47 +1,8 @@
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
+import type { BackgroundHandler, IosRegistrationOptions, Notification, OpenedHandler, PresentationHandler, PresentationOptions, PushOperations, Registration, RegistrationEvent, RegistrationEvents, RemoteMessage, Subscription } from './types';
 
-// Push messaging and notifications. The native messaging SDK is not part of this build; this
-// layer keeps what the app installs and asks, so tests (and a native build) can answer:
-// deliver a token, fail or deny a registration, present or open a notification.
-export interface RemoteMessage {
-  data?: Record<string, string>;
-  notification?: { title?: string; body?: string };
-}
+export type { IosRegistrationOptions, Notification, PresentationOptions, Registration, RegistrationEvents, RemoteMessage, Subscription } from './types';
 
-export interface Notification {
-  title?: string;
-  body?: string;
-  payload: Record<string, unknown>;
-}
-
-export interface PresentationOptions {
-  alert: boolean;
-  sound: boolean;
-  badge: boolean;
-}
-
-export interface IosRegistrationOptions {
-  providesAppNotificationSettings: boolean;
-  provisional: boolean;
-  alert: boolean;
-  sound: boolean;
-  badge: boolean;
-}
-
-export interface Subscription {
-  remove(): void;
-}
-
-type BackgroundHandler = (message: RemoteMessage) => Promise<void>;
-type PresentationHandler = (notification: Notification) => PresentationOptions;
-type OpenedHandler = (notification: Notification, complete: () => void) => void;
-
-export type RegistrationEvents = {
-  register: (token: string) => void;
-  registrationError: (error: Error) => void;
-  registrationDenied: () => void;
-};
-type RegistrationEvent = keyof RegistrationEvents;
 
 let backgroundHandler: BackgroundHandler | undefined;
 let initialNotification: Notification | null = null;
@@ -65,8 +26,6 @@ export function setBackgroundMessageHandler(handler: BackgroundHandler): void {
 export function addRegistrationListener<E extends RegistrationEvent>(event: E, listener: RegistrationEvents[E]): Subscription {
   return subscribe(registrationListeners[event] as Set<RegistrationEvents[E]>, listener);
 }
-
-export type Registration = { kind: 'remote' } | { kind: 'ios'; options: IosRegistrationOptions };
 
 /** Starts the remote registration (Android); the outcome arrives through the registration listeners. */
 export function registerRemoteNotifications(): void {
@@ -98,7 +57,7 @@ export function onNotificationOpened(handler: OpenedHandler): Subscription {
   return subscribe(openedHandlers, handler);
 }
 
-export const pushRecord = {
+export const pushRecord = layerRecord({
   registrations: [] as Registration[],
   get hasBackgroundHandler(): boolean {
     return backgroundHandler !== undefined;
@@ -138,4 +97,7 @@ export const pushRecord = {
     this.registrations.length = 0;
     initialNotification = null;
   },
-};
+});
+
+// Held to the layer's contract.
+({ setBackgroundMessageHandler, addRegistrationListener, registerRemoteNotifications, requestIosPermissions, onForegroundNotification, onBackgroundNotification, getInitialNotification, onNotificationOpened }) satisfies PushOperations;

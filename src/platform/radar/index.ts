@@ -1,11 +1,8 @@
 import { NativeModules } from 'react-native';
+import { layerRecord, RECORDING } from '@/platform/records';
+import type { RadarOperations, RadarTrackResult } from './types';
 
-// Geofencing for the in-store coupon: the permission and a one-time location track.
-export interface RadarTrackResult {
-  /** The market (designated market area) the device is in. */
-  dma?: string;
-  state?: string;
-}
+export type { RadarTrackResult } from './types';
 
 interface RadarModule {
   getPermissionsStatus(): Promise<string>;
@@ -14,7 +11,7 @@ interface RadarModule {
 
 const answers: { permission: string; track: RadarTrackResult | Error } = { permission: 'NOT_DETERMINED', track: {} };
 
-export const radarRecord = {
+export const radarRecord = layerRecord({
   tracks: 0,
   answerPermission(status: string): void {
     answers.permission = status;
@@ -27,7 +24,7 @@ export const radarRecord = {
     answers.track = {};
     this.tracks = 0;
   },
-};
+});
 
 const native = () => NativeModules.TVNRadar as RadarModule | undefined;
 
@@ -36,9 +33,12 @@ export async function getPermissionsStatus(): Promise<string> {
 }
 
 export async function trackOnce(): Promise<RadarTrackResult> {
-  radarRecord.tracks += 1;
+  if (RECORDING) radarRecord.tracks += 1;
   const module = native();
   if (module) return module.trackOnce();
   if (answers.track instanceof Error) throw answers.track;
   return answers.track;
 }
+
+// Held to the layer's contract.
+({ getPermissionsStatus, trackOnce }) satisfies RadarOperations;

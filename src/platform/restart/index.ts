@@ -1,16 +1,23 @@
 import { reloadAppAsync } from 'expo';
 import { Platform } from 'react-native';
 import { recordError } from '@/platform/crash';
+import { layerRecord, RECORDING } from '@/platform/records';
+import type { RestartOperations } from './types';
 
 // Restarts the app from its entry: the script and every screen load afresh.
-export const restartRecord = { restarts: 0 };
+export const restartRecord = layerRecord({
+  restarts: 0,
+  clear(): void {
+    this.restarts = 0;
+  },
+});
 
 interface ExpoRuntime {
   reloadAppAsync?: unknown;
 }
 
 export function restartApp(): void {
-  restartRecord.restarts += 1;
+  if (RECORDING) restartRecord.restarts += 1;
   if (Platform.OS === 'web') {
     window.location.reload();
     return;
@@ -19,3 +26,6 @@ export function restartApp(): void {
   if (typeof (globalThis as { expo?: ExpoRuntime }).expo?.reloadAppAsync !== 'function') return;
   reloadAppAsync().catch((error: unknown) => recordError(error));
 }
+
+// Held to the layer's contract.
+({ restartApp }) satisfies RestartOperations;

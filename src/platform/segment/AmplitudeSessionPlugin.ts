@@ -1,4 +1,4 @@
-import type { SegmentMessage, SegmentPlugin } from './index';
+import type { SegmentMessage, SegmentPlugin } from './types';
 
 // Stamps each message with the Amplitude session it belongs to: a session ends after five
 // minutes without a message.

@@ -1,4 +1,4 @@
-import { backendUrl, injectFault, readBackend, resetBackend } from '../../../test/backend';
+import { backendUrl, injectFault, readBackend, resetBackend } from '@test/backend';
 import { getUniqueId } from '@/platform/device';
 import { AmplitudeSessionPlugin } from './AmplitudeSessionPlugin';
 import { createClient } from './index';

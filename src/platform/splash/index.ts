@@ -1,4 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
+import { layerRecord, RECORDING } from '@/platform/records';
+import type { SplashOperations } from './types';
 
 interface SplashModule {
   hideSplash(): void;
@@ -6,14 +8,15 @@ interface SplashModule {
 
 const pending = new Set<ReturnType<typeof setTimeout>>();
 
-export const splashRecord = {
+export const splashRecord = layerRecord({
   hideCalls: 0,
-  /** Drops hides still waiting, so that none outlives a test file's environment. */
-  cancelPending(): void {
+  /** Also drops hides still waiting, so that none outlives the test that asked for it. */
+  clear(): void {
+    this.hideCalls = 0;
     pending.forEach(clearTimeout);
     pending.clear();
   },
-};
+});
 
 const nativeSplash = (): SplashModule | undefined => NativeModules.TVNSplashScreen as SplashModule | undefined;
 
@@ -25,7 +28,7 @@ export function isSplashAvailable(): boolean {
 export const WEB_SPLASH_ELEMENT_ID = 'tvn-splash';
 
 export function hideSplash(): void {
-  splashRecord.hideCalls += 1;
+  if (RECORDING) splashRecord.hideCalls += 1;
   const native = nativeSplash();
   if (native) {
     native.hideSplash();
@@ -44,3 +47,6 @@ export function hideSplashAfter(delayMs: number): void {
   }, delayMs);
   pending.add(timer);
 }
+
+// Held to the layer's contract.
+({ isSplashAvailable, hideSplash, hideSplashAfter }) satisfies SplashOperations;

@@ -1,13 +1,9 @@
-import { NativeModules, Platform, TurboModuleRegistry } from 'react-native';
-import type { ComponentType, RefAttributes } from 'react';
-import { IframeWebView } from './IframeWebView';
+import { NativeModules, TurboModuleRegistry } from 'react-native';
 import { RecordedWebView } from './RecordedWebView';
-import type { PlatformWebViewProps, WebViewHandle } from './types';
+import type { WebViewComponent, WebViewOperations } from './types';
 
 export type { PlatformWebViewProps, WebViewFailure, WebViewHandle, WebViewNavigation, WebViewRequest } from './types';
 export { webViewRecord, type WebViewMessage } from './webViewRecord';
-
-type WebViewComponent = ComponentType<PlatformWebViewProps & RefAttributes<WebViewHandle>>;
 
 function nativeWebView(): WebViewComponent | null {
   if (!(NativeModules.RNCWebViewModule ?? TurboModuleRegistry.get('RNCWebViewModule'))) return null;
@@ -16,6 +12,5 @@ function nativeWebView(): WebViewComponent | null {
   return (require('./NativeWebView') as typeof import('./NativeWebView')).NativeWebView;
 }
 
-/** The platform web view: the native one on a phone, an iframe on web, a recorded one in tests. */
-export const PlatformWebView: WebViewComponent =
-  Platform.OS === 'web' ? IframeWebView : (nativeWebView() ?? RecordedWebView);
+/** The platform web view: the native one on a phone, a recorded one in tests (the web's is in index.web.ts). */
+export const PlatformWebView = (nativeWebView() ?? RecordedWebView) satisfies WebViewOperations['PlatformWebView'];

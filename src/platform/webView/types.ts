@@ -1,3 +1,4 @@
+import type { ComponentType, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewRequest {
@@ -39,4 +40,11 @@ export interface PlatformWebViewProps {
   onMessage(data: string): void;
   scrollEnabled: boolean;
   style?: StyleProp<ViewStyle>;
+}
+
+export type WebViewComponent = ComponentType<PlatformWebViewProps & RefAttributes<WebViewHandle>>;
+
+/** What the app uses of this layer; each platform's index provides it. */
+export interface WebViewOperations {
+  PlatformWebView: WebViewComponent;
 }

@@ -1,4 +1,4 @@
-import { keepBounded } from '@/platform/records';
+import { keepBounded, layerRecord } from '@/platform/records';
 import { originOf } from '@/platform/url';
 import type { PlatformWebViewProps } from './types';
 
@@ -39,7 +39,7 @@ export function deliverMessage(
   if (accepted) onMessage(data);
 }
 
-export const webViewRecord = {
+export const webViewRecord = layerRecord({
   /** The messages pages posted, oldest first (the newest 1,000). */
   messages: [] as WebViewMessage[],
   mount(view: RecordedWebView): () => void {
@@ -88,4 +88,4 @@ export const webViewRecord = {
   clear(): void {
     this.messages.length = 0;
   },
-};
+});

@@ -1,24 +1,35 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { eventRecord } from '@/analytics/logEvent';
-import type { ContentLink } from '@/content/contentLinks';
-import { navigationRef } from '@/navigation/navigationRef';
-import { TestNavigation } from '../../../test/navigationTree';
+import { TestNavigation } from '@test/navigationTree';
+import { KitServicesContext, type ContentLink, type KitServices } from '../kit/KitServicesContext';
 import { ColorPalette } from '../tokens/colors';
 import { Button } from './Button';
 
 const link: ContentLink = { type: 'Product Display', id: '555', title: 'Sofa' };
-const clicks = () => eventRecord.filter((event) => event.name === 'button_click');
 const face = () => StyleSheet.flatten(screen.getByTestId('button-face').props.style);
 
+// What the button asked of the app around it.
+let logged: { name: string; properties: Record<string, unknown> }[];
+let followed: ContentLink[];
+const services: KitServices = {
+  logEvent: (name, properties) => void logged.push({ name, properties }),
+  followLink: (target) => void followed.push(target),
+};
+const clicks = () => logged.filter((event) => event.name === 'button_click');
+
 beforeEach(() => {
-  eventRecord.length = 0;
+  logged = [];
+  followed = [];
 });
+
+const withServices = (element: React.ReactElement) => (
+  <KitServicesContext.Provider value={services}>{element}</KitServicesContext.Provider>
+);
 
 /** A button on the home tab's first screen, whose `id` param is "homePage". */
 async function onScreen(element: React.ReactElement) {
-  render(<TestNavigation HomeScreen={() => element} />);
+  render(withServices(<TestNavigation HomeScreen={() => element} />));
   await screen.findByLabelText('the button');
   // The tab view settles on a short timer of its own after the first draw.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -28,7 +39,7 @@ const press = () => fireEvent.press(screen.getByLabelText('the button'));
 describe('Button presses', () => {
   it('takes no press while disabled, and shows a light-blue face without border', () => {
     const onPress = jest.fn();
-    render(<Button title="Add" disabled onPress={onPress} link={link} />);
+    render(withServices(<Button title="Add" disabled onPress={onPress} link={link} />));
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(clicks()).toHaveLength(0);
@@ -42,7 +53,7 @@ describe('Button presses', () => {
     press();
     expect(clicks()).toHaveLength(2);
     expect(onPress).not.toHaveBeenCalled();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('content');
+    expect(followed).toEqual([]);
     expect(screen.queryByText('Pay')).toBeNull();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     const ring = screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.borderWidth === 2.5)[0];
@@ -54,23 +65,25 @@ describe('Button presses', () => {
     await onScreen(<Button accessibilityLabel="the button" title="Shop now" onPress={onPress} link={link} />);
     press();
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('content');
+    expect(followed).toEqual([]);
     expect(clicks()).toEqual([
-      { name: 'button_click', properties: { content_id: 'homePage', button_title: 'Shop now', destination: link }, screenTitle: '', segmentOnly: false, screenType: undefined },
+      { name: 'button_click', properties: { content_id: 'homePage', button_title: 'Shop now', destination: link } },
     ]);
   });
 
   it('follows its link when it has no handler', async () => {
     await onScreen(<Button accessibilityLabel="the button" title="See sofa" link={link} />);
     press();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Product Display', params: { sku: '555' } });
+    expect(followed).toEqual([link]);
   });
 
   it('with neither handler nor link only logs "custom", and outside a screen logs no content id', () => {
     render(
-      <NavigationContainer>
-        <Button title="Plain" />
-      </NavigationContainer>,
+      withServices(
+        <NavigationContainer>
+          <Button title="Plain" />
+        </NavigationContainer>,
+      ),
     );
     fireEvent.press(screen.getByRole('button'));
     expect(clicks()[0].properties).toEqual({ button_title: 'Plain', destination: 'custom' });

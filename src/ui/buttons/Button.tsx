@@ -1,9 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import { logEvent } from '@/analytics/logEvent';
-import type { ContentLink } from '@/content/contentLinks';
-import { navigateToLink } from '@/navigation/navigationHelpers';
+import { useKitServices, type ContentLink } from '../kit/KitServicesContext';
 import { LoadingIndicator } from '../loading/LoadingIndicator';
 import { CustomText } from '../text/CustomText';
 import { ColorPalette } from '../tokens/colors';
@@ -67,6 +65,7 @@ export function Button({
   style,
   ...rest
 }: ButtonProps) {
+  const { followLink, logEvent } = useKitServices();
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const light = category === 'light';
@@ -80,7 +79,7 @@ export function Button({
     });
     if (loading) return;
     if (onPress) onPress();
-    else if (link && navigation) void navigateToLink(link, null, navigation);
+    else if (link && navigation) followLink(link, navigation);
   };
 
   return (

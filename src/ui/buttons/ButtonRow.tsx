@@ -1,6 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type View as ViewType, type ViewStyle } from 'react-native';
-import { BUTTON_ROW_TYPES, type ButtonRowType } from '@/content/contentLinks';
+import { BUTTON_ROW_TYPES, type ButtonRowType } from './buttonRowTypes';
 import { ArrowIcon } from '../icons/ArrowIcon';
 import type { IconComponent } from '../icons/types';
 import { CustomText } from '../text/CustomText';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { View } from 'react-native';
+import { deviceRecord } from '@/platform/device';
 import { TextInput } from '@/ui';
 import { nativeViewsRecord } from '../native/nativeViewsRecord';
 import { PICKER_CONSTANTS } from '../native/pickerConstants';
@@ -28,6 +29,29 @@ function focusedFields(...names: string[]) {
   const handles = names.map(handleOf);
   const calls = handles[0].focus.mock.contexts;
   return names.filter((_name, at) => calls.includes(handles[at]));
+}
+
+/** City, a required state picker and Zip, as the address forms chain them. */
+function Address({ initial = '', onState }: { initial?: string; onState?: (state: string) => void }) {
+  const [state, setState] = useState(initial);
+  return (
+    <Form>
+      <TextInput name="City" />
+      <Picker
+        type={PICKER_CONSTANTS.STATE_PICKER}
+        items={STATES}
+        value={state}
+        onChange={(next) => {
+          onState?.(next);
+          setState(next);
+        }}
+        required
+        valid={state !== ''}
+        errorMsg="Please select a state"
+      />
+      <TextInput name="Zip" />
+    </Form>
+  );
 }
 
 function expectKeys(expected: Record<string, [string, 'submit' | 'blurAndSubmit']>) {
@@ -137,24 +161,6 @@ describe('Form', () => {
   });
 
   it('on iOS skips a state picker, marking it visited, and moves to the field after it', () => {
-    function Address() {
-      const [state, setState] = useState('');
-      return (
-        <Form>
-          <TextInput name="City" />
-          <Picker
-            type={PICKER_CONSTANTS.STATE_PICKER}
-            items={STATES}
-            value={state}
-            onChange={setState}
-            required
-            valid={state !== ''}
-            errorMsg="Please select a state"
-          />
-          <TextInput name="Zip" />
-        </Form>
-      );
-    }
     render(<Address />);
     handleOf('City').focus.mockClear();
     expect(screen.queryByText('Please select a state')).toBeNull();
@@ -166,5 +172,40 @@ describe('Form', () => {
     act(() => nativeViewsRecord.fire('GenericPickerView', 'onResult', { result: 'GA' }));
     expect(nativeViewsRecord.props('GenericPickerView')?.defaultSelection).toBe('GA');
     expect(screen.queryByText('Please select a state')).toBeNull();
+  });
+});
+
+describe.each([
+  { os: 'ios', view: 'GenericPickerView', selection: 'defaultSelection', opensList: false },
+  { os: 'android', view: 'TextPickerView', selection: 'defaultValue', opensList: true },
+] as const)('a state picker between two fields on $os', ({ os, view, selection, opensList }) => {
+  beforeEach(() => deviceRecord.setOS(os));
+  const picker = () => nativeViewsRecord.props(view);
+
+  it(`from the field before it ${opensList ? 'opens the list' : 'moves past it to Zip'}`, () => {
+    render(<Address initial="FL" />);
+    handleOf('City').focus.mockClear();
+    expect(picker()?.openPickerAction).toBe(false);
+    submit('City');
+    expect(picker()?.openPickerAction).toBe(opensList);
+    expect(focusedFields('City', 'Zip')).toEqual(opensList ? [] : ['Zip']);
+  });
+
+  it('picking the same state does nothing; a new one moves on to Zip', () => {
+    const onState = jest.fn();
+    render(<Address initial="FL" onState={onState} />);
+    const zip = handleOf('Zip');
+    submit('City');
+    zip.focus.mockClear();
+
+    act(() => nativeViewsRecord.fire(view, 'onResult', { result: 'FL' }));
+    expect(picker()?.openPickerAction).toBe(false);
+    expect(onState).not.toHaveBeenCalled();
+    expect(zip.focus).not.toHaveBeenCalled();
+
+    act(() => nativeViewsRecord.fire(view, 'onResult', { result: 'GA' }));
+    expect(onState).toHaveBeenCalledWith('GA');
+    expect(zip.focus.mock.contexts).toEqual([zip]);
+    expect(picker()?.[selection]).toBe('GA');
   });
 });

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { View } from 'react-native';
-import { IS_IOS } from '@/app/environment';
+import { platformOS } from '@/platform/device';
 import { CustomTextInput } from '../input/CustomTextInput';
 import type { PickerHandle } from '../native/types';
 import { Picker } from './Picker';
@@ -53,7 +53,7 @@ export function Form({ children, onSubmit = doNothing, onNext, setFirstRef, zInd
   const advance = (position: number) => {
     let next = handles[position + 1];
     // An iOS state picker is skipped over, marked as visited.
-    if (IS_IOS && next?.skipKeyboardNav) {
+    if (platformOS() === 'ios' && next?.skipKeyboardNav) {
       next.triggerModified?.();
       next = handles[position + 2];
     }

@@ -1,6 +1,6 @@
 import { useCallback, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IS_IOS } from '@/app/environment';
+import { platformOS } from '@/platform/device';
 import { GenericPickerView } from '../native/GenericPickerView';
 import { PICKER_CONSTANTS } from '../native/pickerConstants';
 import { TextPickerView } from '../native/TextPickerView';
@@ -61,7 +61,7 @@ export function StatePicker({
   return (
     <View style={[styles.container, containerStyle]}>
       <View style={showError && styles.faded}>
-        {IS_IOS ? (
+        {platformOS() === 'ios' ? (
           <GenericPickerView
             ref={innerRef}
             style={styles.ios}

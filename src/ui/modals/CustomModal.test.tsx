@@ -1,10 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Modal, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { initialOrderState } from '@/checkout/orderSlice';
-import { appSetLoading, appStateReducer } from '@/state/appStateSlice';
-import { AppLoading } from '../AppLoading';
 import { CustomModal, type CustomModalProps } from './CustomModal';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 import { MODAL_TYPES } from './modalTypes';
@@ -134,40 +129,5 @@ describe('KeyboardAvoidingContainer and TextContentBlock', () => {
   it('indents a title without an icon by 35 px', () => {
     render(<TextContentBlock title="Delivery" content={<Text>Friday</Text>} />);
     expect(StyleSheet.flatten(screen.getByTestId('text-content-title-column').props.style).marginLeft).toBe(35);
-  });
-});
-
-describe('AppLoading', () => {
-  const storeWith = (paypalLoading: boolean) =>
-    configureStore({
-      reducer: { appState: appStateReducer, order: () => ({ ...initialOrderState, paypalLoading }) },
-    });
-
-  it('covers everything and takes every touch while the app loads', async () => {
-    const store = storeWith(false);
-    render(
-      <Provider store={store}>
-        <AppLoading />
-      </Provider>,
-    );
-    await act(async () => undefined);
-    expect(screen.queryByTestId('app-loading')).toBeNull();
-    act(() => void store.dispatch(appSetLoading(true)));
-    const overlay = screen.getByTestId('app-loading');
-    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
-    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    act(() => void store.dispatch(appSetLoading(false)));
-    expect(screen.queryByTestId('app-loading')).toBeNull();
-  });
-
-  it('stays up while a PayPal payment is applied', async () => {
-    render(
-      <Provider store={storeWith(true)}>
-        <AppLoading />
-      </Provider>,
-    );
-    await act(async () => undefined);
-    expect(screen.getByTestId('app-loading')).toBeTruthy();
   });
 });

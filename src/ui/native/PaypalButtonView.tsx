@@ -1,7 +1,7 @@
 import type { ViewProps } from 'react-native';
 import { byRecord } from './eventUnwrapping';
 import { nativeView } from './nativeView';
-import { androidPaypalResult, paypalClose, paypalFailure, paypalOpen } from './paypalRecords';
+import { androidPaypalResult, paypalClose, paypalFailure, paypalOpen } from './paypalPayloads';
 import type { NativeAddress, PaypalLineItem, PaypalResult } from './types';
 
 export interface PaypalButtonProps extends ViewProps {

@@ -2,7 +2,7 @@ import type { ViewProps } from 'react-native';
 import { byRecord } from './eventUnwrapping';
 import { nativeView } from './nativeView';
 import type { PaypalButtonProps } from './PaypalButtonView';
-import { iosPaypalResult, paypalClose, paypalFailure, paypalOpen } from './paypalRecords';
+import { iosPaypalResult, paypalClose, paypalFailure, paypalOpen } from './paypalPayloads';
 
 const NativePaypalButton = nativeView<ViewProps & Record<string, unknown>>('PaypalButtonView');
 

@@ -162,7 +162,6 @@ describe('GenericPickerView', () => {
 describe('ZoomView', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    nativeViewsRecord.clear();
   });
   afterEach(() => jest.useRealTimers());
 

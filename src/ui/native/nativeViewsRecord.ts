@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { layerRecord } from '@/platform/records';
 
 // What the stand-ins of the native views were given: each mounted stand-in keeps its
 // latest props here, so a test can read them and fire the events the native side sends.
@@ -23,7 +24,7 @@ export function sendNativeEvent(handler: unknown, payload: object = {}): void {
   if (typeof handler === 'function') handler({ nativeEvent: payload });
 }
 
-export const nativeViewsRecord = {
+export const nativeViewsRecord = layerRecord({
   /** Commands sent to native view managers that no native side received. */
   commands: [] as ViewCommand[],
   /** Every mounted stand-in of that native name, oldest first. */
@@ -42,7 +43,7 @@ export const nativeViewsRecord = {
   clear(): void {
     this.commands.length = 0;
   },
-};
+});
 
 /** Keeps the record's entry of a mounted stand-in up to date with its props. */
 export function useRecordedView(name: string, props: NativeProps): void {

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/state/store';
 import { ShadowContainer } from '../drawer/ShadowContainer';
 import { CustomText } from '../text/CustomText';
 import { ColorPalette } from '../tokens/colors';
 import { TypographyCategory } from '../tokens/typography';
+import type { ToastState } from './toastSlice';
 
-const selectToast = (state: RootState) => state.toast;
+const selectToast = (state: { toast: ToastState }) => state.toast;
 
 /** The plain toast: a green box, or red for a failure, while `showToast` holds. */
 export function ToastMessage() {

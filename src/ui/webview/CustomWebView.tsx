@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { logEvent } from '@/analytics/logEvent';
+import { useKitServices } from '../kit/KitServicesContext';
 import { WebView } from './WebView';
 
 /** Params of the route "Web View". */
@@ -18,6 +18,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** The "Web View" screen: one page under the stack header, logged as an outbound link. */
 export function CustomWebView({ navigation, route }: Props) {
   const { title, uri, javascript, cookie, closeURLs } = route.params as WebViewParams;
+  const { logEvent } = useKitServices();
 
   useEffect(() => {
     if (title) navigation.setOptions({ title });

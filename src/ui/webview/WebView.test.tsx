@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { eventRecord } from '@/analytics/logEvent';
 import { config } from '@/app/config';
 import { alertRecord } from '@/platform/alert';
 import { cookiesRecord } from '@/platform/cookies';
@@ -12,12 +11,18 @@ import { webViewRecord } from '@/platform/webView';
 import { CustomWebView } from './CustomWebView';
 import { loadsInside } from './loadRule';
 import { WebView, type WebViewProps } from './WebView';
-import { navigationRef } from '@/navigation/navigationRef';
+import { KitServicesContext, type KitServices } from '../kit/KitServicesContext';
 
 const Stack = createNativeStackNavigator();
 const PAGE = 'https://www.tolvane.test/customer-service';
 
 let viewProps: WebViewProps = { uri: PAGE };
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+let logged: { name: string; properties: Record<string, unknown>; screenTitle?: string }[] = [];
+const services: KitServices = {
+  logEvent: (name, properties, screenTitle) => void logged.push({ name, properties, screenTitle }),
+  followLink: () => undefined,
+};
 
 function Opener() {
   return <Text>opener</Text>;
@@ -31,14 +36,16 @@ function Page() {
 async function openPage(props: WebViewProps) {
   viewProps = props;
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Start" component={Opener} />
-        <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="Page" component={Page} />
-        <Stack.Screen name="Web View" component={CustomWebView} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <KitServicesContext.Provider value={services}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Start" component={Opener} />
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name="Page" component={Page} />
+          <Stack.Screen name="Web View" component={CustomWebView} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </KitServicesContext.Provider>,
   );
   await act(async () => navigationRef.navigate('Opener'));
   await act(async () => navigationRef.navigate('Page'));
@@ -47,12 +54,7 @@ async function openPage(props: WebViewProps) {
 const current = () => navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => {
-  alertRecord.clear();
-  crashRecord.clear();
-  linkingRecord.clear();
-  cookiesRecord.clear();
-  webViewRecord.clear();
-  eventRecord.length = 0;
+  logged = [];
 });
 
 describe('the load rule', () => {
@@ -172,8 +174,6 @@ describe('the "Web View" screen', () => {
     // A header without a title of its own shows the route name.
     const { title } = navigationRef.getCurrentOptions() as { title?: string };
     expect(title ?? current()).toBe(header);
-    expect(eventRecord).toContainEqual(
-      expect.objectContaining({ name: 'outbound_link', properties: { link_url: PAGE }, screenTitle }),
-    );
+    expect(logged).toContainEqual({ name: 'outbound_link', properties: { link_url: PAGE }, screenTitle });
   });
 });

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the orders issue builds the redesigned pay online.
-export function PaymentSelection() {
-  return <PlaceholderScreen name="Pay Online (redesign)" />;
-}
+/** Stands in for the "Pay Online (redesign)" screen. */
+export const PaymentSelection = placeholderScreen('Pay Online (redesign)');

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/placeholders';
 
-// Temporary until the orders issue builds it.
-export function ReviewPayment() {
-  return <PlaceholderScreen name="Pay Online Review Payment (redesign)" />;
-}
+/** Stands in for the "Pay Online Review Payment (redesign)" screen. */
+export const ReviewPayment = placeholderScreen('Pay Online Review Payment (redesign)');

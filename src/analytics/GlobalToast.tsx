@@ -1,0 +1,63 @@
+import { useFeatureIsOn } from '@growthbook/growthbook-react';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { logEvent } from '@/analytics/logEvent';
+import { useChat } from '@/analytics/useChat';
+import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { currentScreen } from '@/navigation/navigationRef';
+import { hapticFeedback } from '@/platform/haptics';
+import type { RootState } from '@/state/store';
+import { STATUS_TYPE, type StatusType } from '@/ui/banners/statusTypes';
+import { CustomText } from '@/ui/text/CustomText';
+import { TypographyCategory } from '@/ui/tokens/typography';
+import { AnimatedToast } from '@/ui/toast/AnimatedToast';
+import { CHAT_MESSAGE } from './chatMessage';
+import { resetAnimatedToast } from '@/ui/toast/toastSlice';
+
+const selectAnimatedToast = (state: RootState) => state.toast;
+
+/** The app-wide animated toast; chat toasts show only while "chat-proactive" is on. */
+export function GlobalToast() {
+  const dispatch = useDispatch();
+  const { showAnimatedToast, animatedToastMessage, animatedToastType } = useSelector(selectAnimatedToast);
+  const proactiveOn = useFeatureIsOn(FEATURE_FLAGS.CHAT_PROACTIVE);
+  const { onPress: launchChat } = useChat();
+
+  const isChat = animatedToastType === STATUS_TYPE.CHAT;
+  const isProactive = animatedToastMessage === CHAT_MESSAGE.PROACTIVE;
+  const hidden = isChat && !proactiveOn;
+
+  useEffect(() => {
+    if (!showAnimatedToast || hidden) return;
+    hapticFeedback();
+    if (isProactive) logEvent('proactive_chat', {}, currentScreen());
+    // A new toast: shown, or its text or type changed while shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showAnimatedToast, animatedToastMessage, animatedToastType]);
+
+  if (hidden) return null;
+
+  const dismiss = () => {
+    dispatch(resetAnimatedToast());
+    if (isChat) logEvent('notification_dismissed_chat', {}, currentScreen());
+  };
+
+  const press = () => {
+    if (isChat) {
+      launchChat();
+      logEvent('notification_opened_chat', { chat_user: true, is_proactive: isProactive }, currentScreen());
+    }
+    dismiss();
+  };
+
+  return (
+    <AnimatedToast
+      visible={showAnimatedToast}
+      type={(animatedToastType || STATUS_TYPE.SUCCESS) as StatusType}
+      onToastDismiss={dismiss}
+      onToastPress={press}
+    >
+      <CustomText category={TypographyCategory.S4}>{animatedToastMessage}</CustomText>
+    </AnimatedToast>
+  );
+}

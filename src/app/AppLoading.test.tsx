@@ -1,0 +1,42 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { initialOrderState } from '@/checkout/orderSlice';
+import { appSetLoading, appStateReducer } from '@/state/appStateSlice';
+import { AppLoading } from './AppLoading';
+
+describe('AppLoading', () => {
+  const storeWith = (paypalLoading: boolean) =>
+    configureStore({
+      reducer: { appState: appStateReducer, order: () => ({ ...initialOrderState, paypalLoading }) },
+    });
+
+  it('covers everything and takes every touch while the app loads', async () => {
+    const store = storeWith(false);
+    render(
+      <Provider store={store}>
+        <AppLoading />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+    act(() => void store.dispatch(appSetLoading(true)));
+    const overlay = screen.getByTestId('app-loading');
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    act(() => void store.dispatch(appSetLoading(false)));
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+  });
+
+  it('stays up while a PayPal payment is applied', async () => {
+    render(
+      <Provider store={storeWith(true)}>
+        <AppLoading />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+  });
+});

@@ -1,0 +1,47 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/state/store';
+import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
+import { ColorPalette } from '@/ui/tokens/colors';
+
+const selectBusy = (state: RootState) =>
+  state.appState.appLoading || state.order.applePayLoading || state.order.paypalLoading;
+
+function useReduceTransparency(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceTransparencyEnabled?.()
+      .then((value) => live && setReduced(value))
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener?.('reduceTransparencyChanged', setReduced);
+    return () => {
+      live = false;
+      subscription?.remove();
+    };
+  }, []);
+  return reduced;
+}
+
+/** The busy overlay: covers the root and takes every touch while the app or a wallet payment loads. */
+export function AppLoading() {
+  const busy = useSelector(selectBusy);
+  const reduceTransparency = useReduceTransparency();
+  if (!busy) return null;
+  return (
+    <View testID="app-loading" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true}>
+      {reduceTransparency ? (
+        <View style={[StyleSheet.absoluteFill, styles.plain]} />
+      ) : (
+        <BlurView tint="light" intensity={20} style={StyleSheet.absoluteFill} />
+      )}
+      <LoadingIndicator loading />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { backgroundColor: ColorPalette.WHITE_100 },
+});

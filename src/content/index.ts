@@ -1,0 +1,2 @@
+// What other features use of content.
+export type { ContentLink } from '@/ui';

@@ -1,0 +1,3 @@
+// What other features use of orders.
+export { NeedHelp } from './NeedHelp';
+export { historySetOrderNumber, historySetOrders, historySetPhone, historySetZip } from './orderHistorySlice';

@@ -1,0 +1,6 @@
+/** What the app calls of this layer. */
+export interface SplashOperations {
+  isSplashAvailable(): boolean;
+  hideSplash(): void;
+  hideSplashAfter(delayMs: number): void;
+}

@@ -1,0 +1,2 @@
+// What other features use of the product page.
+export { initialProductState, type ProductState } from './productSlice';

@@ -1,0 +1,2 @@
+// What other features use of the showrooms.
+export { callNumber, textNumber } from './contactLinks';
