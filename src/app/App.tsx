@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -23,6 +22,7 @@ import { persistor, store } from '@/state/store';
 import { installShellTestHooks } from './testHooks';
 import { AppLoading } from '@/ui/AppLoading';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
+import { MotionRoot } from '@/ui/motion';
 import { installKitTestHooks } from '@/ui/testHooks';
 import { installSharedPiecesTestHooks } from '@/ui/shared/testHooks';
 import { GlobalToast } from '@/ui/toast/GlobalToast';
@@ -77,7 +77,7 @@ export function App() {
   }, [offline]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <MotionRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <GrowthbookContainer>
@@ -106,6 +106,6 @@ export function App() {
           </GrowthbookContainer>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </MotionRoot>
   );
 }
