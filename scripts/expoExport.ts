@@ -13,12 +13,17 @@ export interface ExportTarget {
   platforms: ExportPlatform[];
   /** Build environment inlined as EXPO_PUBLIC_ENVIRONMENT: DEV, PREVIEW or PROD. */
   environment: string;
+  /** The app to export, relative to the repository root; the repository's own app when absent. */
+  project?: string;
+  /** Writes each bundle's source map beside it, as a file of its own. */
+  sourceMaps?: boolean;
 }
 
 /** What goes into a bundle; test files never do. */
 const BUNDLE_INPUTS = [
   'src',
   'index.ts',
+  'App.tsx',
   'app.json',
   '.env',
   '.env.local',
@@ -35,6 +40,7 @@ const STAMP_FILE = '.build-stamp.json';
 interface Stamp {
   environment: string;
   platforms: ExportPlatform[];
+  sourceMaps: boolean;
   /** EXPO_PUBLIC_* overrides from the shell, which Expo inlines over .env. */
   publicEnv: Record<string, string>;
 }
@@ -46,7 +52,7 @@ function stampFor(target: ExportTarget): Stamp {
       publicEnv[key] = value;
     }
   }
-  return { environment: target.environment, platforms: [...target.platforms].sort(), publicEnv };
+  return { environment: target.environment, platforms: [...target.platforms].sort(), sourceMaps: !!target.sourceMaps, publicEnv };
 }
 
 function newestInput(path: string): { mtimeMs: number; path: string } {
@@ -102,12 +108,14 @@ export function staleReason(target: ExportTarget): string | null {
   if (JSON.stringify(saved.platforms) !== JSON.stringify(wanted.platforms)) {
     return `${target.outDir}/ was built for ${saved.platforms.join(', ')}`;
   }
+  if (!!saved.sourceMaps !== wanted.sourceMaps) return `${target.outDir}/ was built ${wanted.sourceMaps ? 'without' : 'with'} source maps`;
   if (JSON.stringify(saved.publicEnv ?? {}) !== JSON.stringify(wanted.publicEnv)) {
     return `${target.outDir}/ was built with other EXPO_PUBLIC_* settings`;
   }
   const builtAt = statSync(stampPath).mtimeMs;
+  const projectRoot = resolve(ROOT, target.project ?? '.');
   for (const input of BUNDLE_INPUTS) {
-    const newest = newestInput(join(ROOT, input));
+    const newest = newestInput(join(projectRoot, input));
     if (newest.mtimeMs > builtAt) return `${newest.path.slice(ROOT.length + 1)} changed since the last build`;
   }
   return null;
@@ -120,7 +128,14 @@ export function runExport(target: ExportTarget): number {
   const stampPath = join(outDir, STAMP_FILE);
   rmSync(stampPath, { force: true });
   const startedAt = new Date();
-  const args = ['export', ...target.platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
+  const args = [
+    'export',
+    ...target.platforms.flatMap((p) => ['--platform', p]),
+    '--output-dir',
+    outDir,
+    ...(target.sourceMaps ? ['--source-maps'] : []),
+    ...(target.project ? [target.project] : []),
+  ];
   console.log(`> EXPO_PUBLIC_ENVIRONMENT=${target.environment} expo ${args.join(' ')}`);
   const result = spawnSync(bin('expo'), args, {
     cwd: ROOT,
