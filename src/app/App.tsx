@@ -55,8 +55,8 @@ const WHITE = '#FFFFFF';
 
 export function App() {
   const [offline, setOffline] = useState(false);
-  // Text shows in the system face until the faces arrive; nothing waits for them.
-  useAppFonts();
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  useAppFonts(firstScreenDrawn);
 
   useEffect(() => {
     void registerUserAttributes().catch(() => undefined);
@@ -85,7 +85,10 @@ export function App() {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
-                onReady={setCurrentRoute}
+                onReady={() => {
+                  setCurrentRoute();
+                  setFirstScreenDrawn(true);
+                }}
                 onStateChange={() => onScreenChange(setOffline)}
               >
                 <SafeAreaProvider>
