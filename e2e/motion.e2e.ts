@@ -16,12 +16,15 @@ for (const [share, stays] of [
   [-0.29, true],
 ] as const) {
   test(`a toast dragged by ${share} of the screen width ${stays ? 'springs back' : 'slides out and clears'}`, async ({ app }) => {
+    // The page's splash takes every touch until it lifts.
+    await expect(app.locator('#tvn-splash')).toHaveCount(0);
     await app.evaluate(() => (window.__tvnTest as unknown as Hooks).showAnimatedToast('Saved to favorites'));
     const message = app.getByText('Saved to favorites');
     await expect(message).toBeVisible();
     const box = (await message.boundingBox())!;
     const width = await app.evaluate(() => window.screen.width);
-    const x = box.x + box.width / 2;
+    // From the middle of the full-width strip, so that either way stays on the page.
+    const x = (await app.evaluate(() => window.innerWidth)) / 2;
     const y = box.y + box.height / 2;
     await app.mouse.move(x, y);
     await app.mouse.down();

@@ -36,6 +36,12 @@ export function declareWebFaces(faces: Record<string, number>): void {
 
 const loadAll = () => void loadAsync(POPPINS_FACES).catch(() => undefined);
 
+/** Fetches the declared faces the page has not drawn yet. */
+function loadWebFaces(faces: Record<string, number>): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const family of Object.keys(faces)) void document.fonts.load(`16px "${family}"`).catch(() => undefined);
+}
+
 /**
  * Text shows in the system face until its face arrives; nothing waits for them. On the web only
  * the faces the first screen draws are fetched before it; the rest once it has drawn.
@@ -49,7 +55,7 @@ export function useAppFonts(firstScreenDrawn: boolean): void {
   useEffect(() => {
     if (!firstScreenDrawn || Platform.OS !== 'web') return;
     // After the frame that shows the screen.
-    const timer = setTimeout(loadAll, 0);
+    const timer = setTimeout(() => loadWebFaces(POPPINS_FACES), 0);
     return () => clearTimeout(timer);
   }, [firstScreenDrawn]);
 }

@@ -27,6 +27,8 @@ const CURVES: Record<Curve, (t: number) => number> = {
 const FADE_TIMING: Timing = { duration: FADE_MS, curve: 'inOutQuad' };
 // Travel before a drag takes over from a press inside it.
 const DRAG_SLOP = 5;
+// A react-native-web style property that React Native's types lack.
+const NO_SELECTION = { userSelect: 'none' } as unknown as ViewStyle;
 
 class WebMotionValue implements MotionValue {
   readonly node: Animated.Value;
@@ -119,6 +121,8 @@ export const MotionView: MotionLayer['MotionView'] = Animated.View;
 /** One responder for the view's life; it reads the latest pan only while a drag runs. */
 function dragResponder(latest: RefObject<PanMotion>) {
   let start = 0;
+  // Where the touch went down: travel counts from there, not from where the drag took over.
+  let origin = { x: 0, y: 0 };
   const finish = () => {
     const { value, release, onSettled } = latest.current;
     const target = release(value.get(), start);
@@ -127,13 +131,17 @@ function dragResponder(latest: RefObject<PanMotion>) {
     else timeTo(value, target.to, DEFAULT_TIMING, (finished) => finished && onSettled?.());
   };
   return PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
+    onMoveShouldSetPanResponderCapture: (_, g) => {
+      if (Math.abs(g.dx) <= DRAG_SLOP && Math.abs(g.dy) <= DRAG_SLOP) return false;
+      origin = { x: g.moveX - g.dx, y: g.moveY - g.dy };
+      return true;
+    },
     onPanResponderGrant: () => {
       start = latest.current.value.get();
     },
     onPanResponderMove: (_, g) => {
       const { value, move, axis } = latest.current;
-      value.set(move(start, axis === 'x' ? g.dx : g.dy));
+      value.set(move(start, axis === 'x' ? g.moveX - origin.x : g.moveY - origin.y));
     },
     onPanResponderRelease: finish,
     onPanResponderTerminate: finish,
@@ -148,7 +156,8 @@ function MotionPanViewImpl({ pan, ...props }: MotionPanViewProps) {
   });
   // eslint-disable-next-line react-hooks/refs -- the handlers read the ref during drags, not while rendering
   const [responder] = useState(() => dragResponder(latest));
-  return <Animated.View {...props} {...responder.panHandlers} />;
+  // A drag that selected text on its way would lose the responder to the selection.
+  return <Animated.View {...props} style={[NO_SELECTION, props.style]} {...responder.panHandlers} />;
 }
 export const MotionPanView: MotionLayer['MotionPanView'] = MotionPanViewImpl;
 
