@@ -36,11 +36,14 @@ const BUNDLE_INPUTS = [
   'tsconfig.json',
 ];
 const STAMP_FILE = '.build-stamp.json';
+/** Expo's tree shaking of production bundles: exports nobody imports are left out. */
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } as const;
 
 interface Stamp {
   environment: string;
   platforms: ExportPlatform[];
   sourceMaps: boolean;
+  treeShaking: boolean;
   /** EXPO_PUBLIC_* overrides from the shell, which Expo inlines over .env. */
   publicEnv: Record<string, string>;
 }
@@ -52,7 +55,7 @@ function stampFor(target: ExportTarget): Stamp {
       publicEnv[key] = value;
     }
   }
-  return { environment: target.environment, platforms: [...target.platforms].sort(), sourceMaps: !!target.sourceMaps, publicEnv };
+  return { environment: target.environment, platforms: [...target.platforms].sort(), sourceMaps: !!target.sourceMaps, treeShaking: true, publicEnv };
 }
 
 function newestInput(path: string): { mtimeMs: number; path: string } {
@@ -108,6 +111,7 @@ export function staleReason(target: ExportTarget): string | null {
   if (JSON.stringify(saved.platforms) !== JSON.stringify(wanted.platforms)) {
     return `${target.outDir}/ was built for ${saved.platforms.join(', ')}`;
   }
+  if (saved.treeShaking !== wanted.treeShaking) return `${target.outDir}/ was built without tree shaking`;
   if (!!saved.sourceMaps !== wanted.sourceMaps) return `${target.outDir}/ was built ${wanted.sourceMaps ? 'without' : 'with'} source maps`;
   if (JSON.stringify(saved.publicEnv ?? {}) !== JSON.stringify(wanted.publicEnv)) {
     return `${target.outDir}/ was built with other EXPO_PUBLIC_* settings`;
@@ -140,7 +144,7 @@ export function runExport(target: ExportTarget): number {
   const result = spawnSync(bin('expo'), args, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: expoEnv({ ...stamp.publicEnv, EXPO_PUBLIC_ENVIRONMENT: target.environment }),
+    env: { ...expoEnv({ ...stamp.publicEnv, EXPO_PUBLIC_ENVIRONMENT: target.environment }), ...TREE_SHAKING },
   });
   const code = result.status ?? 1;
   if (code === 0) {
