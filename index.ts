@@ -1,6 +1,5 @@
-// Gesture and UI-thread animation layers first, before any view exists.
-import 'react-native-gesture-handler';
-import 'react-native-reanimated';
+// The kit's motion layer first, before any view exists: on phones it sets up gestures and UI-thread animation.
+import '@/ui/motion';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { setBackgroundMessageHandler } from '@/platform/push';

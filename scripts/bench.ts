@@ -1,24 +1,34 @@
-// npm run bench: sizes and start-up times of the PROD build. Figures are reported, never
-// asserted; the bench fails only when it cannot run.
+// npm run bench: the PROD build beside a bare reference app of the same stack (bench/reference),
+// loaded alternately in one run. Figures are printed with their ratio to the reference, never
+// asserted; the bench fails only when it cannot run. BENCH_PORT sets the app's port (the
+// reference takes the next one), BENCH_LOADS the loads of each kind (at least 9).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium as playwrightChromium, type Browser } from '@playwright/test';
 import { startBackend } from './backend';
+import { packageShares } from './bench/sourceMapShares';
+import { serveStatic } from './bench/staticServer';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { ensureExport } from './expoExport';
+import { ensureExport, type ExportTarget } from './expoExport';
 import { ROOT } from './paths';
 
-/** The first screen's body (a fresh profile opens on onboarding); until it appears, the first text under #root stands in. */
+/** The first screen's body; both apps mark it so. */
 const FIRST_CONTENT_SELECTOR = '[data-testid^="screen-"]';
-/** The app records this performance measure (or mark) when the persisted store is restored. */
+/** The app records this performance measure when the persisted store is restored. */
 const RESTORE_ENTRY = 'store-restore';
-const WEB_DIR = 'dist-prod';
-const ANDROID_DIR = 'dist-prod-android';
-const LOADS = 5;
+const PORT = Number(process.env.BENCH_PORT ?? 8090);
+const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 11));
 const CPU_THROTTLING = 4;
 const WAIT_MS = 30_000;
+const TOP_PACKAGES = 15;
 const FULL_STORE = join(ROOT, 'test/fixtures/fullStore.json');
+const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
+
+const APP_WEB: ExportTarget = { outDir: 'dist-prod', platforms: ['web'], environment: 'PROD', sourceMaps: true };
+const APP_ANDROID: ExportTarget = { outDir: 'dist-prod-android', platforms: ['android'], environment: 'PROD', sourceMaps: true };
+const REF_WEB: ExportTarget = { ...APP_WEB, outDir: 'dist-bench-reference', project: 'bench/reference' };
+const REF_ANDROID: ExportTarget = { ...APP_ANDROID, outDir: 'dist-bench-reference-android', project: 'bench/reference' };
 
 interface Size {
   files: number;
@@ -44,101 +54,115 @@ function sizeOf(files: string[]): Size {
   );
 }
 
-function webSizes(): { initial: Size; allJs: Size; everything: Size } {
-  const dir = resolve(ROOT, WEB_DIR);
+/** The scripts index.html loads: the JS a first visit runs before anything else. */
+function initialScripts(outDir: string): string[] {
+  const dir = resolve(ROOT, outDir);
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
     .map((match) => join(dir, decodeURI(match[1].split('?')[0])))
     .filter((file) => file.startsWith(dir) && existsSync(file));
-  const all = filesUnder(dir).filter((file) => !file.endsWith('.build-stamp.json'));
-  return { initial: sizeOf(initial), allJs: sizeOf(all.filter((f) => f.endsWith('.js'))), everything: sizeOf(all) };
 }
 
-function androidSize(): Size {
-  const bundles = filesUnder(resolve(ROOT, ANDROID_DIR, '_expo/static/js/android')).filter((f) => /\.(hbc|js)$/.test(f));
-  return sizeOf(bundles);
+function webSizes(outDir: string) {
+  const all = filesUnder(resolve(ROOT, outDir)).filter((f) => !f.endsWith('.map') && !f.endsWith('.build-stamp.json'));
+  return {
+    initial: sizeOf(initialScripts(outDir)),
+    allJs: sizeOf(all.filter((f) => f.endsWith('.js'))),
+    everything: sizeOf(all),
+  };
+}
+
+function androidSize(outDir: string): Size {
+  return sizeOf(filesUnder(resolve(ROOT, outDir, '_expo/static/js/android')).filter((f) => /\.(hbc|js)$/.test(f)));
+}
+
+/** The initial scripts' bytes by package, from the maps beside them. */
+function initialByPackage(outDir: string) {
+  const totals = new Map<string, { raw: number; gzip: number }>();
+  for (const file of initialScripts(outDir)) {
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const shares = packageShares(readFileSync(file, 'utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
+    for (const share of shares) {
+      const sum = totals.get(share.name) ?? { raw: 0, gzip: 0 };
+      totals.set(share.name, { raw: sum.raw + share.raw, gzip: sum.gzip + share.gzip });
+    }
+  }
+  return [...totals].map(([name, size]) => ({ name, ...size })).sort((a, b) => b.raw - a.raw);
 }
 
 const median = (values: number[]) => {
+  if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function throttledPage(browser: Browser) {
+interface Load {
+  /** Navigation start to the first screen's body, ms. */
+  firstContent: number | null;
+  fonts: { count: number; bytes: number; names: string[] };
+  restore: number | null;
+}
+
+/** One load in a fresh, throttled profile, optionally with storage seeded first. */
+async function load(browser: Browser, url: string, seed?: Record<string, string>): Promise<Load> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  return { context, page };
-}
-
-/** Milliseconds from navigation start to the first content, and what counted as content. */
-async function firstContent(browser: Browser, url: string): Promise<{ ms: number; by: string } | null> {
-  const { context, page } = await throttledPage(browser);
   try {
-    // Watches the DOM from before the app's scripts run; textContent, since innerText would force layouts.
-    await page.addInitScript((selector: string) => {
-      const seen: { selector?: number; text?: number } = {};
-      (window as unknown as { __benchFirstContent: typeof seen }).__benchFirstContent = seen;
-      const observer = new MutationObserver(() => {
-        const now = performance.now();
-        if (seen.text === undefined && (document.getElementById('root')?.textContent ?? '').trim()) seen.text = now;
-        if (seen.selector === undefined && document.querySelector(selector)) {
-          seen.selector = now;
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-    }, FIRST_CONTENT_SELECTOR);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await page.addInitScript(
+      ({ selector, entries }: { selector: string; entries: Record<string, string> }) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        const seen: { at?: number } = {};
+        (window as unknown as { __benchSeen: typeof seen }).__benchSeen = seen;
+        // textContent-free check, so that watching forces no layout.
+        const observer = new MutationObserver(() => {
+          if (seen.at === undefined && document.querySelector(selector)) {
+            seen.at = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      },
+      { selector: FIRST_CONTENT_SELECTOR, entries: seed ?? {} },
+    );
     await page.goto(url, { waitUntil: 'commit' });
-    const read = () =>
-      page.evaluate(() => (window as unknown as { __benchFirstContent?: { selector?: number; text?: number } }).__benchFirstContent);
-    try {
-      await page.waitForFunction(() => {
-        const seen = (window as unknown as { __benchFirstContent?: { selector?: number } }).__benchFirstContent;
-        return seen?.selector !== undefined;
-      }, undefined, { timeout: WAIT_MS });
-    } catch {
-      // No such element: fall back to the first text.
-    }
-    const seen = await read();
-    if (seen?.selector !== undefined) return { ms: seen.selector, by: FIRST_CONTENT_SELECTOR };
-    if (seen?.text !== undefined) return { ms: seen.text, by: 'first text under #root' };
-    return null;
+    await page
+      .waitForFunction(() => (window as unknown as { __benchSeen?: { at?: number } }).__benchSeen?.at !== undefined, undefined, {
+        timeout: WAIT_MS,
+      })
+      .catch(() => undefined);
+    // Lets a restore measure recorded just after the first screen land.
+    await page.waitForTimeout(200);
+    return await page.evaluate(
+      ({ fontPattern, restoreEntry }) => {
+        const at = (window as unknown as { __benchSeen?: { at?: number } }).__benchSeen?.at;
+        const fonts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+          (entry) => new RegExp(fontPattern).test(entry.name) && (at === undefined || entry.startTime < at),
+        );
+        const measure = performance.getEntriesByName(restoreEntry, 'measure')[0];
+        return {
+          firstContent: at ?? null,
+          fonts: {
+            count: fonts.length,
+            bytes: fonts.reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize), 0),
+            names: fonts.map((entry) => decodeURIComponent(entry.name.split('/').pop() ?? '').split('.')[0]),
+          },
+          restore: measure ? measure.duration : null,
+        };
+      },
+      { fontPattern: FONT_FILE.source, restoreEntry: RESTORE_ENTRY },
+    );
   } finally {
     await context.close();
   }
 }
 
-/** The app's own restore figure with storage seeded from the full-store fixture. */
-async function restoreTime(browser: Browser, url: string, seed: Record<string, string>): Promise<number | null> {
-  const { context, page } = await throttledPage(browser);
-  try {
-    await page.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, seed);
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page
-      .waitForFunction(
-        (name: string) => {
-          const measure = performance.getEntriesByName(name, 'measure')[0];
-          if (measure) return measure.duration;
-          const mark = performance.getEntriesByName(name, 'mark')[0];
-          return mark ? mark.startTime : null;
-        },
-        RESTORE_ENTRY,
-        { timeout: WAIT_MS },
-      )
-      .catch(() => null);
-    return handle ? ((await handle.jsonValue()) as number) : null;
-  } finally {
-    await context.close();
-  }
-}
-
-const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
-const ms = (n: number) => `${n.toFixed(0)} ms`;
+const bytes = (n: number) => `${Math.round(n).toLocaleString('en-US')} B`;
+const ms = (n: number) => (Number.isNaN(n) ? 'n/a' : `${n.toFixed(0)} ms`);
+const ratio = (a: number, b: number) => (b > 0 && !Number.isNaN(a) ? `${(a / b).toFixed(2)}×` : 'n/a');
 
 function table(head: string[], rows: string[][]): void {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -149,77 +173,98 @@ function table(head: string[], rows: string[][]): void {
 }
 
 async function main(): Promise<number> {
-  for (const target of [
-    { outDir: WEB_DIR, platforms: ['web' as const], environment: 'PROD' },
-    { outDir: ANDROID_DIR, platforms: ['android' as const], environment: 'PROD' },
-  ]) {
+  for (const target of [APP_WEB, APP_ANDROID, REF_WEB, REF_ANDROID]) {
     const code = ensureExport(target);
     if (code !== 0) {
-      console.error(`The ${target.platforms[0]} export failed (exit ${code}).`);
+      console.error(`The ${target.platforms[0]} export of ${target.project ?? 'the app'} failed (exit ${code}).`);
       return code;
     }
   }
-
-  const web = webSizes();
-  const android = androidSize();
-  console.log('\nBundle sizes (PROD build; gzip at zlib\'s default level)\n');
-  table(
-    ['bundle', 'files', 'raw', 'gzip'],
-    [
-      ['web: initial JS (scripts of index.html)', web.initial],
-      ['web: all JS', web.allJs],
-      ['web: whole export (JS, HTML, fonts, images)', web.everything],
-      ['android: Hermes bundle', android],
-    ].map(([name, size]) => {
-      const s = size as Size;
-      return [name as string, String(s.files), bytes(s.raw), bytes(s.gzip)];
-    }),
-  );
+  const appWeb = webSizes(APP_WEB.outDir);
+  const refWeb = webSizes(REF_WEB.outDir);
+  const appAndroid = androidSize(APP_ANDROID.outDir);
+  const refAndroid = androidSize(REF_ANDROID.outDir);
 
   const executablePath = findChromium();
   if (!executablePath) {
     console.error('\nNo Chromium found (set CHROMIUM_PATH, or install `chromium` on PATH): the timings were not measured.');
     return 1;
   }
-
-  const backend = await startBackend({ port: 0, distDir: WEB_DIR, production: true });
+  const backend = await startBackend({ port: PORT, distDir: APP_WEB.outDir, production: true });
+  const reference = await serveStatic(resolve(ROOT, REF_WEB.outDir), PORT === 0 ? 0 : PORT + 1);
   const browser = await playwrightChromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const app = { fresh: [] as Load[], seeded: [] as Load[] };
+  const ref: Load[] = [];
   try {
-    const url = `${backend.url}/`;
     const seed = JSON.parse(readFileSync(FULL_STORE, 'utf8')) as Record<string, string>;
-    await firstContent(browser, url); // warm-up: the server's first answers are not the app's figure
-
-    const loads: { ms: number; by: string }[] = [];
-    const restores: number[] = [];
+    // Warm-up: the servers' and the disk cache's first answers are not a figure.
+    await load(browser, `${backend.url}/`);
+    await load(browser, `${reference.url}/`);
     for (let i = 0; i < LOADS; i += 1) {
-      const load = await firstContent(browser, url);
-      if (load) loads.push(load);
-      const restore = await restoreTime(browser, url, seed);
-      if (restore !== null) restores.push(restore);
+      app.fresh.push(await load(browser, `${backend.url}/`));
+      ref.push(await load(browser, `${reference.url}/`));
+      app.seeded.push(await load(browser, `${backend.url}/`, seed));
     }
-
-    console.log(`\nStart-up in headless Chromium ${browser.version()}, ${CPU_THROTTLING}x CPU throttling, fresh profile per load\n`);
-    const by = [...new Set(loads.map((l) => l.by))].join(', ');
-    table(
-      ['figure', `median of ${LOADS}`, 'each load'],
-      [
-        [
-          `navigation to first content (${by || FIRST_CONTENT_SELECTOR})`,
-          loads.length ? ms(median(loads.map((l) => l.ms))) : 'n/a',
-          loads.length ? loads.map((l) => l.ms.toFixed(0)).join(', ') : 'nothing rendered',
-        ],
-        [
-          `restore of the full persisted store ('${RESTORE_ENTRY}')`,
-          restores.length ? ms(median(restores)) : 'n/a',
-          restores.length ? restores.map((r) => r.toFixed(0)).join(', ') : `no '${RESTORE_ENTRY}' measure recorded`,
-        ],
-      ],
-    );
-    return 0;
   } finally {
     await browser.close();
     backend.stop();
+    reference.server.close();
   }
+
+  const firstOf = (loads: Load[]) => median(loads.flatMap((l) => (l.firstContent === null ? [] : [l.firstContent])));
+  const fontsOf = (loads: Load[]) => ({
+    count: median(loads.map((l) => l.fonts.count)),
+    bytes: median(loads.map((l) => l.fonts.bytes)),
+  });
+  const appFresh = firstOf(app.fresh);
+  const appSeeded = firstOf(app.seeded);
+  const refFresh = firstOf(ref);
+  const appFonts = fontsOf(app.fresh);
+  const refFonts = fontsOf(ref);
+  const faces = [...new Set(app.fresh.flatMap((l) => l.fonts.names))].join(', ') || 'none';
+
+  console.log(`\nPROD builds; headless Chromium, ${CPU_THROTTLING}× CPU throttling, a fresh profile per load, ${LOADS} loads of each kind, alternating`);
+  console.log(`(gzip at zlib's default level; times from navigation start to the first ${FIRST_CONTENT_SELECTOR})\n`);
+  table(
+    ['figure', 'app', 'reference', 'app / reference'],
+    [
+      ['initial web JS (scripts in index.html), raw', bytes(appWeb.initial.raw), bytes(refWeb.initial.raw), ratio(appWeb.initial.raw, refWeb.initial.raw)],
+      ['initial web JS (scripts in index.html), gzip', bytes(appWeb.initial.gzip), bytes(refWeb.initial.gzip), ratio(appWeb.initial.gzip, refWeb.initial.gzip)],
+      ['navigation → first screen, fresh profile (median)', ms(appFresh), ms(refFresh), ratio(appFresh, refFresh)],
+      ['same, full-store fixture seeded (median; reference fresh)', ms(appSeeded), ms(refFresh), ratio(appSeeded, refFresh)],
+      ['Android Hermes bundle', bytes(appAndroid.raw), bytes(refAndroid.raw), ratio(appAndroid.raw, refAndroid.raw)],
+      ['font files fetched before the first screen (median)', `${appFonts.count}, ${bytes(appFonts.bytes)}`, `${refFonts.count}, ${bytes(refFonts.bytes)}`, '—'],
+    ],
+  );
+  console.log(`\nFaces fetched before the app's first screen: ${faces}`);
+  console.log(`Store restore with the full fixture ('${RESTORE_ENTRY}', median): ${ms(median(app.seeded.flatMap((l) => (l.restore === null ? [] : [l.restore]))))}`);
+
+  console.log('\nEach load (ms)\n');
+  table(
+    ['load', 'app fresh', 'reference', 'app seeded'],
+    app.fresh.map((l, i) => [String(i + 1), ...[l, ref[i], app.seeded[i]].map((x) => (x.firstContent === null ? 'none' : x.firstContent.toFixed(0)))]),
+  );
+
+  console.log('\nWhole exports\n');
+  table(
+    ['bundle', 'files', 'raw', 'gzip'],
+    [
+      ['app web: all JS', appWeb.allJs],
+      ['app web: whole export (JS, HTML, fonts, images; no maps)', appWeb.everything],
+      ['reference web: all JS', refWeb.allJs],
+    ].map(([name, size]) => {
+      const s = size as Size;
+      return [name as string, String(s.files), bytes(s.raw), bytes(s.gzip)];
+    }),
+  );
+
+  const shares = initialByPackage(APP_WEB.outDir);
+  console.log(`\nThe app's initial web JS by package (top ${TOP_PACKAGES} of ${shares.length}; from ${initialScripts(APP_WEB.outDir).map((f) => basename(f)).join(', ')}.map)\n`);
+  table(
+    ['package', 'raw', 'gzip (alone)'],
+    shares.slice(0, TOP_PACKAGES).map((s) => [s.name, bytes(s.raw), bytes(s.gzip)]),
+  );
+  return 0;
 }
 
 main().then(

@@ -13,12 +13,17 @@ export interface ExportTarget {
   platforms: ExportPlatform[];
   /** Build environment inlined as EXPO_PUBLIC_ENVIRONMENT: DEV, PREVIEW or PROD. */
   environment: string;
+  /** The app to export, relative to the repository root; the repository's own app when absent. */
+  project?: string;
+  /** Writes each bundle's source map beside it, as a file of its own. */
+  sourceMaps?: boolean;
 }
 
 /** What goes into a bundle; test files never do. */
 const BUNDLE_INPUTS = [
   'src',
   'index.ts',
+  'App.tsx',
   'app.json',
   '.env',
   '.env.local',
@@ -31,10 +36,14 @@ const BUNDLE_INPUTS = [
   'tsconfig.json',
 ];
 const STAMP_FILE = '.build-stamp.json';
+/** Expo's tree shaking of production bundles: exports nobody imports are left out. */
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } as const;
 
 interface Stamp {
   environment: string;
   platforms: ExportPlatform[];
+  sourceMaps: boolean;
+  treeShaking: boolean;
   /** EXPO_PUBLIC_* overrides from the shell, which Expo inlines over .env. */
   publicEnv: Record<string, string>;
 }
@@ -46,7 +55,7 @@ function stampFor(target: ExportTarget): Stamp {
       publicEnv[key] = value;
     }
   }
-  return { environment: target.environment, platforms: [...target.platforms].sort(), publicEnv };
+  return { environment: target.environment, platforms: [...target.platforms].sort(), sourceMaps: !!target.sourceMaps, treeShaking: true, publicEnv };
 }
 
 function newestInput(path: string): { mtimeMs: number; path: string } {
@@ -102,12 +111,15 @@ export function staleReason(target: ExportTarget): string | null {
   if (JSON.stringify(saved.platforms) !== JSON.stringify(wanted.platforms)) {
     return `${target.outDir}/ was built for ${saved.platforms.join(', ')}`;
   }
+  if (saved.treeShaking !== wanted.treeShaking) return `${target.outDir}/ was built without tree shaking`;
+  if (!!saved.sourceMaps !== wanted.sourceMaps) return `${target.outDir}/ was built ${wanted.sourceMaps ? 'without' : 'with'} source maps`;
   if (JSON.stringify(saved.publicEnv ?? {}) !== JSON.stringify(wanted.publicEnv)) {
     return `${target.outDir}/ was built with other EXPO_PUBLIC_* settings`;
   }
   const builtAt = statSync(stampPath).mtimeMs;
+  const projectRoot = resolve(ROOT, target.project ?? '.');
   for (const input of BUNDLE_INPUTS) {
-    const newest = newestInput(join(ROOT, input));
+    const newest = newestInput(join(projectRoot, input));
     if (newest.mtimeMs > builtAt) return `${newest.path.slice(ROOT.length + 1)} changed since the last build`;
   }
   return null;
@@ -120,12 +132,19 @@ export function runExport(target: ExportTarget): number {
   const stampPath = join(outDir, STAMP_FILE);
   rmSync(stampPath, { force: true });
   const startedAt = new Date();
-  const args = ['export', ...target.platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
+  const args = [
+    'export',
+    ...target.platforms.flatMap((p) => ['--platform', p]),
+    '--output-dir',
+    outDir,
+    ...(target.sourceMaps ? ['--source-maps'] : []),
+    ...(target.project ? [target.project] : []),
+  ];
   console.log(`> EXPO_PUBLIC_ENVIRONMENT=${target.environment} expo ${args.join(' ')}`);
   const result = spawnSync(bin('expo'), args, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: expoEnv({ ...stamp.publicEnv, EXPO_PUBLIC_ENVIRONMENT: target.environment }),
+    env: { ...expoEnv({ ...stamp.publicEnv, EXPO_PUBLIC_ENVIRONMENT: target.environment }), ...TREE_SHAKING },
   });
   const code = result.status ?? 1;
   if (code === 0) {

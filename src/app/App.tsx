@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { LogBox, StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -23,6 +22,7 @@ import { AppLoading } from '@/app/AppLoading';
 import { KitServicesContext } from '@/ui';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { GlobalToast } from '@/analytics/GlobalToast';
+import { MotionRoot } from '@/ui/motion';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { AppUpgradePrompt } from './AppUpgradePrompt';
 import { initiateErrorHandling } from './errorHandling';
@@ -52,8 +52,8 @@ const WHITE = '#FFFFFF';
 
 export function App() {
   const [offline, setOffline] = useState(false);
-  // Text shows in the system face until the faces arrive; nothing waits for them.
-  useAppFonts();
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  useAppFonts(firstScreenDrawn);
 
   useEffect(() => {
     void registerUserAttributes().catch(() => undefined);
@@ -74,7 +74,7 @@ export function App() {
   }, [offline]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <MotionRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <KitServicesContext.Provider value={KIT_SERVICES}>
         <PersistGate persistor={persistor} loading={null}>
@@ -83,7 +83,10 @@ export function App() {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
-                onReady={setCurrentRoute}
+                onReady={() => {
+                  setCurrentRoute();
+                  setFirstScreenDrawn(true);
+                }}
                 onStateChange={() => onScreenChange(setOffline)}
               >
                 <SafeAreaProvider>
@@ -105,6 +108,6 @@ export function App() {
         </PersistGate>
         </KitServicesContext.Provider>
       </Provider>
-    </GestureHandlerRootView>
+    </MotionRoot>
   );
 }

@@ -1,7 +1,7 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '@/state/store';
+import { MotionRoot } from '@/ui/motion';
 import { SharedPiecesPreview } from './SharedPiecesPreview';
 
 /** The preview as a root of its own, on the app's store. */
@@ -9,9 +9,9 @@ export function SharedPiecesPreviewRoot() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <MotionRoot style={{ flex: 1 }}>
           <SharedPiecesPreview />
-        </GestureHandlerRootView>
+        </MotionRoot>
       </SafeAreaProvider>
     </Provider>
   );

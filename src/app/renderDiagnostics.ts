@@ -1,10 +1,11 @@
 import React from 'react';
-import { BUILD_ENVIRONMENTS, CURRENT_ENVIRONMENT } from './environment';
 
-// Render diagnostics are a development aid: only a "DEV" build loads them.
+// Render diagnostics are a development aid: only a "DEV" build loads them. The test reads the
+// inlined variable itself, so Metro folds it and leaves the library out of every other build.
 export function initWDYR(): void {
-  if (CURRENT_ENVIRONMENT !== BUILD_ENVIRONMENTS.DEV) return;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const whyDidYouRender = require('@welldone-software/why-did-you-render');
-  whyDidYouRender(React, { trackAllPureComponents: false });
+  if (process.env.EXPO_PUBLIC_ENVIRONMENT === 'DEV') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const whyDidYouRender = require('@welldone-software/why-did-you-render');
+    whyDidYouRender(React, { trackAllPureComponents: false });
+  }
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { marginFromShorthand } from '../cssSpacing';
 import type { IconComponent } from '../icons/types';
+import { MotionView } from '../motion';
 import { CustomText } from '../text/CustomText';
 import { ColorPalette } from '../tokens/colors';
 import { ACCESSIBILITY_ROLES } from '../tokens/tables';
@@ -57,9 +57,9 @@ export function Accordion({
         <DropdownAnimatedArrow expanded={expanded} arrowFill={ColorPalette.BLUE_100} style={styles.arrow} />
       </Pressable>
       {bodyPresent && (
-        <Animated.View testID="collapsing-body" style={bodyStyle}>
+        <MotionView testID="collapsing-body" style={bodyStyle}>
           {children}
-        </Animated.View>
+        </MotionView>
       )}
     </View>
   );

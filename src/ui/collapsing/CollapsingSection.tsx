@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { MotionView } from '../motion';
 import { CustomText } from '../text/CustomText';
 import { ColorPalette } from '../tokens/colors';
 import { ACCESSIBILITY_ROLES } from '../tokens/tables';
@@ -94,9 +94,9 @@ export function CollapsingSection({
         {icon ?? <DropdownAnimatedArrow expanded={expanded} arrowFill={ColorPalette.BLUE_100} />}
       </Pressable>
       {bodyPresent && (
-        <Animated.View testID="collapsing-body" style={bodyStyle}>
+        <MotionView testID="collapsing-body" style={bodyStyle}>
           {children}
-        </Animated.View>
+        </MotionView>
       )}
     </View>
   );

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { ArrowIcon } from '../icons/ArrowIcon';
-import { ANIMATION_DIRECTIONS, FOLD_DURATION_MS } from './animations';
+import { MotionView, timeTo, track, useMotionStyle, useMotionValue, type MotionStyleSpec } from '../motion';
+import { ANIMATION_DIRECTIONS, FOLD_TIMING } from './animations';
 
 export interface DropdownAnimatedArrowProps {
   expanded?: boolean;
@@ -12,22 +12,21 @@ export interface DropdownAnimatedArrowProps {
 
 const DOWN = parseFloat(ANIMATION_DIRECTIONS.DOWN);
 const UP = parseFloat(ANIMATION_DIRECTIONS.UP);
+const TURN: MotionStyleSpec = { transform: [{ rotate: track([0, 1], [DOWN, UP], 'deg') }] };
 
 /** The chevron: down while collapsed, up while expanded, turning in 200 ms. */
 export function DropdownAnimatedArrow({ expanded = false, arrowFill = 'none', style }: DropdownAnimatedArrowProps) {
-  const rotation = useSharedValue(expanded ? 1 : 0);
+  const rotation = useMotionValue(expanded ? 1 : 0);
 
   useEffect(() => {
-    rotation.value = withTiming(expanded ? 1 : 0, { duration: FOLD_DURATION_MS });
+    timeTo(rotation, expanded ? 1 : 0, FOLD_TIMING);
   }, [expanded, rotation]);
 
-  const turned = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${interpolate(rotation.value, [0, 1], [DOWN, UP])}deg` }],
-  }));
+  const turned = useMotionStyle(rotation, TURN);
 
   return (
-    <Animated.View testID="dropdown-arrow" style={[style, turned]}>
+    <MotionView testID="dropdown-arrow" style={[style, turned]}>
       <ArrowIcon fill={arrowFill} />
-    </Animated.View>
+    </MotionView>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { MotionView } from '../motion';
 import { CustomText } from '../text/CustomText';
 import { ColorPalette } from '../tokens/colors';
 import { TypographyCategory, type Typography } from '../tokens/typography';
@@ -35,7 +35,7 @@ export function SeeMoreOptions({
 
   return (
     <>
-      {bodyPresent && <Animated.View style={[styles.body, { marginHorizontal }, bodyStyle]}>{children}</Animated.View>}
+      {bodyPresent && <MotionView style={[styles.body, { marginHorizontal }, bodyStyle]}>{children}</MotionView>}
       <Pressable onPress={onPress} accessibilityState={{ expanded, disabled }} style={{ paddingVertical: 10, paddingHorizontal }}>
         <CustomText category={textCategory} color={ColorPalette.BLUE_100} textTransform={textTransform}>
           {expanded ? 'See Less Options' : 'See More Options'}

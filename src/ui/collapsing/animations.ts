@@ -1,3 +1,5 @@
+import type { Timing } from '../motion';
+
 // Chevron rotations: up when expanded, down when collapsed.
 export const ANIMATION_DIRECTIONS = {
   UP: '0deg',
@@ -9,3 +11,5 @@ export const ANIMATION_DIRECTIONS = {
 export const NATIVE_STACK_ANIMATION = 'slide_from_right';
 
 export const FOLD_DURATION_MS = 200;
+/** The folds and the chevron: 200 ms on the kit's default curve. */
+export const FOLD_TIMING: Timing = { duration: FOLD_DURATION_MS, curve: 'inOutQuad' };

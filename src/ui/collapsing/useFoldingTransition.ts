@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-import { FOLD_DURATION_MS } from './animations';
+import { RAW, timeTo, useMotionStyle, useMotionValue, type MotionStyleSpec } from '../motion';
+import { FOLD_TIMING } from './animations';
+
+const FOLD_STYLE: MotionStyleSpec = { opacity: RAW, transform: [{ scaleY: RAW }] };
 
 export interface FoldingPress {
   disabled?: boolean;
@@ -17,7 +18,7 @@ export interface FoldingPress {
 export function useFoldingTransition(initiallyExpanded: boolean, { disabled = false, onOpen, onClose }: FoldingPress = {}) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [bodyPresent, setBodyPresent] = useState(true);
-  const transition = useSharedValue(1);
+  const transition = useMotionValue(1);
 
   // Opening draws the body first, so that it fades in.
   const toggle = (next: boolean) => {
@@ -28,15 +29,12 @@ export function useFoldingTransition(initiallyExpanded: boolean, { disabled = fa
   useEffect(() => {
     const runExpanded = expanded;
     // Only a run that finishes settles the body: one stopped by a newer run leaves it to that run.
-    transition.value = withTiming(runExpanded ? 1 : 0, { duration: FOLD_DURATION_MS }, (finished) => {
-      if (finished) scheduleOnRN(setBodyPresent, runExpanded);
+    timeTo(transition, runExpanded ? 1 : 0, FOLD_TIMING, (finished) => {
+      if (finished) setBodyPresent(runExpanded);
     });
   }, [expanded, transition]);
 
-  const bodyStyle = useAnimatedStyle(() => ({
-    opacity: transition.value,
-    transform: [{ scaleY: transition.value }],
-  }));
+  const bodyStyle = useMotionStyle(transition, FOLD_STYLE);
 
   const onPress = () => {
     if (disabled) return;

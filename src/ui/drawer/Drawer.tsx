@@ -1,7 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { MotionPanView, RAW, timeTo, useMotionStyle, useMotionValue, type MotionStyleSpec, type PanMotion } from '../motion';
 import { ColorPalette } from '../tokens/colors';
 import { SHADOW_STYLE } from './ShadowContainer';
 import { boundOffset, closedPosition, releaseTarget } from './drawerMotion';
@@ -9,6 +8,7 @@ import { boundOffset, closedPosition, releaseTarget } from './drawerMotion';
 // The whole display, read once when the kit loads.
 const DISPLAY_HEIGHT = Dimensions.get('screen').height;
 const RISE_LIMIT = 0.75 * DISPLAY_HEIGHT;
+const SHIFTED: MotionStyleSpec = { transform: [{ translateY: RAW }] };
 
 export interface DrawerHandle {
   openDrawer(): void;
@@ -21,66 +21,61 @@ export interface DrawerProps {
   defaultClosed?: boolean;
 }
 
-/** A bottom sheet hanging from where it is placed; dragged on the UI thread, opened and closed by its handle. */
+/** A bottom sheet hanging from where it is placed; dragged through the motion layer, opened and closed by its handle. */
 export const Drawer = forwardRef<DrawerHandle, DrawerProps>(function Drawer(
   { children, closedHeight = 0, defaultClosed = false },
   ref,
 ) {
-  const offset = useSharedValue(0);
-  const dragStart = useSharedValue(0);
-  const sheetHeight = useSharedValue(0);
+  const offset = useMotionValue(0);
+  const sheetHeight = useMotionValue(0);
   const heightRef = useRef(0);
   const closed = closedPosition(closedHeight);
 
   useImperativeHandle(
     ref,
     () => ({
-      openDrawer: () => {
-        offset.value = withTiming(-heightRef.current);
-      },
-      closeDrawer: () => {
-        offset.value = withTiming(closed);
-      },
+      openDrawer: () => timeTo(offset, -heightRef.current),
+      closeDrawer: () => timeTo(offset, closed),
     }),
     [closed, offset],
   );
 
   useEffect(() => {
-    offset.value = withTiming(defaultClosed ? closed : -heightRef.current);
+    timeTo(offset, defaultClosed ? closed : -heightRef.current);
     // Only the first placement; later layouts never move the sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
-    if (heightRef.current === 0) offset.value = withTiming(defaultClosed ? closed : -measured);
+    if (heightRef.current === 0) timeTo(offset, defaultClosed ? closed : -measured);
     heightRef.current = measured;
-    sheetHeight.value = measured;
+    sheetHeight.set(measured);
   };
 
-  const pan = Gesture.Pan()
-    .withTestId('drawer-pan')
-    .onStart(() => {
-      dragStart.value = offset.value;
-    })
-    .onUpdate((event) => {
-      offset.value = boundOffset(dragStart.value + event.translationY, sheetHeight.value, RISE_LIMIT, closedHeight);
-    })
-    .onFinalize(() => {
-      const target = releaseTarget(offset.value, dragStart.value, sheetHeight.value, closedHeight);
-      if (target !== null) offset.value = withTiming(target);
-    });
+  const pan: PanMotion = {
+    value: offset,
+    axis: 'y',
+    testID: 'drawer-pan',
+    move: (start, travel) => {
+      'worklet';
+      return boundOffset(start + travel, sheetHeight.get(), RISE_LIMIT, closedHeight);
+    },
+    release: (value, start) => {
+      'worklet';
+      const target = releaseTarget(value, start, sheetHeight.get(), closedHeight);
+      return target === null ? null : { to: target };
+    },
+  };
 
-  const shifted = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const shifted = useMotionStyle(offset, SHIFTED);
 
   return (
     <View style={styles.anchor}>
-      <GestureDetector gesture={pan}>
-        <Animated.View testID="drawer" onLayout={onLayout} style={[styles.sheet, shifted]}>
-          <View style={styles.handle} />
-          {children}
-        </Animated.View>
-      </GestureDetector>
+      <MotionPanView pan={pan} testID="drawer" onLayout={onLayout} style={[styles.sheet, shifted]}>
+        <View style={styles.handle} />
+        {children}
+      </MotionPanView>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { MotionView, track, useMotionStyle, type MotionStyleSpec, type MotionValue } from '../motion';
 import { arcKeyframes } from './arcKeyframes';
 import { Indicator } from './Indicator';
 
@@ -13,9 +13,12 @@ export interface MaterialIndicatorProps {
   testID?: string;
 }
 
+// 82.5° and then five whole turns a cycle.
+const SPIN: MotionStyleSpec = { transform: [{ rotate: '82.5deg' }, { rotate: track([0, 1], [0, 1800], 'deg') }] };
+
 interface LayerProps {
   index: number;
-  progress: SharedValue<number>;
+  progress: MotionValue;
   size: number;
   color: string;
   trackWidth: number;
@@ -24,27 +27,26 @@ interface LayerProps {
 
 function Layer({ index, progress, size, color, trackWidth, animationDuration }: LayerProps) {
   // Built once per layer and duration; between draws only `progress` moves.
-  const { input, angles } = useMemo(() => arcKeyframes(index === 0 ? 0 : 1, animationDuration), [index, animationDuration]);
-  const spin = useAnimatedStyle(() => ({
-    transform: [{ rotate: '82.5deg' }, { rotate: `${progress.value * 1800}deg` }],
-  }));
-  const arc = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${interpolate(progress.value, input, angles)}deg` }],
-  }));
+  const arcSpec = useMemo<MotionStyleSpec>(() => {
+    const { input, angles } = arcKeyframes(index === 0 ? 0 : 1, animationDuration);
+    return { transform: [{ rotate: track(input, angles, 'deg') }] };
+  }, [index, animationDuration]);
+  const spin = useMotionStyle(progress, SPIN);
+  const arc = useMotionStyle(progress, arcSpec);
   const half = size / 2;
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]}>
-      <Animated.View style={[{ width: size, height: size }, spin]}>
+      <MotionView style={[{ width: size, height: size }, spin]}>
         <View collapsable={false} style={[styles.clip, { width: size, height: half, top: index === 0 ? 0 : half }]}>
-          <Animated.View style={[{ width: size, height: size, top: index === 0 ? 0 : -half }, arc]}>
+          <MotionView style={[{ width: size, height: size, top: index === 0 ? 0 : -half }, arc]}>
             <View collapsable={false} style={[styles.clip, { width: size, height: half }]}>
               <View
                 style={{ width: size, height: size, borderRadius: half, borderWidth: trackWidth, borderColor: color }}
               />
             </View>
-          </Animated.View>
+          </MotionView>
         </View>
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Easing } from 'react-native-reanimated';
+import { Easing } from 'react-native';
 
-const ease = Easing.bezierFn(0.4, 0, 0.7, 1);
+const ease = Easing.bezier(0.4, 0, 0.7, 1);
 
 /** The arc's angle of a layer (0 or 1) at t from 0 to 6: three grow-and-shrink runs a cycle. */
 export function arcAngle(layer: 0 | 1, t: number): number {

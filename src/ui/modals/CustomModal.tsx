@@ -12,11 +12,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IS_ANDROID_35, IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/environment';
 import { ShadowContainer } from '../drawer/ShadowContainer';
 import { CloseGlyph } from '../icons/CloseGlyph';
+import { MotionRoot } from '../motion';
 import { FS_CLASS, fsClassProps } from '../sessionRecording';
 import { ColorPalette } from '../tokens/colors';
 import { SpacingScale } from '../tokens/spacing';
@@ -165,7 +165,7 @@ export function CustomModal({
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-      <GestureHandlerRootView style={{ width: SCREEN_WIDTH, height: SCREEN_HEIGHT }}>
+      <MotionRoot style={{ width: SCREEN_WIDTH, height: SCREEN_HEIGHT }}>
         {showBackdrop ? <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={backdropPress} /> : null}
         {type === MODAL_TYPES.DEFAULT ? (
           <View testID="modal-centering" pointerEvents="box-none" style={styles.centering}>
@@ -174,7 +174,7 @@ export function CustomModal({
         ) : (
           dialog
         )}
-      </GestureHandlerRootView>
+      </MotionRoot>
     </Modal>
   );
 }

@@ -1,12 +1,14 @@
-import { memo, useEffect, useRef } from 'react';
-import Animated, {
-  Easing,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  colorTrack,
+  MotionView,
+  timeTo,
+  track,
+  useMotionStyle,
+  useMotionValue,
+  type MotionStyleSpec,
+  type Timing,
+} from '../motion';
 import { ACTIVE_DOT_COLOR, DEFAULT_DOT_SIZE, dotTakesRoom, getDotStyle, INACTIVE_DOT_COLOR } from './dotStyle';
 
 export interface DotProps {
@@ -16,45 +18,53 @@ export interface DotProps {
 }
 
 export const DOT_ANIMATION_MS = 200;
+const DOT_TIMING: Timing = { duration: DOT_ANIMATION_MS, curve: 'inOutQuad' };
 
-/** One dot, animating size, radius, colour and opacity from its former style on the UI thread. */
+interface Look {
+  size: number;
+  opacity: number;
+  color: string;
+}
+
+interface Change {
+  /** The props this change was made for. */
+  key: string;
+  from: Look;
+  to: Look;
+  animate: boolean;
+}
+
+const between = (from: Look, to: Look): MotionStyleSpec => ({
+  width: track([0, 1], [from.size, to.size]),
+  height: track([0, 1], [from.size, to.size]),
+  borderRadius: track([0, 1], [from.size / 2, to.size / 2]),
+  opacity: track([0, 1], [from.opacity, to.opacity]),
+  backgroundColor: colorTrack([0, 1], [from.color, to.color]),
+});
+
+/** One dot, animating size, radius, colour and opacity from its former style. */
 export const Dot = memo(function Dot({ index, curPage, maxPage }: DotProps) {
   const style = getDotStyle(index, curPage, maxPage);
-  const color = index === curPage ? ACTIVE_DOT_COLOR : INACTIVE_DOT_COLOR;
-  const built = useRef(false);
-  const progress = useSharedValue(1);
-  const from = useSharedValue({ ...style, color });
-  const to = useSharedValue({ ...style, color });
+  const look: Look = { ...style, color: index === curPage ? ACTIVE_DOT_COLOR : INACTIVE_DOT_COLOR };
+  const key = `${index}:${curPage}:${maxPage}`;
+  // A dot shown for the first time takes its style without a transition.
+  const [change, setChange] = useState<Change>({ key, from: look, to: look, animate: false });
+  if (change.key !== key) {
+    const former = change.to;
+    const animate = former.size !== look.size || former.opacity !== look.opacity;
+    setChange({ key, from: animate ? former : look, to: look, animate });
+  }
 
-  useEffect(() => {
-    const former = to.value;
-    const next = { ...style, color };
-    // A dot shown for the first time takes its style without a transition.
-    if (built.current && (former.size !== style.size || former.opacity !== style.opacity)) {
-      from.value = former;
-      to.value = next;
-      progress.value = 0;
-      progress.value = withTiming(1, { duration: DOT_ANIMATION_MS, easing: Easing.inOut(Easing.quad) });
-    } else {
-      from.value = next;
-      to.value = next;
-    }
-    built.current = true;
-    // Rebuilt only when the page, the page count or the index changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index, curPage, maxPage]);
+  const progress = useMotionValue(1);
+  useLayoutEffect(() => {
+    if (!change.animate) return;
+    progress.set(0);
+    timeTo(progress, 1, DOT_TIMING);
+  }, [change, progress]);
 
-  const animated = useAnimatedStyle(() => {
-    const size = interpolate(progress.value, [0, 1], [from.value.size, to.value.size]);
-    return {
-      width: size,
-      height: size,
-      borderRadius: size / 2,
-      opacity: interpolate(progress.value, [0, 1], [from.value.opacity, to.value.opacity]),
-      backgroundColor: interpolateColor(progress.value, [0, 1], [from.value.color, to.value.color]),
-    };
-  });
+  const spec = useMemo(() => between(change.from, change.to), [change]);
+  const animated = useMotionStyle(progress, spec);
 
   if (!dotTakesRoom(index, curPage, maxPage)) return null;
-  return <Animated.View testID={`dot-${index}`} style={[{ margin: DEFAULT_DOT_SIZE }, animated]} />;
+  return <MotionView testID={`dot-${index}`} style={[{ margin: DEFAULT_DOT_SIZE }, animated]} />;
 });

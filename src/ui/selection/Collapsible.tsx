@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { MotionView, RAW, timeTo, useMotionStyle, useMotionValue, type MotionStyleSpec } from '../motion';
+
+const SIZED: MotionStyleSpec = { height: RAW };
 
 export interface CollapsibleProps {
   collapsed: boolean;
@@ -10,21 +12,21 @@ export interface CollapsibleProps {
 /** A box that animates its height between shut and its content's height. */
 export function Collapsible({ collapsed, children }: CollapsibleProps) {
   const [contentHeight, setContentHeight] = useState(0);
-  const height = useSharedValue(0);
+  const height = useMotionValue(0);
 
   useEffect(() => {
-    height.value = withTiming(collapsed ? 0 : contentHeight);
+    timeTo(height, collapsed ? 0 : contentHeight);
   }, [collapsed, contentHeight, height]);
 
-  const sized = useAnimatedStyle(() => ({ height: height.value }));
+  const sized = useMotionStyle(height, SIZED);
   const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
 
   return (
-    <Animated.View testID="collapsible" accessibilityState={{ expanded: !collapsed }} style={[styles.window, sized]}>
+    <MotionView testID="collapsible" accessibilityState={{ expanded: !collapsed }} style={[styles.window, sized]}>
       <View style={styles.content} onLayout={measure}>
         {children}
       </View>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
+import { MotionView, RAW, timeTo, useMotionStyle, useMotionValue, type MotionStyleSpec, type Timing } from '../motion';
 import { CustomText } from '../text/CustomText';
 import { ColorPalette } from '../tokens/colors';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '../tokens/tables';
@@ -22,6 +22,8 @@ export interface CustomCheckboxProps {
 }
 
 const BOX_SIZE = 20;
+const TICK_TIMING: Timing = { duration: 150, curve: 'inOutQuad' };
+const TICK_STYLE: MotionStyleSpec = { opacity: RAW, transform: [{ scale: RAW }] };
 
 /** A tick box with a text beside it; with `hasControlledState` it always draws `isChecked`. */
 export function CustomCheckbox({
@@ -39,13 +41,13 @@ export function CustomCheckbox({
 }: CustomCheckboxProps) {
   const [ownTick, setOwnTick] = useState(isChecked);
   const checked = hasControlledState ? isChecked : ownTick;
-  const tick = useSharedValue(checked ? 1 : 0);
+  const tick = useMotionValue(checked ? 1 : 0);
 
   useEffect(() => {
-    tick.value = withTiming(checked ? 1 : 0, { duration: 150 });
+    timeTo(tick, checked ? 1 : 0, TICK_TIMING);
   }, [checked, tick]);
 
-  const tickStyle = useAnimatedStyle(() => ({ opacity: tick.value, transform: [{ scale: tick.value }] }));
+  const tickStyle = useMotionStyle(tick, TICK_STYLE);
 
   const press = () => {
     const next = !checked;
@@ -66,11 +68,11 @@ export function CustomCheckbox({
       style={[styles.row, { paddingRight: rightPadding, paddingVertical: verticalPadding }]}
     >
       <View testID="checkbox-box" style={[styles.box, { borderColor, borderRadius }]}>
-        <Animated.View testID={checked ? 'checkbox-tick' : undefined} style={[styles.fill, { borderRadius }, tickStyle]}>
+        <MotionView testID={checked ? 'checkbox-tick' : undefined} style={[styles.fill, { borderRadius }, tickStyle]}>
           <Svg width={12} height={12} viewBox="0 0 12 12">
             <Path d="M1 6.5 4.3 9.5 11 2.5" stroke={ColorPalette.WHITE_100} strokeWidth={2} fill="none" />
           </Svg>
-        </Animated.View>
+        </MotionView>
       </View>
       <View style={styles.text}>
         {textComponent ?? (typeof text === 'string' ? <CustomText style={styles.plainText}>{text}</CustomText> : text)}

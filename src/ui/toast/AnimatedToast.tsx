@@ -1,10 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { SCREEN_WIDTH } from '@/app/environment';
 import type { StatusType } from '../banners/statusTypes';
+import { FadePresence, MotionPanView, RAW, useMotionStyle, useMotionValue, type MotionStyleSpec, type PanMotion } from '../motion';
 import { swipeTarget } from './swipe';
 import { Toast } from './Toast';
 
@@ -17,47 +15,43 @@ export interface AnimatedToastProps {
 }
 
 const noop = () => undefined;
+const SHIFTED: MotionStyleSpec = { transform: [{ translateX: RAW }] };
 
-/** A toast that fades in and out and is swiped away sideways; the swipe runs on the UI thread. */
+/** A toast that fades in and out and is swiped away sideways. */
 export function AnimatedToast({ children, onToastDismiss, onToastPress = noop, type, visible }: AnimatedToastProps) {
-  const offset = useSharedValue(0);
+  const offset = useMotionValue(0);
 
   // Every new toast starts centred, even when the last one went while held off-centre.
   useEffect(() => {
     if (!visible) offset.set(0);
   }, [visible, offset]);
 
-  const pan = Gesture.Pan()
-    .withTestId('toast-swipe')
-    .onUpdate((event) => {
-      offset.set(event.translationX);
-    })
-    .onFinalize(() => {
-      const target = swipeTarget(offset.get(), SCREEN_WIDTH);
-      if (target === 0) {
-        offset.set(withSpring(0));
-      } else {
-        offset.set(
-          withTiming(target, undefined, (finished) => {
-            if (finished) scheduleOnRN(onToastDismiss);
-          }),
-        );
-      }
-    });
+  const pan: PanMotion = {
+    value: offset,
+    axis: 'x',
+    testID: 'toast-swipe',
+    move: (_start, travel) => {
+      'worklet';
+      return travel;
+    },
+    release: (value) => {
+      'worklet';
+      const target = swipeTarget(value, SCREEN_WIDTH);
+      return { to: target, spring: target === 0 };
+    },
+    onSettled: onToastDismiss,
+  };
 
-  const shifted = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const shifted = useMotionStyle(offset, SHIFTED);
 
-  if (!visible) return null;
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.layer}>
-      <GestureDetector gesture={pan}>
-        <Animated.View testID="animated-toast" style={[styles.layer, shifted]}>
-          <Toast type={type}>
-            <Pressable onPress={onToastPress}>{children}</Pressable>
-          </Toast>
-        </Animated.View>
-      </GestureDetector>
-    </Animated.View>
+    <FadePresence visible={visible} style={styles.layer}>
+      <MotionPanView pan={pan} testID="animated-toast" style={[styles.layer, shifted]}>
+        <Toast type={type}>
+          <Pressable onPress={onToastPress}>{children}</Pressable>
+        </Toast>
+      </MotionPanView>
+    </FadePresence>
   );
 }
 
