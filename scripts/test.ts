@@ -1,6 +1,6 @@
 // npm test: every check in order, stopping at the first that fails.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium';
@@ -18,6 +18,13 @@ const command = (name: string, args: string[], env: NodeJS.ProcessEnv = {}) => (
   if (result.error) console.error(result.error.message);
   return result.status ?? 1;
 };
+
+// Node 20's test runner takes files, not patterns.
+function serverTestFiles(): string[] {
+  return readdirSync(join(ROOT, 'server'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.test.ts'))
+    .map((file) => join('server', file));
+}
 
 function nativeExports(): number {
   // The native bundles only need to build; they are not kept.
@@ -45,6 +52,7 @@ const STEPS: Step[] = [
   { name: 'Type-check the app', run: command('tsc', ['-p', '.']) },
   { name: 'Type-check the server and scripts', run: command('tsc', ['-p', 'server']) },
   { name: 'Lint', run: command('eslint', ['.']) },
+  { name: 'Backend tests (node test runner)', run: () => command('tsx', ['--test', ...serverTestFiles()])() },
   { name: 'Unit and screen tests (jest)', run: command('jest', process.env.CI ? ['--ci'] : []) },
   { name: 'Web export (PREVIEW)', run: () => ensureExport({ outDir: 'dist', platforms: ['web'], environment: 'PREVIEW' }) },
   { name: 'Android and iOS exports', run: nativeExports },

@@ -4,9 +4,8 @@ import { buildSchema, graphql } from 'graphql';
 import type { ServiceModule } from '../types.js';
 import { rootValue } from '../graphql/resolvers.js';
 
-const schema = buildSchema(
-  readFileSync(fileURLToPath(new URL('../graphql/schema.graphql', import.meta.url)), 'utf8'),
-);
+const sdl = (name: string) => readFileSync(fileURLToPath(new URL(`../graphql/${name}`, import.meta.url)), 'utf8');
+const schema = buildSchema([sdl('schema.graphql'), sdl('catalog.graphql')].join('\n'));
 
 interface GraphQLBody {
   query?: string;
@@ -25,6 +24,7 @@ export const graphqlService: ServiceModule = {
         schema,
         source: body.query,
         rootValue,
+        contextValue: { origin: `${request.protocol}://${request.host}` },
         variableValues: body.variables,
         operationName: body.operationName,
       });

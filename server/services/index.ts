@@ -2,6 +2,7 @@ import type { ServiceModule } from '../types.js';
 import { accountsService } from './accounts.js';
 import { addressVerificationService } from './addressVerification.js';
 import { analyticsCollectorService } from './analyticsCollector.js';
+import { catalogImagesService } from './catalogImages.js';
 import { financePlansService } from './financePlans.js';
 import { geocodingService } from './geocoding.js';
 import { graphqlService } from './graphql.js';
@@ -11,8 +12,13 @@ import { locationService } from './location.js';
 import { mediaService } from './media.js';
 import { orderManagementService } from './orderManagement.js';
 import { ordersService } from './orders.js';
+import { promotionsService } from './promotions.js';
+import { recommendationsService } from './recommendations.js';
+import { searchService } from './search.js';
 import { storeCouponsService } from './storeCoupons.js';
+import { storesService } from './stores.js';
 import { thankYouCouponsService } from './thankYouCoupons.js';
+import { warehouseAvailabilityService } from './warehouseAvailability.js';
 import { webPagesService } from './webPages.js';
 
 // Every stand-in service, each under its own prefix.
@@ -32,4 +38,10 @@ export const SERVICES: ServiceModule[] = [
   addressVerificationService,
   webPagesService,
   mediaService,
+  catalogImagesService,
+  storesService,
+  promotionsService,
+  recommendationsService,
+  warehouseAvailabilityService,
+  searchService,
 ];
