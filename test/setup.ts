@@ -28,3 +28,7 @@ process.env.EXPO_PUBLIC_GROWTHBOOK_CLIENT_KEY ??= 'sdk-tvntest00000000';
 // The geocoding key and address-verification token the local backend expects to receive.
 process.env.EXPO_PUBLIC_MAPS_API_KEY ??= 'AIzaSyLocalGeocodingKey0000000000000000';
 process.env.EXPO_PUBLIC_ADDRESS_VERIFICATION_TOKEN ??= '00000000-0000-4000-8000-00000000a11d';
+
+// The hosted-search application id and search-only key the local backend asks for.
+process.env.EXPO_PUBLIC_SEARCH_APP_ID ??= 'TVNLOCAL01';
+process.env.EXPO_PUBLIC_SEARCH_API_KEY ??= '0123456789abcdef0123456789abcdef';
