@@ -85,7 +85,7 @@ describe('formatProductPricingForOOM', () => {
   });
 
   it('copies the FL_0 values to the OOM_0 keys in a new record', () => {
-    const copy = formatProductPricingForOOM('OOM', product) as typeof product & Record<string, never>;
+    const copy = formatProductPricingForOOM('OOM', product) as any;
     expect(copy).not.toBe(product);
     expect(copy.on_sale).toEqual({ FL_0: true, OOM_0: true });
     expect(copy.pricing).toEqual({ FL_0_sale_price: 700, FL_0_list_price: 900, default_price: 650, OOM_0_sale_price: 700, OOM_0_list_price: 900 });

@@ -1,4 +1,5 @@
 import { STATUS, type Status } from '@/app/status';
+import { REGION_KEYS } from '@/cart';
 import { recordError } from '@/platform/crash';
 import { store } from '@/state/store';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
@@ -9,7 +10,7 @@ import { parsePricing } from './pricing';
 // Product query texts per location and the one-shot product functions. Region, zone and the keys
 // built from them are written into the text as field names, so they are checked first.
 
-export const REGION_KEYS = { FL: 'FL', OOM: 'OOM', SE: 'SE', TX: 'TX' } as const;
+export { REGION_KEYS };
 const OUT_OF_MARKET = REGION_KEYS.OOM;
 const DIGITS = /^\d+$/;
 
