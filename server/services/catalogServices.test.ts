@@ -167,6 +167,18 @@ describe('search service', () => {
     assert.deepEqual(logged, [{ indexName: 'search-FL-prod-zone2-price-desc', query: 'bed', userToken: 'seg-7' }]);
   });
 
+  it('reads a JSON body sent as plain text, as the client sends it', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/1/indexes/*/queries',
+      headers: { ...SEARCH_HEADERS, 'content-type': 'text/plain' },
+      payload: JSON.stringify({ requests: [{ indexName: 'fl-suggestions', query: 'rug' }] }),
+    });
+    assert.deepEqual(reply.json().results[0].hits, [{ objectID: 's17', query: 'rug' }]);
+    const broken = await app.inject({ method: 'POST', url: '/1/indexes/*/queries', headers: { ...SEARCH_HEADERS, 'content-type': 'text/plain' }, payload: '{' });
+    assert.equal(broken.statusCode, 400);
+  });
+
   it('refuses requests without credentials and malformed bodies', async () => {
     assert.equal((await search([{ indexName: 'search-FL-prod' }], {})).statusCode, 403);
     const malformed = await app.inject({ method: 'POST', url: '/1/indexes/*/queries', headers: SEARCH_HEADERS, payload: { requests: [{ query: 'x' }] } });

@@ -197,6 +197,14 @@ function run(request: FastifyRequest, requests: SearchRequest[]) {
 }
 
 async function search(app: FastifyInstance): Promise<void> {
+  // The search client posts JSON as plain text, which needs no preflight in browsers.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   app.addHook('onRequest', async (request, reply) => {
     if (!credentialsOf(request)) return reply.code(403).send({ message: 'Invalid Application-ID or API key', status: 403 });
   });

@@ -1,0 +1,67 @@
+import { crashRecord } from '@/platform/crash';
+import { resetBackend } from '../../../test/backend';
+import { backendUrl } from '../../../test/backend';
+import { createSearchClient, replicaIndexNames, searchIndexNames } from './searchClient';
+
+beforeEach(async () => {
+  await resetBackend();
+  crashRecord.clear();
+});
+
+const searches = async () => (await fetch(`${backendUrl()}/__control/searches`)).json();
+
+describe('index names', () => {
+  it.each([
+    ['FL', 3, { openSearch: 'search-FL-dev', contentList: 'FL-dev', suggestions: 'fl-suggestions', redirects: 'redirect-FL-dev' }],
+    ['OOM', 0, { openSearch: 'search-OOM-dev', contentList: 'OOM-dev', suggestions: 'oom-suggestions', redirects: 'redirect-OOM-dev' }],
+    ['TX', '2', { openSearch: 'search-TX-dev', contentList: 'TX-dev', suggestions: 'tx-suggestions', redirects: 'redirect-TX-dev' }],
+  ])('region %s zone %s', (region, zone, names) => expect(searchIndexNames(region, zone)).toEqual(names));
+
+  it('names the replicas; only the price ones carry the zone', () => {
+    expect(replicaIndexNames('search-OOM-dev', 0)).toEqual({
+      priceAscending: 'search-OOM-dev-zone0-price-asc',
+      priceDescending: 'search-OOM-dev-zone0-price-desc',
+      newest: 'search-OOM-dev-new',
+      availability: 'search-OOM-dev-availability',
+    });
+  });
+
+  it.each([['NY', 0], ['fl', 1], ['FL', -1], ['FL', '1-x'], ['FL', null]])('refuses region %j zone %j and records it', (region, zone) => {
+    expect(searchIndexNames(region as string, zone as number)).toBeNull();
+    expect(crashRecord.errorMessages()).toHaveLength(1);
+  });
+});
+
+describe('search client against the backend', () => {
+  it('queries with facets, a replica, suggestions and redirects in one multi-query', async () => {
+    const names = searchIndexNames('FL', 1)!;
+    const { results } = await createSearchClient().search({
+      requests: [
+        { indexName: names.openSearch, query: 'sofa', facets: ['color_family'], hitsPerPage: 5 },
+        { indexName: replicaIndexNames(names.openSearch, 1).priceAscending, query: 'bed', hitsPerPage: 3 },
+        { indexName: names.suggestions, query: 'mat', hitsPerPage: 8 },
+        { indexName: names.redirects, query: 'bunk beds' },
+      ],
+    });
+    const [sofas, beds, suggestions, redirect] = results as unknown as Record<string, never>[];
+    expect((sofas as { nbHits: number }).nbHits).toBeGreaterThan(0);
+    expect(sofas.facets).toHaveProperty('color_family');
+    const prices = (beds.hits as Record<string, number>[]).map((h) => h.zone_1_sale_price);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect((suggestions.hits as { query: string }[]).map((h) => h.query)).toEqual(['mattress', 'queen mattress', 'king mattress']);
+    expect(redirect.userData).toEqual([{ redirect_url: '/furniture/kids-and-teens/bunk-beds' }]);
+  });
+
+  it('sends the user token header only when there is a token', async () => {
+    await createSearchClient('seg-42').search({ requests: [{ indexName: 'search-SE-dev', query: 'lamp' }] });
+    await createSearchClient(null).search({ requests: [{ indexName: 'search-SE-dev', query: 'rug' }] });
+    expect(await searches()).toEqual([
+      { indexName: 'search-SE-dev', query: 'lamp', userToken: 'seg-42' },
+      { indexName: 'search-SE-dev', query: 'rug', userToken: null },
+    ]);
+  });
+
+  it('rejects when an index does not exist', async () => {
+    await expect(createSearchClient().search({ requests: [{ indexName: 'search-NY-dev', query: '' }] })).rejects.toThrow();
+  });
+});
