@@ -43,8 +43,8 @@ describe('search client against the backend', () => {
         { indexName: names.redirects, query: 'bunk beds' },
       ],
     });
-    const [sofas, beds, suggestions, redirect] = results as unknown as Record<string, never>[];
-    expect((sofas as { nbHits: number }).nbHits).toBeGreaterThan(0);
+    const [sofas, beds, suggestions, redirect] = results as unknown as { nbHits: number; hits: unknown[]; facets?: object; userData?: unknown }[];
+    expect(sofas.nbHits).toBeGreaterThan(0);
     expect(sofas.facets).toHaveProperty('color_family');
     const prices = (beds.hits as Record<string, number>[]).map((h) => h.zone_1_sale_price);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
