@@ -1,6 +1,5 @@
 import { crashRecord } from '@/platform/crash';
-import { resetBackend } from '../../../test/backend';
-import { backendUrl } from '../../../test/backend';
+import { backendUrl, resetBackend } from '../../../test/backend';
 import { createSearchClient, replicaIndexNames, searchIndexNames } from './searchClient';
 
 beforeEach(async () => {
