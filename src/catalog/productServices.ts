@@ -83,3 +83,6 @@ export function getAvailability(
     `${config.availabilityHost}/availability?skus=${list}&distributionIndex=${encode(String(distributionIndex ?? ''))}&state=${encode(state ?? '')}`,
   );
 }
+
+/** The warehouse's `availableOn` for a sku it has no delivery date for. */
+export const UNAVAILABLE_TIMESTAMP = '9999-12-31T00:00:00.000Z';

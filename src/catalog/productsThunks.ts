@@ -1,5 +1,5 @@
 import { STATUS } from '@/app/status';
-import { logCheckoutAnalyticsEvent } from '@/analytics/eventShapers';
+import { logCheckoutAnalyticsEvent } from '@/analytics';
 import {
   CART_TYPES,
   cartSetProductsStatus,
