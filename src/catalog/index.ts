@@ -20,7 +20,6 @@ export {
   parseFoundations,
   parsePricing,
   salePriceOf,
-  SORT_LABELS,
   sortByMap,
   type FoundationOption,
   type ParsedPricing,

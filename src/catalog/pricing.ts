@@ -194,7 +194,6 @@ export function getAvailability(addOn: AddOnItem, region: string, outOfMarket: b
   return addOn.catalog_availability?.[region] === true;
 }
 
-export const SORT_LABELS = ['Recommended', 'Price (Low to High)', 'Price (High to Low)', 'New Arrivals', 'Availability'] as const;
 export type SortMap = Readonly<Record<string, string | number>>;
 
 export function sortByMap(openSearch: boolean, region: string, zone: number | string, reviews = false): SortMap {

@@ -48,16 +48,20 @@ export interface SearchIndexNames {
 }
 
 /** Index names of a location, or null (recorded) for a region or zone we do not know. */
-export function searchIndexNames(region: string, zone: number | string | null | undefined): SearchIndexNames | null {
+export function searchIndexNames(
+  region: string,
+  zone: number | string | null | undefined,
+  environment: string = LOWERCASE_ENVIRONMENT,
+): SearchIndexNames | null {
   if (!REGIONS.includes(region) || !DIGITS.test(String(zone ?? ''))) {
     recordError(new Error(`Search refused for region ${JSON.stringify(region)} zone ${JSON.stringify(zone)}`));
     return null;
   }
   return {
-    openSearch: `search-${region}-${LOWERCASE_ENVIRONMENT}`,
-    contentList: `${region}-${LOWERCASE_ENVIRONMENT}`,
+    openSearch: `search-${region}-${environment}`,
+    contentList: `${region}-${environment}`,
     suggestions: `${region.toLowerCase()}-suggestions`,
-    redirects: `redirect-${region.toUpperCase()}-${LOWERCASE_ENVIRONMENT}`,
+    redirects: `redirect-${region.toUpperCase()}-${environment}`,
   };
 }
 

@@ -1,6 +1,11 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { userSetEmail, userSetSegmentId } from '@/account/userSlice';
 import { crashRecord } from '@/platform/crash';
 import { backendUrl, resetBackend } from '../../../test/backend';
-import { createSearchClient, replicaIndexNames, searchIndexNames } from './searchClient';
+import { restoredStore } from '../../../test/appStore';
+import { createSearchClient, replicaIndexNames, searchIndexNames, useSearchClient } from './searchClient';
 
 beforeEach(async () => {
   await resetBackend();
@@ -11,10 +16,13 @@ const searches = async () => (await fetch(`${backendUrl()}/__control/searches`))
 
 describe('index names', () => {
   it.each([
-    ['FL', 3, { openSearch: 'search-FL-dev', contentList: 'FL-dev', suggestions: 'fl-suggestions', redirects: 'redirect-FL-dev' }],
-    ['OOM', 0, { openSearch: 'search-OOM-dev', contentList: 'OOM-dev', suggestions: 'oom-suggestions', redirects: 'redirect-OOM-dev' }],
-    ['TX', '2', { openSearch: 'search-TX-dev', contentList: 'TX-dev', suggestions: 'tx-suggestions', redirects: 'redirect-TX-dev' }],
-  ])('region %s zone %s', (region, zone, names) => expect(searchIndexNames(region, zone)).toEqual(names));
+    ['FL', 3, 'prod', { openSearch: 'search-FL-prod', contentList: 'FL-prod', suggestions: 'fl-suggestions', redirects: 'redirect-FL-prod' }],
+    ['OOM', 0, 'prod', { openSearch: 'search-OOM-prod', contentList: 'OOM-prod', suggestions: 'oom-suggestions', redirects: 'redirect-OOM-prod' }],
+    ['TX', '2', 'preview', { openSearch: 'search-TX-preview', contentList: 'TX-preview', suggestions: 'tx-suggestions', redirects: 'redirect-TX-preview' }],
+    ['SE', 1, undefined, { openSearch: 'search-SE-dev', contentList: 'SE-dev', suggestions: 'se-suggestions', redirects: 'redirect-SE-dev' }],
+  ])('region %s zone %s in %s', (region, zone, environment, names) => {
+    expect(searchIndexNames(region, zone, environment)).toEqual(names);
+  });
 
   it('names the replicas; only the price ones carry the zone', () => {
     expect(replicaIndexNames('search-OOM-dev', 0)).toEqual({
@@ -28,6 +36,19 @@ describe('index names', () => {
   it.each([['NY', 0], ['fl', 1], ['FL', -1], ['FL', '1-x'], ['FL', null]])('refuses region %j zone %j and records it', (region, zone) => {
     expect(searchIndexNames(region as string, zone as number)).toBeNull();
     expect(crashRecord.errorMessages()).toHaveLength(1);
+  });
+});
+
+describe('useSearchClient', () => {
+  it('keeps one client per analytics user id and makes a new one when the id changes', async () => {
+    const { store } = await restoredStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useSearchClient(), { wrapper });
+    const first = result.current;
+    act(() => void store.dispatch(userSetEmail('ana@example.com')));
+    expect(result.current).toBe(first);
+    act(() => void store.dispatch(userSetSegmentId('seg-9')));
+    expect(result.current).not.toBe(first);
   });
 });
 
