@@ -50,6 +50,11 @@ describe('GraphQL client', () => {
     });
     expect(results[0].stale).toBe(true);
     expect(await graphqlCalls()).toBe(2);
+
+    // The refreshed answer counts from its own arrival.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 14 * 60_000);
+    await client.query(PRODUCT, VARIABLES).toPromise();
+    expect(await graphqlCalls()).toBe(2);
   });
 
   it('retries a network failure after delays of at least 1500 and 2250 ms', async () => {

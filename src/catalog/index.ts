@@ -62,6 +62,7 @@ export {
 export { parsePromotions, type FormattedPromotions } from './promotions';
 export { REVIEW_SORTING } from './reviewSorting';
 export * from './search/facets';
+export type { SearchHit, SearchRedirectReply, SuggestionHit } from './search/searchRecords';
 export {
   createSearchClient,
   DEFAULT_SEARCH_SUGGESTIONS_MAX,
