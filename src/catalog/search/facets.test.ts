@@ -1,3 +1,4 @@
+import { ColorButton } from '../ColorButton';
 import {
   arePropsEqual,
   canFilterBooleanFacet,
@@ -24,7 +25,7 @@ describe('facet tables', () => {
     ]);
     expect(merged[1]).toEqual({ attribute: 'zone_0_on_sale', icon: 'onSale', group: 'Featured', title: 'On Sale', toggleValue: 'true', type: 'checkbox' });
     expect(merged.find((f) => f.attribute === 'inStock')!.toggleValue).toBe('now');
-    expect(merged.find((f) => f.attribute === 'color_family')).toEqual({ attribute: 'color_family', title: 'Color', component: 'ColorButton', icon: 2 });
+    expect(merged.find((f) => f.attribute === 'color_family')).toEqual({ attribute: 'color_family', title: 'Color', component: ColorButton, icon: 2 });
     expect(merged.filter((f) => !f.icon).map((f) => f.attribute)).toEqual(['age', 'feature']);
   });
 

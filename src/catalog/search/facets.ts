@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+import { ColorButton, type ColorButtonProps } from '../ColorButton';
 import type { FacetDrawing } from './FacetGlyph';
 
 // The filter controls' tables: attributes, titles, kinds, pills and groups.
@@ -32,9 +34,6 @@ export type OptionFacetType = (typeof OPTION_FACET_TYPES)[keyof typeof OPTION_FA
 
 export const FEATURED_GROUP = 'Featured';
 
-/** Which button a facet draws for each value; the panel maps it to a component. */
-export const FACET_COMPONENTS = { COLOR_BUTTON: 'ColorButton' } as const;
-
 export interface OptionFacet {
   attribute: string;
   title: string;
@@ -42,7 +41,8 @@ export interface OptionFacet {
   group?: string;
   toggleValue?: string;
   type?: OptionFacetType;
-  component?: (typeof FACET_COMPONENTS)[keyof typeof FACET_COMPONENTS];
+  /** The button drawn for each value. */
+  component?: (props: ColorButtonProps) => ReactElement;
   icon?: FacetDrawing;
 }
 
@@ -62,7 +62,7 @@ export const OPTION_FACETS: readonly OptionFacet[] = [
   featured('New Arrivals', A.NEW_ARRIVALS),
   featured('Free Shipping', A.FREE_SHIPPING),
   { ...featured('Last Chance', A.CLOSEOUT), altTitle: 'Last Chance' },
-  { attribute: A.COLOR_FAMILY, title: 'Color', component: FACET_COMPONENTS.COLOR_BUTTON, icon: 2 },
+  { attribute: A.COLOR_FAMILY, title: 'Color', component: ColorButton, icon: 2 },
   checkbox('Category', A.CATEGORY, 3),
   checkbox('Sub-Category', A.SUB_CATEGORY, 3),
   checkbox('Size', A.SIZE, 4),
