@@ -6,10 +6,8 @@ import { isRecord } from '../guards.js';
 import type { ServiceModule } from '../types.js';
 import { rootValue } from '../graphql/resolvers.js';
 
-// The retailer's GraphQL API, over POST (a JSON body) and GET (query parameters, queries only).
-const schema = buildSchema(
-  readFileSync(fileURLToPath(new URL('../graphql/schema.graphql', import.meta.url)), 'utf8'),
-);
+const sdl = (name: string) => readFileSync(fileURLToPath(new URL(`../graphql/${name}`, import.meta.url)), 'utf8');
+const schema = buildSchema([sdl('schema.graphql'), sdl('catalog.graphql')].join('\n'));
 
 interface PostBody {
   query: string;
@@ -74,14 +72,16 @@ function isMutation(source: string, operationName: string | undefined): boolean 
   return getOperationAST(document, operationName)?.operation === 'mutation';
 }
 
-const run = (source: string, variableValues: Record<string, unknown> | null | undefined, operationName: string | null | undefined) =>
-  graphql({ schema, source, rootValue, variableValues, operationName });
+type Variables = Record<string, unknown> | null | undefined;
 
 export const graphqlService: ServiceModule = {
   name: 'graphql',
   prefix: '/api',
-  async plugin(app) {
+  async plugin(app, { origin }) {
     app.setErrorHandler(errorHandler(graphqlError));
+    // Image addresses in the answers start with the configured origin, whatever Host the request named.
+    const run = (source: string, variableValues: Variables, operationName: string | null | undefined) =>
+      graphql({ schema, source, rootValue, contextValue: { origin: origin() }, variableValues, operationName });
 
     app.post<{ Body: PostBody }>('/graphql', { schema: { body: postBody } }, async (request) => {
       const { query, variables, operationName } = request.body;

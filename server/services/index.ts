@@ -2,6 +2,7 @@ import type { ServiceModule } from '../types.js';
 import { accountsService } from './accounts.js';
 import { addressVerificationService } from './addressVerification.js';
 import { analyticsCollectorService } from './analyticsCollector.js';
+import { catalogImagesService } from './catalogImages.js';
 import { financePlansService } from './financePlans.js';
 import { geocodingService } from './geocoding.js';
 import { graphqlService } from './graphql.js';
@@ -13,8 +14,13 @@ import { orderManagementService } from './orderManagement.js';
 import { ordersService } from './orders/index.js';
 import { storeCartsService } from './storeCarts/index.js';
 import { trackingService } from './tracking.js';
+import { promotionsService } from './promotions.js';
+import { recommendationsService } from './recommendations.js';
+import { searchService } from './search.js';
 import { storeCouponsService } from './storeCoupons.js';
+import { storesService } from './stores.js';
 import { thankYouCouponsService } from './thankYouCoupons.js';
+import { warehouseAvailabilityService } from './warehouseAvailability.js';
 import { webPagesService } from './webPages.js';
 
 // Every stand-in service, each a plugin mounted under its own prefix (location.ts is the model).
@@ -36,4 +42,10 @@ export const SERVICES: ServiceModule[] = [
   addressVerificationService,
   webPagesService,
   mediaService,
+  catalogImagesService,
+  storesService,
+  promotionsService,
+  recommendationsService,
+  warehouseAvailabilityService,
+  searchService,
 ];

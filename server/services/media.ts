@@ -23,7 +23,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-function solidPng(width: number, height: number, grey: number): Buffer {
+/** A plain greyscale PNG of the given size. */
+export function solidPng(width: number, height: number, grey: number): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -35,7 +35,7 @@ function Harness({ onSetVisible }: { onSetVisible: (visible: boolean) => void })
 
 async function open(shippingZip = '') {
   created = await restoredStore();
-  if (shippingZip) created.store.dispatch(userSetZip({ type: 'Shipping', zip: shippingZip }));
+  if (shippingZip) created.store.dispatch(userSetZip(shippingZip));
   const onSetVisible = jest.fn();
   render(
     <Provider store={created.store}>

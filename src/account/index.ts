@@ -1,7 +1,22 @@
-// What other features use of the account.
+// What other features use of the account: the user slice's creators and selectors.
 export { LocationModal } from './LocationModal';
-export { selectChatLocationArray, selectState } from './userSelectors';
-export { userSetEmail, userSetPushToken, userSetSegmentId, userSetSubmittedEmail } from './userSlice';
+export * from './userSelectors';
 export { authenticatedSetCoupons } from './authenticatedSlice';
-export { userSetLocation, userSetTYCoupon } from './userSlice';
-export { selectCouponCode, selectTycid } from './userSelectors';
+export {
+  ADDRESS_TYPES,
+  initialUserState,
+  setRecentlyViewed,
+  userSetEmail,
+  userSetFavorite,
+  userSetFavorites,
+  userSetLocation,
+  userSetPushToken,
+  userSetSegmentId,
+  userSetSubmittedEmail,
+  userSetTYCoupon,
+  userSetZip,
+  type Address,
+  type FinancePlan,
+  type UserLocation,
+  type UserState,
+} from './userSlice';

@@ -22,7 +22,7 @@ const lookUpZip =
       return;
     }
     const before = getState().user.location;
-    dispatch(userSetZip({ type: 'Shipping', zip }));
+    dispatch(userSetZip(zip));
     dispatch(userSetLocation(location));
     if (before.region !== location.region || before.zone !== location.zone) void dispatch(userSetFinancePlan());
   };

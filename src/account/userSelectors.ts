@@ -1,14 +1,24 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@/state/store';
 
-const selectZipCode = (state: RootState) => state.user.shippingAddress.zip;
-const selectLocationCity = (state: RootState) => state.user.location.city;
-const selectLocationState = (state: RootState) => state.user.location.state;
-const selectLocationRegion = (state: RootState) => state.user.location.region;
+export const selectAccountEmail = (state: RootState) => state.user.contact.accountEmail;
+export const selectEmail = (state: RootState) => state.user.contact.email;
+export const selectLoggedIn = (state: RootState) => state.user.loggedIn;
+export const selectTycid = (state: RootState) => state.user.tycid;
+export const selectZip = (state: RootState) => state.user.shippingAddress.zip;
+export const selectRegion = (state: RootState) => state.user.location.region;
+export const selectZone = (state: RootState) => state.user.location.zone;
+export const selectIndex = (state: RootState) => state.user.location.index;
+export const selectCity = (state: RootState) => state.user.location.city;
+/** The full state name of the customer's location. */
+export const selectState = (state: RootState) => state.user.location.state;
+
+/** The key of regional prices, e.g. "FL_0". */
+export const selectRegionZone = createSelector([selectRegion, selectZone], (region, zone) => `${region}_${zone}`);
 
 /** The customer's location as the chat associate receives it. */
 export const selectChatLocationArray = createSelector(
-  [selectZipCode, selectLocationCity, selectLocationState, selectLocationRegion],
+  [selectZip, selectCity, selectState, selectRegion],
   (zip, city, state, region) => [
     'newwebsite',
     `postalcode=${zip ?? ''}`,
@@ -17,12 +27,6 @@ export const selectChatLocationArray = createSelector(
     `region=${region ?? ''}`,
   ],
 );
-
-/** The full state name of the customer's location. */
-export const selectState = (state: RootState) => state.user.location.state;
-
-/** The thank-you coupon id; the empty text when none. */
-export const selectTycid = (state: RootState): string => state.user.tycid ?? '';
 
 /** The value of the account's first coupon; the empty text when none. */
 export const selectCouponCode = (state: RootState): string => {

@@ -1,6 +1,6 @@
-// What other features use of analytics.
-export { userObtainSegmentUser } from './identityThunks';
-export { logEvent } from './logEvent';
-export { segmentClient } from './segmentClient';
+// What other features use of analytics: the event facade, the group loggers, identity and the chat basket.
 export { handleShippingItem } from './chatBasket';
-export { logCheckoutAnalyticsEvent } from './checkoutEvents';
+export * from './eventShapers';
+export { userObtainSegmentUser } from './identityThunks';
+export { logEvent, type EventProperties } from './logEvent';
+export { segmentClient } from './segmentClient';

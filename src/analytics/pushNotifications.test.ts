@@ -93,7 +93,7 @@ describe('registerForNotifications', () => {
     pushRecord.fail(new Error('no service'));
     pushRecord.deny();
     expect(outcomes()).toEqual([false, false]);
-    expect(store.getState().user.pushToken).toBe('');
+    expect(store.getState().user.pushToken).toBeNull();
     expect(firebaseAnalyticsRecord.eventsNamed('onboarding_notification')[0]).toMatchObject({
       screen_title: 'Onboarding Notification',
       screen_type: 'onboarding',

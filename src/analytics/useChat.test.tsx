@@ -9,7 +9,7 @@ import { renderScreens } from '@test/chatScreens';
 import { ChatBanner } from './ChatBanner';
 import { ChatHeaderButton } from './ChatHeaderButton';
 
-const LOCATION = ['newwebsite', 'postalcode=', 'city=', 'state=', 'region='];
+const LOCATION = ['newwebsite', 'postalcode=', 'city=', 'state=', 'region=OOM'];
 const ON = { chat: true, 'chat-proactive': false };
 
 function CartScreen() {

@@ -6,7 +6,7 @@ import { chatRecord } from '@/platform/chat';
 import { renderScreens } from '@test/chatScreens';
 import { useChatPageView } from './useChatPageView';
 
-const LOCATION = ['newwebsite', 'postalcode=', 'city=', 'state=', 'region='];
+const LOCATION = ['newwebsite', 'postalcode=', 'city=', 'state=', 'region=OOM'];
 
 function Account() {
   useChatPageView('Account');

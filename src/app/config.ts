@@ -18,6 +18,19 @@ export const config = {
   environment: process.env.EXPO_PUBLIC_ENVIRONMENT,
   /** GraphQL API of the retailer (catalogue and stores). */
   apiHost: host(process.env.EXPO_PUBLIC_API_HOST, '/api'),
+  /** Stores service: showrooms that display a product near a zip. */
+  storesHost: host(process.env.EXPO_PUBLIC_STORES_HOST, '/stores'),
+  /** Promotions service: prices of bonus-buy combinations. */
+  promotionsHost: host(process.env.EXPO_PUBLIC_PROMOTIONS_HOST, '/promotions'),
+  /** Recommendation service: products similar to a product. */
+  recommendationsHost: host(process.env.EXPO_PUBLIC_RECOMMENDATIONS_HOST, '/recommendations'),
+  /** Warehouse-availability service. */
+  availabilityHost: host(process.env.EXPO_PUBLIC_AVAILABILITY_HOST, '/warehouse'),
+  /** Hosted search origin; the client takes its host name. Empty means the services' own origin. */
+  searchOrigin: host(process.env.EXPO_PUBLIC_SEARCH_HOST, '').replace(/\/$/, ''),
+  /** Hosted search application id and its search-only key; public by design, they only read the indexes. */
+  searchAppId: process.env.EXPO_PUBLIC_SEARCH_APP_ID ?? '',
+  searchApiKey: process.env.EXPO_PUBLIC_SEARCH_API_KEY ?? '',
   /** Orders service (create, line items, addresses, delivery, payment, place). */
   ordersHost: host(process.env.EXPO_PUBLIC_ORDERS_HOST, '/orders'),
   /** User-accounts service. */

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { userSetEmail, userSetLocation, userSetLoggedIn, userSetPushToken, userSetSubmittedEmail } from '@/account/userSlice';
+import { userSetAccountEmail, userSetEmail, userSetLocation, userSetLoggedIn, userSetPushToken, userSetSubmittedEmail } from '@/account/userSlice';
 import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders/orderHistorySlice';
 import { chatRecord } from '@/platform/chat';
 import { crashRecord } from '@/platform/crash';
@@ -57,6 +57,8 @@ function customer({ onboarded = true, loggedIn = true, submittedEmail = true, pu
   dispatch(userSetLocation(TAMPA));
   dispatch(userSetEmail(EMAIL));
   if (submittedEmail) dispatch(userSetSubmittedEmail());
+  // Signing in stores the account's e-mail, which the typed one then follows.
+  if (loggedIn) dispatch(userSetAccountEmail(EMAIL));
   if (loggedIn) dispatch(userSetLoggedIn(true));
   if (pushToken) dispatch(userSetPushToken(pushToken));
   dispatch(historySetOrderNumber('1234567'));

@@ -18,7 +18,7 @@ export interface RefreshSnapshot {
   order: RootState['order'];
   products: RootState['products'];
   loggedIn: boolean;
-  pushToken: string;
+  pushToken: string | null;
   submittedEmail: boolean;
 }
 

@@ -51,7 +51,7 @@ export const selectCartItems = createSelector(
   (storeItems, items) => ({ ...storeItems, ...items }),
 );
 
-/** Every cart key: the store-cart keys first, then the online ones. */
+/** Every cart key: the store cart's first, then the online cart's. */
 export const selectCart = createSelector(
   [(state: RootState) => state.storeCart.keys, (state: RootState) => state.cart.keys],
   (storeKeys, keys) => [...storeKeys, ...keys],
@@ -59,3 +59,47 @@ export const selectCart = createSelector(
 
 /** True while the store cart holds a line. */
 export const selectHasStoreCartItems = (state: RootState): boolean => state.storeCart.keys.length > 0;
+/** The sku of each online line, in key order (a sku repeats once per line). */
+export const selectProductSkusFromCartItems = createSelector(
+  [(state: RootState) => state.cart.items, (state: RootState) => state.cart.keys],
+  (items, keys) => keys.map((key) => (items[key] as { sku: string }).sku),
+);
+
+interface CartLine {
+  sku: string;
+  isStoreSku?: boolean;
+  addOns?: { sku: string; quantity?: number }[];
+  requiredItems?: { skus?: string[]; sku?: string } | null;
+}
+interface ProductAddOn {
+  sku: string;
+  pricing?: Record<string, number | null | undefined> | null;
+  [field: string]: unknown;
+}
+
+/** Each cart line's product record, then the add-ons and required items its product lists, priced for the customer. */
+export const selectCartWithProductData = createSelector(
+  [
+    selectCart,
+    selectCartItems,
+    (state: RootState) => state.products,
+    (state: RootState) => `${state.user.location.region}_${state.user.location.zone}`,
+  ],
+  (keys, items, products, regionZone) =>
+    keys.flatMap((key) => {
+      const line = items[key] as CartLine | undefined;
+      const product = line && products[line.sku];
+      if (!line || !product) return [];
+      const listed = (product.addOnItems ?? []) as ProductAddOn[];
+      const extras = line.addOns
+        ? [...line.addOns.map((a) => a.sku), ...(line.requiredItems?.skus ?? (line.requiredItems?.sku ? [line.requiredItems.sku] : []))]
+        : [];
+      const priced = extras.flatMap((sku) => {
+        const addOn = listed.find((a) => a.sku === sku);
+        if (!addOn) return [];
+        const unitPrice = addOn.pricing?.[`${regionZone}_sale_price`] || addOn.pricing?.default_price;
+        return [{ ...addOn, unitPrice }];
+      });
+      return [{ ...product, isStoreSku: line.isStoreSku }, ...priced];
+    }),
+);

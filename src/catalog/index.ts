@@ -1,3 +1,77 @@
 // What other features use of the catalogue.
 export { RecentlyViewed } from './RecentlyViewed';
-export { useProductsGraphQL, type Product } from './useProductsGraphQL';
+export { useProductsGraphQL } from './useProductsGraphQL';
+export { client, GRAPHQL_CACHE_KEYS } from './client';
+export { minifyProductData, type MinifiedProduct } from './minifyProductData';
+export { OFFER_TEMPLATES, isBonusBuy } from './offerTemplates';
+// The add-on rule and the warehouse service share a name; the add-on rule travels under its own.
+export {
+  calculateTotalPrice,
+  combineAddOns,
+  getAddOnWithRegionalizedPrice,
+  getAvailability as getAddOnAvailability,
+  getAvailableRequiredAddOn,
+  getFlagText,
+  getProductOptions,
+  initialSortBy,
+  isMattressPrimary,
+  isMattressProduct,
+  isSleeperProduct,
+  isSleeperSofaProduct,
+  parseAddOns,
+  parseFoundations,
+  parsePricing,
+  salePriceOf,
+  sortByMap,
+  type FoundationOption,
+  type ParsedPricing,
+  type ProductPageTotals,
+  type RequiredItems,
+  type SortMap,
+  type UpgradeOption,
+} from './pricing';
+export type { AddOnItem, PricedRecord, PricingMap, RegionMap, WarrantyPrice } from './productRecord';
+export {
+  formatProductPricingForOOM,
+  fullProductQuery,
+  getIncludedItemsDataGraphQL,
+  getProductDataGraphQL,
+  getProductsDataGraphQL,
+  getQuickViewDataGraphQL,
+  getStoreProductImages,
+  getUpsellDataGraphQL,
+  includedItemsQuery,
+  pricingBusinessLogic,
+  quickViewQuery,
+  selectionSummaryQuery,
+  storeProductsQuery,
+  upsellQuery,
+  type Product,
+  type QuickViewProduct,
+} from './productQueries';
+export { getAvailability, getBonusBuyPrice, getProductStoresData, getRecommendations, UNAVAILABLE_TIMESTAMP } from './productServices';
+export { selectProduct, selectProducts } from './productsSelectors';
+export { PRODUCTS_CLEAR_PRODUCTS, productsClearProducts, productsSetProducts, type ProductsState } from './productsSlice';
+export {
+  getProductsForCartType,
+  productsAddProduct,
+  productsAddProducts,
+  productsAddProductsData,
+  productsRefreshProductsDataForCart,
+  productsRemoveProduct,
+  productsRemoveProducts,
+} from './productsThunks';
+export { parsePromotions, type FormattedPromotions } from './promotions';
+export { REVIEW_SORTING } from './reviewSorting';
+export * from './search/facets';
+export type { SearchHit, SearchRedirectReply, SuggestionHit } from './search/searchRecords';
+export {
+  createSearchClient,
+  DEFAULT_SEARCH_SUGGESTIONS_MAX,
+  MAX_NUM_FILTERS_PER_FACET,
+  replicaIndexNames,
+  searchIndexNames,
+  useSearchClient,
+  type SearchClient,
+  type SearchIndexNames,
+} from './search/searchClient';

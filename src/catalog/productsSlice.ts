@@ -1,6 +1,44 @@
-// Compact products by sku.
-export type ProductsState = Record<string, unknown>;
+import type { MinifiedProduct } from './minifyProductData';
+
+// Compact products of the carts and the checkout order, by sku.
+
+export type ProductsEntry = Partial<MinifiedProduct> & Record<string, unknown>;
+export type ProductsState = Record<string, ProductsEntry>;
 export const initialProductsState: ProductsState = {};
-export function productsReducer(state: ProductsState = initialProductsState): ProductsState {
-  return state;
+
+export const PRODUCTS_ADD_PRODUCT = 'products/addProduct';
+export const PRODUCTS_ADD_PRODUCTS = 'products/addProducts';
+export const PRODUCTS_CLEAR_PRODUCTS = 'products/clearProducts';
+export const PRODUCTS_REMOVE_PRODUCT = 'products/removeProduct';
+export const PRODUCTS_SET_PRODUCTS = 'products/setProducts';
+
+export const productsAddProductAction = (payload: ProductsEntry & { sku: string }) =>
+  ({ type: PRODUCTS_ADD_PRODUCT, payload }) as const;
+export const productsAddProductsAction = (payload: ProductsState) => ({ type: PRODUCTS_ADD_PRODUCTS, payload }) as const;
+export const productsClearProducts = () => ({ type: PRODUCTS_CLEAR_PRODUCTS }) as const;
+export const productsRemoveProductAction = (payload: string) => ({ type: PRODUCTS_REMOVE_PRODUCT, payload }) as const;
+export const productsSetProducts = (payload: ProductsState) => ({ type: PRODUCTS_SET_PRODUCTS, payload }) as const;
+
+export function productsReducer(
+  state: ProductsState = initialProductsState,
+  action?: { type: string; payload?: unknown },
+): ProductsState {
+  switch (action?.type) {
+    case PRODUCTS_ADD_PRODUCT: {
+      const product = action.payload as ProductsEntry & { sku: string };
+      return { ...state, [product.sku]: product };
+    }
+    case PRODUCTS_ADD_PRODUCTS:
+      return { ...state, ...(action.payload as ProductsState) };
+    case PRODUCTS_CLEAR_PRODUCTS:
+      return {};
+    case PRODUCTS_REMOVE_PRODUCT: {
+      const { [action.payload as string]: _removed, ...rest } = state;
+      return rest;
+    }
+    case PRODUCTS_SET_PRODUCTS:
+      return action.payload as ProductsState;
+    default:
+      return state;
+  }
 }

@@ -76,7 +76,7 @@ describe('billing address', () => {
     const body = await lastBody('/orders/updateAddress');
     expect(body.billingAddress).toEqual({ ...SHIPPING, address1: '2 Elm St', zip: '33602', county: 'Hillsborough', country_code: 'US', address2: 'Unit 5' });
     expect(Object.keys(body)).toEqual([
-      'billingAddress', 'contact', 'deliveryTexts', 'emailCampaign', 'shippingAddress', 'distributionIndex', 'orderId',
+      'billingAddress', 'contact', 'deliveryTexts', 'emailCampaign', 'payer', 'shippingAddress', 'distributionIndex', 'orderId',
     ]);
     expect(body.shippingAddress).toEqual({ ...SHIPPING, county: 'Orange', country_code: 'US' });
     expect(onSuccess).toHaveBeenCalled();

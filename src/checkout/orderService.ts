@@ -34,7 +34,7 @@ const post = (path: string, body: unknown, headers?: Record<string, string>) =>
 export interface OrderLocation {
   region: string;
   zone: number | string | null;
-  index: number | string | null;
+  index?: number | string | null;
 }
 
 /** Laid over a new order's body: an order built from a store cart. */
@@ -58,7 +58,7 @@ export function createOrder(
   return post('/createOrder', {
     region: location.region,
     zone: location.zone,
-    distribution_index: location.index,
+    distribution_index: location.index ?? null,
     lineItems: lineItemsFromCart(cartKeys, cartItems, products ?? {}),
     couponCode: couponCode || '',
     thankYouId: thankYouId || '',
@@ -83,7 +83,7 @@ export function updateLineItems(
     couponCode: couponCode || '',
     region,
     zone,
-    distribution_index: distributionIndex,
+    distribution_index: distributionIndex ?? null,
   });
 }
 
@@ -104,7 +104,7 @@ export function updateAddress(
 ): Promise<FetchResult | null> {
   // The caller's record keeps the copied billing address.
   if (!address.billingAddress) address.billingAddress = address.shippingAddress;
-  return post('/updateAddress', { ...address, distributionIndex, orderId });
+  return post('/updateAddress', { ...address, distributionIndex: distributionIndex ?? null, orderId });
 }
 
 export interface DeliveryChoice {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import { splashRecord } from '@/platform/splash';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetOnboarded, initialAppState } from './appStateSlice';
+import { initialUserState } from '@/account/userSlice';
 import { createAppStore, SPLASH_HIDE_DELAY_MS } from './store';
 import { restored, saveEntry } from '@test/appStore';
 
@@ -34,7 +35,7 @@ describe('saving', () => {
     ['appState', Object.keys(initialAppState).filter((k) => k !== 'authRequiredDeepLink')],
     ['cart', ['items', 'keys']],
     ['order', ['order', 'success', 'error', 'financePlan', 'partialPaymentAmount', 'hasVendorDirectItems', 'hasDeliveryItems']],
-    ['user', ['loggedIn', 'pushToken', 'submittedEmail', 'segmentId', 'favs', 'location', 'shippingAddress', 'recentlyViewed', 'contact', 'tycid', 'finance']],
+    ['user', Object.keys(initialUserState).filter((k) => k !== 'accountLoading')],
     ['product', ['productStatus']],
     ['storeCart', ['items', 'keys', 'cartNumber', 'email', 'isDeepLink']],
     ['ugc', ['data']],
@@ -65,7 +66,7 @@ describe('restoring', () => {
 
     expect(state.appState).toMatchObject({ onboarded: true, appLoading: false, authRequiredDeepLink: '' });
     expect(state.user.loggedIn).toBe(true);
-    expect(state.user.location).toEqual({ region: 'FL', zone: 0, index: null, city: '', county: '', state: '', countryCode: '' });
+    expect(state.user.location).toEqual({ region: 'FL', zone: 0, isLoading: false });
     expect(state.user.accountLoading).toBe(false);
     expect(state.widgets).toEqual({ showOrderWidget: true, showDeliveryWidget: false, showPayOnlineWidget: false });
     expect(state.product.productStatus).toBe('succeeded');

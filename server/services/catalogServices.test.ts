@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../app.js';
+import { catalogPrice, catalogSkus } from '../fixtures/catalog.js';
+
+let app: FastifyInstance;
+before(async () => {
+  app = await buildServer({ control: true });
+});
+after(() => app.close());
+
+const SEARCH_HEADERS = { 'x-algolia-application-id': 'LOCALAPP01', 'x-algolia-api-key': '0'.repeat(32) };
+
+describe('catalogue GraphQL', () => {
+  const query = (skus: string[], region = 'FL', zone = '2') =>
+    app.inject({
+      method: 'POST',
+      url: '/api/graphql',
+      payload: {
+        query: `query ($skus: [String!]!, $region: String!, $priceZone: String!) { getProducts(region: $region, priceZone: $priceZone, skus: $skus) { sku pricing { ${region}_${zone}_sale_price default_price } primary_image } }`,
+        variables: { skus, region, priceZone: zone },
+      },
+    });
+
+  it('answers known skus in the order asked and leaves unknown ones out', async () => {
+    const reply = await query(['5100P', 'nope', '1001']);
+    const products = reply.json().data.getProducts;
+    assert.deepEqual(products.map((p: { sku: string }) => p.sku), ['5100P', '1001']);
+    assert.equal(products[1].pricing.FL_2_sale_price, catalogPrice('1001', 'FL', 2)!.saleCents / 100);
+    assert.match(products[1].primary_image, /^http:\/\/[^/]+\/media\/catalog\/1001\.png$/);
+  });
+
+  it('rejects a field of a zone the locations never give', async () => {
+    const reply = await query(['1001'], 'FL', '9');
+    assert.match(reply.json().errors[0].message, /FL_9_sale_price/);
+  });
+
+  it('holds at least 40 products', () => assert.ok(catalogSkus().length >= 40));
+});
+
+describe('catalogue prices', () => {
+  for (const [sku, region, zone, sale] of [
+    ['1001', 'FL', 0, 89999],
+    ['1001', 'FL', 2, 95399],
+    ['1001', 'SE', 0, 91799],
+    ['1001', 'OOM', 0, 89999],
+  ] as const) {
+    it(`${sku} at ${region}_${zone} sells for ${sale} cents`, () => assert.equal(catalogPrice(sku, region, zone)!.saleCents, sale));
+  }
+  it('knows no price for an unknown sku or zone', () => {
+    assert.equal(catalogPrice('nope', 'FL', 0), null);
+    assert.equal(catalogPrice('1001', 'FL', 7), null);
+    assert.equal(catalogPrice('1001', 'OOM', 1), null);
+  });
+});
+
+describe('stores service', () => {
+  it('lists the showrooms of the zip region that display the product', async () => {
+    const reply = await app.inject({ url: '/stores/v2/stores?sku=1001&zipcode=32801' });
+    assert.equal(reply.statusCode, 200);
+    assert.deepEqual(reply.json().map((s: { storeNumber: string }) => s.storeNumber), ['101', '102']);
+  });
+  it('answers 404 for an unknown sku and 400 for a malformed zip', async () => {
+    assert.equal((await app.inject({ url: '/stores/v2/stores?sku=nope&zipcode=32801' })).statusCode, 404);
+    assert.equal((await app.inject({ url: '/stores/v2/stores?sku=1001&zipcode=3280' })).statusCode, 400);
+  });
+});
+
+describe('promotions service', () => {
+  const price = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/promotions/get_pricing/', payload });
+
+  it('discounts the target by half and answers qualifier, additional qualifier, target', async () => {
+    const reply = await price({ requestItems: [{ sku: '1004', quantity: 1 }, { sku: '3001', quantity: 1 }, { sku: '2001', quantity: 1 }], region: 'FL', zone: '0' });
+    assert.equal(reply.statusCode, 200);
+    assert.deepEqual(reply.json(), {
+      lineItems: [
+        { unitPrice: 699.99, quantity: 1, bonusItemSavings: 0 },
+        { unitPrice: 249.99, quantity: 1, bonusItemSavings: 0 },
+        { unitPrice: 24.99, quantity: 1, bonusItemSavings: 25 },
+      ],
+      cartTotal: 974.97,
+      totalSavings: 25,
+    });
+  });
+  for (const [title, payload, status] of [
+    ['an unknown sku', { requestItems: [{ sku: 'nope', quantity: 1 }], region: 'FL', zone: '0' }, 404],
+    ['a zone that is not digits', { requestItems: [{ sku: '1001', quantity: 1 }], region: 'FL', zone: 'x' }, 400],
+    ['an unknown region', { requestItems: [{ sku: '1001', quantity: 1 }], region: 'NY', zone: '0' }, 400],
+    ['no items', { requestItems: [], region: 'FL', zone: '0' }, 400],
+  ] as const) {
+    it(`answers ${status} for ${title}`, async () => assert.equal((await price(payload)).statusCode, status));
+  }
+});
+
+describe('recommendation service', () => {
+  it('answers products of the same category without the product itself', async () => {
+    const reply = await app.inject({ method: 'POST', url: '/recommendations/similarItems', payload: { region: 'FL', sku: '1001' } });
+    const items = reply.json();
+    assert.ok(items.length > 0);
+    assert.ok(items.every((i: { _id: string }) => i._id !== '1001'));
+    assert.deepEqual(Object.keys(items[0].pricing).sort(), ['FL_0_sale_price', 'FL_1_sale_price', 'FL_2_sale_price', 'default_price']);
+  });
+  it('answers 404 for an unknown sku and 400 without a region', async () => {
+    assert.equal((await app.inject({ method: 'POST', url: '/recommendations/similarItems', payload: { region: 'FL', sku: 'nope' } })).statusCode, 404);
+    assert.equal((await app.inject({ method: 'POST', url: '/recommendations/similarItems', payload: { sku: '1001' } })).statusCode, 400);
+  });
+});
+
+describe('warehouse availability service', () => {
+  it('answers each known sku once, with the far-future date when the warehouse has none', async () => {
+    const reply = await app.inject({ url: '/warehouse/availability?skus=1001,6008,nope,1001&distributionIndex=5&state=Georgia' });
+    const { availabilities } = reply.json().data;
+    assert.deepEqual(availabilities.map((a: { sku: string }) => a.sku), ['1001', '6008']);
+    assert.equal(availabilities[1].availableOn, '9999-12-31T00:00:00.000Z');
+    assert.equal(availabilities[1].catalog_availability.FL, false);
+  });
+  it('answers 400 without skus', async () => {
+    assert.equal((await app.inject({ url: '/warehouse/availability?distributionIndex=5' })).statusCode, 400);
+  });
+});
+
+describe('search service', () => {
+  const search = (requests: unknown[], headers: Record<string, string> = SEARCH_HEADERS) =>
+    app.inject({ method: 'POST', url: '/1/indexes/*/queries', headers, payload: { requests } });
+
+  it('answers a query with facets and pages', async () => {
+    const reply = await search([{ indexName: 'search-FL-dev', query: 'mattress', facets: ['brand', 'comfort'], hitsPerPage: 2, page: 0 }]);
+    const [result] = reply.json().results;
+    assert.equal(result.nbHits, 6);
+    assert.equal(result.hits.length, 2);
+    assert.equal(result.nbPages, 3);
+    assert.deepEqual(result.facets.brand, { Cloudrest: 6 });
+  });
+
+  it('filters by facet filters and filters, and sorts a price replica', async () => {
+    const reply = await search([
+      { indexName: 'FL-prod-zone1-price-asc', query: '', facetFilters: [['comfort:Plush', 'comfort:Firm']], hitsPerPage: 10 },
+      { indexName: 'search-TX-preview', params: 'query=&filters=category%3Akids' },
+    ]);
+    const [priced, kids] = reply.json().results;
+    const prices = priced.hits.map((h: Record<string, number>) => h.zone_1_sale_price);
+    assert.deepEqual(prices, [...prices].sort((a: number, b: number) => a - b));
+    assert.equal(priced.nbHits, 4);
+    assert.ok(kids.hits.every((h: { category: string }) => h.category === 'kids'));
+  });
+
+  it('answers suggestions and redirects', async () => {
+    const reply = await search([
+      { indexName: 'fl-suggestions', query: 'sofa' },
+      { indexName: 'redirect-FL-prod', query: ' Mattresses ' },
+      { indexName: 'redirect-FL-prod', query: 'sofa' },
+    ]);
+    const [suggestions, redirect, none] = reply.json().results;
+    assert.deepEqual(suggestions.hits.map((h: { query: string }) => h.query), ['sofa', 'sleeper sofa']);
+    assert.deepEqual(redirect.userData, [{ redirect_url: '/mattress' }]);
+    assert.equal(none.userData, undefined);
+  });
+
+  it('answers not-found for an unknown index name and records the user token', async () => {
+    const unknown = await search([{ indexName: 'search-NY-prod', query: '' }]);
+    assert.equal(unknown.statusCode, 404);
+    assert.equal(unknown.json().status, 404);
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await search([{ indexName: 'search-FL-prod-zone2-price-desc', query: 'bed' }], { ...SEARCH_HEADERS, 'x-algolia-usertoken': 'seg-7' });
+    const logged = (await app.inject({ url: '/__control/searches' })).json();
+    assert.deepEqual(logged, [{ indexName: 'search-FL-prod-zone2-price-desc', query: 'bed', userToken: 'seg-7' }]);
+  });
+
+  it('reads a JSON body sent as plain text, as the client sends it', async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/1/indexes/*/queries',
+      headers: { ...SEARCH_HEADERS, 'content-type': 'text/plain' },
+      payload: JSON.stringify({ requests: [{ indexName: 'fl-suggestions', query: 'rug' }] }),
+    });
+    assert.deepEqual(reply.json().results[0].hits, [{ objectID: 's17', query: 'rug' }]);
+    const broken = await app.inject({ method: 'POST', url: '/1/indexes/*/queries', headers: { ...SEARCH_HEADERS, 'content-type': 'text/plain' }, payload: '{' });
+    assert.equal(broken.statusCode, 400);
+  });
+
+  it('refuses requests without credentials and malformed bodies', async () => {
+    assert.equal((await search([{ indexName: 'search-FL-prod' }], {})).statusCode, 403);
+    const malformed = await app.inject({ method: 'POST', url: '/1/indexes/*/queries', headers: SEARCH_HEADERS, payload: { requests: [{ query: 'x' }] } });
+    assert.equal(malformed.statusCode, 400);
+  });
+});
+
+describe('catalogue images', () => {
+  it('serves a picture of a known sku and 404 otherwise', async () => {
+    const image = await app.inject({ url: '/media/catalog/1001-alt.png' });
+    assert.equal(image.statusCode, 200);
+    assert.equal(image.headers['content-type'], 'image/png');
+    assert.equal((await app.inject({ url: '/media/catalog/nope.png' })).statusCode, 404);
+    assert.equal((await app.inject({ url: '/media/catalog/..%2Fapp.ts' })).statusCode, 404);
+  });
+});

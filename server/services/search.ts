@@ -1,0 +1,244 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ZONES_BY_REGION } from '../fixtures/catalog.js';
+import { REDIRECTS, searchRecords, SUGGESTIONS } from '../fixtures/catalogSearch.js';
+import type { ServiceModule } from '../types.js';
+
+// The hosted-search protocol, as far as the app's client and search state use it: multi-index
+// queries with facets, filters and pages, over the sample catalogue under the app's index names.
+
+type SearchRecord = Record<string, unknown>;
+interface IndexSpec {
+  kind: 'products' | 'suggestions' | 'redirects';
+  region: string;
+  sort?: { zone?: number; order: 'price-asc' | 'price-desc' | 'new' | 'availability' };
+}
+
+const ENVIRONMENTS = ['dev', 'preview', 'prod'];
+const MAX_LOGGED = 200;
+const DEFAULT_HITS_PER_PAGE = 20;
+
+/** Which index a name stands for, or null when there is no such index. */
+export function parseIndexName(name: string): IndexSpec | null {
+  const suggestion = /^(fl|se|tx|oom)-suggestions$/.exec(name);
+  if (suggestion) return { kind: 'suggestions', region: suggestion[1].toUpperCase() };
+  const env = `(?:${ENVIRONMENTS.join('|')})`;
+  const redirect = new RegExp(`^redirect-(FL|SE|TX|OOM)-${env}$`).exec(name);
+  if (redirect) return { kind: 'redirects', region: redirect[1] };
+  const match = new RegExp(`^(?:search-)?(FL|SE|TX|OOM)-${env}(?:-zone(\\d+)-(price-asc|price-desc)|-(new|availability))?$`).exec(name);
+  if (!match) return null;
+  const [, region, zone, priceOrder, otherOrder] = match;
+  if (zone !== undefined) {
+    if (!ZONES_BY_REGION[region].includes(Number(zone))) return null;
+    return { kind: 'products', region, sort: { zone: Number(zone), order: priceOrder as 'price-asc' } };
+  }
+  return { kind: 'products', region, sort: otherOrder ? { order: otherOrder as 'new' } : undefined };
+}
+
+interface SearchParams {
+  query?: string;
+  page?: number;
+  hitsPerPage?: number;
+  facets?: string[] | string;
+  facetFilters?: unknown;
+  filters?: string;
+  maxValuesPerFacet?: number;
+}
+
+function parseParamsString(text: string): SearchParams {
+  const params: Record<string, unknown> = {};
+  for (const [key, value] of new URLSearchParams(text)) {
+    try {
+      params[key] = JSON.parse(value);
+    } catch {
+      params[key] = value;
+    }
+  }
+  return params as SearchParams;
+}
+
+const valuesOf = (record: SearchRecord, attribute: string): string[] => {
+  const value = record[attribute];
+  if (value === undefined || value === null) return [];
+  return (Array.isArray(value) ? value : [value]).map(String);
+};
+
+function matchesFacet(record: SearchRecord, filter: string): boolean {
+  const negated = filter.startsWith('-');
+  const [attribute, ...rest] = (negated ? filter.slice(1) : filter).split(':');
+  const wanted = rest.join(':').replace(/^"|"$/g, '');
+  const found = valuesOf(record, attribute).includes(wanted);
+  return negated ? !found : found;
+}
+
+function matchesFacetFilters(record: SearchRecord, facetFilters: unknown): boolean {
+  const clauses = typeof facetFilters === 'string' ? [facetFilters] : Array.isArray(facetFilters) ? facetFilters : [];
+  return clauses.every((clause) =>
+    Array.isArray(clause) ? clause.some((f) => matchesFacet(record, String(f))) : matchesFacet(record, String(clause)),
+  );
+}
+
+/** `a:x AND (b:y OR b:z)`; numeric comparisons are not part of the subset. */
+function matchesFilters(record: SearchRecord, filters: string | undefined): boolean {
+  if (!filters?.trim()) return true;
+  return filters.split(/\s+AND\s+/).every((clause) =>
+    clause
+      .replace(/^\(|\)$/g, '')
+      .split(/\s+OR\s+/)
+      .some((f) => matchesFacet(record, f.trim())),
+  );
+}
+
+function matchesQuery(record: SearchRecord, query: string): boolean {
+  const words = query.toLowerCase().split(/\s+/).filter(Boolean);
+  const text = [record.title, record.category, record.brand, ...valuesOf(record, 'sub_category')].join(' ').toLowerCase();
+  return words.every((word) => text.includes(word));
+}
+
+function sorted(records: SearchRecord[], sort: IndexSpec['sort']): SearchRecord[] {
+  if (!sort) return records;
+  const price = (r: SearchRecord) => Number(r[`zone_${sort.zone}_sale_price`] ?? 0);
+  const compare: Record<string, (a: SearchRecord, b: SearchRecord) => number> = {
+    'price-asc': (a, b) => price(a) - price(b),
+    'price-desc': (a, b) => price(b) - price(a),
+    new: (a, b) => Number(b.newNow === 'true') - Number(a.newNow === 'true'),
+    availability: (a, b) => Number(b.inStock === 'now') - Number(a.inStock === 'now'),
+  };
+  return [...records].sort(compare[sort.order]);
+}
+
+function facetCounts(records: SearchRecord[], facets: SearchParams['facets'], maxValues: number) {
+  const names = typeof facets === 'string' ? [facets] : (facets ?? []);
+  if (!names.length) return undefined;
+  const all = names.includes('*') ? [...new Set(records.flatMap(Object.keys))] : names;
+  return Object.fromEntries(
+    all.map((attribute) => {
+      const counts = new Map<string, number>();
+      for (const record of records) for (const v of valuesOf(record, attribute)) counts.set(v, (counts.get(v) ?? 0) + 1);
+      const top = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])).slice(0, maxValues);
+      return [attribute, Object.fromEntries(top)];
+    }),
+  );
+}
+
+function answer(indexName: string, spec: IndexSpec, params: SearchParams) {
+  const query = params.query ?? '';
+  const page = Math.max(0, Number(params.page ?? 0));
+  const hitsPerPage = Math.max(0, Math.min(1000, Number(params.hitsPerPage ?? DEFAULT_HITS_PER_PAGE)));
+  const base = { index: indexName, query, params: new URLSearchParams(query ? { query } : {}).toString(), processingTimeMS: 1, exhaustiveNbHits: true };
+  if (spec.kind === 'redirects') {
+    const url = REDIRECTS[query.trim().toLowerCase()];
+    return { ...base, hits: [], nbHits: 0, page: 0, nbPages: 0, hitsPerPage, ...(url ? { userData: [{ redirect_url: url }] } : {}) };
+  }
+  const all: SearchRecord[] =
+    spec.kind === 'suggestions'
+      ? SUGGESTIONS.map((q, i) => ({ objectID: `s${i + 1}`, query: q }))
+      : searchRecords(spec.region);
+  const found = all.filter(
+    (r) =>
+      (spec.kind === 'suggestions' ? String(r.query).includes(query.trim().toLowerCase()) : matchesQuery(r, query)) &&
+      matchesFacetFilters(r, params.facetFilters) &&
+      matchesFilters(r, params.filters),
+  );
+  const ordered = sorted(found, spec.sort);
+  const nbPages = hitsPerPage ? Math.ceil(ordered.length / hitsPerPage) : 0;
+  return {
+    ...base,
+    hits: ordered.slice(page * hitsPerPage, (page + 1) * hitsPerPage),
+    nbHits: ordered.length,
+    page,
+    nbPages,
+    hitsPerPage,
+    facets: facetCounts(found, params.facets, Number(params.maxValuesPerFacet ?? 100)),
+  };
+}
+
+interface SearchRequest {
+  indexName: string;
+  params?: string | SearchParams;
+}
+
+const REQUEST_SCHEMA = {
+  type: 'object',
+  properties: { indexName: { type: 'string', minLength: 1, maxLength: 200 }, params: { anyOf: [{ type: 'string' }, { type: 'object' }] } },
+  required: ['indexName'],
+} as const;
+
+export interface LoggedSearch {
+  indexName: string;
+  query: string;
+  userToken: string | null;
+}
+const searches: LoggedSearch[] = [];
+
+function userTokenOf(request: FastifyRequest): string | null {
+  const header = request.headers['x-algolia-usertoken'];
+  return typeof header === 'string' ? header : null;
+}
+
+function credentialsOf(request: FastifyRequest): boolean {
+  const query = request.query as Record<string, string | undefined>;
+  const appId = request.headers['x-algolia-application-id'] ?? query['x-algolia-application-id'];
+  const apiKey = request.headers['x-algolia-api-key'] ?? query['x-algolia-api-key'];
+  return !!appId && !!apiKey;
+}
+
+function run(request: FastifyRequest, requests: SearchRequest[]) {
+  const specs = requests.map((r) => parseIndexName(r.indexName));
+  const missing = requests.find((_r, i) => !specs[i]);
+  if (missing) return { error: { status: 404, message: `Index ${missing.indexName} does not exist` } };
+  const results = requests.map((r, i) => {
+    const { params, ...flat } = r as SearchRequest & SearchParams;
+    const merged: SearchParams = { ...flat, ...(typeof params === 'string' ? parseParamsString(params) : params) };
+    if (searches.length >= MAX_LOGGED) searches.shift();
+    searches.push({ indexName: r.indexName, query: merged.query ?? '', userToken: userTokenOf(request) });
+    return answer(r.indexName, specs[i]!, merged);
+  });
+  return { results };
+}
+
+async function search(app: FastifyInstance): Promise<void> {
+  // The search client posts JSON as plain text, which needs no preflight in browsers.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Body is not JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    if (!credentialsOf(request)) return reply.code(403).send({ message: 'Invalid Application-ID or API key', status: 403 });
+  });
+
+  app.post(
+    '/indexes/*',
+    { schema: { body: { type: 'object', properties: { requests: { type: 'array', maxItems: 50, items: REQUEST_SCHEMA } } } } },
+    async (request, reply) => {
+      const path = (request.params as Record<string, string>)['*'];
+      const body = request.body as { requests?: SearchRequest[] } & SearchParams;
+      let requests: SearchRequest[];
+      if (path === '*/queries') {
+        if (!body.requests) return reply.code(400).send({ message: 'requests is required', status: 400 });
+        requests = body.requests;
+      } else if (path.endsWith('/query')) {
+        requests = [{ ...body, indexName: decodeURIComponent(path.slice(0, -'/query'.length)) }];
+      } else {
+        return reply.code(404).send({ message: 'Not found', status: 404 });
+      }
+      const outcome = run(request, requests);
+      if ('error' in outcome) return reply.code(404).send({ message: outcome.error!.message, status: 404 });
+      return path === '*/queries' ? outcome : outcome.results[0];
+    },
+  );
+}
+
+export const searchService: ServiceModule = {
+  name: 'search',
+  prefix: '/1',
+  plugin: search,
+  reset() {
+    searches.length = 0;
+  },
+  async control(app) {
+    app.get('/searches', async () => searches);
+  },
+};

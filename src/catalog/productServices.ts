@@ -1,0 +1,88 @@
+import { config } from '@/app/config';
+
+// The product REST services. None of them throws: a failure gives the empty result.
+
+export interface BonusBuyRequestItem {
+  sku: string;
+  quantity: number;
+}
+export interface BonusBuyPricing {
+  lineItems?: { unitPrice: number; quantity: number; bonusItemSavings?: number }[];
+  cartTotal?: number;
+  totalSavings?: number;
+}
+export interface Availability {
+  sku: string;
+  catalog_availability: Record<string, boolean>;
+  availableOn: string;
+}
+export interface AvailabilityResponse {
+  data?: { availabilities: Availability[] };
+}
+export interface SimilarItem {
+  _id: string;
+  title?: string;
+  [field: string]: unknown;
+}
+export interface Showroom {
+  storeNumber: string;
+  [field: string]: unknown;
+}
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+const encode = encodeURIComponent;
+
+async function okJson<T>(url: string, init?: RequestInit): Promise<T | null> {
+  try {
+    const reply = await fetch(url, init);
+    return reply.ok ? ((await reply.json()) as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function getProductStoresData(sku: string, zip: string): Promise<Showroom[] | null> {
+  return okJson<Showroom[]>(`${config.storesHost}/v2/stores?sku=${encode(sku)}&zipcode=${encode(zip)}`);
+}
+
+/** The service's body whatever the status; null when the call fails or the body is not JSON. */
+export async function getBonusBuyPrice(
+  requestItems: BonusBuyRequestItem[],
+  region: string,
+  zone: number | string,
+): Promise<BonusBuyPricing | null> {
+  try {
+    const reply = await fetch(`${config.promotionsHost}/get_pricing/`, {
+      method: 'POST',
+      headers: JSON_HEADERS,
+      body: JSON.stringify({ requestItems, region, zone: String(zone) }),
+    });
+    return (await reply.json()) as BonusBuyPricing;
+  } catch {
+    return null;
+  }
+}
+
+export async function getRecommendations(sku: string, region: string): Promise<SimilarItem[]> {
+  const reply = await okJson<SimilarItem[]>(`${config.recommendationsHost}/similarItems`, {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify({ region, sku }),
+  });
+  return Array.isArray(reply) ? reply : [];
+}
+
+/** Each sku is encoded on its own; the commas that join them stay as they are. */
+export function getAvailability(
+  skus: string[] | string,
+  distributionIndex: number | string | null | undefined,
+  state: string | null | undefined,
+): Promise<AvailabilityResponse | null> {
+  const list = (Array.isArray(skus) ? skus : skus.split(',')).map(encode).join(',');
+  return okJson<AvailabilityResponse>(
+    `${config.availabilityHost}/availability?skus=${list}&distributionIndex=${encode(String(distributionIndex ?? ''))}&state=${encode(state ?? '')}`,
+  );
+}
+
+/** The warehouse's `availableOn` for a sku it has no delivery date for. */
+export const UNAVAILABLE_TIMESTAMP = '9999-12-31T00:00:00.000Z';

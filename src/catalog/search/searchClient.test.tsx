@@ -1,0 +1,87 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { userSetEmail, userSetSegmentId } from '@/account';
+import { crashRecord } from '@/platform/crash';
+import { readBackend, resetBackend } from '@test/backend';
+import { restoredStore } from '@test/appStore';
+import { createSearchClient, replicaIndexNames, searchIndexNames, useSearchClient } from './searchClient';
+
+beforeEach(async () => {
+  await resetBackend();
+  crashRecord.clear();
+});
+
+const searches = () => readBackend('/__control/searches');
+
+describe('index names', () => {
+  it.each([
+    ['FL', 3, 'prod', { openSearch: 'search-FL-prod', contentList: 'FL-prod', suggestions: 'fl-suggestions', redirects: 'redirect-FL-prod' }],
+    ['OOM', 0, 'prod', { openSearch: 'search-OOM-prod', contentList: 'OOM-prod', suggestions: 'oom-suggestions', redirects: 'redirect-OOM-prod' }],
+    ['TX', '2', 'preview', { openSearch: 'search-TX-preview', contentList: 'TX-preview', suggestions: 'tx-suggestions', redirects: 'redirect-TX-preview' }],
+    ['SE', 1, undefined, { openSearch: 'search-SE-dev', contentList: 'SE-dev', suggestions: 'se-suggestions', redirects: 'redirect-SE-dev' }],
+  ])('region %s zone %s in %s', (region, zone, environment, names) => {
+    expect(searchIndexNames(region, zone, environment)).toEqual(names);
+  });
+
+  it('names the replicas; only the price ones carry the zone', () => {
+    expect(replicaIndexNames('search-OOM-dev', 0)).toEqual({
+      priceAscending: 'search-OOM-dev-zone0-price-asc',
+      priceDescending: 'search-OOM-dev-zone0-price-desc',
+      newest: 'search-OOM-dev-new',
+      availability: 'search-OOM-dev-availability',
+    });
+  });
+
+  it.each([['NY', 0], ['fl', 1], ['FL', -1], ['FL', '1-x'], ['FL', null]])('refuses region %j zone %j and records it', (region, zone) => {
+    expect(searchIndexNames(region as string, zone as number)).toBeNull();
+    expect(crashRecord.errorMessages()).toHaveLength(1);
+  });
+});
+
+describe('useSearchClient', () => {
+  it('keeps one client per analytics user id and makes a new one when the id changes', async () => {
+    const { store } = await restoredStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useSearchClient(), { wrapper });
+    const first = result.current;
+    act(() => void store.dispatch(userSetEmail('ana@example.com')));
+    expect(result.current).toBe(first);
+    act(() => void store.dispatch(userSetSegmentId('seg-9')));
+    expect(result.current).not.toBe(first);
+  });
+});
+
+describe('search client against the backend', () => {
+  it('queries with facets, a replica, suggestions and redirects in one multi-query', async () => {
+    const names = searchIndexNames('FL', 1)!;
+    const { results } = await createSearchClient().search({
+      requests: [
+        { indexName: names.openSearch, query: 'sofa', facets: ['color_family'], hitsPerPage: 5 },
+        { indexName: replicaIndexNames(names.openSearch, 1).priceAscending, query: 'bed', hitsPerPage: 3 },
+        { indexName: names.suggestions, query: 'mat', hitsPerPage: 8 },
+        { indexName: names.redirects, query: 'bunk beds' },
+      ],
+    });
+    const [sofas, beds, suggestions, redirect] = results as unknown as { nbHits: number; hits: unknown[]; facets?: object; userData?: unknown }[];
+    expect(sofas.nbHits).toBeGreaterThan(0);
+    expect(sofas.facets).toHaveProperty('color_family');
+    const prices = (beds.hits as Record<string, number>[]).map((h) => h.zone_1_sale_price);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect((suggestions.hits as { query: string }[]).map((h) => h.query)).toEqual(['mattress', 'queen mattress', 'king mattress']);
+    expect(redirect.userData).toEqual([{ redirect_url: '/furniture/kids-and-teens/bunk-beds' }]);
+  });
+
+  it('sends the user token header only when there is a token', async () => {
+    await createSearchClient('seg-42').search({ requests: [{ indexName: 'search-SE-dev', query: 'lamp' }] });
+    await createSearchClient(null).search({ requests: [{ indexName: 'search-SE-dev', query: 'rug' }] });
+    expect(await searches()).toEqual([
+      { indexName: 'search-SE-dev', query: 'lamp', userToken: 'seg-42' },
+      { indexName: 'search-SE-dev', query: 'rug', userToken: null },
+    ]);
+  });
+
+  it('rejects when an index does not exist', async () => {
+    await expect(createSearchClient().search({ requests: [{ indexName: 'search-NY-dev', query: '' }] })).rejects.toThrow();
+  });
+});
