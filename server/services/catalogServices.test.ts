@@ -163,7 +163,7 @@ describe('search service', () => {
     assert.equal(unknown.json().status, 404);
     await app.inject({ method: 'POST', url: '/__control/reset' });
     await search([{ indexName: 'search-FL-prod-zone2-price-desc', query: 'bed' }], { ...SEARCH_HEADERS, 'x-algolia-usertoken': 'seg-7' });
-    const logged = (await app.inject({ url: '/__control/searches' })).json();
+    const logged = (await app.inject({ url: '/__control/searches', headers: { accept: 'application/json' } })).json();
     assert.deepEqual(logged, [{ indexName: 'search-FL-prod-zone2-price-desc', query: 'bed', userToken: 'seg-7' }]);
   });
 
