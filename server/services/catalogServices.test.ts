@@ -161,7 +161,7 @@ describe('search service', () => {
     const unknown = await search([{ indexName: 'search-NY-prod', query: '' }]);
     assert.equal(unknown.statusCode, 404);
     assert.equal(unknown.json().status, 404);
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app.inject({ method: 'POST', url: '/__control/reset', headers: { 'content-type': 'application/json' }, payload: '{}' });
     await search([{ indexName: 'search-FL-prod-zone2-price-desc', query: 'bed' }], { ...SEARCH_HEADERS, 'x-algolia-usertoken': 'seg-7' });
     const logged = (await app.inject({ url: '/__control/searches', headers: { accept: 'application/json' } })).json();
     assert.deepEqual(logged, [{ indexName: 'search-FL-prod-zone2-price-desc', query: 'bed', userToken: 'seg-7' }]);
