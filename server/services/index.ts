@@ -2,6 +2,8 @@ import type { ServiceModule } from '../types.js';
 import { accountsService } from './accounts.js';
 import { addressVerificationService } from './addressVerification.js';
 import { analyticsCollectorService } from './analyticsCollector.js';
+import { authService } from './auth.js';
+import { favoritesService } from './favorites.js';
 import { financePlansService } from './financePlans.js';
 import { geocodingService } from './geocoding.js';
 import { graphqlService } from './graphql.js';
@@ -21,7 +23,9 @@ export const SERVICES: ServiceModule[] = [
   analyticsCollectorService,
   identityService,
   growthbookService,
+  authService,
   accountsService,
+  favoritesService,
   thankYouCouponsService,
   storeCouponsService,
   financePlansService,
