@@ -21,3 +21,6 @@ export const orderUpdatePayment =
 
 /** Re-creates the checkout order when its coupons changed; nothing to do until checkout exists. */
 export const orderCheckAndApplyCoupons = (): AppThunk<Promise<void>> => async () => {};
+
+/** Sends every cart line to the open checkout order; no lines are sent while checkout has none. */
+export const orderUpdateLineItems = (): AppThunk<Promise<void>> => async () => {};
