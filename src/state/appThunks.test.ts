@@ -1,15 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { userSetEmail, userSetLocation, userSetLoggedIn, userSetPushToken, userSetSubmittedEmail } from '@/account/userSlice';
+import { userSetAccountEmail, userSetEmail, userSetLocation, userSetLoggedIn, userSetPushToken, userSetSubmittedEmail } from '@/account/userSlice';
 import { eventRecord } from '@/analytics/logEvent';
 import { segmentClient } from '@/analytics/segmentClient';
 import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders/orderHistorySlice';
+import { signInWithEmailAndPassword, signOut } from '@/platform/auth';
 import { chatRecord } from '@/platform/chat';
 import { crashRecord } from '@/platform/crash';
 import { geolocationRecord } from '@/platform/geolocation';
 import { PERMISSIONS, permissionsRecord, RESULTS } from '@/platform/permissions';
 import { pushRecord } from '@/platform/push';
 import { radarRecord } from '@/platform/radar';
+import { SAMPLE_ACCOUNT } from '../../test/accounts';
 import { injectFault, resetBackend } from '../../test/backend';
 import { backendRequests, type BackendRequest } from '../../test/backendRequests';
 import { restoredStore, type CreatedStore } from '../../test/appStore';
@@ -32,7 +34,7 @@ import {
 } from './appThunks';
 import type { AppDispatch } from './store';
 
-const EMAIL = 'jane.doe@example.com';
+const EMAIL = SAMPLE_ACCOUNT.email;
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
 const ATLANTA = { ...TAMPA, region: 'SE', city: 'Atlanta', county: 'Fulton', state: 'Georgia' };
 const YESTERDAY = Date.now() - 36 * 60 * 60 * 1000;
@@ -72,7 +74,10 @@ function customer({ onboarded = true, loggedIn = true, submittedEmail = true, pu
   dispatch(userSetLocation(TAMPA));
   dispatch(userSetEmail(EMAIL));
   if (submittedEmail) dispatch(userSetSubmittedEmail());
-  if (loggedIn) dispatch(userSetLoggedIn(true));
+  if (loggedIn) {
+    dispatch(userSetAccountEmail(EMAIL));
+    dispatch(userSetLoggedIn(true));
+  }
   if (pushToken) dispatch(userSetPushToken(pushToken));
   dispatch(historySetOrderNumber('1234567'));
   dispatch(historySetPhone('5555550100'));
@@ -117,10 +122,12 @@ beforeEach(async () => {
   radarRecord.clear();
   eventRecord.length = 0;
   created = await restoredStore();
+  await signInWithEmailAndPassword(SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
 });
 
-afterEach(() => {
+afterEach(async () => {
   delete NativeModules.TVNChatModule;
+  await signOut();
 });
 
 describe('appChangeStateActive', () => {

@@ -34,7 +34,7 @@ describe('saving', () => {
     ['appState', Object.keys(initialAppState).filter((k) => k !== 'authRequiredDeepLink')],
     ['cart', ['items', 'keys']],
     ['order', ['order', 'error', 'hasVendorDirectItems', 'hasDeliveryItems']],
-    ['user', ['loggedIn', 'pushToken', 'submittedEmail', 'segmentId', 'favs', 'location', 'shippingAddress', 'recentlyViewed', 'contact', 'tycid', 'finance']],
+    ['user', ['loggedIn', 'pushToken', 'submittedEmail', 'segmentId', 'favs', 'location', 'shippingAddress', 'recentlyViewed', 'contact', 'tycid', 'finance', 'error', 'billingAddress', 'payer', 'sweepstake']],
     ['product', ['productStatus']],
     ['storeCart', ['items', 'keys', 'cartNumber', 'email', 'isDeepLink']],
     ['ugc', ['data']],

@@ -1,0 +1,25 @@
+import { backendUrl } from './backend';
+
+/** The backend's sample account, signed in with its password. */
+export const SAMPLE_ACCOUNT = { email: 'jane.doe@example.com', password: 'Sample-Passw0rd!', uid: 'uid-jane-1001' };
+
+export interface SentMail {
+  requestType: 'EMAIL_SIGNIN' | 'PASSWORD_RESET' | 'VERIFY_EMAIL';
+  email: string;
+  oobCode: string;
+  link: string;
+}
+
+/** The mails the identity service would have sent since its last reset, oldest first. */
+export async function sentMails(): Promise<SentMail[]> {
+  const reply = await fetch(`${backendUrl()}/__control/auth/outbox`);
+  if (!reply.ok) throw new Error(`outbox failed: ${reply.status}`);
+  return ((await reply.json()) as { mails: SentMail[] }).mails;
+}
+
+/** The newest mail of a kind to an address. */
+export async function lastMail(requestType: SentMail['requestType'], email: string): Promise<SentMail> {
+  const mail = (await sentMails()).filter((m) => m.requestType === requestType && m.email === email).pop();
+  if (!mail) throw new Error(`No ${requestType} mail to ${email}`);
+  return mail;
+}
