@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import { allowEmptyJsonBody } from '../emptyJsonBody.js';
 import { loadFixture } from '../loadFixture.js';
 import { signedInUser } from '../signedInUser.js';
 import type { ServiceModule } from '../types.js';
@@ -42,6 +43,7 @@ const addressSchema = {
 } as const;
 
 const accountsPlugin: FastifyPluginAsync = async (app) => {
+  allowEmptyJsonBody(app);
   app.post(
     '/accounts',
     {

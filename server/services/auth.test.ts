@@ -129,6 +129,19 @@ describe('accounts and favourites services', () => {
     assert.deepEqual((await put({ products: ['sku-fav-a'], remove: true })).json().products, ['sku-fav-b', 'c', 'a']);
     assert.deepEqual((await put({ products: ['x', 'y'] })).json().products, ['x', 'y']);
     assert.equal((await put({ append: true })).statusCode, 400);
+    const notJson = await app.inject({
+      method: 'PUT',
+      url: '/favorites/favorites',
+      headers: { ...headers, 'content-type': 'application/json' },
+      payload: '{"products":',
+    });
+    assert.equal(notJson.statusCode, 400);
+    const emptyDelete = await app.inject({
+      method: 'DELETE',
+      url: '/favorites/favorites',
+      headers: { ...headers, 'content-type': 'application/json' },
+    });
+    assert.equal(emptyDelete.statusCode, 200);
     const foreign = await app.inject({
       method: 'POST',
       url: '/favorites/favorites',

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import { allowEmptyJsonBody } from '../emptyJsonBody.js';
 import { loadFixture } from '../loadFixture.js';
 import { signedInUser } from '../signedInUser.js';
 import type { ServiceModule } from '../types.js';
@@ -12,6 +13,7 @@ const lists = new Map<string, string[]>();
 const products = { type: 'array', maxItems: MAX_FAVORITES, items: { type: 'string', minLength: 1 } } as const;
 
 const favoritesPlugin: FastifyPluginAsync = async (app) => {
+  allowEmptyJsonBody(app);
   app.get('/favorites', async (request, reply) => {
     const user = signedInUser(request, reply);
     if (!user) return reply;
