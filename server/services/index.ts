@@ -3,6 +3,8 @@ import { accountsService } from './accounts.js';
 import { addressVerificationService } from './addressVerification.js';
 import { analyticsCollectorService } from './analyticsCollector.js';
 import { catalogImagesService } from './catalogImages.js';
+import { authService } from './auth.js';
+import { favoritesService } from './favorites.js';
 import { financePlansService } from './financePlans.js';
 import { geocodingService } from './geocoding.js';
 import { graphqlService } from './graphql.js';
@@ -29,7 +31,9 @@ export const SERVICES: ServiceModule[] = [
   analyticsCollectorService,
   identityService,
   growthbookService,
+  authService,
   accountsService,
+  favoritesService,
   thankYouCouponsService,
   storeCouponsService,
   financePlansService,

@@ -1,31 +1,56 @@
-// The signed-in account's extras.
-export interface AuthenticatedState {
-  coupons: unknown[];
-  quickScreen: unknown | null;
-}
-export const initialAuthenticatedState: AuthenticatedState = { coupons: [], quickScreen: null };
+// What the signed-in account brings beyond the user slice: its coupons and the store card offer.
 
-export const AUTHENTICATED_SET_COUPONS = 'authenticated/setCoupons';
+export interface QuickScreen {
+  decision: boolean;
+  creditLimit: number;
+  uri: string;
+  expirationDate: string;
+  /** Empty, or when (ms) the offer was last accepted in its modal. */
+  modalClick: number | '';
+}
+export interface AccountCouponRecord {
+  type: string;
+  value: string;
+}
+export interface AuthenticatedState {
+  quickScreen: QuickScreen;
+  coupons: AccountCouponRecord[];
+}
+
+const NO_OFFER: Omit<QuickScreen, 'modalClick'> = { decision: false, creditLimit: 0, uri: '', expirationDate: '' };
+export const initialAuthenticatedState: AuthenticatedState = { quickScreen: { ...NO_OFFER, modalClick: '' }, coupons: [] };
+
 export const AUTHENTICATED_SET_QUICK_SCREEN = 'authenticated/setQuickScreen';
 export const AUTHENTICATED_CLEAR_QUICK_SCREEN = 'authenticated/clearQuickScreen';
+export const AUTHENTICATED_SET_QUICK_SCREEN_MODAL_CLICK = 'authenticated/setQuickScreenModalClick';
+export const AUTHENTICATED_SET_COUPONS = 'authenticated/setCoupons';
+export const AUTHENTICATED_CLEAR_COUPONS = 'authenticated/clearCoupons';
+export const AUTHENTICATED_GET_ACCOUNT_INFO = 'authenticated/getAccountInfo';
 
-export const authenticatedSetCoupons = (account: { coupons?: unknown[] } | null) =>
-  ({ type: AUTHENTICATED_SET_COUPONS, payload: account?.coupons ?? [] }) as const;
-export const authenticatedSetQuickScreenAction = (payload: unknown) =>
+export const authenticatedSetQuickScreenAction = (payload: Partial<Omit<QuickScreen, 'modalClick'>>) =>
   ({ type: AUTHENTICATED_SET_QUICK_SCREEN, payload }) as const;
 export const authenticatedClearQuickScreen = () => ({ type: AUTHENTICATED_CLEAR_QUICK_SCREEN }) as const;
+export const authenticatedSetQuickScreenModalClick = () => ({ type: AUTHENTICATED_SET_QUICK_SCREEN_MODAL_CLICK }) as const;
+export const authenticatedSetCoupons = (account: { coupons?: AccountCouponRecord[] } | null) =>
+  ({ type: AUTHENTICATED_SET_COUPONS, payload: account?.coupons ?? [] }) as const;
+export const authenticatedClearCoupons = () => ({ type: AUTHENTICATED_CLEAR_COUPONS }) as const;
 
 export function authenticatedReducer(
   state: AuthenticatedState = initialAuthenticatedState,
   action?: { type: string; payload?: unknown },
 ): AuthenticatedState {
+  const modalClick = state.quickScreen?.modalClick ?? '';
   switch (action?.type) {
-    case AUTHENTICATED_SET_COUPONS:
-      return { ...state, coupons: action.payload as unknown[] };
     case AUTHENTICATED_SET_QUICK_SCREEN:
-      return { ...state, quickScreen: action.payload };
+      return { ...state, quickScreen: { ...NO_OFFER, ...(action.payload as Partial<QuickScreen>), modalClick } };
     case AUTHENTICATED_CLEAR_QUICK_SCREEN:
-      return { ...state, quickScreen: null };
+      return { ...state, quickScreen: { ...NO_OFFER, modalClick } };
+    case AUTHENTICATED_SET_QUICK_SCREEN_MODAL_CLICK:
+      return { ...state, quickScreen: { ...state.quickScreen, modalClick: Date.now() } };
+    case AUTHENTICATED_SET_COUPONS:
+      return { ...state, coupons: action.payload as AccountCouponRecord[] };
+    case AUTHENTICATED_CLEAR_COUPONS:
+      return { ...state, coupons: [] };
     default:
       return state;
   }

@@ -1,12 +1,40 @@
+import { orderCheckAndApplyCoupons } from '@/checkout';
+import { widgetCheckShowWidgets } from '@/content';
+import { getQuickScreenObject } from '@/payments';
 import type { AppThunk } from '@/state/store';
-import { getAccountInfo, type UserAccount } from './accountsService';
-import { authenticatedClearQuickScreen, authenticatedSetCoupons, authenticatedSetQuickScreenAction } from './authenticatedSlice';
+import { createStoreCoupon, getAccountInfo, type UserAccount } from './accountsService';
+import {
+  authenticatedClearQuickScreen,
+  authenticatedSetCoupons,
+  authenticatedSetQuickScreenAction,
+} from './authenticatedSlice';
 
-// The signed-in account's load.
+/** Sets the store card offer from the account's traits, or clears it when there is none. */
+export const authenticatedSetQuickScreen =
+  (account: UserAccount | null): AppThunk =>
+  (dispatch) => {
+    const offer = getQuickScreenObject(account);
+    dispatch(offer ? authenticatedSetQuickScreenAction(offer) : authenticatedClearQuickScreen());
+  };
+
+/**
+ * Loads the account and spreads it over the slices. A read that fails keeps the coupons and the
+ * offer of the last one: a network failure says nothing about the account.
+ */
 export const authenticatedGetAccountInfo = (): AppThunk<Promise<UserAccount | null>> => async (dispatch) => {
   const account = await getAccountInfo();
-  const quickScreen = account?.traits?.finance?.quickScreenInfo;
-  dispatch(quickScreen ? authenticatedSetQuickScreenAction(quickScreen) : authenticatedClearQuickScreen());
-  dispatch(authenticatedSetCoupons(account));
+  if (account) {
+    dispatch(authenticatedSetQuickScreen(account));
+    dispatch(authenticatedSetCoupons(account));
+  }
+  void dispatch(widgetCheckShowWidgets());
   return account;
+};
+
+/** Requests the in-store coupon, reloads the coupons and lets the order take it; a refusal throws. */
+export const authenticatedRequestStoreCoupon = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await createStoreCoupon();
+  const account = await getAccountInfo();
+  if (account) dispatch(authenticatedSetCoupons(account));
+  await dispatch(orderCheckAndApplyCoupons());
 };

@@ -2,15 +2,17 @@ import { CommonActions } from '@react-navigation/native';
 import { navigate, resetTrackingLinkNav } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH_REQUIRED_DEEP_LINKS, ROUTES } from '@/navigation/routes';
-import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders';
+import { findOrder } from '@/checkout';
+import { widgetResetOrderAction , widgetCheckShowWidgets } from '@/content';
+import { historySetOrderNumber, historySetOrders, historySetPhone, historySetZip } from '@/orders';
 import { alert } from '@/platform/alert';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
-import type { AppThunk } from '@/state/store';
-import { authenticatedRequestStoreCoupon } from './storeCouponThunks';
-import { userSetEmail } from './userSlice';
+import type { AppDispatch, AppThunk, RootState } from '@/state/store';
+import { authenticatedRequestStoreCoupon } from './authenticatedThunks';
+import { userSetEmail, userSetFirstName, userSetLastName } from './userSlice';
 
-// The account's link handlers: what a link stores, the pending sign-in kind, and where the
-// customer lands.
+// Links that need a signed-in customer: what each stores, the pending kind, and where the
+// customer lands now or after signing in.
 
 export type LinkParams = Readonly<Record<string, string | undefined>>;
 
@@ -30,13 +32,38 @@ function goToCreateAccount(reset: boolean): void {
   navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.HOME_STACK, params: { screen: ROUTES.CREATE_ACCOUNT } });
 }
 
+/** Looks up the orders of the stored number, phone and zip; true when any was found. */
+async function lookUpOrders(dispatch: AppDispatch, getState: () => RootState): Promise<boolean> {
+  const { orderNumber, phone, zip } = getState().orderHistory;
+  const reply = (await findOrder(orderNumber, phone, zip)) as { tvnOrders?: unknown } | null;
+  const orders = Array.isArray(reply?.tvnOrders) ? reply.tvnOrders : [];
+  dispatch(historySetOrders(orders));
+  return orders.length > 0;
+}
+
+/**
+ * A link's names and e-mail prefill the sign-up form. They only fill empty fields: a link must
+ * not overwrite what the customer typed, nor speak for a signed-in account.
+ */
+function prefillContact(dispatch: AppDispatch, getState: () => RootState, params: LinkParams): void {
+  const { loggedIn, contact } = getState().user;
+  if (loggedIn) return;
+  if (!contact.firstName) dispatch(userSetFirstName(params.firstName as string));
+  if (!contact.lastName) dispatch(userSetLastName(params.lastName as string));
+  if (!contact.email) dispatch(userSetEmail(params.email as string));
+}
+
 export const userHandleTrackingLinkNav = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(appSetLoading(true));
-  resetTrackingLinkNav();
-  navigate(ROUTES.TAB_NAVIGATION, {
-    screen: ROUTES.ACCOUNT_STACK,
-    params: { screen: ROUTES.ORDER_TRACKING, initial: false, params: { orderNumber: getState().orderHistory.orderNumber } },
-  });
+  dispatch(widgetResetOrderAction());
+  if (await lookUpOrders(dispatch, getState)) {
+    resetTrackingLinkNav();
+    void dispatch(widgetCheckShowWidgets());
+    navigate(ROUTES.TAB_NAVIGATION, {
+      screen: ROUTES.ACCOUNT_STACK,
+      params: { screen: ROUTES.ORDER_TRACKING, initial: false, params: { orderNumber: getState().orderHistory.orderNumber } },
+    });
+  }
   dispatch(appSetLoading(false));
   dispatch(appSetAuthRequiredDeepLink());
 };
@@ -56,7 +83,7 @@ export const userHandleTrackingLink =
       return;
     }
     dispatch(appSetLoading(false));
-    dispatch(userSetEmail(params.email as string));
+    prefillContact(dispatch, getState, params);
     if (onboarded) goToCreateAccount(false);
   };
 
@@ -79,7 +106,9 @@ export const userHandleOrderStatusLink =
 
 export const userHandleOrderStatusNav = (): AppThunk => (dispatch) => {
   resetTrackingLinkNav();
+  dispatch(appSetLoading(true));
   navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.ACCOUNT_STACK, params: { screen: ROUTES.FIND_ORDER, initial: false } });
+  dispatch(appSetLoading(false));
   dispatch(appSetAuthRequiredDeepLink());
 };
 
@@ -103,8 +132,12 @@ export const userHandleStoreCouponLink =
 export const userHandleStoreCouponNav = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const signedIn = getState().user.loggedIn;
   try {
-    if (signedIn) await dispatch(authenticatedRequestStoreCoupon());
-    else dispatch(appSetScannedQRCodeCoupon(true));
+    if (signedIn) {
+      await dispatch(authenticatedRequestStoreCoupon());
+    } else {
+      dispatch(appSetScannedQRCodeCoupon(true));
+      await dispatch(widgetCheckShowWidgets());
+    }
   } catch {
     alert(STORE_COUPON_FAILURE);
   }
@@ -112,6 +145,12 @@ export const userHandleStoreCouponNav = (): AppThunk<Promise<void>> => async (di
   navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.HOME_STACK, params: { screen: ROUTES.CONTENT } });
   if (signedIn) navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.SHOP_STACK, params: { screen: ROUTES.CONTENT, params: { id: 'shopPage' } } });
   dispatch(appSetLoading(false));
+};
+
+/** The coupon scanned while signed out, fetched now that the customer is signed in. */
+export const userHandleQRCodeCoupon = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(userHandleStoreCouponNav());
+  dispatch(appSetScannedQRCodeCoupon(false));
 };
 
 /** Resumes the link that waited for sign-in, or drops it. */

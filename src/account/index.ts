@@ -1,15 +1,21 @@
-// What other features use of the account: the user slice's creators and selectors.
-export { LocationModal } from './LocationModal';
-export * from './userSelectors';
+// What other features use of the account: the user slice, favourites, sign-in state and the account's coupons.
+export { ACCOUNT_LOGIN_TYPE, AUTH_ERROR, AUTH_MODES, AUTHENTICATION_TRIGGER } from './accountConstants';
 export { authenticatedSetCoupons } from './authenticatedSlice';
+export { selectCouponCode, selectCoupons, selectQuickScreen } from './authenticatedSelectors';
+export { CART_AVAILABILITY_STATE } from './cartLocationCheck';
+export { getFavorites, PUT_TYPE } from './favoritesService';
+export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';
+export { LocationModal } from './LocationModal';
+export { userGetLocationData, userSetFinancePlan, userSetLocation, userSetState } from './userLocationThunks';
+export * from './userSelectors';
 export {
   ADDRESS_TYPES,
   initialUserState,
   setRecentlyViewed,
+  userSetAccountFavorites,
   userSetEmail,
   userSetFavorite,
   userSetFavorites,
-  userSetLocation,
   userSetPushToken,
   userSetSegmentId,
   userSetSubmittedEmail,

@@ -3,15 +3,15 @@ import { config } from '@/app/config';
 // Thank-you coupon service: one path for both calls, the id or the e-mail as one path segment.
 const couponUrl = (idOrEmail: string) => `${config.thankYouCouponsHost}/v1/coupons/${encodeURIComponent(idOrEmail)}`;
 
-/** True only when the service says the coupon is valid. */
-export async function validateTYCoupon(id: string): Promise<boolean> {
+/** True or false as the service answers; null when it gave no answer (unreachable, error reply). */
+export async function validateTYCoupon(id: string): Promise<boolean | null> {
   try {
     const reply = await fetch(couponUrl(id));
-    if (!reply.ok) return false;
+    if (!reply.ok) return null;
     const body = (await reply.json()) as { valid?: unknown };
     return body.valid === true;
   } catch {
-    return false;
+    return null;
   }
 }
 

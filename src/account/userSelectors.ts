@@ -27,9 +27,3 @@ export const selectChatLocationArray = createSelector(
     `region=${region ?? ''}`,
   ],
 );
-
-/** The value of the account's first coupon; the empty text when none. */
-export const selectCouponCode = (state: RootState): string => {
-  const first = state.authenticated.coupons[0] as { value?: unknown } | undefined;
-  return typeof first?.value === 'string' ? first.value : '';
-};

@@ -1,14 +1,21 @@
 import { userObtainSegmentUser } from '@/analytics';
+import { STATUS } from '@/app/status';
 import { orderCheckAndApplyCoupons } from '@/checkout';
-import { getFinancePlans, type FinancePlan } from '@/payments';
+import { alert } from '@/platform/alert';
 import { appSetLoading } from '@/state/appStateSlice';
-import type { AppThunk } from '@/state/store';
+import type { AppDispatch, AppThunk } from '@/state/store';
+import { setToast } from '@/ui/toast/toastThunks';
+import { MAGIC_LINK_AUTH_ERROR_CODE } from './accountConstants';
+import { enterSweepstakes } from './sweepstakesService';
 import { findTYCouponByEmail, validateTYCoupon } from './thankYouCoupons';
-import { userSetFinancePlanAction, userSetFinancePlanError, userSetSubmittedEmail, userSetTYCoupon } from './userSlice';
+import {
+  userEnteredSweepstakeAction,
+  userSetSubmittedEmail,
+  userSetSweepstakeStatus,
+  userSetTYCoupon,
+} from './userSlice';
 
-// The user thunks the foreground refresh starts.
-
-/** Looks the thank-you coupon up by e-mail when none is stored; failures change nothing. */
+/** Looks the thank-you coupon up by the submitted e-mail when none is stored; failures change nothing. */
 export const userFindTYCoupon = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { tycid, submittedEmail, contact } = getState().user;
   if (tycid || !submittedEmail || !contact.email) return;
@@ -16,25 +23,18 @@ export const userFindTYCoupon = (): AppThunk<Promise<void>> => async (dispatch, 
   if (id) dispatch(userSetTYCoupon(id));
 };
 
-/** Stores the given plan, or the calculator plan of the user's region and zone. */
-export const userSetFinancePlan =
-  (plan?: FinancePlan | null): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (plan) {
-      dispatch(userSetFinancePlanAction(plan));
-      return;
-    }
-    const { region, zone } = getState().user.location;
-    const result = await getFinancePlans(region, zone);
-    dispatch(result?.financeCalculatorPlan ? userSetFinancePlanAction(result.financeCalculatorPlan) : userSetFinancePlanError());
-  };
-
-/** Keeps the thank-you coupon only while the service calls it valid, then lifts the overlay. */
+/**
+ * Keeps the thank-you coupon while the service calls it valid, then lets the order follow. Only
+ * an answer that calls it invalid drops it: an unreachable service says nothing of the coupon.
+ */
 export const userValidateCoupons =
   (id?: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const couponId = id || getState().user.tycid;
-    if (couponId) dispatch(userSetTYCoupon((await validateTYCoupon(couponId)) ? couponId : ''));
+    if (couponId) {
+      const valid = await validateTYCoupon(couponId);
+      if (valid !== null) dispatch(userSetTYCoupon(valid ? couponId : ''));
+    }
     await dispatch(orderCheckAndApplyCoupons());
     const { authRequiredDeepLink, appLoading } = getState().appState;
     if (!authRequiredDeepLink && appLoading) dispatch(appSetLoading(false));
@@ -47,3 +47,23 @@ export const userSubmittedEmail = (): AppThunk<Promise<void>> => async (dispatch
   await dispatch(orderCheckAndApplyCoupons());
   await dispatch(userObtainSegmentUser());
 };
+
+export const userEnteredSweepstake =
+  (contest: string, name: string, email: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(userSetSweepstakeStatus(STATUS.LOADING));
+    const accepted = await enterSweepstakes(contest, name, email);
+    dispatch(accepted ? userEnteredSweepstakeAction(contest) : userSetSweepstakeStatus(STATUS.FAILED));
+  };
+
+export const MAGIC_LINK_EXPIRED_MESSAGE = 'Your magic link has expired. Please try again later.';
+export const MAGIC_LINK_FAILED_TOAST = 'Magic Link Login failed, try again';
+
+/** What a failed sign-in link shows: an alert for a used or expired link, else a toast. */
+export function handleMagicLinkAuthError(code: string | undefined, dispatch: AppDispatch): void {
+  if (code === MAGIC_LINK_AUTH_ERROR_CODE.INVALID_ACTION_CODE || code === MAGIC_LINK_AUTH_ERROR_CODE.EXPIRED_ACTION_CODE) {
+    alert('Error', MAGIC_LINK_EXPIRED_MESSAGE);
+  } else {
+    dispatch(setToast(MAGIC_LINK_FAILED_TOAST, true));
+  }
+}

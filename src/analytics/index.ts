@@ -4,3 +4,5 @@ export * from './eventShapers';
 export { userObtainSegmentUser } from './identityThunks';
 export { logEvent, type EventProperties } from './logEvent';
 export { segmentClient } from './segmentClient';
+export { userIdentifySegmentUser } from './identityThunks';
+export { initiateDeviceConversionMeasurement } from './logEvent';

@@ -30,7 +30,7 @@ it('sets the device id as the user id without a signed-in user, and the eight pr
 });
 
 it("sets the signed-in user's id", async () => {
-  authRecord.setUser({ uid: 'auth-42' });
+  authRecord.setUser({ uid: 'auth-42', email: 'someone@example.com', emailVerified: true });
   await registerUserAttributes();
   expect(firebaseAnalyticsRecord.userIds).toEqual(['auth-42']);
 });

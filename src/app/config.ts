@@ -35,6 +35,18 @@ export const config = {
   ordersHost: host(process.env.EXPO_PUBLIC_ORDERS_HOST, '/orders'),
   /** User-accounts service. */
   accountsHost: host(process.env.EXPO_PUBLIC_ACCOUNTS_HOST, '/accounts'),
+  /** Identity service (accounts and secure-token calls of its public REST protocol). */
+  authHost: host(process.env.EXPO_PUBLIC_AUTH_HOST, '/auth'),
+  /** The identity service's API key; public by design, it names the project, not a user. */
+  authApiKey: process.env.EXPO_PUBLIC_AUTH_API_KEY ?? 'local-identity-api-key',
+  /** Where e-mailed sign-in and verification links return to; the local web origin in lower environments. */
+  appLinkDomain: host(process.env.EXPO_PUBLIC_APP_LINK_DOMAIN, '/'),
+  /** Favourites service (the signed-in customer's list of skus). */
+  favoritesHost: host(process.env.EXPO_PUBLIC_FAVORITES_HOST, '/favorites'),
+  /** E-mail sign-up service (promotions list at registration). */
+  emailSignupHost: host(process.env.EXPO_PUBLIC_EMAIL_SIGNUP_HOST, '/accounts'),
+  /** Sweepstakes service (entries of a sweepstake). */
+  sweepstakesHost: host(process.env.EXPO_PUBLIC_SWEEPSTAKES_HOST, '/sweepstakes'),
   /** Remote JSON files: app content, finance plans. */
   contentHost: host(process.env.EXPO_PUBLIC_CONTENT_HOST, '/content'),
   /** Images and other static assets (the product placeholder image). */

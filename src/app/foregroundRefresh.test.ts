@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { userSetAccountEmail, userSetEmail, userSetLocation, userSetLoggedIn, userSetPushToken, userSetSubmittedEmail } from '@/account/userSlice';
 import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders/orderHistorySlice';
+import { signInWithEmailAndPassword, signOut } from '@/platform/auth';
 import { chatRecord } from '@/platform/chat';
 import { crashRecord } from '@/platform/crash';
 import { geolocationRecord } from '@/platform/geolocation';
@@ -11,6 +12,7 @@ import { resetBackend } from '@test/backend';
 import { backendRequests, type BackendRequest } from '@test/backendRequests';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { fakeZipLocation } from '@test/fixtures/zipLocations';
+import { SAMPLE_ACCOUNT } from '@test/accounts';
 import {
   APP_CHANGE_STATE_ACTIVE,
   appResetChangeActive,
@@ -21,7 +23,7 @@ import { appChangeStateActive, FOREGROUND_REFRESH_STEPS, runForegroundRefresh, t
 import type { AppDispatch } from '@/state/store';
 import { loggedProperties } from '@test/analytics';
 
-const EMAIL = 'jane.doe@example.com';
+const EMAIL = SAMPLE_ACCOUNT.email;
 const TAMPA = fakeZipLocation();
 
 // The calls of the services the refresh reaches, in the order the backend received them.
@@ -57,9 +59,10 @@ function customer({ onboarded = true, loggedIn = true, submittedEmail = true, pu
   dispatch(userSetLocation(TAMPA));
   dispatch(userSetEmail(EMAIL));
   if (submittedEmail) dispatch(userSetSubmittedEmail());
-  // Signing in stores the account's e-mail, which the typed one then follows.
-  if (loggedIn) dispatch(userSetAccountEmail(EMAIL));
-  if (loggedIn) dispatch(userSetLoggedIn(true));
+  if (loggedIn) {
+    dispatch(userSetAccountEmail(EMAIL));
+    dispatch(userSetLoggedIn(true));
+  }
   if (pushToken) dispatch(userSetPushToken(pushToken));
   dispatch(historySetOrderNumber('1234567'));
   dispatch(historySetPhone('5555550100'));
@@ -97,10 +100,12 @@ const refreshFailures = () => crashRecord.errorMessages().filter((m) => m.starts
 beforeEach(async () => {
   await resetBackend();
   created = await restoredStore();
+  await signInWithEmailAndPassword(SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
 });
 
-afterEach(() => {
+afterEach(async () => {
   delete NativeModules.TVNChatModule;
+  await signOut();
 });
 
 describe('appChangeStateActive', () => {

@@ -2,7 +2,8 @@ import { handleShippingItem, syncCartWithChatBasket } from '@/analytics/chatBask
 import { silentLocationAnalytics } from '@/analytics/locationAnalytics';
 import { registerForNotifications, updateNotificationState } from '@/analytics/pushNotifications';
 import { authenticatedGetAccountInfo } from '@/account/authenticatedThunks';
-import { userFindTYCoupon, userSetFinancePlan, userSubmittedEmail, userValidateCoupons } from '@/account/userThunks';
+import { userSetFinancePlan } from '@/account/userLocationThunks';
+import { userFindTYCoupon, userSubmittedEmail, userValidateCoupons } from '@/account/userThunks';
 import { growthbook } from '@/app/flags/growthbook';
 import { selectCartItems } from '@/cart/cartSelectors';
 import { widgetCheckShowWidgets } from '@/content/widgetThunks';

@@ -22,6 +22,11 @@ export const STATE_ABRV_MAP: Readonly<Record<string, string>> = {
 // Full names of the states the retailer does not sell or deliver to.
 export const INVALID_STATES = ['Alaska', 'California', 'Hawaii', 'Utah', 'Puerto Rico'] as const;
 
+/** The states above as one text for messages: "Alaska, California, Hawaii, Utah or Puerto Rico". */
+export function getInvalidStatesString(): string {
+  return `${INVALID_STATES.slice(0, -1).join(', ')} or ${INVALID_STATES[INVALID_STATES.length - 1]}`;
+}
+
 // Codes of the states without the lease-to-own payment; callers compare in upper case.
 export const ACIMA_INVALID_STATES = ['MN', 'NJ', 'WI', 'WY'] as const;
 

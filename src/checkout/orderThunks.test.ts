@@ -1,4 +1,4 @@
-import { authenticatedSetCoupons , userSetLocation, userSetTYCoupon } from '@/account';
+import { authenticatedSetCoupons, userSetLocation, userSetTYCoupon } from '@/account';
 import { loggedNames, loggedScreens } from '@test/analytics';
 import { STATUS } from '@/app/status';
 import { alertRecord } from '@/platform/alert';
@@ -100,7 +100,7 @@ describe('order sync', () => {
   it('drops the order when a plan has no price, so the next change creates a new one', async () => {
     await start();
     await dispatch(orderCreate());
-    dispatch(userSetLocation(HOUSTON));
+    void dispatch(userSetLocation(HOUSTON, false));
     await expect(dispatch(orderUpdateLineItems())).resolves.toBe(STATUS.FAILED);
     expect(alerts()).toEqual(['There was an issue updating your order. Please try again.']);
     expect(state().order.order).toEqual({ orderId: null });
@@ -129,9 +129,9 @@ describe('order sync', () => {
 describe('coupons', () => {
   it.each<[string, boolean, Record<string, unknown>, () => { type: string }]>([
     ['a thank-you coupon gained', true, {}, () => userSetTYCoupon('TY-1001')],
-    ['an account coupon gained', true, {}, () => authenticatedSetCoupons({ coupons: [{ value: 'STORE10' }] })],
-    ['an account coupon lost', true, { coupons: [{ value: 'STORE10' }] }, () => authenticatedSetCoupons(null)],
-    ['an account coupon that changed value', false, { coupons: [{ value: 'STORE10' }] }, () => authenticatedSetCoupons({ coupons: [{ value: 'OTHER' }] })],
+    ['an account coupon gained', true, {}, () => authenticatedSetCoupons({ coupons: [{ type: 'account', value: 'STORE10' }] })],
+    ['an account coupon lost', true, { coupons: [{ type: 'account', value: 'STORE10' }] }, () => authenticatedSetCoupons(null)],
+    ['an account coupon that changed value', false, { coupons: [{ type: 'account', value: 'STORE10' }] }, () => authenticatedSetCoupons({ coupons: [{ type: 'account', value: 'OTHER' }] })],
   ])('%s: a new order is made = %s', async (_case, recreated, authenticated, change) => {
     await start({ root: { products: PRODUCTS, authenticated: { coupons: [], quickScreen: null, ...authenticated } } });
     await dispatch(orderCreate());

@@ -5,7 +5,7 @@ import {
   userHandleStoreCouponLink,
   userHandleTrackingLink,
 } from '@/account/deepLinkThunks';
-import { userCheckAuthFromLink, userLogIn } from '@/account/signInLinkThunks';
+import { userCheckAuthFromLink, userLogIn } from '@/account/signInThunks';
 import { userValidateCoupons } from '@/account/userThunks';
 import { logLinkEvent } from '@/analytics/linkEvents';
 import { ORDER_STATUS_PATH, STORE_COUPON_PATH } from '@/app/patterns';

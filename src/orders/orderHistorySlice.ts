@@ -11,11 +11,13 @@ export const HISTORY_SET_ORDER_NUMBER = 'history/setOrderNumber';
 export const HISTORY_SET_PHONE = 'history/setPhone';
 export const HISTORY_SET_ZIP = 'history/setZip';
 export const HISTORY_SET_ORDERS = 'history/setOrders';
+export const HISTORY_RESET = 'history/reset';
 
 export const historySetOrderNumber = (payload: string) => ({ type: HISTORY_SET_ORDER_NUMBER, payload }) as const;
 export const historySetPhone = (payload: string) => ({ type: HISTORY_SET_PHONE, payload }) as const;
 export const historySetZip = (payload: string) => ({ type: HISTORY_SET_ZIP, payload }) as const;
 export const historySetOrders = (payload: unknown[]) => ({ type: HISTORY_SET_ORDERS, payload }) as const;
+export const historyReset = () => ({ type: HISTORY_RESET }) as const;
 
 export function orderHistoryReducer(
   state: OrderHistoryState = initialOrderHistoryState,
@@ -30,6 +32,8 @@ export function orderHistoryReducer(
       return { ...state, zip: action.payload as string };
     case HISTORY_SET_ORDERS:
       return { ...state, orders: action.payload as unknown[] };
+    case HISTORY_RESET:
+      return initialOrderHistoryState;
     default:
       return state;
   }

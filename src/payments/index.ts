@@ -12,3 +12,5 @@ export {
 export { usePaymentFeatureFlag } from './usePaymentFeatureFlag';
 export { attributionService, EventEmitter, TVNChatModule } from './nativeBridge';
 export { getFinancePlans, type FinancePlan } from './financePlans';
+export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
+export { getQuickScreenObject } from './quickScreen';

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import { splashRecord } from '@/platform/splash';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetOnboarded, initialAppState } from './appStateSlice';
-import { initialUserState } from '@/account/userSlice';
 import { createAppStore, SPLASH_HIDE_DELAY_MS } from './store';
 import { restored, saveEntry } from '@test/appStore';
 
@@ -35,7 +34,7 @@ describe('saving', () => {
     ['appState', Object.keys(initialAppState).filter((k) => k !== 'authRequiredDeepLink')],
     ['cart', ['items', 'keys']],
     ['order', ['order', 'success', 'error', 'financePlan', 'partialPaymentAmount', 'hasVendorDirectItems', 'hasDeliveryItems']],
-    ['user', Object.keys(initialUserState).filter((k) => k !== 'accountLoading')],
+    ['user', ['loggedIn', 'pushToken', 'submittedEmail', 'segmentId', 'favs', 'location', 'shippingAddress', 'recentlyViewed', 'contact', 'tycid', 'finance', 'error', 'billingAddress', 'payer', 'sweepstake', 'deliveryTexts', 'emailCampaign']],
     ['product', ['productStatus']],
     ['storeCart', ['items', 'keys', 'cartNumber', 'email', 'isDeepLink']],
     ['ugc', ['data']],

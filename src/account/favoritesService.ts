@@ -1,0 +1,56 @@
+import { config } from '@/app/config';
+import { signedInHeaders } from './signedInRequest';
+
+/** The flag member a PUT carries. */
+export const PUT_TYPE = { ADD: 'append', REMOVE: 'remove' } as const;
+export type PutType = (typeof PUT_TYPE)[keyof typeof PUT_TYPE];
+
+const favoritesUrl = () => `${config.favoritesHost}/favorites`;
+
+const productsOf = (body: unknown): string[] | null => {
+  const products = (body as { products?: unknown } | null)?.products;
+  return Array.isArray(products) && products.every((sku) => typeof sku === 'string') ? products : null;
+};
+
+/**
+ * The account's favourites, newest first; null when they could not be loaded, so that a
+ * failed load is never taken for an account without favourites.
+ */
+export async function getFavorites(): Promise<string[] | null> {
+  try {
+    const reply = await fetch(favoritesUrl(), { headers: await signedInHeaders() });
+    if (!reply.ok) return null;
+    const products = productsOf(await reply.json());
+    return products ? [...products].reverse() : [];
+  } catch {
+    return null;
+  }
+}
+
+/** The stored list after the change, or null on any failure. */
+export async function putFavorites(products: string[], putType?: PutType): Promise<string[] | null> {
+  try {
+    const body: Record<string, unknown> = { products };
+    if (putType) body[putType] = true;
+    const reply = await fetch(favoritesUrl(), { method: 'PUT', headers: await signedInHeaders(), body: JSON.stringify(body) });
+    const parsed: unknown = await reply.json();
+    return reply.ok ? productsOf(parsed) : null;
+  } catch {
+    return null;
+  }
+}
+
+async function send(method: 'POST' | 'DELETE', body?: unknown): Promise<void> {
+  const reply = await fetch(favoritesUrl(), {
+    method,
+    headers: await signedInHeaders(),
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`Favorites ${method} refused with status ${reply.status}`);
+}
+
+/** Creates the account's list; throws when it cannot be sent or is refused. */
+export const postFavorites = (email: string, products: string[] = []) => send('POST', { products, email });
+
+/** Removes the account's list; throws when it cannot be sent or is refused. */
+export const deleteFavorites = () => send('DELETE');
