@@ -20,6 +20,7 @@ const BUNDLE_INPUTS = [
   'src',
   'index.ts',
   'app.json',
+  'app.config.js',
   '.env',
   '.env.local',
   '.env.production',

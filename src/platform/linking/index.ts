@@ -1,12 +1,13 @@
 import { Linking, Platform } from 'react-native';
 import { keepBounded } from '@/platform/records';
+import manifest from '../../../app.json';
 
 // URLs that open the app, and URLs the app hands to the device. On a phone this is the
 // platform's Linking module; on web the page's own address is the link that opened the app.
 // The record lets tests answer the start link, send URL events and refuse to open a URL.
 
 /** The app's package id; the native builds register `<package id>://` as a second scheme. */
-export const PACKAGE_ID = 'com.tolvane.morvel';
+export const PACKAGE_ID = manifest.expo.android.package;
 export const PACKAGE_ID_SCHEME = `${PACKAGE_ID}://`;
 
 export interface Subscription {
