@@ -47,12 +47,19 @@ describe('navigateToLink', () => {
     expect(tabIndex()).toBe(tab);
   });
 
-  it('logs "outbound_link" for a url link with the screen it was pressed on', async () => {
+  it.each([
+    ['a tab stack', null, 'home content', 'content'],
+    ['the root stack, which also holds the web view', 'Product Display', 'product', 'Product Display'],
+    ['the account stack, which also holds the web view', 'accountStack', 'account', 'Account'],
+  ])('logs "outbound_link" for a url link pressed on %s with that screen', async (_where, route, label, pressedOn) => {
     await mount();
+    if (route) act(() => navigate(route));
+    await screen.findByText(label);
     await act(() => navigateToLink({ type: 'url', id: 'https://example.test', title: 'X' }, null, screens.navigation!));
-    expect(eventRecord).toContainEqual(
-      expect.objectContaining({ name: 'outbound_link', properties: { link_url: 'https://example.test' }, screenTitle: 'content' }),
-    );
+    expect(current()?.name).toBe('Web View');
+    expect(eventRecord.filter((event) => event.name === 'outbound_link')).toEqual([
+      expect.objectContaining({ properties: { link_url: 'https://example.test' }, screenTitle: pressedOn }),
+    ]);
   });
 
   it('switches to the Home tab’s content page for "homePage"', async () => {
