@@ -11,6 +11,7 @@ import { registerUserAttributes } from '@/analytics/userAttributes';
 import { client } from '@/catalog/client';
 import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
+import { documentTitle } from '@/navigation/documentTitle';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
 import { installNavigationTestHooks } from '@/navigation/navigationTestHooks';
@@ -85,6 +86,7 @@ export function App() {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
+                documentTitle={{ formatter: documentTitle }}
                 onReady={setCurrentRoute}
                 onStateChange={() => onScreenChange(setOffline)}
               >
