@@ -17,10 +17,21 @@ describe('BROWSABLE_SCREEN_HEADERS', () => {
     });
   });
 
-  it('shows the logo as an accessible header in place of the title text', () => {
+  it('draws the whole word mark in the app face, named "Tolvane", in place of the title text', () => {
     const title = options.headerTitle as (props: { children: string; tintColor?: string }) => ReactElement;
     render(title({ children: 'Product Display', tintColor: '#0053A0' }));
-    expect(screen.getByLabelText('Tolvane').props.accessibilityRole).toBe('header');
+    const logo = screen.getByLabelText('Tolvane');
+    const drawn = (type: string) => logo.findAll((node) => node.type === type, { deep: true });
+
+    const [svg] = drawn('RNSVGSvgView');
+    expect(svg.props).toMatchObject({ width: 110, height: 26 });
+    // The drawing itself carries no role, so the web cannot turn it into another element.
+    expect(svg.props.accessibilityRole).toBeUndefined();
+    const [letterT] = drawn('RNSVGPath');
+    expect(letterT.props).toMatchObject({ d: 'M2 4h16v3h-6.5v16h-3V7H2z', fill: { payload: 0xff07263b } });
+    const [word] = drawn('RNSVGText');
+    expect(word.props.font).toEqual({ fontSize: 18, fontFamily: 'Poppins-Bold' });
+    expect(drawn('RNSVGTSpan').map((span) => span.props.content)).toEqual(['olvane']);
     expect(screen.queryByText('Product Display')).toBeNull();
   });
 });

@@ -38,19 +38,20 @@ export function BROWSABLE_SCREEN_HEADERS({ navigation }: { navigation: ScreenNav
   };
 }
 
-/** The logo stands in for the title text; the header's other title props go last. */
+/**
+ * The logo stands in for the title text; the header's other title props go last. The name and
+ * role sit on a box around the drawing: on the web a heading role turns its element into a
+ * heading, which must not be the drawing itself.
+ */
 export function LogoHeaderTitle({ children: _title, ...titleProps }: { children: string; [prop: string]: unknown }) {
   return (
-    <LogoGlyph
-      fill={ColorPalette.DARK_BLUE_100}
-      accessible
-      accessibilityLabel={ACCESSIBILITY_LABELS.TVN}
-      accessibilityRole={ACCESSIBILITY_ROLES.HEADER}
-      {...titleProps}
-    />
+    <View accessible accessibilityLabel={ACCESSIBILITY_LABELS.TVN} accessibilityRole={ACCESSIBILITY_ROLES.HEADER} style={styles.logo}>
+      <LogoGlyph fill={ColorPalette.DARK_BLUE_100} {...titleProps} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
+  logo: { margin: 0, padding: 0 },
 });
