@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { accountStackOptions } from './accountStackOptions';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
+
+type HeaderLeft = (props: { canGoBack: boolean; tintColor?: string }) => ReactElement | null;
 
 describe('BROWSABLE_SCREEN_HEADERS', () => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -35,3 +40,24 @@ describe('BROWSABLE_SCREEN_HEADERS', () => {
     expect(screen.queryByText('Product Display')).toBeNull();
   });
 });
+
+describe.each<[string, (args: { navigation: never }) => NativeStackNavigationOptions]>([
+  ['browsing', BROWSABLE_SCREEN_HEADERS as never],
+  ['account', accountStackOptions as never],
+])('the %s header’s back arrow', (_header, optionsFor) => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
+  const headerLeft = optionsFor({ navigation: navigation as never }).headerLeft as HeaderLeft;
+
+  it('is not drawn where the header has no screen to go back to', () => {
+    expect(headerLeft({ canGoBack: false, tintColor: '#0053A0' })).toBeNull();
+  });
+
+  it('is drawn, and goes back one screen, where there is one', () => {
+    const left = headerLeft({ canGoBack: true, tintColor: '#0053A0' })!;
+    render(<ThemeProvider value={DefaultTheme}>{left}</ThemeProvider>);
+    expect(screen.getByLabelText('Go back')).toBeTruthy();
+    (left.props as { onPress(): void }).onPress();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
