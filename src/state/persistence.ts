@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Transform } from 'redux-persist';
 import { KEY_PREFIX } from 'redux-persist';
+import { checkStored, UNFIT, type FieldRule } from './storedShape';
 
 type Rec = Record<string, unknown>;
 
@@ -24,11 +25,16 @@ export function reconcileTwoLevels<S>(inbound: unknown, _original: S, reduced: S
 }
 
 /**
- * Reads one entry. Anything that cannot be read or parsed, or that is not a record,
- * counts as missing, so start-up never fails on stored data. Left-out fields found in
- * an old record are dropped too.
+ * Reads one entry. Anything that cannot be read or parsed, or that is not a record, counts as
+ * missing, so start-up never fails on stored data. Within a record, a field that cannot be parsed
+ * or is of another kind than its initial value keeps that value, and the other fields are restored.
+ * Left-out fields found in an old record are dropped too.
  */
-export async function readStoredEntry(config: PersistConfig<unknown>): Promise<Rec | undefined> {
+export async function readStoredEntry(
+  config: PersistConfig<unknown>,
+  initial: Rec = {},
+  rules: Readonly<Record<string, FieldRule>> = {},
+): Promise<Rec | undefined> {
   let serialized: string | null;
   try {
     serialized = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
@@ -36,23 +42,29 @@ export async function readStoredEntry(config: PersistConfig<unknown>): Promise<R
     return undefined;
   }
   if (!serialized) return undefined;
+  let raw: unknown;
   try {
-    const raw: unknown = JSON.parse(serialized);
-    if (!isRecord(raw)) return undefined;
-    const leftOut = new Set(config.blacklist ?? []);
-    const state: Rec = {};
-    for (const [field, value] of Object.entries(raw)) {
-      if (leftOut.has(field)) continue;
-      if (typeof value !== 'string') return undefined;
-      state[field] = (config.transforms ?? []).reduceRight(
-        (sub, transform) => transform.out(sub, field, raw),
-        JSON.parse(value) as unknown,
-      );
-    }
-    return state;
+    raw = JSON.parse(serialized);
   } catch {
     return undefined;
   }
+  if (!isRecord(raw)) return undefined;
+  const leftOut = new Set(config.blacklist ?? []);
+  const state: Rec = {};
+  for (const [field, value] of Object.entries(raw)) {
+    if (leftOut.has(field) || typeof value !== 'string') continue;
+    try {
+      const restored = (config.transforms ?? []).reduceRight(
+        (sub, transform) => transform.out(sub, field, raw),
+        JSON.parse(value) as unknown,
+      );
+      const checked = checkStored(restored, Object.hasOwn(initial, field) ? initial[field] : undefined, rules[field]);
+      if (checked !== UNFIT) state[field] = checked;
+    } catch {
+      // This field keeps its initial value.
+    }
+  }
+  return state;
 }
 
 /** The slices saved under an entry of their own, with the fields each leaves out. */
@@ -74,13 +86,20 @@ export const ROOT_LEFT_OUT = [...(Object.keys(OWN_ENTRIES) as OwnEntryKey[]), 't
 /** Per-entry transforms; a feature adds one to keep, say, card data off the device. */
 export const ENTRY_TRANSFORMS: Partial<Record<OwnEntryKey | typeof ROOT_ENTRY_KEY, Transform<unknown, unknown>[]>> = {};
 
-export function entryConfig<S>(key: string, blacklist: readonly string[]): PersistConfig<S> {
+/** An entry's settings; restored fields are checked against `initial` and `rules`. */
+export function entryConfig<S>(
+  key: string,
+  blacklist: readonly string[],
+  initial: S,
+  rules: Readonly<Record<string, FieldRule>> = {},
+): PersistConfig<S> {
   return {
     key,
     storage: AsyncStorage,
     blacklist: [...blacklist],
     transforms: ENTRY_TRANSFORMS[key as OwnEntryKey] ?? [],
     stateReconciler: reconcileTwoLevels,
-    getStoredState: readStoredEntry as PersistConfig<S>['getStoredState'],
+    getStoredState: ((config: PersistConfig<unknown>) =>
+      readStoredEntry(config, isRecord(initial) ? initial : {}, rules)) as PersistConfig<S>['getStoredState'],
   };
 }
