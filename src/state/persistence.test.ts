@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import { splashRecord } from '@/platform/splash';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetOnboarded, initialAppState } from './appStateSlice';
-import { createAppStore, SPLASH_HIDE_DELAY_MS } from './store';
+import { createAppStore } from './store';
 import { initialUserState } from '@/account/userSlice';
 import { initialStoreCartState } from '@/cart/storeCartSlice';
 import { initialOrderState } from '@/checkout/orderSlice';
@@ -213,7 +213,7 @@ describe('splash', () => {
     delayed.set('persist:ugc', 1000);
     createAppStore();
 
-    await advance(1000 + SPLASH_HIDE_DELAY_MS - 1);
+    await advance(1000 + 499);
     expect(hide).not.toHaveBeenCalled();
     await advance(1);
     expect(hide).toHaveBeenCalledTimes(1);
