@@ -11,7 +11,7 @@ import { injectFault, resetBackend } from '../../test/backend';
 import { setBackendFeatures } from '../../test/backendRequests';
 import { restoredStore, type CreatedStore } from '../../test/appStore';
 import { EXPERIMENTS, FEATURE_FLAGS } from './flags/featureFlags';
-import { growthbook, updateUserAttributes } from './flags/growthbook';
+import { growthbook, loadFeatures, updateUserAttributes } from './flags/growthbook';
 import { GrowthbookContainer } from './GrowthbookContainer';
 
 function Reader() {
@@ -32,7 +32,7 @@ function Experiment() {
 
 let created: CreatedStore;
 
-async function mount(children = <Reader />) {
+function draw(children = <Reader />) {
   render(
     <Provider store={created.store}>
       <GrowthbookContainer>{children}</GrowthbookContainer>
@@ -40,11 +40,23 @@ async function mount(children = <Reader />) {
   );
 }
 
+/** Draws, then waits out the container's first load, so that its update lands inside act. */
+async function mount(children = <Reader />) {
+  draw(children);
+  // The client shares one request per key, so this waits for the container's own load.
+  await waitFor(() => expect(growthbook.getAttributes().appVersion).toBe('8.0.1'));
+  await act(async () => {
+    await loadFeatures();
+  });
+}
+
 beforeEach(async () => {
   await resetBackend();
   installationsRecord.clear();
   eventRecord.length = 0;
   created = await restoredStore();
+  // The client outlives each test; its attributes start empty for each.
+  await growthbook.setAttributes({});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -53,7 +65,7 @@ afterEach(() => jest.restoreAllMocks());
 it('renders at once, with flags off and defaults, before the features arrive', async () => {
   await setBackendFeatures({ [FEATURE_FLAGS.TEST]: { defaultValue: true }, [FEATURE_FLAGS.SEARCH_SUGGESTIONS_MAX]: { defaultValue: 5 } });
   await injectFault({ route: '/growthbook/api/features', status: 0, delayMs: 300 });
-  await mount();
+  draw();
   expect(screen.getByText('test off; unknown off; suggestions 8; value fallback')).toBeTruthy();
   await screen.findByText('test on; unknown off; suggestions 5; value fallback');
 });
@@ -111,7 +123,7 @@ describe('attributes', () => {
   it('take given keys over the current ones through updateUserAttributes', async () => {
     await mount();
     await waitFor(() => expect(growthbook.getAttributes().appVersion).toBe('8.0.1'));
-    await updateUserAttributes({ deviceId: 'random-device' });
+    await act(() => updateUserAttributes({ deviceId: 'random-device' }));
     expect(growthbook.getAttributes()).toEqual(expect.objectContaining({ appVersion: '8.0.1', deviceId: 'random-device' }));
   });
 });
