@@ -9,9 +9,10 @@ import { installationsRecord } from '@/platform/installations';
 import { appChangeStateActive } from '@/state/appThunks';
 import { injectFault, resetBackend } from '../../test/backend';
 import { setBackendFeatures } from '../../test/backendRequests';
+import { clearExperimentAttributes, experimentsLoaded } from '../../test/experiments';
 import { restoredStore, type CreatedStore } from '../../test/appStore';
 import { EXPERIMENTS, FEATURE_FLAGS } from './flags/featureFlags';
-import { growthbook, loadFeatures, updateUserAttributes } from './flags/growthbook';
+import { growthbook, updateUserAttributes } from './flags/growthbook';
 import { GrowthbookContainer } from './GrowthbookContainer';
 
 function Reader() {
@@ -43,11 +44,7 @@ function draw(children = <Reader />) {
 /** Draws, then waits out the container's first load, so that its update lands inside act. */
 async function mount(children = <Reader />) {
   draw(children);
-  // The client shares one request per key, so this waits for the container's own load.
-  await waitFor(() => expect(growthbook.getAttributes().appVersion).toBe('8.0.1'));
-  await act(async () => {
-    await loadFeatures();
-  });
+  await experimentsLoaded();
 }
 
 beforeEach(async () => {
@@ -55,8 +52,7 @@ beforeEach(async () => {
   installationsRecord.clear();
   eventRecord.length = 0;
   created = await restoredStore();
-  // The client outlives each test; its attributes start empty for each.
-  await growthbook.setAttributes({});
+  await clearExperimentAttributes();
 });
 
 afterEach(() => jest.restoreAllMocks());
