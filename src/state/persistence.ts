@@ -5,6 +5,9 @@ import { checkStored, UNFIT, type FieldRule } from './storedShape';
 
 type Rec = Record<string, unknown>;
 
+/** How long one entry may take to read before restoration goes on without it. */
+export const RESTORE_TIME_LIMIT_MS = 5000;
+
 export const isRecord = (value: unknown): value is Rec =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -36,10 +39,17 @@ export async function readStoredEntry(
   rules: Readonly<Record<string, FieldRule>> = {},
 ): Promise<Rec | undefined> {
   let serialized: string | null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    serialized = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
+    // A storage that never answers must not hold the app back: the entry then counts as missing.
+    const gaveUp = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), RESTORE_TIME_LIMIT_MS);
+    });
+    serialized = await Promise.race([config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`), gaveUp]);
   } catch {
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
   if (!serialized) return undefined;
   let raw: unknown;
@@ -99,6 +109,8 @@ export function entryConfig<S>(
     blacklist: [...blacklist],
     transforms: ENTRY_TRANSFORMS[key as OwnEntryKey] ?? [],
     stateReconciler: reconcileTwoLevels,
+    // The time limit is kept while reading (the library's own timer is never cleared).
+    timeout: 0,
     getStoredState: ((config: PersistConfig<unknown>) =>
       readStoredEntry(config, isRecord(initial) ? initial : {}, rules)) as PersistConfig<S>['getStoredState'],
   };

@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { linkingRecord } from '@/platform/linking';
 import { TestNavigation } from '../../../test/navigationTree';
+import { settleTabs } from '../../../test/tabs';
 import { NeedHelp } from './NeedHelp';
 
 beforeEach(() => {
@@ -14,6 +15,7 @@ beforeEach(() => {
 async function show() {
   render(<TestNavigation HomeScreen={NeedHelp} />);
   await screen.findByText('Need Help? Contact customer care');
+  await settleTabs();
 }
 
 describe('NeedHelp', () => {
