@@ -13,5 +13,8 @@ setBackgroundMessageHandler(async () => {});
 AppRegistry.registerComponent(APP_NAME.name, () => HeadlessCheck);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  AppRegistry.runApplication(APP_NAME.name, { rootTag });
+  // The page's own load-failure message stands down once the app runs.
+  if (rootTag) rootTag.dataset.started = 'true';
 }

@@ -25,6 +25,7 @@ const BUNDLE_INPUTS = [
   'index.ts',
   'App.tsx',
   'app.json',
+  'app.config.js',
   '.env',
   '.env.local',
   '.env.production',

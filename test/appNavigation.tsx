@@ -10,6 +10,7 @@ import { Navigation } from '@/navigation/RootNavigator';
 import { store } from '@/state/store';
 import { setBackendFeatures } from './backendRequests';
 import { featureDefinitions } from './flags';
+import { settleTabs } from './tabs';
 
 /** A customer past onboarding with no link waiting, so the home stack starts at its page. */
 export function onboard(): void {
@@ -29,14 +30,15 @@ export async function renderNavigation({ withLinking = false } = {}): Promise<vo
       </GrowthBookProvider>
     </Provider>,
   );
-  await act(async () => {});
+  await settleTabs();
   expect(screen.toJSON()).not.toBeNull();
 }
 
 /** Switches flags on the experiment service and lets the running client take them. */
 export async function setFlags(flags: Record<string, boolean>): Promise<void> {
-  await setBackendFeatures(featureDefinitions(flags));
   await act(async () => {
+    // Inside act too: the tab view's timers may fire while the backend answers.
+    await setBackendFeatures(featureDefinitions(flags));
     await loadFeatures();
     await growthbook.refreshFeatures();
   });

@@ -64,6 +64,7 @@ function AccountStack() {
     <Stack.Navigator>
       <Stack.Screen name="Account" component={Account} />
       <Stack.Screen name="Find Order" component={FindOrder} />
+      <Stack.Screen name="Web View" component={WebView} />
     </Stack.Navigator>
   );
 }

@@ -33,6 +33,9 @@ function Harness({ onSetVisible }: { onSetVisible: (visible: boolean) => void })
   );
 }
 
+// The field's label and the dialog move for up to 250 ms; a test goes on once they stand.
+const settleMotion = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
 async function open(shippingZip = '') {
   created = await restoredStore();
   if (shippingZip) created.store.dispatch(userSetZip(shippingZip));
@@ -42,11 +45,15 @@ async function open(shippingZip = '') {
       <Harness onSetVisible={onSetVisible} />
     </Provider>,
   );
+  await settleMotion();
   return onSetVisible;
 }
 
 const field = () => screen.getByLabelText('Delivery Location');
-const type = (text: string) => fireEvent.changeText(field(), text);
+const type = async (text: string) => {
+  fireEvent.changeText(field(), text);
+  await settleMotion();
+};
 const confirm = () => fireEvent.press(screen.getByText('Update Location'));
 
 beforeEach(() => {
@@ -63,7 +70,7 @@ describe('LocationModal', () => {
     ['Springfield, IL 62701', false],
   ])('entry %j → confirm enabled: %s', async (entry, enabled) => {
     await open();
-    type(entry);
+    await type(entry);
     fireEvent(field(), 'blur');
     const button = screen.getByRole('button', { name: 'Update Location' });
     if (enabled) expect(button).toBeEnabled();
@@ -74,10 +81,11 @@ describe('LocationModal', () => {
   it('opens on the shipping zip, and again after a typed text was left behind', async () => {
     const onSetVisible = await open('32801');
     expect(field().props.value).toBe('32801');
-    type('Tampa, FL');
+    await type('Tampa, FL');
     fireEvent.press(screen.getByText('Cancel'));
     expect(onSetVisible).toHaveBeenLastCalledWith(false);
     fireEvent.press(screen.getByText('Open location'));
+    await settleMotion();
     expect(field().props.value).toBe('32801');
   });
 
@@ -86,7 +94,7 @@ describe('LocationModal', () => {
     ['a city and state', 'Orlando, FL', '32801', 'Orlando'],
   ])('sets the location from %s and closes with the event', async (_case, entry, zip, city) => {
     const onSetVisible = await open('32801');
-    type(entry);
+    await type(entry);
     confirm();
     await waitFor(() => expect(onSetVisible).toHaveBeenCalledWith(false));
     expect(created.store.getState().user.shippingAddress.zip).toBe(zip);
@@ -97,7 +105,7 @@ describe('LocationModal', () => {
 
   it('submits from the keyboard', async () => {
     const onSetVisible = await open();
-    type('77002');
+    await type('77002');
     fireEvent(field(), 'submitEditing');
     await waitFor(() => expect(onSetVisible).toHaveBeenCalledWith(false));
     expect(userLocation()).toMatchObject({ region: 'TX' });
@@ -109,7 +117,7 @@ describe('LocationModal', () => {
     ['a place the geocoder does not know', 'Atlantis, ZZ'],
   ])('stays open with "Invalid Location" for %s', async (_case, entry) => {
     const onSetVisible = await open('32801');
-    type(entry);
+    await type(entry);
     confirm();
     await waitFor(() => expect(userLocation().success).toBe(false));
     expect(alertRecord.shown.map((shown) => [shown.title, shown.message])).toEqual([
@@ -124,7 +132,7 @@ describe('LocationModal', () => {
   it('ignores the backdrop during a lookup; "Cancel" closes it, and the event never comes', async () => {
     const onSetVisible = await open();
     await injectFault({ route: '/location', status: 0, delayMs: 300 });
-    type('30303');
+    await type('30303');
     confirm();
     await waitFor(() => expect(userLocation().isLoading).toBe(true));
     fireEvent.press(screen.getByTestId('modal-backdrop'));

@@ -59,7 +59,9 @@ export function LocationModal({
   useEffect(() => {
     if (!visible || isLoading || success !== true) return;
     setVisible(false);
-    logEvent('location_change', { location_input: text }, routeName ?? navigationRef.getCurrentRoute()?.name ?? '');
+    // Outside any screen, the current route of the app, once its navigation is up.
+    const screen = routeName ?? (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+    logEvent('location_change', { location_input: text }, screen ?? '');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoading]);
 

@@ -47,9 +47,14 @@ it.each([
   ['ios', { isProactive: false, chatIsProactive: false }, 'You have a new message!'],
 ])('on %s a "chatMessageEvent" %j shows the chat toast %j', (os, payload, message) => {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  jest.useFakeTimers();
   mount();
   act(() => nativeEventsRecord.emit('chatMessageEvent', payload));
   expect(store.getState().toast).toMatchObject({ showAnimatedToast: true, animatedToastMessage: message, animatedToastType: 'CHAT' });
+  // The toast resets itself after 5 s.
+  act(() => jest.advanceTimersByTime(5000));
+  expect(store.getState().toast.showAnimatedToast).toBe(false);
+  jest.useRealTimers();
 });
 
 it('records a "chatError" as a non-fatal error, and stops listening once unmounted', () => {

@@ -10,6 +10,7 @@ import { registerUserAttributes } from '@/analytics/userAttributes';
 import { client } from '@/catalog/client';
 import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
+import { documentTitle } from '@/navigation/documentTitle';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
@@ -83,6 +84,7 @@ export function App() {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
+                documentTitle={{ formatter: documentTitle }}
                 onReady={() => {
                   setCurrentRoute();
                   setFirstScreenDrawn(true);

@@ -8,6 +8,7 @@ import { installationsRecord } from '@/platform/installations';
 import { appChangeStateActive } from './foregroundRefresh';
 import { injectFault, resetBackend } from '@test/backend';
 import { setBackendFeatures } from '@test/backendRequests';
+import { clearExperimentAttributes, experimentsLoaded } from '@test/experiments';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { EXPERIMENTS, FEATURE_FLAGS } from './flags/featureFlags';
 import { growthbook, updateUserAttributes } from './flags/growthbook';
@@ -32,7 +33,7 @@ function Experiment() {
 
 let created: CreatedStore;
 
-async function mount(children = <Reader />) {
+function draw(children = <Reader />) {
   render(
     <Provider store={created.store}>
       <GrowthbookContainer>{children}</GrowthbookContainer>
@@ -40,9 +41,16 @@ async function mount(children = <Reader />) {
   );
 }
 
+/** Draws, then waits out the container's first load, so that its update lands inside act. */
+async function mount(children = <Reader />) {
+  draw(children);
+  await experimentsLoaded();
+}
+
 beforeEach(async () => {
   await resetBackend();
   created = await restoredStore();
+  await clearExperimentAttributes();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -51,7 +59,7 @@ afterEach(() => jest.restoreAllMocks());
 it('renders at once, with flags off and defaults, before the features arrive', async () => {
   await setBackendFeatures({ [FEATURE_FLAGS.TEST]: { defaultValue: true }, [FEATURE_FLAGS.SEARCH_SUGGESTIONS_MAX]: { defaultValue: 5 } });
   await injectFault({ route: '/growthbook/api/features', status: 0, delayMs: 300 });
-  await mount();
+  draw();
   expect(screen.getByText('test off; unknown off; suggestions 8; value fallback')).toBeTruthy();
   await screen.findByText('test on; unknown off; suggestions 5; value fallback');
 });
@@ -109,7 +117,7 @@ describe('attributes', () => {
   it('take given keys over the current ones through updateUserAttributes', async () => {
     await mount();
     await waitFor(() => expect(growthbook.getAttributes().appVersion).toBe('8.0.1'));
-    await updateUserAttributes({ deviceId: 'random-device' });
+    await act(() => updateUserAttributes({ deviceId: 'random-device' }));
     expect(growthbook.getAttributes()).toEqual(expect.objectContaining({ appVersion: '8.0.1', deviceId: 'random-device' }));
   });
 });

@@ -11,6 +11,7 @@ import { appUpdatedPushPermissionState } from '@/state/appStateSlice';
 import { resetBackend } from '@test/backend';
 import { backendRequests, setBackendFeatures } from '@test/backendRequests';
 import { restoredStore, type CreatedStore } from '@test/appStore';
+import { clearExperimentAttributes, experimentsLoaded } from '@test/experiments';
 import { IN_STORE_COUPON_FLAG } from './flags/featureFlags';
 import { growthbook } from './flags/growthbook';
 import { GrowthbookContainer } from './GrowthbookContainer';
@@ -38,8 +39,16 @@ async function start(saved: Record<string, Record<string, unknown>> = {}) {
       </GrowthbookContainer>
     </Provider>,
   );
+  await experimentsLoaded();
   // The refresh at mount has run when it dispatched its end.
   await waitFor(() => expect(state().appState.hasAppBecomeActive).toBe(true));
+}
+
+/** The foreground refresh has reached the chat basket, its last step; its feature load then lands inside act. */
+async function foregroundRefreshed(baskets: number) {
+  await waitFor(() => expect(chatRecord.callsOf('createCart')).toHaveLength(baskets));
+  // The client shares one request per key, so this waits for the refresh's own.
+  await act(() => growthbook.refreshFeatures());
 }
 
 async function change(next: AppStateStatus) {
@@ -48,6 +57,7 @@ async function change(next: AppStateStatus) {
 
 beforeEach(async () => {
   await resetBackend();
+  await clearExperimentAttributes();
 });
 
 afterEach(() => {
@@ -102,7 +112,7 @@ describe('the foreground cycle', () => {
     await start();
     expect(chatRecord.callsOf('createCart')).toHaveLength(1);
     await change('active');
-    await waitFor(() => expect(chatRecord.callsOf('createCart')).toHaveLength(2));
+    await foregroundRefreshed(2);
   });
 
   it.each<[string, string, AppStateStatus[], number, number]>([
@@ -125,7 +135,7 @@ describe('the foreground cycle', () => {
 
     // Back in the foreground the whole refresh runs and marks the cycle again.
     await change('active');
-    await waitFor(() => expect(chatRecord.callsOf('createCart')).toHaveLength(2));
+    await foregroundRefreshed(2);
     await waitFor(() => expect(state().appState.hasAppBecomeActive).toBe(true));
   });
 
@@ -177,7 +187,7 @@ describe('the in-store coupon check', () => {
   it('never runs while the flag is off, on start or on return', async () => {
     await startInGeorgia();
     await change('active');
-    await waitFor(() => expect(chatRecord.callsOf('createCart')).toHaveLength(2));
+    await foregroundRefreshed(2);
     expect(await radarCalls()).toEqual([]);
     expect(state().appState.radarCoupon2).toBe('');
   });
@@ -196,7 +206,7 @@ describe('the in-store coupon check', () => {
     await act(() => growthbook.refreshFeatures());
     const before = (await radarCalls()).length;
     await change('active');
-    await waitFor(() => expect(chatRecord.callsOf('createCart')).toHaveLength(3));
+    await foregroundRefreshed(3);
     expect(await radarCalls()).toHaveLength(before);
   });
 });

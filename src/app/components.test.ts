@@ -1,4 +1,6 @@
+import { createElement, type ComponentType } from 'react';
 import * as Kit from '@/ui';
+import { drawOnScreen } from '@test/drawOnScreen';
 import { CustomWebView } from '@/ui/webview/CustomWebView';
 import * as Components from './components';
 
@@ -15,8 +17,10 @@ const NAMES = [
   'ToastMessage', 'UGCSlider', 'UnmaskedContainer', 'WebView', 'Widget',
 ] as const;
 
-const isComponent = (value: unknown) =>
-  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+// Props for the names that need some to draw; every other name draws with none.
+const PROPS: Partial<Record<(typeof NAMES)[number], object>> = {
+  StackedRotatedImage: { imageURLs: ['/media/a.png', '/media/b.png'] },
+};
 
 describe('components index', () => {
   it('exports the 63 names and nothing else', () => {
@@ -24,8 +28,10 @@ describe('components index', () => {
     expect(Object.keys(Components).sort()).toEqual([...NAMES].sort());
   });
 
-  it.each(NAMES)('%s resolves to a component', (name) => {
-    expect(isComponent(Components[name])).toBe(true);
+  it.each(NAMES)('%s draws on a screen of the app', async (name) => {
+    const drawn = await drawOnScreen(createElement(Components[name] as ComponentType<object>, PROPS[name] ?? {}));
+    expect(drawn.toJSON()).not.toBeNull();
+    drawn.unmount();
   });
 
   it('names the content banner Banner, apart from the kit banner', () => {

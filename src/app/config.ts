@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import manifest from '../../app.json';
 
 // Every host and key of the build. Expo inlines EXPO_PUBLIC_* at build time, so each
 // variable must be read by its literal name. A host given as a path resolves against
@@ -100,7 +101,7 @@ export const config = {
   /** The app's listing in the App Store (iOS). */
   appStoreUrl: host(process.env.EXPO_PUBLIC_APP_STORE_URL, '/pages/app-store'),
   /** The app's listing in the Play Store (Android): the market link of its package id. */
-  playStoreUrl: host(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'market://details?id=com.tolvane.morvel'),
+  playStoreUrl: host(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `market://details?id=${manifest.expo.android.package}`),
   /** Customer-care contacts as shown: pre-sale and after-sale phones, the text short code and its keypad word. */
   customerServicePreSale: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PRE_SALE ?? '(800) 555-0150',
   customerServicePostSale: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_POST_SALE ?? '(800) 555-0151',

@@ -1,7 +1,12 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
 import { ColorPalette } from '@/ui/tokens/colors';
+
+// The header's own inset before its back button: iOS's native header places the button itself,
+// elsewhere the navigation kit's back button keeps an 11 point margin of its own.
+const OWN_BACK_INSET = Platform.OS === 'ios' ? 0 : 11;
+const BACK_SHIFT = 10;
 
 /** The header's back arrow, without a label, shifted left; the caller says where it goes. */
 export function BackButton({ tintColor = ColorPalette.BLUE_100, style, ...props }: HeaderBackButtonProps) {
@@ -15,6 +20,13 @@ export function BackButton({ tintColor = ColorPalette.BLUE_100, style, ...props 
   );
 }
 
+/** A header's left side that shows the back arrow only where the header has a screen to go back to. */
+export function backWhenPossible(goBack: () => void) {
+  return function HeaderLeft({ canGoBack, ...props }: HeaderBackButtonProps & { canGoBack?: boolean }) {
+    return canGoBack ? <BackButton {...props} onPress={goBack} /> : null;
+  };
+}
+
 const styles = StyleSheet.create({
-  back: { marginLeft: -10 },
+  back: { marginLeft: OWN_BACK_INSET - BACK_SHIFT },
 });

@@ -149,8 +149,10 @@ describe('tab icons', () => {
 describe('the sign-up close button', () => {
   it('drops the held path, finishes the account step and resolves the waiting link', async () => {
     await renderNavigation();
-    store.dispatch({ type: 'app/setDynamicLink', payload: '/app-account/content/5' });
-    store.dispatch(appSetAuthRequiredDeepLink('somethingElse'));
+    act(() => {
+      store.dispatch({ type: 'app/setDynamicLink', payload: '/app-account/content/5' });
+      store.dispatch(appSetAuthRequiredDeepLink('somethingElse'));
+    });
     await act(() => store.dispatch(closeSignUp()));
     expect(store.getState().appState).toMatchObject({ dynamicLink: '', accountsOnboarded: true, authRequiredDeepLink: '' });
     expect(focused()?.name).toBe(ROUTES.CONTENT);
@@ -159,7 +161,7 @@ describe('the sign-up close button', () => {
   it('with a scanned in-store coupon also opens the home page', async () => {
     await renderNavigation();
     await go(ROUTES.ACCOUNT_STACK);
-    store.dispatch(appSetScannedQRCodeCoupon(true));
+    act(() => void store.dispatch(appSetScannedQRCodeCoupon(true)));
     await act(() => store.dispatch(closeSignUp()));
     expect(focused()?.name).toBe(ROUTES.CONTENT);
   });

@@ -5,7 +5,7 @@ import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { goBackOr, type StackNavigation } from './backActions';
-import { BackButton } from './BackButton';
+import { BackButton, backWhenPossible } from './BackButton';
 import { LogoHeaderTitle } from './headerOptions';
 import { HEADER_TITLE_STYLE } from './rootOptions';
 import { ROUTES } from './routes';
@@ -19,7 +19,7 @@ export function accountStackOptions({ navigation }: { navigation: StackNavigatio
     headerTitleAlign: 'center',
     headerTintColor: ColorPalette.BLUE_100,
     headerTitle: LogoHeaderTitle,
-    headerLeft: (props) => <BackButton {...props} onPress={() => navigation.goBack()} />,
+    headerLeft: backWhenPossible(() => navigation.goBack()),
     headerRight: () => <ChatHeaderButton containerStyle={styles.noInset} />,
   };
 }

@@ -3,6 +3,7 @@ import { appStateRecord, type AppStateStatus } from '@/platform/appState';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { networkRecord } from '@/platform/network';
 import { TestNavigation } from '@test/navigationTree';
+import { settleTabs } from '@test/tabs';
 import { checkConnection, onScreenChange } from './connectivity';
 import { addListener } from './foregroundListener';
 import { navigate, push } from './navigationHelpers';
@@ -25,6 +26,7 @@ describe('onScreenChange', () => {
     act(() => push('Store Details'));
     act(() => navigate('accountStack'));
     await waitFor(() => expect(setOffline).toHaveBeenCalledTimes(5));
+    await settleTabs();
     expect(views()).toEqual(['Your Cart', 'Account']);
     expect(routeNameRef.current).toBe('Account');
   });

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
 import { CartHeaderButton } from '@/cart/CartHeaderButton';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
@@ -9,7 +9,10 @@ import { LogoGlyph } from '@/ui/icons/LogoGlyph';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { SpacingScale } from '@/ui/tokens/spacing';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
-import { BackButton } from './BackButton';
+import { backWhenPossible } from './BackButton';
+
+// As far from the edge as the back button's own inset at the left.
+const WEB_RIGHT_INSET = 11;
 
 type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 
@@ -30,7 +33,7 @@ export function BROWSABLE_SCREEN_HEADERS({ navigation }: { navigation: ScreenNav
     contentStyle: { backgroundColor: ColorPalette.WHITE_100 },
     headerBackButtonDisplayMode: HEADER_DISPLAY_MODE,
     headerRight: () => CHAT_AND_CART_HEADER_RIGHT(navigation),
-    headerLeft: (props) => <BackButton {...props} onPress={() => navigation.goBack()} />,
+    headerLeft: backWhenPossible(() => navigation.goBack()),
     headerTransparent: true,
     headerTitleAlign: 'center',
     headerTintColor: ColorPalette.BLUE_100,
@@ -38,19 +41,21 @@ export function BROWSABLE_SCREEN_HEADERS({ navigation }: { navigation: ScreenNav
   };
 }
 
-/** The logo stands in for the title text; the header's other title props go last. */
+/**
+ * The logo stands in for the title text; the header's other title props go last. The name and
+ * role sit on a box around the drawing: on the web a heading role turns its element into a
+ * heading, which must not be the drawing itself.
+ */
 export function LogoHeaderTitle({ children: _title, ...titleProps }: { children: string; [prop: string]: unknown }) {
   return (
-    <LogoGlyph
-      fill={ColorPalette.DARK_BLUE_100}
-      accessible
-      accessibilityLabel={ACCESSIBILITY_LABELS.TVN}
-      accessibilityRole={ACCESSIBILITY_ROLES.HEADER}
-      {...titleProps}
-    />
+    <View accessible accessibilityLabel={ACCESSIBILITY_LABELS.TVN} accessibilityRole={ACCESSIBILITY_ROLES.HEADER} style={styles.logo}>
+      <LogoGlyph fill={ColorPalette.DARK_BLUE_100} {...titleProps} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  right: { flexDirection: 'row', alignItems: 'center' },
+  // The web's header keeps no inset of its own at its right end.
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: Platform.OS === 'web' ? WEB_RIGHT_INSET : 0 },
+  logo: { margin: 0, padding: 0 },
 });

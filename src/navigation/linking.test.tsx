@@ -72,7 +72,7 @@ describe('links on a phone', () => {
     expect(focused()?.name).toBe(ROUTES.ONBOARDING_LOCATION);
 
     // Onboarding ends on the home page.
-    onboard();
+    act(() => onboard());
     await act(async () => navigationRef.navigate(ROUTES.CONTENT));
     await waitFor(() => expect(screen.getByText('Content 671')).toBeTruthy());
     expect(store.getState().appState.dynamicLink).toBe('');

@@ -43,11 +43,18 @@ describe('navigateToLink', () => {
     expect(tabIndex()).toBe(tab);
   });
 
-  it('logs "outbound_link" for a url link with the screen it was pressed on', async () => {
+  it.each([
+    ['a tab stack', null, 'home content', 'content'],
+    ['the root stack, which also holds the web view', 'Product Display', 'product', 'Product Display'],
+    ['the account stack, which also holds the web view', 'accountStack', 'account', 'Account'],
+  ])('logs "outbound_link" for a url link pressed on %s with that screen', async (_where, route, label, pressedOn) => {
     await mount();
+    if (route) act(() => navigate(route));
+    await screen.findByText(label);
     await act(() => navigateToLink({ type: 'url', id: 'https://example.test', title: 'X' }, null, screens.navigation!));
+    expect(current()?.name).toBe('Web View');
     expect(loggedProperties('outbound_link')).toEqual([{ link_url: 'https://example.test' }]);
-    expect(loggedScreens('outbound_link')).toEqual(['content']);
+    expect(loggedScreens('outbound_link')).toEqual([pressedOn]);
   });
 
   it('switches to the Home tab’s content page for "homePage"', async () => {

@@ -39,9 +39,10 @@ export async function navigateToLink(
 ): Promise<void> {
   const { id, type } = link;
   if (type === 'url') {
+    // Logged first: where the navigator also holds the web view, its last route would be the web view.
+    trackOutboundLink(id, navigation);
     // The web view's title is the link's own, not the argument.
     navigation.navigate(ROUTES.WEB_VIEW, { uri: id, title: link.title });
-    trackOutboundLink(id, navigation);
     return;
   }
   if (type === ROUTES.PDP) {

@@ -1,84 +1,82 @@
+import { act } from '@testing-library/react-native';
+import { onboard, renderNavigation, rootState } from '@test/appNavigation';
+import { resetBackend } from '@test/backend';
+import { navigationRef } from './navigationRef';
 import { AUTH_REQUIRED_DEEP_LINKS, INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
 
-describe('route vocabulary', () => {
-  it('names every route by its display string', () => {
-    expect(ROUTES).toEqual({
-      ACCOUNT: 'Account',
-      ACCOUNT_INFO: 'My Information',
-      ACCOUNT_STACK: 'accountStack',
-      ADDRESS: 'Delivery Address',
-      CART: 'Your Cart',
-      CHANGE_PASSWORD: 'Change Password',
-      CONTACT_INFO: 'Contact Information',
-      CONTENT: 'content',
-      CREATE_ACCOUNT: 'Create Account',
-      CHECKOUT_CREDIT: 'Credit / Debit Card',
-      DELIVERY: 'Delivery Options',
-      DELIVERY_INFO: 'Delivery Address',
-      DEVELOPER: 'Developer',
-      TEST_CONTENT_SCREEN: 'Test Content Screen',
-      FAVORITE_STACK: 'favoriteStack',
-      FAVORITE_LIST: 'Your Favorites',
-      FILTERS: 'Filters',
-      FINANCE: 'Finance',
-      HOME: 'Home',
-      HOME_STACK: 'homeStack',
-      LOG_IN: 'Log In',
-      RADAR_COUPON: 'Radar Coupon',
-      STORE_CART: 'Store Cart',
-      STORE_FINDER: 'Store Finder',
-      STORE_DETAILS: 'Store Details',
-      STORE_STACK: 'storeStack',
-      SUCCESS: 'Congratulations',
-      ITEM_NOT_FOUND: 'Item Not Found',
-      PDP: 'Product Display',
-      NO_RESULTS: 'No Search Results',
-      ONBOARDING_ACCOUNT: 'Onboarding Account',
-      ONBOARDING_LOCATION: 'Onboarding Location',
-      ONBOARDING_NOTIFICATION: 'Onboarding Notification',
-      ONBOARDING_ZIP: 'Onboarding Zip',
-      PAYMENT: 'Payment',
-      PAYMENT_BALANCE_DUE: 'Payment - Balance Due',
-      PRODUCT_REVIEW: 'Product Review',
-      REVIEW: 'Summary',
-      TVN_CREDIT_CARD: 'Tolvane Credit Card',
-      SEARCH: 'Search',
-      SEARCH_REDIRECT: 'Search Redirect',
-      SEARCH_RESULTS: 'Search Results',
-      SEARCH_STACK: 'searchStack',
-      SEE_IN_STORE: 'See in Store',
-      SHOP: 'Shop',
-      SHOP_STACK: 'shopStack',
-      TAB_NAVIGATION: 'tabNavigation',
-      WEB_VIEW: 'Web View',
-      FIND_ORDER: 'Find Order',
-      ORDER_DETAILS: 'Order Details',
-      ORDER_HISTORY: 'My Orders',
-      ORDER_TRACKING: 'Order Tracking',
-      PAY_ONLINE: 'Pay Online',
-      PAY_ONLINE_REVIEW: 'Pay Online Review Payment',
-      PAY_ONLINE_CREDIT: 'Pay Online Credit / Debit Card',
-      PAY_ONLINE_FINANCING: 'Pay Online Tolvane Credit Card',
-    });
-    expect(Object.keys(ROUTES)).toHaveLength(56);
+// Names that serve only as screen titles or a link type; no navigator holds them.
+const TITLES_ONLY = ['Filters', 'Home', 'No Search Results', 'Shop'];
+
+interface NavState {
+  routeNames?: string[];
+  routes: { name: string; state?: NavState }[];
+}
+
+/** Every navigator of the mounted tree, by the route that holds it ("root" for the root stack). */
+function navigators(state: NavState, holder = 'root', found = new Map<string, string[][]>()) {
+  if (state.routeNames) found.set(holder, [...(found.get(holder) ?? []), state.routeNames]);
+  for (const route of state.routes) if (route.state) navigators(route.state, route.name, found);
+  return found;
+}
+
+/** Opens every tab and both search stacks, so that each navigator of the tree has mounted. */
+async function mountWholeTree() {
+  await resetBackend();
+  onboard();
+  await renderNavigation();
+  const visits: [string, object?][] = [
+    [ROUTES.SHOP_STACK, { screen: ROUTES.SEARCH_STACK }],
+    [ROUTES.STORE_STACK],
+    [ROUTES.FAVORITE_STACK],
+    [ROUTES.ACCOUNT_STACK],
+    [ROUTES.HOME_STACK, { screen: ROUTES.SEARCH_STACK }],
+  ];
+  for (const [name, params] of visits) await act(async () => navigationRef.navigate(name, params));
+  return navigators(rootState() as unknown as NavState);
+}
+
+describe('route names', () => {
+  let tree: Map<string, string[][]>;
+  beforeAll(async () => {
+    tree = await mountWholeTree();
+  });
+  const mounted = () => new Set([...tree.values()].flat(2));
+
+  it('are unique but for "Delivery Address", which two navigators hold apart', () => {
+    const names = Object.values(ROUTES);
+    const repeated = names.filter((name, i) => names.indexOf(name) !== i);
+    expect(repeated).toEqual(['Delivery Address']);
+    const holders = [...tree].filter(([, lists]) => lists.some((list) => list.includes('Delivery Address')));
+    expect(holders.map(([holder]) => holder).sort()).toEqual(['accountStack', 'root']);
+    for (const lists of tree.values()) for (const list of lists) expect(new Set(list).size).toBe(list.length);
   });
 
-  it('keys the Stores tab by its first screen, not its tab route', () => {
-    expect(TAB_INDEX).toEqual({ homeStack: 0, shopStack: 1, 'Store Finder': 2, favoriteStack: 3, accountStack: 4 });
+  it('are each mounted somewhere in the tree, but for the title-only ones', () => {
+    const missing = Object.values(ROUTES).filter((name) => !mounted().has(name));
+    expect(missing.sort()).toEqual([...TITLES_ONLY].sort());
+  });
+
+  it('give each tab its position, the Stores tab by its first screen', () => {
+    const [tabs] = tree.get(ROUTES.TAB_NAVIGATION)!;
+    expect(tabs).toHaveLength(5);
+    for (const [key, position] of Object.entries(TAB_INDEX)) {
+      const [stack] = tree.get(tabs[position]) ?? [[]];
+      expect(tabs[position] === key || stack[0] === key).toBe(true);
+    }
+    expect(TAB_INDEX['Store Finder']).toBe(2);
     expect(TAB_INDEX[ROUTES.STORE_STACK]).toBeUndefined();
   });
 
-  it('holds the link tables', () => {
+  it('open every internal link on a screen of its own tab', () => {
+    expect([...INTERNAL_LINKS].sort()).toEqual(Object.keys(INTERNAL_LINK_ARGS).sort());
+    for (const { stackId, screenId } of Object.values(INTERNAL_LINK_ARGS)) {
+      expect(tree.get(stackId)?.some((list) => list.includes(screenId))).toBe(true);
+    }
+  });
+
+  it('keep the link ids and kinds the content and links send', () => {
     expect(INTERNAL_LINKS).toEqual(['homePage', 'shopPage']);
-    expect(INTERNAL_LINK_ARGS).toEqual({
-      homePage: { stackId: 'homeStack', screenId: 'content' },
-      shopPage: { stackId: 'shopStack', screenId: 'content' },
-    });
     expect(MODAL_LINKS).toEqual(['sweepstake']);
-    expect(AUTH_REQUIRED_DEEP_LINKS).toEqual({
-      ORDER_STATUS: 'orderStatus',
-      ORDER_TRACKING: 'orderTracking',
-      STORE_COUPON: 'storeCoupon',
-    });
+    expect(Object.values(AUTH_REQUIRED_DEEP_LINKS).sort()).toEqual(['orderStatus', 'orderTracking', 'storeCoupon']);
   });
 });

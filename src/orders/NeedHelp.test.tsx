@@ -4,12 +4,14 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { linkingRecord } from '@/platform/linking';
 import { TestNavigation } from '@test/navigationTree';
+import { settleTabs } from '@test/tabs';
 import { NeedHelp } from './NeedHelp';
 
 
 async function show() {
   render(<TestNavigation HomeScreen={NeedHelp} />);
   await screen.findByText('Need Help? Contact customer care');
+  await settleTabs();
 }
 
 describe('NeedHelp', () => {

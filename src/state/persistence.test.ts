@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import { splashRecord } from '@/platform/splash';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetOnboarded, initialAppState } from './appStateSlice';
-import { createAppStore, SPLASH_HIDE_DELAY_MS } from './store';
-import { restored, saveEntry } from '@test/appStore';
+import { createAppStore } from './store';
+import { initialUserState } from '@/account/userSlice';
+import { initialStoreCartState } from '@/cart/storeCartSlice';
+import { initialOrderState } from '@/checkout/orderSlice';
+import { restored, restoredStore, saveEntry, type CreatedStore } from '@test/appStore';
 
 
 async function readSaved(key: string): Promise<Record<string, unknown> | null> {
@@ -91,6 +94,90 @@ describe('restoring', () => {
   });
 });
 
+describe('restoring fields of the wrong kind', () => {
+  // Each entry holds one field that is right, which must survive the wrong ones beside it.
+  it.each<[string, Record<string, unknown>, (state: ReturnType<CreatedStore['store']['getState']>) => unknown, unknown]>([
+    [
+      'appState',
+      { onboarded: true, accountsOnboarded: true, dynamicLink: 42, hasScannedQRCodeCoupon: 'yes', radarTestData: 'x' },
+      (state) => state.appState,
+      { ...initialAppState, onboarded: true, accountsOnboarded: true, _persist: expect.anything() },
+    ],
+    [
+      'user',
+      { loggedIn: true, favs: 'null', location: null, recentlyViewed: ['A', 5, null, { sku: 'B' }, 'C'], segmentId: 7, contact: { email: 3, firstName: 'Ann' } },
+      (state) => state.user,
+      {
+        ...initialUserState,
+        loggedIn: true,
+        recentlyViewed: ['A', 'C'],
+        contact: { firstName: 'Ann', lastName: '', accountEmail: '', email: '', phone: '', altPhone: '' },
+        _persist: expect.anything(),
+      },
+    ],
+    [
+      'cart',
+      { items: null, keys: ['p-1', 3] },
+      (state) => ({ items: state.cart.items, keys: state.cart.keys }),
+      { items: {}, keys: ['p-1'] },
+    ],
+    [
+      'cart lines',
+      { items: { 'p-1': { sku: '1', quantity: 1 }, 'p-2': 'gone', 'p-3': null } },
+      (state) => state.cart.items,
+      { 'p-1': { sku: '1', quantity: 1 } },
+    ],
+    [
+      'order',
+      { order: 'x', hasDeliveryItems: true, hasVendorDirectItems: 'no' },
+      (state) => state.order,
+      { ...initialOrderState, hasDeliveryItems: true, _persist: expect.anything() },
+    ],
+    ['product', { productStatus: 7 }, (state) => state.product.productStatus, 'idle'],
+    [
+      'storeCart',
+      { cartNumber: 12, email: 5, isDeepLink: true, items: [] },
+      (state) => state.storeCart,
+      { ...initialStoreCartState, isDeepLink: true, _persist: expect.anything() },
+    ],
+    ['ugc', { data: [{ id: 'p1' }, 'x', 2] }, (state) => state.ugc.data, [{ id: 'p1' }]],
+    [
+      'root',
+      {
+        widgets: { showOrderWidget: 'yes', showDeliveryWidget: true },
+        products: { '1': { sku: '1' }, '2': 3 },
+        orderHistory: 'x',
+        authenticated: { coupons: null, quickScreen: { decision: true } },
+        delivery: { tracking: [] },
+      },
+      (state) => ({
+        widgets: state.widgets,
+        products: state.products,
+        orderHistory: state.orderHistory,
+        authenticated: state.authenticated,
+        delivery: state.delivery,
+      }),
+      {
+        widgets: { showOrderWidget: false, showDeliveryWidget: true, showPayOnlineWidget: false },
+        products: { '1': { sku: '1' } },
+        orderHistory: { orderNumber: '', phone: '', zip: '', orders: [] },
+        authenticated: { coupons: [], quickScreen: { decision: true } },
+        delivery: { tracking: null },
+      },
+    ],
+  ])('the "%s" entry keeps its initial values where a saved field is of the wrong kind', async (entry, saved, pick, expected) => {
+    const created = await restoredStore({ [entry === 'cart lines' ? 'cart' : entry]: saved });
+    expect(pick(created.store.getState())).toEqual(expected);
+  });
+
+  it('restores the other fields of an entry that holds one unparsable field', async () => {
+    await AsyncStorage.setItem('persist:appState', JSON.stringify({ onboarded: 'true', dynamicLink: '{', appLoading: 5 }));
+    const created = createAppStore();
+    await restored(created);
+    expect(created.store.getState().appState).toMatchObject({ onboarded: true, dynamicLink: '', appLoading: false });
+  });
+});
+
 describe('splash', () => {
   const delayed = new Map<string, number>();
   let getItem: jest.SpyInstance;
@@ -126,7 +213,7 @@ describe('splash', () => {
     delayed.set('persist:ugc', 1000);
     createAppStore();
 
-    await advance(1000 + SPLASH_HIDE_DELAY_MS - 1);
+    await advance(1000 + 499);
     expect(hide).not.toHaveBeenCalled();
     await advance(1);
     expect(hide).toHaveBeenCalledTimes(1);

@@ -2,8 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Transform } from 'redux-persist';
 import { KEY_PREFIX } from 'redux-persist';
 import { orderPaymentTransform } from '@/checkout/orderPersistence';
+import { checkStored, UNFIT, type FieldRule } from './storedShape';
 
 type Rec = Record<string, unknown>;
+
+/** How long one entry may take to read before restoration goes on without it. */
+export const RESTORE_TIME_LIMIT_MS = 5000;
 
 export const isRecord = (value: unknown): value is Rec =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -25,35 +29,53 @@ export function reconcileTwoLevels<S>(inbound: unknown, _original: S, reduced: S
 }
 
 /**
- * Reads one entry. Anything that cannot be read or parsed, or that is not a record,
- * counts as missing, so start-up never fails on stored data. Left-out fields found in
- * an old record are dropped too.
+ * Reads one entry. Anything that cannot be read or parsed, or that is not a record, counts as
+ * missing, so start-up never fails on stored data. Within a record, a field that cannot be parsed
+ * or is of another kind than its initial value keeps that value, and the other fields are restored.
+ * Left-out fields found in an old record are dropped too.
  */
-export async function readStoredEntry(config: PersistConfig<unknown>): Promise<Rec | undefined> {
+export async function readStoredEntry(
+  config: PersistConfig<unknown>,
+  initial: Rec = {},
+  rules: Readonly<Record<string, FieldRule>> = {},
+): Promise<Rec | undefined> {
   let serialized: string | null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    serialized = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
+    // A storage that never answers must not hold the app back: the entry then counts as missing.
+    const gaveUp = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), RESTORE_TIME_LIMIT_MS);
+    });
+    serialized = await Promise.race([config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`), gaveUp]);
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+  if (!serialized) return undefined;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(serialized);
   } catch {
     return undefined;
   }
-  if (!serialized) return undefined;
-  try {
-    const raw: unknown = JSON.parse(serialized);
-    if (!isRecord(raw)) return undefined;
-    const leftOut = new Set(config.blacklist ?? []);
-    const state: Rec = {};
-    for (const [field, value] of Object.entries(raw)) {
-      if (leftOut.has(field)) continue;
-      if (typeof value !== 'string') return undefined;
-      state[field] = (config.transforms ?? []).reduceRight(
+  if (!isRecord(raw)) return undefined;
+  const leftOut = new Set(config.blacklist ?? []);
+  const state: Rec = {};
+  for (const [field, value] of Object.entries(raw)) {
+    if (leftOut.has(field) || typeof value !== 'string') continue;
+    try {
+      const restored = (config.transforms ?? []).reduceRight(
         (sub, transform) => transform.out(sub, field, raw),
         JSON.parse(value) as unknown,
       );
+      const checked = checkStored(restored, Object.hasOwn(initial, field) ? initial[field] : undefined, rules[field]);
+      if (checked !== UNFIT) state[field] = checked;
+    } catch {
+      // This field keeps its initial value.
     }
-    return state;
-  } catch {
-    return undefined;
   }
+  return state;
 }
 
 /** The slices saved under an entry of their own, with the fields each leaves out. */
@@ -77,13 +99,22 @@ export const ENTRY_TRANSFORMS: Partial<Record<OwnEntryKey | typeof ROOT_ENTRY_KE
   order: [orderPaymentTransform],
 };
 
-export function entryConfig<S>(key: string, blacklist: readonly string[]): PersistConfig<S> {
+/** An entry's settings; restored fields are checked against `initial` and `rules`. */
+export function entryConfig<S>(
+  key: string,
+  blacklist: readonly string[],
+  initial: S,
+  rules: Readonly<Record<string, FieldRule>> = {},
+): PersistConfig<S> {
   return {
     key,
     storage: AsyncStorage,
     blacklist: [...blacklist],
     transforms: ENTRY_TRANSFORMS[key as OwnEntryKey] ?? [],
     stateReconciler: reconcileTwoLevels,
-    getStoredState: readStoredEntry as PersistConfig<S>['getStoredState'],
+    // The time limit is kept while reading (the library's own timer is never cleared).
+    timeout: 0,
+    getStoredState: ((config: PersistConfig<unknown>) =>
+      readStoredEntry(config, isRecord(initial) ? initial : {}, rules)) as PersistConfig<S>['getStoredState'],
   };
 }

@@ -15,10 +15,14 @@ import { payOnlineReducer } from '@/orders/payOnlineSlice';
 import { productDisplayReducer } from '@/product/productSlice';
 import { toastReducer } from '@/ui/toast/toastSlice';
 import { appStateReducer } from './appStateSlice';
+import { STORED_RULES } from './storedRules';
 import { entryConfig, OWN_ENTRIES, ROOT_ENTRY_KEY, ROOT_LEFT_OUT, type OwnEntryKey } from './persistence';
 
+const INIT = { type: '@@tolvane/INIT' };
+
 function own<S>(key: OwnEntryKey, reducer: Reducer<S>): Reducer<S> {
-  return persistReducer(entryConfig<S>(key, OWN_ENTRIES[key]), reducer as never) as unknown as Reducer<S>;
+  const config = entryConfig<S>(key, OWN_ENTRIES[key], reducer(undefined, INIT), STORED_RULES[key]?.fields);
+  return persistReducer(config, reducer as never) as unknown as Reducer<S>;
 }
 
 // The order of the keys is part of the contract: it is the order of RootState.
@@ -42,4 +46,7 @@ const slices = combineReducers({
 
 export type RootState = ReturnType<typeof slices>;
 
-export const rootReducer = persistReducer(entryConfig<RootState>(ROOT_ENTRY_KEY, ROOT_LEFT_OUT), slices as never) as unknown as Reducer<RootState>;
+export const rootReducer = persistReducer(
+  entryConfig<RootState>(ROOT_ENTRY_KEY, ROOT_LEFT_OUT, slices(undefined, INIT), STORED_RULES),
+  slices as never,
+) as unknown as Reducer<RootState>;

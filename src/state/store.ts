@@ -6,7 +6,7 @@ import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
 
-export const SPLASH_HIDE_DELAY_MS = 500;
+const SPLASH_HIDE_DELAY_MS = 500;
 const RESTORE_MARK = 'store-restore-start';
 
 function mark(name: string): void {

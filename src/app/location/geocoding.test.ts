@@ -1,7 +1,10 @@
 import { injectFault, resetBackend } from '@test/backend';
+import { recordConsole } from '@test/console';
 import { getLocation, getZip } from './geocoding';
 
 const GEOCODE_ROUTE = '/geocoding/maps/api/geocode/json';
+// A lookup that fails says so on the development console, and only then.
+const warnings = recordConsole('warn');
 
 describe('getLocation', () => {
   afterEach(() => resetBackend());
@@ -15,14 +18,16 @@ describe('getLocation', () => {
     ['a place the provider does not find', 'Atlantis, ZZ', {}],
   ])('%s', async (_case, text, expected) => {
     await expect(getLocation(text)).resolves.toEqual(expected);
+    expect(warnings()).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a failed request', 503, '<html>unavailable</html>'],
-    ['a status other than OK', 200, { status: 'OVER_QUERY_LIMIT', results: [] }],
-  ])('answers an empty record on %s', async (_case, status, body) => {
+    ['a failed request', 503, '<html>unavailable</html>', 1],
+    ['a status other than OK', 200, { status: 'OVER_QUERY_LIMIT', results: [] }, 0],
+  ])('answers an empty record on %s', async (_case, status, body, warned) => {
     await injectFault({ route: GEOCODE_ROUTE, status, body });
     await expect(getLocation('Orlando, FL')).resolves.toEqual({});
+    expect(warnings().mock.calls).toEqual(Array(warned).fill(['Geocoding failed', expect.anything()]));
   });
 });
 
@@ -36,6 +41,7 @@ describe('getZip', () => {
     ['nowhere the provider knows', 0, 0, undefined],
   ])('%s', async (_case, latitude, longitude, expected) => {
     await expect(getZip(latitude, longitude)).resolves.toBe(expected);
+    expect(warnings()).not.toHaveBeenCalled();
   });
 
   it('takes the first result that has a postal code', async () => {
@@ -51,5 +57,6 @@ describe('getZip', () => {
   it('answers the empty text when the reply cannot be read', async () => {
     await injectFault({ route: GEOCODE_ROUTE, status: 500, body: 'oops' });
     await expect(getZip(28.5383, -81.3792)).resolves.toBe('');
+    expect(warnings()).toHaveBeenCalledWith('Reverse geocoding failed', expect.anything());
   });
 });

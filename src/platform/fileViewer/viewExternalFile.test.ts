@@ -1,4 +1,5 @@
 import { backendUrl, injectFault, resetBackend } from '@test/backend';
+import { recordConsole } from '@test/console';
 import { fileViewerRecord, viewExternalFile } from './index';
 
 const ROUTE = '/documents/assembly.pdf';
@@ -7,6 +8,9 @@ const NAME = 'assembly_instructions_12345.pdf';
 const TARGET = `documents/${NAME}`;
 
 const serve = (body: unknown, status = 200) => injectFault({ route: ROUTE, status, body });
+// A file that cannot be shown is told on the development console.
+const warnings = recordConsole('warn');
+const expectWarned = () => expect(warnings()).toHaveBeenCalledWith('Could not show the file', expect.anything());
 const view = (name = NAME) => viewExternalFile({ uri: `${backendUrl()}${ROUTE}`, name });
 
 beforeEach(() => {
@@ -21,6 +25,7 @@ describe('viewExternalFile', () => {
     expect(fileViewerRecord.opened).toEqual([TARGET]);
     expect(fileViewerRecord.storedFiles()).toEqual([TARGET]);
     await expect(fileViewerRecord.textOf(TARGET)).resolves.toBe(PDF);
+    expect(warnings()).not.toHaveBeenCalled();
   });
 
   it('downloads again on every call, replacing the file', async () => {
@@ -44,12 +49,14 @@ describe('viewExternalFile', () => {
     expect(fileViewerRecord.opened).toEqual([TARGET]);
     expect(fileViewerRecord.storedFiles()).toEqual([TARGET]);
     await expect(fileViewerRecord.textOf(TARGET)).resolves.toBe(PDF);
+    expectWarned();
   });
 
   it('shows nothing when the network fails', async () => {
     await expect(viewExternalFile({ uri: 'http://127.0.0.1:1/none.pdf', name: NAME })).resolves.toBeUndefined();
     expect(fileViewerRecord.opened).toEqual([]);
     expect(fileViewerRecord.storedFiles()).toEqual([]);
+    expectWarned();
   });
 
   it.each(['../escape.pdf', 'folder/file.pdf', 'folder\\file.pdf', '.', '..', ''])(
@@ -59,6 +66,7 @@ describe('viewExternalFile', () => {
       await view(name);
       expect(fileViewerRecord.downloads).toEqual([]);
       expect(fileViewerRecord.opened).toEqual([]);
+      expectWarned();
     },
   );
 
@@ -67,5 +75,6 @@ describe('viewExternalFile', () => {
     await serve(PDF);
     await expect(view()).resolves.toBeUndefined();
     expect(fileViewerRecord.opened).toEqual([]);
+    expectWarned();
   });
 });

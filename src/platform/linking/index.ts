@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { keepBounded, layerRecord } from '@/platform/records';
 import type { LinkingOperations, Subscription, URLListener } from './types';
+import manifest from '../../../app.json';
 
 export type { Subscription } from './types';
 
@@ -9,7 +10,7 @@ export type { Subscription } from './types';
 // The record lets tests answer the start link, send URL events and refuse to open a URL.
 
 /** The app's package id; the native builds register `<package id>://` as a second scheme. */
-export const PACKAGE_ID = 'com.tolvane.morvel';
+export const PACKAGE_ID = manifest.expo.android.package;
 export const PACKAGE_ID_SCHEME = `${PACKAGE_ID}://`;
 
 

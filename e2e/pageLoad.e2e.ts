@@ -1,0 +1,61 @@
+import type { Route } from '@playwright/test';
+import { expect, openApp, resetBackend, seedAppState, test } from './support';
+
+const BUNDLE = '**/_expo/static/js/**/*.js';
+
+test.describe('the page title', () => {
+  test('is the app name before the bundle runs, and then names the screen where it has a title', async ({ app, request, baseURL }) => {
+    const page = await request.get(`${baseURL}/`);
+    expect(await page.text()).toContain('<title>Tolvane</title>');
+
+    await expect(app).toHaveTitle('Tolvane');
+    await app.getByTestId('tab-Shop').click();
+    await expect(app.getByText('Content shopPage')).toBeVisible();
+    await expect(app).toHaveTitle('Tolvane');
+    await app.getByTestId('tab-Stores').click();
+    await expect(app.getByText('Store Finder')).toBeVisible();
+    await expect(app).toHaveTitle('Tolvane');
+
+    await app.evaluate(() =>
+      (window.__tvnTest as { navigate(name: string, params?: object): void }).navigate('accountStack', { screen: 'My Orders' }),
+    );
+    await expect(app).toHaveTitle('Tolvane - My Orders');
+  });
+});
+
+test.describe('a bundle that fails before the app starts', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetBackend(request);
+    await seedAppState(page);
+  });
+
+  for (const [what, answer] of [
+    ['cannot load', (route: Route) => route.abort('connectionrefused')],
+    ['throws', (route: Route) => route.fulfill({ contentType: 'application/javascript', body: 'throw new Error("broken bundle");' })],
+  ] as const) {
+    test(`shows a message and "Try again" when the script ${what}, and the retry loads the app`, async ({ page }) => {
+      await page.route(BUNDLE, answer);
+      await page.goto('/');
+      const splash = page.locator('#tvn-splash');
+      await expect(splash).toContainText('Tolvane could not be loaded. Check your connection and try again.');
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await expect(retry).toBeVisible();
+
+      await page.unroute(BUNDLE);
+      const reloaded = page.waitForEvent('load');
+      await retry.click();
+      await reloaded;
+      await expect(page.getByTestId('tab-Home')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    });
+  }
+
+  test('a script error once the app runs is left to the app', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => setTimeout(() => {
+      throw new Error('after start-up');
+    }));
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+});
