@@ -1,5 +1,5 @@
 import { parse } from 'graphql';
-import { userSetLocation } from '@/account';
+import { storedLocation } from '@test/fixtures/storedLocation';
 import { crashRecord } from '@/platform/crash';
 import { store } from '@/state/store';
 import { resetBackend } from '@test/backend';
@@ -20,7 +20,7 @@ import {
 } from './productQueries';
 
 const at = (region: string, zone: number | string, index: number | null = 1) =>
-  store.dispatch(userSetLocation({ region, zone: zone as number, index, city: '', county: '', state: '', countryCode: 'US' }));
+  store.dispatch(storedLocation({ region, zone: zone as number, index, city: '', county: '', state: '', countryCode: 'US' }));
 const graphqlCalls = async () => (await backendRequests()).filter((r) => r.path === '/api/graphql').length;
 
 beforeEach(async () => {

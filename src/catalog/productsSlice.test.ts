@@ -1,4 +1,4 @@
-import { userSetLocation } from '@/account';
+import { storedLocation } from '@test/fixtures/storedLocation';
 import { loggedScreens } from '@test/analytics';
 import { store as appStore } from '@/state/store';
 import { injectFault, resetBackend } from '@test/backend';
@@ -40,12 +40,12 @@ async function withCarts(online: string[], storeSkus: string[] = [], products: R
     storeCart: { keys: storeSkus.map((s) => `scp-${s}`), items: Object.fromEntries(storeSkus.map(line('scp-'))) },
     root: { products },
   });
-  created.store.dispatch(userSetLocation(HOUSTON));
+  created.store.dispatch(storedLocation(HOUSTON));
 }
 
 beforeEach(async () => {
   await resetBackend();
-  appStore.dispatch(userSetLocation(HOUSTON));
+  appStore.dispatch(storedLocation(HOUSTON));
 });
 
 describe('products reducer', () => {

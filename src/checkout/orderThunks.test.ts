@@ -1,4 +1,5 @@
-import { authenticatedSetCoupons, userSetLocation, userSetTYCoupon } from '@/account';
+import { authenticatedSetCoupons, userSetTYCoupon } from '@/account';
+import { storedLocation } from '@test/fixtures/storedLocation';
 import { loggedNames, loggedScreens } from '@test/analytics';
 import { STATUS } from '@/app/status';
 import { alertRecord } from '@/platform/alert';
@@ -100,7 +101,7 @@ describe('order sync', () => {
   it('drops the order when a plan has no price, so the next change creates a new one', async () => {
     await start();
     await dispatch(orderCreate());
-    void dispatch(userSetLocation(HOUSTON, false));
+    dispatch(storedLocation(HOUSTON));
     await expect(dispatch(orderUpdateLineItems())).resolves.toBe(STATUS.FAILED);
     expect(alerts()).toEqual(['There was an issue updating your order. Please try again.']);
     expect(state().order.order).toEqual({ orderId: null });
