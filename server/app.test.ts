@@ -63,6 +63,15 @@ describe('the web page', () => {
       assert.match(reply.json().error.message, /^No route/);
     }
   });
+
+  test('a browser asking for an app address that shares its first segment with a service gets the page', async () => {
+    for (const url of ['/stores', '/favorites', '/stores?utm_source=mail']) {
+      const page = await app.inject({ url, headers: { accept: 'text/html,application/xhtml+xml' } });
+      assert.equal(page.statusCode, 200, url);
+      assert.match(page.body, /<title>Tolvane<\/title>/);
+      assert.equal((await app.inject({ url, headers: { accept: 'application/json' } })).statusCode, 404, url);
+    }
+  });
 });
 
 describe('test-only routes', () => {

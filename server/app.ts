@@ -65,8 +65,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const path = request.url.split('?')[0];
     // The bundle's own folders: a missing file there is a 404, never the page.
     const isBundleFile = path.startsWith('/_expo/') || path.startsWith('/assets/');
-    const isService =
-      isBundleFile || path.startsWith('/__control') || prefixes.some((p) => path === p || path.startsWith(`${p}/`));
+    // App addresses may share a first segment with a service (/stores, /favorites): a browser
+    // asking for a page there gets the app; a service call there gets the service's 404.
+    const wantsPage = (request.headers.accept ?? '').includes('text/html');
+    const underService = prefixes.some((p) => path === p || path.startsWith(`${p}/`));
+    const isService = isBundleFile || path.startsWith('/__control') || (underService && !wantsPage);
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (!isRead || isService) return reply.code(404).send(restError(`No route ${request.method} ${path}`));
     if (!hasBundle) return reply.code(503).type('text/plain').send('The web bundle is not built: run npm start.');
