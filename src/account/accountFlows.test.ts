@@ -41,7 +41,6 @@ async function deviceStorage(): Promise<string> {
 
 beforeAll(resetBackend);
 beforeEach(async () => {
-  alertRecord.clear();
   await freshProfile();
 });
 

@@ -22,7 +22,6 @@ const refuse = (method: string, count = 1) => injectFault({ route: '/favorites/f
 
 beforeEach(async () => {
   await resetBackend();
-  alertRecord.clear();
 });
 afterEach(() => signOut());
 

@@ -22,7 +22,6 @@ async function storeWith(saved: Record<string, Record<string, string>> = {}) {
 
 beforeEach(async () => {
   await resetBackend();
-  alertRecord.clear();
 });
 
 describe('userGetLocationData', () => {

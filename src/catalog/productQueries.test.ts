@@ -25,7 +25,6 @@ const graphqlCalls = async () => (await backendRequests()).filter((r) => r.path 
 
 beforeEach(async () => {
   await resetBackend();
-  crashRecord.clear();
 });
 
 describe('query texts', () => {

@@ -31,7 +31,6 @@ async function startWithOrder(skus: string[], user: Record<string, unknown> = {}
 
 beforeEach(async () => {
   await resetBackend();
-  alertRecord.clear();
 });
 
 describe('delivery choice', () => {

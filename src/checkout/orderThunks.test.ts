@@ -43,7 +43,6 @@ async function start(saved: Record<string, Record<string, unknown>> = {}) {
 
 beforeEach(async () => {
   await resetBackend();
-  alertRecord.clear();
 });
 
 describe('orderSave', () => {

@@ -35,7 +35,6 @@ const updates = (calls: unknown[]) => calls.filter((call) => (call as { type: st
 
 beforeEach(() => {
   jest.useFakeTimers();
-  alertRecord.clear();
 });
 afterEach(() => {
   clearSessionTimer();

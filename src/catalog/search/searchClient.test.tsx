@@ -9,7 +9,6 @@ import { createSearchClient, replicaIndexNames, searchIndexNames, useSearchClien
 
 beforeEach(async () => {
   await resetBackend();
-  crashRecord.clear();
 });
 
 const searches = () => readBackend('/__control/searches');
