@@ -10,6 +10,7 @@ import { registerUserAttributes } from '@/analytics/userAttributes';
 import { client } from '@/catalog/client';
 import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
+import { useFirstScreenDrawn } from '@/navigation/firstScreen';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
@@ -52,8 +53,7 @@ const WHITE = '#FFFFFF';
 
 export function App() {
   const [offline, setOffline] = useState(false);
-  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
-  useAppFonts(firstScreenDrawn);
+  useAppFonts(useFirstScreenDrawn());
 
   useEffect(() => {
     void registerUserAttributes().catch(() => undefined);
@@ -83,10 +83,7 @@ export function App() {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
-                onReady={() => {
-                  setCurrentRoute();
-                  setFirstScreenDrawn(true);
-                }}
+                onReady={setCurrentRoute}
                 onStateChange={() => onScreenChange(setOffline)}
               >
                 <SafeAreaProvider>

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialOrderState } from '@/checkout/orderSlice';
+import { markFirstScreenDrawn } from '@/navigation/firstScreen';
 import { appSetLoading, appStateReducer } from '@/state/appStateSlice';
 import { AppLoading } from './AppLoading';
 
@@ -11,6 +12,21 @@ describe('AppLoading', () => {
     configureStore({
       reducer: { appState: appStateReducer, order: () => ({ ...initialOrderState, paypalLoading }) },
     });
+
+  // First in the file: nothing has drawn yet in this module registry.
+  it('raised at start, covers nothing until the first screen has drawn', async () => {
+    const store = storeWith(false);
+    store.dispatch(appSetLoading(true));
+    render(
+      <Provider store={store}>
+        <AppLoading />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+    await act(async () => markFirstScreenDrawn());
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+  });
 
   it('covers everything and takes every touch while the app loads', async () => {
     const store = storeWith(false);
