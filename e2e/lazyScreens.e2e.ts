@@ -12,7 +12,7 @@ const isScript = (url: string) => /\.js(\?|$)/.test(new URL(url).pathname);
 
 /** The scripts the page itself names: everything else the app fetches later, by `import()`. */
 const pageScripts = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('script[src]')].map((script) => (script as HTMLScriptElement).src));
+  page.evaluate(() => Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'), (script) => script.src));
 
 const TAB_SCREENS = [
   ['Shop', 'screen-Content shopPage'],
@@ -58,7 +58,7 @@ test('a screen whose code fails to load shows the error state, and the retry dra
   await expect(page.getByTestId('screen-Content homePage')).toBeVisible();
 
   await navigate(page, 'Your Cart');
-  // The Shop tab, built behind the home page, failed too; only the screen in view counts.
+  // Only the screen in view counts: a hidden stack may hold an error state of its own.
   const failed = page.getByTestId('load-failed').filter({ visible: true });
   await expect(failed).toHaveCount(1);
   await expect(failed).toContainText('This screen could not be loaded. Please check your connection.');

@@ -4,6 +4,7 @@ import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { userSetSegmentId } from '@/account/userSlice';
 import { segmentClient } from '@/analytics/segmentClient';
+import { markFirstScreenDrawn } from '@/navigation/firstScreen';
 import { installationsRecord } from '@/platform/installations';
 import { appChangeStateActive } from './foregroundRefresh';
 import { injectFault, resetBackend } from '@test/backend';
@@ -39,6 +40,9 @@ async function mount(children = <Reader />) {
     </Provider>,
   );
 }
+
+// The container stands in for the app here: its children are the first screen.
+beforeAll(markFirstScreenDrawn);
 
 beforeEach(async () => {
   await resetBackend();

@@ -3,7 +3,6 @@ import { silentLocationAnalytics } from '@/analytics/locationAnalytics';
 import { registerForNotifications, updateNotificationState } from '@/analytics/pushNotifications';
 import { authenticatedGetAccountInfo } from '@/account/authenticatedThunks';
 import { userFindTYCoupon, userSetFinancePlan, userSubmittedEmail, userValidateCoupons } from '@/account/userThunks';
-import { growthbook } from '@/app/flags/growthbook';
 import { selectCartItems } from '@/cart/cartSelectors';
 import { widgetCheckShowWidgets } from '@/content/widgetThunks';
 import { TVNChatModule } from '@/platform/chat';
@@ -33,7 +32,11 @@ export interface RefreshStep {
 export const FOREGROUND_REFRESH_STEPS: readonly RefreshStep[] = [
   { name: 'thank-you coupon lookup', awaited: true, run: (dispatch) => dispatch(userFindTYCoupon()) },
   { name: 'finance plan', awaited: false, run: (dispatch) => dispatch(userSetFinancePlan()) },
-  { name: 'feature definitions', awaited: false, run: () => growthbook.refreshFeatures() },
+  {
+    name: 'feature definitions',
+    awaited: false,
+    run: () => import('@/app/flags/growthbook').then(({ growthbook }) => growthbook.refreshFeatures()),
+  },
   { name: 'home widgets', awaited: false, run: (dispatch) => dispatch(widgetCheckShowWidgets()) },
   {
     name: 'push registration',

@@ -4,6 +4,7 @@ import type { RootState } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { HomeStack } from './HomeStack';
 import { ROUTES } from './routes';
+import { ShopStack } from './ShopStack';
 import { AccountGlyph } from './tabBar/AccountGlyph';
 import { FavoritesGlyph } from './tabBar/FavoritesGlyph';
 import { HomeFocusedGlyph } from './tabBar/HomeFocusedGlyph';
@@ -12,7 +13,7 @@ import { ShopGlyph } from './tabBar/ShopGlyph';
 import { StoreGlyph } from './tabBar/StoreGlyph';
 import { TabBarButton } from './tabBar/TabBarButton';
 import { renderIcon, renderLabel } from './tabBar/tabRendering';
-import { AccountStack, FavoriteStack, ShopStack, StoreStack } from './tabStacks';
+import { AccountStack, FavoriteStack, StoreStack } from './tabStacks';
 
 const Tabs = createBottomTabNavigator();
 

@@ -1,8 +1,7 @@
-import { lazy, Suspense, useReducer, type ComponentType, type FunctionComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
 import { BlankScreen } from '@/ui/shared/BlankScreen';
 import { ChunkErrorBoundary, ChunkLoadError } from './ChunkErrorBoundary';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = any;
 
 export type LazyScreen = FunctionComponent<AnyProps> & {
@@ -16,9 +15,15 @@ export type LazyScreen = FunctionComponent<AnyProps> & {
  * `load` names the feature area's module, so that screens of one area share one chunk.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<AnyProps>): LazyScreen {
+  // Once the code is here, a screen drawn later draws at once, without a blank first frame: a
+  // stack that mounts a frame late changes the navigation state twice.
+  let ready: ComponentType<AnyProps> | null = null;
   const loadComponent = () =>
     load().then(
-      (module) => ({ default: pick(module) }),
+      (module) => {
+        ready = pick(module);
+        return { default: ready };
+      },
       (error: unknown) => {
         throw new ChunkLoadError(error);
       },
@@ -26,22 +31,22 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
   let Loaded = lazy(loadComponent);
 
   function LazyLoadedScreen(props: AnyProps) {
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    const [Shown, setShown] = useState(() => ready ?? Loaded);
     const retry = () => {
       // A failed lazy component stays failed: the retry asks for the code again.
       Loaded = lazy(loadComponent);
-      redraw();
+      setShown(() => Loaded);
     };
     return (
       <ChunkErrorBoundary onRetry={retry}>
         <Suspense fallback={<BlankScreen />}>
-          <Loaded {...props} />
+          <Shown {...props} />
         </Suspense>
       </ChunkErrorBoundary>
     );
   }
 
   return Object.assign(LazyLoadedScreen, {
-    preload: () => load().then(() => undefined, () => undefined),
+    preload: () => loadComponent().then(() => undefined, () => undefined),
   });
 }

@@ -1,11 +1,9 @@
-// The stacks of the tabs after Home: each loads through `import()` once the first screen has drawn.
+// The stacks of the tabs that mount on their first visit: each loads through `import()` once the
+// first screen has drawn. The Shop stack is built with the tab bar, so it comes with the first
+// bundle: mounted later, it would change the navigation state after start with no visit.
 import { afterFirstScreen } from './firstScreen';
 import { lazyScreen } from './lazyScreen';
 
-export const ShopStack = lazyScreen(
-  () => afterFirstScreen().then(() => import('./ShopStack')),
-  (m) => m.ShopStack,
-);
 export const StoreStack = lazyScreen(
   () => afterFirstScreen().then(() => import('./StoreStack')),
   (m) => m.StoreStack,
@@ -19,4 +17,4 @@ export const AccountStack = lazyScreen(
   (m) => m.AccountStack,
 );
 
-export const TAB_STACKS = [ShopStack, StoreStack, FavoriteStack, AccountStack] as const;
+export const TAB_STACKS = [StoreStack, FavoriteStack, AccountStack] as const;
