@@ -1,4 +1,4 @@
-import { useFeatureValue } from '@growthbook/growthbook-react';
+import { useFeatureValue } from './flags/useFeature';
 import { useEffect, useState } from 'react';
 import { logEvent } from '@/analytics/logEvent';
 import { currentScreen } from '@/navigation/navigationRef';

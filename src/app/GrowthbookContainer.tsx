@@ -1,4 +1,3 @@
-import { GrowthBookProvider, type GrowthBook } from '@growthbook/growthbook-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
@@ -6,7 +5,8 @@ import { analyticsDeviceId } from '@/analytics/analyticsDeviceId';
 import { afterFirstScreen } from '@/navigation/firstScreen';
 import { recordError } from '@/platform/crash';
 import type { RootState } from '@/state/store';
-import { FLAGS_OFF } from './flags/flagsOff';
+import { FLAGS_OFF, type FlagReader } from './flags/flagsOff';
+import { FlagsProvider } from './flags/FlagsProvider';
 
 /**
  * Gives every screen the experiment client, and sets its attributes once the state is restored.
@@ -14,7 +14,7 @@ import { FLAGS_OFF } from './flags/flagsOff';
  */
 export function GrowthbookContainer({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
-  const [client, setClient] = useState<GrowthBook>(FLAGS_OFF);
+  const [client, setClient] = useState<FlagReader>(FLAGS_OFF);
 
   useEffect(() => {
     // A segment id gained later reaches the attributes at the next start.
@@ -34,5 +34,5 @@ export function GrowthbookContainer({ children }: { children: ReactNode }) {
     };
   }, [store]);
 
-  return <GrowthBookProvider growthbook={client}>{children}</GrowthBookProvider>;
+  return <FlagsProvider client={client}>{children}</FlagsProvider>;
 }
