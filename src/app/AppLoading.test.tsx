@@ -13,16 +13,20 @@ describe('AppLoading', () => {
       reducer: { appState: appStateReducer, order: () => ({ ...initialOrderState, paypalLoading }) },
     });
 
-  // First in the file: nothing has drawn yet in this module registry.
-  it('raised at start, covers nothing until the first screen has drawn', async () => {
-    const store = storeWith(false);
-    store.dispatch(appSetLoading(true));
+  async function mount(store: ReturnType<typeof storeWith>) {
     render(
       <Provider store={store}>
         <AppLoading />
       </Provider>,
     );
     await act(async () => undefined);
+  }
+
+  // First in the file: nothing has drawn yet in this module registry.
+  it('raised at start, covers nothing until the first screen has drawn', async () => {
+    const store = storeWith(false);
+    store.dispatch(appSetLoading(true));
+    await mount(store);
     expect(screen.queryByTestId('app-loading')).toBeNull();
     await act(async () => markFirstScreenDrawn());
     expect(screen.getByTestId('app-loading')).toBeTruthy();
@@ -30,12 +34,7 @@ describe('AppLoading', () => {
 
   it('covers everything and takes every touch while the app loads', async () => {
     const store = storeWith(false);
-    render(
-      <Provider store={store}>
-        <AppLoading />
-      </Provider>,
-    );
-    await act(async () => undefined);
+    await mount(store);
     expect(screen.queryByTestId('app-loading')).toBeNull();
     act(() => void store.dispatch(appSetLoading(true)));
     const overlay = screen.getByTestId('app-loading');
@@ -47,12 +46,7 @@ describe('AppLoading', () => {
   });
 
   it('stays up while a PayPal payment is applied', async () => {
-    render(
-      <Provider store={storeWith(true)}>
-        <AppLoading />
-      </Provider>,
-    );
-    await act(async () => undefined);
+    await mount(storeWith(true));
     expect(screen.getByTestId('app-loading')).toBeTruthy();
   });
 });
