@@ -43,6 +43,17 @@ const FIXTURE_ZONES = [
   { target: '.', from: ['./e2e', './test'], message: 'Only tests import the browser tests and the shared fixtures.' },
 ];
 
+// The experiment client's library loads after the first screen: flags are read through our hooks.
+const FLAG_IMPORTS = {
+  paths: [
+    {
+      name: '@growthbook/growthbook-react',
+      importNames: ['GrowthBookProvider', 'useFeatureIsOn', 'useFeatureValue', 'useFeature', 'useGrowthBook', 'IfFeatureEnabled', 'FeatureString'],
+      message: 'Read flags with useFeatureIsOn / useFeatureValue of @/app/flags/useFeature, under FlagsProvider.',
+    },
+  ],
+};
+
 const TEST_FILES = ['test/**/*.ts', 'test/**/*.tsx', 'e2e/**/*.ts', '**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
@@ -55,7 +66,10 @@ module.exports = defineConfig([
     rules: { 'import/namespace': ['error', { allowComputed: true }] },
   },
   {
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...FIXTURE_ZONES] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...FIXTURE_ZONES] }],
+      'no-restricted-imports': ['error', FLAG_IMPORTS],
+    },
   },
   {
     files: TEST_FILES,

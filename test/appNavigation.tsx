@@ -1,4 +1,4 @@
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
+import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -23,11 +23,11 @@ export function onboard(): void {
 export async function renderNavigation({ withLinking = false } = {}): Promise<void> {
   render(
     <Provider store={store}>
-      <GrowthBookProvider growthbook={growthbook}>
+      <FlagsProvider client={growthbook}>
         <NavigationContainer ref={navigationRef} linking={withLinking ? linking : undefined}>
           <Navigation />
         </NavigationContainer>
-      </GrowthBookProvider>
+      </FlagsProvider>
     </Provider>,
   );
   await settleTabs();

@@ -1,4 +1,5 @@
-import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
+import { GrowthBook } from '@growthbook/growthbook-react';
+import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -21,7 +22,7 @@ export function flagsClient(flags: Record<string, boolean>): GrowthBook {
 export function renderScreens(screens: Record<string, ComponentType>, flags: Record<string, boolean> = {}) {
   return render(
     <Provider store={store}>
-      <GrowthBookProvider growthbook={flagsClient(flags)}>
+      <FlagsProvider client={flagsClient(flags)}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             {Object.entries(screens).map(([name, component]) => (
@@ -29,7 +30,7 @@ export function renderScreens(screens: Record<string, ComponentType>, flags: Rec
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </GrowthBookProvider>
+      </FlagsProvider>
     </Provider>,
   );
 }

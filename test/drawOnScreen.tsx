@@ -1,10 +1,10 @@
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { Provider as GraphQLProvider } from 'urql';
+import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { growthbook } from '@/app/flags/growthbook';
 import { client } from '@/catalog/client';
 import { store } from '@/state/store';
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator();
 export async function drawOnScreen(element: ReactElement) {
   const drawn = render(
     <Provider store={store}>
-      <GrowthBookProvider growthbook={growthbook}>
+      <FlagsProvider client={growthbook}>
         <GraphQLProvider value={client}>
           <NavigationContainer>
             <Stack.Navigator>
@@ -23,7 +23,7 @@ export async function drawOnScreen(element: ReactElement) {
             </Stack.Navigator>
           </NavigationContainer>
         </GraphQLProvider>
-      </GrowthBookProvider>
+      </FlagsProvider>
     </Provider>,
   );
   await act(async () => {});

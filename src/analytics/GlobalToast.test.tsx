@@ -1,4 +1,5 @@
-import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
+import { GrowthBook } from '@growthbook/growthbook-react';
+import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -37,11 +38,11 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 async function hosts(flags: Record<string, boolean> = {}) {
   const growthbook = new GrowthBook({ features: featureDefinitions(flags) });
   const wrap = (children: ReactNode) => (
-    <GrowthBookProvider growthbook={growthbook}>
+    <FlagsProvider client={growthbook}>
       <Provider store={store}>
         <NavigationContainer>{children}</NavigationContainer>
       </Provider>
-    </GrowthBookProvider>
+    </FlagsProvider>
   );
   render(
     wrap(

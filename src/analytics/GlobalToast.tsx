@@ -1,4 +1,4 @@
-import { useFeatureIsOn } from '@growthbook/growthbook-react';
+import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/analytics/logEvent';

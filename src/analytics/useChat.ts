@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useFeatureIsOn } from '@growthbook/growthbook-react';
+import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { useSelector } from 'react-redux';
 import { selectChatLocationArray } from '@/account';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';

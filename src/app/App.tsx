@@ -1,20 +1,20 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { Provider as GraphQLProvider } from 'urql';
 import { unsubscribeNotifications } from '@/analytics/notifications';
 import { registerUserAttributes } from '@/analytics/userAttributes';
-import { client } from '@/catalog/client';
 import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
 import { documentTitle } from '@/navigation/documentTitle';
+import { useFirstScreenDrawn } from '@/navigation/firstScreen';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
 import { alert } from '@/platform/alert';
+import { recordError } from '@/platform/crash';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { subscribeAppState } from '@/platform/appState';
 import { refreshNetworkState } from '@/platform/network';
@@ -25,9 +25,9 @@ import { useAppFonts } from '@/ui/fonts/useAppFonts';
 import { GlobalToast } from '@/analytics/GlobalToast';
 import { MotionRoot } from '@/ui/motion';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
-import { AppUpgradePrompt } from './AppUpgradePrompt';
 import { initiateErrorHandling } from './errorHandling';
 import { KIT_SERVICES } from './kitServices';
+import { GraphQLContainer } from './GraphQLContainer';
 import { GrowthbookContainer } from './GrowthbookContainer';
 import { UnmaskedContainer } from './UnmaskedContainer';
 
@@ -51,9 +51,22 @@ if (process.env.EXPO_PUBLIC_ENVIRONMENT !== 'PROD') {
 
 const WHITE = '#FFFFFF';
 
+// Nothing asks for an upgrade before the first screen has drawn. Code that does not arrive
+// leaves the prompt out of this session rather than failing the app.
+const NO_PROMPT = () => null;
+const AppUpgradePrompt = lazy(() =>
+  import('./AppUpgradePrompt').then(
+    (m) => ({ default: m.AppUpgradePrompt }),
+    (error: unknown) => {
+      recordError(error);
+      return { default: NO_PROMPT };
+    },
+  ),
+);
+
 export function App() {
   const [offline, setOffline] = useState(false);
-  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  const firstScreenDrawn = useFirstScreenDrawn();
   useAppFonts(firstScreenDrawn);
 
   useEffect(() => {
@@ -85,20 +98,21 @@ export function App() {
                 ref={navigationRef}
                 linking={linking}
                 documentTitle={{ formatter: documentTitle }}
-                onReady={() => {
-                  setCurrentRoute();
-                  setFirstScreenDrawn(true);
-                }}
+                onReady={setCurrentRoute}
                 onStateChange={() => onScreenChange(setOffline)}
               >
                 <SafeAreaProvider>
                   <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
                   <JSONProvider>
-                    <GraphQLProvider value={client}>
+                    <GraphQLContainer>
                       <Navigation />
-                    </GraphQLProvider>
+                    </GraphQLContainer>
                     <AppLoading />
-                    <AppUpgradePrompt isConnected={!offline} />
+                    {firstScreenDrawn && (
+                      <Suspense fallback={null}>
+                        <AppUpgradePrompt isConnected={!offline} />
+                      </Suspense>
+                    )}
                   </JSONProvider>
                   <ToastMessage />
                   <GlobalToast />

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialOrderState } from '@/checkout/orderSlice';
+import { markFirstScreenDrawn } from '@/navigation/firstScreen';
 import { appSetLoading, appStateReducer } from '@/state/appStateSlice';
 import { AppLoading } from './AppLoading';
 
@@ -12,14 +13,28 @@ describe('AppLoading', () => {
       reducer: { appState: appStateReducer, order: () => ({ ...initialOrderState, paypalLoading }) },
     });
 
-  it('covers everything and takes every touch while the app loads', async () => {
-    const store = storeWith(false);
+  async function mount(store: ReturnType<typeof storeWith>) {
     render(
       <Provider store={store}>
         <AppLoading />
       </Provider>,
     );
     await act(async () => undefined);
+  }
+
+  // First in the file: nothing has drawn yet in this module registry.
+  it('raised at start, covers nothing until the first screen has drawn', async () => {
+    const store = storeWith(false);
+    store.dispatch(appSetLoading(true));
+    await mount(store);
+    expect(screen.queryByTestId('app-loading')).toBeNull();
+    await act(async () => markFirstScreenDrawn());
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+  });
+
+  it('covers everything and takes every touch while the app loads', async () => {
+    const store = storeWith(false);
+    await mount(store);
     expect(screen.queryByTestId('app-loading')).toBeNull();
     act(() => void store.dispatch(appSetLoading(true)));
     const overlay = screen.getByTestId('app-loading');
@@ -31,12 +46,7 @@ describe('AppLoading', () => {
   });
 
   it('stays up while a PayPal payment is applied', async () => {
-    render(
-      <Provider store={storeWith(true)}>
-        <AppLoading />
-      </Provider>,
-    );
-    await act(async () => undefined);
+    await mount(storeWith(true));
     expect(screen.getByTestId('app-loading')).toBeTruthy();
   });
 });

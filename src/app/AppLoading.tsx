@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useFirstScreenDrawn } from '@/navigation/firstScreen';
 import type { RootState } from '@/state/store';
 import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -25,11 +26,15 @@ function useReduceTransparency(): boolean {
   return reduced;
 }
 
-/** The busy overlay: covers the root and takes every touch while the app or a wallet payment loads. */
+/**
+ * The busy overlay: covers the root and takes every touch while the app or a wallet payment loads.
+ * The start-up link handling raises it at once; it draws only after the first screen has.
+ */
 export function AppLoading() {
   const busy = useSelector(selectBusy);
+  const firstScreenDrawn = useFirstScreenDrawn();
   const reduceTransparency = useReduceTransparency();
-  if (!busy) return null;
+  if (!busy || !firstScreenDrawn) return null;
   return (
     <View testID="app-loading" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true}>
       {reduceTransparency ? (

@@ -1,4 +1,5 @@
-import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
+import { GrowthBook } from '@growthbook/growthbook-react';
+import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
@@ -41,9 +42,9 @@ async function prompt(values: Record<string, string | number>, isConnected = tru
   gb = client;
   await client.setPayload({ features: featureDefinitions(values) });
   const view = (connected: boolean) => (
-    <GrowthBookProvider growthbook={client}>
+    <FlagsProvider client={client}>
       <AppUpgradePrompt isConnected={connected} />
-    </GrowthBookProvider>
+    </FlagsProvider>
   );
   const rendered = render(view(isConnected));
   return { connect: () => rendered.rerender(view(true)) };

@@ -1,10 +1,10 @@
-import { useFeatureValue } from '@growthbook/growthbook-react';
+import { useFeatureValue } from './flags/useFeature';
 import { useEffect, useState } from 'react';
 import { logEvent } from '@/analytics/logEvent';
 import { currentScreen } from '@/navigation/navigationRef';
 import { UPDATE_TYPE } from './environment';
 import { FEATURE_FLAGS } from './flags/featureFlags';
-import { APP_VERSION } from './flags/growthbook';
+import { APP_VERSION } from './appVersion';
 import { ForcedUpgradeModal } from './upgrade/ForcedUpgradeModal';
 import { isLowerVersion } from './upgrade/isLowerVersion';
 import { openStoreListing } from './upgrade/linkToStoreListing';

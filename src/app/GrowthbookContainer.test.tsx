@@ -1,9 +1,10 @@
-import { useFeatureIsOn, useFeatureValue } from '@growthbook/growthbook-react';
+import { useFeatureIsOn, useFeatureValue } from './flags/useFeature';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { userSetSegmentId } from '@/account/userSlice';
 import { segmentClient } from '@/analytics/segmentClient';
+import { markFirstScreenDrawn } from '@/navigation/firstScreen';
 import { installationsRecord } from '@/platform/installations';
 import { appChangeStateActive } from './foregroundRefresh';
 import { injectFault, resetBackend } from '@test/backend';
@@ -40,6 +41,9 @@ function draw(children = <Reader />) {
     </Provider>,
   );
 }
+
+// The container stands in for the app here: its children are the first screen.
+beforeAll(markFirstScreenDrawn);
 
 /** Draws, then waits out the container's first load, so that its update lands inside act. */
 async function mount(children = <Reader />) {

@@ -6,6 +6,7 @@ import { appStateRecord, type AppStateStatus } from '@/platform/appState';
 import { chatRecord } from '@/platform/chat';
 import { crashRecord } from '@/platform/crash';
 import { nativeEventsRecord } from '@/platform/nativeEvents';
+import { markFirstScreenDrawn } from '@/navigation/firstScreen';
 import { radarRecord } from '@/platform/radar';
 import { appUpdatedPushPermissionState } from '@/state/appStateSlice';
 import { resetBackend } from '@test/backend';
@@ -25,6 +26,9 @@ const RESTORED_ORDER = {
 };
 
 let created: CreatedStore;
+
+// The container stands in for the app here: its content is the first screen.
+beforeAll(markFirstScreenDrawn);
 const state = () => created.store.getState();
 const calls = async (prefix: string) => (await backendRequests()).filter((r) => r.path.startsWith(prefix));
 

@@ -1,4 +1,4 @@
-import { useFeatureIsOn } from '@growthbook/growthbook-react';
+import { useFeatureIsOn } from './flags/useFeature';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';

@@ -4,7 +4,6 @@ import { registerForNotifications, updateNotificationState } from '@/analytics/p
 import { authenticatedGetAccountInfo } from '@/account/authenticatedThunks';
 import { userSetFinancePlan } from '@/account/userLocationThunks';
 import { userFindTYCoupon, userSubmittedEmail, userValidateCoupons } from '@/account/userThunks';
-import { growthbook } from '@/app/flags/growthbook';
 import { selectCartItems } from '@/cart/cartSelectors';
 import { widgetCheckShowWidgets } from '@/content/widgetThunks';
 import { TVNChatModule } from '@/platform/chat';
@@ -34,7 +33,11 @@ export interface RefreshStep {
 export const FOREGROUND_REFRESH_STEPS: readonly RefreshStep[] = [
   { name: 'thank-you coupon lookup', awaited: true, run: (dispatch) => dispatch(userFindTYCoupon()) },
   { name: 'finance plan', awaited: false, run: (dispatch) => dispatch(userSetFinancePlan()) },
-  { name: 'feature definitions', awaited: false, run: () => growthbook.refreshFeatures() },
+  {
+    name: 'feature definitions',
+    awaited: false,
+    run: () => import('@/app/flags/growthbook').then(({ growthbook }) => growthbook.refreshFeatures()),
+  },
   { name: 'home widgets', awaited: false, run: (dispatch) => dispatch(widgetCheckShowWidgets()) },
   {
     name: 'push registration',

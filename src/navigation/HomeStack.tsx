@@ -4,12 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CreateAccount } from '@/account/CreateAccount';
-import { LogIn } from '@/account/LogIn';
 import { IS_IOS } from '@/app/environment';
-import { RadarCoupon } from '@/content/RadarCouponScreen';
 import type { RootState } from '@/state/store';
-import { StoreDetails } from '@/stores/StoreDetails';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -17,7 +13,17 @@ import { getRouteId, type ContentRouteParams } from './getRouteId';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
 import { homeInitialRoute, homeTabBarDisplay, type HomeStackInputs } from './homeStackRules';
 import { ROUTES } from './routes';
-import { ContentScreen, OnboardingAccount, OnboardingLocation, OnboardingNotification, OnboardingZip } from './screens';
+import {
+  ContentScreen,
+  CreateAccount,
+  LogIn,
+  OnboardingAccount,
+  OnboardingLocation,
+  OnboardingNotification,
+  OnboardingZip,
+  RadarCoupon,
+  StoreDetails,
+} from './screens';
 import { SearchNav } from './SearchNav';
 import { SignUpCloseButton } from './SignUpCloseButton';
 

@@ -1,17 +1,17 @@
-import { useFeatureIsOn } from '@growthbook/growthbook-react';
+import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { StoreDetails } from '@/stores/StoreDetails';
-import { ProductReview } from '@/catalog/ProductReview';
+import { afterFirstScreen, useMarkFirstScreenDrawn } from './firstScreen';
 import { CartGroup, LegacyPayOnlineGroup, PayOnlineGroup } from './groups';
 import { openLinkURL } from './openLink';
 import { browsableRootOptions, rootScreenOptions } from './rootOptions';
 import { RootStack } from './rootStack';
 import { ROUTES } from './routes';
-import { ItemNotFound, ProductDisplayScreen, SeeInStore, WebView } from './screens';
+import { Cart, ItemNotFound, ProductDisplayScreen, ProductReview, SeeInStore, StoreDetails, WebView } from './screens';
 import { subscribe } from './subscribeToLinks';
 import { TabNavigation } from './TabNavigation';
+import { TAB_STACKS } from './tabStacks';
 import { openStartLink } from './webStartLink';
 
 function usePayOnlineRedesign(): boolean {
@@ -23,6 +23,12 @@ function usePayOnlineRedesign(): boolean {
 /** The root stack: the tabs first, then the screens that open over the tab bar. */
 export function Navigation() {
   const payOnlineRedesign = usePayOnlineRedesign();
+  useMarkFirstScreenDrawn();
+
+  useEffect(() => {
+    // The other tabs and the cart load while the customer looks at the first screen.
+    void afterFirstScreen().then(() => [...TAB_STACKS, Cart].forEach((screen) => void screen.preload()));
+  }, []);
 
   useEffect(() => {
     // The web's navigation layer neither asks for a start link nor listens for links.

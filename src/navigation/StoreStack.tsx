@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StoreDetails } from '@/stores/StoreDetails';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
 import { ROUTES } from './routes';
-import { StoreFinder } from './screens';
+import { StoreDetails, StoreFinder } from './screens';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,12 +2,9 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens/colors';
-import { AccountStack } from './AccountStack';
-import { FavoriteStack } from './FavoriteStack';
 import { HomeStack } from './HomeStack';
 import { ROUTES } from './routes';
 import { ShopStack } from './ShopStack';
-import { StoreStack } from './StoreStack';
 import { AccountGlyph } from './tabBar/AccountGlyph';
 import { FavoritesGlyph } from './tabBar/FavoritesGlyph';
 import { HomeFocusedGlyph } from './tabBar/HomeFocusedGlyph';
@@ -16,6 +13,7 @@ import { ShopGlyph } from './tabBar/ShopGlyph';
 import { StoreGlyph } from './tabBar/StoreGlyph';
 import { TabBarButton } from './tabBar/TabBarButton';
 import { renderIcon, renderLabel } from './tabBar/tabRendering';
+import { AccountStack, FavoriteStack, StoreStack } from './tabStacks';
 
 const Tabs = createBottomTabNavigator();
 

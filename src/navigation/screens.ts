@@ -1,40 +1,71 @@
 // The screen index: the screens the root stack and the tab stacks mount, one name each.
-export { Account } from '@/account/Account';
-export { AccountInfo } from '@/account/AccountInfo';
-export { ChangePassword } from '@/account/ChangePassword';
-export { ContactInfo } from '@/account/ContactInfo';
-export { DeliveryInfo } from '@/account/DeliveryInfo';
-export { DeveloperScreen } from '@/account/DeveloperScreen';
+// The first screen's stack (onboarding and the content pages) is in the first bundle. Every
+// other screen loads with its feature area: `lazyScreen(area, (m) => m.Screen)`, the area being
+// one `import()` of a module under ./areas, so that an area's screens share one chunk.
+import { lazyScreen } from './lazyScreen';
+
+export { ContentScreen } from '@/content/ContentScreen';
 export { OnboardingAccount } from '@/account/onboarding/OnboardingAccount';
 export { OnboardingLocation } from '@/account/onboarding/OnboardingLocation';
 export { OnboardingNotification } from '@/account/onboarding/OnboardingNotification';
 export { OnboardingZip } from '@/account/onboarding/OnboardingZip';
-export { TestContentScreen } from '@/account/TestContentScreen';
-export { CartScreen as Cart } from '@/cart/CartScreen';
-export { FavoritesScreen } from '@/cart/FavoritesScreen';
-export { StoreCart } from '@/cart/StoreCart';
-export { Search } from '@/catalog/search/Search';
-export { SearchResults } from '@/catalog/search/SearchResults';
-export { Address } from '@/checkout/Address';
-export { Delivery } from '@/checkout/Delivery';
-export { Review } from '@/checkout/Review';
-export { Success } from '@/checkout/Success';
-export { ContentScreen } from '@/content/ContentScreen';
-export { FindOrder } from '@/orders/FindOrder';
-export { MyOrders } from '@/orders/MyOrders';
-export { OrderDetails } from '@/orders/OrderDetails';
-export { OrderTracking } from '@/orders/OrderTracking';
-export { LegacyPayOnline } from '@/orders/payOnline/LegacyPayOnline';
-export { LegacyPayOnlineCredit } from '@/orders/payOnline/LegacyPayOnlineCredit';
-export { LegacyPayOnlineFinance } from '@/orders/payOnline/LegacyPayOnlineFinance';
-export { LegacyPayOnlineReviewPayment } from '@/orders/payOnline/LegacyPayOnlineReviewPayment';
-export { CheckoutCredit } from '@/payments/CheckoutCredit';
-export { DigitalBuy } from '@/payments/DigitalBuy';
-export { FinancePlans } from '@/payments/FinancePlans';
-export { Payment } from '@/payments/Payment';
-export { PaymentBalanceDue } from '@/payments/PaymentBalanceDue';
-export { ItemNotFound } from '@/product/ItemNotFound';
-export { ProductDisplayScreen } from '@/product/ProductDisplayScreen';
-export { SeeInStore } from '@/stores/SeeInStore';
-export { StoreFinder } from '@/stores/StoreFinder';
-export { CustomWebView as WebView } from '@/ui/webview/CustomWebView';
+
+const account = () => import('./areas/account');
+const cart = () => import('./areas/cart');
+const catalog = () => import('./areas/catalog');
+const checkout = () => import('./areas/checkout');
+const content = () => import('./areas/content');
+const orders = () => import('./areas/orders');
+const product = () => import('./areas/product');
+const stores = () => import('./areas/stores');
+
+export const Account = lazyScreen(account, (m) => m.Account);
+export const AccountInfo = lazyScreen(account, (m) => m.AccountInfo);
+export const ChangePassword = lazyScreen(account, (m) => m.ChangePassword);
+export const ContactInfo = lazyScreen(account, (m) => m.ContactInfo);
+export const CreateAccount = lazyScreen(account, (m) => m.CreateAccount);
+export const DeliveryInfo = lazyScreen(account, (m) => m.DeliveryInfo);
+export const DeveloperScreen = lazyScreen(account, (m) => m.DeveloperScreen);
+export const LogIn = lazyScreen(account, (m) => m.LogIn);
+export const TestContentScreen = lazyScreen(account, (m) => m.TestContentScreen);
+
+export const Cart = lazyScreen(cart, (m) => m.Cart);
+export const FavoritesScreen = lazyScreen(cart, (m) => m.FavoritesScreen);
+export const StoreCart = lazyScreen(cart, (m) => m.StoreCart);
+
+export const ProductReview = lazyScreen(catalog, (m) => m.ProductReview);
+export const Search = lazyScreen(catalog, (m) => m.Search);
+export const SearchResults = lazyScreen(catalog, (m) => m.SearchResults);
+
+export const Address = lazyScreen(checkout, (m) => m.Address);
+export const Delivery = lazyScreen(checkout, (m) => m.Delivery);
+export const Review = lazyScreen(checkout, (m) => m.Review);
+export const Success = lazyScreen(checkout, (m) => m.Success);
+export const CheckoutCredit = lazyScreen(checkout, (m) => m.CheckoutCredit);
+export const DigitalBuy = lazyScreen(checkout, (m) => m.DigitalBuy);
+export const FinancePlans = lazyScreen(checkout, (m) => m.FinancePlans);
+export const Payment = lazyScreen(checkout, (m) => m.Payment);
+export const PaymentBalanceDue = lazyScreen(checkout, (m) => m.PaymentBalanceDue);
+export const CheckoutDigitalBuy = lazyScreen(checkout, (m) => m.CheckoutDigitalBuy);
+export const PaymentSelection = lazyScreen(checkout, (m) => m.PaymentSelection);
+
+export const RadarCoupon = lazyScreen(content, (m) => m.RadarCoupon);
+export const WebView = lazyScreen(content, (m) => m.WebView);
+
+export const FindOrder = lazyScreen(orders, (m) => m.FindOrder);
+export const MyOrders = lazyScreen(orders, (m) => m.MyOrders);
+export const OrderDetails = lazyScreen(orders, (m) => m.OrderDetails);
+export const OrderTracking = lazyScreen(orders, (m) => m.OrderTracking);
+export const LegacyPayOnline = lazyScreen(orders, (m) => m.LegacyPayOnline);
+export const LegacyPayOnlineCredit = lazyScreen(orders, (m) => m.LegacyPayOnlineCredit);
+export const LegacyPayOnlineFinance = lazyScreen(orders, (m) => m.LegacyPayOnlineFinance);
+export const LegacyPayOnlineReviewPayment = lazyScreen(orders, (m) => m.LegacyPayOnlineReviewPayment);
+export const PayOnlinePaymentSelection = lazyScreen(orders, (m) => m.PayOnlinePaymentSelection);
+export const PayOnlineReviewPayment = lazyScreen(orders, (m) => m.PayOnlineReviewPayment);
+
+export const ItemNotFound = lazyScreen(product, (m) => m.ItemNotFound);
+export const ProductDisplayScreen = lazyScreen(product, (m) => m.ProductDisplayScreen);
+
+export const SeeInStore = lazyScreen(stores, (m) => m.SeeInStore);
+export const StoreDetails = lazyScreen(stores, (m) => m.StoreDetails);
+export const StoreFinder = lazyScreen(stores, (m) => m.StoreFinder);

@@ -1,4 +1,5 @@
-import { GrowthBook, GrowthBookProvider } from '@growthbook/growthbook-react';
+import { GrowthBook } from '@growthbook/growthbook-react';
+import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { featureDefinitions } from '@test/flags';
@@ -6,7 +7,7 @@ import { usePaymentFeatureFlag } from './usePaymentFeatureFlag';
 
 function renderWith(flags: Record<string, boolean>) {
   const client = new GrowthBook({ features: featureDefinitions(flags) });
-  const wrapper = ({ children }: { children: ReactNode }) => <GrowthBookProvider growthbook={client}>{children}</GrowthBookProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => <FlagsProvider client={client}>{children}</FlagsProvider>;
   return { client, ...renderHook(() => usePaymentFeatureFlag(), { wrapper }) };
 }
 

@@ -1,4 +1,4 @@
-import { useFeatureIsOn } from '@growthbook/growthbook-react';
+import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 
 /** True mounts the redesigned payment screens of checkout; read again whenever the flags change. */

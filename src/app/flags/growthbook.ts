@@ -2,7 +2,7 @@ import { GrowthBook } from '@growthbook/growthbook-react';
 import { logEvent } from '@/analytics/logEvent';
 import { config } from '@/app/config';
 import { IS_LOWER_ENV } from '@/app/environment';
-import manifest from '../../../app.json';
+import { APP_VERSION } from '../appVersion';
 
 export interface ExperimentAttributes {
   appVersion: string;
@@ -11,8 +11,7 @@ export interface ExperimentAttributes {
   platform: string;
 }
 
-/** The app version of the manifest. */
-export const APP_VERSION = manifest.expo.version;
+export { APP_VERSION };
 
 /** The app's one experiment client. */
 export const growthbook = new GrowthBook({

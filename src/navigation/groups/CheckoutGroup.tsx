@@ -1,10 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { CheckoutDigitalBuy, PaymentSelection } from '@/payments/redesign';
 import type { StackNavigation } from '../backActions';
 import { BackButton } from '../BackButton';
 import { RootStack } from '../rootStack';
 import { ROUTES } from '../routes';
-import { Review } from '../screens';
+import { CheckoutDigitalBuy, PaymentSelection, Review } from '../screens';
 
 /** Back from the review: over the store-card step it returns to "Payment" in one press. */
 export function reviewBack(navigation: StackNavigation, routeKey: string): void {

@@ -20,13 +20,14 @@ export const splashRecord = layerRecord({
 
 const nativeSplash = (): SplashModule | undefined => NativeModules.TVNSplashScreen as SplashModule | undefined;
 
-/** The native module on a phone; on web the page's own splash element stands in. */
+/** The native module, which hides on a timer after the restore. */
 export function isSplashAvailable(): boolean {
-  return Platform.OS === 'web' || nativeSplash() !== undefined;
+  return nativeSplash() !== undefined;
 }
 
 export const WEB_SPLASH_ELEMENT_ID = 'tvn-splash';
 
+/** Hides the native splash, or on web the page's own splash element. */
 export function hideSplash(): void {
   if (RECORDING) splashRecord.hideCalls += 1;
   const native = nativeSplash();
@@ -48,5 +49,10 @@ export function hideSplashAfter(delayMs: number): void {
   pending.add(timer);
 }
 
+/** The page's splash element goes as soon as the first screen has drawn; phones keep their timer. */
+export function hideSplashOnFirstScreen(): void {
+  if (Platform.OS === 'web' && !nativeSplash()) hideSplash();
+}
+
 // Held to the layer's contract.
-({ isSplashAvailable, hideSplash, hideSplashAfter }) satisfies SplashOperations;
+({ isSplashAvailable, hideSplash, hideSplashAfter, hideSplashOnFirstScreen }) satisfies SplashOperations;

@@ -3,4 +3,5 @@ export interface SplashOperations {
   isSplashAvailable(): boolean;
   hideSplash(): void;
   hideSplashAfter(delayMs: number): void;
+  hideSplashOnFirstScreen(): void;
 }

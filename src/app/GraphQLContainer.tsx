@@ -1,0 +1,59 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Provider, type Client } from 'urql';
+import { afterFirstScreen } from '@/navigation/firstScreen';
+import { ChunkLoadError } from '@/navigation/ChunkErrorBoundary';
+import { recordError } from '@/platform/crash';
+
+let loaded: Client | null = null;
+let arriving: Promise<void> | null = null;
+let failure: ChunkLoadError | null = null;
+
+/** The client's code (its cache and retries) loads once the first screen has drawn. */
+function clientArrival(): Promise<void> {
+  arriving ??= afterFirstScreen()
+    .then(() => import('@/catalog/client'))
+    .then(
+      ({ client }) => {
+        loaded = client;
+      },
+      (error: unknown) => {
+        arriving = null;
+        failure = new ChunkLoadError(error);
+        throw failure;
+      },
+    );
+  return arriving;
+}
+
+/**
+ * Holds the client's place until it arrives: a screen that reaches for it while drawing
+ * suspends (blank, as while its own code loads) and draws again with the client. When the
+ * client's code did not arrive, the screen shows the error state, whose retry asks again.
+ */
+function pendingClient(): Client {
+  return new Proxy({} as Client, {
+    get(_target, key) {
+      if (loaded) return Reflect.get(loaded, key);
+      const failed = failure;
+      failure = null;
+      throw failed ?? clientArrival();
+    },
+  });
+}
+
+/** The GraphQL client provider around the navigator. */
+export function GraphQLContainer({ children }: { children: ReactNode }) {
+  const [client, setClient] = useState<Client>(() => loaded ?? pendingClient());
+
+  useEffect(() => {
+    let live = true;
+    clientArrival()
+      .then(() => live && loaded && setClient(loaded))
+      .catch(recordError);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return <Provider value={client}>{children}</Provider>;
+}
