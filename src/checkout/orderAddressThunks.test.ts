@@ -21,7 +21,7 @@ const lastBody = async (path: string) =>
 
 async function startWithOrder(skus: string[], user: Record<string, unknown> = {}) {
   created = await restoredStore({
-    cart: { items: Object.fromEntries(skus.map((sku) => [`p-${sku}`, line(sku)])), keys: skus.map((sku) => `p-${sku}`) },
+    cart: { byId: Object.fromEntries(skus.map((sku) => [`p-${sku}`, line(sku)])), cart: skus.map((sku) => `p-${sku}`) },
     user: { location: ORLANDO, shippingAddress: SHIPPING, contact: CONTACT, ...user },
   });
   await dispatch(orderCreate());
@@ -38,8 +38,8 @@ describe('delivery choice', () => {
   const NO_CHOICE = { additionalDirections: '', doorwayDelivery: false, isPickup: false };
 
   it.each([
-    ['only parcel lines', 'U', 'UPS', ['10003001']],
-    ['a kids line', 'D', 'delivery', ['10003001', '10005001']],
+    ['only parcel lines', 'U', 'UPS', ['3001']],
+    ['a kids line', 'D', 'delivery', ['3001', '4001']],
   ])('an order of %s sends type %s and logs %s', async (_case, deliveryType, option, skus) => {
     await startWithOrder(skus);
     await dispatch(orderUpdateDelivery({ ...NO_CHOICE, deliveryDate: state().order.order.deliveryCalendar?.[0] }));
@@ -50,7 +50,7 @@ describe('delivery choice', () => {
   });
 
   it('logs which express date was chosen', async () => {
-    await startWithOrder(['10001234']);
+    await startWithOrder(['1002']);
     const express = state().order.order.expressCalendar ?? [];
     await dispatch(orderUpdateDelivery({ ...NO_CHOICE, doorwayDelivery: true, deliveryDate: express[1] }));
     expect(loggedProperties('add_delivery_info')[0]).toMatchObject({ delivery_option: 'doorway', delivery_express: 'expressCalendar2' });
@@ -58,7 +58,7 @@ describe('delivery choice', () => {
   });
 
   it('shows the error and keeps the order when the date is refused', async () => {
-    await startWithOrder(['10001234']);
+    await startWithOrder(['1002']);
     const before = state().order.order;
     await dispatch(orderUpdateDelivery({ ...NO_CHOICE, deliveryDate: '2001-01-01' }));
     expect(alertRecord.open().map((a) => a.message)).toEqual(['Something went wrong while updating your order. Try again later.']);
@@ -69,7 +69,7 @@ describe('delivery choice', () => {
 
 describe('billing address', () => {
   it('sends the billing address with its county, the given fields over it, and stays busy for the next call', async () => {
-    await startWithOrder(['10001234'], { billingAddress: { ...SHIPPING, address1: '2 Elm St', zip: '33602' } });
+    await startWithOrder(['1002'], { billingAddress: { ...SHIPPING, address1: '2 Elm St', zip: '33602' } });
     await dispatch(orderResetShippingAddress());
     const onSuccess = jest.fn();
     await dispatch(orderUpdateBillingAddress(onSuccess, { address2: 'Unit 5' }));
@@ -84,14 +84,14 @@ describe('billing address', () => {
   });
 
   it('stops with the general error when the zip is not known', async () => {
-    await startWithOrder(['10001234'], { billingAddress: { ...SHIPPING, zip: '00000' } });
+    await startWithOrder(['1002'], { billingAddress: { ...SHIPPING, zip: '00000' } });
     await dispatch(orderUpdateBillingAddress());
     expect(alertRecord.open()).toHaveLength(1);
     expect((await backendRequests()).some((r) => r.path === '/orders/updateAddress')).toBe(false);
   });
 
   it('puts the shipping address back as the billing address', async () => {
-    await startWithOrder(['10001234']);
+    await startWithOrder(['1002']);
     await dispatch(orderResetShippingAddress());
     expect(state().order.order.billingAddress).toEqual({ ...SHIPPING, county: 'Orange', country_code: 'US' });
     expect(state().order.loading).toBe(true);

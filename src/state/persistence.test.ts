@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { splashRecord } from '@/platform/splash';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetOnboarded, initialAppState } from './appStateSlice';
 import { initialUserState } from '@/account/userSlice';
+import { initialProductState } from '@/product/productSlice';
 import { createAppStore, SPLASH_HIDE_DELAY_MS } from './store';
 import { restored, saveEntry } from '@test/appStore';
 
@@ -33,11 +34,11 @@ describe('saving', () => {
   it.each([
     ['root', ['authenticated', 'payOnline', 'productReview', 'products', 'orderHistory', 'widgets', 'delivery']],
     ['appState', Object.keys(initialAppState).filter((k) => k !== 'authRequiredDeepLink')],
-    ['cart', ['items', 'keys']],
+    ['cart', ['byId', 'cart']],
     ['order', ['order', 'success', 'error', 'financePlan', 'partialPaymentAmount', 'hasVendorDirectItems', 'hasDeliveryItems']],
     ['user', Object.keys(initialUserState).filter((k) => k !== 'accountLoading')],
-    ['product', ['productStatus']],
-    ['storeCart', ['items', 'keys', 'cartNumber', 'email', 'isDeepLink']],
+    ['product', Object.keys(initialProductState)],
+    ['storeCart', ['byId', 'cart', 'checksum', 'storeCartNumber', 'onlineCartItemsMovedToFavorites', 'storeName', 'email', 'isDeepLink', 'salesPerson', 'storeNumber', 'storePhoneNumber', 'storeAddress']],
     ['ugc', ['data']],
   ])('writes the "%s" entry whole, without its left-out fields', async (key, fields) => {
     const created = createAppStore();
@@ -56,7 +57,7 @@ describe('restoring', () => {
     await saveEntry('user', { loggedIn: true, location: { region: 'FL', zone: 0 } });
     await saveEntry('root', { widgets: { showOrderWidget: true }, ugc: { data: ['x'] } });
     await saveEntry('product', { productStatus: 'succeeded' });
-    await saveEntry('cart', { keys: ['p-1'], status: 'loading' });
+    await saveEntry('cart', { cart: ['p-1'], status: 'loading' });
 
     const created = createAppStore();
     // Dispatched before the saved record arrives: the saved value wins.
@@ -70,7 +71,7 @@ describe('restoring', () => {
     expect(state.user.accountLoading).toBe(false);
     expect(state.widgets).toEqual({ showOrderWidget: true, showDeliveryWidget: false, showPayOnlineWidget: false });
     expect(state.product.productStatus).toBe('succeeded');
-    expect(state.cart).toMatchObject({ keys: ['p-1'], status: 'idle' });
+    expect(state.cart).toMatchObject({ cart: ['p-1'], status: 'idle' });
     // ugc lives only under its own entry.
     expect(state.ugc.data).toEqual([]);
     expect(state.toast.showToast).toBe(false);
