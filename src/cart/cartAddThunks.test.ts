@@ -2,7 +2,7 @@ import { STATUS } from '@/app/status';
 import { getProductDataGraphQL } from '@/catalog';
 import { alertRecord } from '@/platform/alert';
 import { chatRecord } from '@/platform/chat';
-import { setProductAction } from '@/product/productSlice';
+import { setProductAction } from '@/product';
 import { userSetLocation } from '@/account';
 import { store as appStore, type AppDispatch } from '@/state/store';
 import { injectFault, resetBackend } from '@test/backend';

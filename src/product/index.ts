@@ -2,6 +2,7 @@
 export { OPTIONS_TYPE } from './productConstants';
 export {
   initialProductState,
+  setProductAction,
   type AdditionalOptionSelection,
   type ProductState,
 } from './productSlice';
