@@ -9,7 +9,9 @@ export {
   userSetEmail,
   userSetFavorite,
   userSetFavorites,
+  userSetFullAddress,
   userSetLocation,
+  userSetLocationLoading,
   userSetPushToken,
   userSetSegmentId,
   userSetSubmittedEmail,
@@ -20,3 +22,4 @@ export {
   type UserLocation,
   type UserState,
 } from './userSlice';
+export { userSubmittedEmail } from './userThunks';

@@ -63,7 +63,7 @@ export const selectProductSkusFromCartItems = createSelector([onlineById, online
 
 /** Each online line's sku, then its add-ons' skus. */
 export const selectAllSkusFromCartItems = createSelector([onlineById, onlineKeys], (byId, keys) =>
-  keys.flatMap((key) => (byId[key] ? [byId[key].sku, ...byId[key].addOns.map((addOn) => addOn.sku)] : [])),
+  keys.flatMap((key) => (byId[key] ? [byId[key].sku, ...(byId[key].addOns ?? []).map((addOn) => addOn.sku)] : [])),
 );
 
 /** Units in both carts: online lines with their required items and add-ons, plus store-cart quantities. */

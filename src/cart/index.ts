@@ -31,6 +31,7 @@ export {
 export { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreCart } from './storeCartService';
 export * from './cartSelectors';
 export { cartRemoveOrUpdateCartItem, cartRemoveOrUpdateCartItems, cartUpdateAvailabilityForSku } from './cartThunks';
+export { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
 export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
 export { CartHeaderButton } from './CartHeaderButton';
 export { CartIcon } from './CartIcon';
