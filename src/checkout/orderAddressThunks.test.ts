@@ -156,7 +156,7 @@ describe('shipping address', () => {
 
   it('takes a suggested correction as the shipping address', async () => {
     await startWithOrder(['1002']);
-    const suggestion = [{ addressLine1: '10 Main St' }, { addressLine2: 'Apt 2' }, {}, { locality: 'Orlando' }, { province: 'FL' }, { postalCode: '32801-1234' }];
+    const suggestion: Record<string, string>[] = [{ addressLine1: '10 Main St' }, { addressLine2: 'Apt 2' }, {}, { locality: 'Orlando' }, { province: 'FL' }, { postalCode: '32801-1234' }];
     await dispatch(orderSetSuggestedAddress(suggestion));
     expect(state().user.shippingAddress).toMatchObject({ address1: '10 Main St', address2: 'Apt 2', city: 'Orlando', state: 'FL', zip: '32801' });
     expect((await lastBody('/orders/updateAddress')).shippingAddress).toMatchObject({ address1: '10 Main St', zip: '32801' });
