@@ -28,13 +28,16 @@ const pageProduct = (state: RootState) => state.product as unknown as ChatProduc
 const subtotalOf = (state: RootState) => state.order.order.subtotal ?? 0;
 const actionFor = (previous: CartItem | undefined) => (previous ? CHAT_BASKET_ACTIONS.UPDATE_ITEM : CHAT_BASKET_ACTIONS.ADD_ITEM);
 
+/** The units an add put on each line it touched. */
+const unitsOf = (added: AddedLines) => Object.fromEntries(Object.entries(added).map(([key, line]) => [key, line.added]));
+
 /** Syncs the order; on failure takes back exactly the units this add put on each line. */
 const syncOrRollBack =
   (added: AddedLines): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const status = await dispatch(orderCreateOrUpdate());
     if (status !== STATUS.FAILED) return true;
-    dispatch(cartRemoveOrUpdateCartItems(Object.fromEntries(Object.entries(added).map(([key, line]) => [key, line.added]))));
+    dispatch(cartRemoveOrUpdateCartItems(unitsOf(added)));
     return false;
   };
 
@@ -141,5 +144,3 @@ export const addPromoToCartUpdateOrder =
       sendItemToChatBasket(target, { ...result.cartItem, quantity: startQuantity(key) + target.quantity }, actionFor(start.cart.byId[key]), state.user, subtotal);
     }
   };
-
-const unitsOf = (added: AddedLines) => Object.fromEntries(Object.entries(added).map(([key, line]) => [key, line.added]));
