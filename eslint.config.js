@@ -33,7 +33,8 @@ const LAYER_ZONES = [
     FEATURES.filter((other) => other !== feature).map((other) => ({
       target: src(feature),
       from: src(other),
-      except: ['./index.ts'],
+      // The catalogue's pricing rules are pure, so a slice may use them without the catalogue's index.
+      except: other === 'catalog' ? ['./index.ts', './pricing.ts'] : ['./index.ts'],
       message: `Reach ${other} through its index.ts.`,
     })),
   ),

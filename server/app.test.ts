@@ -35,7 +35,7 @@ describe('CORS', () => {
 
 describe('the web page', () => {
   test('GET / and a deep link answer the page', async () => {
-    for (const url of ['/', '/product/10001234']) {
+    for (const url of ['/', '/product/1001']) {
       const reply = await app.inject(url);
       assert.equal(reply.statusCode, 200);
       assert.match(reply.headers['content-type'] as string, /^text\/html/);

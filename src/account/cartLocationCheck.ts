@@ -24,7 +24,7 @@ interface ProductRecord {
 
 /** Keys of the online lines whose product or an add-on is not sold in the region. */
 function unavailableCartKeys(state: RootState, region: string): string[] {
-  const { items, keys } = state.cart;
+  const { byId: items, cart: keys } = state.cart;
   const products = state.products as Record<string, ProductRecord | undefined>;
   const soldIn = (sku: string | undefined) => !sku || products[sku]?.catalogAvailability?.[region] !== false;
   return keys.filter((key) => {

@@ -16,6 +16,8 @@ export {
   userSetEmail,
   userSetFavorite,
   userSetFavorites,
+  userSetFullAddress,
+  userSetLocationLoading,
   userSetPushToken,
   userSetSegmentId,
   userSetSubmittedEmail,
@@ -26,3 +28,4 @@ export {
   type UserLocation,
   type UserState,
 } from './userSlice';
+export { userSubmittedEmail } from './userThunks';

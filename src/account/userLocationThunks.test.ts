@@ -9,7 +9,7 @@ const dispatch = <T,>(action: T) => created.store.dispatch(action as never) as u
 
 /** A cart of one line whose product is sold in Florida only. */
 const floridaOnlyCart = {
-  cart: { items: JSON.stringify({ 'p-sofa-1': { sku: 'sofa-1', quantity: 1, addOns: [] } }), keys: JSON.stringify(['p-sofa-1']) },
+  cart: { byId: JSON.stringify({ 'p-sofa-1': { sku: 'sofa-1', quantity: 1, addOns: [] } }), cart: JSON.stringify(['p-sofa-1']) },
   root: { products: JSON.stringify({ 'sofa-1': { sku: 'sofa-1', catalogAvailability: { FL: true, SE: false, TX: false } } }) },
 };
 

@@ -102,7 +102,7 @@ export function logCheckoutAnalyticsEvent(name: string, screen: string, extra?: 
   if (!inTable(GA4_SEGMENT_CHECKOUT_MAPPING, name)) return;
   const state = store.getState();
   const items = formatProducts(selectCartWithProductData(state) as AnyRecord[]);
-  logEvent(name, { items, cart_type: cartTypeOf(state.storeCart.keys, state.cart.keys), ...extra }, screen);
+  logEvent(name, { items, cart_type: cartTypeOf(state.storeCart.cart, state.cart.cart), ...extra }, screen);
 }
 
 export function logCartItemRemovalAlert(label: string): void {

@@ -1,8 +1,6 @@
 // What other features use of analytics: the event facade, the group loggers, identity and the chat basket.
-export { handleShippingItem } from './chatBasket';
+export { CHAT_BASKET_ACTIONS, handleShippingItem, sendItemToChatBasket, sendStoreCartItemToChatBasket, syncCartWithChatBasket, type ChatCartItem, type ChatProduct } from './chatBasket';
 export * from './eventShapers';
-export { userObtainSegmentUser } from './identityThunks';
-export { logEvent, type EventProperties } from './logEvent';
+export { initiateDeviceConversionMeasurement, logEvent, type EventProperties } from './logEvent';
 export { segmentClient } from './segmentClient';
-export { userIdentifySegmentUser } from './identityThunks';
-export { initiateDeviceConversionMeasurement } from './logEvent';
+export { userIdentifySegmentUser, userObtainSegmentUser } from './identityThunks';

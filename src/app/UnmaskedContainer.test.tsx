@@ -99,16 +99,16 @@ it('clears a cart saved in the older shape, and the order, at start', async () =
     },
   };
   await start({
-    cart: { items: { 'p-10001234': { sku: '10001234', quantity: 1 } }, keys: ['p-10001234'], available: true },
+    cart: { byId: { 'p-1001': { sku: '1001', quantity: 1 } }, cart: ['p-1001'], available: true },
     order: { order: { orderId: 'ORD-1001', subtotal: 10, paymentInfo: [] } },
   });
-  expect(atRefresh).toEqual({ cart: expect.objectContaining({ items: {}, keys: [] }), order: { orderId: null } });
+  expect(atRefresh).toEqual({ cart: expect.objectContaining({ byId: {}, cart: [] }), order: { orderId: null } });
   expect(state().cart).not.toHaveProperty('available');
 });
 
 it('leaves a cart of the current shape alone', async () => {
-  await start({ cart: { items: { 'p-10001234': { sku: '10001234', quantity: 1 } }, keys: ['p-10001234'] } });
-  expect(state().cart.keys).toEqual(['p-10001234']);
+  await start({ cart: { byId: { 'p-1001': { sku: '1001', quantity: 1 } }, cart: ['p-1001'] } });
+  expect(state().cart.cart).toEqual(['p-1001']);
 });
 
 describe('the foreground cycle', () => {

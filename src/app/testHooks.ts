@@ -1,6 +1,7 @@
 import { installNavigationTestHooks } from '@/navigation/navigationTestHooks';
 import { alertRecord } from '@/platform/alert';
 import { store } from '@/state/store';
+import { installCartTestHooks } from './cartTestHooks';
 import { installErrorTestHook } from './errorTestHook';
 import { installKitTestHooks } from './kitTestHooks';
 import { installSharedPiecesTestHooks } from './sharedPiecesTestHooks';
@@ -22,4 +23,5 @@ export function installTestHooks(): void {
   installKitTestHooks();
   installNavigationTestHooks();
   installSharedPiecesTestHooks();
+  installCartTestHooks();
 }

@@ -9,8 +9,8 @@ import { CartHeaderButton } from './CartHeaderButton';
 
 // The cart slices have no actions that add lines: the carts are given whole.
 function storeWith(online: Record<string, unknown>, inStore: Record<string, unknown> = {}) {
-  const cart = { ...initialCartState, items: online, keys: Object.keys(online) };
-  const storeCart = { ...initialStoreCartState, items: inStore, keys: Object.keys(inStore) };
+  const cart = { ...initialCartState, byId: online, cart: Object.keys(online) };
+  const storeCart = { ...initialStoreCartState, byId: inStore, cart: Object.keys(inStore) };
   return configureStore({ reducer: { cart: () => cart, storeCart: () => storeCart } });
 }
 

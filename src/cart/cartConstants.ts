@@ -4,8 +4,23 @@ export const MAX_QUANTITY_IN_CART = 10;
 /** Region codes of the customer's location; OOM is out of market. */
 export const REGION_KEYS = { FL: 'FL', OOM: 'OOM', SE: 'SE', TX: 'TX' } as const;
 
+/** Each region's zone-0 region-and-zone key. */
+export const DEFAULT_REGION_ZONE = { FL: 'FL_0', OOM: 'OOM_0', SE: 'SE_0', TX: 'TX_0' } as const;
+
 /** The sku that stands for "no foundation"; it never becomes an order line. */
 export const NO_FOUNDATION_SKU = '59999977';
+
 /** The carts a line can belong to. */
 export const CART_TYPES = { ONLINE: 'online', STORE: 'store', MERGED: 'merged' } as const;
 export type CartType = (typeof CART_TYPES)[keyof typeof CART_TYPES];
+
+/** Outcome of checking the cart against a new location. */
+export const CART_AVAILABILITY_STATE = { AVAILABLE: 1, REMOVED: 0, CANCELLED: -1 } as const;
+
+/** The membership line, which cannot be removed from the online cart. */
+export const VEYL_MEMBERSHIP_SKU = '99801017';
+
+export const CART_BADGE = { STORE_CART: 'Added in Store', COUPON: 'Coupon Applied' } as const;
+
+/** Kinds of the cart's own modals. */
+export const MODAL_TYPES = { VERIFICATION: 'Verification' } as const;

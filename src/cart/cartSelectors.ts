@@ -1,105 +1,205 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { INVALID_STATES } from '@/app/states';
+import { addAmounts, multiplyAmount } from '@/catalog';
 import type { RootState } from '@/state/store';
+import { NO_FOUNDATION_SKU } from './cartConstants';
+import { getCartItemQuantity, getFullCartItemAvailability, type AnyCartItem, type AvailabilityRecord, type CartItem } from './cartKeys';
 
-// The lines as the cart badge counts them: a line's quantity times its required items, plus its add-ons.
+// Views over both carts. Every list- or map-valued one is memoised on the slices' maps and lists,
+// which are replaced on change, never changed in place.
 
-interface RequiredItems {
-  quantity?: number;
-  skus?: string[];
-  quantityPerProduct?: Record<string, number>;
+type Pricing = Partial<Record<string, number | null>>;
+
+/** A product record as the cart reads it from the products slice. */
+interface CartProduct extends AvailabilityRecord {
+  sku: string;
+  title?: string;
+  price?: number;
+  unitPrice?: number | null;
+  pricing?: Pricing | null;
+  thankYouPricing?: Partial<Record<string, number>> | null;
+  warrantyPrice?: { price?: number } | number | null;
+  warrantyPricing?: Partial<Record<string, { price?: number }>> | null;
+  addOnItems?: (AvailabilityRecord & { sku: string; title?: string; pricing?: Pricing | null })[] | null;
+  foundations?: { sku: string; title?: string; pricing?: Pricing | null }[] | null;
 }
 
-interface CountedLine {
-  quantity?: number;
-  requiredItems?: RequiredItems | null;
-  addOns?: { quantity?: number }[];
-}
+const onlineById = (state: RootState) => state.cart.byId;
+const onlineKeys = (state: RootState) => state.cart.cart;
+const storeById = (state: RootState) => state.storeCart.byId;
+const storeKeys = (state: RootState) => state.storeCart.cart;
+const productsOf = (state: RootState) => state.products as Record<string, CartProduct | undefined>;
+// The customer's location, read here directly: the account feature's index loads after this module.
+const selectRegion = (state: RootState) => state.user.location.region;
+const selectState = (state: RootState) => state.user.location.state;
+const selectTycid = (state: RootState) => state.user.tycid;
+const selectRegionZone = createSelector(
+  [selectRegion, (state: RootState) => state.user.location.zone],
+  (region, zone) => `${region}_${zone}`,
+);
 
-function lineUnits(line: CountedLine | undefined): number {
-  if (!line) return 0;
-  const quantity = line.quantity ?? 0;
-  const required = line.requiredItems;
-  let units = quantity;
-  if (required?.skus) {
-    for (const sku of required.skus) units += (required.quantityPerProduct?.[sku] ?? 0) * quantity;
-  } else if (required) {
-    units += (required.quantity ?? 0) * quantity;
-  }
-  for (const addOn of line.addOns ?? []) units += (addOn.quantity ?? 0) * quantity;
-  return units;
-}
+/** Every key: the store cart's first, then the online cart's. */
+export const selectCart = createSelector([storeKeys, onlineKeys], (store, online) => [...store, ...online]);
+
+/** Every line by key, over both carts. */
+export const selectCartItems = createSelector(
+  [storeById, onlineById],
+  (store, online): Record<string, AnyCartItem> => ({ ...store, ...online }),
+);
+
+/** The online line under the key, else the store line. */
+export const selectCartItem = createSelector(
+  [onlineById, storeById, (_state: RootState, key: string) => key],
+  (online, store, key): AnyCartItem | undefined => online[key] ?? store[key],
+);
+
+export const selectHasOnlineCartItems = createSelector([onlineKeys], (keys) => keys.length > 0);
+export const selectHasStoreCartItems = createSelector([storeKeys], (keys) => keys.length > 0);
+
+/** The sku of each online line, in key order (a sku repeats once per line). */
+export const selectProductSkusFromCartItems = createSelector([onlineById, onlineKeys], (byId, keys) =>
+  keys.flatMap((key) => (byId[key] ? [byId[key].sku] : [])),
+);
+
+/** Each online line's sku, then its add-ons' skus. */
+export const selectAllSkusFromCartItems = createSelector([onlineById, onlineKeys], (byId, keys) =>
+  keys.flatMap((key) => (byId[key] ? [byId[key].sku, ...(byId[key].addOns ?? []).map((addOn) => addOn.sku)] : [])),
+);
 
 /** Units in both carts: online lines with their required items and add-ons, plus store-cart quantities. */
-export const selectCartQuantity = createSelector(
-  [
-    (state: RootState) => state.cart.items,
-    (state: RootState) => state.cart.keys,
-    (state: RootState) => state.storeCart.items,
-    (state: RootState) => state.storeCart.keys,
-  ],
-  (items, keys, storeItems, storeKeys) => {
-    let total = 0;
-    for (const key of keys) total += lineUnits(items[key] as CountedLine | undefined);
-    for (const key of storeKeys) total += (storeItems[key] as CountedLine | undefined)?.quantity ?? 0;
-    return total;
+export const selectCartQuantity = createSelector([onlineById, onlineKeys, storeById, storeKeys], (byId, keys, store, sKeys) => {
+  let total = 0;
+  for (const key of keys) total += getCartItemQuantity(byId[key]);
+  for (const key of sKeys) total += store[key]?.quantity ?? 0;
+  return total;
+});
+
+export const selectCombinedCartHasWarrantyEnabled = createSelector([selectCartItems], (items) =>
+  Object.values(items).some((line) => line.warrantyEnabled),
+);
+
+export const selectCartHasWarrantyEnabledForSku = createSelector(
+  [onlineById, onlineKeys, (_state: RootState, sku: string) => sku],
+  (byId, keys, sku) => keys.some((key) => byId[key]?.sku === sku && byId[key].warrantyEnabled),
+);
+
+/** Whether every line can be bought where the customer is, and each line's answer. */
+export const selectCartIsAvailable = createSelector(
+  [selectCart, selectCartItems, productsOf, selectRegion, selectState],
+  (keys, items, products, region, usState) => {
+    const valid = !!usState && !(INVALID_STATES as readonly string[]).includes(usState);
+    const answers: Record<string, boolean> = {};
+    for (const key of keys) {
+      const line = items[key];
+      const product = line && products[line.sku];
+      answers[key] = valid && (!product || getFullCartItemAvailability(line, product, region));
+    }
+    return { cart: valid && !Object.values(answers).includes(false), products: answers };
   },
 );
 
-/** Every cart item by cart key: the store-cart items, then the online ones (an online key wins). */
-export const selectCartItems = createSelector(
-  [(state: RootState) => state.storeCart.items, (state: RootState) => state.cart.items],
-  (storeItems, items) => ({ ...storeItems, ...items }),
+export const selectCartUnavailableCartSkus = createSelector([selectCart, selectCartIsAvailable], (keys, availability) =>
+  keys.filter((key) => availability.products[key] === false),
 );
 
-/** Every cart key: the store cart's first, then the online cart's. */
-export const selectCart = createSelector(
-  [(state: RootState) => state.storeCart.keys, (state: RootState) => state.cart.keys],
-  (storeKeys, keys) => [...storeKeys, ...keys],
+export const selectCartNumUnavailable = createSelector([selectCartUnavailableCartSkus], (keys) => keys.length);
+
+const salePrice = (pricing: Pricing | null | undefined, rz: string) =>
+  pricing?.[`${rz}_sale_price`] || pricing?.default_price || undefined;
+
+/** Each line's product record, then the add-ons and required items its product lists, priced for the customer. */
+export const selectCartWithProductData = createSelector([selectCart, selectCartItems, productsOf, selectRegionZone], (keys, items, products, rz) =>
+  keys.flatMap((key) => {
+    const line = items[key];
+    const product = line && products[line.sku];
+    if (!line || !product) return [];
+    const online = line as Partial<CartItem>;
+    const skus = [...(online.addOns ?? []).map((addOn) => addOn.sku), ...(online.requiredItems?.skus ?? [])];
+    const extras = skus.flatMap((sku) => {
+      const addOn = product.addOnItems?.find((item) => item.sku === sku);
+      return addOn ? [{ ...addOn, unitPrice: salePrice(addOn.pricing, rz) }] : [];
+    });
+    return [{ ...product, isStoreSku: line.isStoreSku }, ...extras];
+  }),
 );
 
-/** True while the store cart holds a line. */
-export const selectHasStoreCartItems = (state: RootState): boolean => state.storeCart.keys.length > 0;
-/** The sku of each online line, in key order (a sku repeats once per line). */
-export const selectProductSkusFromCartItems = createSelector(
-  [(state: RootState) => state.cart.items, (state: RootState) => state.cart.keys],
-  (items, keys) => keys.map((key) => (items[key] as { sku: string }).sku),
-);
+const firstSet = (...values: (number | null | undefined)[]) => values.find((v) => v !== undefined && v !== null && v !== 0);
 
-interface CartLine {
-  sku: string;
-  isStoreSku?: boolean;
-  addOns?: { sku: string; quantity?: number }[];
-  requiredItems?: { skus?: string[]; sku?: string } | null;
+function planPrice(product: CartProduct, rz: string): number | undefined {
+  const own = product.warrantyPrice;
+  if (typeof own === 'number') return own;
+  return own?.price ?? product.warrantyPricing?.[rz]?.price;
 }
-interface ProductAddOn {
-  sku: string;
-  pricing?: Record<string, number | null | undefined> | null;
-  [field: string]: unknown;
-}
 
-/** Each cart line's product record, then the add-ons and required items its product lists, priced for the customer. */
-export const selectCartWithProductData = createSelector(
+/** One cart row's model: the product record overlaid with the line's prices, choices and availability. */
+export const selectProductForCartRow = createSelector(
   [
-    selectCart,
-    selectCartItems,
-    (state: RootState) => state.products,
-    (state: RootState) => `${state.user.location.region}_${state.user.location.zone}`,
+    (state: RootState, key: string) => selectCartItem(state, key),
+    (state: RootState, key: string) => {
+      const line = selectCartItem(state, key);
+      return line ? productsOf(state)[line.sku] : undefined;
+    },
+    selectRegion,
+    selectRegionZone,
+    selectTycid,
   ],
-  (keys, items, products, regionZone) =>
-    keys.flatMap((key) => {
-      const line = items[key] as CartLine | undefined;
-      const product = line && products[line.sku];
-      if (!line || !product) return [];
-      const listed = (product.addOnItems ?? []) as ProductAddOn[];
-      const extras = line.addOns
-        ? [...line.addOns.map((a) => a.sku), ...(line.requiredItems?.skus ?? (line.requiredItems?.sku ? [line.requiredItems.sku] : []))]
-        : [];
-      const priced = extras.flatMap((sku) => {
-        const addOn = listed.find((a) => a.sku === sku);
-        if (!addOn) return [];
-        const unitPrice = addOn.pricing?.[`${regionZone}_sale_price`] || addOn.pricing?.default_price;
-        return [{ ...addOn, unitPrice }];
-      });
-      return [{ ...product, isStoreSku: line.isStoreSku }, ...priced];
-    }),
+  (line, product, region, rz, tycid) => {
+    if (!line || !product) return null;
+    const isStore = line.isStoreSku === true;
+    const online = line as Partial<CartItem>;
+    const tyPrice = tycid && !isStore ? product.thankYouPricing?.[rz] : undefined;
+    const listPrice = product.pricing?.[`${rz}_list_price`];
+    let price =
+      firstSet(product.unitPrice, tyPrice ? listPrice : undefined, product.pricing?.[`${rz}_sale_price`], product.pricing?.default_price) ?? 0;
+    const unitListPrice = listPrice || product.price || 0;
+    let strikeThroughPrice = multiplyAmount(unitListPrice, line.quantity);
+    const foundation =
+      online.selectedFoundation && online.selectedFoundation !== NO_FOUNDATION_SKU
+        ? product.foundations?.find((f) => f.sku === online.selectedFoundation)
+        : undefined;
+    if (foundation) {
+      const foundationPrice = foundation.pricing?.[`${rz}_sale_price`] ?? 0;
+      price = addAmounts(price, foundationPrice);
+      strikeThroughPrice = multiplyAmount(addAmounts(unitListPrice, foundationPrice), line.quantity);
+    }
+    const addOns = (online.addOns ?? []).flatMap((addOn) => {
+      const listed = product.addOnItems?.find((item) => item.sku === addOn.sku);
+      return listed ? [{ sku: addOn.sku, title: listed.title, price: salePrice(listed.pricing, rz) }] : [];
+    });
+    const storeLine = line as { childItems?: { title?: string; warrantyEnabled?: boolean }[] };
+    return {
+      ...product,
+      addOns,
+      available: isStore || getFullCartItemAvailability(line, product, region),
+      isStoreSku: isStore,
+      foundation: foundation?.title,
+      price,
+      strikeThroughPrice,
+      hasOptions: (product.addOnItems?.length ?? 0) > 0 || !!product.warrantyPricing || !!product.warrantyPrice,
+      hasSelections: addOns.length > 0 || !!online.requiredItems || line.warrantyEnabled,
+      quantity: line.quantity,
+      requiredItems: online.requiredItems ? { title: online.requiredItems.title, price: online.requiredItems.price } : false,
+      tyPrice,
+      warrantyEnabled: line.warrantyEnabled,
+      warrantyMessaging: isStore
+        ? (storeLine.childItems ?? [])
+            .filter((child) => child.warrantyEnabled)
+            .map((child) => child.title)
+            .join(', ')
+        : '',
+      warrantyPrice: planPrice(product, rz),
+    };
+  },
+);
+
+export const selectStoreCartNumber = (state: RootState) => state.storeCart.storeCartNumber;
+export const selectStoreCartEmail = (state: RootState) => state.storeCart.email;
+export const selectExpirationDate = (state: RootState) => state.storeCart.expirationDate;
+export const selectStoreCartValidState = (state: RootState) => state.storeCart.validState;
+export const selectOrderStoreCartNumber = (state: RootState): string | undefined =>
+  (state.order.order as { storeCart?: { storeCartId?: string } }).storeCart?.storeCartId;
+
+export const selectOrderStoreCartDiffersWidgetStoreCart = createSelector(
+  [selectOrderStoreCartNumber, selectStoreCartNumber],
+  (orderNumber, number) => !!orderNumber && !!number && orderNumber !== number,
 );

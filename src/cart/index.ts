@@ -1,16 +1,37 @@
-// What other features use of the carts.
+// What other features use of the carts. Constants and pure rules come first: features that this
+// index reaches back into read them while it is still loading.
+export {
+  CART_AVAILABILITY_STATE,
+  CART_BADGE,
+  CART_TYPES,
+  DEFAULT_REGION_ZONE,
+  MAX_QUANTITY_IN_CART,
+  MODAL_TYPES,
+  NO_FOUNDATION_SKU,
+  REGION_KEYS,
+  VEYL_MEMBERSHIP_SKU,
+  type CartType,
+} from './cartConstants';
+export {
+  buildInitialCartSkuAndItem,
+  getCartItemQuantity,
+  getFullCartItemAvailability,
+  type CartItem,
+  type CartSelection,
+  type StoreCartItem,
+} from './cartKeys';
+export { cartClear, cartSetProductsStatus, cartSetStatus } from './cartSlice';
+export { buildStoreCartSku } from './storeCartKeys';
+export {
+  storeCartClear,
+  storeCartClearCartOnly,
+  storeCartSetCartFromLineItems,
+  storeCartSetDetails,
+} from './storeCartSlice';
+export { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreCart } from './storeCartService';
+export * from './cartSelectors';
+export { cartRemoveOrUpdateCartItem, cartRemoveOrUpdateCartItems, cartUpdateAvailabilityForSku } from './cartThunks';
+export { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
+export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
 export { CartHeaderButton } from './CartHeaderButton';
 export { CartIcon } from './CartIcon';
-export { CART_TYPES, NO_FOUNDATION_SKU, REGION_KEYS, type CartType } from './cartConstants';
-export {
-  selectCart,
-  selectCartItems,
-  selectCartQuantity,
-  selectCartWithProductData,
-  selectHasStoreCartItems,
-  selectProductSkusFromCartItems,
-} from './cartSelectors';
-export { cartSetProductsStatus } from './cartSlice';
-export { cartUpdateAvailabilityForSku } from './cartThunks';
-export { isValidStoreCart } from './storeCartService';
-export { storeCartSetCartFromLineItems } from './storeCartSlice';

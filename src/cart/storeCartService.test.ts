@@ -1,7 +1,18 @@
 import { resetBackend } from '@test/backend';
 import { buildStoreCartSku } from './storeCartKeys';
-import { formatStoreCart, isValidStoreCart, type StoreCartRecord } from './storeCartService';
-import { storeCartSetCartFromLineItems } from './storeCartSlice';
+import { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreCart, type StoreCartRecord } from './storeCartService';
+import {
+  initialStoreCartState,
+  storeCartClear,
+  storeCartClearCartOnly,
+  storeCartClearFully,
+  storeCartReducer,
+  storeCartRemoveCartItemAction,
+  storeCartSetCartFromLineItems,
+  storeCartSetDetails,
+  storeCartSetValidStatus,
+  type StoreCartState,
+} from './storeCartSlice';
 
 beforeEach(() => resetBackend());
 
@@ -55,4 +66,55 @@ it('builds the store lines of an order, adding up equal ones and leaving online 
   ]);
   expect(action.payload.cart).toEqual(['scp-1_w', 'scp-1']);
   expect(action.payload.cartItems['scp-1_w']).toEqual({ childItems: [], isStoreSku: true, quantity: 3, sku: '1', warrantyEnabled: true });
+});
+
+it('formats a whole record, and only the waiting details of an unverified one', () => {
+  const record = { ...RECORD, expiresOn: '2027-02-15', salesPersonInfo: 'Maria Lopez', storeName: 'Tampa', storeNumber: 112, storePhoneNumber: '(813) 555-0112' };
+  expect(formatStoreCart(record)).toEqual({
+    checksum: 'abc',
+    email: 'a@b.co',
+    expirationDate: '2027-02-15',
+    shippingZip: '33606',
+    storeCartNumber: 'SC-1',
+    salesPerson: 'Maria Lopez',
+    storeName: 'Tampa',
+    storeNumber: 112,
+    storePhoneNumber: '(813) 555-0112',
+    storeAddress: '2100 N Dale Mabry Hwy, Tampa, FL 33607',
+    valid: true,
+  });
+  expect(formatUnverifiedStoreCart(record)).toEqual({ expirationDate: '2027-02-15', salesPerson: 'Maria Lopez', storeName: 'Tampa' });
+});
+
+it.each([
+  [false, true, 'Verification'],
+  [true, true, null],
+  [false, false, null],
+])('an e-mail verified %s with store lines %s asks for modal %s', (verified, hasLines, kind) => {
+  expect(getModalType(verified, hasLines)).toBe(kind);
+});
+
+describe('the store-cart reducer', () => {
+  const lines = storeCartSetCartFromLineItems([{ sku: '1', quantity: 1, isStoreSku: true }, { sku: '2', quantity: 1, isStoreSku: true }]);
+  const looked: StoreCartState = [lines, storeCartSetDetails(formatStoreCart(RECORD)), storeCartSetValidStatus('succeeded')].reduce(
+    storeCartReducer,
+    initialStoreCartState,
+  );
+  const withFlag = { ...looked, onlineCartItemsMovedToFavorites: true };
+
+  it.each<[string, Parameters<typeof storeCartReducer>[1], StoreCartState]>([
+    ['clear keeps number, e-mail and lookup state', storeCartClear(), { ...initialStoreCartState, storeCartNumber: 'SC-1', email: 'a@b.co', validState: 'succeeded' }],
+    ['clearing the lines keeps every detail', storeCartClearCartOnly(), { ...withFlag, byId: {}, cart: [] }],
+    ['clearing fully starts over', storeCartClearFully(), initialStoreCartState],
+    ['a failed lookup sets only valid', storeCartSetDetails({ valid: false }), { ...withFlag, valid: false }],
+    ['a removal drops the key and line', storeCartRemoveCartItemAction('scp-1'), { ...withFlag, cart: ['scp-2'], byId: { 'scp-2': withFlag.byId['scp-2'] } }],
+    ['removing a key it lacks keeps the list', storeCartRemoveCartItemAction('scp-9'), withFlag],
+  ])('%s', (_case, action, expected) => {
+    expect(storeCartReducer(withFlag, action)).toEqual(expected);
+  });
+
+  it('never takes lines through the details', () => {
+    const next = storeCartReducer(withFlag, storeCartSetDetails({ byId: {}, cart: [] } as never));
+    expect(next.cart).toEqual(['scp-1', 'scp-2']);
+  });
 });

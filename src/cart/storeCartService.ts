@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { MODAL_TYPES } from './cartConstants';
 
 interface StoreAddress {
   address1?: string;
@@ -38,6 +39,13 @@ export interface StoreCartDetails {
 
 export type StoreCartLookup = StoreCartDetails | { valid: false };
 
+/** What a store cart shows before its e-mail is verified: no number, no lines. */
+export interface UnverifiedStoreCartDetails {
+  expirationDate?: string;
+  salesPerson?: string;
+  storeName?: string;
+}
+
 function storeAddressLine(address: StoreAddress): string {
   const street = address.address2 ? `${address.address1} ${address.address2}` : `${address.address1}`;
   return `${street}, ${address.city}, ${address.state} ${address.zip}`;
@@ -57,6 +65,15 @@ export function formatStoreCart(record: StoreCartRecord): StoreCartDetails {
     storeAddress: storeAddressLine(record.storeAddress),
     valid: true,
   };
+}
+
+export function formatUnverifiedStoreCart(record: Partial<StoreCartRecord>): UnverifiedStoreCartDetails {
+  return { expirationDate: record.expiresOn, salesPerson: record.salesPersonInfo, storeName: record.storeName };
+}
+
+/** The verification modal's kind when a store cart with lines waits on an unverified e-mail, else null. */
+export function getModalType(emailVerified: boolean, hasStoreCartItems: boolean): string | null {
+  return hasStoreCartItems && !emailVerified ? MODAL_TYPES.VERIFICATION : null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -3,6 +3,7 @@ export { RecentlyViewed } from './RecentlyViewed';
 export { useProductsGraphQL } from './useProductsGraphQL';
 export { client, GRAPHQL_CACHE_KEYS } from './client';
 export { minifyProductData, type MinifiedProduct } from './minifyProductData';
+export { addAmounts, multiplyAmount } from './money';
 export { OFFER_TEMPLATES, isBonusBuy } from './offerTemplates';
 // The add-on rule and the warehouse service share a name; the add-on rule travels under its own.
 export {

@@ -36,8 +36,8 @@ const dispatch = (action: unknown) => created.store.dispatch(action as never) as
 async function withCarts(online: string[], storeSkus: string[] = [], products: Record<string, unknown> = {}) {
   const line = (prefix: string) => (sku: string) => [`${prefix}${sku}`, { sku, quantity: 1, available: true }];
   created = await restoredStore({
-    cart: { keys: online.map((s) => `p-${s}`), items: Object.fromEntries(online.map(line('p-'))) },
-    storeCart: { keys: storeSkus.map((s) => `scp-${s}`), items: Object.fromEntries(storeSkus.map(line('scp-'))) },
+    cart: { cart: online.map((s) => `p-${s}`), byId: Object.fromEntries(online.map(line('p-'))) },
+    storeCart: { cart: storeSkus.map((s) => `scp-${s}`), byId: Object.fromEntries(storeSkus.map(line('scp-'))) },
     root: { products },
   });
   created.store.dispatch(storedLocation(HOUSTON));
@@ -140,8 +140,8 @@ describe('products thunks against the backend', () => {
     expect(products['9001']).toMatchObject({ title: 'Lumen Table Lamp', warrantyPrice: 5, catalogAvailability: { FL: true, SE: true, TX: true, OOM: true } });
     expect(products['6008']).toMatchObject({ title: 'Calloway Ottoman', catalogAvailability: { TX: false } });
     expect(products['5005']).toEqual({ sku: '5005', title: 'Store line' });
-    expect(state().cart.items['p-6008']).toMatchObject({ available: false });
-    expect(state().cart.items['p-9001']).toMatchObject({ available: true });
+    expect(state().cart.byId['p-6008']).toMatchObject({ available: false });
+    expect(state().cart.byId['p-9001']).toMatchObject({ available: true });
     expect(state().cart.cartProductsStatus).toBe('succeeded');
     const query = (await backendRequests()).find((r) => r.path === '/warehouse/availability')!.query;
     expect(query).toBe('skus=6008,gone,9001&distributionIndex=4&state=Texas');
@@ -153,7 +153,7 @@ describe('products thunks against the backend', () => {
     await injectFault({ route: '/warehouse/availability', status: 500 });
     await dispatch(productsRefreshProductsDataForCart());
     expect(state().products['9001']).toMatchObject({ title: 'Lumen Table Lamp', catalogAvailability: { TX: true } });
-    expect(state().cart.items['p-9001']).toMatchObject({ available: true });
+    expect(state().cart.byId['p-9001']).toMatchObject({ available: true });
     expect(state().cart.cartProductsStatus).toBe('succeeded');
   });
 

@@ -129,9 +129,9 @@ export const productsRemoveProducts =
     const { products, cart, storeCart } = getState();
     const other =
       cartType === CART_TYPES.ONLINE ? storeCart : cartType === CART_TYPES.STORE ? cart : null;
-    if (!other || !other.keys.length) {
+    if (!other || !other.cart.length) {
       dispatch(productsClearProducts());
       return;
     }
-    dispatch(productsSetProducts(getProductsForCartType(products, other.keys, other.items)));
+    dispatch(productsSetProducts(getProductsForCartType(products, other.cart, other.byId)));
   };

@@ -50,6 +50,12 @@ export {
   orderUpdateLineItems,
   orderUpdatePayment,
 } from './orderThunks';
-export { orderResetShippingAddress, orderUpdateBillingAddress, orderUpdateDelivery } from './orderAddressThunks';
+export {
+  orderResetShippingAddress,
+  orderSetSuggestedAddress,
+  orderUpdateBillingAddress,
+  orderUpdateDelivery,
+  orderUpdateShippingAddress,
+} from './orderAddressThunks';
 export type * from './orderTypes';
 export { clearSessionTimer, SESSION_TIMEOUT_MS, setCheckoutCreditTimer, type SessionTimerOptions } from './sessionTimer';

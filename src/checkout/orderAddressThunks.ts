@@ -1,16 +1,21 @@
-import { handleShippingItem , logCheckoutAnalyticsEvent } from '@/analytics';
-import { getLocationDataFromZip } from '@/app/location';
+import { userSetFullAddress, userSetLocation, userSubmittedEmail } from '@/account';
+import { handleShippingItem, initiateDeviceConversionMeasurement, logCheckoutAnalyticsEvent } from '@/analytics';
+import { getLocationDataFromZip, type FormattedAddress } from '@/app/location';
+import { CART_AVAILABILITY_STATE, cartCheckUnavailableItems, cartCheckWarranty } from '@/cart';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import type { AppThunk, RootState } from '@/state/store';
 import { getExpressDateOption } from './checkoutUtils';
 import { orderSave } from './orderSave';
-import { updateAddress, updateDelivery, type AddressRecord } from './orderService';
-import { orderError, orderLoading } from './orderSlice';
+import { updateAddress, updateDelivery, type AddressRecord, type FetchResult } from './orderService';
+import { orderError, orderLoading, orderSetDeliveryTypes } from './orderSlice';
+import { orderUpdateLineItems } from './orderThunks';
 import type { OrderAddress } from './orderTypes';
 
 const COUNTRY_CODE = 'US';
 const TRUCK_DELIVERY_TYPES = ['D', 'K'];
+const PARCEL_AND_VENDOR_TYPES = ['U', 'O'];
+const FAILED: FetchResult = { ok: false, response: null };
 
 /** The user's fields an address update sends; some are held only once the customer has typed them. */
 function addressFieldsOf(state: RootState) {
@@ -105,4 +110,95 @@ export const orderUpdateDelivery =
         navigate(ROUTES.PAYMENT);
       }),
     );
+  };
+
+/**
+ * The address step: checks the cart against the zip's location, re-prices on a new region, sends the
+ * address and moves on to the delivery step, or straight to payment when nothing needs a truck.
+ */
+export const orderUpdateShippingAddress =
+  (moveOn = true, stopOnFailedRepricing = false): AppThunk<Promise<FetchResult>> =>
+  async (dispatch, getState) => {
+    dispatch(orderLoading());
+    await dispatch(userSubmittedEmail());
+    const state = getState();
+    const { location: current, loggedIn, shippingAddress } = state.user;
+    const orderId = state.order.order.orderId ?? '';
+    const location = await getLocationDataFromZip(shippingAddress.zip);
+    if (!location) {
+      dispatch(orderError());
+      return FAILED;
+    }
+    if (location.index !== current.index || location.state !== current.state) {
+      const availability = await dispatch(cartCheckUnavailableItems(location, shippingAddress.zip));
+      if (availability === CART_AVAILABILITY_STATE.REMOVED) navigate(ROUTES.CART);
+      if (availability !== CART_AVAILABILITY_STATE.AVAILABLE) {
+        dispatch(orderLoading(false));
+        return FAILED;
+      }
+    }
+    dispatch(userSetLocation(location));
+    if (location.region !== current.region) {
+      dispatch(cartCheckWarranty(location.region, location.zone));
+      const repriced = await dispatch(orderUpdateLineItems());
+      if (stopOnFailedRepricing && repriced === 'failed') return FAILED;
+    }
+    dispatch(orderLoading());
+    const { contact, deliveryTexts, emailCampaign } = addressFieldsOf(getState());
+    const record: AddressRecord = {
+      shippingAddress: { ...getState().user.shippingAddress, county: location.county, country_code: COUNTRY_CODE },
+      contact,
+      deliveryTexts,
+      emailCampaign,
+    };
+    const result = await updateAddress(orderId, record, location.index);
+    const lines = (result?.response as { lineItems?: { deliveryType?: string }[] } | null | undefined)?.lineItems;
+    const hasDeliveryItems = lines && lines.some((line) => !PARCEL_AND_VENDOR_TYPES.includes(line.deliveryType ?? ''));
+    const hasVendorDirectItems = lines && lines.some((line) => PARCEL_AND_VENDOR_TYPES.includes(line.deliveryType ?? ''));
+    dispatch(orderSetDeliveryTypes(hasDeliveryItems, hasVendorDirectItems));
+    const measureGuest = () => (loggedIn ? undefined : initiateDeviceConversionMeasurement(contact.email));
+    const toCart = () => navigate(ROUTES.CART);
+    if (hasDeliveryItems) {
+      await dispatch(
+        orderSave(
+          result,
+          () => {
+            logCheckoutAnalyticsEvent('add_shipping_info', ROUTES.ADDRESS);
+            void measureGuest();
+            if (moveOn) navigate(ROUTES.DELIVERY);
+          },
+          toCart,
+        ),
+      );
+    } else {
+      await dispatch(
+        orderSave(
+          result,
+          () => {
+            logCheckoutAnalyticsEvent('add_shipping_info', ROUTES.ADDRESS);
+            void dispatch(orderUpdateDelivery({ additionalDirections: '', doorwayDelivery: false, isPickup: false }));
+            void dispatch(userSubmittedEmail());
+            void measureGuest();
+          },
+          toCart,
+        ),
+      );
+    }
+    return result ?? FAILED;
+  };
+
+/** Takes the verification service's correction as the shipping address, then runs the address step. */
+export const orderSetSuggestedAddress =
+  (formatted: FormattedAddress): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(
+      userSetFullAddress(
+        formatted[0]?.addressLine1 ?? '',
+        formatted[1]?.addressLine2 ?? '',
+        formatted[3]?.locality ?? '',
+        formatted[4]?.province ?? '',
+        (formatted[5]?.postalCode ?? '').slice(0, 5),
+      ),
+    );
+    await dispatch(orderUpdateShippingAddress());
   };

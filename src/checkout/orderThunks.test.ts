@@ -19,9 +19,9 @@ import {
 
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const HOUSTON = { region: 'TX', zone: 2, index: 4, city: 'Houston', county: 'Harris', state: 'Texas', countryCode: 'US' };
-const BED_KEY = 'p-10001234';
-const BED = { sku: '10001234', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: true, addOns: [] };
-const PRODUCTS = { '10001234': { sku: '10001234', title: 'Queen Mattress', deliveryType: 'D', foundations: [] } };
+const BED_KEY = 'p-1001';
+const BED = { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: true, addOns: [] };
+const PRODUCTS = { '1001': { sku: '1001', title: 'Cloudrest Plush Queen Mattress', deliveryType: 'D', foundations: [] } };
 const GENERAL = 'Something went wrong while updating your order. Try again later.';
 
 let created: CreatedStore;
@@ -34,7 +34,7 @@ const lastBody = async (path: string) =>
 
 async function start(saved: Record<string, Record<string, unknown>> = {}) {
   created = await restoredStore({
-    cart: { items: { [BED_KEY]: BED }, keys: [BED_KEY] },
+    cart: { byId: { [BED_KEY]: BED }, cart: [BED_KEY] },
     user: { location: TAMPA },
     root: { products: PRODUCTS },
     ...saved,
@@ -94,11 +94,11 @@ describe('order sync', () => {
     await expect(dispatch(orderCreateOrUpdate())).resolves.toBe(STATUS.SUCCEEDED);
     expect(await paths()).toEqual(['/orders/createOrder', '/orders/updateLineItems']);
     expect(await lastBody('/orders/updateLineItems')).toMatchObject({ orderId, region: 'FL', zone: 0, distribution_index: 1 });
-    expect(state().order.order).toMatchObject({ orderId, subtotal: 1399.98, lineItems: [{ sku: '10001234', unitPrice: 1299.99 }] });
+    expect(state().order.order).toMatchObject({ orderId, subtotal: 1029.98, lineItems: [{ sku: '1001', unitPrice: 899.99 }] });
   });
 
   it('drops the order when a plan has no price, so the next change creates a new one', async () => {
-    await start();
+    await start({ cart: { byId: { 'p-1003': { ...BED, sku: '1003' } }, cart: ['p-1003'] } });
     await dispatch(orderCreate());
     dispatch(storedLocation(HOUSTON));
     await expect(dispatch(orderUpdateLineItems())).resolves.toBe(STATUS.FAILED);
@@ -119,7 +119,7 @@ describe('order sync', () => {
   });
 
   it('shows nothing for lines the region cannot have, and stops being busy', async () => {
-    await start({ user: { location: HOUSTON }, cart: { items: { 'p-10005001': { ...BED, sku: '10005001', warrantyEnabled: false } }, keys: ['p-10005001'] } });
+    await start({ user: { location: HOUSTON }, cart: { byId: { 'p-5003': { ...BED, sku: '5003', warrantyEnabled: false } }, cart: ['p-5003'] } });
     await expect(dispatch(orderCreate())).resolves.toBe(STATUS.FAILED);
     expect(alerts()).toEqual([]);
     expect(state().order.loading).toBe(false);
@@ -148,7 +148,7 @@ describe('coupons', () => {
   });
 
   it('leaves the order when the store cart it holds is no longer valid', async () => {
-    await start({ storeCart: { items: { 'scp-10002001': { sku: '10002001', quantity: 1, isStoreSku: true } }, keys: ['scp-10002001'], cartNumber: 'SC-9999', email: 'jane.doe@example.com' } });
+    await start({ storeCart: { byId: { 'scp-2001': { sku: '2001', quantity: 1, isStoreSku: true } }, cart: ['scp-2001'], storeCartNumber: 'SC-9999', email: 'jane.doe@example.com' } });
     await dispatch(orderCreate());
     dispatch(userSetTYCoupon('TY-1001'));
     await dispatch(orderCheckAndApplyCoupons());
@@ -158,13 +158,13 @@ describe('coupons', () => {
 
 describe('orderCreateWithStoreCart', () => {
   it('creates the order of the store cart and rebuilds the store cart from its lines', async () => {
-    await start({ cart: { items: {}, keys: [] } });
+    await start({ cart: { byId: {}, cart: [] } });
     await expect(dispatch(orderCreateWithStoreCart('SC-1001', 'jane.doe@example.com'))).resolves.toBe(STATUS.SUCCEEDED);
     expect(await lastBody('/orders/createOrder')).toMatchObject({ lineItems: [], storeCartId: 'SC-1001', email: 'jane.doe%40example.com' });
     expect(state().order.order.storeCart).toMatchObject({ storeCartId: 'SC-1001' });
     // Two equal lines become one of quantity 2.
-    expect(state().storeCart.keys).toEqual(['scp-10001234_w', 'scp-10002001']);
-    expect(state().storeCart.items['scp-10001234_w']).toMatchObject({ quantity: 2, isStoreSku: true, warrantyEnabled: true });
+    expect(state().storeCart.cart).toEqual(['scp-1001_w', 'scp-2001']);
+    expect(state().storeCart.byId['scp-1001_w']).toMatchObject({ quantity: 2, isStoreSku: true, warrantyEnabled: true });
     expect(loggedNames()).toEqual(['create_cart']);
     expect(loggedScreens('create_cart')).toEqual(['Store Cart']);
   });

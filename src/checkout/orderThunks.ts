@@ -21,8 +21,8 @@ export const orderCreate = (): AppThunk<Promise<OrderSaveStatus>> => async (disp
   const state = getState();
   const result = await createOrder(
     state.user.location,
-    state.cart.keys,
-    state.cart.items as CartItems,
+    state.cart.cart,
+    state.cart.byId as CartItems,
     null,
     productsOf(state),
     selectTycid(state),
@@ -93,9 +93,9 @@ export const orderCheckAndApplyCoupons = (): AppThunk<Promise<void>> => async (d
     differsInPresence(selectTycid(state), order.thankYouId) || differsInPresence(selectCouponCode(state), order.couponCode);
   if (!changed) return;
   if (selectHasStoreCartItems(state)) {
-    const { cartNumber, email } = state.storeCart;
-    const lookup = await isValidStoreCart(cartNumber, email ?? '');
-    if (lookup.valid) await dispatch(orderCreateWithStoreCart(cartNumber, email ?? ''));
+    const { storeCartNumber, email } = state.storeCart;
+    const lookup = await isValidStoreCart(storeCartNumber, email);
+    if (lookup.valid) await dispatch(orderCreateWithStoreCart(storeCartNumber, email));
     return;
   }
   await dispatch(orderCreate());

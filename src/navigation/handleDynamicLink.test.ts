@@ -67,7 +67,7 @@ describe('handleDynamicLink', () => {
     await expect(
       handleDynamicLink({ url: `${WEB}/store-to-cart-input?storeCartNo=SC-77&emailAddress=a%40b.test` }),
     ).resolves.toBe(true);
-    expect(store.getState().storeCart).toMatchObject({ isDeepLink: true, cartNumber: 'SC-77', email: 'a@b.test' });
+    expect(store.getState().storeCart).toMatchObject({ isDeepLink: true, storeCartNumber: 'SC-77', email: 'a@b.test' });
     expect(fullStoryRecord.events).toContainEqual({ name: 'StoreCartOpened', properties: { cart_id_str: 'SC-77' } });
   });
 

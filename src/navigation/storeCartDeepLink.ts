@@ -12,6 +12,6 @@ export async function handleStoreCartDeepLink(
   FullStory.event('StoreCartOpened', { cart_id_str: cartNumber });
   dispatch(storeCartSetIsDeepLink(true));
   dispatch(storeCartSetCartNumber(cartNumber));
-  dispatch(storeCartSetEmail(email));
+  dispatch(storeCartSetEmail(email ?? ''));
   dispatch(appSetLoading(true));
 }

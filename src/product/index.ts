@@ -1,2 +1,9 @@
 // What other features use of the product page.
-export { initialProductState, type ProductState } from './productSlice';
+export { OPTIONS_TYPE } from './productConstants';
+export {
+  initialProductState,
+  setProductAction,
+  type AdditionalOptionSelection,
+  type ProductState,
+} from './productSlice';
+export { enableWarrantyAdditionalOptions } from './productThunks';

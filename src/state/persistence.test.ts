@@ -6,6 +6,7 @@ import { createAppStore } from './store';
 import { initialUserState } from '@/account/userSlice';
 import { initialStoreCartState } from '@/cart/storeCartSlice';
 import { initialOrderState } from '@/checkout/orderSlice';
+import { initialProductState } from '@/product/productSlice';
 import { restored, restoredStore, saveEntry, type CreatedStore } from '@test/appStore';
 
 
@@ -35,11 +36,11 @@ describe('saving', () => {
   it.each([
     ['root', ['authenticated', 'payOnline', 'productReview', 'products', 'orderHistory', 'widgets', 'delivery']],
     ['appState', Object.keys(initialAppState).filter((k) => k !== 'authRequiredDeepLink')],
-    ['cart', ['items', 'keys']],
+    ['cart', ['byId', 'cart']],
     ['order', ['order', 'success', 'error', 'financePlan', 'partialPaymentAmount', 'hasVendorDirectItems', 'hasDeliveryItems']],
     ['user', ['loggedIn', 'pushToken', 'submittedEmail', 'segmentId', 'favs', 'location', 'shippingAddress', 'recentlyViewed', 'contact', 'tycid', 'finance', 'error', 'billingAddress', 'payer', 'sweepstake', 'deliveryTexts', 'emailCampaign']],
-    ['product', ['productStatus']],
-    ['storeCart', ['items', 'keys', 'cartNumber', 'email', 'isDeepLink']],
+    ['product', Object.keys(initialProductState)],
+    ['storeCart', ['byId', 'cart', 'checksum', 'storeCartNumber', 'onlineCartItemsMovedToFavorites', 'storeName', 'email', 'isDeepLink', 'salesPerson', 'storeNumber', 'storePhoneNumber', 'storeAddress']],
     ['ugc', ['data']],
   ])('writes the "%s" entry whole, without its left-out fields', async (key, fields) => {
     const created = createAppStore();
@@ -58,7 +59,7 @@ describe('restoring', () => {
     await saveEntry('user', { loggedIn: true, location: { region: 'FL', zone: 0 } });
     await saveEntry('root', { widgets: { showOrderWidget: true }, ugc: { data: ['x'] } });
     await saveEntry('product', { productStatus: 'succeeded' });
-    await saveEntry('cart', { keys: ['p-1'], status: 'loading' });
+    await saveEntry('cart', { cart: ['p-1'], status: 'loading' });
 
     const created = createAppStore();
     // Dispatched before the saved record arrives: the saved value wins.
@@ -72,7 +73,7 @@ describe('restoring', () => {
     expect(state.user.accountLoading).toBe(false);
     expect(state.widgets).toEqual({ showOrderWidget: true, showDeliveryWidget: false, showPayOnlineWidget: false });
     expect(state.product.productStatus).toBe('succeeded');
-    expect(state.cart).toMatchObject({ keys: ['p-1'], status: 'idle' });
+    expect(state.cart).toMatchObject({ cart: ['p-1'], status: 'idle' });
     // ugc lives only under its own entry.
     expect(state.ugc.data).toEqual([]);
     expect(state.toast.showToast).toBe(false);
@@ -117,14 +118,14 @@ describe('restoring fields of the wrong kind', () => {
     ],
     [
       'cart',
-      { items: null, keys: ['p-1', 3] },
-      (state) => ({ items: state.cart.items, keys: state.cart.keys }),
-      { items: {}, keys: ['p-1'] },
+      { byId: null, cart: ['p-1', 3] },
+      (state) => ({ byId: state.cart.byId, cart: state.cart.cart }),
+      { byId: {}, cart: ['p-1'] },
     ],
     [
       'cart lines',
-      { items: { 'p-1': { sku: '1', quantity: 1 }, 'p-2': 'gone', 'p-3': null } },
-      (state) => state.cart.items,
+      { byId: { 'p-1': { sku: '1', quantity: 1 }, 'p-2': 'gone', 'p-3': null } },
+      (state) => state.cart.byId,
       { 'p-1': { sku: '1', quantity: 1 } },
     ],
     [
@@ -136,7 +137,7 @@ describe('restoring fields of the wrong kind', () => {
     ['product', { productStatus: 7 }, (state) => state.product.productStatus, 'idle'],
     [
       'storeCart',
-      { cartNumber: 12, email: 5, isDeepLink: true, items: [] },
+      { storeCartNumber: 12, email: 5, isDeepLink: true, byId: [] },
       (state) => state.storeCart,
       { ...initialStoreCartState, isDeepLink: true, _persist: expect.anything() },
     ],

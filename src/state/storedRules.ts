@@ -20,7 +20,7 @@ export const STORED_RULES: Readonly<Record<string, FieldRule>> = {
       radarCoupon: TEXT,
     },
   },
-  cart: { fields: { items: RECORDS, keys: TEXTS } },
+  cart: { fields: { byId: RECORDS, cart: TEXTS } },
   order: { fields: { order: RECORD_OR_NULL } },
   payOnline: { fields: { order: RECORD_OR_NULL } },
   user: {
@@ -36,7 +36,7 @@ export const STORED_RULES: Readonly<Record<string, FieldRule>> = {
   },
   product: {},
   products: RECORDS,
-  storeCart: { fields: { items: RECORDS, keys: TEXTS, email: TEXT_OR_NULL } },
+  storeCart: { fields: { byId: RECORDS, cart: TEXTS } },
   orderHistory: { fields: { orders: RECORDS } },
   widgets: {},
   delivery: { fields: { tracking: RECORD_OR_NULL } },

@@ -55,7 +55,7 @@ const WARRANTY_PROVIDER = 'GUARD';
 const WARRANTY_PLAN = '88800001';
 
 // A bonus buy: with the qualifier in the order, one target unit per qualifier unit is free.
-const BONUS_BUYS = [{ code: 'BB-PILLOW', qualifier: '10001234', target: '10003001' }];
+const BONUS_BUYS = [{ code: 'BB-PILLOW', qualifier: '1001', target: '3001' }];
 
 export const toDollars = (cents: number) => cents / 100;
 /** Half-up rounding of a share in basis points, in integers only. */

@@ -21,8 +21,8 @@ beforeEach(async () => {
 const post = (path: string, payload: unknown, headers: Record<string, string> = {}) =>
   app.inject({ method: 'POST', url: `/orders${path}`, payload: payload as object, headers });
 
-const MATTRESS = { sku: '10001234', quantity: 1 };
-const PILLOW = { sku: '10003001', quantity: 1 };
+const MATTRESS = { sku: '1001', quantity: 1 };
+const PILLOW = { sku: '3001', quantity: 1 };
 const FL = { region: 'FL', zone: 0, distribution_index: 1 };
 
 async function created(lineItems: unknown[], extra: Record<string, unknown> = {}) {
@@ -36,30 +36,30 @@ const messageOf = (reply: { json(): unknown }) => (reply.json() as { error: { me
 describe('createOrder', () => {
   it('prices lines from the catalogue, whatever the request says', async () => {
     const order = await created([{ ...MATTRESS, quantity: 2, title: 'Free bed', unitPrice: 0.01, warrantyPrice: { price: 0 } }]);
-    assert.equal(order.lineItems[0].unitPrice, 1299.99);
-    assert.equal(order.lineItems[0].title, 'Queen Mattress');
+    assert.equal(order.lineItems[0].unitPrice, 899.99);
+    assert.equal(order.lineItems[0].title, 'Cloudrest Plush Queen Mattress');
     assert.equal(order.lineItems[0].warrantyPrice, undefined);
-    // 2 x 1299.99 = 2599.98; tax at 7 % is 182.00 (181.9986 rounded half up)
-    assert.equal(order.subtotal, 2599.98);
-    assert.equal(order.tax, 182);
-    assert.equal(order.total, 2781.98);
-    assert.equal(order.amountDue, 2781.98);
+    // 2 x 899.99 = 1799.98; tax at 7 % is 126.00 (125.9986 rounded half up)
+    assert.equal(order.subtotal, 1799.98);
+    assert.equal(order.tax, 126);
+    assert.equal(order.total, 1925.98);
+    assert.equal(order.amountDue, 1925.98);
     assert.match(order.orderId, /^ORD-/);
   });
 
   it('adds the protection plan, the bonus buy, the account coupon and the thank-you coupon', async () => {
     const order = await created([{ ...MATTRESS, warrantyEnabled: true }, PILLOW], { couponCode: 'STORE10', thankYouId: 'TY-1001' });
-    // merchandise 1299.99 + 99.99 plan + 49.99 pillow; pillow free; 10 % of 1399.98 = 140.00; 50.00 thank-you
+    // merchandise 899.99 + 129.99 plan + 49.99 pillow; pillow free; 10 % of 1029.98 = 103.00 (102.998); 50.00 thank-you
     assert.deepEqual(order.promotions, { totalSavings: 49.99, promotions: [{ code: 'BB-PILLOW' }] });
-    assert.equal(order.couponDiscount, 190);
-    assert.equal(order.subtotal, 1209.98);
-    assert.equal(order.lineItems[0].warrantyPrice.price, 99.99);
+    assert.equal(order.couponDiscount, 153);
+    assert.equal(order.subtotal, 876.98);
+    assert.equal(order.lineItems[0].warrantyPrice.price, 129.99);
   });
 
   eachRow<[string, unknown[], Record<string, unknown>, string]>([
     ['an unknown sku', [{ sku: '99999999', quantity: 1 }], FL, 'Product(s) invalid/unavailable'],
-    ['a sku not sold in the region', [{ sku: '10005001', quantity: 1 }], { ...FL, region: 'TX' }, 'Cart has unavailable items in TX'],
-    ['a plan with no price in the region', [{ ...MATTRESS, warrantyEnabled: true }], { ...FL, region: 'TX' }, `{"error":{"message":"Cannot read property 'price' of undefined"}}`],
+    ['a sku not sold in the region', [{ sku: '5003', quantity: 1 }], { ...FL, region: 'TX' }, 'Cart has unavailable items in TX'],
+    ['a plan with no price in the region', [{ sku: '1003', quantity: 1, warrantyEnabled: true }], { ...FL, region: 'TX' }, `{"error":{"message":"Cannot read property 'price' of undefined"}}`],
     ['a coupon whose account lookup fails', [MATTRESS], { ...FL, couponCode: 'BROKEN422' }, '[{"message":"Wrong response code: 422"}]'],
   ], 'refuses %s with the service text', async (_case, lineItems, location, message) => {
     const reply = await post('/createOrder', { couponCode: '', thankYouId: '', ...location, lineItems });
@@ -70,7 +70,7 @@ describe('createOrder', () => {
   eachRow([
     ['no body', undefined],
     ['lines that are not a list', { ...FL, lineItems: 'bed' }],
-    ['a quantity of 0', { ...FL, lineItems: [{ sku: '10001234', quantity: 0 }] }],
+    ['a quantity of 0', { ...FL, lineItems: [{ sku: '1001', quantity: 0 }] }],
     ['an unknown region', { region: 'XX', lineItems: [] }],
   ], 'answers 400 for %s', async (_case, payload) => {
     const reply = await post('/createOrder', payload);
@@ -89,7 +89,7 @@ describe('createOrder', () => {
 
   it('keeps a discontinued store-cart line in the order', async () => {
     const order = await created([], { region: 'TX', storeCartId: 'SC-1003', email: 'lee.chen%40example.com' });
-    assert.deepEqual(order.lineItems.map((l: { sku: string }) => l.sku), ['10002001', '10009999']);
+    assert.deepEqual(order.lineItems.map((l: { sku: string }) => l.sku), ['2001', '6008']);
   });
 });
 
@@ -104,7 +104,7 @@ describe('updates', () => {
     const { orderId } = await created([MATTRESS]);
     const updated = await post('/updateLineItems', { orderId, lineItems: [MATTRESS, PILLOW], couponCode: '', ...FL });
     assert.equal(updated.json().lineItems.length, 2);
-    const refused = await post('/updateLineItems', { orderId, lineItems: [{ sku: '10005001', quantity: 1 }], ...FL, region: 'TX' });
+    const refused = await post('/updateLineItems', { orderId, lineItems: [{ sku: '5003', quantity: 1 }], ...FL, region: 'TX' });
     assert.equal(messageOf(refused), 'Cart has unavailable items in TX');
     const payment = await post('/updatePayment', { orderId, paymentInfo: [] });
     assert.equal(payment.json().lineItems.length, 2);
@@ -125,7 +125,7 @@ describe('updates', () => {
     const reply = await post('/updateAddress', { orderId, shippingAddress, orderNumber: '1', lineItems: [], region: 'TX', paymentInfo: [{}] });
     assert.equal(reply.json().orderNumber, undefined);
     assert.equal(reply.json().lineItems.length, 1);
-    assert.equal(reply.json().tax, 91);
+    assert.equal(reply.json().tax, 63);
   });
 
   it('charges the chosen delivery and the express fee', async () => {
@@ -139,8 +139,8 @@ describe('updates', () => {
     assert.equal(express.totalDeliveryCharge, 99.99);
     assert.equal(express.isExpress, true);
     assert.equal(express.expressDeliveryDate, order.expressCalendar[1]);
-    // 1299.99 + 91.00 tax + 99.99 doorway + 49.99 express
-    assert.equal(express.total, 1540.97);
+    // 899.99 + 63.00 tax + 99.99 doorway + 49.99 express
+    assert.equal(express.total, 1112.97);
     const pickup = await choose({ deliveryDate: order.pickupCalendar[0], doorwayDelivery: false, isPickup: true });
     assert.equal(pickup.totalDeliveryCharge, 0);
     const refused = await post('/updateDelivery', { orderId: order.orderId, deliveryType: 'D', deliveryDate: '2001-01-01', doorwayDelivery: false, isPickup: false });
@@ -149,14 +149,14 @@ describe('updates', () => {
 
   it('works out what is due from the tenders, never from the request', async () => {
     const { orderId, total } = await created([MATTRESS]);
-    assert.equal(total, 1390.99);
+    assert.equal(total, 962.99);
     const card = (token: string, authAmount: number) => ({ authAmount, authorized: false, token, card: {}, billingInfo: {} });
     const split = await post('/updatePayment', {
       orderId,
-      paymentInfo: [{ paymentType: 'CYBERV4', paymentProperties: [card('t1', 1000), card('t2', 200.5)] }],
+      paymentInfo: [{ paymentType: 'CYBERV4', paymentProperties: [card('t1', 700), card('t2', 200.5)] }],
       amountDue: 0,
     });
-    assert.equal(split.json().amountDue, 190.49);
+    assert.equal(split.json().amountDue, 62.49);
     const negative = await post('/updatePayment', { orderId, paymentInfo: [{ paymentType: 'AFF', authorizedAmount: -5 }] });
     assert.equal(negative.statusCode, 400);
     const nulls = await post('/updatePayment', { orderId, paymentInfo: [null] });
@@ -222,7 +222,7 @@ describe('store carts', () => {
     await app.inject({
       method: 'POST',
       url: '/__control/store-carts/SC-1002/lines',
-      payload: { lineItems: [{ sku: '10001234', quantity: 2 }] },
+      payload: { lineItems: [{ sku: '1001', quantity: 2 }] },
     });
     const second = await lookup('storeCartId=SC-1002&email=sam.reyes%40example.com');
     assert.notEqual(second.json().checksum, first.json().checksum);
