@@ -75,3 +75,25 @@ export {
   type SearchClient,
   type SearchIndexNames,
 } from './search/searchClient';
+export {
+  REVIEW_TYPE,
+  VOTE,
+  resetReviewUtilities,
+  setAverageRating,
+  setFilters,
+  setNumRatings,
+  setNumReviews,
+  setPrioritizedReviews,
+  setRatingBreakdown,
+  setReviewType,
+  setReviews,
+  setSortKey,
+  setStatus,
+  type ProductReviewState,
+  type ReviewRecord,
+} from './productReviewSlice';
+export { formatInitialReviews, getReviews, handleUtilityChange, voteReview } from './productReviewThunks';
+export { BarGraph, Ratings, ReviewItem, ReviewsSummary } from './reviews';
+export { ProductReviewSection } from './reviews/ProductReviewSection';
+export { Sort } from './reviews/Sort';
+export { formatPickupHours, formatReviewDate } from './reviews/reviewDates';

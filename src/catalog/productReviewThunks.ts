@@ -14,6 +14,7 @@ import {
   type ProductReviewsResponse,
   type RatingPair,
 } from './productReviewSlice';
+import { selectPageProduct } from './pageProduct';
 import { getProductReviews, vote, type ReviewVote, type VoteReply } from './reviewsService';
 import { REVIEW_SORTING } from './reviewSorting';
 
@@ -79,8 +80,8 @@ const FINAL_STATUS = { stored: STATUS.SUCCEEDED, failed: STATUS.FAILED, dropped:
 export const handleUtilityChange =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const { product, productReview } = getState();
-    const sku = (product as { sku?: string }).sku ?? productReview.sku;
+    const { productReview } = getState();
+    const sku = selectPageProduct(getState()).sku ?? productReview.sku;
     if (!sku) return;
     dispatch(setStatus(STATUS.LOADING));
     const outcome = await dispatch(getReviews(sku, REVIEW_SORTING[productReview.sortKey] ?? 0, productReview.filters));
