@@ -63,6 +63,7 @@ export function ProductReview() {
 
   return (
     <FlatList
+      testID="review-list"
       style={styles.screen}
       data={rows}
       keyExtractor={(row) => row._id}
