@@ -23,7 +23,7 @@ function StarRow({ fill, stroke }: { fill: string; stroke: string }) {
 }
 
 /** The fill of the row of stars, as a percentage: 4.5 of 5 is "90%". */
-export const ratingFill = (averageRating: number) => `${(Math.min(Math.max(averageRating, 0), 5) / 5) * 100}%` as const;
+export const ratingFill = (averageRating: number) => `${Math.round(Math.min(Math.max(averageRating, 0), 5) * 2000) / 100}%` as const;
 
 /** Five stars filled to the average, with an optional text after them. */
 export function Ratings({ averageRating, color = ColorPalette.YELLOW_100, reviewText }: RatingsProps) {
