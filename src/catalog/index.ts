@@ -97,3 +97,5 @@ export { BarGraph, Ratings, ReviewItem, ReviewsSummary } from './reviews';
 export { ProductReviewSection } from './reviews/ProductReviewSection';
 export { Sort } from './reviews/Sort';
 export { formatPickupHours, formatReviewDate } from './reviews/reviewDates';
+export { UGC_RESET_PIXLEE_DATA, UGC_SET_PIXLEE_DATA, UGC_SET_STATUS, ugcResetPixleeData, ugcSetPixleeData, ugcSetStatus, type UgcPhoto, type UgcState } from './ugcSlice';
+export { getContentForProduct } from './ugcService';
