@@ -35,7 +35,7 @@ export function Filter({ filters, showFilter, setFilters, setShowFilter }: Filte
       visible={showFilter}
       setVisible={setVisible}
       containerStyle={styles.sheet}
-      header={<Text category={TypographyCategory.H2}>Filter</Text>}
+      header={<Text category={TypographyCategory.H2} style={styles.heading}>Filter</Text>}
     >
       <View style={styles.body}>
         <Text category={TypographyCategory.H5}>Star Rating</Text>
@@ -68,6 +68,7 @@ export function Filter({ filters, showFilter, setFilters, setShowFilter }: Filte
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 0 },
+  heading: { paddingHorizontal: 20 },
   body: { paddingHorizontal: 20, paddingBottom: 20 },
   label: { flexDirection: 'row', alignItems: 'center' },
   count: { marginLeft: 6 },

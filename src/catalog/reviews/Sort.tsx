@@ -52,7 +52,7 @@ export function Sort({ isModal = true, onSortBy = noop, openSearch, reviews = fa
       visible={showSort}
       setVisible={setShowSort}
       containerStyle={styles.sheet}
-      header={<Text category={TypographyCategory.H2}>Sort by</Text>}
+      header={<Text category={TypographyCategory.H2} style={styles.heading}>Sort by</Text>}
     >
       {labels.map((label) => (
         <Pressable
@@ -72,6 +72,7 @@ export function Sort({ isModal = true, onSortBy = noop, openSearch, reviews = fa
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 0 },
+  heading: { paddingHorizontal: 20 },
   inlineTitle: { marginBottom: SpacingScale.SPACING_4 },
   radioRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   radioLabel: { marginLeft: SpacingScale.SPACING_2 },
