@@ -7,9 +7,11 @@ import { alertRecord } from '@/platform/alert';
 import { store } from '@/state/store';
 import { loggedNames, loggedProperties } from '@test/analytics';
 import { injectFault, resetBackend } from '@test/backend';
+import { onboard, renderNavigation } from '@test/appNavigation';
 import { backendRequests } from '@test/backendRequests';
 import { PRODUCT_REVIEW_RESET, setReviews, setStatus, type ReviewRecord } from './productReviewSlice';
 import { ProductReview } from './ProductReview';
+import { getReviews } from './productReviewThunks';
 import { ProductReviewSection } from './reviews/ProductReviewSection';
 
 const Stack = createNativeStackNavigator();
@@ -116,6 +118,14 @@ describe('the product page section', () => {
 });
 
 describe('the review screen', () => {
+  it('opens in the app\'s navigation tree on the stored reviews', async () => {
+    await store.dispatch(getReviews('1001', 0, [], true));
+    onboard();
+    await renderNavigation();
+    await openReviewScreen();
+    expect(screen.getByText('PRODUCT REVIEWS (12)')).toBeTruthy();
+  });
+
   it('opens on the product tab with every review, and on the collection tab when the product has none', async () => {
     await showProductPage('1001');
     await openReviewScreen();
