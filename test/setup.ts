@@ -30,6 +30,7 @@ process.env.EXPO_PUBLIC_MAPS_API_KEY ??= 'AIzaSyLocalGeocodingKey000000000000000
 process.env.EXPO_PUBLIC_ADDRESS_VERIFICATION_TOKEN ??= '00000000-0000-4000-8000-00000000a11d';
 process.env.EXPO_PUBLIC_STORE_CART_SERVICE_KEY ??= 'LocalStoreCartServiceKey00000000';
 process.env.EXPO_PUBLIC_DELIVERY_TRACKING_ACCOUNT ??= '0a1b2c3';
+process.env.EXPO_PUBLIC_UGC_API_KEY ??= 'LocalPhotoKey0000000';
 
 // The hosted-search application id and search-only key the local backend asks for.
 process.env.EXPO_PUBLIC_SEARCH_APP_ID ??= 'TVNLOCAL01';

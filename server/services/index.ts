@@ -18,6 +18,8 @@ import { storeCartsService } from './storeCarts/index.js';
 import { trackingService } from './tracking.js';
 import { promotionsService } from './promotions.js';
 import { recommendationsService } from './recommendations.js';
+import { reviewsService } from './reviews.js';
+import { customerPhotosService } from './customerPhotos.js';
 import { searchService } from './search.js';
 import { storeCouponsService } from './storeCoupons.js';
 import { storesService } from './stores.js';
@@ -50,6 +52,8 @@ export const SERVICES: ServiceModule[] = [
   storesService,
   promotionsService,
   recommendationsService,
+  reviewsService,
+  customerPhotosService,
   warehouseAvailabilityService,
   searchService,
 ];

@@ -25,6 +25,12 @@ export const config = {
   promotionsHost: host(process.env.EXPO_PUBLIC_PROMOTIONS_HOST, '/promotions'),
   /** Recommendation service: products similar to a product. */
   recommendationsHost: host(process.env.EXPO_PUBLIC_RECOMMENDATIONS_HOST, '/recommendations'),
+  /** Product-reviews service: reviews of a product and votes on them. */
+  reviewsHost: host(process.env.EXPO_PUBLIC_REVIEWS_HOST, '/reviews'),
+  /** Customer-photo service's API host: albums of customers' photos by sku. */
+  ugcHost: host(process.env.EXPO_PUBLIC_UGC_HOST, '/ugc'),
+  /** The customer-photo service's API key; public by design, it only reads albums. */
+  ugcApiKey: process.env.EXPO_PUBLIC_UGC_API_KEY ?? '',
   /** Warehouse-availability service. */
   availabilityHost: host(process.env.EXPO_PUBLIC_AVAILABILITY_HOST, '/warehouse'),
   /** Hosted search origin; the client takes its host name. Empty means the services' own origin. */

@@ -1,4 +1,79 @@
-import { standIn } from '@/ui/placeholders';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { IS_IOS, SCREEN_WIDTH } from '@/app/environment';
+import { STATUS } from '@/app/status';
+import type { RootState } from '@/state/store';
+import { LoadingIndicator, Text } from '@/ui';
+import { GalleryView } from '@/ui/native';
+import { TypographyCategory } from '@/ui/tokens';
+import { ugcSetPixleeData, ugcSetStatus } from './ugcSlice';
+import { getContentForProduct } from './ugcService';
 
-/** Stands in for the UGCSlider component. */
-export const UGCSlider = standIn('UGCSlider');
+export interface UGCSliderProps {
+  sku: string;
+  title: string;
+  subText: string;
+  fireUGCAnalytics: (event: 'slide_ugc' | 'click_ugc', index: number) => void;
+}
+
+const GALLERY_HEIGHT = SCREEN_WIDTH / 1.5 + (IS_IOS ? 54 : 70);
+
+/** Customers' photos of the product, loaded for each sku it is given. */
+export function UGCSlider({ sku, title, subText, fireUGCAnalytics }: UGCSliderProps) {
+  const dispatch = useDispatch();
+  const { data, status } = useSelector((state: RootState) => state.ugc);
+  // The sku whose photos the slice holds, as far as this slider knows: the slice keeps the
+  // previous product's photos when a load fails, and they must not show for this one.
+  const [loadedSku, setLoadedSku] = useState<string | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    dispatch(ugcSetStatus(STATUS.LOADING));
+    void getContentForProduct(sku).then((reply) => {
+      // A reply for a sku this slider has left behind is dropped.
+      if (!current) return;
+      if (!reply?.data) {
+        dispatch(ugcSetStatus(STATUS.FAILED));
+        return;
+      }
+      dispatch(ugcSetPixleeData(reply.data));
+      dispatch(ugcSetStatus(STATUS.SUCCEEDED));
+      setLoadedSku(sku);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, sku]);
+
+  if (status === STATUS.LOADING) {
+    return (
+      <View style={styles.loading}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (loadedSku !== sku || !data.length) return null;
+
+  return (
+    <View style={styles.section}>
+      <Text category={TypographyCategory.H1}>{title}</Text>
+      <Text category={TypographyCategory.B1}>{subText}</Text>
+      <GalleryView
+        style={styles.gallery}
+        data={data.map((photo) => photo.pixlee_cdn_photos?.original_url ?? '')}
+        hideFavoriteButton
+        hideShareButton
+        hidePromoText
+        onImageViewed={({ nativeEvent }) => fireUGCAnalytics('slide_ugc', nativeEvent.index ?? 0)}
+        onImageZoomed={({ nativeEvent }) => fireUGCAnalytics('click_ugc', nativeEvent.index ?? 0)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 100 },
+  section: { paddingVertical: 20 },
+  gallery: { width: '100%', height: GALLERY_HEIGHT },
+});

@@ -76,3 +76,39 @@ export {
   type SearchClient,
   type SearchIndexNames,
 } from './search/searchClient';
+export {
+  REVIEW_TYPE,
+  VOTE,
+  resetReviewUtilities,
+  setAverageRating,
+  setFilters,
+  setNumRatings,
+  setNumReviews,
+  setPrioritizedReviews,
+  setRatingBreakdown,
+  setReviewType,
+  setReviews,
+  setSortKey,
+  setStatus,
+  type ProductReviewState,
+  type ReviewRecord,
+} from './productReviewSlice';
+export { formatInitialReviews, getReviews, handleUtilityChange, voteReview } from './productReviewThunks';
+export { BarGraph, Ratings, ReviewItem, ReviewsSummary } from './reviews';
+export { ProductReviewSection } from './reviews/ProductReviewSection';
+export { Sort } from './reviews/Sort';
+export { formatPickupHours, formatReviewDate } from './reviews/reviewDates';
+export { UGC_RESET_PIXLEE_DATA, UGC_SET_PIXLEE_DATA, UGC_SET_STATUS, ugcResetPixleeData, ugcSetPixleeData, ugcSetStatus, type UgcPhoto, type UgcState } from './ugcSlice';
+export { getContentForProduct } from './ugcService';
+export { CAUSE, ERROR, parseProductRecommendations, type RecommendationItem } from './recommendations';
+export {
+  FIRST_LABEL_POSITION,
+  PRICE_HEIGHT,
+  RECOMMENDATION_SECTION_HEIGHTS,
+  SECTION_PADDING,
+  TEXT_ONLY_HEIGHT,
+  TILE_WIDTH,
+  labelPositions,
+  type LabelPosition,
+} from './recommendationLayout';
+export { useProductRecommendations } from './useProductRecommendations';

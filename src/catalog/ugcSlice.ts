@@ -1,11 +1,35 @@
 import { STATUS, type Status } from '@/app/status';
 
-// Customer photos.
+// Customers' photos of the product last loaded.
+
+export interface UgcPhoto {
+  pixlee_cdn_photos?: { original_url?: string };
+  [field: string]: unknown;
+}
+
 export interface UgcState {
-  data: unknown[];
+  data: UgcPhoto[];
   status: Status;
 }
 export const initialUgcState: UgcState = { data: [], status: STATUS.IDLE };
-export function ugcReducer(state: UgcState = initialUgcState): UgcState {
-  return state;
+
+export const UGC_SET_STATUS = 'ugc/setStatus';
+export const UGC_SET_PIXLEE_DATA = 'ugc/setPixleeData';
+export const UGC_RESET_PIXLEE_DATA = 'ugc/resetPixleeData';
+
+export const ugcSetStatus = (status: Status) => ({ type: UGC_SET_STATUS, payload: { status } }) as const;
+export const ugcSetPixleeData = (data: UgcPhoto[]) => ({ type: UGC_SET_PIXLEE_DATA, payload: { data } }) as const;
+export const ugcResetPixleeData = () => ({ type: UGC_RESET_PIXLEE_DATA }) as const;
+
+export function ugcReducer(state: UgcState = initialUgcState, action?: { type: string; payload?: unknown }): UgcState {
+  switch (action?.type) {
+    case UGC_SET_STATUS:
+      return { ...state, status: (action.payload as { status: Status }).status };
+    case UGC_SET_PIXLEE_DATA:
+      return { ...state, data: (action.payload as { data: UgcPhoto[] }).data };
+    case UGC_RESET_PIXLEE_DATA:
+      return initialUgcState;
+    default:
+      return state;
+  }
 }
