@@ -81,7 +81,7 @@ export const handleUtilityChange =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { productReview } = getState();
-    const sku = selectPageProduct(getState()).sku ?? productReview.sku;
+    const sku = selectPageProduct(getState()).sku || productReview.sku;
     if (!sku) return;
     dispatch(setStatus(STATUS.LOADING));
     const outcome = await dispatch(getReviews(sku, REVIEW_SORTING[productReview.sortKey] ?? 0, productReview.filters));

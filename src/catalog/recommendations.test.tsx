@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationRef';
+import { initialProductState } from '@/product';
 import { restoredStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
@@ -27,7 +28,14 @@ describe('label positions', () => {
 });
 
 describe('parseProductRecommendations', () => {
-  const product = { productStatus: 'succeeded' as const, sku: 'P1', title: 'Page product', imageGallery: ['g1.png', 'g2.png'], variations: [['color', ['P1', 'P2']]] };
+  const product = {
+    ...initialProductState,
+    productStatus: 'succeeded' as const,
+    sku: 'P1',
+    title: 'Page product',
+    imageGallery: ['g1.png', 'g2.png'],
+    variations: [['color', ['P1', 'P2']]] as [string, unknown[]][],
+  };
   const item = (sku: string, extra: Partial<SimilarItem> = {}): SimilarItem => ({
     _id: sku,
     title: `Item ${sku}`,
