@@ -88,6 +88,7 @@ export const USER_SET_ACCOUNT_DETAILS_ERROR = 'user/setAccountDetailsError';
 export const USER_SET_ACCOUNT_EMAIL = 'user/setAccountEmail';
 export const USER_SET_FIRST_NAME = 'user/setFirstName';
 export const USER_SET_LAST_NAME = 'user/setLastName';
+export const USER_SET_PHONE = 'user/setPhone';
 export const USER_SET_PAYER_BILLING_DIFFERENT = 'user/setPayerBillingDifferent';
 export const USER_SET_SWEEPSTAKE_STATUS = 'user/setSweepstakeStatus';
 export const USER_ENTERED_SWEEPSTAKE = 'user/enteredSweepstake';
@@ -122,6 +123,7 @@ export const userSetAccountDetailsError = (payload: string | null) =>
 export const userSetAccountEmail = (payload: string) => ({ type: USER_SET_ACCOUNT_EMAIL, payload }) as const;
 export const userSetFirstName = (payload: string) => ({ type: USER_SET_FIRST_NAME, payload }) as const;
 export const userSetLastName = (payload: string) => ({ type: USER_SET_LAST_NAME, payload }) as const;
+export const userSetPhone = (payload: string) => ({ type: USER_SET_PHONE, payload }) as const;
 export const userSetPayerBillingDifferent = (payload: boolean) =>
   ({ type: USER_SET_PAYER_BILLING_DIFFERENT, payload }) as const;
 export const userSetSweepstakeStatus = (payload: string) => ({ type: USER_SET_SWEEPSTAKE_STATUS, payload }) as const;
@@ -191,6 +193,8 @@ export function userReducer(state: UserState = initialUserState, action?: UserAc
       return { ...state, contact: { ...state.contact, firstName: action.payload as string } };
     case USER_SET_LAST_NAME:
       return { ...state, contact: { ...state.contact, lastName: action.payload as string } };
+    case USER_SET_PHONE:
+      return { ...state, contact: { ...state.contact, phone: action.payload as string } };
     case USER_SET_PAYER_BILLING_DIFFERENT:
       return { ...state, payer: { ...state.payer, billingDifferent: action.payload as boolean } };
     case USER_SET_SWEEPSTAKE_STATUS:

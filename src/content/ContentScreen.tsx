@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { Account } from '@/account/Account';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { ContentRouteParams } from '@/navigation/getRouteId';
 import { openPath } from '@/navigation/openLink';
@@ -32,5 +33,7 @@ export function ContentScreen({ navigation, route }: NativeStackScreenProps<Para
     openPath(dynamicLink);
   }, [pageId, dynamicLink, dispatch]);
 
+  // The account page opens with the account's own head.
+  if (pageId === 'accountPage') return <Account navigation={navigation} />;
   return <PlaceholderScreen name={`Content ${pageId}`} />;
 }

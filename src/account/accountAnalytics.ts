@@ -1,0 +1,8 @@
+import { logEvent } from '@/analytics/logEvent';
+import { GA4_SEGMENT_ACCOUNT_MAPPING } from '@/analytics/eventMappings';
+
+/** Logs an account event with how and from where the customer started; other names log nothing. */
+export function logAccountAnalyticsEvent(event: string, method: string, trigger: string, screen: string): void {
+  if (!Object.hasOwn(GA4_SEGMENT_ACCOUNT_MAPPING, event)) return;
+  logEvent(event, { method, authentication_trigger: trigger }, screen);
+}
