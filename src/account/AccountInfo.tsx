@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/analytics/logEvent';
-import { BUTTON_ROW_TYPES } from '@/content/contentLinks';
 import { ROUTES } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Button, ButtonRow, Text } from '@/ui';

@@ -8,7 +8,9 @@ const selectAppActive = (state: RootState) => state.appState.hasAppBecomeActive;
 export function useWhenAppInactive(onInactive: () => void): void {
   const active = useSelector(selectAppActive);
   const latest = useRef(onInactive);
-  latest.current = onInactive;
+  useEffect(() => {
+    latest.current = onInactive;
+  });
   useEffect(() => {
     if (!active) latest.current();
   }, [active]);

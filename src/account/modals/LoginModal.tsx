@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppDispatch } from '@/state/store';
-import { Button, Form, Modal, Text, TextInput } from '@/ui';
+import { Button, Form, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -13,6 +13,7 @@ import { userLogIn } from '../signInThunks';
 import { selectAccountLoading, useContactEmail, usePasswordField } from '../useAccountForm';
 import { PasswordResetModal } from './PasswordResetModal';
 import { RequiredNote } from './RequiredNote';
+import { emailInput, passwordInput } from './signInFields';
 
 export interface LoginModalProps {
   visible: boolean;
@@ -26,8 +27,10 @@ export interface LoginModalProps {
 export function LoginModal({ visible, setVisible, onModalHide, trigger = AUTHENTICATION_TRIGGER.CTA_CARD, screen = '' }: LoginModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const loading = useSelector(selectAccountLoading);
-  const { email, setEmail, emailValid } = useContactEmail();
-  const { password, setPassword, passwordMessage, passwordValid } = usePasswordField();
+  const emailField = useContactEmail();
+  const { emailValid } = emailField;
+  const passwordField = usePasswordField();
+  const { password } = passwordField;
   const [resetVisible, setResetVisible] = useState(false);
   // The rules are shown, but an older password that breaks them may still sign in.
   const enabled = emailValid && password !== '';
@@ -47,25 +50,8 @@ export function LoginModal({ visible, setVisible, onModalHide, trigger = AUTHENT
         </Text>
         <RequiredNote />
         <Form onSubmit={() => enabled && !loading && logIn()}>
-          <TextInput
-            name="Email"
-            required
-            type="email-address"
-            textContentType="emailAddress"
-            value={email}
-            setValue={setEmail}
-            valid={emailValid}
-          />
-          <TextInput
-            name="Password"
-            required
-            secureText
-            textContentType="password"
-            value={password}
-            setValue={setPassword}
-            valid={passwordValid}
-            errorMsg={passwordMessage}
-          />
+          {emailInput(emailField)}
+          {passwordInput(passwordField)}
         </Form>
         <Button title="Forgotten Password" bordered={false} titleColor={ColorPalette.BLUE_100} onPress={() => setResetVisible(true)} />
         <Button title="Log In" category="light" disabled={!enabled} loading={loading} onPress={logIn} />

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/state/store';
-import { Button, Form, Modal, TextInput } from '@/ui';
+import { Button, Form, Modal } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { AUTHENTICATION_TRIGGER } from '../accountConstants';
@@ -12,6 +12,7 @@ import { selectAccountLoading, useContactEmail } from '../useAccountForm';
 import { useWhenAppInactive } from '../useWhenAppInactive';
 import { MagicLinkConfirmationModal } from './MagicLinkConfirmationModal';
 import { RequiredNote } from './RequiredNote';
+import { emailInput } from './signInFields';
 
 export interface MagicLinkModalProps {
   visible: boolean;
@@ -26,7 +27,8 @@ export interface MagicLinkModalProps {
 export function MagicLinkModal({ visible, setVisible, onModalHide, trigger = AUTHENTICATION_TRIGGER.CTA_CARD, screen = '' }: MagicLinkModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const loading = useSelector(selectAccountLoading);
-  const { email, setEmail, emailValid } = useContactEmail();
+  const emailField = useContactEmail();
+  const { emailValid } = emailField;
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const linkSent = useRef(false);
 
@@ -55,15 +57,7 @@ export function MagicLinkModal({ visible, setVisible, onModalHide, trigger = AUT
       >
         <RequiredNote style={styles.note} />
         <Form onSubmit={() => emailValid && !loading && void send()}>
-          <TextInput
-            name="Email"
-            required
-            type="email-address"
-            textContentType="emailAddress"
-            value={email}
-            setValue={setEmail}
-            valid={emailValid}
-          />
+          {emailInput(emailField)}
         </Form>
         <Button title="Cancel" bordered titleColor={ColorPalette.BLUE_100} onPress={() => setVisible(false)} />
         <Button title="Send Magic Link" category="light" disabled={!emailValid} loading={loading} onPress={() => void send()} />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/state/store';
-import { Button, Form, Modal, Text, TextInput } from '@/ui';
+import { Button, Form, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -10,6 +10,7 @@ import { userSendPasswordReset } from '../signInThunks';
 import { selectAccountLoading, useContactEmail } from '../useAccountForm';
 import { PasswordResetConfirmationModal } from './PasswordResetConfirmationModal';
 import { RequiredNote } from './RequiredNote';
+import { emailInput } from './signInFields';
 
 export interface PasswordResetModalProps {
   visible: boolean;
@@ -20,7 +21,8 @@ export interface PasswordResetModalProps {
 export function PasswordResetModal({ visible, setVisible }: PasswordResetModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const loading = useSelector(selectAccountLoading);
-  const { email, setEmail, emailValid } = useContactEmail();
+  const emailField = useContactEmail();
+  const { emailValid } = emailField;
   const [confirmationVisible, setConfirmationVisible] = useState(false);
 
   const send = () => void dispatch(userSendPasswordReset(() => setConfirmationVisible(true)));
@@ -34,15 +36,7 @@ export function PasswordResetModal({ visible, setVisible }: PasswordResetModalPr
         <Text category={TypographyCategory.P2}>Enter the email associated with your account.</Text>
         <RequiredNote />
         <Form onSubmit={() => emailValid && !loading && send()}>
-          <TextInput
-            name="Email"
-            required
-            type="email-address"
-            textContentType="emailAddress"
-            value={email}
-            setValue={setEmail}
-            valid={emailValid}
-          />
+          {emailInput(emailField)}
         </Form>
         <Button title="Cancel" titleColor={ColorPalette.BLUE_100} onPress={() => setVisible(false)} />
         <Button title="Send Password Reset Link" category="light" disabled={!emailValid} loading={loading} onPress={send} />
