@@ -14,6 +14,7 @@ import { mediaService } from './media.js';
 import { orderManagementService } from './orderManagement.js';
 import { ordersService } from './orders.js';
 import { storeCouponsService } from './storeCoupons.js';
+import { sweepstakesService } from './sweepstakes.js';
 import { thankYouCouponsService } from './thankYouCoupons.js';
 import { webPagesService } from './webPages.js';
 
@@ -28,6 +29,7 @@ export const SERVICES: ServiceModule[] = [
   favoritesService,
   thankYouCouponsService,
   storeCouponsService,
+  sweepstakesService,
   financePlansService,
   orderManagementService,
   ordersService,
