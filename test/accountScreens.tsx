@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { ACCOUNT_LOGIN_TYPE } from '@/account/accountConstants';
+import { userLogIn } from '@/account/signInThunks';
+import { userSetEmail } from '@/account/userSlice';
+import { eventRecord } from '@/analytics/logEvent';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertRecord } from '@/platform/alert';
+import { authRecord, signOut } from '@/platform/auth';
+import { APP_CHANGE_STATE_ACTIVE, appSetAccountsOnboarded, appSetOnboarded } from '@/state/appStateSlice';
+import { SAMPLE_ACCOUNT } from './accounts';
+import { restoredStore, type CreatedStore } from './appStore';
+
+const Stack = createNativeStackNavigator();
+
+function ScreenBelow() {
+  return <Text>screen below</Text>;
+}
+
+/** A fresh, onboarded guest on an empty device, with nothing logged or shown yet. */
+export async function freshGuest({ accountsOnboarded = true } = {}): Promise<CreatedStore> {
+  await signOut();
+  authRecord.restart();
+  const created = await restoredStore();
+  created.store.dispatch(appSetOnboarded());
+  if (accountsOnboarded) created.store.dispatch(appSetAccountsOnboarded());
+  created.store.dispatch({ type: APP_CHANGE_STATE_ACTIVE });
+  alertRecord.clear();
+  eventRecord.length = 0;
+  return created;
+}
+
+/** The sample customer signed in by password on the given store. */
+export async function signInSample({ store }: CreatedStore): Promise<void> {
+  store.dispatch(userSetEmail(SAMPLE_ACCOUNT.email));
+  await store.dispatch(userLogIn(ACCOUNT_LOGIN_TYPE.EMAIL, SAMPLE_ACCOUNT.password));
+}
+
+/**
+ * Draws a screen (or any element) as the top of a stack on the given store, above another screen,
+ * so that leaving it has somewhere to go. Other routes it moves to are drawn by name.
+ */
+export async function renderOnStack(
+  { store }: CreatedStore,
+  content: ComponentType | ReactElement,
+  { name = 'Tested', others = [] as string[] } = {},
+): Promise<void> {
+  const Tested = typeof content === 'function' ? content : () => content;
+  const named = (label: string) => () => <Text>{`screen ${label}`}</Text>;
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'Below' }, { name }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="Below" component={ScreenBelow} />
+          <Stack.Screen name={name} component={Tested} />
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={named(other)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+}
+
+/** Names and properties of the events logged so far, leaving out the kit's button events. */
+export function loggedEvents(): { name: string; properties: object | null; screenTitle: string }[] {
+  return eventRecord
+    .filter((event) => event.name !== 'button_click')
+    .map(({ name, properties, screenTitle }) => ({ name, properties, screenTitle }));
+}
