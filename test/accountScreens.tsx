@@ -1,3 +1,4 @@
+import { GrowthBookProvider } from '@growthbook/growthbook-react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -8,6 +9,7 @@ import { ACCOUNT_LOGIN_TYPE } from '@/account/accountConstants';
 import { userLogIn } from '@/account/signInThunks';
 import { userSetEmail } from '@/account/userSlice';
 import { eventRecord } from '@/analytics/logEvent';
+import { growthbook } from '@/app/flags/growthbook';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { authRecord, signOut } from '@/platform/auth';
@@ -53,6 +55,7 @@ export async function renderOnStack(
   const named = (label: string) => () => <Text>{`screen ${label}`}</Text>;
   render(
     <Provider store={store}>
+      <GrowthBookProvider growthbook={growthbook}>
       <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'Below' }, { name }] }}>
         <Stack.Navigator>
           <Stack.Screen name="Below" component={ScreenBelow} />
@@ -62,6 +65,7 @@ export async function renderOnStack(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      </GrowthBookProvider>
     </Provider>,
   );
   await act(async () => {});
