@@ -1,8 +1,8 @@
 import { GrowthBookProvider } from '@growthbook/growthbook-react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ACCOUNT_LOGIN_TYPE } from '@/account/accountConstants';
@@ -21,6 +21,10 @@ const Stack = createNativeStackNavigator();
 
 function ScreenBelow() {
   return <Text>screen below</Text>;
+}
+
+function OtherScreen() {
+  return <Text>{`screen ${useRoute().name}`}</Text>;
 }
 
 /** A fresh, onboarded guest on an empty device, with nothing logged or shown yet. */
@@ -43,25 +47,24 @@ export async function signInSample({ store }: CreatedStore): Promise<void> {
 }
 
 /**
- * Draws a screen (or any element) as the top of a stack on the given store, above another screen,
+ * Draws a screen as the top of a stack on the given store, above another screen,
  * so that leaving it has somewhere to go. Other routes it moves to are drawn by name.
  */
 export async function renderOnStack(
   { store }: CreatedStore,
-  content: ComponentType | ReactElement,
+  // Screens take the stack's own properties, which the stack hands them.
+  Tested: ComponentType<never>,
   { name = 'Tested', others = [] as string[] } = {},
 ): Promise<void> {
-  const Tested = typeof content === 'function' ? content : () => content;
-  const named = (label: string) => () => <Text>{`screen ${label}`}</Text>;
   render(
     <Provider store={store}>
       <GrowthBookProvider growthbook={growthbook}>
       <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'Below' }, { name }] }}>
         <Stack.Navigator>
           <Stack.Screen name="Below" component={ScreenBelow} />
-          <Stack.Screen name={name} component={Tested} />
+          <Stack.Screen name={name} component={Tested as ComponentType} />
           {others.map((other) => (
-            <Stack.Screen key={other} name={other} component={named(other)} />
+            <Stack.Screen key={other} name={other} component={OtherScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
