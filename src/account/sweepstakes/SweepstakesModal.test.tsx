@@ -22,7 +22,7 @@ function Host() {
   const [sweepstake, setSweepstake] = useState(record);
   useEffect(() => {
     content.setRecord = setSweepstake;
-  });
+  }, []);
   return (
     <>
       <Pressable onPress={() => setVisible(true)}>
