@@ -1,6 +1,7 @@
 import { TextInput } from '@/ui';
 import { formatPhone } from '@/ui/text/phone';
 import type { RegisterForm } from '../useAccountForm';
+import { emailInput, passwordInput } from './signInFields';
 
 /** The registration form's inputs, in order, as direct fields of a `Form`. */
 export function registerFields(form: RegisterForm, emailName: 'Email' | 'Email Address') {
@@ -23,16 +24,7 @@ export function registerFields(form: RegisterForm, emailName: 'Email' | 'Email A
       setValue={form.setLastName}
       valid={form.lastName !== ''}
     />,
-    <TextInput
-      key="email"
-      name={emailName}
-      required
-      type="email-address"
-      textContentType="emailAddress"
-      value={form.email}
-      setValue={form.setEmail}
-      valid={form.emailValid}
-    />,
+    emailInput(form, emailName),
     <TextInput
       key="phone"
       name="Phone Number"
@@ -42,16 +34,6 @@ export function registerFields(form: RegisterForm, emailName: 'Email' | 'Email A
       setValue={form.setPhone}
       valid={form.phoneValid}
     />,
-    <TextInput
-      key="password"
-      name="Password"
-      required
-      secureText
-      textContentType="password"
-      value={form.password}
-      setValue={form.setPassword}
-      valid={form.passwordValid}
-      errorMsg={form.passwordMessage}
-    />,
+    passwordInput(form),
   ];
 }

@@ -1,12 +1,18 @@
 import { TextInput } from '@/ui';
-import type { useContactEmail, usePasswordField } from '../useAccountForm';
+import type { usePasswordField } from '../useAccountForm';
 
-/** The shared contact e-mail as a form field. */
-export function emailInput({ email, setEmail, emailValid }: ReturnType<typeof useContactEmail>) {
+interface EmailField {
+  email: string;
+  setEmail: (text: string) => void;
+  emailValid: boolean;
+}
+
+/** An e-mail address as a form field. */
+export function emailInput({ email, setEmail, emailValid }: EmailField, name = 'Email') {
   return (
     <TextInput
       key="email"
-      name="Email"
+      name={name}
       required
       type="email-address"
       textContentType="emailAddress"

@@ -8,6 +8,7 @@ import { Button, Checkbox, Form, Text, TextInput } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { userEnteredSweepstake } from '../userThunks';
+import { emailInput } from '../modals/signInFields';
 import { OfficialRulesModal } from './OfficialRulesModal';
 import { logSweepstakeEvent } from './sweepstakeEvents';
 
@@ -53,15 +54,7 @@ export function SweepstakesForm({ title, terms, screen, onSubmitted }: Sweepstak
       </Text>
       <Form onSubmit={() => enabled && !entering && submit()}>
         <TextInput name="Full Name" required autoFocus textContentType="name" value={fullName} setValue={setFullName} valid={nameValid} />
-        <TextInput
-          name="Email Address"
-          required
-          type="email-address"
-          textContentType="emailAddress"
-          value={email}
-          setValue={setEmail}
-          valid={emailValid}
-        />
+        {emailInput({ email, setEmail, emailValid }, 'Email Address')}
       </Form>
       <Checkbox
         hasControlledState
