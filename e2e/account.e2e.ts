@@ -37,7 +37,8 @@ async function expectGreeting(page: Page, name: string) {
   await expect(visible(page, name)).toBeVisible();
 }
 
-test.use({ onboarded: false });
+// Tall enough for the whole registration form: the kit's full-screen modal does not scroll on the web.
+test.use({ onboarded: false, viewport: { width: 1280, height: 1600 } });
 
 test('a customer registers, verifies, signs in both ways and edits the account', async ({ page, request }) => {
   await resetBackend(request);
@@ -57,7 +58,8 @@ test('a customer registers, verifies, signs in both ways and edits the account',
   await input(page, 'Last Name').fill(NEW.last);
   await input(page, 'Email Address').fill(NEW.email);
   await input(page, 'Password').fill(NEW.password);
-  await page.getByRole('checkbox', { name: /I acknowledge/ }).click();
+  // On the box itself: the sentence holds the two legal links.
+  await page.getByRole('checkbox', { name: /I acknowledge/ }).click({ position: { x: 10, y: 14 } });
   await button(page, 'Create Account').click();
   await expect(visible(page, 'Verify Your Email')).toBeVisible();
   await button(page, 'Send Link').click();
