@@ -59,15 +59,15 @@ export async function renderOnStack(
   render(
     <Provider store={store}>
       <GrowthBookProvider growthbook={growthbook}>
-      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'Below' }, { name }] }}>
-        <Stack.Navigator>
-          <Stack.Screen name="Below" component={ScreenBelow} />
-          <Stack.Screen name={name} component={Tested as ComponentType} />
-          {others.map((other) => (
-            <Stack.Screen key={other} name={other} component={OtherScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+        <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'Below' }, { name }] }}>
+          <Stack.Navigator>
+            <Stack.Screen name="Below" component={ScreenBelow} />
+            <Stack.Screen name={name} component={Tested as ComponentType} />
+            {others.map((other) => (
+              <Stack.Screen key={other} name={other} component={OtherScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       </GrowthBookProvider>
     </Provider>,
   );
