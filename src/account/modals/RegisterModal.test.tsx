@@ -150,6 +150,20 @@ describe('RegisterModal creation', () => {
     expect(createEnabled()).toBe(true);
   });
 
+  it('stops at the location alert alone when the delivery zip does not resolve', async () => {
+    created.store.dispatch(userSetZip({ type: 'Shipping', zip: '99999' }));
+    await openFilled();
+    fireEvent.press(terms());
+    fireEvent.press(createButton());
+    fireEvent.press(screen.getByText('Send Link'));
+    await waitFor(() => expect(state().appState.appLoading).toBe(false));
+    await waitFor(() => expect(screen.queryByText('Please provide the requested information below.')).toBeNull());
+    expect(alertRecord.shown.map((shown) => `${shown.title}: ${shown.message}`)).toEqual([
+      'Invalid Location: Please enter a valid zip code or city and state',
+    ]);
+    expect(currentUser()).toBeNull();
+  });
+
   it('logs no sign_up and creates nothing when the verification step is closed', async () => {
     await openFilled();
     fireEvent.press(terms());

@@ -6,7 +6,7 @@ import { appResetChangeActive } from '@/state/appStateSlice';
 import { SAMPLE_ACCOUNT } from '../../../test/accounts';
 import { freshGuest, loggedEvents, renderOnStack } from '../../../test/accountScreens';
 import type { CreatedStore } from '../../../test/appStore';
-import { injectFault, resetBackend } from '../../../test/backend';
+import { backendUrl, injectFault, resetBackend } from '../../../test/backend';
 import { LoginOptionsModal } from './LoginOptionsModal';
 
 let created: CreatedStore;
@@ -102,6 +102,26 @@ describe('password sign-in', () => {
     ]);
   });
 
+  it.each([
+    ['a wrong password', SAMPLE_ACCOUNT.email, 'Wrong-Passw0rd', null, 'Invalid credentials.'],
+    ['an address without an account', 'nobody@example.com', 'Any-Passw0rd1', null, 'Invalid credentials.'],
+    ['a locked account', SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password, 'TOO_MANY_ATTEMPTS_TRY_LATER', 'Account has been locked, try again later.'],
+    ['a disabled account', 'held.account@example.com', SAMPLE_ACCOUNT.password, null, 'There was an issue logging in to your account. Please try again later.'],
+  ])('alerts for %s and leaves the customer signed out', async (_, email, password, serviceMessage, message) => {
+    if (serviceMessage) {
+      await injectFault({ route: '/auth/v1/accounts:signInWithPassword', status: 400, body: { error: { message: serviceMessage } } });
+    }
+    await renderOnStack(created, Host);
+    await openLogin();
+    type('Email', email);
+    type('Password', password);
+    await pressButton('Log In');
+    await waitFor(() => expect(alerts()).toEqual([`Error: ${message}`]));
+    await idle();
+    expect(state().user.loggedIn).toBe(false);
+    expect(state().appState.appLoading).toBe(false);
+  });
+
   it('closes with the sheet when the app leaves the foreground', async () => {
     await renderOnStack(created, Host);
     await openLogin();
@@ -161,6 +181,21 @@ describe('sign-in link', () => {
     expect(loggedEvents()).toEqual([
       { name: 'sign_in', properties: { method: 'magic_link', authentication_trigger: 'account' }, screenTitle: 'Account' },
     ]);
+  });
+
+  it('shows the spinner while the link is sent, and a second press neither logs nor sends again', async () => {
+    await renderOnStack(created, Host);
+    await openMagicLink();
+    type('Email', SAMPLE_ACCOUNT.email);
+    await injectFault({ route: '/auth/v1/accounts:sendOobCode', status: 0, delayMs: 400 });
+    await pressButton('Send Magic Link');
+    const busy = screen.getByRole('button', { busy: true });
+    fireEvent.press(busy);
+    fireEvent(field('Email'), 'submitEditing');
+    await screen.findByText('Magic Link Confirmation');
+    expect(loggedEvents().filter((event) => event.name === 'sign_in')).toHaveLength(1);
+    const requests = (await (await fetch(`${backendUrl()}/__control/requests`)).json()) as { path: string }[];
+    expect(requests.filter((request) => request.path === '/auth/v1/accounts:sendOobCode')).toHaveLength(1);
   });
 
   it('marks the account step done once a link was sent and the chain closes', async () => {
