@@ -109,12 +109,14 @@ describe('SweepstakesModal form', () => {
     expect(field('Email Address')).toHaveProp('value', 'jo@example.com');
   });
 
-  it('enters the sweepstake as typed and confirms it', async () => {
+  it('enters the sweepstake as typed, with the spinner while it goes, and confirms it', async () => {
     await show();
     type('Full Name', 'Jo Ray');
     type('Email Address', 'jo@example.com');
     fireEvent.press(rulesBox());
+    await injectFault({ route: '/sweepstakes', status: 0, delayMs: 300 });
     fireEvent.press(submit());
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
     await screen.findByText('You’ve been successfully entered into the sweepstakes!');
     expect(state().user.sweepstake).toEqual({ enteredSweepstake: 'Spring Refresh', status: 'succeeded' });
     expect(await entries()).toEqual([{ contest: 'Spring Refresh', name: 'Jo Ray', email: 'jo@example.com' }]);
