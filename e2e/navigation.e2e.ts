@@ -29,18 +29,19 @@ test.describe('typed addresses do what the link does', () => {
   for (const [path, route, params, text] of [
     ['/furniture/living-rooms/sets?utm_source=mail', 'content', { contentId: '492' }, 'Content 492'],
     ['/home/910', 'content', { contentId: '910' }, 'Content 910'],
-    ['/app-account/content/910', 'Create Account', {}, 'Create Account'],
+    ['/app-account/content/910', 'Create Account', {}, 'Please enter a password to create your account and start tracking.'],
     ['/cart', 'Your Cart', {}, 'Your Cart'],
     ['/furniture/product/grey-sofa/4021234', 'Product Display', { slug: 'grey-sofa', sku: '4021234' }, 'Product Display'],
     ['/stores', 'Store Finder', {}, 'Store Finder'],
     ['/favorites?utm_campaign=spring', 'Your Favorites', { utm_campaign: 'spring' }, 'Your Favorites'],
     ['/my-account/order-details/5551234', 'Find Order', {}, 'Find Order'],
-    ['/order/status?ordernumber=5551234', 'Create Account', {}, 'Create Account'],
+    ['/order/status?ordernumber=5551234', 'Create Account', {}, 'Please enter a password to create your account and start tracking.'],
   ] as const) {
     test(`${path} opens ${route}`, async ({ app }) => {
       await typeAddress(app, path);
       await expect.poll(() => currentRoute(app)).toMatchObject({ name: route, params });
-      await expect(app.getByTestId(`screen-${text}`)).toBeVisible();
+      // Built screens draw their own content; the rest still say their name.
+      await expect(app.getByTestId(`screen-${text}`).or(app.getByText(text, { exact: true })).first()).toBeVisible();
     });
   }
 
@@ -77,7 +78,7 @@ test.describe('the tabs', () => {
       ['Shop', 'Content shopPage'],
       ['Stores', 'Store Finder'],
       ['Favorites', 'Your Favorites'],
-      ['Account', 'Content accountPage'],
+      ['Account', 'Create a Tolvane Account or Login'],
       ['Home', 'Content homePage'],
     ]) {
       await app.getByTestId(`tab-${tab}`).click();

@@ -19,10 +19,10 @@ export function onboard(): void {
   store.dispatch(appSetAuthRequiredDeepLink(''));
 }
 
-/** The app's navigation tree on the app's store and experiment client; with `linking`, as a phone runs it. */
-export async function renderNavigation({ withLinking = false } = {}): Promise<void> {
+/** The app's navigation tree on the app's store (or another) and experiment client; with `linking`, as a phone runs it. */
+export async function renderNavigation({ withLinking = false, appStore = store } = {}): Promise<void> {
   render(
-    <Provider store={store}>
+    <Provider store={appStore}>
       <FlagsProvider client={growthbook}>
         <NavigationContainer ref={navigationRef} linking={withLinking ? linking : undefined}>
           <Navigation />

@@ -4,3 +4,7 @@ export * from './eventShapers';
 export { initiateDeviceConversionMeasurement, logEvent, type EventProperties } from './logEvent';
 export { segmentClient } from './segmentClient';
 export { userIdentifySegmentUser, userObtainSegmentUser } from './identityThunks';
+export { ChatBanner } from './ChatBanner';
+export { useChatPageView } from './useChatPageView';
+export { GA4_SEGMENT_ACCOUNT_MAPPING } from './eventMappings';
+export { GA4_SEGMENT_SWEEPSTAKE_MAPPING } from './eventMappings';

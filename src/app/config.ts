@@ -104,6 +104,12 @@ export const config = {
   dispatchTrackHost: host(process.env.EXPO_PUBLIC_DISPATCH_TRACK_HOST, 'https://tracking.tolvane.test'),
   /** Pages of the retailer's web site that the app shows in its web view (customer service, terms). */
   webPagesHost: host(process.env.EXPO_PUBLIC_WEB_PAGES_HOST, '/pages'),
+  /** The retailer's legal web site (terms of use and privacy notice). */
+  legalPagesHost: host(process.env.EXPO_PUBLIC_LEGAL_PAGES_HOST, '/pages/legal'),
+  /** The store-card issuer's account-management site. */
+  storeCardHost: host(process.env.EXPO_PUBLIC_STORE_CARD_HOST, '/pages/store-card'),
+  /** The outside feedback form shown in lower environments. */
+  feedbackFormUrl: host(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, '/pages/feedback'),
   /** The app's listing in the App Store (iOS). */
   appStoreUrl: host(process.env.EXPO_PUBLIC_APP_STORE_URL, '/pages/app-store'),
   /** The app's listing in the Play Store (Android): the market link of its package id. */

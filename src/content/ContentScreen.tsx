@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ContentRouteParams } from '@/navigation/getRouteId';
 import { openPath } from '@/navigation/openLink';
+import { Account } from '@/navigation/screens';
 import { appSetDynamicLink } from '@/state/appStateSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { PlaceholderScreen } from '@/ui/placeholders';
@@ -31,5 +32,7 @@ export function ContentScreen({ navigation, route }: NativeStackScreenProps<Para
     openPath(dynamicLink);
   }, [pageId, dynamicLink, dispatch]);
 
+  // The account page opens with the account's own head.
+  if (pageId === 'accountPage') return <Account navigation={navigation} route={route} />;
   return <PlaceholderScreen name={`Content ${pageId}`} />;
 }

@@ -61,8 +61,9 @@ describe('the home stack', () => {
     expect(tabBarShown()).toBe(false);
     act(() => void store.dispatch(userSetLoggedIn(true)));
     expect(tabBarShown()).toBe(true);
-    // The stack stays where it is; the sign-up screens move it themselves.
-    expect(focused()?.name).toBe(ROUTES.CREATE_ACCOUNT);
+    // The stack does not move by itself: the sign-up screen in focus resumes the waiting link.
+    await act(async () => {});
+    expect(focused()?.name).toBe(ROUTES.FIND_ORDER);
   });
 
   it('starts at the home page with all five tabs', async () => {

@@ -19,7 +19,11 @@ export async function getInitialDeepLink(): Promise<string | undefined> {
     store.dispatch(appSetLoading(false));
   }
   const url = await getInitialURL().catch(() => null);
-  if (url && (await handleDynamicLink({ url }))) return url;
+  if (url) {
+    // On the web an e-mailed action link opens the page itself, so its code comes with the start URL.
+    const { mode, actionCode } = await deconstructDeepLink({ url });
+    if (await handleDynamicLink({ url }, actionCode, mode)) return url;
+  }
   const notification = await getInitialNotification().catch(() => null);
   return notificationLink(notification?.payload);
 }

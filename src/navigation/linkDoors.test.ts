@@ -48,9 +48,12 @@ describe('getInitialDeepLink', () => {
     expect(store.getState().appState.dynamicLink).toBe('/furniture/living-rooms/sets');
   });
 
-  it('signs in with an e-mail sign-in link that starts the app', async () => {
+  it.each([
+    ['a dynamic link', (url: string) => dynamicLinksRecord.setInitialLink({ url })],
+    ['the start URL, as on the web', (url: string) => linkingRecord.setInitialURL(url)],
+  ])('signs in with an e-mail sign-in link that starts the app as %s', async (_, start) => {
     const url = `${WEB}/__/auth/action?mode=signIn&oobCode=C0DE`;
-    dynamicLinksRecord.setInitialLink({ url });
+    start(url);
     await expect(getInitialDeepLink()).resolves.toBe(url);
     expect(emailLinkAuthRecord.asked).toEqual([url]);
   });

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/state/store';
+import { LoadingIndicator, Text } from '@/ui';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
+import { AUTHENTICATION_TRIGGER } from './accountConstants';
+import { AccountButtons } from './AccountButtons';
+
+export interface AccountWidgetProps {
+  description: string;
+  screen: string;
+}
+
+const selectLoggedIn = (state: RootState) => state.user.loggedIn;
+const selectAccountLoading = (state: RootState) => state.user.accountLoading;
+const selectFirstName = (state: RootState) => state.user.contact.firstName ?? '';
+const selectLastName = (state: RootState) => state.user.contact.lastName ?? '';
+
+/** The greeting of a signed-in customer, or the invitation to sign in. */
+export function AccountWidget({ description, screen }: AccountWidgetProps) {
+  const loggedIn = useSelector(selectLoggedIn);
+  const loading = useSelector(selectAccountLoading);
+  const firstName = useSelector(selectFirstName);
+  const lastName = useSelector(selectLastName);
+
+  if (loggedIn) {
+    return (
+      <View style={styles.panel}>
+        <Text category={TypographyCategory.H6}>Hello,</Text>
+        <Text category={TypographyCategory.H2}>{`${firstName} ${lastName}`}</Text>
+        <LoadingIndicator loading={loading} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.panel}>
+      <Text category={TypographyCategory.O1}>Create a Tolvane Account or Login</Text>
+      <Text category={TypographyCategory.P2} style={styles.description}>
+        {description}
+      </Text>
+      <AccountButtons screen={screen} trigger={AUTHENTICATION_TRIGGER.ACCOUNT} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: ColorPalette.BLUE_10, borderRadius: 10, padding: 20, margin: 20 },
+  description: { marginVertical: 10 },
+});

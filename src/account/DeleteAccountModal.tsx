@@ -1,0 +1,35 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from '@/state/store';
+import { userDeleteAccount } from './accountMaintenanceThunks';
+import { PasswordPromptModal } from './PasswordPromptModal';
+
+export interface DeleteAccountModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}
+
+const selectLoggedIn = (state: RootState) => state.user.loggedIn;
+
+/** Deletes the account once the password proves it; closes as soon as nobody is signed in. */
+export function DeleteAccountModal({ visible, setVisible }: DeleteAccountModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const loggedIn = useSelector(selectLoggedIn);
+
+  useEffect(() => {
+    if (!loggedIn) setVisible(false);
+  }, [loggedIn, setVisible]);
+
+  return (
+    <PasswordPromptModal
+      visible={visible}
+      setVisible={setVisible}
+      title="Are you sure you want to delete your account?"
+      text="This will remove your account information"
+      confirmTitle="Yes, Delete"
+      onConfirm={(password) => void dispatch(userDeleteAccount(password, () => navigation.dispatch(StackActions.pop())))}
+    />
+  );
+}

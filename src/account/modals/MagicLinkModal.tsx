@@ -1,0 +1,76 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '@/state/store';
+import { Button, Form, Modal } from '@/ui';
+import { MODAL_TYPES } from '@/ui/modals/modalTypes';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { AUTHENTICATION_TRIGGER } from '../accountConstants';
+import { logAccountAnalyticsEvent } from '../accountAnalytics';
+import { userSendMagicLink } from '../signInThunks';
+import { selectAccountLoading, useContactEmail } from '../useAccountForm';
+import { useWhenAppInactive } from '../useWhenAppInactive';
+import { MagicLinkConfirmationModal } from './MagicLinkConfirmationModal';
+import { RequiredNote } from './RequiredNote';
+import { emailInput } from './signInFields';
+
+export interface MagicLinkModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** Told, each time the modal hides, whether a sign-in link was ever sent from it. */
+  onModalHide: (linkSent: boolean) => void;
+  trigger?: string;
+  screen?: string;
+}
+
+/** Asks for the address and has a sign-in link mailed to it. */
+export function MagicLinkModal({ visible, setVisible, onModalHide, trigger = AUTHENTICATION_TRIGGER.CTA_CARD, screen = '' }: MagicLinkModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const loading = useSelector(selectAccountLoading);
+  const emailField = useContactEmail();
+  const { emailValid } = emailField;
+  const [confirmationVisible, setConfirmationVisible] = useState(false);
+  const linkSent = useRef(false);
+
+  // Off to the mail app: the confirmation goes, and with it this modal.
+  useWhenAppInactive(() => setConfirmationVisible(false));
+
+  const send = async () => {
+    logAccountAnalyticsEvent('sign_in', 'magic_link', trigger, screen);
+    await dispatch(
+      userSendMagicLink((sent) => {
+        if (!sent) return;
+        linkSent.current = true;
+        setConfirmationVisible(true);
+      }),
+    );
+  };
+
+  return (
+    <>
+      <Modal
+        visible={visible}
+        setVisible={setVisible}
+        type={MODAL_TYPES.FULL_SCREEN}
+        closeButton={false}
+        onModalHide={() => onModalHide(linkSent.current)}
+      >
+        <RequiredNote style={styles.note} />
+        <Form onSubmit={() => emailValid && !loading && void send()}>
+          {emailInput(emailField)}
+        </Form>
+        <Button title="Cancel" bordered titleColor={ColorPalette.BLUE_100} onPress={() => setVisible(false)} />
+        <Button title="Send Magic Link" category="light" disabled={!emailValid} loading={loading} onPress={() => void send()} />
+      </Modal>
+      <MagicLinkConfirmationModal
+        visible={confirmationVisible}
+        setVisible={setConfirmationVisible}
+        onModalHide={() => setVisible(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginTop: 80 },
+});
