@@ -21,6 +21,7 @@ import { recommendationsService } from './recommendations.js';
 import { searchService } from './search.js';
 import { storeCouponsService } from './storeCoupons.js';
 import { storesService } from './stores.js';
+import { sweepstakesService } from './sweepstakes.js';
 import { thankYouCouponsService } from './thankYouCoupons.js';
 import { warehouseAvailabilityService } from './warehouseAvailability.js';
 import { webPagesService } from './webPages.js';
@@ -36,6 +37,7 @@ export const SERVICES: ServiceModule[] = [
   favoritesService,
   thankYouCouponsService,
   storeCouponsService,
+  sweepstakesService,
   financePlansService,
   orderManagementService,
   ordersService,
