@@ -1,3 +1,4 @@
+import { getAvailability } from '@/catalog';
 import { alert } from '@/platform/alert';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk, RootState } from '@/state/store';
@@ -18,19 +19,25 @@ interface CartLine {
   sku?: string;
   addOns?: { sku?: string }[];
 }
-interface ProductRecord {
-  catalogAvailability?: Record<string, boolean>;
-}
 
-/** Keys of the online lines whose product or an add-on is not sold in the region. */
-function unavailableCartKeys(state: RootState, region: string): string[] {
+const lineSkus = (line: CartLine) => [line.sku, ...(line.addOns ?? []).map((addOn) => addOn.sku)].filter((sku): sku is string => !!sku);
+
+/**
+ * Keys of the online lines whose product or an add-on the warehouse does not deliver in the
+ * location's region. A failed availability request names none, so the move goes ahead.
+ */
+async function unavailableCartKeys(state: RootState, location: UserLocation): Promise<string[]> {
   const { byId: items, cart: keys } = state.cart;
-  const products = state.products as Record<string, ProductRecord | undefined>;
-  const soldIn = (sku: string | undefined) => !sku || products[sku]?.catalogAvailability?.[region] !== false;
-  return keys.filter((key) => {
-    const line = items[key] as CartLine | undefined;
-    return !!line && (!soldIn(line.sku) || (line.addOns ?? []).some((addOn) => !soldIn(addOn.sku)));
-  });
+  const lines = keys.map((key) => [key, items[key] as CartLine | undefined] as const);
+  const skus = [...new Set(lines.flatMap(([, line]) => (line ? lineSkus(line) : [])))];
+  if (!skus.length) return [];
+  const reply = await getAvailability(skus, location.index, location.state);
+  const unavailable = new Set(
+    (reply?.data?.availabilities ?? [])
+      .filter((entry) => entry.catalog_availability?.[location.region] !== true)
+      .map((entry) => entry.sku),
+  );
+  return lines.filter(([, line]) => !!line && lineSkus(line).some((sku) => unavailable.has(sku))).map(([key]) => key);
 }
 
 /**
@@ -40,9 +47,9 @@ function unavailableCartKeys(state: RootState, region: string): string[] {
  */
 export const cartCheckUnavailableItems =
   (location: UserLocation, store: () => Promise<void>): AppThunk<Promise<CartAvailabilityState>> =>
-  (dispatch, getState) => {
-    const unavailable = unavailableCartKeys(getState(), location.region);
-    if (!unavailable.length) return Promise.resolve(CART_AVAILABILITY_STATE.AVAILABLE);
+  async (dispatch, getState) => {
+    const unavailable = await unavailableCartKeys(getState(), location);
+    if (!unavailable.length) return CART_AVAILABILITY_STATE.AVAILABLE;
     return new Promise((resolve) => {
       alert(UNAVAILABLE_ITEMS_ALERT.title, UNAVAILABLE_ITEMS_ALERT.message, [
         {

@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import { alertRecord } from '@/platform/alert';
 import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { userCheckBillingDifferent, userGetLocationData, userSetState, userUpdateLocation } from './userLocationThunks';
 
@@ -7,11 +9,18 @@ let created: CreatedStore;
 const user = () => created.store.getState().user;
 const dispatch = <T,>(action: T) => created.store.dispatch(action as never) as unknown as T extends (...args: never[]) => infer R ? R : never;
 
-/** A cart of one line whose product is sold in Florida only. */
-const floridaOnlyCart = {
-  cart: { byId: JSON.stringify({ 'p-sofa-1': { sku: 'sofa-1', quantity: 1, addOns: [] } }), cart: JSON.stringify(['p-sofa-1']) },
-  root: { products: JSON.stringify({ 'sofa-1': { sku: 'sofa-1', catalogAvailability: { FL: true, SE: false, TX: false } } }) },
-};
+/** A saved online cart of one line per entry: [key, sku, add-on skus]. */
+const cartOf = (...lines: [string, string, string[]][]) => ({
+  cart: {
+    byId: JSON.stringify(
+      Object.fromEntries(lines.map(([key, sku, addOns]) => [key, { sku, quantity: 1, addOns: addOns.map((addOn) => ({ sku: addOn, quantity: 1 })) }])),
+    ),
+    cart: JSON.stringify(lines.map(([key]) => key)),
+  },
+});
+// The adjustable base is delivered in Florida only; the lighted headboard in the south-east and Texas.
+const floridaOnlyCart = cartOf(['p-2003', '2003', []], ['p-5001', '5001', []]);
+const headboardCart = cartOf(['p-5001_a-5102', '5001', ['5102']]);
 
 async function storeWith(saved: Record<string, Record<string, string>> = {}) {
   const entries = Object.fromEntries(
@@ -52,15 +61,16 @@ describe('userGetLocationData', () => {
   });
 
   it.each([
-    ['Proceed', 0, 'SE', '30303'],
-    ['Cancel', -1, 'FL', '32801'],
-  ])('a cart with lines unavailable in the new area: "%s"', async (button, result, region, zip) => {
-    await storeWith(floridaOnlyCart);
-    expect(await dispatch(userGetLocationData('32801'))).toBe(true);
-    const pending = dispatch(userGetLocationData('30303'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const [warning] = alertRecord.open();
-    expect(warning).toMatchObject({
+    ['a line', 'Proceed', floridaOnlyCart, '32801', '30303', 0, 'SE', '30303'],
+    ['a line', 'Cancel', floridaOnlyCart, '32801', '30303', -1, 'FL', '32801'],
+    ['an add-on', 'Proceed', headboardCart, '30303', '32801', 0, 'FL', '32801'],
+    ['an add-on', 'Cancel', headboardCart, '30303', '32801', -1, 'SE', '30303'],
+  ])('a cart with %s unavailable in the new area: "%s"', async (_case, button, saved, from, to, result, region, zip) => {
+    await storeWith(saved);
+    expect(await dispatch(userGetLocationData(from))).toBe(true);
+    const pending = dispatch(userGetLocationData(to));
+    await waitFor(() => expect(alertRecord.open()).toHaveLength(1));
+    expect(alertRecord.open()[0]).toMatchObject({
       title: 'Warning',
       message: 'Some items in your cart are unavailable in your new shipping area. Remove them from your cart and proceed?',
     });
@@ -70,11 +80,26 @@ describe('userGetLocationData', () => {
     expect(user().shippingAddress.zip).toBe(zip);
   });
 
-  it('does not ask about a cart whose lines are sold in the new area', async () => {
-    await storeWith(floridaOnlyCart);
-    expect(await dispatch(userGetLocationData('33602'))).toBe(true);
+  it('asks the warehouse about every line and add-on for the new distribution index and state', async () => {
+    await storeWith(cartOf(['p-2003', '2003', []], ['p-5001_a-5102', '5001', ['5102']]));
+    const pending = dispatch(userGetLocationData('77002'));
+    await waitFor(() => expect(alertRecord.open()).toHaveLength(1));
+    alertRecord.press('Cancel');
+    expect(await pending).toBe(-1);
+    const [asked] = (await backendRequests()).filter((request) => request.path === '/warehouse/availability');
+    expect(Object.fromEntries(new URLSearchParams(asked.query))).toEqual({ skus: '2003,5001,5102', distributionIndex: '4', state: 'Texas' });
+  });
+
+  it.each([
+    ['lines sold in the new area', floridaOnlyCart, '33602', undefined],
+    ['a failed availability request', floridaOnlyCart, '30303', 503],
+    ['an empty cart', {}, '30303', undefined],
+  ])('stores the new area with no warning for %s', async (_case, saved, zip, failure) => {
+    await storeWith(saved);
+    if (failure) await injectFault({ route: '/warehouse/availability', status: failure });
+    expect(await dispatch(userGetLocationData(zip))).toBe(true);
     expect(alertRecord.shown).toEqual([]);
-    expect(user().location).toMatchObject({ region: 'FL', zone: 1 });
+    expect(user().shippingAddress.zip).toBe(zip);
   });
 });
 
