@@ -1,6 +1,8 @@
+import { formatStoreCart, formatUnverifiedStoreCart, storeCartSetDetails, type StoreCartRecord } from '@/cart';
 import { orderCheckAndApplyCoupons } from '@/checkout';
 import { widgetCheckShowWidgets } from '@/content';
 import { getQuickScreenObject } from '@/payments';
+import { currentUser } from '@/platform/auth';
 import type { AppThunk } from '@/state/store';
 import { createStoreCoupon, getAccountInfo, type UserAccount } from './accountsService';
 import {
@@ -17,6 +19,20 @@ export const authenticatedSetQuickScreen =
     dispatch(offer ? authenticatedSetQuickScreenAction(offer) : authenticatedClearQuickScreen());
   };
 
+/** Copies the first store cart listed on the account; until the e-mail is verified only what may be shown unverified. */
+export const userGetStoreCartInfo =
+  (account: UserAccount | null): AppThunk =>
+  (dispatch) => {
+    const [listed] = account?.traits?.storeCarts ?? [];
+    if (!listed) return;
+    const verified = currentUser()?.emailVerified === true;
+    dispatch(
+      storeCartSetDetails(
+        verified ? formatStoreCart(listed as unknown as StoreCartRecord) : formatUnverifiedStoreCart(listed as Partial<StoreCartRecord>),
+      ),
+    );
+  };
+
 /**
  * Loads the account and spreads it over the slices. A read that fails keeps the coupons and the
  * offer of the last one: a network failure says nothing about the account.
@@ -25,6 +41,7 @@ export const authenticatedGetAccountInfo = (): AppThunk<Promise<UserAccount | nu
   const account = await getAccountInfo();
   if (account) {
     dispatch(authenticatedSetQuickScreen(account));
+    dispatch(userGetStoreCartInfo(account));
     dispatch(authenticatedSetCoupons(account));
   }
   void dispatch(widgetCheckShowWidgets());

@@ -28,7 +28,7 @@ export {
   storeCartSetCartFromLineItems,
   storeCartSetDetails,
 } from './storeCartSlice';
-export { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreCart } from './storeCartService';
+export { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreCart, type StoreCartRecord } from './storeCartService';
 export * from './cartSelectors';
 export { cartRemoveOrUpdateCartItem, cartRemoveOrUpdateCartItems, cartUpdateAvailabilityForSku } from './cartThunks';
 export { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
