@@ -18,7 +18,7 @@ const TAB_SCREENS = [
   ['Shop', 'screen-Content shopPage'],
   ['Stores', 'screen-Store Finder'],
   ['Favorites', 'screen-Your Favorites'],
-  ['Account', 'screen-Content accountPage'],
+  ['Account', 'Create a Tolvane Account or Login'],
   ['Home', 'screen-Content homePage'],
 ] as const;
 
@@ -33,7 +33,8 @@ test('every tab and a root-stack screen load their code after start and draw', a
 
   for (const [tab, screen] of TAB_SCREENS) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(screen)).toBeVisible();
+    // Placeholders carry a test id; built screens are found by their text.
+    await expect(screen.startsWith('screen-') ? page.getByTestId(screen) : page.getByText(screen)).toBeVisible();
   }
   await navigate(page, 'Your Cart');
   await expect(page.getByTestId('screen-Your Cart')).toBeVisible();
