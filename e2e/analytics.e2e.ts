@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 
 interface Received {
-  firebase: { name: string; params: Record<string, unknown>; app_instance_id: string }[];
+  firebase: {
+    name: string;
+    params: Record<string, unknown>;
+    app_instance_id: string;
+    user_id: string | null;
+    user_properties: Record<string, unknown>;
+  }[];
   segment: { message: { type: string; event?: string; anonymousId: string; properties?: Record<string, unknown> } }[];
 }
 
@@ -45,4 +51,22 @@ test("moving between tabs delivers screen views to the collector in both service
   expect(firebase.length).toBeGreaterThanOrEqual(2);
   expect(firebase.map(([name]) => name)).not.toContain('content');
   expect(pipeline.at(-1)).toEqual(['Account', 'account']);
+});
+
+test('what start-up hands to analytics before its code has loaded reaches the collector', async ({ app, request }) => {
+  // The user attributes are set as the app mounts, before the first screen has drawn.
+  await app.getByTestId('tab-Stores').click();
+  const { instanceId, anonymousId } = await clientIds(app);
+  async function received() {
+    return (await (await request.get('/collect/events', { headers: { Accept: 'application/json' } })).json()) as Received;
+  }
+  await expect
+    .poll(async () => (await received()).firebase.filter((e) => e.app_instance_id === instanceId).length, { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  const { firebase, segment } = await received();
+  const mine = firebase.filter((e) => e.app_instance_id === instanceId);
+  expect(mine.every((e) => e.user_id && e.user_properties.environment === 'PREVIEW')).toBe(true);
+  expect(mine[0].user_properties.appInstanceId).toBe(instanceId);
+  const tracked = segment.filter((s) => s.message.anonymousId === anonymousId).map((s) => s.message.event);
+  expect(tracked).toContain('Application Opened');
 });

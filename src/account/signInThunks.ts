@@ -1,8 +1,7 @@
-import { initiateDeviceConversionMeasurement, logEvent } from '@/analytics';
+import { initiateDeviceConversionMeasurement, logEvent, setAnalyticsUserId } from '@/analytics';
 import * as auth from '@/platform/auth';
 import { recordError } from '@/platform/crash';
 import { alert } from '@/platform/alert';
-import { setUserId } from '@/platform/firebaseAnalytics';
 import { appSetAccountsOnboarded, appSetLoading } from '@/state/appStateSlice';
 import type { AppDispatch, AppThunk, RootState } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
@@ -45,7 +44,7 @@ function finishSignIn(dispatch: AppDispatch, state: RootState, email: string): v
 export const userStoreAccountInfo = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const account = await dispatch(authenticatedGetAccountInfo());
   if (!account) return;
-  void setUserId(account._id);
+  void setAnalyticsUserId(account._id);
   // A store cart's checkout keeps the store cart's contact and address.
   if ((getState().order.order?.storeCart as { storeCartId?: unknown } | undefined)?.storeCartId) return;
   const { address, contact } = account;
@@ -123,7 +122,7 @@ export const userCreateAccount =
       const created = await auth.createUserWithEmailAndPassword(contact.email, password);
       identityCreated = true;
       await createAccount(contact, shippingAddress);
-      void setUserId(created.uid);
+      void setAnalyticsUserId(created.uid);
       try {
         await postFavorites(contact.email, favs);
       } catch (error) {

@@ -1,11 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { CustomText } from '@/ui/text/CustomText';
-import { ChatGlyph } from '@/ui/icons/ChatGlyph';
-import { ColorPalette } from '@/ui/tokens/colors';
-import { TypographyCategory } from '@/ui/tokens/typography';
-import { useChat } from './useChat';
+import { useAnalyticsLayers } from './analyticsLayers';
 
-interface Props {
+export interface ChatBannerProps {
   analytics?: () => void;
   marginBottom?: number;
   marginHorizontal?: number;
@@ -16,50 +11,8 @@ interface Props {
 
 export const CHAT_BANNER_MESSAGE = 'Chat with an associate for additional support!';
 
-/** An in-page chat entry; shows nothing while chat is not offered. */
-export function ChatBanner({
-  analytics,
-  marginBottom = 0,
-  marginHorizontal = 20,
-  marginTop = 0,
-  message = CHAT_BANNER_MESSAGE,
-  screen,
-}: Props) {
-  const { showChat, onPress } = useChat(screen, analytics);
-  if (!showChat) return null;
-  return (
-    <Pressable
-      testID="chat-banner"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.row, { marginTop, marginBottom, marginHorizontal }]}
-    >
-      <View style={styles.badge}>
-        <ChatGlyph width={25} height={25} fill={ColorPalette.WHITE_100} />
-      </View>
-      <CustomText category={TypographyCategory.P2} style={styles.message}>
-        {message}
-      </CustomText>
-    </Pressable>
-  );
+/** An in-page chat entry; shows nothing while chat is not offered or its code has not loaded. */
+export function ChatBanner(props: ChatBannerProps) {
+  const late = useAnalyticsLayers();
+  return late ? <late.LiveChatBanner {...props} /> : null;
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: 70,
-    borderRadius: 5,
-    backgroundColor: ColorPalette.BLUE_10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  badge: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: ColorPalette.BLUE_100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  message: { flex: 1, marginLeft: 10 },
-});

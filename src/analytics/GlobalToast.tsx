@@ -2,7 +2,8 @@ import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/analytics/logEvent';
-import { useChat } from '@/analytics/useChat';
+import { useAnalyticsLayers } from '@/analytics/analyticsLayers';
+import { selectChatLocationArray } from '@/account';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { currentScreen } from '@/navigation/navigationRef';
 import { hapticFeedback } from '@/platform/haptics';
@@ -21,7 +22,8 @@ export function GlobalToast() {
   const dispatch = useDispatch();
   const { showAnimatedToast, animatedToastMessage, animatedToastType } = useSelector(selectAnimatedToast);
   const proactiveOn = useFeatureIsOn(FEATURE_FLAGS.CHAT_PROACTIVE);
-  const { onPress: launchChat } = useChat();
+  const late = useAnalyticsLayers();
+  const location = useSelector(selectChatLocationArray);
 
   const isChat = animatedToastType === STATUS_TYPE.CHAT;
   const isProactive = animatedToastMessage === CHAT_MESSAGE.PROACTIVE;
@@ -44,7 +46,8 @@ export function GlobalToast() {
 
   const press = () => {
     if (isChat) {
-      launchChat();
+      // Chat toasts come from chat's own events, so its code is here by then.
+      late?.openChat(location);
       logEvent('notification_opened_chat', { chat_user: true, is_proactive: isProactive }, currentScreen());
     }
     dismiss();

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { TVNChatModule } from '@/platform/chat';
+import { TVNChatModule } from './chatModule';
 import { recordError } from '@/platform/crash';
 
 // The associate chat's basket mirrors the cart. The senders read no store: callers pass what they need.

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { userSetSegmentId } from '@/account';
-import { changeUser } from '@/platform/braze';
 import type { AppThunk, RootState } from '@/state/store';
+import { withAnalyticsLayers } from './analyticsLayers';
 import { analyticsDeviceId } from './analyticsDeviceId';
 import { getIdentity } from './identity';
 import { segmentClient } from './segmentClient';
@@ -15,7 +15,7 @@ export const userRequestSegmentId = (): AppThunk<Promise<void>> => async (dispat
   if (!contact.email || !submittedEmail) return;
   const userId = await getIdentity(contact.email, await analyticsDeviceId());
   if (!userId) return;
-  changeUser(userId);
+  withAnalyticsLayers((layers) => layers.changeUser(userId));
   dispatch(userSetSegmentId(userId));
 };
 

@@ -2,7 +2,9 @@
 export { CHAT_BASKET_ACTIONS, handleShippingItem, sendItemToChatBasket, sendStoreCartItemToChatBasket, syncCartWithChatBasket, type ChatCartItem, type ChatProduct } from './chatBasket';
 export * from './eventShapers';
 export { initiateDeviceConversionMeasurement, logEvent, type EventProperties } from './logEvent';
+export { TVNChatModule } from './chatModule';
 export { segmentClient } from './segmentClient';
+export { sessionRecordingEvent, setAnalyticsUserId } from './vendorCalls';
 export { userIdentifySegmentUser, userObtainSegmentUser } from './identityThunks';
 export { ChatBanner } from './ChatBanner';
 export { useChatPageView } from './useChatPageView';

@@ -1,4 +1,4 @@
-import * as FirebaseAnalytics from '@/platform/firebaseAnalytics';
+import { onAnalyticsLayers } from './analyticsLayers';
 import { GA4_SEGMENT_MAPPING } from './eventMappings';
 import { screenCategoryOf } from './screenCategories';
 import { segmentClient } from './segmentClient';
@@ -25,7 +25,10 @@ export function formatScreen(title: string, override?: string): ScreenProps {
   return { screen_title: title, screen_type: override ? override : category };
 }
 
-/** Sends one event to Firebase Analytics and the pipeline; waits for neither and never fails. */
+/**
+ * Sends one event to Firebase Analytics and the pipeline; waits for neither and never fails.
+ * Before their code has loaded the event waits, and goes out in order once it has.
+ */
 export function logEvent(
   name: string,
   properties: EventProperties | null = null,
@@ -37,16 +40,19 @@ export function logEvent(
   const pipelineName = segmentOnly ? name : pipelineNameOf(name);
   // Both calls are asynchronous: a failure arrives as a rejection, which goes no further.
   if (pipelineName) void segmentClient.track(pipelineName, sent).catch(ignore);
-  if (!segmentOnly) void FirebaseAnalytics.logEvent(name, sent).catch(ignore);
+  if (!segmentOnly) void onAnalyticsLayers((layers) => layers.FirebaseAnalytics.logEvent(name, sent)).catch(ignore);
 }
 
 /** A screen view for both services; resolves once Firebase Analytics has it, never rejects. */
 export function logScreenView(screenName: string, extra: EventProperties = {}): Promise<void> {
   void segmentClient.track(pipelineNameOf(SCREEN_VIEW_KEY) as string, { ...formatScreen(screenName), ...extra }).catch(ignore);
-  return FirebaseAnalytics.logScreenView({ screen_name: screenName, screen_class: screenName, ...extra }).catch(ignore);
+  const view = { screen_name: screenName, screen_class: screenName, ...extra };
+  return onAnalyticsLayers((layers) => layers.FirebaseAnalytics.logScreenView(view)).catch(ignore);
 }
 
 /** Hands the address to Firebase Analytics' on-device conversion measurement. */
 export function initiateDeviceConversionMeasurement(email = ''): Promise<void> {
-  return FirebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress(email).catch(ignore);
+  return onAnalyticsLayers((layers) =>
+    layers.FirebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress(email),
+  ).catch(ignore);
 }

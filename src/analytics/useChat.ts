@@ -10,6 +10,13 @@ import { logEvent } from './logEvent';
 
 export const CHAT_CONNECTION_ERROR = 'Failed to check chat connection:';
 
+/** Opens chat with the location list, after the press analytics (by default "open_chat" on the screen). */
+export function openChat(location: string[], screenTitle = '', onPressAnalytics?: () => void): void {
+  if (onPressAnalytics) onPressAnalytics();
+  else logEvent('open_chat', null, screenTitle);
+  TVNChatModule.launchChat(location);
+}
+
 /** Whether chat is offered on this screen, and the chat operations. */
 export function useChat(screenTitle?: string, onPressAnalytics?: () => void) {
   const [available, setAvailable] = useState(false);
@@ -36,11 +43,10 @@ export function useChat(screenTitle?: string, onPressAnalytics?: () => void) {
     }, [proactiveOn]),
   );
 
-  const onPress = useCallback(() => {
-    if (onPressAnalytics) onPressAnalytics();
-    else logEvent('open_chat', null, screenTitle ?? '');
-    TVNChatModule.launchChat(location);
-  }, [onPressAnalytics, screenTitle, location]);
+  const onPress = useCallback(
+    () => openChat(location, screenTitle, onPressAnalytics),
+    [onPressAnalytics, screenTitle, location],
+  );
 
   const sendPageView = useCallback(
     (viewType: string, viewTitle: string) => TVNChatModule.setChatView(viewType, viewTitle, location),

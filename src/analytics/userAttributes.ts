@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { CURRENT_ENVIRONMENT } from '@/app/environment';
 import { currentUser } from '@/platform/auth';
 import { deviceInfo, getUniqueId, localeSettings } from '@/platform/device';
-import * as FirebaseAnalytics from '@/platform/firebaseAnalytics';
+import { onAnalyticsLayers } from './analyticsLayers';
 
 function language(): string {
   const settings = localeSettings();
@@ -13,6 +13,7 @@ function language(): string {
 /** Firebase Analytics' user id and user properties, once per start; stops at the first failing step. */
 export async function registerUserAttributes(): Promise<void> {
   try {
+    const { FirebaseAnalytics } = await onAnalyticsLayers((layers) => layers);
     const uid = currentUser()?.uid;
     await FirebaseAnalytics.setUserId(uid ? uid : await getUniqueId());
     const appInstanceId = await FirebaseAnalytics.getAppInstanceId();

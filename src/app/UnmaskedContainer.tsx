@@ -4,13 +4,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { logEvent } from '@/analytics/logEvent';
 import { segmentClient, waitForSegmentInit } from '@/analytics/segmentClient';
-import { useChatEvents } from '@/analytics/useChatEvents';
+import { ChatEvents } from '@/analytics/ChatEvents';
+import { TVNChatModule } from '@/analytics/chatModule';
 import { cartClear } from '@/cart/cartSlice';
 import { selectOrderHasCreditCardApplied } from '@/checkout/orderSelectors';
 import { orderClear } from '@/checkout/orderSlice';
 import { orderUpdatePayment } from '@/checkout/orderThunks';
 import { subscribeAppState } from '@/platform/appState';
-import { TVNChatModule } from '@/platform/chat';
 import { recordError } from '@/platform/crash';
 import { EventEmitter } from '@/platform/nativeEvents';
 import { appResetChangeActive } from '@/state/appStateSlice';
@@ -39,8 +39,6 @@ export function UnmaskedContainer({ children }: { children: ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const couponCheckOn = useFeatureIsOn(IN_STORE_COUPON_FLAG);
-
-  useChatEvents();
 
   useEffect(() => {
     // Card payments are not kept across starts.
@@ -86,6 +84,7 @@ export function UnmaskedContainer({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.container} {...fsClassProps(FS_CLASS.UNMASK)}>
+      <ChatEvents />
       {children}
     </View>
   );

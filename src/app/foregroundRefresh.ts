@@ -6,7 +6,7 @@ import { userSetFinancePlan } from '@/account/userLocationThunks';
 import { userFindTYCoupon, userSubmittedEmail, userValidateCoupons } from '@/account/userThunks';
 import { selectCartItems } from '@/cart/cartSelectors';
 import { widgetCheckShowWidgets } from '@/content/widgetThunks';
-import { TVNChatModule } from '@/platform/chat';
+import { TVNChatModule } from '@/analytics/chatModule';
 import { recordError } from '@/platform/crash';
 import { APP_CHANGE_STATE_ACTIVE } from '@/state/appStateSlice';
 import type { AppDispatch, AppThunk, RootState } from '@/state/store';

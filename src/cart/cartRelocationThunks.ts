@@ -1,9 +1,8 @@
 import { userSetLocation, userSetLocationLoading, userSetZip, type UserLocation } from '@/account';
-import { logCartItemRemovalAlert, syncCartWithChatBasket, type ChatCartItem, type ChatProduct } from '@/analytics';
+import { logCartItemRemovalAlert, syncCartWithChatBasket, TVNChatModule, type ChatCartItem, type ChatProduct } from '@/analytics';
 import { getAvailability } from '@/catalog';
 import { orderUpdateLineItems } from '@/checkout';
 import { alert } from '@/platform/alert';
-import { TVNChatModule } from '@/platform/chat';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
 import { CART_AVAILABILITY_STATE } from './cartConstants';

@@ -1,5 +1,5 @@
 import { storeCartSetCartNumber, storeCartSetEmail, storeCartSetIsDeepLink } from '@/cart/storeCartSlice';
-import { FullStory } from '@/platform/fullstory';
+import { sessionRecordingEvent } from '@/analytics';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppDispatch } from '@/state/store';
 
@@ -9,7 +9,7 @@ export async function handleStoreCartDeepLink(
   email: string | null = '',
   dispatch: AppDispatch,
 ): Promise<void> {
-  FullStory.event('StoreCartOpened', { cart_id_str: cartNumber });
+  sessionRecordingEvent('StoreCartOpened', { cart_id_str: cartNumber });
   dispatch(storeCartSetIsDeepLink(true));
   dispatch(storeCartSetCartNumber(cartNumber));
   dispatch(storeCartSetEmail(email ?? ''));

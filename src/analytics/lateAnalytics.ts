@@ -1,0 +1,11 @@
+// What of analytics loads after the first screen has drawn: the services' layers, the
+// pipeline client, the chat layer and the chat parts of screens.
+export * as FirebaseAnalytics from '@/platform/firebaseAnalytics';
+export { changeUser } from '@/platform/braze';
+export { TVNChatModule } from '@/platform/chat';
+export { FullStory } from '@/platform/fullstory';
+export { ChatEventsListener } from './ChatEventsListener';
+export { LiveChatBanner } from './LiveChatBanner';
+export { LiveChatHeaderButton } from './LiveChatHeaderButton';
+export { segmentClient } from './pipelineClient';
+export { openChat } from './useChat';
