@@ -11,3 +11,8 @@ beforeAll(async () => {
 // Each test starts with empty platform records and no planned answers; clearing also drops the
 // splash hides still waiting, which would fire after the environment is gone.
 afterEach(() => clearRecords());
+
+// Some thunks start follow-ups without waiting (identity, finance plan, coupon checks), as the app
+// does; they talk to the local backend and finish within a few milliseconds. Let them finish
+// before the file's environment goes, so none of them runs against a torn-down module registry.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));

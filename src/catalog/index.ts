@@ -1,7 +1,6 @@
 // What other features use of the catalogue.
 export { RecentlyViewed } from './RecentlyViewed';
 export { useProductsGraphQL } from './useProductsGraphQL';
-export { client, GRAPHQL_CACHE_KEYS } from './client';
 export { minifyProductData, type MinifiedProduct } from './minifyProductData';
 export { addAmounts, multiplyAmount } from './money';
 export { OFFER_TEMPLATES, isBonusBuy } from './offerTemplates';

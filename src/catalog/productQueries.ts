@@ -3,12 +3,14 @@ import { REGION_KEYS } from '@/cart';
 import { recordError } from '@/platform/crash';
 import { store } from '@/state/store';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
-import { client } from './client';
 import { minifyProductData, type MinifiedProduct } from './minifyProductData';
 import { parsePricing } from './pricing';
 
 // Product query texts per location and the one-shot product functions. Region, zone and the keys
 // built from them are written into the text as field names, so they are checked first.
+
+// The client (cache, retries) loads after the first screen; a query waits for it.
+const graphqlClient = () => import('./client').then((loaded) => loaded.client);
 
 export { REGION_KEYS };
 const OUT_OF_MARKET = REGION_KEYS.OOM;
@@ -159,7 +161,7 @@ function location() {
 async function runProducts(query: (region: string, zone: number) => string, skus: string[]): Promise<Product[] | null> {
   const { region, zone, index } = location();
   const text = query(region, zone);
-  const result = await client
+  const result = await (await graphqlClient())
     .query(text, { distributionIndex: index, priceZone: String(zone), region, skus })
     .toPromise();
   if (result.error) return null;
@@ -249,7 +251,7 @@ export interface QuickViewProduct {
 export async function getQuickViewDataGraphQL(sku: string): Promise<{ status: Status; product?: QuickViewProduct }> {
   try {
     const { region, zone, index } = location();
-    const result = await client
+    const result = await (await graphqlClient())
       .query(quickViewQuery(region, zone), { sku, region, priceZone: String(zone), distributionIndex: index })
       .toPromise();
     const first = (result.data?.getProducts as Product[] | undefined)?.[0];
