@@ -5,6 +5,7 @@ export { selectCouponCode, selectCoupons, selectQuickScreen } from './authentica
 export { CART_AVAILABILITY_STATE } from './cartLocationCheck';
 export { getFavorites, PUT_TYPE } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';
+export { Account } from './Account';
 export { LocationModal } from './LocationModal';
 export { userGetLocationData, userSetFinancePlan, userSetLocation, userSetState } from './userLocationThunks';
 export * from './userSelectors';

@@ -2,7 +2,8 @@
 export { handleShippingItem } from './chatBasket';
 export * from './eventShapers';
 export { userObtainSegmentUser } from './identityThunks';
-export { logEvent, type EventProperties } from './logEvent';
+export { logEvent, logScreenView, type EventProperties } from './logEvent';
 export { segmentClient } from './segmentClient';
+export { useChat } from './useChat';
 export { userIdentifySegmentUser } from './identityThunks';
 export { initiateDeviceConversionMeasurement } from './logEvent';

@@ -7,7 +7,6 @@ export const REFUSED_ADDRESS_LOG = 'Refused content address';
 
 /** The scheme of an address, lower-cased; blanks and control characters a browser would skip do not hide it. */
 function schemeOf(address: string): string {
-  // eslint-disable-next-line no-control-regex
   const cleaned = address.replace(/[\u0000-\u0020]/g, '');
   return /^([a-z][a-z0-9+.-]*):/i.exec(cleaned)?.[1].toLowerCase() ?? '';
 }
