@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetOnboarded } from '@/state/appStateSlice';
 import { growthbook, loadFeatures } from '@/app/flags/growthbook';
+import { JSONProvider } from '@/content/JSONProvider';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
@@ -18,13 +19,17 @@ export function onboard(): void {
   store.dispatch(appSetAuthRequiredDeepLink(''));
 }
 
-/** The app's navigation tree on the app's store and experiment client; with `linking`, as a phone runs it. */
-export async function renderNavigation({ withLinking = false } = {}): Promise<void> {
+/**
+ * The app's navigation tree on the app's store and experiment client; with `linking`, as a phone
+ * runs it; with `content`, the content pages loaded from the backend (else they stay loading).
+ */
+export async function renderNavigation({ withLinking = false, withContent = false } = {}): Promise<void> {
+  const tree = <Navigation />;
   render(
     <Provider store={store}>
       <GrowthBookProvider growthbook={growthbook}>
         <NavigationContainer ref={navigationRef} linking={withLinking ? linking : undefined}>
-          <Navigation />
+          {withContent ? <JSONProvider>{tree}</JSONProvider> : tree}
         </NavigationContainer>
       </GrowthBookProvider>
     </Provider>,
