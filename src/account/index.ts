@@ -17,6 +17,8 @@ export {
   userSetEmail,
   userSetFavorite,
   userSetFavorites,
+  userSetFullContact,
+  userSetLoggedIn,
   userSetPushToken,
   userSetSegmentId,
   userSetSubmittedEmail,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { userSetFullContact, userSetLoggedIn } from '@/account/userSlice';
+import { userSetFullContact, userSetLoggedIn } from '@/account';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { chatRecord } from '@/platform/chat';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { userSetTYCoupon } from '@/account/userSlice';
+import { userSetTYCoupon } from '@/account';
 import { appStateRecord } from '@/platform/appState';
 import { store } from '@/state/store';
 import { injectFault, readBackend } from '@test/backend';
