@@ -28,8 +28,8 @@ async function typeAddress(page: Page, path: string) {
 test.describe('typed addresses do what the link does', () => {
   for (const [path, route, params, text] of [
     // A content page opens above the home page.
-    ['/furniture/living-rooms/sets?utm_source=mail', 'content', { id: '492' }, 'content-492'],
-    ['/home/601', 'content', { id: '601' }, 'content-601'],
+    ['/furniture/living-rooms/sets?utm_source=mail', 'content', { contentId: '492' }, 'content-492'],
+    ['/home/601', 'content', { contentId: '601' }, 'content-601'],
     ['/app-account/content/910', 'Create Account', {}, 'Create Account'],
     ['/cart', 'Your Cart', {}, 'Your Cart'],
     ['/furniture/product/grey-sofa/4021234', 'Product Display', { slug: 'grey-sofa', sku: '4021234' }, 'Product Display'],

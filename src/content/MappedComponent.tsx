@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { recordLog } from '@/platform/crash';
 import { CategoryTile } from './CategoryTile';
 import { Card } from './Card';
@@ -20,157 +21,53 @@ export const UNKNOWN_BLOCK_LOG = 'Content block of an unknown kind';
 // Kinds drawn only inside product grids and carousels, never on their own.
 const DRAWN_BY_CONTAINERS = new Set(['productTile']);
 
-/** The block of an entry's kind, handed only the fields it takes; nothing for an empty entry or an unknown kind. */
-function block(item: ResolvedBlock) {
-  const f = item as unknown as Record<string, never>;
-  switch (item.type) {
-    case 'banner':
-      return (
-        <StrapiBanner
-          id={f.id}
-          backgroundColor={f.backgroundColor}
-          bannerContent={f.bannerContent}
-          contentPosition={f.contentPosition}
-          description={f.description}
-          descriptionColor={f.descriptionColor}
-          displayTitle={f.displayTitle}
-          displayTitleColor={f.displayTitleColor}
-          title={f.title}
-          screen={f.screen}
-        />
-      );
-    case 'button':
-      return (
-        <ContentButton
-          id={f.id}
-          backgroundColor={f.backgroundColor}
-          contentPosition={f.contentPosition}
-          contentTitle={f.title}
-          contentType={f.contentType}
-          index={f.index}
-          link={f.link}
-          screen={f.screen}
-          title={f.text}
-          titleColor={f.textColor}
-        />
-      );
-    case 'card':
-      return (
-        <Card
-          displayTitle={f.displayTitle}
-          displayTitleColor={f.displayTitleFontColor}
-          flag={f.flag}
-          image={f.image}
-          link={f.link}
-          onLoadEnd={f.onLoadEnd}
-          subtitle={f.subtitle}
-          subtitleColor={f.subtitleFontColor}
-          title={f.title}
-        />
-      );
-    case 'coupon':
-      return (
-        <Coupon
-          id={f.id}
-          backgroundColor={f.backgroundColor}
-          buttonText={f.buttonText}
-          contentPosition={f.contentPosition}
-          description={f.description}
-          disclaimer={f.disclaimer}
-          displayTitle={f.displayTitle}
-          flag={f.flag}
-          hasBorder={f.hasBorder}
-          image={f.image}
-          isBackgroundImage={f.isBackgroundImage}
-          isFullHeight={f.isFullHeight}
-          onLoadEnd={f.onLoadEnd}
-          screen={f.screen}
-          title={f.title}
-          viewMoreLink={f.viewMoreLink}
-        />
-      );
-    case 'grid':
-      return (
-        <Grid
-          contentPosition={f.contentPosition}
-          contentType={f.contentType}
-          tiles={f.gridContent}
-          title={f.title}
-          gridType={f.gridType}
-          screen={f.screen}
-        />
-      );
-    case 'group':
-    case 'optionalGroup':
-      return <ContentGroup content={f.groupContent ?? f.optionalGroupContent} />;
-    case 'product':
-      return <ProductSkuTile sku={f.sku} />;
-    case 'searchQuery':
-      return <ProductList displayTitle={f.displayTitle} heading={f.heading} ruleContext={f.ruleContext} query={f.query} screen={f.screen} />;
-    case 'slider':
-      return (
-        <Slider
-          id={f.id}
-          compressed={f.compressed}
-          contentPosition={f.contentPosition}
-          displayHeading={f.displayHeading}
-          fullWidth={f.fullWidth ?? false}
-          screen={f.screen}
-          sliderContent={f.sliderContent}
-          smallSquares={f.smallSquares}
-          title={f.title}
-          viewAllLink={f.viewAllLink}
-          viewAllLinkText={f.viewAllLinkText}
-        />
-      );
-    case 'storifyMe':
-      return <ContentStory widgetId={f.widgetId} screen={f.screen} />;
-    case 'spacing':
-      return <ContentSpacing space={f.size} />;
-    case 'tab':
-      return (
-        <ContentTabs
-          firstGroup={f.firstGroup}
-          firstTitle={f.firstTitle}
-          secondGroup={f.secondGroup}
-          secondTitle={f.secondTitle}
-          title={f.title}
-          screen={f.screen}
-        />
-      );
-    case 'tile':
-      return (
-        <CategoryTile
-          id={f.id}
-          backGroundColor={f.backGroundColor}
-          compressed={f.compressed}
-          contentPosition={f.contentPosition}
-          contentTitle={f.contentTitle}
-          contentType={f.contentType}
-          displayTitle={f.displayTitle}
-          flag={f.flag}
-          hasGradient={f.hasGradient}
-          image={f.image}
-          imagePlacement={f.imagePlacement}
-          index={f.index}
-          itemWidth={f.itemWidth}
-          link={f.link}
-          onLoadEnd={f.onLoadEnd}
-          screen={f.screen}
-          smallSquares={f.smallSquares}
-          title={f.title}
-          titleFontColor={f.titleFontColor}
-        />
-      );
-    case 'widget':
-      return <Widget contentPosition={f.contentPosition} title={f.displayTitle} type={f.widgetType} screen={f.screen} />;
-    default:
-      if (!DRAWN_BY_CONTAINERS.has(item.type)) recordLog(`${UNKNOWN_BLOCK_LOG}: ${String(item.type)}`);
-      return null;
-  }
+/** A property taken from the field of its own name, from another field, or worked out of the entry. */
+type Field = string | [prop: string, from: string | ((item: ResolvedBlock) => unknown)];
+// Each block declares its own properties; the table hands them over by name.
+type Mapping = [ComponentType<any>, Field[]];
+
+const GROUP: Field[] = [['content', (item) => item.groupContent ?? item.optionalGroupContent]];
+
+// Built on first use: the container blocks import this module in turn.
+let table: Readonly<Record<string, Mapping>> | null = null;
+const mappings = (): Readonly<Record<string, Mapping>> =>
+  (table ??= {
+    banner: [StrapiBanner, ['id', 'backgroundColor', 'bannerContent', 'contentPosition', 'description', 'descriptionColor', 'displayTitle', 'displayTitleColor', 'title', 'screen']],
+    button: [ContentButton, ['id', 'backgroundColor', 'contentPosition', ['contentTitle', 'title'], 'contentType', 'index', 'link', 'screen', ['title', 'text'], ['titleColor', 'textColor']]],
+    card: [Card, ['displayTitle', ['displayTitleColor', 'displayTitleFontColor'], 'flag', 'image', 'link', 'onLoadEnd', 'subtitle', ['subtitleColor', 'subtitleFontColor'], 'title']],
+    coupon: [Coupon, ['id', 'backgroundColor', 'buttonText', 'contentPosition', 'description', 'disclaimer', 'displayTitle', 'flag', 'hasBorder', 'image', 'isBackgroundImage', 'isFullHeight', 'onLoadEnd', 'screen', 'title', 'viewMoreLink']],
+    grid: [Grid, ['contentPosition', 'contentType', ['tiles', 'gridContent'], 'title', 'gridType', 'screen']],
+    group: [ContentGroup, GROUP],
+    optionalGroup: [ContentGroup, GROUP],
+    product: [ProductSkuTile, ['sku']],
+    searchQuery: [ProductList, ['displayTitle', 'heading', 'ruleContext', 'query', 'screen']],
+    slider: [Slider, ['id', 'compressed', 'contentPosition', 'displayHeading', ['fullWidth', (item) => item.fullWidth ?? false], 'screen', 'sliderContent', 'smallSquares', 'title', 'viewAllLink', 'viewAllLinkText']],
+    storifyMe: [ContentStory, ['contentPosition', 'widgetId', 'screen', 'showDeepLink']],
+    spacing: [ContentSpacing, [['space', 'size']]],
+    tab: [ContentTabs, ['firstGroup', 'firstTitle', 'secondGroup', 'secondTitle', 'title', 'screen']],
+    tile: [CategoryTile, ['id', 'backGroundColor', 'compressed', 'contentPosition', 'contentTitle', 'contentType', 'displayTitle', 'flag', 'hasGradient', 'image', 'imagePlacement', 'index', 'itemWidth', 'link', 'onLoadEnd', 'screen', 'smallSquares', 'title', 'titleFontColor']],
+    widget: [Widget, ['contentPosition', ['title', 'displayTitle'], ['type', 'widgetType'], 'screen']],
+  });
+
+/** Exactly the properties a block takes, never the whole record. */
+function propsOf(item: ResolvedBlock, fields: Field[]): Record<string, unknown> {
+  return Object.fromEntries(
+    fields.map((field) => {
+      if (typeof field === 'string') return [field, item[field]];
+      const [prop, from] = field;
+      return [prop, typeof from === 'function' ? from(item) : item[from]];
+    }),
+  );
 }
 
-/** Draws one resolved content entry. */
+/** Draws one resolved content entry: the block of its kind; nothing for an empty entry or an unknown kind. */
 export function MappedComponent({ item }: { item: ContentEntry }) {
-  return item?.type ? block(item) : null;
+  if (!item?.type) return null;
+  const mapping = Object.hasOwn(mappings(), item.type) ? mappings()[item.type] : undefined;
+  if (!mapping) {
+    if (!DRAWN_BY_CONTAINERS.has(item.type)) recordLog(`${UNKNOWN_BLOCK_LOG}: ${item.type}`);
+    return null;
+  }
+  const [Block, fields] = mapping;
+  return <Block {...propsOf(item, fields)} />;
 }
