@@ -2,7 +2,7 @@ import { PLP_UNIVERSAL_LINK_MAP } from '../src/navigation/plpUniversalLinks';
 import { expect, test, waitForApp } from './support';
 
 test('the home page shows its blocks, and a category tile opens its listing page', async ({ app }) => {
-  const home = app.getByTestId('content-homePage');
+  const home = app.getByTestId('screen-content-homePage');
   await expect(home).toBeVisible();
   await expect(home.getByText(/winter sale/i)).toBeVisible();
   await expect(home.getByText('Welcome to Tolvane')).toBeVisible();
@@ -15,14 +15,14 @@ test('the home page shows its blocks, and a category tile opens its listing page
   await expect(home.getByTestId('content-grid').first().getByTestId('loading-indicator')).toHaveCount(0);
   await sofas.click();
   const listing = PLP_UNIVERSAL_LINK_MAP['/furniture/living-rooms/sofas'];
-  await expect(app.getByTestId(`content-${listing}`)).toBeVisible();
+  await expect(app.getByTestId(`screen-content-${listing}`)).toBeVisible();
   await expect(app.getByTestId('standin-ProductList')).toHaveCount(1);
 });
 
 test('a tile of the departments carousel opens its listing page', async ({ app }) => {
-  const home = app.getByTestId('content-homePage');
+  const home = app.getByTestId('screen-content-homePage');
   await home.getByLabel('Mattresses').first().click();
-  await expect(app.getByTestId(`content-${PLP_UNIVERSAL_LINK_MAP['/mattress']}`)).toBeVisible();
+  await expect(app.getByTestId(`screen-content-${PLP_UNIVERSAL_LINK_MAP['/mattress']}`)).toBeVisible();
 });
 
 for (const path of ['/sound-tech', '/mattress/size/queen?utm_source=mail', '/sales/cyber-monday']) {
@@ -30,8 +30,8 @@ for (const path of ['/sound-tech', '/mattress/size/queen?utm_source=mail', '/sal
     await app.goto(path);
     await waitForApp(app);
     const id = PLP_UNIVERSAL_LINK_MAP[path.split('?')[0]];
-    await expect(app.getByTestId(`content-${id}`)).toBeVisible();
+    await expect(app.getByTestId(`screen-content-${id}`)).toBeVisible();
     await app.goBack();
-    await expect(app.getByTestId('content-homePage')).toBeVisible();
+    await expect(app.getByTestId('screen-content-homePage')).toBeVisible();
   });
 }

@@ -28,8 +28,8 @@ async function typeAddress(page: Page, path: string) {
 test.describe('typed addresses do what the link does', () => {
   for (const [path, route, params, text] of [
     // A content page opens above the home page.
-    ['/furniture/living-rooms/sets?utm_source=mail', 'content', { contentId: '492' }, 'content-492'],
-    ['/home/601', 'content', { contentId: '601' }, 'content-601'],
+    ['/furniture/living-rooms/sets?utm_source=mail', 'content', { contentId: '492' }, 'screen-content-492'],
+    ['/home/601', 'content', { contentId: '601' }, 'screen-content-601'],
     ['/app-account/content/910', 'Create Account', {}, 'Create Account'],
     ['/cart', 'Your Cart', {}, 'Your Cart'],
     ['/furniture/product/grey-sofa/4021234', 'Product Display', { slug: 'grey-sofa', sku: '4021234' }, 'Product Display'],
@@ -41,7 +41,7 @@ test.describe('typed addresses do what the link does', () => {
     test(`${path} opens ${route}`, async ({ app }) => {
       await typeAddress(app, path);
       await expect.poll(() => currentRoute(app)).toMatchObject({ name: route, params });
-      await expect(app.getByTestId(text.startsWith('content-') ? text : `screen-${text}`)).toBeVisible();
+      await expect(app.getByTestId(text.startsWith('screen-content-') ? text : `screen-${text}`)).toBeVisible();
     });
   }
 
@@ -49,13 +49,13 @@ test.describe('typed addresses do what the link does', () => {
     await typeAddress(app, '/cart');
     await expect(app.getByTestId('screen-Your Cart')).toBeVisible();
     await app.goBack();
-    await expect(app.getByTestId('content-homePage')).toBeVisible();
+    await expect(app.getByTestId('screen-content-homePage')).toBeVisible();
     await expect(app.getByTestId('tab-Home')).toBeVisible();
   });
 
   test('an address that maps to no screen leaves the app on its home page', async ({ app }) => {
     await typeAddress(app, '/nothing/here');
-    await expect(app.getByTestId('content-homePage')).toBeVisible();
+    await expect(app.getByTestId('screen-content-homePage')).toBeVisible();
     await expect.poll(async () => (await appState(app)).appLoading).toBe(false);
   });
 });
@@ -75,14 +75,14 @@ test.describe('before onboarding', () => {
 test.describe('the tabs', () => {
   test('each tab shows its stack, and its screens keep the tab bar', async ({ app }) => {
     for (const [tab, text] of [
-      ['Shop', 'content-shopPage'],
+      ['Shop', 'screen-content-shopPage'],
       ['Stores', 'Store Finder'],
       ['Favorites', 'Your Favorites'],
-      ['Account', 'content-accountPage'],
-      ['Home', 'content-homePage'],
+      ['Account', 'screen-content-accountPage'],
+      ['Home', 'screen-content-homePage'],
     ]) {
       await app.getByTestId(`tab-${tab}`).click();
-      const shown = text.startsWith('content-') ? app.getByTestId(text) : app.getByText(text, { exact: true }).last();
+      const shown = text.startsWith('screen-content-') ? app.getByTestId(text) : app.getByText(text, { exact: true }).last();
       await expect(shown).toBeVisible();
     }
 
@@ -101,7 +101,7 @@ test.describe('the tabs', () => {
     await expect(app.getByTestId('screen-Search Results')).toBeVisible();
     await backButton(app).click();
     await expect.poll(() => currentRoute(app)).toMatchObject({ name: 'content' });
-    await expect(app.getByTestId('content-homePage')).toBeVisible();
+    await expect(app.getByTestId('screen-content-homePage')).toBeVisible();
   });
 
   test('the browser’s back from a tab returns to the Home tab', async ({ app }) => {
@@ -111,7 +111,7 @@ test.describe('the tabs', () => {
     await expect(app).toHaveURL(/\/stores$/);
     await app.goBack();
     await expect(app).toHaveURL(/\/home$/);
-    await expect(app.getByTestId('content-homePage')).toBeVisible();
+    await expect(app.getByTestId('screen-content-homePage')).toBeVisible();
   });
 });
 
@@ -176,6 +176,6 @@ test.describe('the web view', () => {
     await expect(app.getByText('Web View').first()).toBeVisible();
     await backButton(app).click();
     await expect(app.locator('iframe[title="web-view"]')).toHaveCount(0);
-    await expect(app.getByTestId('content-shopPage')).toBeVisible();
+    await expect(app.getByTestId('screen-content-shopPage')).toBeVisible();
   });
 });

@@ -11,7 +11,7 @@ const homeRoutes = () => rootState().routes[0].state!.routes[0].state!.routes.ma
 
 async function homeShown() {
   await renderNavigation({ withContent: true });
-  await screen.findByTestId('content-homePage');
+  await screen.findByTestId('screen-content-homePage');
 }
 
 beforeEach(() => {
@@ -23,7 +23,7 @@ beforeEach(() => {
 it('a start link "home/" and a page id shows the home page, then that page above it', async () => {
   linkingRecord.setInitialURL('tolvane://home/601');
   await renderNavigation({ withLinking: true, withContent: true });
-  await screen.findByTestId('content-601');
+  await screen.findByTestId('screen-content-601');
   expect(homeRoutes()).toEqual([
     [ROUTES.CONTENT, { id: 'homePage' }],
     [ROUTES.CONTENT, { id: '601' }],
@@ -31,8 +31,8 @@ it('a start link "home/" and a page id shows the home page, then that page above
 });
 
 it.each([
-  ['names a page the content lacks', { id: 'gone' }, 'content-homePage'],
-  ['names the shop page', { id: 'shopPage' }, 'content-shopPage'],
+  ['names a page the content lacks', { id: 'gone' }, 'screen-content-homePage'],
+  ['names the shop page', { id: 'shopPage' }, 'screen-content-shopPage'],
 ])('a pushed content route that %s', async (_, params, shown) => {
   await homeShown();
   await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: ROUTES.CONTENT, params } }));

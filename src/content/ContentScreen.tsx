@@ -30,7 +30,7 @@ export function ContentScreen({ navigation, route }: NativeStackScreenProps<Para
   if (loading) return <LoadingIndicator backgroundColor={ColorPalette.WHITE_100} />;
   const pageId = choosePageId(route.params as ContentRouteParams | undefined, navigation.getState().index, isValidId);
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.screen} testID={`content-${pageId ?? 'none'}`}>
+    <SafeAreaView edges={['left', 'right']} style={styles.screen} testID={`screen-content-${pageId ?? 'none'}`}>
       <ContentScreenContent id={pageId} />
     </SafeAreaView>
   );

@@ -69,7 +69,7 @@ describe('the home stack', () => {
     await renderNavigation({ withContent: true });
     expect(focused()).toMatchObject({ name: ROUTES.CONTENT });
     for (const tab of ['Home', 'Shop', 'Stores', 'Favorites', 'Account']) expect(screen.getByTestId(`tab-${tab}`)).toBeVisible();
-    expect(await screen.findByTestId('content-homePage')).toBeTruthy();
+    expect(await screen.findByTestId('screen-content-homePage')).toBeTruthy();
   });
 });
 

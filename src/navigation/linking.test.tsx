@@ -74,7 +74,7 @@ describe('links on a phone', () => {
     // Onboarding ends on the home page.
     onboard();
     await act(async () => navigationRef.navigate(ROUTES.CONTENT));
-    await waitFor(() => expect(screen.getByTestId('content-671')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('screen-content-671')).toBeTruthy());
     expect(store.getState().appState.dynamicLink).toBe('');
   });
 });
@@ -98,6 +98,6 @@ describe('the start link on web', () => {
       [ROUTES.CONTENT, null],
       [ROUTES.CONTENT, { contentId: '519' }],
     ]);
-    expect(await screen.findByTestId('content-519')).toBeTruthy();
+    expect(await screen.findByTestId('screen-content-519')).toBeTruthy();
   });
 });
