@@ -9,6 +9,7 @@ import { ACCOUNT_PAGE, CONTENT_TYPES } from './contentConstants';
 import type { ContentEntry, ContentPage } from './contentTypes';
 import { useJSONContent } from './JSONContext';
 import { MappedComponent } from './MappedComponent';
+import { sameContent } from './sameContent';
 
 export interface ContentGroupProps {
   id?: string;
@@ -76,9 +77,6 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
     </View>
   );
 }
-
-const sameContent = (a: ContentEntry[] = [], b: ContentEntry[] = []) =>
-  a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
 
 /** A content page, or a list of resolved entries, drawn as a column of blocks. */
 export const ContentGroup = memo(

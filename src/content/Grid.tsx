@@ -6,6 +6,7 @@ import { CONTENT_TYPES, GRID_TYPE, PRODUCT_TILE_TYPES } from './contentConstants
 import type { ContentEntry } from './contentTypes';
 import { useLoadingCover } from './loadingCover';
 import { MappedComponent } from './MappedComponent';
+import { sameContent } from './sameContent';
 import { ProductHits } from './ProductHits';
 
 export interface GridProps {
@@ -53,12 +54,10 @@ function GridImpl({ contentPosition, contentType, screen = '', tiles = [], title
   );
 }
 
-const sameList = (a: unknown[] = [], b: unknown[] = []) => a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
-
 /** Content items in one or two columns, or a product grid; not rebuilt while its content stays the same. */
 export const Grid = memo(
   GridImpl,
-  (prev, next) => prev.contentType === next.contentType && prev.gridType === next.gridType && sameList(prev.tiles, next.tiles),
+  (prev, next) => prev.contentType === next.contentType && prev.gridType === next.gridType && sameContent(prev.tiles, next.tiles),
 );
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import { CONTENT_TYPES, PRODUCT_TILE_TYPES } from './contentConstants';
 import type { CmsImage, ContentEntry, ResolvedBlock } from './contentTypes';
 import { useLoadingCover } from './loadingCover';
 import { MappedComponent } from './MappedComponent';
+import { sameContent } from './sameContent';
 import { ProductHits } from './ProductHits';
 import { useContentRoute } from './useContentRoute';
 
@@ -128,8 +129,6 @@ function SliderImpl(props: SliderProps) {
   );
 }
 
-const sameList = (a: unknown[] = [], b: unknown[] = []) => a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
-
 /** A carousel of content items or products; not rebuilt while its content stays the same. */
 export const Slider = memo(
   SliderImpl,
@@ -139,7 +138,7 @@ export const Slider = memo(
     prev.displayHeading === next.displayHeading &&
     prev.viewAllLink === next.viewAllLink &&
     prev.viewAllLinkText === next.viewAllLinkText &&
-    sameList(prev.sliderContent, next.sliderContent),
+    sameContent(prev.sliderContent, next.sliderContent),
 );
 
 const styles = StyleSheet.create({
