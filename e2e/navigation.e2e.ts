@@ -27,8 +27,9 @@ async function typeAddress(page: Page, path: string) {
 
 test.describe('typed addresses do what the link does', () => {
   for (const [path, route, params, text] of [
-    ['/furniture/living-rooms/sets?utm_source=mail', 'content', { contentId: '492' }, 'Content 492'],
-    ['/home/910', 'content', { contentId: '910' }, 'Content 910'],
+    // A content page opens above the home page.
+    ['/furniture/living-rooms/sets?utm_source=mail', 'content', { contentId: '492' }, 'screen-content-492'],
+    ['/home/601', 'content', { contentId: '601' }, 'screen-content-601'],
     ['/app-account/content/910', 'Create Account', {}, 'Please enter a password to create your account and start tracking.'],
     ['/cart', 'Your Cart', {}, 'Your Cart'],
     ['/furniture/product/grey-sofa/4021234', 'Product Display', { slug: 'grey-sofa', sku: '4021234' }, 'Product Display'],
@@ -41,7 +42,8 @@ test.describe('typed addresses do what the link does', () => {
       await typeAddress(app, path);
       await expect.poll(() => currentRoute(app)).toMatchObject({ name: route, params });
       // Built screens draw their own content; the rest still say their name.
-      await expect(app.getByTestId(`screen-${text}`).or(app.getByText(text, { exact: true })).first()).toBeVisible();
+      const id = text.startsWith('screen-content-') ? text : `screen-${text}`;
+      await expect(app.getByTestId(id).or(app.getByText(text, { exact: true })).first()).toBeVisible();
     });
   }
 
@@ -49,13 +51,13 @@ test.describe('typed addresses do what the link does', () => {
     await typeAddress(app, '/cart');
     await expect(app.getByTestId('screen-Your Cart')).toBeVisible();
     await app.goBack();
-    await expect(app.getByText('Content homePage')).toBeVisible();
+    await expect(app.getByTestId('screen-content-homePage')).toBeVisible();
     await expect(app.getByTestId('tab-Home')).toBeVisible();
   });
 
   test('an address that maps to no screen leaves the app on its home page', async ({ app }) => {
     await typeAddress(app, '/nothing/here');
-    await expect(app.getByText('Content homePage')).toBeVisible();
+    await expect(app.getByTestId('screen-content-homePage')).toBeVisible();
     await expect.poll(async () => (await appState(app)).appLoading).toBe(false);
   });
 });
@@ -75,14 +77,15 @@ test.describe('before onboarding', () => {
 test.describe('the tabs', () => {
   test('each tab shows its stack, and its screens keep the tab bar', async ({ app }) => {
     for (const [tab, text] of [
-      ['Shop', 'Content shopPage'],
+      ['Shop', 'screen-content-shopPage'],
       ['Stores', 'Store Finder'],
       ['Favorites', 'Your Favorites'],
       ['Account', 'Create a Tolvane Account or Login'],
-      ['Home', 'Content homePage'],
+      ['Home', 'screen-content-homePage'],
     ]) {
       await app.getByTestId(`tab-${tab}`).click();
-      await expect(app.getByText(text, { exact: true }).last()).toBeVisible();
+      const shown = text.startsWith('screen-content-') ? app.getByTestId(text) : app.getByText(text, { exact: true }).last();
+      await expect(shown).toBeVisible();
     }
 
     await app.getByTestId('tab-Stores').click();
@@ -100,7 +103,7 @@ test.describe('the tabs', () => {
     await expect(app.getByTestId('screen-Search Results')).toBeVisible();
     await backButton(app).click();
     await expect.poll(() => currentRoute(app)).toMatchObject({ name: 'content' });
-    await expect(app.getByText('Content homePage')).toBeVisible();
+    await expect(app.getByTestId('screen-content-homePage')).toBeVisible();
   });
 
   test('the browser’s back from a tab returns to the Home tab', async ({ app }) => {
@@ -110,7 +113,7 @@ test.describe('the tabs', () => {
     await expect(app).toHaveURL(/\/stores$/);
     await app.goBack();
     await expect(app).toHaveURL(/\/home$/);
-    await expect(app.getByText('Content homePage')).toBeVisible();
+    await expect(app.getByTestId('screen-content-homePage')).toBeVisible();
   });
 });
 
@@ -175,6 +178,6 @@ test.describe('the web view', () => {
     await expect(app.getByText('Web View').first()).toBeVisible();
     await backButton(app).click();
     await expect(app.locator('iframe[title="web-view"]')).toHaveCount(0);
-    await expect(app.getByText('Content shopPage')).toBeVisible();
+    await expect(app.getByTestId('screen-content-shopPage')).toBeVisible();
   });
 });

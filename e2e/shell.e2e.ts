@@ -10,7 +10,7 @@ test('shows the five tabs, follows them in the address and restores saved state 
 
   await app.getByTestId('tab-Shop').click();
   await expect(app).toHaveURL(/\/app-account\/shop/);
-  await expect(app.getByText('Content shopPage')).toBeVisible();
+  await expect(app.getByTestId('screen-content-shopPage')).toBeVisible();
   await app.getByTestId('tab-Stores').click();
   await expect(app.getByText('Store Finder')).toBeVisible();
 

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetOnboarded } from '@/state/appStateSlice';
 import { growthbook, loadFeatures } from '@/app/flags/growthbook';
+import { JSONProvider } from '@/content/JSONProvider';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
@@ -19,13 +20,17 @@ export function onboard(): void {
   store.dispatch(appSetAuthRequiredDeepLink(''));
 }
 
-/** The app's navigation tree on the app's store (or another) and experiment client; with `linking`, as a phone runs it. */
-export async function renderNavigation({ withLinking = false, appStore = store } = {}): Promise<void> {
+/**
+ * The app's navigation tree on the app's store (or another) and experiment client; with `linking`, as a
+ * phone runs it; with `content`, the content pages loaded from the backend (else they stay loading).
+ */
+export async function renderNavigation({ withLinking = false, appStore = store, withContent = false } = {}): Promise<void> {
+  const tree = <Navigation />;
   render(
     <Provider store={appStore}>
       <FlagsProvider client={growthbook}>
         <NavigationContainer ref={navigationRef} linking={withLinking ? linking : undefined}>
-          <Navigation />
+          {withContent ? <JSONProvider>{tree}</JSONProvider> : tree}
         </NavigationContainer>
       </FlagsProvider>
     </Provider>,

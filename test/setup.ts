@@ -11,8 +11,37 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // React Native's test environment has no working fetch; services talk real HTTP to the backend.
 const undici = require('undici');
+
+// Under jest, undici's fetch stalls reading a streamed reply of more than about 16 KB; so the
+// reply is read whole through undici's plain request and handed over as a Response.
+const NO_BODY_STATUSES = new Set([101, 204, 205, 304]);
+async function bufferedFetch(input: string | URL | { url: string }, init: Record<string, unknown> = {}) {
+  const request = new undici.Request(input, init);
+  const body = init.body;
+  if (body !== undefined && body !== null && typeof body !== 'string' && !(body instanceof Uint8Array)) {
+    return undici.fetch(input, init);
+  }
+  const reply = await undici.request(request.url, {
+    method: request.method,
+    headers: Object.fromEntries(request.headers),
+    body: body ?? undefined,
+    signal: init.signal,
+  });
+  const bytes = Buffer.from(await reply.body.arrayBuffer());
+  const headers = new undici.Headers();
+  for (const [name, value] of Object.entries(reply.headers as Record<string, string | string[] | undefined>)) {
+    for (const one of Array.isArray(value) ? value : value === undefined ? [] : [value]) headers.append(name, one);
+  }
+  const response = new undici.Response(NO_BODY_STATUSES.has(reply.statusCode) ? null : bytes, {
+    status: reply.statusCode,
+    headers,
+  });
+  Object.defineProperty(response, 'url', { value: request.url });
+  return response;
+}
+
 Object.assign(globalThis, {
-  fetch: undici.fetch,
+  fetch: bufferedFetch,
   Headers: undici.Headers,
   Request: undici.Request,
   Response: undici.Response,

@@ -2,6 +2,7 @@ import type { ServiceModule } from '../types.js';
 import { accountsService } from './accounts.js';
 import { addressVerificationService } from './addressVerification.js';
 import { analyticsCollectorService } from './analyticsCollector.js';
+import { appContentService, contentImagesService } from './appContent.js';
 import { catalogImagesService } from './catalogImages.js';
 import { authService } from './auth.js';
 import { favoritesService } from './favorites.js';
@@ -41,6 +42,8 @@ export const SERVICES: ServiceModule[] = [
   storeCouponsService,
   sweepstakesService,
   financePlansService,
+  appContentService,
+  contentImagesService,
   orderManagementService,
   ordersService,
   storeCartsService,

@@ -18,6 +18,8 @@ export {
   userSetFavorites,
   userSetFullAddress,
   userSetLocationLoading,
+  userSetFullContact,
+  userSetLoggedIn,
   userSetPushToken,
   userSetSegmentId,
   userSetSubmittedEmail,

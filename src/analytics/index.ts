@@ -1,7 +1,7 @@
 // What other features use of analytics: the event facade, the group loggers, identity and the chat basket.
 export { CHAT_BASKET_ACTIONS, handleShippingItem, sendItemToChatBasket, sendStoreCartItemToChatBasket, syncCartWithChatBasket, type ChatCartItem, type ChatProduct } from './chatBasket';
 export * from './eventShapers';
-export { initiateDeviceConversionMeasurement, logEvent, type EventProperties } from './logEvent';
+export { initiateDeviceConversionMeasurement, logEvent, logScreenView, type EventProperties } from './logEvent';
 export { TVNChatModule } from './chatModule';
 export { segmentClient } from './segmentClient';
 export { sessionRecordingEvent, setAnalyticsUserId } from './vendorCalls';
@@ -10,3 +10,4 @@ export { ChatBanner } from './ChatBanner';
 export { useChatPageView } from './useChatPageView';
 export { GA4_SEGMENT_ACCOUNT_MAPPING } from './eventMappings';
 export { GA4_SEGMENT_SWEEPSTAKE_MAPPING } from './eventMappings';
+export { useAnalyticsLayers } from './analyticsLayers';

@@ -8,4 +8,4 @@ export { ChatEventsListener } from './ChatEventsListener';
 export { LiveChatBanner } from './LiveChatBanner';
 export { LiveChatHeaderButton } from './LiveChatHeaderButton';
 export { segmentClient } from './pipelineClient';
-export { openChat } from './useChat';
+export { openChat, useChat } from './useChat';

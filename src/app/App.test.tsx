@@ -35,7 +35,7 @@ describe('App', () => {
   it('shows the offline alert once per dismissal, after a screen change', async () => {
     networkRecord.answer({ isConnected: false });
     render(<HeadlessCheck />);
-    await screen.findByText('Content homePage');
+    await screen.findByTestId('screen-content-homePage');
     // A cold start offline shows nothing until the first navigation change.
     expect(offlineAlerts()).toHaveLength(0);
 
@@ -63,7 +63,7 @@ describe('App', () => {
 
   it('asks for a fresh network state each time the app returns to the foreground', async () => {
     render(<HeadlessCheck />);
-    await screen.findByText('Content homePage');
+    await screen.findByTestId('screen-content-homePage');
     act(() => appStateRecord.change('background'));
     expect(networkRecord.refreshes).toBe(0);
     act(() => appStateRecord.change('active'));

@@ -114,6 +114,9 @@ export const config = {
   appStoreUrl: host(process.env.EXPO_PUBLIC_APP_STORE_URL, '/pages/app-store'),
   /** The app's listing in the Play Store (Android): the market link of its package id. */
   playStoreUrl: host(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `market://details?id=${manifest.expo.android.package}`),
+  /** The retailer's account at the stories service, and that service's API key; both public, they only read stories. */
+  storiesAccountId: process.env.EXPO_PUBLIC_STORIES_ACCOUNT_ID ?? '',
+  storiesApiKey: process.env.EXPO_PUBLIC_STORIES_API_KEY ?? '',
   /** Customer-care contacts as shown: pre-sale and after-sale phones, the text short code and its keypad word. */
   customerServicePreSale: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PRE_SALE ?? '(800) 555-0150',
   customerServicePostSale: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_POST_SALE ?? '(800) 555-0151',

@@ -1,5 +1,6 @@
 // What other features use of the catalogue.
 export { RecentlyViewed } from './RecentlyViewed';
+export { SearchBar } from './search/SearchBar';
 export { useProductsGraphQL } from './useProductsGraphQL';
 export { minifyProductData, type MinifiedProduct } from './minifyProductData';
 export { addAmounts, multiplyAmount } from './money';

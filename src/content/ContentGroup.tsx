@@ -1,4 +1,94 @@
-import { standIn } from '@/ui/placeholders';
+import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Account } from '@/navigation/screens';
+import { logScreenView } from '@/analytics';
+import { LoadingIndicator } from '@/ui';
+import { ColorPalette } from '@/ui/tokens';
+import { ACCOUNT_PAGE, CONTENT_TYPES } from './contentConstants';
+import type { ContentEntry, ContentPage } from './contentTypes';
+import { useJSONContent } from './JSONContext';
+import { MappedComponent } from './MappedComponent';
+import { sameContent } from './sameContent';
 
-/** Stands in for the ContentGroup component. */
-export const ContentGroup = standIn('ContentGroup');
+export interface ContentGroupProps {
+  id?: string;
+  content?: ContentEntry[];
+  isScrollable?: boolean;
+  loadingFillsScreen?: boolean;
+  offset?: number;
+}
+
+// The head of a whole page's list, by page id.
+const HEADS: Readonly<Record<string, ComponentType<{ navigation?: unknown }>>> = { [ACCOUNT_PAGE]: Account };
+
+function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScreen = false, offset = 0 }: ContentGroupProps) {
+  const { loading, getPage } = useJSONContent();
+  const navigation = useNavigation();
+  const [firstFocus, setFirstFocus] = useState(true);
+  const reported = useRef(false);
+  const list = useRef<FlatList<ContentEntry>>(null);
+  useScrollToTop(list);
+
+  useFocusEffect(useCallback(() => setFirstFocus(false), []));
+
+  const page: ContentPage = !loading && id ? getPage(id) : { entries: content ?? [] };
+
+  useEffect(() => {
+    if (loading || !id || !page.title || reported.current) return;
+    reported.current = true;
+    void logScreenView(page.title);
+  }, [loading, id, page.title]);
+
+  const overlay =
+    firstFocus || loading ? (
+      <LoadingIndicator backgroundColor={ColorPalette.WHITE_100} loadingFillsScreen={loadingFillsScreen} offset={offset} />
+    ) : null;
+
+  if (isScrollable && !page.hasSearchQuery) {
+    const Head = id ? HEADS[id] : undefined;
+    return (
+      <View style={styles.page}>
+        <FlatList
+          ref={list}
+          testID={id ? `content-list-${id}` : undefined}
+          data={page.entries}
+          ListHeaderComponent={Head ? <Head navigation={navigation} /> : null}
+          keyExtractor={(_, index) => `${id}_${index}`}
+          renderItem={({ item, index }) => <MappedComponent item={item && { ...item, contentPosition: index }} />}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          keyboardShouldPersistTaps="handled"
+        />
+        {overlay}
+      </View>
+    );
+  }
+
+  return (
+    <View style={isScrollable ? styles.page : undefined}>
+      {page.entries.map((entry, index) => (
+        <MappedComponent
+          key={index}
+          item={entry && (entry.type === CONTENT_TYPES.QUERY ? { ...entry, displayTitle: page.displayTitle } : entry)}
+        />
+      ))}
+      {overlay}
+    </View>
+  );
+}
+
+/** A content page, or a list of resolved entries, drawn as a column of blocks. */
+export const ContentGroup = memo(
+  ContentGroupImpl,
+  (prev, next) =>
+    prev.id === next.id &&
+    prev.isScrollable === next.isScrollable &&
+    prev.loadingFillsScreen === next.loadingFillsScreen &&
+    prev.offset === next.offset &&
+    sameContent(prev.content, next.content),
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

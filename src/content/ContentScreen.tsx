@@ -1,38 +1,41 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ContentRouteParams } from '@/navigation/getRouteId';
-import { openPath } from '@/navigation/openLink';
-import { Account } from '@/navigation/screens';
-import { appSetDynamicLink } from '@/state/appStateSlice';
-import type { AppDispatch, RootState } from '@/state/store';
-import { PlaceholderScreen } from '@/ui/placeholders';
+import { LoadingIndicator } from '@/ui';
+import { ColorPalette } from '@/ui/tokens';
+import { ACCOUNT_PAGE, HOME_PAGE, SHOP_PAGE } from './contentConstants';
+import { ContentScreenContent } from './ContentScreenContent';
+import { useJSONContent } from './JSONContext';
 
-const TAB_PAGES = ['shopPage', 'accountPage'];
+const TAB_PAGES: readonly string[] = [SHOP_PAGE, ACCOUNT_PAGE];
 
-/** The page a content route shows: a stack's first screen is a tab page, any other the page it names. */
-function pageIdOf(params: ContentRouteParams | undefined, isFirst: boolean): string {
-  if (isFirst) return params?.id && TAB_PAGES.includes(params.id) ? params.id : 'homePage';
-  return params?.contentId || params?.id || 'homePage';
+/** The page a content route shows; undefined when it names a page the content lacks. */
+export function choosePageId(
+  params: ContentRouteParams | undefined,
+  stackIndex: number,
+  isValidId: (id: string) => boolean,
+): string | undefined {
+  if (stackIndex === 0 && !TAB_PAGES.includes(params?.id ?? '')) return HOME_PAGE;
+  const wanted = params?.contentId || params?.id;
+  if (!wanted) return HOME_PAGE;
+  if (TAB_PAGES.includes(wanted) || isValidId(wanted)) return wanted;
+  return undefined;
 }
 
-const selectDynamicLink = (state: RootState) => state.appState.dynamicLink;
-
-/** Stands in for the content page it names. The home page opens a link that waited for the end of onboarding. */
+/** Every content page: the home, shop and account pages, pages opened from links and search redirects. */
 export function ContentScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const isFirst = navigation.getState().routes[0]?.key === route.key;
-  const pageId = pageIdOf(route.params as ContentRouteParams | undefined, isFirst);
-  const dynamicLink = useSelector(selectDynamicLink);
-  const dispatch = useDispatch<AppDispatch>();
-
-  useEffect(() => {
-    if (pageId !== 'homePage' || !dynamicLink) return;
-    dispatch(appSetDynamicLink(''));
-    openPath(dynamicLink);
-  }, [pageId, dynamicLink, dispatch]);
-
-  // The account page opens with the account's own head.
-  if (pageId === 'accountPage') return <Account navigation={navigation} route={route} />;
-  return <PlaceholderScreen name={`Content ${pageId}`} />;
+  const { loading, isValidId } = useJSONContent();
+  if (loading) return <LoadingIndicator backgroundColor={ColorPalette.WHITE_100} />;
+  const pageId = choosePageId(route.params as ContentRouteParams | undefined, navigation.getState().index, isValidId);
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.screen} testID={`screen-content-${pageId ?? 'none'}`}>
+      <ContentScreenContent id={pageId} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.WHITE_100 },
+});

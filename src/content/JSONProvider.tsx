@@ -1,6 +1,38 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { selectCoupons, selectRegion, selectTycid } from '@/account';
+import { addListener } from '@/navigation/foregroundListener';
+import { currentAppState } from '@/platform/appState';
+import { builtInContent, loadRemoteContent } from './appContent';
+import type { AppContent, Audience, JSONContextValue } from './contentTypes';
+import { JSONContext } from './JSONContext';
+import { buildPage, getComponentById, getSingleRecord } from './resolveContent';
 
-// Provides the remote app content to the tree; none is loaded, so it shows its children.
+/** Holds the app content in memory and resolves its pages for the customer at every draw. */
 export function JSONProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [content, setContent] = useState<AppContent | null>(null);
+  const region = useSelector(selectRegion);
+  const tycid = useSelector(selectTycid);
+  const coupons = useSelector(selectCoupons);
+  const appState = useRef(currentAppState());
+
+  useEffect(() => {
+    // A failed load keeps the copy in use; the built-in one serves only when there is none yet.
+    const updateAppContent = async () => {
+      const remote = await loadRemoteContent();
+      setContent((held) => remote ?? held ?? builtInContent);
+    };
+    void updateAppContent();
+    return addListener(appState, updateAppContent);
+  }, [tycid, coupons]);
+
+  const audience: Audience = { region, tycid: tycid ?? '', coupons: coupons ?? [] };
+  const value: JSONContextValue = {
+    isValidId: (id) => content !== null && getComponentById(content, 'page', id) !== undefined,
+    getPage: (id) => buildPage(content, id, audience),
+    getSweepstake: (id) => getSingleRecord(content, 'sweepstake', id),
+    getFoundationModal: (id) => getSingleRecord(content, 'mattressFoundation', id),
+    loading: content === null,
+  };
+  return <JSONContext.Provider value={value}>{children}</JSONContext.Provider>;
 }

@@ -67,10 +67,10 @@ describe('the home stack', () => {
   });
 
   it('starts at the home page with all five tabs', async () => {
-    await renderNavigation();
+    await renderNavigation({ withContent: true });
     expect(focused()).toMatchObject({ name: ROUTES.CONTENT });
     for (const tab of ['Home', 'Shop', 'Stores', 'Favorites', 'Account']) expect(screen.getByTestId(`tab-${tab}`)).toBeVisible();
-    expect(screen.getByText('Content homePage')).toBeTruthy();
+    expect(await screen.findByTestId('screen-content-homePage')).toBeTruthy();
   });
 });
 

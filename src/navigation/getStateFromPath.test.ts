@@ -27,7 +27,7 @@ describe('rewritePath', () => {
     ['"order-details" in the query counts too', '/app-account/content/12?from=order-details', 'order/status/'],
     ['a listing path becomes its home content page, without the query', '/furniture/living-rooms/sets?utm_source=mail', 'home/492'],
     ['only the part before "?" is looked up', '/mattress?brand=purple', 'home/671'],
-    ['a path that only starts like a listing is left alone', '/mattress/size/queen', '/mattress/size/queen'],
+    ['a path that only starts like a listing is left alone', '/mattress/size', '/mattress/size'],
     ['"app-account/content" becomes "home", the query stays', '/app-account/content/77?tycid=T1', '/home/77?tycid=T1'],
     ['only the first "app-account/content" is replaced', 'app-account/content/app-account/content', 'home/app-account/content'],
     ['anything else passes unchanged', '/furniture/product/sofa/123', '/furniture/product/sofa/123'],
@@ -60,7 +60,7 @@ describe('getStateFromPath', () => {
     expect(account.routes.map((r) => r.name)).toEqual(['Account', 'Find Order']);
   });
 
-  it.each(['/', '/settings', '/furniture/bedrooms/beds', 'tolvane'])('%s maps to no screen', (path) => {
+  it.each(['/', '/settings', '/furniture/collections/harbor-point', 'tolvane'])('%s maps to no screen', (path) => {
     expect(getStateFromPath(path)).toBeUndefined();
   });
 });
@@ -92,7 +92,17 @@ describe('PLP_UNIVERSAL_LINK_MAP', () => {
     for (const path of paths) expect(PLP_UNIVERSAL_LINK_MAP[path]).toBe(id);
   });
 
-  it('holds no row it has no page id for', () => {
-    expect(Object.keys(PLP_UNIVERSAL_LINK_MAP)).toHaveLength(18);
+  it('holds every named listing path and none of the collection pages', () => {
+    const paths = Object.keys(PLP_UNIVERSAL_LINK_MAP);
+    expect(paths).toHaveLength(153);
+    expect(paths).toEqual(expect.arrayContaining(['/sound-tech', '/furniture/new-arrivals', '/sales/free-shipping/gifts-and-decor']));
+    expect(paths.filter((path) => path.includes('/collections/') && !path.includes('/kids-and-teens/'))).toEqual([]);
   });
+
+  it.each(['/mattress/size/queen', '/furniture/outdoor-patio/decor/wall-decor', '/sound-tech'])(
+    '%s opens its own content page in the home tab',
+    (path) => {
+      expect(target(path)).toEqual({ names: ['tabNavigation', 'homeStack', 'content'], params: { contentId: PLP_UNIVERSAL_LINK_MAP[path] } });
+    },
+  );
 });

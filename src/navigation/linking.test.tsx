@@ -67,14 +67,14 @@ describe('links on a phone', () => {
   it('opens a link held before onboarding once the home page shows', async () => {
     store.dispatch(appClearOnboarded());
     linkingRecord.setInitialURL(`${WEB}/mattress`);
-    await renderNavigation({ withLinking: true });
+    await renderNavigation({ withLinking: true, withContent: true });
     await waitFor(() => expect(store.getState().appState.dynamicLink).toBe('/mattress'));
     expect(focused()?.name).toBe(ROUTES.ONBOARDING_LOCATION);
 
     // Onboarding ends on the home page.
     act(() => onboard());
     await act(async () => navigationRef.navigate(ROUTES.CONTENT));
-    await waitFor(() => expect(screen.getByText('Content 671')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('screen-content-671')).toBeTruthy());
     expect(store.getState().appState.dynamicLink).toBe('');
   });
 });
@@ -91,13 +91,15 @@ describe('the start link on web', () => {
 
   it('opens the content page of a listing address over the home page', async () => {
     linkingRecord.setInitialURL(`${WEB}/sales/labor-day?utm_campaign=fall`);
-    await renderNavigation();
+    await renderNavigation({ withContent: true });
     await act(() => openStartLink());
     const home = rootState().routes[0].state!.routes[0].state!;
     expect(home.routes.map((route) => [route.name, route.params ?? null])).toEqual([
       [ROUTES.CONTENT, null],
       [ROUTES.CONTENT, { contentId: '519' }],
     ]);
-    expect(screen.getByText('Content 519')).toBeTruthy();
+    expect(await screen.findByTestId('screen-content-519')).toBeTruthy();
+    // The page pushed over the home page shows the listing itself; nothing is pushed again.
+    expect(rootState().routes[0].state!.routes[0].state!.routes).toHaveLength(2);
   });
 });

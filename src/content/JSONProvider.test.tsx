@@ -1,0 +1,100 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { userSetTYCoupon } from '@/account';
+import { appStateRecord } from '@/platform/appState';
+import { store } from '@/state/store';
+import { injectFault, readBackend } from '@test/backend';
+import { useJSONContent } from './JSONContext';
+import { JSONProvider } from './JSONProvider';
+
+// What a reader sees of the provider: whether content is there, and the home page's blocks.
+function Reader() {
+  const { loading, getPage, isValidId } = useJSONContent();
+  if (loading) return <Text>loading</Text>;
+  const page = getPage('homePage');
+  return (
+    <Text testID="reader">
+      {JSON.stringify({
+        title: page.title,
+        kinds: page.entries.map((entry) => entry?.type ?? null),
+        remote: isValidId('601'),
+      })}
+    </Text>
+  );
+}
+
+const seen = () => JSON.parse(String(screen.getByTestId('reader').props.children)) as { title: string; kinds: (string | null)[]; remote: boolean };
+
+async function renderProvider() {
+  render(
+    <Provider store={store}>
+      <JSONProvider>
+        <Reader />
+      </JSONProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+}
+
+const contentCalls = async () =>
+  (await readBackend<{ path: string }[]>('/__control/requests'))
+    .map((request) => request.path)
+    .filter((path) => path.startsWith('/content/app-content-prod/'));
+
+async function returnToForeground() {
+  await act(async () => {
+    appStateRecord.change('background');
+    appStateRecord.change('active');
+  });
+}
+
+beforeEach(() => {
+  store.dispatch(userSetTYCoupon(''));
+});
+
+it('loads the content file that the version file names', async () => {
+  const before = (await contentCalls()).length;
+  await renderProvider();
+  expect(seen()).toMatchObject({ title: 'Home Page', remote: true });
+  expect((await contentCalls()).slice(before)).toEqual([
+    '/content/app-content-prod/appVersionV2.json',
+    '/content/app-content-prod/appContent-20270101.json',
+  ]);
+});
+
+it.each([
+  ['the version call fails', { route: '/content/app-content-prod/appVersionV2.json', status: 503 }],
+  ['a non-2xx answer carries content-shaped JSON', { route: '/content/app-content-prod/appContent', status: 500, body: { page: {} } }],
+  ['the version file names a web address', { route: '/content/app-content-prod/appVersionV2.json', status: 200, body: { latest: 'https://elsewhere.example/content.json' } }],
+  ['the version file names a path out of the folder', { route: '/content/app-content-prod/appVersionV2.json', status: 200, body: { latest: '../finance-plans-v2.json' } }],
+  ['the content is not an object of collections', { route: '/content/app-content-prod/appContent', status: 200, body: [1, 2] }],
+])('the built-in copy serves when %s', async (_, fault) => {
+  await injectFault(fault);
+  await renderProvider();
+  expect(seen()).toEqual({ title: 'Home Page', kinds: ['banner', 'spacing', 'grid'], remote: false });
+});
+
+it('a reload on the foreground that fails keeps the last good copy', async () => {
+  await renderProvider();
+  expect(seen().remote).toBe(true);
+  await injectFault({ route: '/content/app-content-prod/appVersionV2.json', status: 500 });
+  const before = (await contentCalls()).length;
+  await returnToForeground();
+  await waitFor(async () => expect((await contentCalls()).length).toBeGreaterThan(before));
+  await act(async () => {});
+  expect(seen().remote).toBe(true);
+});
+
+it('a thank-you coupon id shows its group at once and loads the content again', async () => {
+  await renderProvider();
+  const hidden = seen().kinds;
+  const before = (await contentCalls()).length;
+  await act(async () => {
+    store.dispatch(userSetTYCoupon('TY100'));
+  });
+  const shown = seen().kinds;
+  expect(hidden[5]).toBeNull();
+  expect(shown[5]).toBe('group');
+  await waitFor(async () => expect((await contentCalls()).length).toBe(before + 2));
+});

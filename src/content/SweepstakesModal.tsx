@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the SweepstakesModal component. */
+export const SweepstakesModal = standIn('SweepstakesModal');

@@ -1,0 +1,45 @@
+import { config } from '@/app/config';
+import BUILT_IN_CONTENT from './builtInContent.json';
+import type { AppContent } from './contentTypes';
+
+// The content file of the misc service, named by its version file.
+const CONTENT_FOLDER = '/app-content-prod/';
+export const VERSION_FILE = 'appVersionV2.json';
+
+/** A plain file name: no folder, no scheme, no way out of the content folder. */
+const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+
+export const builtInContent = BUILT_IN_CONTENT as unknown as AppContent;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Content is an object of collections, each an object of records. */
+function isAppContent(value: unknown): value is AppContent {
+  return isRecord(value) && Object.values(value).every(isRecord);
+}
+
+async function readJson(url: string, headers?: Record<string, string>): Promise<unknown> {
+  const reply = await fetch(url, headers ? { headers } : undefined);
+  if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+  return reply.json();
+}
+
+/** The remote content, or null when it cannot be had: a failed call, a non-2xx answer, a body of another shape. */
+export async function loadRemoteContent(): Promise<AppContent | null> {
+  try {
+    const folder = `${config.contentHost}${CONTENT_FOLDER}`;
+    const version = await readJson(`${folder}${VERSION_FILE}`, { 'Cache-Control': 'no-cache' });
+    const latest = isRecord(version) ? version.latest : undefined;
+    if (typeof latest !== 'string' || !FILE_NAME.test(latest) || latest.includes('..')) return null;
+    const content = await readJson(`${folder}${latest}`);
+    return isAppContent(content) ? content : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The remote content, or the built-in copy; never fails. */
+export async function getAppContent(): Promise<AppContent> {
+  return (await loadRemoteContent()) ?? builtInContent;
+}
