@@ -19,8 +19,14 @@ export interface ContentGroupProps {
   offset?: number;
 }
 
+// The account page's head. It reaches the screen when drawn, not when this module loads: the
+// screens module that holds the account screen loads this one.
+function AccountHead(props: { navigation?: unknown }) {
+  return <Account {...(props as object as Parameters<typeof Account>[0])} />;
+}
+
 // The head of a whole page's list, by page id.
-const HEADS: Readonly<Record<string, ComponentType<{ navigation?: unknown }>>> = { [ACCOUNT_PAGE]: Account };
+const HEADS: Readonly<Record<string, ComponentType<{ navigation?: unknown }>>> = { [ACCOUNT_PAGE]: AccountHead };
 
 function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScreen = false, offset = 0 }: ContentGroupProps) {
   const { loading, getPage } = useJSONContent();
