@@ -104,6 +104,7 @@ describe('ContactInfo saving', () => {
     await screen.findByText('The email address is already in use by another account.');
     expect(alertRecord.shown).toEqual([]);
     fireEvent(field('Email Address'), 'focus');
+    await settleMotion();
     expect(screen.queryByText('The email address is already in use by another account.')).toBeNull();
     expect(state().user.error).toBeNull();
   });

@@ -65,7 +65,7 @@ describe('Log In screen', () => {
   it('signs in and resumes the waiting link', async () => {
     await waitingLink();
     fireEvent.press(screen.getByText('Already have an account? Log in'));
-    await act(async () => {});
+    await settleMotion();
     await type('Email', SAMPLE_ACCOUNT.email);
     await type('Password', SAMPLE_ACCOUNT.password);
     fireEvent(field('Password'), 'submitEditing');
@@ -81,7 +81,7 @@ describe('Log In screen', () => {
   it('runs the scanned coupon instead of the waiting link', async () => {
     await waitingLink({ link: 'storeCoupon', scannedCoupon: true });
     fireEvent.press(screen.getByText('Already have an account? Log in'));
-    await act(async () => {});
+    await settleMotion();
     await type('Email', SAMPLE_ACCOUNT.email);
     await type('Password', SAMPLE_ACCOUNT.password);
     fireEvent.press(button('Log In'));

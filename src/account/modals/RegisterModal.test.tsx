@@ -32,10 +32,6 @@ function Host() {
 const settle = () => act(async () => {});
 const field = (name: string) => screen.getByLabelText(name);
 const enter = (name: string, text: string) => fireEvent.changeText(field(name), text);
-const type = async (name: string, text: string) => {
-  enter(name, text);
-  await settleMotion();
-};
 const createButton = () => screen.getByRole('button', { name: 'Create Account' });
 const createEnabled = () => createButton().props.accessibilityState.disabled === false;
 const terms = () => screen.getByRole('checkbox', { name: /I acknowledge/ });
@@ -150,6 +146,7 @@ describe('RegisterModal creation', () => {
     expect(state().appState.appLoading).toBe(false);
 
     fireEvent.press(screen.getByText('open register'));
+    await settleMotion();
     expect(field('First Name')).toHaveProp('value', NEW.first);
     expect(field('Password')).toHaveProp('value', NEW.password);
     expect(terms()).toHaveProp('accessibilityValue', { text: 'checked' });

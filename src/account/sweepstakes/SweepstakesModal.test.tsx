@@ -69,6 +69,7 @@ describe('SweepstakesModal states', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(loggedEvents()).toEqual([]);
     act(() => content.setRecord(SPRING));
+    await settleMotion();
     expect(screen.getByText('Spring Refresh Sweepstakes')).toBeTruthy();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(eventsOf()).toEqual([['sweepstakes_start', { sweepstakes_id: 'Spring Refresh' }, 'Home']]);
@@ -80,6 +81,7 @@ describe('SweepstakesModal states', () => {
     expect(screen.getByText('You are already entered into this sweepstakes. Good luck!')).toBeTruthy();
     expect(screen.queryByLabelText('Full Name')).toBeNull();
     act(() => content.setRecord({ title: 'Summer Sleep', terms: '' }));
+    await settleMotion();
     expect(field('Full Name')).toBeTruthy();
   });
 });
