@@ -87,6 +87,7 @@ describe('Log In screen', () => {
     fireEvent.press(button('Log In'));
     await waitFor(() => expect(state().appState.hasScannedQRCodeCoupon).toBe(false));
     await waitFor(() => expect(focused()).toMatchObject({ name: ROUTES.CONTENT, params: { id: 'shopPage' } }));
+    await settleMotion();
     expect(state().authenticated.coupons.map((coupon) => coupon.value)).toContain('STORE-QR-25');
   });
 });
