@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ import { authRecord, signOut } from '@/platform/auth';
 import { APP_CHANGE_STATE_ACTIVE, appSetAccountsOnboarded, appSetOnboarded } from '@/state/appStateSlice';
 import { SAMPLE_ACCOUNT } from './accounts';
 import { restoredStore, type CreatedStore } from './appStore';
+import { settleMotion } from './motion';
 
 const Stack = createNativeStackNavigator();
 
@@ -71,7 +72,7 @@ export async function renderOnStack(
       </FlagsProvider>
     </Provider>,
   );
-  await act(async () => {});
+  await settleMotion();
 }
 
 /** Names and properties of the events logged so far, leaving out the kit's button events. */

@@ -62,6 +62,7 @@ describe('Account tiles and rows', () => {
     ['About Tolvane', { title: 'About Tolvane', uri: expect.stringMatching(/\/about-us$/), javascript: RemoveTVNNavigationJavascript }],
   ])('"%s" opens its page in the web view', async (title, params) => {
     await show();
+    fireEvent.press(screen.getByRole('button', { name: 'MORE' }));
     fireEvent.press(screen.getByText(title));
     await settle();
     expect(current()).toMatchObject({ name: 'Web View', params });

@@ -4,13 +4,17 @@ import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { freshGuest, loggedEvents, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
+import { settleMotion } from '@test/motion';
 import { ChangePassword } from './ChangePassword';
 import { userLogIn } from './signInThunks';
 import { ACCOUNT_LOGIN_TYPE } from './accountConstants';
 
 let created: CreatedStore;
 const state = () => created.store.getState();
-const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
+const type = async (name: string, text: string) => {
+  fireEvent.changeText(screen.getByLabelText(name), text);
+  await settleMotion();
+};
 const changeButton = () => screen.getByRole('button', { name: 'Change Password' });
 const NEXT = 'Second-Passw0rd';
 
@@ -27,22 +31,22 @@ describe('ChangePassword', () => {
     ['a current password below today’s rules', false, 'Short1A', NEXT],
     ['a new password without a number', false, SAMPLE_ACCOUNT.password, 'No-Number-Here'],
     ['two different passwords that meet the rules', true, SAMPLE_ACCOUNT.password, NEXT],
-  ])('%s: enabled %s', (_, enabled, current, next) => {
-    type('Current Password', current);
-    type('New Password', next);
+  ])('%s: enabled %s', async (_, enabled, current, next) => {
+    await type('Current Password', current);
+    await type('New Password', next);
     expect(changeButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
   });
 
-  it('marks the new password invalid when it repeats the current one', () => {
-    type('Current Password', SAMPLE_ACCOUNT.password);
-    type('New Password', SAMPLE_ACCOUNT.password);
+  it('marks the new password invalid when it repeats the current one', async () => {
+    await type('Current Password', SAMPLE_ACCOUNT.password);
+    await type('New Password', SAMPLE_ACCOUNT.password);
     fireEvent(screen.getByLabelText('New Password'), 'blur');
     expect(screen.getByText('Please enter a valid new password')).toBeTruthy();
   });
 
   it('changes the password, logs it and leaves with the toast', async () => {
-    type('Current Password', SAMPLE_ACCOUNT.password);
-    type('New Password', NEXT);
+    await type('Current Password', SAMPLE_ACCOUNT.password);
+    await type('New Password', NEXT);
     fireEvent(screen.getByLabelText('New Password'), 'submitEditing');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Below'));
     expect(state().toast.toastMessage).toBe('Password updated');
@@ -52,8 +56,8 @@ describe('ChangePassword', () => {
   });
 
   it('stays with an error toast when the current password is wrong', async () => {
-    type('Current Password', 'Wrong-Passw0rd');
-    type('New Password', NEXT);
+    await type('Current Password', 'Wrong-Passw0rd');
+    await type('New Password', NEXT);
     fireEvent.press(changeButton());
     await waitFor(() => expect(state().toast).toMatchObject({ toastMessage: 'Update failed, try again later' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Change Password');

@@ -6,12 +6,16 @@ import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { freshGuest, loggedEvents, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
+import { settleMotion } from '@test/motion';
 import { ContactInfo } from './ContactInfo';
 
 let created: CreatedStore;
 const state = () => created.store.getState();
 const field = (name: string) => screen.getByLabelText(name);
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+const type = async (name: string, text: string) => {
+  fireEvent.changeText(field(name), text);
+  await settleMotion();
+};
 const save = () => screen.getByRole('button', { name: 'Save Changes' });
 const saveEnabled = () => save().props.accessibilityState.disabled === false;
 const passwordPrompt = () => screen.queryByText('Are you sure you want to update your email address?');
@@ -26,7 +30,7 @@ beforeEach(async () => {
 afterEach(resetBackend);
 
 describe('ContactInfo form', () => {
-  it('starts from the stored contact, with the phone formatted', () => {
+  it('starts from the stored contact, with the phone formatted', async () => {
     expect(field('First Name')).toHaveProp('value', 'Jane');
     expect(field('Email Address')).toHaveProp('value', SAMPLE_ACCOUNT.email);
     expect(field('Phone Number')).toHaveProp('value', '(555) 555-0100');
@@ -38,15 +42,15 @@ describe('ContactInfo form', () => {
     ['an empty first name', false, 'First Name', ''],
     // The sign-in service judges the address; the form does not hold it back.
     ['an e-mail without a dot after the at sign', true, 'Email Address', 'jane@example'],
-  ])('%s: Save Changes enabled %s', (_, enabled, name, text) => {
-    type(name, text);
+  ])('%s: Save Changes enabled %s', async (_, enabled, name, text) => {
+    await type(name, text);
     expect(saveEnabled()).toBe(enabled);
   });
 });
 
 describe('ContactInfo saving', () => {
   it('saves changed names at once, without asking for the password, and leaves', async () => {
-    type('First Name', 'Janet');
+    await type('First Name', 'Janet');
     fireEvent.press(save());
     expect(passwordPrompt()).toBeNull();
     await left();
@@ -59,7 +63,7 @@ describe('ContactInfo saving', () => {
     ['a changed', 'jane.new@example.com'],
     ['an emptied', ''],
   ])('asks for the password for %s e-mail; Cancel sends nothing', async (_, email) => {
-    type('Email Address', email);
+    await type('Email Address', email);
     fireEvent.press(save());
     expect(passwordPrompt()).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
@@ -71,7 +75,7 @@ describe('ContactInfo saving', () => {
   });
 
   it('changes the sign-in e-mail once the password is given', async () => {
-    type('Email Address', 'jane.new@example.com');
+    await type('Email Address', 'jane.new@example.com');
     fireEvent.press(save());
     fireEvent.changeText(field('Password'), SAMPLE_ACCOUNT.password);
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
@@ -81,8 +85,8 @@ describe('ContactInfo saving', () => {
   });
 
   it('keeps the typed values behind the alert when the password is wrong', async () => {
-    type('Email Address', 'jane.new@example.com');
-    type('Last Name', 'Moss');
+    await type('Email Address', 'jane.new@example.com');
+    await type('Last Name', 'Moss');
     fireEvent.press(save());
     fireEvent.changeText(field('Password'), 'Wrong-Passw0rd');
     fireEvent(field('Password'), 'submitEditing');
@@ -93,19 +97,20 @@ describe('ContactInfo saving', () => {
   });
 
   it('marks an address another account uses under the input until it gains focus again', async () => {
-    type('Email Address', 'held.account@example.com');
+    await type('Email Address', 'held.account@example.com');
     fireEvent.press(save());
     fireEvent.changeText(field('Password'), SAMPLE_ACCOUNT.password);
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await screen.findByText('The email address is already in use by another account.');
     expect(alertRecord.shown).toEqual([]);
     fireEvent(field('Email Address'), 'focus');
+    await settleMotion();
     expect(screen.queryByText('The email address is already in use by another account.')).toBeNull();
     expect(state().user.error).toBeNull();
   });
 
   it('passes an address the sign-in service refuses on to it, and reports the refusal', async () => {
-    type('Email Address', 'jane@example');
+    await type('Email Address', 'jane@example');
     fireEvent.press(save());
     fireEvent.changeText(field('Password'), SAMPLE_ACCOUNT.password);
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));

@@ -4,12 +4,16 @@ import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { freshGuest, loggedEvents, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
+import { settleMotion } from '@test/motion';
 import { DeliveryInfo } from './DeliveryInfo';
 
 let created: CreatedStore;
 const state = () => created.store.getState();
 const field = (name: string) => screen.getByLabelText(name);
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+const type = async (name: string, text: string) => {
+  fireEvent.changeText(field(name), text);
+  await settleMotion();
+};
 const pickState = (code: string) => act(() => nativeViewsRecord.fire('GenericPickerView', 'onResult', { result: code }));
 const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
 const warning = () => screen.queryByText('Product Availability May Change');
@@ -23,12 +27,13 @@ interface Address {
   zip: string;
 }
 
-function fill({ address1 = '', address2 = '', city = '', state: code = '', zip }: Address) {
-  type('Address Line 1', address1);
-  type('Address Line 2', address2);
-  type('City', city);
+async function fill({ address1 = '', address2 = '', city = '', state: code = '', zip }: Address) {
+  fireEvent.changeText(field('Address Line 1'), address1);
+  fireEvent.changeText(field('Address Line 2'), address2);
+  fireEvent.changeText(field('City'), city);
   pickState(code);
-  type('ZIP Code', zip);
+  fireEvent.changeText(field('ZIP Code'), zip);
+  await settleMotion();
 }
 
 beforeEach(async () => {
@@ -39,7 +44,7 @@ beforeEach(async () => {
 afterEach(resetBackend);
 
 describe('DeliveryInfo form', () => {
-  it('starts from the stored address', () => {
+  it('starts from the stored address', async () => {
     expect(field('Address Line 1')).toHaveProp('value', '100 Main St');
     expect(field('City')).toHaveProp('value', 'Tampa');
     expect(nativeViewsRecord.props('GenericPickerView')).toMatchObject({ defaultSelection: 'FL' });
@@ -53,13 +58,13 @@ describe('DeliveryInfo form', () => {
     ['street and city without a state', false, { address1: '1 Lake Ave', city: 'Orlando', zip: '32801' }],
     ['the second line alone', false, { address2: 'Unit 4', zip: '32801' }],
     ['a four-digit zip', false, { zip: '3280' }],
-  ])('%s: Save Changes enabled %s', (_, enabled, address) => {
-    fill(address);
+  ])('%s: Save Changes enabled %s', async (_, enabled, address) => {
+    await fill(address);
     expect(saveButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
   });
 
-  it('marks a four-digit zip invalid once the field is left', () => {
-    type('ZIP Code', '3280');
+  it('marks a four-digit zip invalid once the field is left', async () => {
+    await type('ZIP Code', '3280');
     fireEvent(field('ZIP Code'), 'blur');
     expect(screen.getByText('Please enter a valid zip code')).toBeTruthy();
   });
@@ -67,7 +72,7 @@ describe('DeliveryInfo form', () => {
 
 describe('DeliveryInfo saving', () => {
   it('saves a zip of the current region at once, without the warning', async () => {
-    fill({ zip: '32801' });
+    await fill({ zip: '32801' });
     fireEvent.press(saveButton());
     await left();
     expect(warning()).toBeNull();
@@ -77,7 +82,7 @@ describe('DeliveryInfo saving', () => {
   });
 
   it('asks before a zip of another region: Cancel saves nothing, Continue saves', async () => {
-    fill({ address1: '1 Peach St', city: 'Atlanta', state: 'GA', zip: '30303' });
+    await fill({ address1: '1 Peach St', city: 'Atlanta', state: 'GA', zip: '30303' });
     fireEvent.press(saveButton());
     await waitFor(() => expect(warning()).toBeTruthy());
     expect(state().user.accountLoading).toBe(false);
@@ -98,7 +103,7 @@ describe('DeliveryInfo saving', () => {
   });
 
   it('saves nothing when the zip does not resolve, and says so', async () => {
-    fill({ zip: '99999' });
+    await fill({ zip: '99999' });
     fireEvent.press(saveButton());
     await waitFor(() => expect(state().toast).toMatchObject({ toastMessage: 'Invalid location' }));
     expect(state().user.accountLoading).toBe(false);

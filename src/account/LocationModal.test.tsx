@@ -8,6 +8,7 @@ import { injectFault, resetBackend } from '@test/backend';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { LocationModal } from './LocationModal';
 import { loggedProperties } from '@test/analytics';
+import { settleMotion } from '@test/motion';
 
 let created: CreatedStore;
 const userLocation = () => created.store.getState().user.location;
@@ -32,9 +33,6 @@ function Harness({ onSetVisible }: { onSetVisible: (visible: boolean) => void })
     </>
   );
 }
-
-// The field's label and the dialog move for up to 250 ms; a test goes on once they stand.
-const settleMotion = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 async function open(shippingZip = '') {
   created = await restoredStore();

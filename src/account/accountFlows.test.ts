@@ -5,6 +5,7 @@ import { authRecord, currentUser, signOut } from '@/platform/auth';
 import { crashRecord } from '@/platform/crash';
 import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetOnboarded } from '@/state/appStateSlice';
 import { lastMail, SAMPLE_ACCOUNT } from '@test/accounts';
+import { withIdentify } from '@test/analytics';
 import { injectFault, resetBackend } from '@test/backend';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { ACCOUNT_LOGIN_TYPE } from './accountConstants';
@@ -33,6 +34,8 @@ async function signInByPassword(email: string, password: string): Promise<void> 
   await run(userLogIn(ACCOUNT_LOGIN_TYPE.EMAIL, password));
 }
 
+const signedIn = (email: string, password: string) => withIdentify(() => signInByPassword(email, password));
+
 /** Every value the device keeps, as text. */
 async function deviceStorage(): Promise<string> {
   const keys = await AsyncStorage.getAllKeys();
@@ -51,7 +54,7 @@ describe('an account from registration to deletion', () => {
     run(userSetEmail(NEW.email));
     run(userSetZip('32801', 'Shipping'));
     await run(userAddFav('guest-fav'));
-    await run(userCreateAccount(NEW.password));
+    await withIdentify(() => run(userCreateAccount(NEW.password)));
     expect(alertRecord.shown).toEqual([]);
     expect(state().user).toMatchObject({ loggedIn: true, contact: { email: NEW.email, accountEmail: NEW.email } });
     expect(await getFavorites()).toEqual(['guest-fav']);
@@ -67,13 +70,13 @@ describe('an account from registration to deletion', () => {
     expect(state().user).toMatchObject({ loggedIn: false, favs: [], contact: { accountEmail: '', email: NEW.email } });
     expect(currentUser()).toBeNull();
 
-    await signInByPassword(NEW.email, NEW.password);
+    await signedIn(NEW.email, NEW.password);
     expect(state().user).toMatchObject({ loggedIn: true, favs: ['guest-fav'] });
     await run(userSignOut());
 
-    await run(userSendMagicLink(jest.fn()));
+    await withIdentify(() => run(userSendMagicLink(jest.fn())));
     const link = await lastMail('EMAIL_SIGNIN', NEW.email);
-    await run(userLogIn(ACCOUNT_LOGIN_TYPE.MAGIC_LINK, { url: link.link }));
+    await withIdentify(() => run(userLogIn(ACCOUNT_LOGIN_TYPE.MAGIC_LINK, { url: link.link })));
     expect(state().user.loggedIn).toBe(true);
     expect(state().toast.toastMessage).toBe('Logged in successfully!');
 
@@ -84,7 +87,7 @@ describe('an account from registration to deletion', () => {
     await run(userSignOut());
     await signInByPassword(NEW.email, NEW.password);
     expect(alertRecord.shown.map((a) => a.message)).toEqual(['Invalid credentials.']);
-    await signInByPassword(NEW.email, NEW.next);
+    await signedIn(NEW.email, NEW.next);
     expect(state().user.loggedIn).toBe(true);
 
     const onDone = jest.fn();
@@ -109,25 +112,25 @@ describe('an account from registration to deletion', () => {
     expect(alertRecord.shown.map((a) => a.message)).toEqual(['There was an issue creating your account. Please try again later.']);
     expect(state().user.loggedIn).toBe(false);
     expect(currentUser()).toBeNull();
-    await run(userCreateAccount(NEW.password));
+    await withIdentify(() => run(userCreateAccount(NEW.password)));
     expect(state().user.loggedIn).toBe(true);
   });
 });
 
 describe('across devices and links', () => {
   it('keeps favourites with the account across a sign-out and a sign-in on a fresh profile', async () => {
-    await signInByPassword(SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
+    await signedIn(SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
     await run(userAddFav('kept-fav'));
     await run(userSignOut());
     expect(state().user.favs).toEqual([]);
 
     await freshProfile();
-    await signInByPassword(SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
+    await signedIn(SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
     expect(state().user.favs).toEqual(expect.arrayContaining(['kept-fav', 'sku-fav-a', 'sku-fav-b']));
   });
 
   it('keeps the session on the device across a restart, without its ID token', async () => {
-    await signInByPassword(SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
+    await signedIn(SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
     const stored = await AsyncStorage.getItem('authSession');
     expect(stored).toContain('refreshToken');
     expect(stored).not.toContain('idToken');
@@ -138,7 +141,7 @@ describe('across devices and links', () => {
 
   it('resumes a held order-status link once the customer has signed in', async () => {
     run(appSetAuthRequiredDeepLink(AUTH_REQUIRED_DEEP_LINKS.ORDER_STATUS));
-    await signInByPassword(SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
+    await signedIn(SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password);
     expect(state().appState.authRequiredDeepLink).toBe(AUTH_REQUIRED_DEEP_LINKS.ORDER_STATUS);
     await run(userHandleAuthRequiredDeepLink());
     expect(state().appState).toMatchObject({ authRequiredDeepLink: '', appLoading: false });

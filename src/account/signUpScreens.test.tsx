@@ -8,6 +8,7 @@ import { focused, renderNavigation } from '@test/appNavigation';
 import { freshGuest, loggedEvents } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
+import { settleMotion } from '@test/motion';
 import { navigationRef } from '@/navigation/navigationRef';
 import { userSetEmail, userSetFirstName, userSetLastName, userSetLoggedIn, userSetPhone, userSetZip } from './userSlice';
 
@@ -15,7 +16,10 @@ const NEW = { email: 'lee.park@example.com', password: 'First-Passw0rd' };
 let store: CreatedStore['store'];
 const state = () => store.getState();
 const field = (name: string) => screen.getByLabelText(name);
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+const type = async (name: string, text: string) => {
+  fireEvent.changeText(field(name), text);
+  await settleMotion();
+};
 const button = (name: string) => screen.getByRole('button', { name });
 const enabled = (name: string) => button(name).props.accessibilityState.disabled === false;
 
@@ -28,7 +32,7 @@ async function waitingLink({ link = 'orderStatus', accountsOnboarded = true, sca
   expect(focused()?.name).toBe(ROUTES.CREATE_ACCOUNT);
 }
 
-function fillRegistration() {
+async function fillRegistration() {
   act(() => {
     store.dispatch(userSetFirstName('Lee'));
     store.dispatch(userSetLastName('Park'));
@@ -36,7 +40,7 @@ function fillRegistration() {
     store.dispatch(userSetPhone(''));
     store.dispatch(userSetZip('32801', 'Shipping'));
   });
-  type('Password', NEW.password);
+  await type('Password', NEW.password);
   fireEvent.press(screen.getByRole('checkbox', { name: /I acknowledge/ }));
 }
 
@@ -48,10 +52,10 @@ describe('Log In screen', () => {
     fireEvent.press(screen.getByText('Already have an account? Log in'));
     await act(async () => {});
     expect(focused()?.name).toBe(ROUTES.LOG_IN);
-    type('Email', SAMPLE_ACCOUNT.email);
-    type('Password', 'short1');
+    await type('Email', SAMPLE_ACCOUNT.email);
+    await type('Password', 'short1');
     expect(enabled('Log In')).toBe(false);
-    type('Password', SAMPLE_ACCOUNT.password);
+    await type('Password', SAMPLE_ACCOUNT.password);
     expect(enabled('Log In')).toBe(true);
     fireEvent.press(screen.getByText("Don't have an account? Sign Up"));
     await act(async () => {});
@@ -61,9 +65,9 @@ describe('Log In screen', () => {
   it('signs in and resumes the waiting link', async () => {
     await waitingLink();
     fireEvent.press(screen.getByText('Already have an account? Log in'));
-    await act(async () => {});
-    type('Email', SAMPLE_ACCOUNT.email);
-    type('Password', SAMPLE_ACCOUNT.password);
+    await settleMotion();
+    await type('Email', SAMPLE_ACCOUNT.email);
+    await type('Password', SAMPLE_ACCOUNT.password);
     fireEvent(field('Password'), 'submitEditing');
     await waitFor(() => expect(focused()?.name).toBe(ROUTES.FIND_ORDER));
     expect(state().appState).toMatchObject({ authRequiredDeepLink: '', appLoading: false });
@@ -77,12 +81,13 @@ describe('Log In screen', () => {
   it('runs the scanned coupon instead of the waiting link', async () => {
     await waitingLink({ link: 'storeCoupon', scannedCoupon: true });
     fireEvent.press(screen.getByText('Already have an account? Log in'));
-    await act(async () => {});
-    type('Email', SAMPLE_ACCOUNT.email);
-    type('Password', SAMPLE_ACCOUNT.password);
+    await settleMotion();
+    await type('Email', SAMPLE_ACCOUNT.email);
+    await type('Password', SAMPLE_ACCOUNT.password);
     fireEvent.press(button('Log In'));
     await waitFor(() => expect(state().appState.hasScannedQRCodeCoupon).toBe(false));
     await waitFor(() => expect(focused()).toMatchObject({ name: ROUTES.CONTENT, params: { id: 'shopPage' } }));
+    await settleMotion();
     expect(state().authenticated.coupons.map((coupon) => coupon.value)).toContain('STORE-QR-25');
   });
 });
@@ -90,7 +95,7 @@ describe('Log In screen', () => {
 describe('Create Account screen', () => {
   it('marks the account step done when the verification is dismissed, and creates nothing', async () => {
     await waitingLink({ accountsOnboarded: false });
-    fillRegistration();
+    await fillRegistration();
     fireEvent.press(button('Create Account'));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     await act(async () => {});
@@ -105,7 +110,7 @@ describe('Create Account screen', () => {
 
   it('creates the account and resumes the waiting link, which takes the overlay down', async () => {
     await waitingLink();
-    fillRegistration();
+    await fillRegistration();
     fireEvent.press(button('Create Account'));
     fireEvent.press(screen.getByText('Send Link'));
     expect(state().appState.appLoading).toBe(true);
@@ -123,7 +128,7 @@ describe('Create Account screen', () => {
     ({ store } = await freshGuest());
     await renderNavigation({ appStore: store });
     await act(async () => navigationRef.navigate(ROUTES.HOME_STACK, { screen: ROUTES.CREATE_ACCOUNT }));
-    fillRegistration();
+    await fillRegistration();
     fireEvent.press(button('Create Account'));
     fireEvent.press(screen.getByText('Send Link'));
     await waitFor(() => expect(state().user.loggedIn).toBe(true));
@@ -146,7 +151,7 @@ describe('Create Account screen', () => {
 
   it('keeps the form as it was after a failed creation, with the overlay down', async () => {
     await waitingLink();
-    fillRegistration();
+    await fillRegistration();
     act(() => {
       store.dispatch(userSetZip('99999', 'Shipping'));
     });

@@ -9,6 +9,7 @@ import { loggedNames, loggedProperties } from '@test/analytics';
 import { injectFault, resetBackend } from '@test/backend';
 import { onboard, renderNavigation } from '@test/appNavigation';
 import { backendRequests } from '@test/backendRequests';
+import { settleMotion } from '@test/motion';
 import { PRODUCT_REVIEW_RESET, setReviews, setStatus, type ReviewRecord } from './productReviewSlice';
 import { ProductReview } from './ProductReview';
 import { getReviews } from './productReviewThunks';
@@ -45,6 +46,8 @@ const reviewList = () => within(screen.getByTestId('review-list'));
 async function openReviewScreen() {
   await act(async () => navigationRef.navigate('Product Review' as never));
   await screen.findByText(/^PRODUCT REVIEWS/);
+  // The list draws its rows in batches and the folds move in; both land inside act.
+  await settleMotion();
 }
 
 const reviewCalls = async () =>
@@ -134,7 +137,9 @@ describe('the review screen', () => {
     expect(screen.getByText(`COLLECTION REVIEWS (${collection.length})`)).toBeTruthy();
     expect(store.getState().productReview.reviewType).toBe('product');
 
-    store.dispatch(setReviews({ product: [], collection: [] }));
+    act(() => {
+      store.dispatch(setReviews({ product: [], collection: [] }));
+    });
     await act(async () => navigationRef.goBack());
     await openReviewScreen();
     expect(store.getState().productReview.reviewType).toBe('collection');
@@ -163,6 +168,7 @@ describe('the review screen', () => {
     act(() => {
       store.dispatch(setStatus('succeeded'));
     });
+    await settleMotion();
     expect(screen.getByText('SORT')).toBeTruthy();
   });
 

@@ -47,6 +47,8 @@ describe('lazyScreen', () => {
   });
 
   it('shows the error state when the code does not arrive, and asks again on retry', async () => {
+    // React reports each failure the error boundary catches.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, calls } = flakyLoader(2);
     const Screen = lazyScreen(load, (m) => m.Orders);
     render(<Screen />);
@@ -61,6 +63,11 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('orders')).toBeTruthy();
     expect(calls.count).toBe(3);
+    expect(errors.mock.calls.map(([, error]) => String(error))).toEqual([
+      "ChunkLoadError: A screen's code failed to load: chunk request failed",
+      "ChunkLoadError: A screen's code failed to load: chunk request failed",
+    ]);
+    errors.mockRestore();
   });
 
   it('leaves a screen that fails while drawing to the app, not to the retry', async () => {

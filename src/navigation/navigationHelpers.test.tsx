@@ -13,6 +13,7 @@ import {
 } from './navigationHelpers';
 import { navigationRef } from './navigationRef';
 import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
+import { settleTabs } from '@test/tabs';
 
 const current = () => navigationRef.getCurrentRoute();
 const rootState = () => navigationRef.getRootState()!;
@@ -39,6 +40,7 @@ describe('navigateToLink', () => {
   ])('%s', async (_, link, expected, tab) => {
     await mount();
     await act(() => navigateToLink(link, 'Deals', screens.navigation!));
+    await settleTabs();
     expect(current()).toMatchObject(expected);
     expect(tabIndex()).toBe(tab);
   });
@@ -52,6 +54,7 @@ describe('navigateToLink', () => {
     if (route) act(() => navigate(route));
     await screen.findByText(label);
     await act(() => navigateToLink({ type: 'url', id: 'https://example.test', title: 'X' }, null, screens.navigation!));
+    await settleTabs();
     expect(current()?.name).toBe('Web View');
     expect(loggedProperties('outbound_link')).toEqual([{ link_url: 'https://example.test' }]);
     expect(loggedScreens('outbound_link')).toEqual([pressedOn]);
@@ -60,8 +63,10 @@ describe('navigateToLink', () => {
   it('switches to the Home tab’s content page for "homePage"', async () => {
     await mount();
     act(() => navigate('accountStack'));
+    await settleTabs();
     await screen.findByText('account');
     await act(() => navigateToLink({ type: 'page', id: 'homePage' }, 'Home', screens.navigation!));
+    await settleTabs();
     const root = rootState();
     const tabs = root.routes[0].state!;
     expect(tabs.index).toBe(0);
@@ -72,6 +77,7 @@ describe('navigateToLink', () => {
     await mount();
     const before = current()!.key;
     await act(() => navigateToLink({ type: 'sweepstake', id: 'sweepstake' }, 'Win', screens.navigation!));
+    await settleTabs();
     expect(current()).toMatchObject({ key: before, params: { modalId: 'sweepstake', title: 'Win' } });
   });
 
@@ -79,6 +85,7 @@ describe('navigateToLink', () => {
     await mount();
     const before = rootState();
     await act(() => navigateToLink({ type: 'page', id: '' }, 'Nothing', screens.navigation!));
+    await settleTabs();
     expect(rootState()).toEqual(before);
     expect(loggedNames()).toEqual([]);
   });
@@ -105,6 +112,7 @@ describe('global navigation', () => {
     act(() => popTo('content', { id: 'a', again: true }));
     expect(current()).toMatchObject({ params: { id: 'a', again: true } });
     act(() => navigate('Your Cart'));
+    await settleTabs();
     expect(canGoToCart()).toBe(true);
     act(() => replaceRoute('Web View'));
     expect(current()!.name).toBe('Web View');
@@ -119,6 +127,7 @@ describe('stack resets', () => {
   it('opens the never-opened account tab on "Find Order" above "Account"', async () => {
     await mount();
     act(() => resetAccountStackToFindOrder());
+    await settleTabs();
     await screen.findByText('find order');
     expect(accountRoutes()).toEqual(['Account', 'Find Order']);
   });
@@ -126,8 +135,10 @@ describe('stack resets', () => {
   it('resets an open account stack to "Account", "Find Order"', async () => {
     await mount();
     act(() => navigate('accountStack'));
+    await settleTabs();
     await screen.findByText('account');
     act(() => resetAccountStackToFindOrder());
+    await settleTabs();
     expect(accountRoutes()).toEqual(['Account', 'Find Order']);
   });
 
@@ -136,6 +147,7 @@ describe('stack resets', () => {
     act(() => push('Store Details'));
     act(() => push('content', { id: 'guide' }));
     act(() => resetTrackingLinkNav());
+    await settleTabs();
     await screen.findByText('find order');
     const home = rootState().routes[0].state!.routes[0].state!;
     // One content route, its top page (the navigator's initial params), the pushed page gone.
@@ -147,6 +159,7 @@ describe('stack resets', () => {
     await mount();
     act(() => replaceRoute('Web View'));
     act(() => resetAccountStackToFindOrder());
+    await settleTabs();
     expect(current()!.name).toBe('Web View');
   });
 });

@@ -10,6 +10,7 @@ import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { lastMail } from '@test/accounts';
 import { freshGuest, loggedEvents, renderOnStack } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
+import { settleMotion } from '@test/motion';
 import { RegisterModal } from './RegisterModal';
 
 let created: CreatedStore;
@@ -30,7 +31,7 @@ function Host() {
 
 const settle = () => act(async () => {});
 const field = (name: string) => screen.getByLabelText(name);
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+const enter = (name: string, text: string) => fireEvent.changeText(field(name), text);
 const createButton = () => screen.getByRole('button', { name: 'Create Account' });
 const createEnabled = () => createButton().props.accessibilityState.disabled === false;
 const terms = () => screen.getByRole('checkbox', { name: /I acknowledge/ });
@@ -40,11 +41,12 @@ async function openFilled(values: Partial<typeof NEW> = {}) {
   await renderOnStack(created, Host);
   fireEvent.press(screen.getByText('open register'));
   const filled = { ...NEW, ...values };
-  type('First Name', filled.first);
-  type('Last Name', filled.last);
-  type('Email Address', filled.email);
-  type('Phone Number', filled.phone);
-  type('Password', filled.password);
+  enter('First Name', filled.first);
+  enter('Last Name', filled.last);
+  enter('Email Address', filled.email);
+  enter('Phone Number', filled.phone);
+  enter('Password', filled.password);
+  await settleMotion();
 }
 
 async function signups(): Promise<unknown[]> {
@@ -144,6 +146,7 @@ describe('RegisterModal creation', () => {
     expect(state().appState.appLoading).toBe(false);
 
     fireEvent.press(screen.getByText('open register'));
+    await settleMotion();
     expect(field('First Name')).toHaveProp('value', NEW.first);
     expect(field('Password')).toHaveProp('value', NEW.password);
     expect(terms()).toHaveProp('accessibilityValue', { text: 'checked' });

@@ -7,6 +7,7 @@ import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { freshGuest, loggedEvents, renderOnStack } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { injectFault, readBackend, resetBackend } from '@test/backend';
+import { settleMotion } from '@test/motion';
 import { LoginOptionsModal } from './LoginOptionsModal';
 
 let created: CreatedStore;
@@ -37,7 +38,10 @@ const pressButton = async (name: string) => {
 const alerts = () => alertRecord.shown.map(({ title, message }) => `${title}: ${message}`);
 const idle = () => waitFor(() => expect(state().user.accountLoading).toBe(false));
 const field = (name: string) => screen.getAllByLabelText(name).at(-1)!;
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+const type = async (name: string, text: string) => {
+  fireEvent.changeText(field(name), text);
+  await settleMotion();
+};
 const sheetOpen = () => screen.queryByText('Select the method below to login to your account.') !== null;
 
 async function openLogin() {
@@ -64,15 +68,15 @@ describe('password sign-in', () => {
   ])('"%s" with "%s": Log In enabled %s', async (email, password, enabled) => {
     await renderOnStack(created, Host);
     await openLogin();
-    type('Email', email);
-    type('Password', password);
+    await type('Email', email);
+    await type('Password', password);
     expect(button('Log In')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
   });
 
   it('shows the rule a password breaks once the field is left', async () => {
     await renderOnStack(created, Host);
     await openLogin();
-    type('Password', 'lowercase1');
+    await type('Password', 'lowercase1');
     expect(screen.queryByText(/uppercase letter/)).toBeNull();
     fireEvent(field('Password'), 'blur');
     expect(screen.getByText('This password does not contain an uppercase letter. Please correct and try again.')).toBeTruthy();
@@ -81,8 +85,8 @@ describe('password sign-in', () => {
   it('closes at once; a refused password alerts, and reopening shows what was typed; the right one signs in', async () => {
     await renderOnStack(created, Host);
     await openLogin();
-    type('Email', SAMPLE_ACCOUNT.email);
-    type('Password', 'Wrong-Passw0rd');
+    await type('Email', SAMPLE_ACCOUNT.email);
+    await type('Password', 'Wrong-Passw0rd');
     await pressButton('Log In');
     expect(sheetOpen()).toBe(false);
     expect(screen.queryByLabelText('Password')).toBeNull();
@@ -92,7 +96,7 @@ describe('password sign-in', () => {
     await openLogin();
     expect(field('Email')).toHaveProp('value', SAMPLE_ACCOUNT.email);
     expect(field('Password')).toHaveProp('value', 'Wrong-Passw0rd');
-    type('Password', SAMPLE_ACCOUNT.password);
+    await type('Password', SAMPLE_ACCOUNT.password);
     fireEvent(field('Password'), 'submitEditing');
     await waitFor(() => expect(state().user.loggedIn).toBe(true));
     expect(state().appState.appLoading).toBe(false);
@@ -113,8 +117,8 @@ describe('password sign-in', () => {
     }
     await renderOnStack(created, Host);
     await openLogin();
-    type('Email', email);
-    type('Password', password);
+    await type('Email', email);
+    await type('Password', password);
     await pressButton('Log In');
     await waitFor(() => expect(alerts()).toEqual([`Error: ${message}`]));
     await idle();
@@ -143,7 +147,7 @@ describe('password reset', () => {
     await renderOnStack(created, Host);
     await openLogin();
     await press('Forgotten Password');
-    type('Email', email);
+    await type('Email', email);
     await press('Send Password Reset Link');
     await screen.findByText('Forgotten Password Confirmation');
     await press('OK');
@@ -156,9 +160,9 @@ describe('password reset', () => {
     await renderOnStack(created, Host);
     await openLogin();
     await press('Forgotten Password');
-    type('Email', 'jane@example');
+    await type('Email', 'jane@example');
     expect(button('Send Password Reset Link')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
-    type('Email', SAMPLE_ACCOUNT.email);
+    await type('Email', SAMPLE_ACCOUNT.email);
     await injectFault({ route: '/auth/v1/accounts:sendOobCode', status: 503 });
     await press('Send Password Reset Link');
     await idle();
@@ -171,7 +175,7 @@ describe('sign-in link', () => {
   it('logs the attempt even when the send fails, and stays open behind the alert', async () => {
     await renderOnStack(created, Host);
     await openMagicLink();
-    type('Email', SAMPLE_ACCOUNT.email);
+    await type('Email', SAMPLE_ACCOUNT.email);
     await injectFault({ route: '/auth/v1/accounts:sendOobCode', status: 503 });
     await press('Send Magic Link');
     await idle();
@@ -186,7 +190,7 @@ describe('sign-in link', () => {
   it('shows the spinner while the link is sent, and a second press neither logs nor sends again', async () => {
     await renderOnStack(created, Host);
     await openMagicLink();
-    type('Email', SAMPLE_ACCOUNT.email);
+    await type('Email', SAMPLE_ACCOUNT.email);
     await injectFault({ route: '/auth/v1/accounts:sendOobCode', status: 0, delayMs: 400 });
     await pressButton('Send Magic Link');
     const busy = screen.getByRole('button', { busy: true });
@@ -202,9 +206,9 @@ describe('sign-in link', () => {
     created = await freshGuest({ accountsOnboarded: false });
     await renderOnStack(created, Host);
     await openMagicLink();
-    type('Email', 'jane@example');
+    await type('Email', 'jane@example');
     expect(button('Send Magic Link')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
-    type('Email', SAMPLE_ACCOUNT.email);
+    await type('Email', SAMPLE_ACCOUNT.email);
     fireEvent(field('Email'), 'submitEditing');
     await screen.findByText('A link to allow you to quickly log in has been sent to your email address.');
     await press('Continue Shopping');
@@ -218,7 +222,7 @@ describe('sign-in link', () => {
     created = await freshGuest({ accountsOnboarded: false });
     await renderOnStack(created, Host);
     await openMagicLink();
-    type('Email', SAMPLE_ACCOUNT.email);
+    await type('Email', SAMPLE_ACCOUNT.email);
     await press('Send Magic Link');
     await screen.findByText('Magic Link Confirmation');
     act(() => {

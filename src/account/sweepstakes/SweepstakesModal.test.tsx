@@ -7,6 +7,7 @@ import { userEnteredSweepstakeAction, userSetEmail, userSetFirstName, userSetLas
 import { freshGuest, loggedEvents, renderOnStack } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { injectFault, readBackend, resetBackend } from '@test/backend';
+import { settleMotion } from '@test/motion';
 import type { SweepstakeRecord } from './sweepstakeEvents';
 import { SweepstakesModal } from './SweepstakesModal';
 
@@ -38,7 +39,10 @@ const show = (sweepstake: SweepstakeRecord | null = SPRING) => {
   return renderOnStack(created, Host, { name: 'Home page', others: ['content'] });
 };
 const field = (name: string) => screen.getByLabelText(name);
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+const type = async (name: string, text: string) => {
+  fireEvent.changeText(field(name), text);
+  await settleMotion();
+};
 const rulesBox = () => screen.getByRole('checkbox', { name: 'I have read and agree to the Tolvane Spring Refresh Sweepstake Official Rules' });
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const submitEnabled = () => submit().props.accessibilityState.disabled === false;
@@ -65,6 +69,7 @@ describe('SweepstakesModal states', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(loggedEvents()).toEqual([]);
     act(() => content.setRecord(SPRING));
+    await settleMotion();
     expect(screen.getByText('Spring Refresh Sweepstakes')).toBeTruthy();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(eventsOf()).toEqual([['sweepstakes_start', { sweepstakes_id: 'Spring Refresh' }, 'Home']]);
@@ -76,6 +81,7 @@ describe('SweepstakesModal states', () => {
     expect(screen.getByText('You are already entered into this sweepstakes. Good luck!')).toBeTruthy();
     expect(screen.queryByLabelText('Full Name')).toBeNull();
     act(() => content.setRecord({ title: 'Summer Sleep', terms: '' }));
+    await settleMotion();
     expect(field('Full Name')).toBeTruthy();
   });
 });
@@ -90,8 +96,8 @@ describe('SweepstakesModal form', () => {
     ['the rules box clear', false, 'Jo Ray', 'jo@example.com', false],
   ])('%s: Submit enabled %s', async (_, enabled, name, email, ticked) => {
     await show();
-    type('Full Name', name);
-    type('Email Address', email);
+    await type('Full Name', name);
+    await type('Email Address', email);
     if (ticked) fireEvent.press(rulesBox());
     expect(submitEnabled()).toBe(enabled);
   });
@@ -111,8 +117,8 @@ describe('SweepstakesModal form', () => {
 
   it('enters the sweepstake as typed, with the spinner while it goes, and confirms it', async () => {
     await show();
-    type('Full Name', 'Jo Ray');
-    type('Email Address', 'jo@example.com');
+    await type('Full Name', 'Jo Ray');
+    await type('Email Address', 'jo@example.com');
     fireEvent.press(rulesBox());
     await injectFault({ route: '/sweepstakes', status: 0, delayMs: 300 });
     fireEvent.press(submit());
@@ -128,8 +134,8 @@ describe('SweepstakesModal form', () => {
 
   it('keeps the form with its values and no message when the entry fails, ready to submit again', async () => {
     await show();
-    type('Full Name', 'Jo Ray');
-    type('Email Address', 'jo@example.com');
+    await type('Full Name', 'Jo Ray');
+    await type('Email Address', 'jo@example.com');
     fireEvent.press(rulesBox());
     await injectFault({ route: '/sweepstakes', status: 500 });
     fireEvent.press(submit());
