@@ -15,11 +15,11 @@ const pageScripts = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'), (script) => script.src));
 
 const TAB_SCREENS = [
-  ['Shop', 'screen-Content shopPage'],
+  ['Shop', 'screen-content-shopPage'],
   ['Stores', 'screen-Store Finder'],
   ['Favorites', 'screen-Your Favorites'],
   ['Account', 'Create a Tolvane Account or Login'],
-  ['Home', 'screen-Content homePage'],
+  ['Home', 'screen-content-homePage'],
 ] as const;
 
 test('every tab and a root-stack screen load their code after start and draw', async ({ page, request }) => {
@@ -28,12 +28,12 @@ test('every tab and a root-stack screen load their code after start and draw', a
   await resetBackend(request);
   await seedAppState(page);
   await openApp(page);
-  await expect(page.getByTestId('screen-Content homePage')).toBeVisible();
+  await expect(page.getByTestId('screen-content-homePage')).toBeVisible();
   const initial = await pageScripts(page);
 
   for (const [tab, screen] of TAB_SCREENS) {
     await page.getByTestId(`tab-${tab}`).click();
-    // Placeholders carry a test id; built screens are found by their text.
+    // Screens carry a test id; the account page is found by its text.
     await expect(screen.startsWith('screen-') ? page.getByTestId(screen) : page.getByText(screen)).toBeVisible();
   }
   await navigate(page, 'Your Cart');
@@ -56,7 +56,7 @@ test('a screen whose code fails to load shows the error state, and the retry dra
     (route) => (failing && !initial.includes(new URL(route.request().url()).pathname) ? route.abort() : route.continue()),
   );
   await openApp(page);
-  await expect(page.getByTestId('screen-Content homePage')).toBeVisible();
+  await expect(page.getByTestId('screen-content-homePage')).toBeVisible();
 
   await navigate(page, 'Your Cart');
   // Only the screen in view counts: a hidden stack may hold an error state of its own.

@@ -10,7 +10,7 @@ test.describe('the page title', () => {
 
     await expect(app).toHaveTitle('Tolvane');
     await app.getByTestId('tab-Shop').click();
-    await expect(app.getByText('Content shopPage')).toBeVisible();
+    await expect(app.getByTestId('screen-content-shopPage')).toBeVisible();
     await expect(app).toHaveTitle('Tolvane');
     await app.getByTestId('tab-Stores').click();
     await expect(app.getByText('Store Finder')).toBeVisible();
