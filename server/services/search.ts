@@ -120,26 +120,26 @@ function facetCounts(records: SearchRecord[], facets: SearchParams['facets'], ma
   );
 }
 
-function answer(indexName: string, spec: IndexSpec, params: SearchParams) {
+function answer(indexName: string, indexShape: IndexSpec, params: SearchParams) {
   const query = params.query ?? '';
   const page = Math.max(0, Number(params.page ?? 0));
   const hitsPerPage = Math.max(0, Math.min(1000, Number(params.hitsPerPage ?? DEFAULT_HITS_PER_PAGE)));
   const base = { index: indexName, query, params: new URLSearchParams(query ? { query } : {}).toString(), processingTimeMS: 1, exhaustiveNbHits: true };
-  if (spec.kind === 'redirects') {
+  if (indexShape.kind === 'redirects') {
     const url = REDIRECTS[query.trim().toLowerCase()];
     return { ...base, hits: [], nbHits: 0, page: 0, nbPages: 0, hitsPerPage, ...(url ? { userData: [{ redirect_url: url }] } : {}) };
   }
   const all: SearchRecord[] =
-    spec.kind === 'suggestions'
+    indexShape.kind === 'suggestions'
       ? SUGGESTIONS.map((q, i) => ({ objectID: `s${i + 1}`, query: q }))
-      : searchRecords(spec.region);
+      : searchRecords(indexShape.region);
   const found = all.filter(
     (r) =>
-      (spec.kind === 'suggestions' ? String(r.query).includes(query.trim().toLowerCase()) : matchesQuery(r, query)) &&
+      (indexShape.kind === 'suggestions' ? String(r.query).includes(query.trim().toLowerCase()) : matchesQuery(r, query)) &&
       matchesFacetFilters(r, params.facetFilters) &&
       matchesFilters(r, params.filters),
   );
-  const ordered = sorted(found, spec.sort);
+  const ordered = sorted(found, indexShape.sort);
   const nbPages = hitsPerPage ? Math.ceil(ordered.length / hitsPerPage) : 0;
   return {
     ...base,

@@ -51,18 +51,18 @@ function resolveEntry(entry: MotionEntry, v: number): string | number {
   return v;
 }
 
-function resolveStyle(spec: MotionStyleSpec, v: number): Record<string, unknown> {
+function resolveStyle(styleShape: MotionStyleSpec, v: number): Record<string, unknown> {
   'worklet';
   const style: Record<string, unknown> = {};
-  for (const key of Object.keys(spec) as (keyof MotionStyleSpec)[]) {
+  for (const key of Object.keys(styleShape) as (keyof MotionStyleSpec)[]) {
     if (key === 'transform') {
-      style.transform = spec.transform!.map((step) => {
+      style.transform = styleShape.transform!.map((step) => {
         const out: Record<string, string | number> = {};
         for (const name of Object.keys(step) as (keyof typeof step)[]) out[name] = resolveEntry(step[name]!, v);
         return out;
       });
     } else {
-      style[key] = resolveEntry(spec[key]!, v);
+      style[key] = resolveEntry(styleShape[key]!, v);
     }
   }
   return style;
@@ -70,9 +70,9 @@ function resolveStyle(spec: MotionStyleSpec, v: number): Record<string, unknown>
 
 export const useMotionValue: MotionLayer['useMotionValue'] = (initial) => useSharedValue(initial);
 
-export const useMotionStyle: MotionLayer['useMotionStyle'] = (value, spec) => {
+export const useMotionStyle: MotionLayer['useMotionStyle'] = (value, styleShape) => {
   const v = shared(value);
-  return useAnimatedStyle(() => resolveStyle(spec, v.get()), [spec]) as StyleProp<ViewStyle>;
+  return useAnimatedStyle(() => resolveStyle(styleShape, v.get()), [styleShape]) as StyleProp<ViewStyle>;
 };
 
 export const timeTo: MotionLayer['timeTo'] = (value, target, timing = DEFAULT_TIMING, onDone) => {

@@ -69,23 +69,23 @@ function resolveEntry(entry: MotionEntry, node: Animated.Value) {
   return node;
 }
 
-function resolveStyle(spec: MotionStyleSpec, node: Animated.Value): Record<string, unknown> {
+function resolveStyle(styleShape: MotionStyleSpec, node: Animated.Value): Record<string, unknown> {
   const style: Record<string, unknown> = {};
-  for (const key of Object.keys(spec) as (keyof MotionStyleSpec)[]) {
+  for (const key of Object.keys(styleShape) as (keyof MotionStyleSpec)[]) {
     style[key] =
       key === 'transform'
-        ? spec.transform!.map((step) =>
+        ? styleShape.transform!.map((step) =>
             Object.fromEntries(Object.entries(step).map(([name, entry]) => [name, resolveEntry(entry, node)])),
           )
-        : resolveEntry(spec[key]!, node);
+        : resolveEntry(styleShape[key]!, node);
   }
   return style;
 }
 
 export const useMotionValue: MotionLayer['useMotionValue'] = (initial) => useState(() => new WebMotionValue(initial))[0];
 
-export const useMotionStyle: MotionLayer['useMotionStyle'] = (value, spec) =>
-  useMemo(() => resolveStyle(spec, nodeOf(value)), [spec, value]) as StyleProp<ViewStyle>;
+export const useMotionStyle: MotionLayer['useMotionStyle'] = (value, styleShape) =>
+  useMemo(() => resolveStyle(styleShape, nodeOf(value)), [styleShape, value]) as StyleProp<ViewStyle>;
 
 // isInteraction off: a looping spinner must never hold back work queued after interactions.
 export const timeTo: MotionLayer['timeTo'] = (value, target, timing = DEFAULT_TIMING, onDone) => {
