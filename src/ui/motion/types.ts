@@ -71,7 +71,7 @@ export interface MotionRootProps {
 
 export interface MotionLayer {
   useMotionValue(initial: number): MotionValue;
-  useMotionStyle(value: MotionValue, spec: MotionStyleSpec): StyleProp<ViewStyle>;
+  useMotionStyle(value: MotionValue, styleShape: MotionStyleSpec): StyleProp<ViewStyle>;
   timeTo(value: MotionValue, target: number, timing?: Timing, onDone?: (finished: boolean) => void): void;
   springTo(value: MotionValue, target: number): void;
   /** Runs 0 → 1 over `duration` ms on a straight line, again and again, until stopped. */

@@ -62,8 +62,8 @@ export const Dot = memo(function Dot({ index, curPage, maxPage }: DotProps) {
     timeTo(progress, 1, DOT_TIMING);
   }, [change, progress]);
 
-  const spec = useMemo(() => between(change.from, change.to), [change]);
-  const animated = useMotionStyle(progress, spec);
+  const styleShape = useMemo(() => between(change.from, change.to), [change]);
+  const animated = useMotionStyle(progress, styleShape);
 
   if (!dotTakesRoom(index, curPage, maxPage)) return null;
   return <MotionView testID={`dot-${index}`} style={[{ margin: DEFAULT_DOT_SIZE }, animated]} />;
