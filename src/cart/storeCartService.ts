@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
 import { MODAL_TYPES } from './cartConstants';
+import { isRecord } from '@/app/isRecord';
 
 interface StoreAddress {
   address1?: string;
@@ -75,9 +76,6 @@ export function formatUnverifiedStoreCart(record: Partial<StoreCartRecord>): Unv
 export function getModalType(emailVerified: boolean, hasStoreCartItems: boolean): string | null {
   return hasStoreCartItems && !emailVerified ? MODAL_TYPES.VERIFICATION : null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The store cart's details when the service knows it for that e-mail; `valid` false otherwise. */
 export async function isValidStoreCart(storeCartId: string, email: string): Promise<StoreCartLookup> {

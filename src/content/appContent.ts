@@ -1,6 +1,7 @@
 import { config } from '@/app/config';
 import BUILT_IN_CONTENT from './builtInContent.json';
 import type { AppContent } from './contentTypes';
+import { isRecord } from '@/app/isRecord';
 
 // The content file of the misc service, named by its version file.
 const CONTENT_FOLDER = '/app-content-prod/';
@@ -10,9 +11,6 @@ export const VERSION_FILE = 'appVersionV2.json';
 const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
 export const builtInContent = BUILT_IN_CONTENT as unknown as AppContent;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Content is an object of collections, each an object of records. */
 function isAppContent(value: unknown): value is AppContent {

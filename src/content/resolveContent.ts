@@ -3,6 +3,7 @@ import { MODAL_LINKS } from '@/navigation/routes';
 import { isOpenableAddress } from './contentAddress';
 import { CONTENT_TYPES, HOME_PAGE, LINK_TYPES, STORE_COUPON_TYPE } from './contentConstants';
 import type { AppContent, Audience, ContentEntry, ContentPage, ContentRecord, ContentRef, ResolvedBlock } from './contentTypes';
+import { isRecord } from '@/app/isRecord';
 
 // Resolution works on copies: the content itself is never changed.
 
@@ -15,9 +16,6 @@ const CHILD_LISTS: Readonly<Record<string, string>> = {
 };
 
 export const EMPTY_PAGE: ContentPage = { entries: [] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const keyOf = (ref: unknown, member: string): string | undefined => {
   if (!isRecord(ref)) return undefined;

@@ -4,14 +4,12 @@ import { KEY_PREFIX } from 'redux-persist';
 import { productReviewStatusTransform } from '@/catalog/productReviewPersistence';
 import { orderPaymentTransform } from '@/checkout/orderPersistence';
 import { checkStored, UNFIT, type FieldRule } from './storedShape';
+import { isRecord } from '@/app/isRecord';
 
 type Rec = Record<string, unknown>;
 
 /** How long one entry may take to read before restoration goes on without it. */
 export const RESTORE_TIME_LIMIT_MS = 5000;
-
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Two-level merge: each saved field replaces the current one, except that a current
