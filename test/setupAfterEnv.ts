@@ -3,10 +3,11 @@ import { clearRecords } from '@/platform/records';
 import { resetBackend } from './backend';
 
 // Every test file starts from the backend's sample data, with analytics' later-loaded code
-// already here, as it is once the first screen has drawn.
+// already here, as it is once the first screen has drawn. On a cold transform cache loading those
+// layers takes longer than a test's own time-out, so the hook has a time-out of its own.
 beforeAll(async () => {
   await Promise.all([resetBackend(), loadAnalyticsLayers()]);
-});
+}, 120_000);
 
 // Each test starts with empty platform records and no planned answers; clearing also drops the
 // splash hides still waiting, which would fire after the environment is gone.
