@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userSetFullContact, userSetLoggedIn } from '@/account';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -66,4 +67,16 @@ it.each([
   expect(screen.getByText(message)).toBeTruthy();
   if (linked) await screen.findByText('CHAT WITH US');
   else expect(screen.queryByText('CHAT WITH US')).toBeNull();
+});
+
+it('a sweepstakes link opens the entry form of the remote sweepstake, and again after closing', async () => {
+  await homeShown();
+  const open = () =>
+    act(async () => navigationRef.dispatch({ ...CommonActions.setParams({ modalId: 'sweepstake' }), source: focused()!.key }));
+  await open();
+  expect(await screen.findByText('Winter Getaway Sweepstakes')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('close'));
+  await waitFor(() => expect(homeRoutes()[0][1]).toMatchObject({ modalId: null }));
+  await open();
+  expect(await screen.findByText('Winter Getaway Sweepstakes')).toBeTruthy();
 });
