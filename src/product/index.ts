@@ -9,3 +9,4 @@ export {
 export { enableWarrantyAdditionalOptions } from './productThunks';
 export { FavoriteButton } from './components/FavoriteButton';
 export { RequiredAddOnModal } from './components/RequiredAddOnModal';
+export { AdditionalItems, AffirmPromotionalMessage, FinanceOptions } from './extras';
