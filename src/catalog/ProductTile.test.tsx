@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { userSetTYCoupon } from '@/account';
@@ -53,7 +54,7 @@ async function drawTile(props: ProductTileProps) {
 
 const prices = () =>
   screen.UNSAFE_queryAllByType(Price).map(({ props }) => ({ value: props.value, stroked: !!props.stroked, color: props.color }));
-const propsOf = (type: Parameters<typeof screen.UNSAFE_getByType>[0]) => screen.UNSAFE_getByType(type).props;
+const propsOf = <P,>(type: ComponentType<P>) => screen.UNSAFE_getByType(type).props;
 const openRoute = () => navigationRef.getCurrentRoute();
 const cartButton = () => screen.queryByTestId('tile-cart-button');
 const lineSkus = () => store.getState().cart.cart;
