@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { logProductAnalyticsEvent } from '@/analytics';
+import { STATUS } from '@/app/status';
 import { ROUTES } from '@/navigation/routes';
 import { LoadingIndicator, Text } from '@/ui';
 import { Carousel } from '@/ui/motion';
@@ -7,7 +8,6 @@ import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { ProductCompareTile } from './CompareTile';
 import { RECOMMENDATION_LABELS, TILE_WIDTH } from './recommendationLayout';
 import type { RecommendationItem } from './recommendations';
-import { STATUS } from '@/app/status';
 import { useProductRecommendations } from './useProductRecommendations';
 
 export interface RecommendationsProps {
