@@ -1,7 +1,7 @@
 // What other features use of the account: the user slice, favourites, sign-in state and the account's coupons.
 export { ACCOUNT_LOGIN_TYPE, AUTH_ERROR, AUTH_MODES, AUTHENTICATION_TRIGGER } from './accountConstants';
 export { authenticatedSetCoupons } from './authenticatedSlice';
-export { selectCouponCode, selectCoupons, selectQuickScreen } from './authenticatedSelectors';
+export { selectCouponCode, selectCoupons, selectQuickScreen, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
 export { CART_AVAILABILITY_STATE } from './cartLocationCheck';
 export { getFavorites, PUT_TYPE } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';

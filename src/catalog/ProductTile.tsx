@@ -1,4 +1,202 @@
-import { standIn } from '@/ui/placeholders';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectRegion, selectZone } from '@/account';
+import { SCREEN_WIDTH } from '@/app/environment';
+import { STATUS } from '@/app/status';
+import { logProductAnalyticsEvent } from '@/analytics';
+import { addToCartWithSku } from '@/cart';
+import { push } from '@/navigation/navigationHelpers';
+import { ROUTES } from '@/navigation/routes';
+import { FinanceText } from '@/payments';
+import { hapticFeedback } from '@/platform/haptics';
+import { BONUS_BUY_FLAG, FavoriteButton, RequiredAddOnModal } from '@/product';
+import type { AppDispatch, RootState } from '@/state/store';
+import { Text } from '@/ui';
+import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import { LeftTag } from './LeftTag';
+import { PLPVariations } from './PLPVariations';
+import { Price } from './Price';
+import { getAvailableRequiredAddOn, isMattressPrimary, isSleeperProduct } from './pricing';
+import { ProductImage } from './ProductImage';
+import type { AddOnItem } from './productRecord';
+import { Ratings } from './reviews/Ratings';
+import { TileCartButton } from './TileCartButton';
+import { listPriceStruck, spokenPrice, tileFlagText, tileImage, tileOnSale, tilePrices, type TileRecord } from './tilePricing';
+import { useThankYouPrice } from './useThankYouPrice';
 
-/** Stands in for the ProductTile component. */
-export const ProductTile = standIn('ProductTile');
+export interface ProductTileProps {
+  product: TileRecord;
+  index?: number;
+  listName?: string;
+  screen?: string;
+  isHalfWidth?: boolean;
+  disableAddToCart?: boolean;
+  primary?: boolean;
+  showBrandName?: boolean;
+  showLearnMore?: boolean;
+  showQuickScreenButton?: boolean;
+  showRatings?: boolean;
+  showVariationOptions?: boolean;
+}
+
+const ADDED_MS = 2000;
+const HALF_WIDTH_SWATCHES = SCREEN_WIDTH / 2 - 20;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One product of a list: picture, flag, title, price and finance line, with cart and favourite buttons. */
+function ProductTileCard({
+  product,
+  index,
+  listName,
+  screen = '',
+  isHalfWidth = false,
+  disableAddToCart = false,
+  primary = false,
+  showBrandName = false,
+  showLearnMore = false,
+  showQuickScreenButton = false,
+  showRatings = false,
+  showVariationOptions = false,
+}: ProductTileProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const region = useSelector(selectRegion);
+  const zone = useSelector(selectZone);
+  const cartLoading = useSelector((state: RootState) => state.cart.status === STATUS.LOADING);
+  const { shouldShowTyPrice, tyPrice } = useThankYouPrice(product);
+  const [selection, setSelection] = useState<TileRecord | null>(null);
+  const [added, setAdded] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const currentSku = text(selection?.sku) || text(product.sku);
+  const prices = tilePrices(product, selection, region, zone);
+  const { salePrice, listPrice } = prices;
+  const onSale = tileOnSale(product, region, zone, shouldShowTyPrice);
+  const struck = listPriceStruck(product, region, prices, shouldShowTyPrice);
+  const flagText = tileFlagText(product, region, onSale, BONUS_BUY_FLAG.PLP);
+  const title = decodeHTMLEntity(text(selection?.title) || text(product.title));
+  const addonItems = product.addon_items as AddOnItem[] | undefined;
+  const requiredAddOn = addonItems ? getAvailableRequiredAddOn(addonItems, region, zone ?? 0) : undefined;
+  const variations = product.variations as Record<string, unknown> | undefined;
+  const breadcrumb = product.breadcrumb as { breadcrumb_label?: string } | undefined;
+
+  // Events describe the tile as shown; the record itself may be shared and frozen, so it is copied.
+  const shown = useMemo<TileRecord>(
+    () => ({ ...product, flagText: product.flagText || flagText, salePrice: product.salePrice || salePrice }),
+    [product, flagText, salePrice],
+  );
+
+  useEffect(() => {
+    if (!added) return undefined;
+    const timer = setTimeout(() => setAdded(false), ADDED_MS);
+    return () => clearTimeout(timer);
+  }, [added]);
+
+  const markAdded = () => {
+    setAdded(true);
+    hapticFeedback();
+  };
+
+  const setTileProduct = useCallback(
+    (entry: TileRecord | null) => setSelection(entry && entry.sku !== product.sku ? entry : null),
+    [product.sku],
+  );
+
+  const onCartPress = () => {
+    if (requiredAddOn) setModalVisible(true);
+    else {
+      void dispatch(addToCartWithSku(currentSku));
+      markAdded();
+    }
+    logProductAnalyticsEvent('add_to_cart', shown, null, screen);
+  };
+
+  const onRequiredAddOnChosen = ({ requiredItems, selectedRequiredAddOns }: { requiredItems: unknown; selectedRequiredAddOns: boolean }) => {
+    void dispatch(addToCartWithSku(currentSku, { requiredItems, selectedRequiredAddOns }));
+    setModalVisible(false);
+    markAdded();
+  };
+
+  const onPress = () => {
+    logProductAnalyticsEvent('select_item', shown, { position: index, list_name: listName }, screen);
+    push(ROUTES.PDP, { sku: currentSku });
+  };
+
+  // A record without any price cannot be bought from here; its page still opens.
+  const canAdd = !isHalfWidth && !disableAddToCart && salePrice !== undefined;
+  const brand = text(product.brand);
+  const reviews = product.reviews as number | undefined;
+  const averageRating = product.averageRating as number | undefined;
+
+  return (
+    <Pressable testID={`product-tile-${text(product.sku)}`} onPress={onPress} style={styles.card}>
+      <View>
+        <ProductImage
+          url={tileImage(product, selection)}
+          isPLP
+          isMattressPrimary={isMattressPrimary(text(product.category), breadcrumb?.breadcrumb_label, primary)}
+        />
+        {selection ? null : <LeftTag text={flagText} isHalfWidth={isHalfWidth} />}
+        {canAdd ? <TileCartButton added={added} disabled={cartLoading} onPress={onCartPress} /> : null}
+        <FavoriteButton product={shown} listName={listName} position={index} screen={screen} isHalfWidth={isHalfWidth} isProductTile />
+      </View>
+      <View accessible accessibilityRole="link" accessibilityLabel={salePrice === undefined ? title : `${title}. ${spokenPrice(salePrice)}`} style={styles.body}>
+        {showVariationOptions ? (
+          <PLPVariations
+            product={shown}
+            productSku={currentSku}
+            screen={screen}
+            variations={variations}
+            setTileProduct={setTileProduct}
+            width={isHalfWidth ? HALF_WIDTH_SWATCHES : undefined}
+          />
+        ) : null}
+        {showBrandName && brand ? (
+          <Text category={TypographyCategory.B1} color={ColorPalette.DARK_BLUE_70} textTransform="capitalize">
+            {brand}
+          </Text>
+        ) : null}
+        <Text category={isHalfWidth ? TypographyCategory.C1 : TypographyCategory.H4} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+        {salePrice === undefined ? null : (
+          <View style={styles.priceRow}>
+            {(shouldShowTyPrice || struck) && listPrice !== undefined ? <Price value={listPrice} stroked color={ColorPalette.GRAY_100} /> : null}
+            <Price value={shouldShowTyPrice ? tyPrice : salePrice} color={onSale ? ColorPalette.RED_100 : ColorPalette.GRAY_100} />
+          </View>
+        )}
+        {product.free_shipping && !selection ? (
+          <Text category={TypographyCategory.S3} color={ColorPalette.RED_100}>
+            + Free Shipping
+          </Text>
+        ) : null}
+        {salePrice === undefined ? null : (
+          <FinanceText price={salePrice} isPDP={false} showLearnMore={showLearnMore} showQuickScreenButton={showQuickScreenButton} />
+        )}
+        {showRatings && reviews && typeof averageRating === 'number' && averageRating >= 0 ? (
+          <Ratings averageRating={averageRating} color={ColorPalette.BLUE_100} reviewText={`[${reviews}]`} />
+        ) : null}
+        {showVariationOptions && Array.isArray(variations?.size) ? <Text>More Sizes Available</Text> : null}
+        {showVariationOptions && isSleeperProduct(product.sub_category as string[] | undefined) ? <Text>Sleeper Option Available</Text> : null}
+      </View>
+      {requiredAddOn ? (
+        <RequiredAddOnModal
+          visible={modalVisible}
+          setVisible={setModalVisible}
+          requiredAddOn={requiredAddOn}
+          onAddToCart={onRequiredAddOnChosen}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const ProductTile = memo(ProductTileCard);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: ColorPalette.WHITE_100, borderRadius: 5, overflow: 'hidden' },
+  body: { padding: 10 },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
+});

@@ -112,3 +112,16 @@ export {
   type LabelPosition,
 } from './recommendationLayout';
 export { useProductRecommendations } from './useProductRecommendations';
+export { LabelledProductSlider } from './LabelledProductSlider';
+export { ProductSlider } from './ProductSlider';
+export { ProductTile } from './ProductTile';
+export { SimpleProductTile } from './SimpleProductTile';
+export { Recommendations } from './Recommendations';
+export { ProductCompareTile } from './CompareTile';
+export {
+  PROMO_PRICE_HEIGHT,
+  PROMO_SMALL_PRICE_ADJUSTMENT,
+  RATINGS_HEIGHT,
+  RECOMMENDATION_LABELS,
+  VARIATIONS_HEIGHT,
+} from './recommendationLayout';

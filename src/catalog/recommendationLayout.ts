@@ -1,9 +1,29 @@
-import { IS_IOS, SCREEN_WIDTH } from '@/app/environment';
+import { IS_IOS, IS_SMALL_DEVICE, SCREEN_WIDTH } from '@/app/environment';
 
 // Heights of the compare carousel's rows, where their names stand over the tiles.
 
+/** The row names of the compare tiles. */
+export const RECOMMENDATION_LABELS = {
+  AVAILABILITY: 'Availability',
+  BRAND: 'Brand',
+  DIMENSIONS: 'Dimensions',
+  PRICE: 'Price',
+  RATINGS: 'Ratings',
+  SLEEPER_OPTION: 'Sleeper Option',
+  SLEEP_POSITION: 'Sleep Position',
+  TECHNOLOGY: 'Technology',
+  VARIATIONS: 'Color',
+} as const;
+
+export const VARIATIONS_HEIGHT = 75;
+export const RATINGS_HEIGHT = 45;
+export const PROMO_PRICE_HEIGHT = IS_IOS ? 82 : 86;
+export const PROMO_SMALL_PRICE_ADJUSTMENT = 12;
+
 export const TEXT_ONLY_HEIGHT = IS_IOS ? 44 : 48;
 export const PRICE_HEIGHT = IS_IOS ? 67 : 71;
+/** The price row while the customer's finance plan has promotional months. */
+export const PROMO_ROW_HEIGHT = PROMO_PRICE_HEIGHT + (IS_SMALL_DEVICE ? PROMO_SMALL_PRICE_ADJUSTMENT : 0);
 export const SECTION_PADDING = 10;
 export const TILE_WIDTH = (SCREEN_WIDTH - 20) / 1.75;
 /** The picture at aspect 1.5 in a tile with 5-point margins, 45 for the title, the row's 10-point top margin, 2 up. */

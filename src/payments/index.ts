@@ -2,6 +2,8 @@
 export { OrderContext } from './OrderContext';
 export {
   ACIMA_EVENTS,
+  AFFIRM_LOWER_BOUND,
+  ARRIFM_UPPER_BOUND,
   APPLE_PAY_BUTTON_TYPES,
   CREDIT_CARD_NAMES,
   CRASHLYTICS_ATTRIBUTE_KEYS,
@@ -14,3 +16,4 @@ export { attributionService, EventEmitter, TVNChatModule } from './nativeBridge'
 export { getFinancePlans, type FinancePlan } from './financePlans';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { getQuickScreenObject } from './quickScreen';
+export { FinanceText } from './FinanceText';

@@ -39,3 +39,7 @@ export const ACIMA_EVENTS = {
 
 /** Crash-report attribute a pay button sets to the provider's error text. */
 export const CRASHLYTICS_ATTRIBUTE_KEYS = { error_message: 'error_message' } as const;
+
+/** The amounts, both included, between which the pay-over-time lender's promotional message shows. */
+export const AFFIRM_LOWER_BOUND = 50;
+export const ARRIFM_UPPER_BOUND = 30000;

@@ -1,5 +1,5 @@
 // What other features use of the product page.
-export { OPTIONS_TYPE } from './productConstants';
+export { BONUS_BUY_FLAG, OPTIONS_TYPE } from './productConstants';
 export {
   initialProductState,
   setProductAction,
@@ -7,3 +7,6 @@ export {
   type ProductState,
 } from './productSlice';
 export { enableWarrantyAdditionalOptions } from './productThunks';
+export { FavoriteButton } from './components/FavoriteButton';
+export { RequiredAddOnModal } from './components/RequiredAddOnModal';
+export { AdditionalItems, AffirmPromotionalMessage, FinanceOptions } from './extras';

@@ -4,7 +4,8 @@ export const SLEEPER_REC_LABEL_ORDER = ['Dimensions', 'Sleeper Option', 'Availab
 export const PACKAGE_REC_LABEL_ORDER = ['Color', 'Availability', 'Price'] as const;
 export const DEFAULT_REC_LABEL_ORDER = ['Color', 'Dimensions', 'Availability', 'Price'] as const;
 
-export const BONUS_BUY_FLAG = { PDP: 'SCROLL FOR BONUS BUY!' } as const;
+/** Flag of a product with a bonus-buy offer: on tiles, and on the product page. */
+export const BONUS_BUY_FLAG = { PLP: 'Bonus Buy', PDP: 'SCROLL FOR BONUS BUY!' } as const;
 
 /** Kinds of additional option: "Additional" is kept per sku, every other kind once per type. */
 export const OPTIONS_TYPE = { ADDITIONAL: 'Additional', NIGHTSTAND: 'Nightstand' } as const;

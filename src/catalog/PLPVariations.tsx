@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the PLPVariations component. */
+export const PLPVariations = standIn('PLPVariations');

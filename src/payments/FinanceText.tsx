@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the FinanceText component. */
+export const FinanceText = standIn('FinanceText');

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the FavoriteButton component. */
+export const FavoriteButton = standIn('FavoriteButton');

@@ -1,0 +1,36 @@
+import { useSelector } from 'react-redux';
+import { selectQuickScreenPreApprovedAndVisible } from '@/account';
+import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { DELIVERY_TYPES } from '@/orders';
+import { FinanceText } from '@/payments';
+import type { RootState } from '@/state/store';
+import { AffirmPromotionalMessage } from './AffirmPromotionalMessage';
+
+export interface FinanceOptionsProps {
+  onFinancePress?: () => void;
+}
+
+const doNothing = () => undefined;
+
+/** The financing line under the page's price: the store card's, or the lender's for small vendor-shipped items. */
+export function FinanceOptions({ onFinancePress = doNothing }: FinanceOptionsProps) {
+  const product = useSelector((state: RootState) => state.product);
+  const threshold = useSelector((state: RootState) => state.user.finance.plan?.threshold);
+  const preApproved = useSelector(selectQuickScreenPreApprovedAndVisible);
+  const quickScreenOn = useFeatureIsOn(FEATURE_FLAGS.EQUICKSCREEN);
+  const { deliveryType, salePrice } = product;
+
+  if (deliveryType === DELIVERY_TYPES.VENDOR && threshold !== undefined && threshold !== null && salePrice < threshold) {
+    return <AffirmPromotionalMessage price={salePrice} product={product as unknown as Record<string, unknown>} />;
+  }
+  return (
+    <FinanceText
+      price={salePrice}
+      onFinancePress={onFinancePress}
+      showLearnMore
+      showQuickScreenButton
+      showSeeBelow={!(quickScreenOn && preApproved)}
+    />
+  );
+}
