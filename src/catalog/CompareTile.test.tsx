@@ -17,7 +17,7 @@ import { LeftTag } from './LeftTag';
 import { PLPVariations } from './PLPVariations';
 import { Price } from './Price';
 import { ProductAvailabilityTime } from './ProductAvailabilityTime';
-import { Recommendations, rowName } from './Recommendations';
+import { Recommendations, rowName } from './CompareCarousel';
 import type { LabelPosition } from './recommendationLayout';
 import type { RecommendationItem } from './recommendations';
 import { Ratings } from './reviews/Ratings';

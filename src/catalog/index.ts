@@ -116,7 +116,7 @@ export { LabelledProductSlider } from './LabelledProductSlider';
 export { ProductSlider } from './ProductSlider';
 export { ProductTile } from './ProductTile';
 export { SimpleProductTile } from './SimpleProductTile';
-export { Recommendations } from './Recommendations';
+export { Recommendations } from './CompareCarousel';
 export { ProductCompareTile } from './CompareTile';
 export {
   PROMO_PRICE_HEIGHT,
