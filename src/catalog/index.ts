@@ -62,7 +62,7 @@ export {
   productsRemoveProduct,
   productsRemoveProducts,
 } from './productsThunks';
-export { parsePromotions, type FormattedPromotions } from './promotions';
+export { parsePromotions, type FormattedPromotions, type PromotionCombination, type PromotionProduct } from './promotions';
 export { REVIEW_SORTING } from './reviewSorting';
 export * from './search/facets';
 export type { SearchHit, SearchRedirectReply, SuggestionHit } from './search/searchRecords';
@@ -112,3 +112,5 @@ export {
   type LabelPosition,
 } from './recommendationLayout';
 export { useProductRecommendations } from './useProductRecommendations';
+export { Price } from './Price';
+export { SwatchButton } from './SwatchButton';

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet } from 'react-native';
+import type { UpgradeOption } from '@/catalog';
+import { navigate } from '@/navigation/navigationHelpers';
+import { ROUTES } from '@/navigation/routes';
+import { Text } from '@/ui';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
+
+export interface OptionTileProps {
+  option: UpgradeOption;
+  selected?: boolean;
+}
+
+/** One upgrade option: its name and price; a tap shows it on the page. */
+export function OptionTile({ option, selected = false }: OptionTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.card, selected && styles.selected]}
+      onPress={() => navigate(ROUTES.PDP, { sku: option.sku })}
+    >
+      <Text category={TypographyCategory.S2} color={ColorPalette.DARK_BLUE_100} numberOfLines={2} textTransform="capitalize" style={styles.label}>
+        {option.label}
+      </Text>
+      <Text category={TypographyCategory.S2} color={ColorPalette.BLUE_100}>{`$${option.price ?? ''}`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: ColorPalette.WHITE_100,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: ColorPalette.TRANSPARENT,
+    padding: 15,
+    marginHorizontal: 20,
+    marginTop: 10,
+    shadowColor: ColorPalette.BLACK_100,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  selected: { borderColor: ColorPalette.BLUE_100 },
+  label: { flexShrink: 1, marginRight: 10 },
+});
