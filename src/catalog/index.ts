@@ -114,3 +114,4 @@ export {
 export { useProductRecommendations } from './useProductRecommendations';
 export { Price } from './Price';
 export { SwatchButton } from './SwatchButton';
+export { ProductImage } from './ProductImage';
