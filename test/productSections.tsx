@@ -1,0 +1,81 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { UserLocation } from '@/account';
+import { getProductDataGraphQL } from '@/catalog';
+import { navigationRef } from '@/navigation/navigationRef';
+import { setProductAction } from '@/product';
+import { store } from '@/state/store';
+import { storedLocation } from './fixtures/storedLocation';
+import { settleMotion } from './motion';
+
+// Product-page sections drawn on the app's store, on a stack whose second screen is the product page.
+
+export const TAMPA: UserLocation = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
+
+const Stack = createNativeStackNavigator();
+const cache = new Map<string, Record<string, unknown> & { sku: string }>();
+
+/** The product record of a sku, from the local backend's GraphQL, fetched once per file. */
+export async function productRecord(sku: string): Promise<Record<string, unknown> & { sku: string }> {
+  if (!cache.has(sku)) {
+    const record = await getProductDataGraphQL(sku, true);
+    if (!record) throw new Error(`No product ${sku} in the sample catalogue`);
+    cache.set(sku, record as Record<string, unknown> & { sku: string });
+  }
+  return cache.get(sku)!;
+}
+
+/** Fills the product page's slice with a sample product, as the page does once it has loaded. */
+export async function showProduct(
+  sku: string,
+  location: UserLocation = TAMPA,
+  change: (record: Record<string, unknown> & { sku: string }) => Record<string, unknown> & { sku: string } = (record) => record,
+): Promise<Record<string, unknown> & { sku: string }> {
+  store.dispatch(storedLocation(location));
+  const record = change(await productRecord(sku));
+  await act(async () => {
+    store.dispatch(setProductAction(record, location.region, location.zone));
+  });
+  return record;
+}
+
+function ProductPage() {
+  const { sku } = (useRoute().params ?? {}) as { sku?: string };
+  return <Text>{`product page ${sku}`}</Text>;
+}
+
+/** Draws a section on the first screen of a stack that also holds "Product Display". */
+export async function drawSection(element: ReactElement) {
+  const drawn = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Section">{() => element}</Stack.Screen>
+          <Stack.Screen name="Product Display" component={ProductPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  // Sections mounted shut fold their bodies away first.
+  await settleMotion();
+  return drawn;
+}
+
+/** Presses a header or link, and lets its fold land. */
+export async function pressAndSettle(element: ReactTestInstance): Promise<void> {
+  fireEvent.press(element);
+  await settleMotion();
+}
+
+/** The routes of the stack, names and skus, bottom first. */
+export function stackRoutes(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => {
+    const sku = (route.params as { sku?: string } | undefined)?.sku;
+    return sku ? `${route.name} ${sku}` : route.name;
+  });
+}
