@@ -20,14 +20,16 @@ export const TAMPA: UserLocation = { region: 'FL', zone: 0, index: 1, city: 'Tam
 const Stack = createNativeStackNavigator();
 const cache = new Map<string, Record<string, unknown> & { sku: string }>();
 
-/** The product record of a sku, from the local backend's GraphQL, fetched once per file. */
+/** The product record of a sku at the stored location, from the local backend's GraphQL, fetched once per file. */
 export async function productRecord(sku: string): Promise<Record<string, unknown> & { sku: string }> {
-  if (!cache.has(sku)) {
+  const { region, zone } = store.getState().user.location;
+  const key = `${sku} ${region}_${zone}`;
+  if (!cache.has(key)) {
     const record = await getProductDataGraphQL(sku, true);
     if (!record) throw new Error(`No product ${sku} in the sample catalogue`);
-    cache.set(sku, record as Record<string, unknown> & { sku: string });
+    cache.set(key, record as Record<string, unknown> & { sku: string });
   }
-  return cache.get(sku)!;
+  return cache.get(key)!;
 }
 
 /** Fills the product page's slice with a sample product, as the page does once it has loaded. */
