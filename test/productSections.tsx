@@ -9,7 +9,7 @@ import type { UserLocation } from '@/account';
 import { getProductDataGraphQL } from '@/catalog';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setProductAction } from '@/product';
-import { store } from '@/state/store';
+import { store, type AppStore } from '@/state/store';
 import { storedLocation } from './fixtures/storedLocation';
 import { settleMotion } from './motion';
 
@@ -37,11 +37,14 @@ export async function showProduct(
   sku: string,
   location: UserLocation = TAMPA,
   change: (record: Record<string, unknown> & { sku: string }) => Record<string, unknown> & { sku: string } = (record) => record,
+  appStore: AppStore = store,
 ): Promise<Record<string, unknown> & { sku: string }> {
+  // Product queries ask at the app store's location.
   store.dispatch(storedLocation(location));
+  appStore.dispatch(storedLocation(location));
   const record = change(await productRecord(sku));
   await act(async () => {
-    store.dispatch(setProductAction(record, location.region, location.zone));
+    appStore.dispatch(setProductAction(record, location.region, location.zone ?? 0));
   });
   return record;
 }
@@ -52,9 +55,9 @@ function ProductPage() {
 }
 
 /** Draws a section on the first screen of a stack that also holds "Product Display". */
-export async function drawSection(element: ReactElement) {
+export async function drawSection(element: ReactElement, appStore: AppStore = store) {
   const drawn = render(
-    <Provider store={store}>
+    <Provider store={appStore}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Section">{() => element}</Stack.Screen>

@@ -47,7 +47,11 @@ export function BonusBuys({ addPromoToCart, isAvailable }: BonusBuysProps) {
         contentContainerStyle={{ minWidth: SCREEN_WIDTH * combinations.length, justifyContent: 'center' }}
       >
         {combinations.map((promotion, at) => (
-          <View key={`${promotion.targetProduct.sku}-${promotion.additionalQualifierProduct?.sku ?? ''}-${at}`} style={{ width: itemWidth }}>
+          <View
+            key={`${promotion.targetProduct.sku}-${promotion.additionalQualifierProduct?.sku ?? ''}-${at}`}
+            testID="bonus-buy-item"
+            style={{ width: itemWidth }}
+          >
             <BonusBuyTile
               promotion={promotion}
               addPromoToCart={addPromoToCart}
