@@ -23,7 +23,7 @@ const ITEM_HEIGHT = 170;
 export function ItemRoomOption({ ctaText, option, setVisible }: ItemRoomOptionProps) {
   const { sku, title, salePrice, listPrice, savingsMessage, savingsValue, items = [] } = option;
   const open = () => {
-    logProductAnalyticsEvent('select_item', { sku, name: title, price: salePrice }, null, PRODUCT_DISPLAY_SCREEN);
+    logProductAnalyticsEvent('select_item', { sku, title, salePrice }, null, PRODUCT_DISPLAY_SCREEN);
     setVisible(false);
     push(ROUTES.PDP, { sku });
   };
