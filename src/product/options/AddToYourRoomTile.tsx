@@ -44,7 +44,7 @@ export function AddToYourRoomTile({ item, dynamicTextHeight, setDynamicTextHeigh
   };
 
   return (
-    <View style={[optionTileStyles.card, selected && optionTileStyles.selected]}>
+    <View testID={`option-${item.sku}`} style={[optionTileStyles.card, selected && optionTileStyles.selected]}>
       <Image
         source={{ uri: item.image || `${config.assetHost}/image-not-found.png` }}
         style={optionTileStyles.image}

@@ -54,7 +54,7 @@ export function AdditionalOptionsTile({ image, sku, price, title = '', warrantyP
   };
 
   return (
-    <View style={[optionTileStyles.card, selected && optionTileStyles.selected]}>
+    <View testID={`option-${sku}`} style={[optionTileStyles.card, selected && optionTileStyles.selected]}>
       {!!image && <Image source={{ uri: image }} style={optionTileStyles.image} resizeMode="contain" />}
       <Text category={TypographyCategory.P2} color={textColor} numberOfLines={2}>
         {decodeHTMLEntity(title)}

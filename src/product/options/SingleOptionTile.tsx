@@ -60,7 +60,9 @@ export function SingleOptionTile({ image, sku, options, title = '', type = OPTIO
 
   return (
     <Pressable
+      testID={`option-${sku}`}
       accessibilityRole="button"
+      accessibilityLabel={decoded}
       accessibilityState={{ selected, disabled: loading }}
       disabled={loading}
       onPress={press}
