@@ -6,7 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UserLocation } from '@/account';
-import { getProductDataGraphQL } from '@/catalog';
+import { fullProductQuery, getProductDataGraphQL } from '@/catalog';
+import { client } from '@/catalog/client';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setProductAction } from '@/product';
 import { store, type AppStore } from '@/state/store';
@@ -83,4 +84,15 @@ export function stackRoutes(): string[] {
     const sku = (route.params as { sku?: string } | undefined)?.sku;
     return sku ? `${route.name} ${sku}` : route.name;
   });
+}
+
+/** A product record as the page asks for it while product optionality is on: with its option groups. */
+export async function optionalityRecord(sku: string): Promise<Record<string, unknown> & { sku: string }> {
+  const { region, zone, index } = store.getState().user.location;
+  const reply = await client
+    .query(fullProductQuery(region, zone ?? 0, { includeProductOptionality: true }), { distributionIndex: index, priceZone: String(zone ?? 0), region, skus: [sku] })
+    .toPromise();
+  const [record] = (reply.data?.getProducts ?? []) as (Record<string, unknown> & { sku: string })[];
+  if (!record) throw new Error(`No product ${sku} in the sample catalogue`);
+  return record;
 }

@@ -5,7 +5,7 @@ import { drawSection, showProduct, stackRoutes, TAMPA } from '@test/productSecti
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
-import { addPromoToCartUpdateOrder, type PromoTarget } from '@/cart';
+import { addPromoToCartUpdateOrder } from '@/cart';
 import { parsePromotions, type PromotionProduct } from '@/catalog';
 import type { AppStore } from '@/state/store';
 import { setPromos, setPromosStatus, type ProductState } from '../productSlice';
@@ -30,7 +30,7 @@ const pageAdd = (appStore: AppStore) => (offer: PromotionProduct[]) =>
   void appStore.dispatch(
     addPromoToCartUpdateOrder(
       { ...(appStore.getState().product as ProductState), quantity: offer[0]?.quantity ?? 1 },
-      offer.slice(1) as PromoTarget[],
+      offer.slice(1) as Parameters<typeof addPromoToCartUpdateOrder>[1],
     ),
   );
 
