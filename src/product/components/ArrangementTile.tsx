@@ -5,6 +5,7 @@ import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import type { ArrangementOption } from '../productSlice';
+import { RAISED_CARD } from './raisedCard';
 
 export interface ArrangementTileProps {
   arrangement: ArrangementOption;
@@ -36,18 +37,7 @@ export function ArrangementTile({ arrangement, selected = false }: ArrangementTi
 
 const styles = StyleSheet.create({
   tile: { width: '47%', marginBottom: 10 },
-  card: {
-    backgroundColor: ColorPalette.WHITE_100,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: ColorPalette.TRANSPARENT,
-    padding: 10,
-    shadowColor: ColorPalette.BLACK_100,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  card: { ...RAISED_CARD, padding: 10 },
   selected: { borderColor: ColorPalette.BLUE_100 },
   icon: { height: 120, width: '100%' },
 });

@@ -7,6 +7,7 @@ import { Button, Text } from '@/ui';
 import { addURLQuery, decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import { RAISED_CARD } from './raisedCard';
 
 export interface BonusBuyTileProps {
   promotion: PromotionCombination;
@@ -92,18 +93,7 @@ export function BonusBuyTile({ promotion, addPromoToCart, isAddToCartDisabled, m
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: ColorPalette.WHITE_100,
-    borderRadius: 8,
-    padding: 10,
-    marginVertical: 10,
-    shadowColor: ColorPalette.BLACK_100,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  card: { ...RAISED_CARD, flex: 1, borderRadius: 8, padding: 10, marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   picture: { width: '33%', aspectRatio: 1 },
   texts: { width: '67%', paddingLeft: 10 },

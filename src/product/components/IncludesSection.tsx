@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/ui';
-import { ArrowIcon } from '@/ui/icons/ArrowIcon';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { includedItemText, type IncludedItem } from './includedItems';
+import { TurnedChevron } from './TurnedChevron';
 
 export interface IncludesSectionProps {
   items?: IncludedItem[];
@@ -23,9 +23,7 @@ export function IncludesSection({ items, onPress = doNothing }: IncludesSectionP
         </Text>
         {items.map(includedItemText).join(' • ')}
       </Text>
-      <View style={styles.pointer}>
-        <ArrowIcon width={20} height={20} fill={ColorPalette.BLUE_100} />
-      </View>
+      <TurnedChevron />
     </Pressable>
   );
 }
@@ -33,5 +31,4 @@ export function IncludesSection({ items, onPress = doNothing }: IncludesSectionP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { maxWidth: '95%' },
-  pointer: { transform: [{ rotate: '90deg' }] },
 });

@@ -5,6 +5,7 @@ import { ROUTES } from '@/navigation/routes';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import { RAISED_CARD } from './raisedCard';
 
 export interface OptionTileProps {
   option: UpgradeOption;
@@ -29,23 +30,7 @@ export function OptionTile({ option, selected = false }: OptionTileProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: ColorPalette.WHITE_100,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: ColorPalette.TRANSPARENT,
-    padding: 15,
-    marginHorizontal: 20,
-    marginTop: 10,
-    shadowColor: ColorPalette.BLACK_100,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  card: { ...RAISED_CARD, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15, marginHorizontal: 20, marginTop: 10 },
   selected: { borderColor: ColorPalette.BLUE_100 },
   label: { flexShrink: 1, marginRight: 10 },
 });

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/analytics';
-import { StickyFooterModal, Text } from '@/ui';
-import { ArrowIcon } from '@/ui/icons/ArrowIcon';
+import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { PRODUCT_DISPLAY_SCREEN } from '../productConstants';
 import type { ProductState } from '../productSlice';
 import { ItemRoomOption } from './ItemRoomOption';
-import { ROOM_SHEET_STYLE } from './roomSheet';
-import { RoomSheetHeader } from './RoomSheetHeader';
+import { TurnedChevron } from '../components/TurnedChevron';
+import { RoomSheet } from './RoomSheet';
 import { ROOM_SET_TYPES, type RoomSets } from './roomSets';
 
 export interface ItemRoomSectionProps {
@@ -43,20 +42,13 @@ export function ItemRoomSection({ product, roomSets }: ItemRoomSectionProps) {
             </Text>
           </View>
         </View>
-        <View style={styles.chevron}>
-          <ArrowIcon fill={ColorPalette.BLUE_100} />
-        </View>
+        <TurnedChevron />
       </Pressable>
-      <StickyFooterModal
-        visible={visible}
-        setVisible={setVisible}
-        header={<RoomSheetHeader title="ROOM PACKAGE OPTIONS" count={options.length} />}
-        containerStyle={ROOM_SHEET_STYLE}
-      >
+      <RoomSheet visible={visible} setVisible={setVisible} title="ROOM PACKAGE OPTIONS" count={options.length}>
         {options.map((option) => (
           <ItemRoomOption key={option.sku} ctaText={details.ctaText ?? ''} option={option} setVisible={setVisible} />
         ))}
-      </StickyFooterModal>
+      </RoomSheet>
     </>
   );
 }
@@ -67,5 +59,4 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   image: { width: 97, height: 65, marginRight: 10 },
   detail: { flexShrink: 1 },
-  chevron: { transform: [{ rotate: '90deg' }] },
 });

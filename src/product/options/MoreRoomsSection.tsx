@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Price } from '@/catalog';
-import { StickyFooterModal, Text } from '@/ui';
-import { ArrowIcon } from '@/ui/icons/ArrowIcon';
+import { Text } from '@/ui';
 import { StackedRotatedImage } from '@/ui/shared/StackedRotatedImage';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { selectProductPage } from '../productSelectors';
-import { ROOM_SHEET_STYLE } from './roomSheet';
-import { RoomSheetHeader } from './RoomSheetHeader';
+import { TurnedChevron } from '../components/TurnedChevron';
+import { RoomSheet } from './RoomSheet';
 import { RoomToRoomOption } from './RoomToRoomOption';
 import { ROOM_SET_TYPES, type RoomSets } from './roomSets';
 
@@ -32,21 +31,13 @@ export function MoreRoomsSection() {
           <Text category={TypographyCategory.P2}>{details.detailText ?? ''}</Text>
           <Price value={details.price ?? 0} color={ColorPalette.DARK_BLUE_100} />
         </View>
-        <View style={styles.chevron}>
-          <ArrowIcon fill={ColorPalette.BLUE_100} />
-        </View>
+        <TurnedChevron />
       </Pressable>
-      <StickyFooterModal
-        visible={visible}
-        setVisible={setVisible}
-        header={<RoomSheetHeader title="MORE ROOM SETS" count={options.length} />}
-        footerDivider={false}
-        containerStyle={ROOM_SHEET_STYLE}
-      >
+      <RoomSheet visible={visible} setVisible={setVisible} title="MORE ROOM SETS" count={options.length} footerDivider={false}>
         {options.map((option) => (
           <RoomToRoomOption key={option.sku} {...option} selected={option.sku === shownSku} />
         ))}
-      </StickyFooterModal>
+      </RoomSheet>
     </>
   );
 }
@@ -54,5 +45,4 @@ export function MoreRoomsSection() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: ColorPalette.GRAY_10, paddingHorizontal: 20, paddingVertical: 15 },
   texts: { flex: 1 },
-  chevron: { transform: [{ rotate: '90deg' }] },
 });

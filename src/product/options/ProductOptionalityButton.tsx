@@ -5,6 +5,7 @@ import { formatCurrency } from '@/ui/text/currency';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import { RAISED_CARD } from '../components/raisedCard';
 import { COMPONENT_TYPES, type OptionalityValue } from './optionality';
 import { chooseValue } from './optionalityEvents';
 
@@ -52,15 +53,7 @@ export const ProductOptionalityButton = memo(ButtonRows, (before, after) => befo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginVertical: 5, padding: 12, borderRadius: 5, borderWidth: 1 },
-  raised: {
-    borderColor: ColorPalette.TRANSPARENT,
-    backgroundColor: ColorPalette.WHITE_100,
-    shadowColor: ColorPalette.BLACK_100,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  raised: RAISED_CARD,
   selected: { borderColor: ColorPalette.BLUE_100, backgroundColor: ColorPalette.WHITE_100 },
   texts: { flex: 1, marginRight: 10 },
 });
