@@ -13,7 +13,7 @@ export function AdditionalOptionsSections({ additionalOptions }: { additionalOpt
   return (
     <View>
       <View style={styles.divider} />
-      <Text category={TypographyCategory.H5} style={styles.heading}>
+      <Text category={TypographyCategory.H4} style={styles.heading}>
         CUSTOMIZE YOUR ROOM
       </Text>
       {groups.map((group) => (
