@@ -164,7 +164,7 @@ function ProductTileCard({
         {salePrice === undefined ? null : (
           <View style={styles.priceRow}>
             {(shouldShowTyPrice || struck) && listPrice !== undefined ? <Price value={listPrice} stroked color={ColorPalette.GRAY_100} /> : null}
-            <Price value={shouldShowTyPrice ? tyPrice : salePrice} color={onSale ? ColorPalette.RED_100 : ColorPalette.GRAY_100} />
+            <Price value={shouldShowTyPrice && tyPrice !== null ? tyPrice : salePrice} color={onSale ? ColorPalette.RED_100 : ColorPalette.GRAY_100} />
           </View>
         )}
         {product.free_shipping && !selection ? (

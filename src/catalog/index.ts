@@ -62,7 +62,7 @@ export {
   productsRemoveProduct,
   productsRemoveProducts,
 } from './productsThunks';
-export { parsePromotions, type FormattedPromotions } from './promotions';
+export { parsePromotions, type FormattedPromotions, type PromotionCombination, type PromotionProduct } from './promotions';
 export { REVIEW_SORTING } from './reviewSorting';
 export * from './search/facets';
 export type { SearchHit, SearchRedirectReply, SuggestionHit } from './search/searchRecords';
@@ -125,3 +125,6 @@ export {
   RECOMMENDATION_LABELS,
   VARIATIONS_HEIGHT,
 } from './recommendationLayout';
+export { Price } from './Price';
+export { SwatchButton } from './SwatchButton';
+export { ProductImage } from './ProductImage';

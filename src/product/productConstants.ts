@@ -9,3 +9,16 @@ export const BONUS_BUY_FLAG = { PLP: 'Bonus Buy', PDP: 'SCROLL FOR BONUS BUY!' }
 
 /** Kinds of additional option: "Additional" is kept per sku, every other kind once per type. */
 export const OPTIONS_TYPE = { ADDITIONAL: 'Additional', NIGHTSTAND: 'Nightstand' } as const;
+
+/** `accordion_action` values of the section fold and see-more events. */
+export const ACCORDION_ACTIONS = {
+  OPEN: 'open',
+  CLOSE: 'close',
+  SEE_ALL_OPTIONS: 'see all options',
+  SEE_LESS_OPTIONS: 'see less options',
+} as const;
+
+/** `selection_group` of the arrangement section's fold events. */
+export const SELECTION_GROUP = { ARRANGEMENT: 'arrangement' } as const;
+
+export const PRODUCT_DISPLAY_SCREEN = 'Product Display';
