@@ -64,6 +64,8 @@ export function FavoriteList({ products, scrollRef }: FavoriteListProps) {
       onScroll={onScroll}
       scrollEventThrottle={100}
       removeClippedSubviews
+      initialNumToRender={BATCH}
+      maxToRenderPerBatch={BATCH}
       renderItem={({ item, index: position }) => (
         <FavoriteTile
           item={item}

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
@@ -34,16 +34,13 @@ export function FavoriteTile({ item, index, cartItems, listName, screen, inSlide
   const region = useSelector(selectRegion);
   const zone = useSelector(selectZone);
   const [modalShown, setModalShown] = useState(false);
-  const [addRequested, setAddRequested] = useState(false);
-  const [choice, setChoice] = useState<RequiredAddOnChoice | null>(null);
   const face = favoriteButtonFace(isAvailable === true, cartItems.includes(item.sku), inSlider);
   const addOns = Array.isArray(item.addon_items) ? (item.addon_items as AddOnItem[]) : [];
   const requiredAddOn = addOns.length > 0 ? getAvailableRequiredAddOn(addOns, region, zone ?? 0) : undefined;
   const eventProperties = { listName, product: item, position: index };
 
-  useEffect(() => {
-    if (!addRequested) return;
-    setAddRequested(false);
+  // The modal's choice lives only for the add it was made for; the next add asks again.
+  const add = (choice: RequiredAddOnChoice | null) => {
     if (requiredAddOn && !choice) {
       setModalShown(true);
       return;
@@ -54,17 +51,14 @@ export function FavoriteTile({ item, index, cartItems, listName, screen, inSlide
       dispatch(setToast(ITEM_ADDED_TOAST));
     }
     logProductAnalyticsEvent('add_to_cart', item, eventProperties, inSlider ? ROUTES.CART : ROUTES.FAVORITE_LIST);
-    setChoice(null);
     hapticFeedback();
-    // Runs once per requested add.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [addRequested]);
+  };
 
   const press = () => {
     if (face.action === 'viewInCart') {
       logProductAnalyticsEvent('view_in_cart', item, eventProperties, ROUTES.FAVORITE_LIST);
       navigation.navigate(ROUTES.CART);
-    } else if (face.action === 'add' && !modalShown) setAddRequested(true);
+    } else if (face.action === 'add' && !modalShown) add(null);
   };
 
   return (
@@ -82,9 +76,8 @@ export function FavoriteTile({ item, index, cartItems, listName, screen, inSlide
         setVisible={setModalShown}
         requiredAddOn={requiredAddOn}
         onAddToCart={(handed) => {
-          setChoice(handed);
-          setAddRequested(true);
           setModalShown(false);
+          add(handed);
         }}
       />
     </View>

@@ -1,5 +1,5 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ACCOUNT_MODAL_DESCRIPTION, AUTHENTICATION_TRIGGER, getFavorites, selectLoggedIn, userSetAccountFavorites } from '@/account';
@@ -47,10 +47,10 @@ export function FavoritesScreen() {
     }, [dispatch, loggedIn, store]),
   );
 
-  useEffect(() => {
-    const queryEnded = status === STATUS.SUCCEEDED || status === STATUS.FAILED;
-    if (favs.length === products.length || queryEnded) setLoading(false);
-  }, [favs.length, products.length, status]);
+  // Ends once and for all when the products match the favourites or the query is over, so a
+  // favourite the catalogue no longer returns, or a failed query, does not spin for ever.
+  const queryEnded = status === STATUS.SUCCEEDED || status === STATUS.FAILED;
+  if (loading && (favs.length === products.length || queryEnded)) setLoading(false);
 
   if (favs.length > 0 && loading) {
     return (
