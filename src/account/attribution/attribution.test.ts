@@ -47,8 +47,8 @@ describe('loadAttributionInfo', () => {
   });
 
   it.each([
-    ['no saved record', async () => undefined, undefined],
-    ['a failed read', () => Promise.reject(new Error('gone')), null],
+    ['no saved record', async (): Promise<undefined> => undefined, undefined],
+    ['a failed read', (): Promise<undefined> => Promise.reject(new Error('gone')), null],
   ])('gives nothing for %s, without an event or a crash record', async (_case, getSavedAttributionInfo, result) => {
     answer({ getSavedAttributionInfo });
     await expect(loadAttributionInfo(false)).resolves.toBe(result);
