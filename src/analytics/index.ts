@@ -13,3 +13,4 @@ export { GA4_SEGMENT_SWEEPSTAKE_MAPPING } from './eventMappings';
 export { useAnalyticsLayers } from './analyticsLayers';
 export { registerForNotifications } from './pushNotifications';
 export { waitForSegmentInit } from './segmentClient';
+export { useChat } from './useChat';

@@ -1,5 +1,7 @@
 // What other features use of the catalogue.
+export { ProductImage } from './ProductImage';
 export { ProductTile } from './ProductTile';
+export { useThankYouPrice } from './useThankYouPrice';
 export { RecentlyViewed } from './RecentlyViewed';
 export { SearchBar } from './search/SearchBar';
 export { useProductsGraphQL } from './useProductsGraphQL';

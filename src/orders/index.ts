@@ -2,3 +2,4 @@
 export { NeedHelp } from './NeedHelp';
 export { historySetOrderNumber, historySetOrders, historySetPhone, historySetZip } from './orderHistorySlice';
 export { historyReset } from './orderHistorySlice';
+export { PAY_ONLINE_CLEAR, payOnlineClear } from './payOnlineSlice';

@@ -8,3 +8,4 @@ export {
 } from './productSlice';
 export { enableWarrantyAdditionalOptions } from './productThunks';
 export { RequiredAddOnModal, type RequiredAddOnChoice } from './components/RequiredAddOnModal';
+export { ProductQuickViewModal } from './quickView';
