@@ -2,7 +2,7 @@
 export { ACCOUNT_LOGIN_TYPE, ACCOUNT_MODAL_DESCRIPTION, AUTH_ERROR, AUTH_MODES, AUTHENTICATION_TRIGGER } from './accountConstants';
 export { AccountButtons } from './AccountButtons';
 export { authenticatedSetCoupons } from './authenticatedSlice';
-export { selectCouponCode, selectCoupons, selectQuickScreen } from './authenticatedSelectors';
+export { selectCouponCode, selectCoupons, selectQuickScreen, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
 export { CART_AVAILABILITY_STATE } from './cartLocationCheck';
 export { getFavorites, PUT_TYPE } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';

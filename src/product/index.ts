@@ -9,3 +9,4 @@ export {
 export { enableWarrantyAdditionalOptions } from './productThunks';
 export { RequiredAddOnModal, type RequiredAddOnChoice } from './components/RequiredAddOnModal';
 export { ProductQuickViewModal } from './quickView';
+export { PDPBanner, PreApprovedBanner } from './banners';
