@@ -19,6 +19,7 @@ const NAMES = [
 
 // Props for the names that need some to draw; every other name draws with none.
 const PROPS: Partial<Record<(typeof NAMES)[number], object>> = {
+  FavoriteList: { products: [] },
   StackedRotatedImage: { imageURLs: ['/media/a.png', '/media/b.png'] },
 };
 
