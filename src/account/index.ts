@@ -1,5 +1,6 @@
 // What other features use of the account: the user slice, favourites, sign-in state and the account's coupons.
-export { ACCOUNT_LOGIN_TYPE, AUTH_ERROR, AUTH_MODES, AUTHENTICATION_TRIGGER } from './accountConstants';
+export { ACCOUNT_LOGIN_TYPE, ACCOUNT_MODAL_DESCRIPTION, AUTH_ERROR, AUTH_MODES, AUTHENTICATION_TRIGGER } from './accountConstants';
+export { AccountButtons } from './AccountButtons';
 export { authenticatedSetCoupons } from './authenticatedSlice';
 export { selectCouponCode, selectCoupons, selectQuickScreen, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
 export { CART_AVAILABILITY_STATE } from './cartLocationCheck';

@@ -11,3 +11,6 @@ export { useChatPageView } from './useChatPageView';
 export { GA4_SEGMENT_ACCOUNT_MAPPING } from './eventMappings';
 export { GA4_SEGMENT_SWEEPSTAKE_MAPPING } from './eventMappings';
 export { useAnalyticsLayers } from './analyticsLayers';
+export { registerForNotifications } from './pushNotifications';
+export { waitForSegmentInit } from './segmentClient';
+export { useChat } from './useChat';

@@ -1,30 +1,14 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useFirstScreenDrawn } from '@/navigation/firstScreen';
 import type { RootState } from '@/state/store';
 import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
+import { useReduceTransparency } from '@/ui/shared/useReduceTransparency';
 import { ColorPalette } from '@/ui/tokens/colors';
 
 const selectBusy = (state: RootState) =>
   state.appState.appLoading || state.order.applePayLoading || state.order.paypalLoading;
-
-function useReduceTransparency(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceTransparencyEnabled?.()
-      .then((value) => live && setReduced(value))
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener?.('reduceTransparencyChanged', setReduced);
-    return () => {
-      live = false;
-      subscription?.remove();
-    };
-  }, []);
-  return reduced;
-}
 
 /**
  * The busy overlay: covers the root and takes every touch while the app or a wallet payment loads.

@@ -20,6 +20,7 @@ const NAMES = [
 // Props for the names that need some to draw; every other name draws with none.
 const TILE_RECORD = { sku: '5005', title: 'Harbor Nightstand', pricing: { default_price: 199.99 } };
 const PROPS: Partial<Record<(typeof NAMES)[number], object>> = {
+  FavoriteList: { products: [] },
   StackedRotatedImage: { imageURLs: ['/media/a.png', '/media/b.png'] },
   ProductTile: { product: TILE_RECORD },
   ProductSlider: { hits: [TILE_RECORD] },

@@ -122,6 +122,10 @@ export const config = {
   customerServicePostSale: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_POST_SALE ?? '(800) 555-0151',
   customerServiceText: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_TEXT ?? '86582',
   customerServiceTextWord: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_TEXT_WORD ?? 'TOLVA',
+  /** The developer screen's test e-mail address, submitted to analytics identity. */
+  devTestEmail: process.env.EXPO_PUBLIC_DEV_TEST_EMAIL ?? 'dev.tester@tolvane.test',
+  /** The product picture of the developer screen's chat-basket test items. */
+  devTestItemImage: host(process.env.EXPO_PUBLIC_DEV_TEST_ITEM_IMAGE, '/media/products/test-item.jpg'),
 };
 
 export type Config = typeof config;

@@ -1,4 +1,75 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ACCOUNT_MODAL_DESCRIPTION, AUTHENTICATION_TRIGGER, getFavorites, selectLoggedIn, userSetAccountFavorites } from '@/account';
+import { STATUS } from '@/app/status';
+import { useProductsGraphQL, type Product } from '@/catalog';
+import { ROUTES } from '@/navigation/routes';
+import type { AppDispatch, RootState } from '@/state/store';
+import { LoadingIndicator } from '@/ui';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { AccountRequiredInfoBox } from './AccountRequiredInfoBox';
+import { FavoriteList } from './FavoriteList';
+import { FavoritesEmpty } from './FavoritesEmpty';
 
-/** Stands in for the "Your Favorites" screen. */
-export const FavoritesScreen = placeholderScreen('Your Favorites');
+const selectFavs = (state: RootState) => state.user.favs;
+
+/** The Favorites tab: the service's list for a signed-in customer, the device's for a guest. */
+export function FavoritesScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const favs = useSelector(selectFavs);
+  const loggedIn = useSelector(selectLoggedIn);
+  const [loading, setLoading] = useState(true);
+  const [shownSkus, setShownSkus] = useState<string[]>([]);
+  const { products, status } = useProductsGraphQL(shownSkus);
+  const scrollRef = useRef<FlatList<Product>>(null);
+  const loadCount = useRef(0);
+  useScrollToTop(scrollRef);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!loggedIn) {
+        setShownSkus(store.getState().user.favs);
+        return;
+      }
+      const load = ++loadCount.current;
+      const favsBefore = store.getState().user.favs;
+      void getFavorites().then((list) => {
+        // A later load, or a change made while this one was under way, is newer than its reply.
+        if (load !== loadCount.current) return;
+        const favsNow = store.getState().user.favs;
+        if (list && favsNow === favsBefore) dispatch(userSetAccountFavorites(list));
+        // A failed load keeps the device's list.
+        setShownSkus(list && favsNow === favsBefore ? list : favsNow);
+      });
+    }, [dispatch, loggedIn, store]),
+  );
+
+  // Ends once and for all when the products match the favourites or the query is over, so a
+  // favourite the catalogue no longer returns, or a failed query, does not spin for ever.
+  const queryEnded = status === STATUS.SUCCEEDED || status === STATUS.FAILED;
+  if (loading && (favs.length === products.length || queryEnded)) setLoading(false);
+
+  if (favs.length > 0 && loading) {
+    return (
+      <View testID="favorites-loading" style={styles.screen}>
+        <LoadingIndicator loading />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {shownSkus.length > 0 && products.length > 0 ? <FavoriteList products={products} scrollRef={scrollRef} /> : <FavoritesEmpty />}
+      <AccountRequiredInfoBox
+        screen={ROUTES.FAVORITE_LIST}
+        text={ACCOUNT_MODAL_DESCRIPTION.FAVORITES}
+        trigger={AUTHENTICATION_TRIGGER.FAVORITES}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.WHITE_100 } });

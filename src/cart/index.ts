@@ -35,3 +35,6 @@ export { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationTh
 export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
 export { CartHeaderButton } from './CartHeaderButton';
 export { CartIcon } from './CartIcon';
+export { FavoriteTile } from './FavoriteTile';
+export { useProductsAvailability } from './useProductsAvailability';
+export { popularItemsSliderContent } from './popularItemsSliderContent';

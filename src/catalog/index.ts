@@ -1,4 +1,5 @@
 // What other features use of the catalogue.
+export { useThankYouPrice } from './useThankYouPrice';
 export { RecentlyViewed } from './RecentlyViewed';
 export { SearchBar } from './search/SearchBar';
 export { useProductsGraphQL } from './useProductsGraphQL';

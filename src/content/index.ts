@@ -3,5 +3,6 @@ export type { ContentLink } from '@/ui';
 export type { ContentPage, JSONContextValue, ResolvedBlock } from './contentTypes';
 export { useJSONContent } from './JSONContext';
 export { RibbonBanner } from './RibbonBanner';
+export { Slider } from './Slider';
 export { widgetResetOrderAction } from './widgetSlice';
 export { widgetCheckShowWidgets } from './widgetThunks';

@@ -3,3 +3,4 @@ export { NeedHelp } from './NeedHelp';
 export { historySetOrderNumber, historySetOrders, historySetPhone, historySetZip } from './orderHistorySlice';
 export { historyReset } from './orderHistorySlice';
 export { DELIVERY_TYPES } from './deliveryTypes';
+export { PAY_ONLINE_CLEAR, payOnlineClear } from './payOnlineSlice';

@@ -17,3 +17,4 @@ export { getFinancePlans, type FinancePlan } from './financePlans';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { getQuickScreenObject } from './quickScreen';
 export { FinanceText } from './FinanceText';
+export { PreApprovedModal } from './PreApprovedModal';

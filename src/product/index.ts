@@ -8,5 +8,7 @@ export {
 } from './productSlice';
 export { enableWarrantyAdditionalOptions } from './productThunks';
 export { FavoriteButton } from './components/FavoriteButton';
-export { RequiredAddOnModal } from './components/RequiredAddOnModal';
 export { AdditionalItems, AffirmPromotionalMessage, FinanceOptions } from './extras';
+export { RequiredAddOnModal, type RequiredAddOnChoice } from './components/RequiredAddOnModal';
+export { ProductQuickViewModal } from './quickView';
+export { PDPBanner, PreApprovedBanner } from './banners';

@@ -1,4 +1,37 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { registerForNotifications } from '@/analytics';
+import { ROUTES } from '@/navigation/routes';
+import { Button } from '@/ui';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { OnboardingPage } from './OnboardingPage';
+import { NotificationPicture } from './onboardingPictures';
 
-/** Stands in for the "Onboarding Notification" screen. */
-export const OnboardingNotification = placeholderScreen('Onboarding Notification');
+/** Android's first step: asks for push notifications, then moves on whatever the answer. */
+export function OnboardingNotification() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loading, setLoading] = useState(false);
+  if (Platform.OS === 'android') {
+    StatusBar.setHidden(false);
+    StatusBar.setBackgroundColor(ColorPalette.BLACK_100);
+  }
+
+  const proceed = async () => {
+    setLoading(true);
+    await registerForNotifications();
+    setLoading(false);
+    navigation.navigate(ROUTES.ONBOARDING_LOCATION);
+  };
+
+  return (
+    <OnboardingPage
+      testID="screen-Onboarding Notification"
+      image={<NotificationPicture />}
+      title="Allow “Tolvane” to send you notifications?"
+      subTitle="Tolvane uses notifications to help you track your deliveries and stay on top of the latest sales and sweepstakes."
+    >
+      <Button title="Continue" backgroundColor={ColorPalette.WHITE_100} titleColor={ColorPalette.BLUE_100} loading={loading} onPress={() => void proceed()} />
+    </OnboardingPage>
+  );
+}

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { attributionService } from '.';
+import { attributionRecord, attributionService } from '.';
 
 afterEach(() => {
   delete NativeModules.AttributionService;
@@ -12,4 +12,11 @@ it('is nothing where the platform registers no module, and the module where it d
     getSavedAttributionInfo: async () => ({ campaignId: '42' }),
   };
   await expect(attributionService()?.getSavedAttributionInfo()).resolves.toEqual({ campaignId: '42' });
+  expect(attributionRecord.calls).toEqual(['getSavedAttributionInfo']);
+});
+
+it("answers with the test's module in place of the platform's", async () => {
+  attributionRecord.answer({ loadAttributionInfo: async () => ({ error: 'denied' }), getSavedAttributionInfo: async () => null });
+  await expect(attributionService()?.loadAttributionInfo()).resolves.toEqual({ error: 'denied' });
+  expect(attributionRecord.calls).toEqual(['loadAttributionInfo']);
 });

@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { keepBounded, layerRecord } from '@/platform/records';
 import type { CrashOperations, CrashRecordEntry } from './types';
 
@@ -28,5 +29,15 @@ export function setCrashAttributes(attributes: Record<string, string>): void {
   keepBounded(crashRecord.entries, { kind: 'attribute', message: 'attributes', attributes });
 }
 
+interface NativeCrashModule {
+  crash(): void;
+}
+
+/** Ends the app with a native crash where the crash SDK is present; recorded either way. */
+export function crash(): void {
+  keepBounded(crashRecord.entries, { kind: 'crash', message: 'crash' });
+  (NativeModules.RNFBCrashlyticsModule as NativeCrashModule | undefined)?.crash();
+}
+
 // Held to the layer's contract.
-({ recordLog, recordError, setCrashAttributes }) satisfies CrashOperations;
+({ recordLog, recordError, setCrashAttributes, crash }) satisfies CrashOperations;

@@ -1,7 +1,7 @@
 // Crashlytics. The native crash SDK is not part of this build, so records stay in memory
 // (the record, newest kept) and in the development console.
 export interface CrashRecordEntry {
-  kind: 'log' | 'error' | 'attribute';
+  kind: 'log' | 'error' | 'attribute' | 'crash';
   message: string;
   error?: unknown;
   attributes?: Record<string, string>;
@@ -12,4 +12,5 @@ export interface CrashOperations {
   recordLog(message: string): void;
   recordError(error: unknown, message?: string): void;
   setCrashAttributes(attributes: Record<string, string>): void;
+  crash(): void;
 }

@@ -16,6 +16,8 @@ export const deviceInfo = {
   deviceName: Device.deviceName ?? Device.modelName ?? 'unknown',
   systemName: Device.osName ?? Platform.OS,
   osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+  /** The native build number; empty where there is no native build (web). */
+  buildNumber: Application.nativeBuildVersion ?? '',
 };
 
 const UNIQUE_ID_KEY = 'device.uniqueId';
@@ -99,5 +101,11 @@ export const deviceRecord = layerRecord({
   },
 });
 
+/** Empties the device's key-value storage: every persisted slice and kept id. */
+export async function clearStorage(): Promise<void> {
+  uniqueId = null;
+  await AsyncStorage.clear();
+}
+
 // Held to the layer's contract.
-({ randomId, getUniqueId, platformOS, localeSettings }) satisfies DeviceOperations;
+({ randomId, getUniqueId, platformOS, localeSettings, clearStorage }) satisfies DeviceOperations;

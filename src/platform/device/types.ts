@@ -15,4 +15,5 @@ export interface DeviceOperations {
   getUniqueId(): Promise<string>;
   platformOS(): PlatformOSType;
   localeSettings(): LocaleSettings;
+  clearStorage(): Promise<void>;
 }

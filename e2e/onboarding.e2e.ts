@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import { expect, test, waitForApp } from './support';
+
+interface Hooks {
+  getState(): { appState: Record<string, unknown>; user: { shippingAddress: { zip: string } } };
+}
+
+const state = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).getState());
+
+/** A first run from the notification step to the guest choice, refusing the device's location. */
+async function walkThroughOnboarding(app: Page) {
+  await expect(app.getByTestId('screen-Onboarding Notification')).toBeVisible();
+  await expect(app.getByText('Allow “Tolvane” to send you notifications?')).toBeVisible();
+  await expect(app.getByTestId('tab-Home')).toBeHidden();
+  await app.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(app.getByTestId('screen-Onboarding Location')).toBeVisible();
+  await expect(app.getByText('Allow “Tolvane” to use your location?')).toBeVisible();
+  await app.getByTestId('screen-Onboarding Location').getByRole('button', { name: 'Continue' }).click();
+
+  // Refused: the typed zip takes the device's place.
+  await expect(app.getByText('For local product offers and sales, we need your delivery zip code.')).toBeVisible();
+  await app.getByLabel('Delivery Location').fill('33602');
+  await app.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(app.getByTestId('screen-Onboarding Account')).toBeVisible();
+  await app.getByRole('button', { name: 'CONTINUE AS A GUEST' }).click();
+}
+
+test.describe('a first run on a fresh profile', () => {
+  test.use({ onboarded: false });
+
+  test('walks through notifications, a refused location and a typed zip to the home page as a guest', async ({ app }) => {
+    await walkThroughOnboarding(app);
+    await expect(app.getByTestId('screen-content-homePage')).toBeVisible();
+    await expect(app.getByTestId('tab-Home')).toBeVisible();
+    const { appState, user } = await state(app);
+    expect(appState).toMatchObject({ onboarded: true, accountsOnboarded: true });
+    expect(user.shippingAddress.zip).toBe('33602');
+  });
+
+  test('opens a link typed before onboarding once it is done', async ({ app }) => {
+    await app.goto('/home/601');
+    await waitForApp(app);
+    await walkThroughOnboarding(app);
+    await expect(app.getByTestId('screen-content-601')).toBeVisible();
+  });
+});

@@ -1,0 +1,76 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { userSetAccountFavorites, userSetFavorite } from '@/account';
+import { freshGuest, renderOnStack, signInSample } from '@test/accountScreens';
+import type { CreatedStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { FavoritesScreen } from './FavoritesScreen';
+
+let created: CreatedStore;
+const favs = () => created.store.getState().user.favs;
+const BOX_SENTENCE = 'To view your favorites, log in or create a Tolvane account.';
+const FAVORITES_ROUTE = '/favorites/favorites';
+const favoritesLoads = async () =>
+  (await backendRequests()).filter((call) => call.method === 'GET' && call.path === FAVORITES_ROUTE).length;
+const draw = () => renderOnStack(created, FavoritesScreen as never, { name: 'Your Favorites' });
+
+beforeEach(async () => {
+  created = await freshGuest();
+});
+afterEach(resetBackend);
+
+describe('FavoritesScreen', () => {
+  it('shows a guest without favourites the popular items under the account box, with no loading indicator', async () => {
+    await draw();
+    expect(screen.getByText('No favorites yet.')).toBeOnTheScreen();
+    expect(screen.getByText('Popular Items')).toBeOnTheScreen();
+    expect(screen.getByText(BOX_SENTENCE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('favorites-loading')).toBeNull();
+  });
+
+  it("makes the service's list the signed-in customer's, newest first, in place of the device's", async () => {
+    await signInSample(created);
+    created.store.dispatch(userSetAccountFavorites(['1001', '1002']));
+    await draw();
+    await waitFor(() => expect([...favs()].sort()).toEqual(['sku-fav-a', 'sku-fav-b']));
+    expect(screen.queryByText(BOX_SENTENCE)).toBeNull();
+  });
+
+  it('shows the loading indicator until the reply, then the empty view when the service holds none', async () => {
+    await signInSample(created);
+    created.store.dispatch(userSetAccountFavorites(['1001', '1002']));
+    await injectFault({ route: FAVORITES_ROUTE, method: 'GET', status: 200, body: { products: [] }, delayMs: 1500 });
+    await draw();
+    expect(screen.getByTestId('favorites-loading')).toBeOnTheScreen();
+    await waitFor(() => expect(favs()).toEqual([]), { timeout: 4000 });
+    expect(await screen.findByText('No favorites yet.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a refused token', { status: 401 }],
+  ])('keeps the local favourites when the load fails with %s', async (_case, fault) => {
+    await signInSample(created);
+    created.store.dispatch(userSetAccountFavorites(['1001', '1002']));
+    await injectFault({ route: FAVORITES_ROUTE, method: 'GET', ...fault });
+    const before = await favoritesLoads();
+    await draw();
+    await waitFor(async () => expect(await favoritesLoads()).toBeGreaterThan(before));
+    await pause(100);
+    expect(favs()).toEqual(['1001', '1002']);
+  });
+
+  it('leaves a change made while the load was under way in place of the older reply', async () => {
+    await signInSample(created);
+    created.store.dispatch(userSetAccountFavorites(['sku-fav-b']));
+    await injectFault({ route: FAVORITES_ROUTE, method: 'GET', status: 0, delayMs: 300 });
+    const before = await favoritesLoads();
+    await draw();
+    created.store.dispatch(userSetFavorite('1003', true));
+    await waitFor(async () => expect(await favoritesLoads()).toBeGreaterThan(before));
+    await pause(100);
+    expect(favs()).toContain('1003');
+  });
+});
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,0 +1,15 @@
+import { useSelector } from 'react-redux';
+import { IN_STORE_COUPON_FLAG } from '@/app/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/flags/useFeature';
+import type { RootState } from '@/state/store';
+import { InStoreCouponBanner } from './InStoreCouponBanner';
+import { PreApprovedBanner } from './PreApprovedBanner';
+
+const selectShowRadarWidget = (state: RootState) => state.appState.showRadarWidget2;
+
+/** The product page's ribbon: the in-store coupon while it may be offered, else the pre-approval. */
+export function PDPBanner() {
+  const couponOn = useFeatureIsOn(IN_STORE_COUPON_FLAG);
+  const showRadarWidget = useSelector(selectShowRadarWidget);
+  return couponOn && showRadarWidget ? <InStoreCouponBanner /> : <PreApprovedBanner />;
+}

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+import { selectQuickScreenPreApprovedAndVisible } from '@/account';
+import { logEvent } from '@/analytics';
+import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { RibbonBanner } from '@/content';
+import { currentScreen } from '@/navigation/navigationRef';
+import { PreApprovedModal } from '@/payments';
+import { RIBBON_BANNER_TYPE } from '@/ui/banners/ribbonBanner';
+
+/** "Congrats, You're Pre-Approved!" with the store-card offer, for a customer who holds one. */
+export function PreApprovedBanner() {
+  const offerOn = useFeatureIsOn(FEATURE_FLAGS.EQUICKSCREEN);
+  const preApproved = useSelector(selectQuickScreenPreApprovedAndVisible);
+  const [modalShown, setModalShown] = useState(false);
+  const screen = currentScreen();
+  if (!offerOn || !preApproved) return null;
+
+  const learnMore = () => {
+    logEvent('Quick Screen Learn More Pressed', null, screen, true);
+    setModalShown(true);
+  };
+
+  return (
+    <>
+      <RibbonBanner type={RIBBON_BANNER_TYPE.EQUICKSCREEN} onPress={learnMore} />
+      <PreApprovedModal visible={modalShown} setVisible={setModalShown} />
+    </>
+  );
+}

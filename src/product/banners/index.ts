@@ -1,0 +1,3 @@
+export { InStoreCouponBanner } from './InStoreCouponBanner';
+export { PDPBanner } from './PDPBanner';
+export { PreApprovedBanner } from './PreApprovedBanner';

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the DisplayPrice component. */
+export const DisplayPrice = standIn('DisplayPrice');

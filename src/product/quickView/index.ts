@@ -1,0 +1,2 @@
+export { ProductQuickViewModal, type ProductQuickViewModalProps } from './ProductQuickViewModal';
+export { getTotals } from './getTotals';
