@@ -112,3 +112,4 @@ export {
   type LabelPosition,
 } from './recommendationLayout';
 export { useProductRecommendations } from './useProductRecommendations';
+export { useThankYouPrice } from './useThankYouPrice';
