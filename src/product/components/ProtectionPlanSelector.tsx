@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectState } from '@/account';
@@ -33,14 +33,23 @@ export function ProtectionPlanSelector({
   const [modalVisible, setModalVisible] = useState(false);
   const { isWarrantySelected, title, listPrice, primaryImage, warranty } = useSelector((state: RootState) => state.product);
   const customerState = useSelector(selectState);
-  const focused = useIsFocused();
+  const navigation = useNavigation();
   const { select, deselect } = useProtectionChoice();
-
+  const reopen = useRef(shouldReopenModal);
   useEffect(() => {
-    if (!focused || !shouldReopenModal) return;
-    setModalVisible(true);
-    setShouldReopenModal?.(false);
-  }, [focused, shouldReopenModal, setShouldReopenModal]);
+    reopen.current = shouldReopenModal;
+  }, [shouldReopenModal]);
+
+  // Back on the screen (from the plan's terms, say): the modal shows again when asked to.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!reopen.current) return;
+        setModalVisible(true);
+        setShouldReopenModal?.(false);
+      }),
+    [navigation, setShouldReopenModal],
+  );
 
   if (!customerState || !OFFERED.includes(customerState) || !warranty?.price) return null;
 

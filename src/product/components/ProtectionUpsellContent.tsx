@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { ROUTES } from '@/navigation/routes';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
