@@ -7,3 +7,14 @@ export {
   type ProductState,
 } from './productSlice';
 export { enableWarrantyAdditionalOptions } from './productThunks';
+export {
+  WARRANTY_ERROR,
+  WARRANTY_MESSAGING,
+  WARRANTY_PROVIDERS,
+  WARRANTY_TERMS,
+  WARRANTY_TITLE,
+} from './protection/warranty';
+export { UpsellModal } from './upsell/UpsellModal';
+export type { UpsellModalItem } from './upsell/upsellRows';
+export { SelectionSummaryDrawer } from './summary/SelectionSummaryDrawer';
+export { addFoundationToProducts, getProductsQuantity } from './summary/selectionSummary';
