@@ -14,7 +14,5 @@ export {
   WARRANTY_TERMS,
   WARRANTY_TITLE,
 } from './protection/warranty';
-export { UpsellModal } from './upsell/UpsellModal';
 export type { UpsellModalItem } from './upsell/upsellRows';
-export { SelectionSummaryDrawer } from './summary/SelectionSummaryDrawer';
 export { addFoundationToProducts, getProductsQuantity } from './summary/selectionSummary';
