@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { Provider as GraphQLProvider } from 'urql';
 import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { client } from '@/catalog/client';
+import { JSONProvider } from '@/content/JSONProvider';
 import { setProductAction } from '@/product';
 import { store } from '@/state/store';
 import { featureDefinitions } from './flags';
@@ -35,21 +36,25 @@ function ProductPageStandIn({ element, record }: { element: ReactElement; record
 /**
  * Draws an element on a "Product Display" screen under the app's store, with the flags given on,
  * a "Web View" screen to go to and a "Product Display" to push. With a record, each focus of the
- * screen reloads it into the page's state, as the product page does.
+ * screen reloads it into the page's state, as the product page does; with `content`, under the remote app content.
  */
-export async function drawOnProductPage(element: ReactElement, { flags = {}, record }: { flags?: Record<string, boolean>; record?: Record<string, unknown> & { sku: string } } = {}) {
+export async function drawOnProductPage(
+  element: ReactElement,
+  { flags = {}, record, content = false }: { flags?: Record<string, boolean>; record?: Record<string, unknown> & { sku: string }; content?: boolean } = {},
+) {
   const experiments = new GrowthBook({ features: featureDefinitions(flags) });
+  const screens = (
+    <NavigationContainer ref={pageNavigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Product Display">{() => <ProductPageStandIn element={element} record={record} />}</Stack.Screen>
+        <Stack.Screen name="Web View" component={WebViewStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
   const drawn = render(
     <Provider store={store}>
       <FlagsProvider client={experiments}>
-        <GraphQLProvider value={client}>
-          <NavigationContainer ref={pageNavigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="Product Display">{() => <ProductPageStandIn element={element} record={record} />}</Stack.Screen>
-              <Stack.Screen name="Web View" component={WebViewStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </GraphQLProvider>
+        <GraphQLProvider value={client}>{content ? <JSONProvider>{screens}</JSONProvider> : screens}</GraphQLProvider>
       </FlagsProvider>
     </Provider>,
   );
