@@ -28,7 +28,7 @@ export function StickyFooter({ onAddToCart, children }: StickyFooterProps) {
   const [dollars, cents] = removeZeroCents(amount).split('.');
 
   return (
-    <View style={summaryOn ? styles.plain : [styles.card, SHADOW_STYLE]}>
+    <View testID="sticky-footer" style={summaryOn ? styles.plain : [styles.card, SHADOW_STYLE]}>
       {children}
       <Pressable
         testID="sticky-add-to-cart"
