@@ -64,6 +64,8 @@ export function UpsellModal({ onAddToCart, selectedAdditionalOptions, selectedSk
   const mattressOn = useFeatureIsOn(FEATURE_FLAGS.MATTRESS_UPSELL);
   const [rows, setRows] = useState<UpsellModalItem[]>([EMPTY_UPSELL_ROW]);
   const [loading, setLoading] = useState(false);
+  // Whether a build of the rows has ended, so the first drawing is not taken for an empty row.
+  const [built, setBuilt] = useState(false);
   const [ticked, setTicked] = useState<OptionalAddOn[]>([]);
   const [linkClicked, setLinkClicked] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -81,6 +83,7 @@ export function UpsellModal({ onAddToCart, selectedAdditionalOptions, selectedSk
       const state = store.getState().product;
       const source = selectedSku === state.sku ? state : await getUpsellDataGraphQL(selectedSku);
       if (!current) return;
+      setBuilt(true);
       if (!source) {
         setLoading(false);
         return;
@@ -96,7 +99,7 @@ export function UpsellModal({ onAddToCart, selectedAdditionalOptions, selectedSk
   }, [selectedSku, selectedAdditionalOptions, rz, store]);
 
   // Nothing to offer for a row without a title: the sheet closes and the add does not go on.
-  const emptyFirstRow = visible && !loading && !rows[0]?.title && (protection || mattress);
+  const emptyFirstRow = visible && built && !loading && !rows[0]?.title && (protection || mattress);
   useEffect(() => {
     if (!emptyFirstRow) return;
     setVisible(false);
