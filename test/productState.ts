@@ -8,7 +8,7 @@ import { storedLocation } from './fixtures/storedLocation';
 export const MIAMI: UserLocation = { region: 'FL', zone: 0, index: 1, city: 'Miami', county: 'Miami-Dade', state: 'Florida', countryCode: 'US' };
 
 /** Puts the customer at the location and loads the sample catalogue's product into the page's state, as the page does. */
-export async function loadPageProduct(sku: string, location: UserLocation = MIAMI): Promise<Record<string, unknown>> {
+export async function loadPageProduct(sku: string, location: UserLocation = MIAMI): Promise<Record<string, unknown> & { sku: string }> {
   store.dispatch(storedLocation(location));
   const product = await getProductDataGraphQL(sku, true);
   if (!product) throw new Error(`No sample product ${sku}`);

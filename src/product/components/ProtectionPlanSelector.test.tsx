@@ -34,7 +34,7 @@ describe('where the plan is offered', () => {
     ['a price of 0', { price: 0, provider_name: 'GUARDIAN' }],
     ['no price', { provider_name: 'GUARDIAN' }],
   ])('shows nothing for a plan with %s', async (_case, warranty) => {
-    const loaded = (await loadPageProduct(MATTRESS)) as typeof record;
+    const loaded = (await loadPageProduct(MATTRESS));
     store.dispatch(setProductAction({ ...loaded, warranty_pricing: { FL_0: warranty } }, 'FL', 0));
     await drawOnProductPage(<ProtectionPlanSelector />);
     expect(heading()).toBeNull();
@@ -45,7 +45,7 @@ let record: Record<string, unknown> & { sku: string };
 
 describe('choosing the plan', () => {
   beforeEach(async () => {
-    record = (await loadPageProduct(MATTRESS)) as typeof record;
+    record = (await loadPageProduct(MATTRESS));
   });
 
   it('adds the plan price to the total with "3 years" and takes it off with "No Plan", logging every press', async () => {
@@ -123,7 +123,7 @@ describe('the terms round trip', () => {
     [MATTRESS, 'Covrel Protection Plan', '/pages/legal/tvn-online', 'GUARDIAN Covrel Residential Furniture Protection Plan'],
     [SLEEPER, 'Covrel Service Contract', '/pages/legal/', 'FORTEGRA Covrel Residential Furniture Service Contract'],
   ])('%s: opens the terms, and on return shows the modal once with the plan still chosen', async (sku, title, path, link) => {
-    const loaded = (await loadPageProduct(sku)) as typeof record;
+    const loaded = (await loadPageProduct(sku));
     await drawOnProductPage(<ProtectionPlanSelectorWrapper />, { record: loaded });
     fireEvent.press(screen.getByLabelText(/^Protection plan for: +3 years/));
     const total = pageProduct().totalPrice;
@@ -145,7 +145,7 @@ describe('the terms round trip', () => {
   });
 
   it('keeps a choice changed in the reopened modal', async () => {
-    const loaded = (await loadPageProduct(MATTRESS)) as typeof record;
+    const loaded = (await loadPageProduct(MATTRESS));
     await drawOnProductPage(<ProtectionPlanSelectorWrapper />, { record: loaded });
     act(() => {
       store.dispatch(setProductWarranty(true));

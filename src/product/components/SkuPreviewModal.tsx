@@ -23,6 +23,7 @@ interface Held {
 }
 
 const EMPTY: Held = { image: '', title: '', dimensions: '' };
+const NO_PRODUCTS: Product[] = [];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function descriptionOf(product: Product | undefined): string[] {
@@ -33,7 +34,7 @@ function descriptionOf(product: Product | undefined): string[] {
 /** A look at any sku: picture, title, description, sku and dimensions, and the way to its own page. */
 export function SkuPreviewModal({ sku, visible, setVisible }: SkuPreviewModalProps) {
   const navigation = useNavigation();
-  const [products, setProducts] = useState<Product[]>([]);
+  const [products, setProducts] = useState<Product[]>(NO_PRODUCTS);
   const [held, setHeld] = useState<Held>(EMPTY);
   // What the sheet shows is taken from a result only when it arrives while the sheet is open.
   const shown = useRef(visible);
@@ -46,7 +47,7 @@ export function SkuPreviewModal({ sku, visible, setVisible }: SkuPreviewModalPro
     let current = true;
     void getProductDataGraphQL(sku, true).then((product) => {
       if (!current) return;
-      setProducts(product ? [product as Product] : []);
+      setProducts(product ? [product as Product] : NO_PRODUCTS);
       if (product && shown.current) {
         setHeld({ dimensions: text(product.dimensions), image: text(product.app_image) || text(product.primary_image), title: text(product.title) });
       }

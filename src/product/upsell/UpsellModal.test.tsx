@@ -13,7 +13,7 @@ const MATTRESS_ONLY = { 'mattress-upsell': true };
 
 interface Page {
   added: ProductState[];
-  dismissed: number;
+  dismissed: string[];
 }
 
 /** The page's side of the sheet: its visibility, and an add-to-cart that hides it and takes the product state. */
@@ -31,7 +31,7 @@ function PageWithUpsell({ page, sku, options = [] }: { page: Page; sku?: string;
           setVisible(false);
         }}
         onDismiss={() => {
-          page.dismissed += 1;
+          page.dismissed.push('dismissed');
         }}
       />
       {visible ? null : <Text onPress={() => setVisible(true)}>reopen</Text>}
@@ -57,7 +57,7 @@ const sheetShown = () => screen.queryByText('Added To Cart') !== null;
 const upsellEvents = () => loggedNames().filter((name) => /protection|mattress_upsell/.test(name));
 
 async function draw(flags: Record<string, boolean>, props: { sku?: string; options?: AdditionalOptionSelection[] } = {}) {
-  const page: Page = { added: [], dismissed: 0 };
+  const page: Page = { added: [], dismissed: [] };
   await drawOnProductPage(<PageWithUpsell page={page} {...props} />, { flags });
   await act(async () => {});
   return page;
@@ -131,7 +131,7 @@ describe('the protection offer', () => {
     await goBack();
     expect(sheetShown()).toBe(true);
     expect(screen.getByText('Cloudrest Plush Queen Mattress')).toBeTruthy();
-    expect(page).toEqual({ added: [], dismissed: 0 });
+    expect(page).toEqual({ added: [], dismissed: [] });
   });
 });
 
@@ -172,7 +172,7 @@ it('closes on the system back action without adding, and lets the page release w
   const page = await draw(BOTH);
   await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
   expect(sheetShown()).toBe(false);
-  expect(page).toEqual({ added: [], dismissed: 1 });
+  expect(page).toEqual({ added: [], dismissed: ['dismissed'] });
   expect(upsellEvents()).toEqual([]);
 });
 
@@ -180,7 +180,7 @@ it('hides itself at once when the first row has no title, without adding', async
   await loadPageProduct('1001');
   const page = await draw(BOTH, { sku: '77777777' });
   await waitFor(() => expect(sheetShown()).toBe(false));
-  expect(page).toEqual({ added: [], dismissed: 1 });
+  expect(page).toEqual({ added: [], dismissed: ['dismissed'] });
 });
 
 it('has no body and no footer when neither offer applies', async () => {
