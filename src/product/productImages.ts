@@ -8,8 +8,3 @@ export function thirdWidthImage(url: string): string {
   const third = Math.ceil(Dimensions.get('window').width / 3 / WIDTH_STEP) * WIDTH_STEP;
   return addURLQuery(url, { f: 'webp', w: PixelRatio.getPixelSizeForLayoutSize(third) });
 }
-
-/** "$" with thousands separators and two decimals. */
-export function currencyText(amount: number | null | undefined): string {
-  return new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(amount ?? 0);
-}

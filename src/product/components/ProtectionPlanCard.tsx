@@ -4,7 +4,7 @@ import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { currencyText } from '../productImages';
+import { currencyText } from '../currencyText';
 
 export interface ProtectionPlanCardProps {
   name: string;

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectState } from '@/account';
@@ -11,6 +10,7 @@ import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { planWordOf } from '../protection/warranty';
 import { useProtectionChoice } from '../protection/useProtectionChoice';
+import { useOnFocusWhen } from '../useOnFocusWhen';
 import { ProtectionModal } from './ProtectionModal';
 import { ProtectionPlanCard } from './ProtectionPlanCard';
 
@@ -33,23 +33,11 @@ export function ProtectionPlanSelector({
   const [modalVisible, setModalVisible] = useState(false);
   const { isWarrantySelected, title, listPrice, primaryImage, warranty } = useSelector((state: RootState) => state.product);
   const customerState = useSelector(selectState);
-  const navigation = useNavigation();
   const { select, deselect } = useProtectionChoice();
-  const reopen = useRef(shouldReopenModal);
-  useEffect(() => {
-    reopen.current = shouldReopenModal;
-  }, [shouldReopenModal]);
-
-  // Back on the screen (from the plan's terms, say): the modal shows again when asked to.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!reopen.current) return;
-        setModalVisible(true);
-        setShouldReopenModal?.(false);
-      }),
-    [navigation, setShouldReopenModal],
-  );
+  useOnFocusWhen(shouldReopenModal, () => {
+    setModalVisible(true);
+    setShouldReopenModal?.(false);
+  });
 
   if (!customerState || !OFFERED.includes(customerState) || !warranty?.price) return null;
 

@@ -1,18 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ROUTES } from '@/navigation/routes';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { multiplyAmount } from '@/catalog';
-import { removeZeroCents } from '@/ui/text/removeZeroCents';
-import { thirdWidthImage } from '../productImages';
 import { CoverageLines } from '../protection/CoverageLines';
 import { PLAN_GLYPHS, type PlanGlyphKind } from '../protection/planGlyphs';
 import { TermsSentence } from '../protection/TermsSentence';
 import { ACCIDENTAL_DAMAGE, COVERAGE_GRID, MANUFACTURER_DEFECTS, termsPageOf, termsTitleOf } from '../protection/warranty';
 import type { UpsellModalItem } from '../upsell/upsellRows';
+import { UpsellRowLine } from '../upsell/UpsellRowLine';
 
 export interface ProtectionUpsellContentProps {
   modalData: UpsellModalItem[];
@@ -58,15 +57,7 @@ export function ProtectionUpsellContent({ modalData, onLearnMoreClick, setLinkCl
   return (
     <View>
       {modalData.map((row, index) => (
-        <View key={`${row.sku}-${index}`} style={styles.row}>
-          {row.image ? <Image source={{ uri: thirdWidthImage(row.image) }} style={styles.rowImage} resizeMode="contain" /> : null}
-          <View style={styles.rowTitle}>
-            {row.title ? (
-              <Text category={TypographyCategory.P2}>{row.quantity > 1 ? `${row.title} (${row.quantity})` : row.title}</Text>
-            ) : null}
-          </View>
-          {row.price ? <Text category={TypographyCategory.H6}>{`$${removeZeroCents(multiplyAmount(row.price, row.quantity))}`}</Text> : null}
-        </View>
+        <UpsellRowLine key={`${row.sku}-${index}`} row={row} amount={row.price ? multiplyAmount(row.price, row.quantity) : 0} />
       ))}
       <View style={styles.divider} />
       <Text category={TypographyCategory.H5}>Coverage at a glance</Text>
@@ -103,9 +94,6 @@ export function ProtectionUpsellContent({ modalData, onLearnMoreClick, setLinkCl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  rowImage: { width: 60, height: 60, marginRight: 10 },
-  rowTitle: { flex: 1 },
   divider: { height: 1, backgroundColor: ColorPalette.GRAY_20, marginVertical: 10 },
   grid: { paddingVertical: 10 },
   gridLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },

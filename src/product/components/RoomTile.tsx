@@ -8,7 +8,7 @@ import { Text } from '@/ui';
 import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { currencyText } from '../productImages';
+import { currencyText } from '../currencyText';
 
 export interface RoomTileRecord {
   sku: string;

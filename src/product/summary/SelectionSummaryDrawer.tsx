@@ -7,7 +7,7 @@ import { Drawer, Text } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer/Drawer';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { currencyText } from '../productImages';
+import { currencyText } from '../currencyText';
 import { addFoundationToProducts, getProductsQuantity, type SummaryProduct } from './selectionSummary';
 import { SelectionItems } from './SelectionItems';
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { multiplyAmount, useThankYouPrice } from '@/catalog';
 import type { RootState } from '@/state/store';
@@ -8,8 +8,8 @@ import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import type { OptionalAddOn } from '../productSlice';
-import { thirdWidthImage } from '../productImages';
 import type { UpsellModalItem } from './upsellRows';
+import { UpsellRowLine } from './UpsellRowLine';
 
 export interface MattressUpsellContentProps {
   modalData: UpsellModalItem[];
@@ -32,20 +32,9 @@ export function MattressUpsellContent({ modalData, selectedAddons, setAddSelecte
 
   return (
     <View>
-      {modalData.map((row, index) => {
-        const amount = multiplyAmount((index === 0 ? firstAmount : row.price) ?? 0, row.quantity);
-        return (
-          <View key={`${row.sku}-${index}`} style={styles.row}>
-            {row.image ? <Image source={{ uri: thirdWidthImage(row.image) }} style={styles.image} resizeMode="contain" /> : null}
-            <View style={styles.rowTitle}>
-              {row.title ? (
-                <Text category={TypographyCategory.P2}>{row.quantity > 1 ? `${row.title} (${row.quantity})` : row.title}</Text>
-              ) : null}
-            </View>
-            {amount ? <Text category={TypographyCategory.H6}>{`$${removeZeroCents(amount)}`}</Text> : null}
-          </View>
-        );
-      })}
+      {modalData.map((row, index) => (
+        <UpsellRowLine key={`${row.sku}-${index}`} row={row} amount={multiplyAmount((index === 0 ? firstAmount : row.price) ?? 0, row.quantity)} />
+      ))}
       <View style={styles.divider} />
       <Text category={TypographyCategory.H5}>Complete Your Sleep</Text>
       {product.optionalAddOns.map((addOn) => {
@@ -69,9 +58,6 @@ export function MattressUpsellContent({ modalData, selectedAddons, setAddSelecte
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  image: { width: 60, height: 60, marginRight: 10 },
-  rowTitle: { flex: 1 },
   divider: { height: 1, backgroundColor: ColorPalette.GRAY_20, marginVertical: 10 },
   addOn: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: 30 },

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -25,6 +24,7 @@ import {
   type OptionalAddOn,
 } from '../productSlice';
 import { planWordOf } from '../protection/warranty';
+import { useOnFocusWhen } from '../useOnFocusWhen';
 import { MattressUpsellContent } from './MattressUpsellContent';
 import { EMPTY_UPSELL_ROW, firstUpsellRow, optionRows, type UpsellModalItem } from './upsellRows';
 
@@ -57,7 +57,6 @@ function AmountLine({ label, amount, forAll }: { label: string; amount: number; 
 export function UpsellModal({ onAddToCart, selectedAdditionalOptions, selectedSku, setVisible, visible, onDismiss }: UpsellModalProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
   const product = useSelector((state: RootState) => state.product);
   const rz = useSelector(selectRegionZone);
   const protectionOn = useFeatureIsOn(FEATURE_FLAGS.PROTECTION_UPSELL);
@@ -70,7 +69,6 @@ export function UpsellModal({ onAddToCart, selectedAdditionalOptions, selectedSk
   const [linkClicked, setLinkClicked] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const closedByBack = useRef(false);
-  const linkClickedRef = useRef(linkClicked);
 
   const isMattress = isMattressProduct(product.category, product.breadcrumbLabel);
   const protection = protectionOn && product.warranty !== null;
@@ -106,18 +104,11 @@ export function UpsellModal({ onAddToCart, selectedAdditionalOptions, selectedSk
     onDismiss?.();
   }, [emptyFirstRow, setVisible, onDismiss]);
 
-  useEffect(() => {
-    linkClickedRef.current = linkClicked;
-  }, [linkClicked]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!linkClickedRef.current) return;
-        setVisible(true);
-        setLinkClicked(false);
-      }),
-    [navigation, setVisible],
-  );
+  // Back from the plan's terms: the sheet shows again.
+  useOnFocusWhen(linkClicked, () => {
+    setVisible(true);
+    setLinkClicked(false);
+  });
 
   const planWord = planWordOf(rows[0]?.warrantyProviderName);
   const planTotal = addAmounts(...rows.map((row) => multiplyAmount(row.warrantyPrice ?? 0, row.quantity)));
