@@ -5,7 +5,7 @@ import { loggedNames, loggedProperties } from '@test/analytics';
 import { drawOnProductPage, goBack, pageNavigation } from '@test/productPage';
 import { loadPageProduct, MIAMI, pageProduct } from '@test/productState';
 import { store } from '@/state/store';
-import { setProductAction, type AdditionalOptionSelection, type ProductState } from '../productSlice';
+import { setProductAction, toggleAddOn, type AdditionalOptionSelection, type ProductState } from '../productSlice';
 import { UpsellModal } from './UpsellModal';
 
 const BOTH = { 'add-to-cart-esc-upsell': true, 'mattress-upsell': true };
@@ -156,6 +156,15 @@ describe('the mattress offer', () => {
     expect(page.added[0]).toMatchObject({ selectedOptionalAddOns: ['3002', '3001'], totalPrice: 1329.95 });
     expect(upsellEvents()).toEqual(['mattress_upsell_added', 'mattress_upsell_select']);
     expect(JSON.parse(loggedProperties('mattress_upsell_select')[0].addons as string).map((a: { sku: string }) => a.sku)).toEqual(['3002', '3001']);
+  });
+
+  it('keeps an add-on chosen before the sheet opened when more are confirmed', async () => {
+    store.dispatch(toggleAddOn('3001'));
+    const page = await draw(MATTRESS_ONLY);
+    expect(screen.getByLabelText('Cooling Pillow for 49.99').props.accessibilityValue.text).toBe('checked');
+    fireEvent.press(screen.getByLabelText('Mattress Protector for 79.99'));
+    fireEvent.press(confirm());
+    expect(page.added.map((added) => added.selectedOptionalAddOns)).toEqual([['3001', '3002']]);
   });
 
   it('"Dismiss" adds the mattress alone', async () => {
