@@ -59,3 +59,4 @@ export {
 } from './orderAddressThunks';
 export type * from './orderTypes';
 export { clearSessionTimer, SESSION_TIMEOUT_MS, setCheckoutCreditTimer, type SessionTimerOptions } from './sessionTimer';
+export { formatCurrency } from './formatCurrency';

@@ -6,3 +6,4 @@ export { RibbonBanner } from './RibbonBanner';
 export { Slider } from './Slider';
 export { widgetResetOrderAction } from './widgetSlice';
 export { widgetCheckShowWidgets } from './widgetThunks';
+export { contentImageUrl } from './imageAddress';

@@ -12,3 +12,12 @@ export { AdditionalItems, AffirmPromotionalMessage, FinanceOptions } from './ext
 export { RequiredAddOnModal, type RequiredAddOnChoice } from './components/RequiredAddOnModal';
 export { ProductQuickViewModal } from './quickView';
 export { PDPBanner, PreApprovedBanner } from './banners';
+export {
+  WARRANTY_ERROR,
+  WARRANTY_MESSAGING,
+  WARRANTY_PROVIDERS,
+  WARRANTY_TERMS,
+  WARRANTY_TITLE,
+} from './protection/warranty';
+export type { UpsellModalItem } from './upsell/upsellRows';
+export { addFoundationToProducts, getProductsQuantity } from './summary/selectionSummary';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { AddOnItem } from '@/catalog';
+import { View } from 'react-native';
 import { Button, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import { RequiredItems, type RequiredItemChoice } from './RequiredItems';
 
 export interface RequiredAddOnChoice {
-  requiredItems: AddOnItem | undefined;
+  requiredItems: RequiredItemChoice | null;
   selectedRequiredAddOns: boolean;
 }
 
@@ -15,37 +15,39 @@ export interface RequiredAddOnModalProps {
   setVisible: (visible: boolean) => void;
   onAddToCart: (choice: RequiredAddOnChoice) => void;
   onModalHide?: () => void;
-  requiredAddOn?: AddOnItem;
+  requiredAddOn?: RequiredItemChoice | null;
 }
 
-/** Asks whether the required add-on goes with the product; the caller closes it. */
-export function RequiredAddOnModal({ visible, setVisible, onAddToCart, onModalHide, requiredAddOn }: RequiredAddOnModalProps) {
-  const [taken, setTaken] = useState<boolean | null>(null);
-  const title = requiredAddOn?.title ?? '';
+const noop = () => undefined;
+
+/** Asks for the required pieces before the product goes into the cart; the caller closes it. */
+export function RequiredAddOnModal({ visible, setVisible, onAddToCart, onModalHide = noop, requiredAddOn = null }: RequiredAddOnModalProps) {
+  const [made, setMade] = useState(false);
+  const [taken, setTaken] = useState(false);
   return (
     <Modal
+      type={MODAL_TYPES.BOTTOM}
       visible={visible}
       setVisible={setVisible}
-      type={MODAL_TYPES.BOTTOM}
       onModalHide={onModalHide}
       header={<Text category={TypographyCategory.H4}>{'This item is required to\nproperly assemble'}</Text>}
     >
-      <View style={styles.choices}>
-        <Pressable accessibilityRole="radio" accessibilityState={{ selected: taken === true }} onPress={() => setTaken(true)}>
-          <Text>{title}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="radio" accessibilityState={{ selected: taken === false }} onPress={() => setTaken(false)}>
-          <Text>No, I decline</Text>
-        </Pressable>
+      <View>
+        <RequiredItems
+          requiredItem={requiredAddOn}
+          hasTitle={false}
+          hasMadeRequiredSelection={made}
+          selectedRequiredAddOn={taken}
+          setSelectedRequiredAddOn={setTaken}
+          setHasMadeRequiredSelection={setMade}
+        />
+        <Button
+          title="Add to Cart"
+          category="light"
+          disabled={!made}
+          onPress={() => onAddToCart({ requiredItems: requiredAddOn, selectedRequiredAddOns: taken })}
+        />
       </View>
-      <Button
-        title="Add to Cart"
-        category="light"
-        disabled={taken === null}
-        onPress={() => onAddToCart({ requiredItems: requiredAddOn, selectedRequiredAddOns: taken === true })}
-      />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({ choices: { gap: 12, marginBottom: 20 } });

@@ -1,5 +1,8 @@
-/** An amount as text, without decimals when the cents are zero: 30 → "30", 29.5 → "29.50". */
-export function removeZeroCents(amount: number): string {
-  const cents = Math.round(amount * 100);
-  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
+/** An amount as text without a currency sign: whole dollars alone, else dollars, "." and two-digit cents. */
+export function removeZeroCents(amount: number | null | undefined): string {
+  const cents = Math.round((amount ?? 0) * 100);
+  const sign = cents < 0 ? '-' : '';
+  const whole = Math.floor(Math.abs(cents) / 100);
+  const rest = Math.abs(cents) % 100;
+  return rest === 0 ? `${sign}${whole}` : `${sign}${whole}.${String(rest).padStart(2, '0')}`;
 }

@@ -1,0 +1,49 @@
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ROUTES } from '@/navigation/routes';
+import type { RootState } from '@/state/store';
+import { setProductWarranty } from '../productSlice';
+import { termsPageOf, termsTitleOf } from '../protection/warranty';
+import { ProtectionPlanSelector } from './ProtectionPlanSelector';
+
+/**
+ * The plan chooser on the product page, which opens the plan's terms. The page rebuilds its product
+ * when it regains focus, so the choice made before leaving for the terms is put back on return.
+ */
+export function ProtectionPlanSelectorWrapper() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const warranty = useSelector((state: RootState) => state.product.warranty);
+  const isWarrantySelected = useSelector((state: RootState) => state.product.isWarrantySelected);
+  const [linkClicked, setLinkClicked] = useState(false);
+  const [shouldReopenModal, setShouldReopenModal] = useState(false);
+  // The choice to keep across the terms page; held until the reopened modal closes.
+  const keptChoice = useRef<boolean | null>(null);
+
+  useEffect(() => {
+    const kept = keptChoice.current;
+    if (focused && kept !== null && kept !== isWarrantySelected) dispatch(setProductWarranty(kept));
+  });
+
+  const onModalHide = () => {
+    if (!linkClicked) {
+      keptChoice.current = null;
+      return;
+    }
+    keptChoice.current = isWarrantySelected;
+    setShouldReopenModal(true);
+    navigation.navigate(ROUTES.WEB_VIEW, { title: termsTitleOf(warranty?.provider_name), uri: termsPageOf(warranty?.provider_name) });
+    setLinkClicked(false);
+  };
+
+  return (
+    <ProtectionPlanSelector
+      onModalHide={onModalHide}
+      setLinkClicked={setLinkClicked}
+      shouldReopenModal={shouldReopenModal}
+      setShouldReopenModal={setShouldReopenModal}
+    />
+  );
+}

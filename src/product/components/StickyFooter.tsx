@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { useThankYouPrice } from '@/catalog';
+import type { RootState } from '@/state/store';
+import { Text } from '@/ui';
+import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
+import { removeZeroCents } from '@/ui/text/removeZeroCents';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
+import { TypographyCategory } from '@/ui/tokens/typography';
+
+export interface StickyFooterProps {
+  onAddToCart: (event: GestureResponderEvent) => void;
+  children?: ReactNode;
+}
+
+/** The "Add to Cart" bar under the page, with the running total of the product and its choices. */
+export function StickyFooter({ onAddToCart, children }: StickyFooterProps) {
+  const product = useSelector((state: RootState) => state.product);
+  const orderLoading = useSelector((state: RootState) => state.order.loading);
+  const summaryOn = useFeatureIsOn(FEATURE_FLAGS.SELECTION_SUMMARY);
+  const { shouldShowTyPrice, tyPrice } = useThankYouPrice(product);
+  const disabled = !product.showAddToCart || orderLoading;
+  const amount = shouldShowTyPrice && tyPrice !== null ? tyPrice : product.totalPrice;
+  const [dollars, cents] = removeZeroCents(amount).split('.');
+
+  return (
+    <View testID="sticky-footer" style={summaryOn ? styles.plain : [styles.card, SHADOW_STYLE]}>
+      {children}
+      <Pressable
+        testID="sticky-add-to-cart"
+        accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onAddToCart}
+        style={[styles.button, { backgroundColor: disabled ? ColorPalette.BLUE_20 : ColorPalette.BLUE_100 }]}
+      >
+        <Text category={TypographyCategory.H5} color={ColorPalette.WHITE_100}>
+          {'Add to Cart '}
+          {product.totalPrice > 0 ? (
+            <>
+              <Text category={TypographyCategory.C3} color={ColorPalette.WHITE_100}>
+                $
+              </Text>
+              {dollars}
+              {cents ? (
+                <Text category={TypographyCategory.C3} color={ColorPalette.WHITE_100}>
+                  {cents}
+                </Text>
+              ) : null}
+            </>
+          ) : null}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { backgroundColor: ColorPalette.WHITE_100, padding: 15 },
+  card: {
+    backgroundColor: ColorPalette.WHITE_100,
+    padding: 15,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  button: { height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center', width: '100%' },
+});
