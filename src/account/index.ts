@@ -2,7 +2,6 @@
 export { ACCOUNT_LOGIN_TYPE, AUTH_ERROR, AUTH_MODES, AUTHENTICATION_TRIGGER } from './accountConstants';
 export { authenticatedSetCoupons } from './authenticatedSlice';
 export { selectCouponCode, selectCoupons, selectQuickScreen } from './authenticatedSelectors';
-export { CART_AVAILABILITY_STATE } from './cartLocationCheck';
 export { getFavorites, PUT_TYPE } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';
 export { LocationModal } from './LocationModal';

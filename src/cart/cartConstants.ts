@@ -16,6 +16,7 @@ export type CartType = (typeof CART_TYPES)[keyof typeof CART_TYPES];
 
 /** Outcome of checking the cart against a new location. */
 export const CART_AVAILABILITY_STATE = { AVAILABLE: 1, REMOVED: 0, CANCELLED: -1 } as const;
+export type CartAvailabilityState = (typeof CART_AVAILABILITY_STATE)[keyof typeof CART_AVAILABILITY_STATE];
 
 /** The membership line, which cannot be removed from the online cart. */
 export const VEYL_MEMBERSHIP_SKU = '99801017';
