@@ -4,7 +4,7 @@ import { orderCreateOrUpdate } from '@/checkout';
 import { alertRecord } from '@/platform/alert';
 import { signInWithEmailAndPassword, signOut } from '@/platform/auth';
 import { chatRecord } from '@/platform/chat';
-import { setProductAction, toggleAddOn } from '@/product/productSlice';
+import { setProductAction, toggleAddOn } from '@/product';
 import { store as appStore } from '@/state/store';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { injectFault, resetBackend } from '@test/backend';

@@ -7,3 +7,4 @@ export {
   type ProductState,
 } from './productSlice';
 export { enableWarrantyAdditionalOptions } from './productThunks';
+export { setProductStatus, toggleAddOn } from './productSlice';
