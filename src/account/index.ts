@@ -15,6 +15,8 @@ export {
   userSetEmail,
   userSetFavorite,
   userSetFavorites,
+  userSetFirstName,
+  userSetLastName,
   userSetFullAddress,
   userSetLocationLoading,
   userSetFullContact,
@@ -30,3 +32,6 @@ export {
   type UserState,
 } from './userSlice';
 export { userSubmittedEmail } from './userThunks';
+export { LoginModal } from './modals/LoginModal';
+export { LoginOptionsModal } from './modals/LoginOptionsModal';
+export { RegisterModal } from './modals/RegisterModal';

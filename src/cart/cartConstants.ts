@@ -25,3 +25,6 @@ export const CART_BADGE = { STORE_CART: 'Added in Store', COUPON: 'Coupon Applie
 
 /** Kinds of the cart's own modals. */
 export const MODAL_TYPES = { VERIFICATION: 'Verification' } as const;
+
+/** The two answers to lines that cannot be bought where the customer is. */
+export const UNAVAILABLE_ITEMS = { MOVE: 'Move to Favorites', REMOVE: 'Remove from Cart' } as const;

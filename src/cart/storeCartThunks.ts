@@ -18,6 +18,15 @@ import { storeCartSetDetails, storeCartSetOnlineCartItemsMovedToFavorites, store
 
 export const STORE_CART_UPDATED = 'Store Cart Updated!';
 
+/** An opening that failed because the orders service refused to combine the carts. */
+const ORDER_REFUSED = 'orderRefused';
+
+/** How an opening ended: its `validState`, and whether the orders service refused it. */
+export interface StoreCartOpening {
+  status: Status;
+  orderRefused: boolean;
+}
+
 const subtotalOf = (state: RootState) => state.order.order.subtotal ?? 0;
 
 function sendBothCartsToChat(state: RootState): void {
@@ -48,7 +57,7 @@ const takeOrderAddressAndContact = (): AppThunk => (dispatch, getState) => {
  * the online cart and the location as they were.
  */
 const openStoreCart =
-  (number: string, email: string, lookup: StoreCartLookup & { valid: true }): AppThunk<Promise<Status>> =>
+  (number: string, email: string, lookup: StoreCartLookup & { valid: true }): AppThunk<Promise<Status | typeof ORDER_REFUSED>> =>
   async (dispatch, getState) => {
     const zipLocation = lookup.shippingZip ? await getLocationDataFromZip(lookup.shippingZip) : null;
     if (!zipLocation) return STATUS.FAILED;
@@ -62,7 +71,7 @@ const openStoreCart =
     const created = await dispatch(orderCreateWithStoreCart(number, email));
     if (created !== STATUS.SUCCEEDED) {
       if (moves) await dispatch(userSetLocation(earlier, false));
-      return STATUS.FAILED;
+      return ORDER_REFUSED;
     }
 
     if (hadOnlineLines) {
@@ -80,10 +89,11 @@ const openStoreCart =
 
 /** Opens a store cart as the checkout order; `validState` and the loading overlay report progress. */
 export const storeCartCreateOrder =
-  (number?: string, email?: string, validated?: StoreCartLookup): AppThunk<Promise<void>> =>
+  (number?: string, email?: string, validated?: StoreCartLookup): AppThunk<Promise<StoreCartOpening>> =>
   async (dispatch, getState) => {
     dispatch(storeCartSetValidStatus(STATUS.LOADING));
     dispatch(appSetLoading(true));
+    let outcome: StoreCartOpening = { status: STATUS.FAILED, orderRefused: false };
     try {
       const state = getState();
       const { checksum, storeCartNumber, email: storedEmail } = state.storeCart;
@@ -93,11 +103,13 @@ export const storeCartCreateOrder =
       const alreadyOpen =
         state.storeCart.cart.length > 0 && lookup.valid && lookup.checksum === checksum && selectOrderStoreCartNumber(getState()) === cartNumber;
       const result = alreadyOpen ? STATUS.SUCCEEDED : lookup.valid ? await dispatch(openStoreCart(cartNumber, cartEmail, lookup)) : STATUS.FAILED;
-      dispatch(storeCartSetValidStatus(result));
+      outcome = result === ORDER_REFUSED ? { status: STATUS.FAILED, orderRefused: true } : { status: result, orderRefused: false };
     } catch {
-      dispatch(storeCartSetValidStatus(STATUS.FAILED));
+      outcome = { status: STATUS.FAILED, orderRefused: false };
     }
+    dispatch(storeCartSetValidStatus(outcome.status));
     dispatch(appSetLoading(false));
+    return outcome;
   };
 
 /**

@@ -59,3 +59,8 @@ export {
 } from './orderAddressThunks';
 export type * from './orderTypes';
 export { clearSessionTimer, SESSION_TIMEOUT_MS, setCheckoutCreditTimer, type SessionTimerOptions } from './sessionTimer';
+export { EXPRESS_NOT_AVAILABLE, orderSetExpressApplePayment, orderSetExpressPaypalPayment } from './expressPaymentThunks';
+export { OrderPricingContainer, type OrderPricingHandle } from './OrderPricingContainer';
+export { ProductBadge } from './ProductBadge';
+export { ProductRow } from './ProductRow';
+export { WarrantyEnabledText } from './WarrantyEnabledText';

@@ -14,3 +14,5 @@ export { attributionService, EventEmitter, TVNChatModule } from './nativeBridge'
 export { getFinancePlans, type FinancePlan } from './financePlans';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { getQuickScreenObject } from './quickScreen';
+export { ApplePayButton } from './ApplePayButton';
+export { PaypalButton } from './PaypalButton';

@@ -1,5 +1,5 @@
 // What other features use of the product page.
-export { OPTIONS_TYPE } from './productConstants';
+export { OPTIONS_TYPE, WARRANTY_MESSAGING, WARRANTY_TERMS } from './productConstants';
 export {
   initialProductState,
   setProductAction,
@@ -8,3 +8,8 @@ export {
 } from './productSlice';
 export { enableWarrantyAdditionalOptions } from './productThunks';
 export { setProductStatus, toggleAddOn } from './productSlice';
+export { AddOns } from './components/AddOns';
+export { ProtectionPlanSelector } from './components/ProtectionPlanSelector';
+export { RequiredItems } from './components/RequiredItems';
+export { PreApprovedBanner } from './banners/PreApprovedBanner';
+export { ProductQuickViewModal } from './quickView/ProductQuickViewModal';

@@ -8,3 +8,17 @@ export const BONUS_BUY_FLAG = { PDP: 'SCROLL FOR BONUS BUY!' } as const;
 
 /** Kinds of additional option: "Additional" is kept per sku, every other kind once per type. */
 export const OPTIONS_TYPE = { ADDITIONAL: 'Additional', NIGHTSTAND: 'Nightstand' } as const;
+
+/** The plan word of each protection-plan provider. */
+export const WARRANTY_MESSAGING: Readonly<Record<string, string>> = {
+  FORTEGRA: 'Service Contract',
+  GUARDIAN: 'Protection Plan',
+  EXTEND: 'Protection Plan',
+};
+
+/** Each provider's terms page, a path on the retailer's legal web site. */
+export const WARRANTY_TERMS: Readonly<Record<string, string>> = {
+  FORTEGRA: '/fortegra-service-contract-terms',
+  GUARDIAN: '/guardian-protection-plan-terms',
+  EXTEND: '/extend-protection-plan-terms',
+};

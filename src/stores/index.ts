@@ -1,2 +1,3 @@
 // What other features use of the showrooms.
 export { callNumber, textNumber } from './contactLinks';
+export { callStoreWithAnalytics, openMapToStoreWithAnalytics } from './storeWithAnalytics';

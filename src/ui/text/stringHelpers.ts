@@ -66,3 +66,11 @@ export function getDistance(x1: number, y1: number, x2: number, y2: number): num
 export function getMidpoint(x1: number, y1: number, x2: number, y2: number): [number, number] {
   return [(x1 + x2) / 2, (y1 + y2) / 2];
 }
+
+/** Dollars as text without a sign: whole dollars alone when the cents are zero, else two-digit cents. */
+export function removeZeroCents(amount: number): string {
+  const cents = Math.round(amount * 100);
+  const dollars = Math.trunc(cents / 100).toLocaleString('en-US');
+  const rest = Math.abs(cents % 100);
+  return rest ? `${dollars}.${String(rest).padStart(2, '0')}` : dollars;
+}

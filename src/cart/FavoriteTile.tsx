@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the FavoriteTile component. */
+export const FavoriteTile = standIn('FavoriteTile');
