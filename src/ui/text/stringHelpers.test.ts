@@ -10,6 +10,7 @@ import {
   getMomentFromISO,
   getStateByAbbreviation,
   lineHeight,
+  removeZeroCents,
 } from './stringHelpers';
 
 describe('addURLQuery', () => {
@@ -75,4 +76,15 @@ describe('text helpers', () => {
     expect(getDistance(0, 0, 3, 4)).toBe(5);
     expect(getMidpoint(0, 2, 4, 6)).toEqual([2, 4]);
   });
+});
+
+describe('removeZeroCents', () => {
+  it.each([
+    [100, '100'],
+    [69.99, '69.99'],
+    [69.9, '69.90'],
+    [1234.5, '1,234.50'],
+    [0.1 + 0.2, '0.30'],
+    [0, '0'],
+  ])('%s → %s', (amount, text) => expect(removeZeroCents(amount)).toBe(text));
 });
