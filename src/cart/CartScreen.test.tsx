@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { orderCreateOrUpdate } from '@/checkout';
 import { alertRecord } from '@/platform/alert';
 import { chatRecord } from '@/platform/chat';

@@ -13,8 +13,9 @@ describe('the items added modal', () => {
     [1, 'jane doe', '1 item ', 'added to your cart by store associate Jane Doe.'],
     [3, 'devon price', '3 items ', 'added to your cart by store associate Devon Price.'],
     [0, '', '0 items ', 'added to your cart by store associate .'],
-  ])('%i line(s) by "%s"', (numItems, salesPerson, count, rest) => {
+  ])('%i line(s) by "%s"', async (numItems, salesPerson, count, rest) => {
     render(<ItemsAddedToCartModal numItems={numItems} salesPerson={salesPerson} visible setVisible={() => undefined} />);
+    await settleMotion();
     expect(screen.getByText(count)).toBeOnTheScreen();
     expect(screen.getByText(`${count}${rest}`)).toBeOnTheScreen();
     expect(screen.getByText('Items previously in your online shopping cart have been moved to Favorites')).toBeOnTheScreen();
@@ -51,12 +52,14 @@ describe('the name confirmation', () => {
       </Provider>
     );
     const drawn = render(view('Ana', 'De Leon'));
+    await settleMotion();
     fireEvent.changeText(screen.getByLabelText('FIRST NAME'), 'Anita');
     await settleMotion();
     expect(store.getState().user.contact.firstName).toBe('Anita');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     drawn.rerender(view('Anita', ''));
+    await settleMotion();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   });
 });
