@@ -32,16 +32,19 @@ const STORE_REMOVAL = {
 } as const;
 
 type Row = NonNullable<ReturnType<typeof selectProductForCartRow>> & {
-  color?: string[];
-  finish?: string[];
+  color?: string[] | string;
+  finish?: string[] | string;
   size?: string;
   warrantyPricing?: Partial<Record<string, { provider_name?: string }>> | null;
 };
 
+// Product records give a list of names, or one name.
+const joined = (names: string[] | string | undefined) => (Array.isArray(names) ? names.join(', ') : names) || undefined;
+
 function Selections({ row }: { row: Row }) {
   const lines: [string, string | undefined][] = [
-    ['Color: ', row.color?.length ? row.color.join(', ') : undefined],
-    ['Finish: ', row.finish?.length ? row.finish.join(', ') : undefined],
+    ['Color: ', joined(row.color)],
+    ['Finish: ', joined(row.finish)],
     ['Size: ', row.size || undefined],
     ['Foundation: ', row.foundation || undefined],
   ];
