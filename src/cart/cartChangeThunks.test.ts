@@ -123,23 +123,17 @@ describe('moving lines to favourites', () => {
     expect(moved).toHaveBeenCalledTimes(1);
   });
 
-  it('a line whose favourite is refused stays in the cart', async () => {
+  it.each([
+    ['one favourite refused: that line stays', 1, [['p-2003', 1], ['p-9001', 1]], 1],
+    ['every favourite refused: nothing leaves, and the modal is not told to close', 2, [['p-2003', 1], ['p-9001', 1], ['p-5003', 1]], 0],
+  ])('signed in, %s', async (_case, refusals, cart, closes) => {
     await unavailableCart(true);
-    await injectFault({ route: '/favorites/favorites', method: 'PUT', status: 500, count: 1 });
+    await injectFault({ route: '/favorites/favorites', method: 'PUT', status: 500, count: refusals });
     const moved = jest.fn();
     await run(cartMoveUnavailableItemsToFavorites(moved));
-    expect(cartLines()).toEqual([['p-2003', 1], ['p-9001', 1]]);
+    expect(cartLines()).toEqual(cart);
     expect(state().toast).toMatchObject({ toastMessage: 'Error saving favorite', error: true });
-    expect(moved).toHaveBeenCalledTimes(1);
-  });
-
-  it('nothing saved: nothing removed, and the modal is not told to close', async () => {
-    await unavailableCart(true);
-    await injectFault({ route: '/favorites/favorites', method: 'PUT', status: 500, count: 2 });
-    const moved = jest.fn();
-    await run(cartMoveUnavailableItemsToFavorites(moved));
-    expect(cartLines()).toHaveLength(3);
-    expect(moved).not.toHaveBeenCalled();
+    expect(moved).toHaveBeenCalledTimes(closes);
   });
 
   it('removing the unavailable lines keeps the rest and updates the order', async () => {
