@@ -8,10 +8,10 @@ import { alert } from '@/platform/alert';
 import { recordError } from '@/platform/crash';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
+import { CART_AVAILABILITY_STATE } from '@/cart';
 import { AUTH_ERROR, authErrorCode } from './accountConstants';
 import { deleteAccount, updateAccountInfo, type AccountChanges } from './accountsService';
 import { authenticatedClearCoupons, authenticatedClearQuickScreen } from './authenticatedSlice';
-import { CART_AVAILABILITY_STATE } from './cartLocationCheck';
 import { deleteFavorites } from './favoritesService';
 import { userUpdateLocation } from './userLocationThunks';
 import {

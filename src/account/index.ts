@@ -3,7 +3,6 @@ export { ACCOUNT_LOGIN_TYPE, ACCOUNT_MODAL_DESCRIPTION, AUTH_ERROR, AUTH_MODES, 
 export { AccountButtons } from './AccountButtons';
 export { authenticatedSetCoupons } from './authenticatedSlice';
 export { selectCouponCode, selectCoupons, selectQuickScreen, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
-export { CART_AVAILABILITY_STATE } from './cartLocationCheck';
 export { getFavorites, PUT_TYPE } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';
 export { LocationModal } from './LocationModal';
@@ -17,6 +16,8 @@ export {
   userSetEmail,
   userSetFavorite,
   userSetFavorites,
+  userSetFirstName,
+  userSetLastName,
   userSetFullAddress,
   userSetLocationLoading,
   userSetFullContact,
@@ -32,3 +33,6 @@ export {
   type UserState,
 } from './userSlice';
 export { userSubmittedEmail } from './userThunks';
+export { LoginModal } from './modals/LoginModal';
+export { LoginOptionsModal } from './modals/LoginOptionsModal';
+export { RegisterModal } from './modals/RegisterModal';

@@ -2,12 +2,12 @@ import { userIdentifySegmentUser } from '@/analytics';
 import { getLocation, getLocationDataFromZip } from '@/app/location';
 import { CITY_STATE_PATTERN } from '@/app/patterns';
 import { INVALID_STATES, getInvalidStatesString } from '@/app/states';
+import { CART_AVAILABILITY_STATE, cartCheckUnavailableItems, type CartAvailabilityState } from '@/cart';
 import { orderUpdateLineItems } from '@/checkout';
 import { getFinancePlans, type FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
 import type { AppThunk } from '@/state/store';
 import { compareSimilarStringObjects, getStateByAbbreviation } from '@/ui/text/stringHelpers';
-import { CART_AVAILABILITY_STATE, cartCheckUnavailableItems, type CartAvailabilityState } from './cartLocationCheck';
 import {
   userSetFinancePlanAction,
   userSetFinancePlanError,
@@ -57,13 +57,11 @@ export const userGetLocationDataFromZip =
     try {
       const location = zip ? await getLocationDataFromZip(zip) : null;
       if (location?.region && location.zone !== null && location.index !== null) {
-        const store = async () => {
-          dispatch(userSetZip(zip, 'Shipping'));
-          await dispatch(userSetLocation(location));
-        };
-        const state = await dispatch(cartCheckUnavailableItems(location, store));
+        // "Proceed" in the cart's warning stores the zip and location itself.
+        const state = await dispatch(cartCheckUnavailableItems(location, zip));
         if (state !== CART_AVAILABILITY_STATE.AVAILABLE) return state;
-        await store();
+        dispatch(userSetZip(zip, 'Shipping'));
+        await dispatch(userSetLocation(location));
         return true;
       }
     } catch {

@@ -1,4 +1,5 @@
 // What other features use of analytics: the event facade, the group loggers, identity and the chat basket.
+export { CHAT_BASKET_EVENTS } from './chatBasket';
 export { CHAT_BASKET_ACTIONS, handleShippingItem, sendItemToChatBasket, sendStoreCartItemToChatBasket, syncCartWithChatBasket, type ChatCartItem, type ChatProduct } from './chatBasket';
 export * from './eventShapers';
 export { initiateDeviceConversionMeasurement, logEvent, logScreenView, type EventProperties } from './logEvent';

@@ -1,4 +1,28 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { STATUS } from '@/app/status';
+import type { AppDispatch, RootState } from '@/state/store';
+import { LoadingIndicator } from '@/ui';
+import { Screen } from '@/ui/layout/Screen';
+import { Cart } from './Cart';
+import { selectCartQuantity } from './cartSelectors';
+import { cartSetStatus } from './cartSlice';
+import { EmptyCart } from './EmptyCart';
 
-/** Stands in for the "Your Cart" screen. */
-export const CartScreen = placeholderScreen('Your Cart');
+export interface CartScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** "Your Cart": a spinner while a product is being added by sku, else the cart or the empty cart. */
+export function CartScreen({ navigation }: CartScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const adding = useSelector((state: RootState) => state.cart.status === STATUS.LOADING);
+  const quantity = useSelector(selectCartQuantity);
+  useFocusEffect(useCallback(() => () => void dispatch(cartSetStatus(STATUS.IDLE)), [dispatch]));
+  return (
+    <Screen testID="screen-Your Cart">
+      {adding ? <LoadingIndicator /> : quantity > 0 ? <Cart navigation={navigation} /> : <EmptyCart navigation={navigation} />}
+    </Screen>
+  );
+}

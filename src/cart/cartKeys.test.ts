@@ -1,4 +1,4 @@
-import { buildInitialCartSkuAndItem, getCartItemQuantity, getFullCartItemAvailability, mapCartItems, type CartItem } from './cartKeys';
+import { buildInitialCartSkuAndItem, getCartItemQuantity, getFullCartItemAvailability, mapCartItems, skuFromCartKey, type CartItem } from './cartKeys';
 
 const ADD_ONS = [{ sku: 'A1', quantity: 2 }, { sku: 'A2', quantity: 1 }];
 
@@ -80,4 +80,15 @@ describe('availability', () => {
   ])('%s', (_case, cartLine, record, region, available) => {
     expect(getFullCartItemAvailability(cartLine as Partial<CartItem>, record, region)).toBe(available);
   });
+});
+
+describe('the sku a key names', () => {
+  it.each([
+    ['p-1001', '1001'],
+    ['p-5100P_a-5005-5006', '5100P'],
+    ['p-12345678901_r-R1,R2_f-59999977', '12345678901'],
+    ['p-S_f-F', 'S'],
+    ['scp-5003_c-3001,3002_w', '5003'],
+    ['', ''],
+  ])('%s → %s', (key, sku) => expect(skuFromCartKey(key)).toBe(sku));
 });

@@ -147,3 +147,9 @@ export function mapCartItems(entries: readonly AdditionalOptionEntry[], mainLine
   }
   return map;
 }
+
+/** The product sku a cart key names: what follows "p-" or "scp-", up to the key's first "_" part. */
+export function skuFromCartKey(cartSku: string): string {
+  const match = /^(?:p|scp)-([^_]*)/.exec(cartSku);
+  return match ? match[1] : '';
+}

@@ -1,34 +1,25 @@
 import { userSetLocation, userSetLocationLoading, userSetZip, type UserLocation } from '@/account';
 import { logCartItemRemovalAlert, syncCartWithChatBasket, TVNChatModule, type ChatCartItem, type ChatProduct } from '@/analytics';
 import { getAvailability } from '@/catalog';
-import { orderUpdateLineItems } from '@/checkout';
 import { alert } from '@/platform/alert';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
-import { CART_AVAILABILITY_STATE } from './cartConstants';
+import { CART_AVAILABILITY_STATE, type CartAvailabilityState } from './cartConstants';
 import type { CartItem } from './cartKeys';
+import { cartSyncOrder } from './cartOrderSync';
 import { selectAllSkusFromCartItems, selectCartItems } from './cartSelectors';
 import { cartUpdateCartItems } from './cartSlice';
 import { cartRemoveCartItem } from './cartThunks';
-
-type AvailabilityState = (typeof CART_AVAILABILITY_STATE)[keyof typeof CART_AVAILABILITY_STATE];
 
 export const RELOCATION_ALERT = {
   title: 'Warning',
   message: 'Some items in your cart are unavailable in your new shipping area. Remove them from your cart and proceed?',
 } as const;
 
-/** Drops every online line of an unavailable sku (or with such an add-on) and rebuilds the chat basket around an order update. */
-export const cartRemoveUnavailableItems =
-  (skus: string[]): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const { byId, cart } = getState().cart;
-    for (const key of cart) {
-      const line = byId[key];
-      if (line && (skus.includes(line.sku) || (line.addOns ?? []).some((addOn) => skus.includes(addOn.sku)))) dispatch(cartRemoveCartItem(key, line.sku));
-    }
+/** Empties the chat basket, updates the order's lines, then sends every line of both carts again. */
+export const cartRebuildChatAroundOrderUpdate = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     await TVNChatModule.clearCart();
-    await dispatch(orderUpdateLineItems());
+    await dispatch(cartSyncOrder());
     await TVNChatModule.createCart();
     const state = getState();
     syncCartWithChatBasket(
@@ -39,9 +30,21 @@ export const cartRemoveUnavailableItems =
     );
   };
 
+/** Drops every online line of an unavailable sku (or with such an add-on) and rebuilds the chat basket around an order update. */
+export const cartRemoveUnavailableItems =
+  (skus: string[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { byId, cart } = getState().cart;
+    for (const key of cart) {
+      const line = byId[key];
+      if (line && (skus.includes(line.sku) || (line.addOns ?? []).some((addOn) => skus.includes(addOn.sku)))) dispatch(cartRemoveCartItem(key, line.sku));
+    }
+    await dispatch(cartRebuildChatAroundOrderUpdate());
+  };
+
 /** Asks whether to let the unavailable lines go; the answer holds the caller until it comes. */
 export const cartRemoveUnavailableItemsAlert =
-  (skus: string[], zip: string, location: UserLocation): AppThunk<Promise<AvailabilityState>> =>
+  (skus: string[], zip: string, location: UserLocation): AppThunk<Promise<CartAvailabilityState>> =>
   (dispatch) =>
     new Promise((resolve) => {
       alert(RELOCATION_ALERT.title, RELOCATION_ALERT.message, [
@@ -51,8 +54,7 @@ export const cartRemoveUnavailableItemsAlert =
             logCartItemRemovalAlert('Proceed');
             void dispatch(cartRemoveUnavailableItems(skus));
             dispatch(userSetZip(zip));
-            dispatch(userSetLocation(location));
-            resolve(CART_AVAILABILITY_STATE.REMOVED);
+            void dispatch(userSetLocation(location)).then(() => resolve(CART_AVAILABILITY_STATE.REMOVED));
           },
         },
         {
@@ -70,7 +72,7 @@ export const cartRemoveUnavailableItemsAlert =
 
 /** Checks the online cart against a new shipping location. */
 export const cartCheckUnavailableItems =
-  (location: UserLocation, zip: string): AppThunk<Promise<AvailabilityState>> =>
+  (location: UserLocation, zip: string): AppThunk<Promise<CartAvailabilityState>> =>
   async (dispatch, getState) => {
     const state = getState();
     if (state.cart.cart.length === 0) return CART_AVAILABILITY_STATE.AVAILABLE;

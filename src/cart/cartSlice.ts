@@ -22,6 +22,7 @@ export const CART_REMOVE_CART_ITEM = 'cart/removeCartItem';
 export const CART_REPLACE_CART_SKU_AND_ITEM = 'cart/replaceCartSkuAndItem';
 export const CART_SET_PRODUCTS_STATUS = 'cart/cartSetProductsStatus';
 export const CART_SET_STATUS = 'cart/setStatus';
+export const CART_RESTORE_LINES = 'cart/restoreLines';
 
 export const cartClear = () => ({ type: CART_CLEAR }) as const;
 export const cartSetStatus = (payload: Status) => ({ type: CART_SET_STATUS, payload }) as const;
@@ -37,6 +38,10 @@ export const cartUpdateCartItems = (payload: Record<string, CartItem>) => ({ typ
 export const cartRemoveCartItemAction = (payload: string) => ({ type: CART_REMOVE_CART_ITEM, payload }) as const;
 export const cartReplaceCartSkuAndItem = (cartSkuToReplace: string, replacementCartSku: string, cartItem: CartItem) =>
   ({ type: CART_REPLACE_CART_SKU_AND_ITEM, payload: { cartSkuToReplace, replacementCartSku, cartItem } }) as const;
+
+/** Puts back the lines and their order as they stood before a change the order refused. */
+export const cartRestoreLines = (byId: Record<string, CartItem>, cart: string[]) =>
+  ({ type: CART_RESTORE_LINES, payload: { byId, cart } }) as const;
 
 // No write may take a line above the limit, whatever raced it there.
 function capped<T extends Partial<CartItem>>(line: T): T {
@@ -100,6 +105,10 @@ export function cartReducer(state: CartState = initialCartState, action?: { type
       return { ...state, cartProductsStatus: action.payload as Status };
     case CART_SET_STATUS:
       return { ...state, status: action.payload as Status };
+    case CART_RESTORE_LINES: {
+      const { byId, cart } = action.payload as ReturnType<typeof cartRestoreLines>['payload'];
+      return { ...state, byId, cart };
+    }
     default:
       return state;
   }

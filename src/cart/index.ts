@@ -10,12 +10,14 @@ export {
   NO_FOUNDATION_SKU,
   REGION_KEYS,
   VEYL_MEMBERSHIP_SKU,
+  type CartAvailabilityState,
   type CartType,
 } from './cartConstants';
 export {
   buildInitialCartSkuAndItem,
   getCartItemQuantity,
   getFullCartItemAvailability,
+  skuFromCartKey,
   type CartItem,
   type CartSelection,
   type StoreCartItem,
@@ -38,3 +40,13 @@ export { CartIcon } from './CartIcon';
 export { FavoriteTile } from './FavoriteTile';
 export { useProductsAvailability } from './useProductsAvailability';
 export { popularItemsSliderContent } from './popularItemsSliderContent';
+export {
+  cartMoveItemsFromCartToFavorites,
+  cartMoveUnavailableItemsToFavorites,
+  cartRemoveFromCartUpdateOrder,
+  cartRemoveUnavailableCartSkus,
+  cartUpdateFromCartUpdateOrder,
+} from './cartChangeThunks';
+export { storeCartCreateOrder, storeCartRefreshCart, storeCartRemoveFromCartUpdateOrder } from './storeCartThunks';
+export { storeCartRemoveCartItem, storeCartSetCartItem } from './storeCartCreators';
+export { selectStoreCartPhoneNumber, selectStoreCartStoreName, selectStoreCartStoreNumber } from './storeCartSelectors';

@@ -21,7 +21,7 @@ beforeEach(() => {
 
 describe('links on a phone', () => {
   it.each([
-    ['tolvane://cart', ROUTES.CART, 'Your Cart'],
+    ['tolvane://cart', ROUTES.CART, 'Your shopping cart is empty'],
     [`https://${config.webDomain}/furniture/product/grey-sofa/4021234`, ROUTES.PDP, 'Product Display'],
     ['com.tolvane.morvel://stores', ROUTES.STORE_FINDER, 'Store Finder'],
   ])('the start link %s opens %s', async (url, route, text) => {

@@ -18,3 +18,5 @@ export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './
 export { getQuickScreenObject } from './quickScreen';
 export { FinanceText } from './FinanceText';
 export { PreApprovedModal } from './PreApprovedModal';
+export { ApplePayButton } from './ApplePayButton';
+export { PaypalButton } from './PaypalButton';

@@ -18,6 +18,12 @@ export {
   WARRANTY_PROVIDERS,
   WARRANTY_TERMS,
   WARRANTY_TITLE,
+  termsPageOf,
+  termsTitleOf,
 } from './protection/warranty';
 export type { UpsellModalItem } from './upsell/upsellRows';
 export { addFoundationToProducts, getProductsQuantity } from './summary/selectionSummary';
+export { setProductStatus, setSelectRequired, toggleAddOn } from './productSlice';
+export { AddOns } from './components/AddOns';
+export { ProtectionPlanSelector } from './components/ProtectionPlanSelector';
+export { RequiredItems } from './components/RequiredItems';

@@ -1,3 +1,4 @@
 // What other features use of the showrooms.
 export { callNumber, textNumber } from './contactLinks';
 export { getLatLong } from './getLatLong';
+export { callStoreWithAnalytics, openMapToStoreWithAnalytics } from './storeWithAnalytics';

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, resetBackend, seedAppState, test } from './support';
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const input = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }).last();
+const addToCart = (page: Page, sku: string) =>
+  page.evaluate((added) => (window.__tvnTest?.addToCartWithSku as (sku: string) => Promise<void>)(added), sku);
+const favourites = (page: Page) => page.evaluate(() => (window.__tvnTest?.getState as () => { user: { favs: string[] } })().user.favs);
+
+// A customer in Orlando: the lamps can be bought there.
+const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US', success: true };
+
+test('the cart: a quantity, a move to favourites, a removal, then the empty cart', async ({ page: app, request }) => {
+  await resetBackend(request);
+  await seedAppState(app);
+  await app.addInitScript((location) => {
+    if (localStorage.getItem('persist:user') === null) {
+      localStorage.setItem('persist:user', JSON.stringify({ location: JSON.stringify(location), shippingAddress: JSON.stringify({ zip: '32801' }) }));
+    }
+  }, ORLANDO);
+  await openApp(app);
+  await addToCart(app, '9001');
+  await expect(app.getByTestId('cart-badge').first()).toHaveText('1', { timeout: 20_000 });
+  await addToCart(app, '9002');
+  await expect(app.getByTestId('cart-badge').first()).toHaveText('2', { timeout: 20_000 });
+
+  await app.getByLabel('cart', { exact: true }).filter({ visible: true }).first().click();
+  await expect(visible(app, 'Lumen Table Lamp')).toBeVisible();
+  await expect(visible(app, 'Lumen Floor Lamp')).toBeVisible();
+  const total = app.getByTestId('order-total').filter({ visible: true });
+  await expect(total).toHaveText('$199.98');
+
+  // The lamp's row comes first: three of them, and the order's total follows.
+  await app.getByTestId('native-TextPickerView').filter({ visible: true }).first().selectOption('3');
+  await expect(total).toHaveText('$339.96', { timeout: 20_000 });
+
+  await app.getByTestId('cart-row-p-9002').getByText('MOVE TO FAVORITES').click();
+  await expect(visible(app, 'Lumen Floor Lamp')).toHaveCount(0);
+  await expect(visible(app, 'Your Favorites (1)')).toBeVisible();
+  expect(await favourites(app)).toEqual(['9002']);
+  await expect(total).toHaveText('$209.97', { timeout: 20_000 });
+
+  await app.getByTestId('cart-row-p-9001').getByText('REMOVE').click();
+  await expect(visible(app, 'Are you sure you want to remove Lumen Table Lamp from your cart?')).toBeVisible();
+  await button(app, 'Remove').click();
+  await expect(visible(app, 'Your shopping cart is empty')).toBeVisible({ timeout: 20_000 });
+  await expect(button(app, 'Continue Shopping')).toBeVisible();
+});
+
+test('a store cart opened by number and e-mail from the account tab', async ({ app }) => {
+  await app.getByTestId('tab-Account').click();
+  await button(app, 'STORE CART').click();
+  await input(app, 'Store Cart Number').fill('sc-1002');
+  await input(app, 'Email').fill('sam.reyes@example.com');
+  await expect(input(app, 'Store Cart Number')).toHaveValue('SC-1002');
+  await button(app, 'Find Store Cart').click();
+
+  await expect(visible(app, '👤 Devon Price')).toBeVisible({ timeout: 20_000 });
+  await expect(visible(app, 'Sales Associate at Atlanta Cobb')).toBeVisible();
+  await expect(app.getByText('Added in Store', { exact: true }).filter({ visible: true })).toHaveCount(3);
+  await expect(visible(app, 'to see the latest store cart items')).toBeVisible();
+});

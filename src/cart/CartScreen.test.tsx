@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { orderCreateOrUpdate } from '@/checkout';
+import { alertRecord } from '@/platform/alert';
+import { chatRecord } from '@/platform/chat';
+import { APP_CHANGE_STATE_ACTIVE } from '@/state/appStateSlice';
+import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
+import { loggedEvents, renderOnStack } from '@test/accountScreens';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { settleMotion } from '@test/motion';
+import type { CartItem } from './cartKeys';
+import { CartScreen } from './CartScreen';
+import { cartSetCartItem } from './cartThunks';
+import { storeCartCreateOrder } from './storeCartThunks';
+
+const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US', success: true };
+const ATLANTA = { region: 'SE', zone: 0, index: 3, city: 'Atlanta', county: 'Fulton', state: 'Georgia', countryCode: 'US', success: true };
+
+let created: CreatedStore;
+const state = () => created.store.getState();
+const run = (thunk: unknown) => created.store.dispatch(thunk as never) as unknown as Promise<unknown>;
+const line = (sku: string, quantity = 1, extra: Partial<CartItem> = {}): CartItem => ({ sku, addOns: [], available: true, quantity, warrantyEnabled: false, ...extra });
+const rowKeys = () => screen.getAllByTestId(/^cart-row-/).map((row) => row.props.testID.replace('cart-row-', ''));
+const orderSkus = () => (state().order.order.lineItems ?? []).map((item) => item.sku);
+const settle = async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await settleMotion();
+};
+
+/** A cart on the device, its order on the orders service, and the cart screen drawn over another. */
+async function cartScreenWith(lines: Record<string, CartItem>, { location = TAMPA, order = true, storeCart = false } = {}) {
+  const products = Object.fromEntries(Object.values(lines).map(({ sku }) => [sku, { sku, title: sku, deliveryType: 'U' }]));
+  created = await restoredStore({ cart: { byId: lines, cart: Object.keys(lines) }, user: { location }, root: { products } });
+  created.store.dispatch({ type: APP_CHANGE_STATE_ACTIVE });
+  if (storeCart) await run(storeCartCreateOrder('SC-1001', 'jane.doe@example.com'));
+  if (order) await run(orderCreateOrUpdate());
+  chatRecord.calls.length = 0;
+  alertRecord.clear();
+  await renderOnStack(created, CartScreen, { name: 'Your Cart', others: ['Delivery Address', 'Product Display', 'tabNavigation'] });
+  await settle();
+}
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+describe('the cart screen', () => {
+  it('lists the store cart first, under its associate, then the online lines with their own controls', async () => {
+    await cartScreenWith({}, { storeCart: true, order: false });
+    await run(orderCreateOrUpdate());
+    await run(cartSetCartItem(line('9001'), 'p-9001', { sku: '9001' }));
+    await run(orderCreateOrUpdate());
+    await settle();
+    expect(rowKeys()).toEqual(['scp-1001_w', 'scp-2001', 'p-9001']);
+    expect(screen.getByText('👤 Maria Lopez')).toBeOnTheScreen();
+    expect(screen.getByText('Sales Associate at Tampa Dale Mabry')).toBeOnTheScreen();
+    expect(screen.getAllByText('Added in Store')).toHaveLength(2);
+    expect(screen.getAllByText('MOVE TO FAVORITES')).toHaveLength(1);
+    expect(screen.getAllByText('REMOVE')).toHaveLength(3);
+    expect(screen.getByText('Quantity: 2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an online line', 'p-9001', 'Are you sure you want to remove Lumen Table Lamp from your cart?', ''],
+    ['a store line', 'scp-2001', 'Remove Item?', 'Since not all showroom items are available online, store items removed cannot be added back'],
+  ])('removing %s asks first, then updates the order', async (_case, key, title, message) => {
+    await cartScreenWith({}, { storeCart: true, order: false });
+    await run(cartSetCartItem(line('9001'), 'p-9001', { sku: '9001' }));
+    await run(orderCreateOrUpdate());
+    await settle();
+    const index = rowKeys().indexOf(key);
+    fireEvent.press(screen.getAllByText('REMOVE')[index]);
+    expect(alertRecord.open()[0]).toMatchObject({ title, message });
+    await act(async () => alertRecord.press('Remove'));
+    await settle();
+    expect(rowKeys()).not.toContain(key);
+    expect(orderSkus()).not.toContain(key === 'p-9001' ? '9001' : '2001');
+    expect(loggedEvents().map((event) => event.name)).toContain('remove_from_cart');
+  });
+
+  it('the membership line cannot be removed online', async () => {
+    await cartScreenWith({ 'p-99801017': line('99801017') }, { order: false });
+    fireEvent.press(screen.getByText('REMOVE'));
+    expect(alertRecord.open()[0]).toMatchObject({
+      title: 'Unable to Remove',
+      message: 'This product cannot be removed from Cart online. Please contact the store to remove this product from your cart.',
+    });
+    expect(rowKeys()).toEqual(['p-99801017']);
+  });
+
+  it.each([
+    ['accepts', false, '3', '$209.97'],
+    ['refuses', true, '1', '$69.99'],
+  ])('a new quantity: when the order %s, the row and the total follow the order', async (_case, refused, quantity, total) => {
+    await cartScreenWith({ 'p-9001': line('9001') });
+    if (refused) await injectFault({ route: '/orders/updateLineItems', status: 500 });
+    await act(async () => nativeViewsRecord.fire('GenericPickerView', 'onResult', { result: '3' }));
+    await settle();
+    expect(nativeViewsRecord.props('GenericPickerView')).toMatchObject({ defaultSelection: quantity });
+    expect(screen.getByTestId('order-total')).toHaveTextContent(total);
+  });
+
+  it('moving a line to favourites saves it, says so and leaves the empty cart', async () => {
+    await cartScreenWith({ 'p-9001': line('9001') });
+    fireEvent.press(screen.getByText('MOVE TO FAVORITES'));
+    await settle();
+    expect(state().user.favs).toContain('9001');
+    expect(state().toast).toMatchObject({ toastMessage: 'Item moved to favorites' });
+    expect(screen.getByText('Your shopping cart is empty')).toBeOnTheScreen();
+    expect(screen.getByText('Your Favorites (1)')).toBeOnTheScreen();
+    expect(chatRecord.calls).toContainEqual(expect.objectContaining({ method: 'removeItem', args: ['Shipping', 0] }));
+  });
+
+  it('lines unavailable where the customer is: "Checkout" is off and the modal offers to remove them', async () => {
+    await cartScreenWith({ 'p-2003': line('2003'), 'p-9001': line('9001') }, { location: ATLANTA, order: false });
+    expect(screen.getByText('Unavailable Cart Items')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Remove these items entirely'));
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(rowKeys()).toEqual(['p-9001']);
+    expect(screen.queryByText('Unavailable Cart Items')).toBeNull();
+    expect(loggedEvents()).toContainEqual(expect.objectContaining({ name: 'view_cart_item_removal_alert', properties: expect.objectContaining({ action: 'Proceed' }) }));
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
+  });
+
+  it('an edit sheet closed before its product loaded leaves the line and the order alone', async () => {
+    await cartScreenWith({ 'p-1001': line('1001') });
+    const mark = (await backendRequests()).length;
+    fireEvent.press(screen.getByText('View options to enhance your purchase'));
+    await settle();
+    expect(screen.getByText('Added To Cart')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('close'));
+    await settle();
+    expect(rowKeys()).toEqual(['p-1001']);
+    expect((await backendRequests()).slice(mark).map((r) => r.path)).not.toContain('/orders/updateLineItems');
+  });
+});

@@ -1,0 +1,131 @@
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getFavorites, userSetAccountFavorites } from '@/account';
+import { SCREEN_WIDTH } from '@/app/environment';
+import { STATUS } from '@/app/status';
+import { useProductsGraphQL } from '@/catalog';
+import { ROUTES } from '@/navigation/routes';
+import type { AppDispatch, RootState } from '@/state/store';
+import { LoadingIndicator, Text } from '@/ui';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import { FavoriteTile } from './FavoriteTile';
+import { useProductsAvailability } from './useProductsAvailability';
+
+const ITEM_WIDTH = SCREEN_WIDTH / 1.25;
+const CAROUSEL_HEIGHT = Math.ceil((2 / 3) * (ITEM_WIDTH - 20)) + 20 + (Platform.OS === 'ios' ? 200 : 220);
+
+/** The signed-in customer's favourites, reloaded from the service, each with its add-to-cart button. */
+export function FavoritesSlider() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const favs = useSelector((state: RootState) => state.user.favs);
+  const location = useSelector((state: RootState) => state.user.location);
+  const productKeys = useSelector((state: RootState) => Object.keys(state.products));
+  const [shown, setShown] = useState<string[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const favsNow = useRef(favs);
+  useEffect(() => {
+    favsNow.current = favs;
+  }, [favs]);
+  const { products, status } = useProductsGraphQL(shown);
+  const { availability, loading: availabilityLoading, getProductsAvailability } = useProductsAvailability(
+    products,
+    location.state,
+    location.index,
+    location.region,
+  );
+
+  useEffect(() => {
+    if (!focused || favs.length === shown.length) return;
+    const asked = favs;
+    void getFavorites().then((list) => {
+      // A failed load keeps the device's list; a reply older than the latest change is dropped.
+      if (list && favsNow.current === asked) {
+        dispatch(userSetAccountFavorites(list));
+        setShown(list);
+      } else {
+        setShown(favsNow.current);
+      }
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, favs]);
+
+  // Loading ends with the query too, so a favourite the catalogue no longer has does not spin for ever.
+  const querySettled = status === STATUS.SUCCEEDED || status === STATUS.FAILED;
+  if (!loaded && (favs.length === products.length || querySettled)) setLoaded(true);
+
+  const skus = products.map((product) => product.sku).join(',');
+  useEffect(() => {
+    if (focused) void getProductsAvailability();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, skus, location.index, location.region]);
+
+  if ((favs.length > 0 && !loaded) || availabilityLoading) {
+    return (
+      <View style={[styles.loading, { height: CAROUSEL_HEIGHT }]}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  const count = products.length;
+  return (
+    <View style={styles.slider}>
+      <View style={styles.heading}>
+        <Text category={TypographyCategory.H5}>{`Your Favorites (${count})`}</Text>
+        {count > 1 ? (
+          <Text
+            category={TypographyCategory.P2}
+            color={ColorPalette.BLUE_100}
+            accessibilityRole="link"
+            onPress={() => navigation.navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.FAVORITE_STACK })}
+          >
+            See All
+          </Text>
+        ) : null}
+      </View>
+      {count > 0 ? (
+        <FlatList
+          horizontal
+          data={products}
+          keyExtractor={(item) => item.sku}
+          snapToInterval={ITEM_WIDTH}
+          decelerationRate="fast"
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item, index }) => (
+            <View style={{ width: ITEM_WIDTH }}>
+              <FavoriteTile
+                item={item}
+                index={index}
+                cartItems={productKeys}
+                listName=""
+                screen={ROUTES.CART}
+                inSlider
+                loading={availabilityLoading}
+                isAvailable={availability.find((entry) => entry.sku === item.sku)?.isAvailable}
+              />
+            </View>
+          )}
+        />
+      ) : (
+        <Text category={TypographyCategory.P2}>
+          {'No favorites yet! Browse some of our most popular products and add them to your list by tapping the ('}
+          <Text category={TypographyCategory.P2} color={ColorPalette.RED_100}>
+            ♥
+          </Text>
+          {') icon.'}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { justifyContent: 'center' },
+  slider: { paddingVertical: 12 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+});

@@ -1,0 +1,77 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { config } from '@/app/config';
+import { STATUS } from '@/app/status';
+import { ROUTES } from '@/navigation/routes';
+import type { AppDispatch, RootState } from '@/state/store';
+import { callStoreWithAnalytics, openMapToStoreWithAnalytics } from '@/stores';
+import { Button, Text } from '@/ui';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import { BUTTON_SIZES } from '@/ui/tokens/tables';
+import { capitalizePhrase } from '@/ui/text/stringHelpers';
+import { storeCartSetValidStatus } from './storeCartSlice';
+import { storeCartRefreshCart } from './storeCartThunks';
+
+/** Who prepared the store cart and where, with its refresh and the showroom's call and directions. */
+export function StoreCartHeader() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { cart, storeName, salesPerson, storeNumber, storePhoneNumber, validState, storeAddress } = useSelector((state: RootState) => state.storeCart);
+  // A failed refresh is shown until the screen is left.
+  useFocusEffect(useCallback(() => () => void dispatch(storeCartSetValidStatus(STATUS.IDLE)), [dispatch]));
+  if (!cart.length) return null;
+  const openCustomerCare = () => navigation.navigate(ROUTES.WEB_VIEW, { uri: `${config.webPagesHost}/customer-service`, title: 'Customer Care' });
+  return (
+    <View style={styles.header}>
+      <View style={styles.refresh}>
+        <Button
+          title="Update Cart"
+          size={BUTTON_SIZES.SMALL}
+          backgroundColor={ColorPalette.WHITE_100}
+          titleColor={ColorPalette.BLUE_100}
+          Icon={<Text color={ColorPalette.BLUE_100}>⟳ </Text>}
+          onPress={() => void dispatch(storeCartRefreshCart())}
+        />
+        <Text category={TypographyCategory.P2} style={styles.refreshText}>
+          to see the latest store cart items
+        </Text>
+      </View>
+      {validState === STATUS.FAILED ? (
+        <Text category={TypographyCategory.P2} color={ColorPalette.RED_100} style={styles.error}>
+          {'⚠ Unable to refresh cart at this time. Please try again or contact '}
+          <Text category={TypographyCategory.P2} color={ColorPalette.RED_100} style={styles.link} onPress={openCustomerCare} accessibilityRole="link">
+            Customer Care!
+          </Text>
+        </Text>
+      ) : null}
+      <Text category={TypographyCategory.S2}>{`👤 ${capitalizePhrase(salesPerson ?? '')}`}</Text>
+      <Text category={TypographyCategory.P2} style={styles.indented}>{`Sales Associate at ${capitalizePhrase(storeName ?? '')}`}</Text>
+      <View style={styles.buttons}>
+        <Button
+          title="Call Store"
+          size={BUTTON_SIZES.SMALL}
+          titleColor={ColorPalette.BLUE_100}
+          onPress={() => void callStoreWithAnalytics(storeName, storeNumber, storePhoneNumber, ROUTES.CART)}
+        />
+        <Button
+          title="Directions"
+          size={BUTTON_SIZES.SMALL}
+          titleColor={ColorPalette.BLUE_100}
+          onPress={() => void openMapToStoreWithAnalytics(storeName, storeNumber, null, null, storeAddress, ROUTES.CART)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: ColorPalette.GRAY_20 },
+  refresh: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  refreshText: { marginLeft: 8, flex: 1 },
+  error: { marginBottom: 8 },
+  link: { textDecorationLine: 'underline' },
+  indented: { marginLeft: 24 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
+});
