@@ -61,7 +61,7 @@ export function FavoritesScreen() {
   }
 
   return (
-    <View style={styles.screen}>
+    <View testID="screen-Your Favorites" style={styles.screen}>
       {shownSkus.length > 0 && products.length > 0 ? <FavoriteList products={products} scrollRef={scrollRef} /> : <FavoritesEmpty />}
       <AccountRequiredInfoBox
         screen={ROUTES.FAVORITE_LIST}
