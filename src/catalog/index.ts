@@ -1,7 +1,18 @@
 // What other features use of the catalogue.
 export { RecentlyViewed } from './RecentlyViewed';
 export { SearchBar } from './search/SearchBar';
-export { useProductsGraphQL } from './useProductsGraphQL';
+export { useProductsGraphQL, type ProductsResult } from './useProductsGraphQL';
+export { useScreenFocus } from './useScreenFocus';
+export { Price, type PriceProps } from './Price';
+export { ProductAvailabilityTime } from './ProductAvailabilityTime';
+export { LeftTag } from './LeftTag';
+export { PLPVariations, type VariationEntry } from './PLPVariations';
+export { SwatchButton } from './SwatchButton';
+export { SWATCH_MARGIN, SWATCH_SIZE, getMaxVariations } from './swatchSizes';
+export { useThankYouPrice } from './useThankYouPrice';
+export { ProductImage } from './ProductImage';
+export { IMAGE_REQUEST_WIDTH, productImageSource } from './imageRequest';
+export { Recommendations } from './Recommendations';
 export { minifyProductData, type MinifiedProduct } from './minifyProductData';
 export { addAmounts, multiplyAmount } from './money';
 export { OFFER_TEMPLATES, isBonusBuy } from './offerTemplates';

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the Recommendations component. */
+export const Recommendations = standIn('Recommendations');

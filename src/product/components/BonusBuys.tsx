@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the BonusBuys component. */
+export const BonusBuys = standIn('BonusBuys');

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the IncludedInRoomSection component. */
+export const IncludedInRoomSection = standIn('IncludedInRoomSection');

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the OptionSection component. */
+export const OptionSection = standIn('OptionSection');

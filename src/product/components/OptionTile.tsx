@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the OptionTile component. */
+export const OptionTile = standIn('OptionTile');

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the ProductQuickViewModal component. */
+export const ProductQuickViewModal = standIn('ProductQuickViewModal');

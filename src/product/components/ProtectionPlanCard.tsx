@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the ProtectionPlanCard component. */
+export const ProtectionPlanCard = standIn('ProtectionPlanCard');

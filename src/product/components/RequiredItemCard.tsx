@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the RequiredItemCard component. */
+export const RequiredItemCard = standIn('RequiredItemCard');

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the RoomTile component. */
+export const RoomTile = standIn('RoomTile');

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the SeeInStore component. */
+export const SeeInStore = standIn('SeeInStore');

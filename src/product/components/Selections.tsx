@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the Selections component. */
+export const Selections = standIn('Selections');

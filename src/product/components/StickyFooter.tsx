@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the StickyFooter component. */
+export const StickyFooter = standIn('StickyFooter');

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the ValueIndicator component. */
+export const ValueIndicator = standIn('ValueIndicator');

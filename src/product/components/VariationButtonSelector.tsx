@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the VariationButtonSelector component. */
+export const VariationButtonSelector = standIn('VariationButtonSelector');

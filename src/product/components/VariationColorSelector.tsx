@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the VariationColorSelector component. */
+export const VariationColorSelector = standIn('VariationColorSelector');

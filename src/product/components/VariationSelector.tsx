@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the VariationSelector component. */
+export const VariationSelector = standIn('VariationSelector');
