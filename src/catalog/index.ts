@@ -13,6 +13,7 @@ export { useThankYouPrice } from './useThankYouPrice';
 export { ProductImage } from './ProductImage';
 export { IMAGE_REQUEST_WIDTH, productImageSource } from './imageRequest';
 export { Recommendations } from './Recommendations';
+export { UGCSlider } from './UGCSlider';
 export { minifyProductData, type MinifiedProduct } from './minifyProductData';
 export { addAmounts, multiplyAmount } from './money';
 export { OFFER_TEMPLATES, isBonusBuy } from './offerTemplates';

@@ -64,7 +64,9 @@ export function useProductsGraphQL(skus: string[] = NO_SKUS): ProductsResult {
 
   const started = useRef(false);
   const live = useRef({ active, focused });
-  live.current = { active, focused };
+  useEffect(() => {
+    live.current = { active, focused };
+  });
 
   useEffect(() => {
     if (!live.current.active || !live.current.focused) return;

@@ -1,0 +1,138 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { Ratings, type Product } from '@/catalog';
+import { ROUTES } from '@/navigation/routes';
+import type { RootState } from '@/state/store';
+import { CustomText } from '@/ui/text/CustomText';
+import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
+import { DisplayPrice, IncludesSection, ProductAvailability, SeeInStore, VariationSelector } from './components';
+import {
+  AdditionalOptionsBaseContainer,
+  COMPONENT_MAPPER,
+  FinanceOptions,
+  ItemRoomSection,
+  MoreRoomsSection,
+  ProductOptionalityBaseContainer,
+} from './pageSections';
+import { ProductLogo } from './ProductLogo';
+import { SectionDivider } from './SectionDivider';
+
+interface OptionGroup {
+  componentType?: string;
+  label: string;
+  displayTitle?: string;
+  values?: { sku?: string }[];
+}
+interface AdditionalOptionGroup {
+  type?: string;
+  label: string;
+  options?: unknown[];
+}
+
+export interface ProductDetailsProps {
+  record: Product;
+  routeSku: string;
+  loading: boolean;
+  tyPrice: { shouldShowTyPrice: boolean; tyPrice: number | null };
+  onFinancePress: () => void;
+  onOpenSummary: () => void;
+  log: (name: string, extra?: Record<string, unknown>) => void;
+}
+
+/** The page's first block: logo, title, prices, availability and the choices of variations and options. */
+export function ProductDetails({ record, routeSku, loading, tyPrice, onFinancePress, onOpenSummary, log }: ProductDetailsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const product = useSelector((state: RootState) => state.product);
+  const optionality = useFeatureIsOn(FEATURE_FLAGS.PRODUCT_OPTIONALITY);
+  const options = (Array.isArray(record.options) ? record.options : []) as OptionGroup[];
+  const additionalOptions = (Array.isArray(record.additionalOptions) ? record.additionalOptions : []) as AdditionalOptionGroup[];
+  const roomSetType = (product.formattedRoomSets?.details as { type?: string } | undefined)?.type;
+  const averageRating = product.averageRating;
+
+  const openReviews = () => {
+    log('select_review', { product_rating: averageRating, rating_count: product.ratings, review_count: product.reviews });
+    navigation.dispatch({ type: 'PUSH', payload: { name: ROUTES.PRODUCT_REVIEW } });
+  };
+  const openSeeInStore = () => {
+    navigation.navigate(ROUTES.SEE_IN_STORE, { sku: routeSku });
+    log('see_in_store');
+  };
+
+  return (
+    <View style={styles.block}>
+      {!!product.logoImage && <ProductLogo uri={product.logoImage} />}
+      <CustomText category={TypographyCategory.H2} color={ColorPalette.DARK_BLUE_100}>
+        {decodeHTMLEntity(product.title)}
+      </CustomText>
+      <DisplayPrice
+        hasStrikeThrough={product.hasStrikeThrough}
+        isOnSale={product.isOnSale}
+        listPrice={product.listPrice}
+        salePrice={product.salePrice}
+        shouldShowTyPrice={tyPrice.shouldShowTyPrice}
+        tyPrice={tyPrice.tyPrice}
+      />
+      <FinanceOptions onFinancePress={onFinancePress} />
+      {product.freeShipping && (
+        <CustomText category={TypographyCategory.S2} color={ColorPalette.RED_100}>
+          Free Shipping
+        </CustomText>
+      )}
+      {product.assemblyRequired && <CustomText category={TypographyCategory.P2}>Assembly Required</CustomText>}
+      {typeof averageRating === 'number' && averageRating >= 0 && !!product.reviews && (
+        <Pressable accessibilityRole="button" hitSlop={10} onPress={openReviews}>
+          <Ratings averageRating={averageRating} color={ColorPalette.YELLOW_100} reviewText="READ REVIEWS" />
+        </Pressable>
+      )}
+      {!optionality &&
+        product.variations.map(([name, values]) => <VariationSelector key={name} name={name} options={values} selectedSku={routeSku} />)}
+      <ProductAvailability
+        availabilityMessage={product.availabilityMessage}
+        deliveryType={product.deliveryType}
+        isAvailable={product.showAddToCart}
+        isLoading={loading}
+      />
+      {product.showAddToCart && product.isInStores && <SeeInStore sku={routeSku} onPress={openSeeInStore} />}
+      {(product.itemsInRoom.length > 0 || roomSetType === 'itemToRoom') && <SectionDivider />}
+      <IncludesSection items={product.itemsInRoom} onPress={onOpenSummary} />
+      <MoreRoomsSection />
+      <ItemRoomSection product={product} roomSets={product.formattedRoomSets} />
+      <SectionDivider />
+      {options.map((option) => (
+        <ProductOptionalityBaseContainer
+          key={option.label}
+          componentType={option.componentType}
+          currentValue={option.values?.find((value) => value.sku === record.sku)}
+          optionCount={option.values?.length ?? 0}
+          showPrice={record.type === 'item' || !!record.single_item_room}
+          title={option.displayTitle || option.label}
+          values={option.values}
+        />
+      ))}
+      {additionalOptions.some((option) => !!option.type && COMPONENT_MAPPER[option.type]) && (
+        <>
+          <SectionDivider />
+          <CustomText category={TypographyCategory.H4}>CUSTOMIZE YOUR ROOM</CustomText>
+        </>
+      )}
+      {additionalOptions.map((option) => (
+        <AdditionalOptionsBaseContainer
+          key={option.label}
+          componentType={option.type}
+          optionCount={option.options?.length ?? 0}
+          title={option.label}
+          values={option.options}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, paddingTop: 10, gap: 8 },
+});
