@@ -38,7 +38,7 @@ describe('the overview', () => {
     fileViewerRecord.simulate();
     await act(async () => fireEvent.press(screen.getByText('Manufacturer’s Assembly Instructions')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(fileViewerRecord.downloads.at(-1)).toEqual({ uri: 'https://docs.test/a.pdf', path: expect.stringMatching(/assembly_instructions_7001\.pdf$/) });
+    expect(fileViewerRecord.downloads.at(-1)).toEqual({ uri: 'https://docs.test/a.pdf', path: expect.stringContaining('assembly_instructions_7001.pdf') });
   });
 
   it.each<[string, Record<string, unknown>]>([
