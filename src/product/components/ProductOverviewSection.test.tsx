@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fileViewerRecord } from '@/platform/fileViewer';
 import { store } from '@/state/store';
+import { backendUrl } from '@test/backend';
 import { drawOnScreen } from '@test/drawOnScreen';
 import { settleMotion } from '@test/motion';
 import { setProductAction } from '../productSlice';
@@ -30,7 +31,9 @@ describe('the overview', () => {
   });
 
   it('two description lines become bullets, entities decoded, then the document link and the sku', async () => {
-    showProduct({ descriptionTabData: { description: ['Deep seats', 'Cloudrest&trade; cushions'] }, assembly_instructions: 'https://docs.test/a.pdf' });
+    // Any file the backend serves stands for the document.
+    const document = `${backendUrl()}/media/app-product-placeholder-mobile.png`;
+    showProduct({ descriptionTabData: { description: ['Deep seats', 'Cloudrest&trade; cushions'] }, assembly_instructions: document });
     await drawOpened(<ProductOverviewSection />, 'Product Overview');
     expect(screen.getAllByText('•')).toHaveLength(2);
     expect(screen.getByText('Cloudrest™ cushions')).toBeTruthy();
@@ -38,7 +41,8 @@ describe('the overview', () => {
     fileViewerRecord.simulate();
     await act(async () => fireEvent.press(screen.getByText('Manufacturer’s Assembly Instructions')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(fileViewerRecord.downloads.at(-1)).toEqual({ uri: 'https://docs.test/a.pdf', path: expect.stringContaining('assembly_instructions_7001.pdf') });
+    expect(fileViewerRecord.downloads.at(-1)).toEqual({ uri: document, path: expect.stringContaining('assembly_instructions_7001.pdf') });
+    expect(fileViewerRecord.opened.at(-1)).toMatch(/assembly_instructions_7001\.pdf$/);
   });
 
   it.each<[string, Record<string, unknown>]>([
