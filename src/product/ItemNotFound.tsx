@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RecentlyViewed } from '@/catalog';
@@ -25,7 +25,7 @@ export function ItemNotFound() {
 
   useLayoutEffect(() => {
     // Back leaves the failed product page behind as well.
-    navigation.setOptions({ headerLeft: () => <BackButton onPress={() => navigation.navigate(ROUTES.TAB_NAVIGATION)} /> });
+    navigation.setOptions({ headerLeft: () => <BackButton onPress={() => navigation.dispatch(StackActions.popTo(ROUTES.TAB_NAVIGATION))} /> });
   }, [navigation]);
 
   return (
