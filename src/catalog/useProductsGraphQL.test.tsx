@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { userSetLocation } from '@/account';
 import { store } from '@/state/store';
@@ -10,10 +11,14 @@ import { useProductsGraphQL, withRegionRooms } from './useProductsGraphQL';
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
 const OUT_OF_MARKET = { region: 'OOM', zone: 0, index: 9, city: 'Boise', county: 'Ada', state: 'Idaho', countryCode: 'US' };
 
+/** The hook's last answer, as its screen reports it. */
 let result: ReturnType<typeof useProductsGraphQL> = { products: [] };
 function Products({ skus }: { skus?: string[] }) {
-  result = useProductsGraphQL(skus);
-  return <Text>{`status ${result.status ?? 'none'}`}</Text>;
+  const answer = useProductsGraphQL(skus);
+  useEffect(() => {
+    result = answer;
+  });
+  return <Text>{`status ${answer.status ?? 'none'}`}</Text>;
 }
 const productQueries = async () => (await backendRequests()).filter((r) => r.path === '/api/graphql');
 
