@@ -11,14 +11,14 @@ import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { DisplayPrice, IncludesSection, ProductAvailability, SeeInStore, VariationSelector } from './components';
+import { COMPONENT_MAPPER } from './additionalOptionKinds';
 import {
   AdditionalOptionsBaseContainer,
-  COMPONENT_MAPPER,
   FinanceOptions,
   ItemRoomSection,
   MoreRoomsSection,
   ProductOptionalityBaseContainer,
-} from './pageSections';
+} from './sections';
 import { ProductLogo } from './ProductLogo';
 import { SectionDivider } from './SectionDivider';
 

@@ -36,7 +36,7 @@ import {
   Selections,
   StickyFooter,
 } from './components';
-import { AdditionalItems, FinanceBanner, MattressDetailsSection, PDPBanner, SelectionSummaryDrawer, UpsellModal } from './pageSections';
+import { AdditionalItems, FinanceBanner, MattressDetailsSection, PDPBanner, SelectionSummaryDrawer, UpsellModal } from './sections';
 import { PDP_MODAL_TYPES } from './pdpModalTypes';
 import { lastProductBuild, setProduct } from './productPageThunks';
 import { setProductStatus, setSelectRequired } from './productSlice';

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the AdditionalOptionsBaseContainer component. */
+export const AdditionalOptionsBaseContainer = standIn('AdditionalOptionsBaseContainer');

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the ItemRoomSection component. */
+export const ItemRoomSection = standIn('ItemRoomSection');

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the MattressDetailsSection component. */
+export const MattressDetailsSection = standIn('MattressDetailsSection');

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the ProductOptionalityBaseContainer component. */
+export const ProductOptionalityBaseContainer = standIn('ProductOptionalityBaseContainer');

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the SelectionSummaryDrawer component. */
+export const SelectionSummaryDrawer = standIn('SelectionSummaryDrawer');
