@@ -172,3 +172,12 @@ it('marks the slice idle once the page leaves the stack', async () => {
   await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: ROUTES.TAB_NAVIGATION }] }));
   expect(store.getState().product.productStatus).toBe(STATUS.IDLE);
 });
+
+it('opened with nothing beneath, its back button leads to the tabs', async () => {
+  await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: ROUTES.PDP, params: { sku: '9001' } }] }));
+  await screen.findByTestId('product-page', {}, { timeout: 5000 });
+  await settle();
+  const headerLeft = (navigationRef.getCurrentOptions() as { headerLeft?: (props: object) => { props: { onPress: () => void } } }).headerLeft;
+  await act(async () => headerLeft?.({}).props.onPress());
+  expect(navigationRef.getRootState().routes.at(-1)?.name).toBe(ROUTES.TAB_NAVIGATION);
+});
