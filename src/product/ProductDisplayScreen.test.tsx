@@ -179,5 +179,5 @@ it('opened with nothing beneath, its back button leads to the tabs', async () =>
   await settle();
   const headerLeft = (navigationRef.getCurrentOptions() as { headerLeft?: (props: object) => { props: { onPress: () => void } } }).headerLeft;
   await act(async () => headerLeft?.({}).props.onPress());
-  expect(navigationRef.getRootState().routes.at(-1)?.name).toBe(ROUTES.TAB_NAVIGATION);
+  expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(ROUTES.TAB_NAVIGATION);
 });
