@@ -10,7 +10,7 @@ import { store } from '@/state/store';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { loggedNames, loggedProperties } from '@test/analytics';
 import { focused, onboard, renderNavigation } from '@test/appNavigation';
-import { resetBackend } from '@test/backend';
+import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { BonusBuys, RequiredAddOnModal, StickyFooter } from './components';
 import { setProduct } from './productPageThunks';
@@ -91,6 +91,22 @@ describe('showing a product', () => {
     await act(async () => (pageGallery().onImageZoomed as (event: object) => void)({ nativeEvent: {} }));
     expect(loggedProperties('product_image_view')[0]).toMatchObject({ product_image_index: 2 });
     expect(loggedProperties('product_image_zoom')[0]).toMatchObject({ product_image_index: 0 });
+  });
+});
+
+describe('the product view', () => {
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a product with customer photos', '1001', { has_ugc: true, ugc_count: 4 }],
+    ['a product without photos', '9001', { has_ugc: false, ugc_count: 0 }],
+  ])('%s is logged once its photos have loaded', async (_case, sku, extra) => {
+    await openProduct(sku);
+    await waitFor(() => expect(loggedProperties('view_item')).toEqual([expect.objectContaining({ item_id: sku, ...extra })]));
+  });
+
+  it('is not logged when the photos fail to load', async () => {
+    await injectFault({ route: '/ugc', status: 500, count: 5 });
+    await openProduct('1001');
+    expect(loggedNames()).not.toContain('view_item');
   });
 });
 
