@@ -100,7 +100,7 @@ describe('the product view', () => {
     ['a product without photos', '9001', { has_ugc: false, ugc_count: 0 }],
   ])('%s is logged once its photos have loaded', async (_case, sku, extra) => {
     await openProduct(sku);
-    await waitFor(() => expect(loggedProperties('view_item')).toEqual([expect.objectContaining({ item_id: sku, ...extra })]));
+    await waitFor(() => expect(loggedProperties('view_item')).toEqual([expect.objectContaining({ sku, ...extra })]));
   });
 
   it('is not logged when the photos fail to load', async () => {

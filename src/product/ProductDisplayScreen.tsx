@@ -123,9 +123,16 @@ export function ProductDisplayScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, products, status]);
 
+  // The photo slice does not say whose photos it holds: they are this product's once a load
+  // started while this product was shown, not those of the product viewed before.
+  const photosFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (ugc.status === STATUS.LOADING) photosFor.current = store.getState().product.sku;
+  }, [ugc.status, store]);
+
   useEffect(() => {
     if (!isFocused || status !== STATUS.SUCCEEDED || ugc.status !== STATUS.SUCCEEDED) return;
-    if (store.getState().product.sku !== sku) return;
+    if (store.getState().product.sku !== sku || photosFor.current !== sku) return;
     const count = Array.isArray(ugc.data) ? ugc.data.length : 0;
     log('view_item', { has_ugc: count > 0, ugc_count: count });
     // eslint-disable-next-line react-hooks/exhaustive-deps
