@@ -32,7 +32,7 @@ test.describe('typed addresses do what the link does', () => {
     ['/home/601', 'content', { contentId: '601' }, 'screen-content-601'],
     ['/app-account/content/910', 'Create Account', {}, 'Please enter a password to create your account and start tracking.'],
     ['/cart', 'Your Cart', {}, 'Your Cart'],
-    ['/furniture/product/grey-sofa/4021234', 'Product Display', { slug: 'grey-sofa', sku: '4021234' }, 'Product Display'],
+    ['/furniture/product/cloudrest-plush-queen-mattress/1001', 'Product Display', { slug: 'cloudrest-plush-queen-mattress', sku: '1001' }, 'Cloudrest Plush Queen Mattress'],
     ['/stores', 'Store Finder', {}, 'Store Finder'],
     ['/favorites?utm_campaign=spring', 'Your Favorites', { utm_campaign: 'spring' }, 'Your Favorites'],
     ['/my-account/order-details/5551234', 'Find Order', {}, 'Find Order'],

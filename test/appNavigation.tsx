@@ -2,8 +2,10 @@ import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { Provider as GraphQLProvider } from 'urql';
 import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetOnboarded } from '@/state/appStateSlice';
 import { growthbook, loadFeatures } from '@/app/flags/growthbook';
+import { client } from '@/catalog/client';
 import { JSONProvider } from '@/content/JSONProvider';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -21,7 +23,7 @@ export function onboard(): void {
 }
 
 /**
- * The app's navigation tree on the app's store (or another) and experiment client; with `linking`, as a
+ * The app's navigation tree on the app's store (or another), experiment and GraphQL clients; with `linking`, as a
  * phone runs it; with `content`, the content pages loaded from the backend (else they stay loading).
  */
 export async function renderNavigation({ withLinking = false, appStore = store, withContent = false } = {}): Promise<void> {
@@ -29,9 +31,11 @@ export async function renderNavigation({ withLinking = false, appStore = store, 
   render(
     <Provider store={appStore}>
       <FlagsProvider client={growthbook}>
-        <NavigationContainer ref={navigationRef} linking={withLinking ? linking : undefined}>
-          {withContent ? <JSONProvider>{tree}</JSONProvider> : tree}
-        </NavigationContainer>
+        <GraphQLProvider value={client}>
+          <NavigationContainer ref={navigationRef} linking={withLinking ? linking : undefined}>
+            {withContent ? <JSONProvider>{tree}</JSONProvider> : tree}
+          </NavigationContainer>
+        </GraphQLProvider>
       </FlagsProvider>
     </Provider>,
   );

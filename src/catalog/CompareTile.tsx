@@ -114,7 +114,7 @@ function CompareCard({ product, index, listName, onTap, recLabels, width }: Prod
           <Row minHeight={VARIATIONS_HEIGHT}>
             {Array.isArray(variations.color) || Array.isArray(variations.finish) ? (
               <View pointerEvents="none">
-                <PLPVariations product={product} productSku={product.sku} variations={variations} width={width - 10} />
+                <PLPVariations product={product} productSku={product.sku} screen={routeName} variations={variations} width={width - 10} />
               </View>
             ) : null}
           </Row>

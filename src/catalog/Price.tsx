@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '@/ui';
-import { groupThousands } from '@/ui/text/currency';
+import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory, type Typography } from '@/ui/tokens/typography';
+import { priceParts } from './priceText';
 
 export interface PriceProps {
   value?: number;
@@ -17,7 +17,7 @@ export interface PriceProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** An amount in the price style: small "$", large whole dollars, small raised cents. */
+/** An amount in the price style: small "$", large dollars, small raised cents; optionally struck through. */
 export function Price({
   value = 0,
   color = ColorPalette.GRAY_70,
@@ -30,25 +30,19 @@ export function Price({
   strikeThroughPadding = 18,
   style,
 }: PriceProps) {
-  const cents = Math.round(value * 100);
-  const whole = Math.floor(cents / 100);
-  const rest = cents % 100;
-  const dollars = removeCommas ? String(whole) : groupThousands(whole);
-  const centsText = rest === 0 ? '' : String(rest).padStart(2, '0');
+  const { dollars, cents } = priceParts(value, removeCommas);
   return (
-    <View style={[styles.row, { marginRight: rightMargin }]}>
-      <Text category={subscriptFont ?? TypographyCategory.O1} color={color} style={[{ paddingTop: subscriptPadding - 2 }, style]}>
+    <View style={[styles.row, { marginRight: rightMargin }]} testID="price">
+      <CustomText category={subscriptFont ?? TypographyCategory.O1} color={color} style={[{ paddingTop: subscriptPadding - 2 }, style]}>
         $
-      </Text>
-      <Text category={dollarFont} color={color} style={style}>
+      </CustomText>
+      <CustomText category={dollarFont} color={color} style={style}>
         {dollars}
-      </Text>
-      {centsText !== '' && (
-        <Text category={subscriptFont ?? TypographyCategory.O2} color={color} style={[{ paddingTop: subscriptPadding }, style]}>
-          {centsText}
-        </Text>
-      )}
-      {stroked && <View style={[styles.strike, { top: strikeThroughPadding, backgroundColor: color }]} />}
+      </CustomText>
+      <CustomText category={subscriptFont ?? TypographyCategory.O2} color={color} style={[{ paddingTop: subscriptPadding }, style]}>
+        {cents}
+      </CustomText>
+      {stroked && <View testID="price-strike" style={[styles.strike, { top: strikeThroughPadding, backgroundColor: color }]} />}
     </View>
   );
 }

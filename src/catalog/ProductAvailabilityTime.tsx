@@ -1,4 +1,27 @@
-import { standIn } from '@/ui/placeholders';
+import { CustomText } from '@/ui/text/CustomText';
+import { TypographyCategory, type Typography } from '@/ui/tokens/typography';
+import { availabilityLine } from './availabilityText';
 
-/** Stands in for the ProductAvailabilityTime component. */
-export const ProductAvailabilityTime = standIn('ProductAvailabilityTime');
+export interface ProductAvailabilityTimeProps {
+  isAvailable: boolean;
+  date?: string | null;
+  showDateOnly?: boolean;
+  newLine?: boolean;
+  category?: Typography;
+}
+
+/** The one-line availability message of a date, in its colour. */
+export function ProductAvailabilityTime({
+  isAvailable,
+  date,
+  showDateOnly = false,
+  newLine = true,
+  category = TypographyCategory.P2,
+}: ProductAvailabilityTimeProps) {
+  const { text, color } = availabilityLine(isAvailable, date, { showDateOnly, newLine });
+  return (
+    <CustomText category={category} color={color}>
+      {text}
+    </CustomText>
+  );
+}

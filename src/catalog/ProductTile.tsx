@@ -16,7 +16,7 @@ import { Text } from '@/ui';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { LeftTag } from './LeftTag';
-import { PLPVariations } from './PLPVariations';
+import { PLPVariations, type VariationEntry } from './PLPVariations';
 import { Price } from './Price';
 import { getAvailableRequiredAddOn, isMattressPrimary, isSleeperProduct } from './pricing';
 import { ProductImage } from './ProductImage';
@@ -83,8 +83,8 @@ function ProductTileCard({
   const breadcrumb = product.breadcrumb as { breadcrumb_label?: string } | undefined;
 
   // Events describe the tile as shown; the record itself may be shared and frozen, so it is copied.
-  const shown = useMemo<TileRecord>(
-    () => ({ ...product, flagText: product.flagText || flagText, salePrice: product.salePrice || salePrice }),
+  const shown = useMemo<TileRecord & { sku: string }>(
+    () => ({ ...product, sku: String(product.sku ?? ''), flagText: product.flagText || flagText, salePrice: product.salePrice || salePrice }),
     [product, flagText, salePrice],
   );
 
@@ -100,7 +100,7 @@ function ProductTileCard({
   };
 
   const setTileProduct = useCallback(
-    (entry: TileRecord | null) => setSelection(entry && entry.sku !== product.sku ? entry : null),
+    (entry: VariationEntry | null) => setSelection(entry && entry.sku !== product.sku ? { ...entry } : null),
     [product.sku],
   );
 

@@ -1,8 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { ColorPalette } from '@/ui/tokens/colors';
-
-export const SWATCH_SIZE = 40;
-export const SWATCH_MARGIN = 5;
+import { SWATCH_MARGIN, SWATCH_SIZE } from './swatchSizes';
 
 export interface SwatchButtonProps {
   uri: string;
@@ -12,8 +10,9 @@ export interface SwatchButtonProps {
 }
 
 const doNothing = () => undefined;
+const PICTURE_SIZE = 35;
 
-/** A circular image swatch, ringed when checked. */
+/** A round picture swatch, ringed in blue when it is the current choice. */
 export function SwatchButton({ uri, checked = false, onPress = doNothing, label }: SwatchButtonProps) {
   return (
     <Pressable
@@ -21,7 +20,7 @@ export function SwatchButton({ uri, checked = false, onPress = doNothing, label 
       accessibilityLabel={label}
       accessibilityState={{ selected: checked }}
       onPress={onPress}
-      style={[styles.ring, { borderColor: checked ? ColorPalette.BLUE_100 : ColorPalette.TRANSPARENT }]}
+      style={[styles.swatch, { borderColor: checked ? ColorPalette.BLUE_100 : 'transparent' }]}
     >
       <Image source={{ uri }} style={styles.picture} />
     </Pressable>
@@ -29,7 +28,7 @@ export function SwatchButton({ uri, checked = false, onPress = doNothing, label 
 }
 
 const styles = StyleSheet.create({
-  ring: {
+  swatch: {
     width: SWATCH_SIZE,
     height: SWATCH_SIZE,
     borderRadius: SWATCH_SIZE / 2,
@@ -38,5 +37,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 35, height: 35, borderRadius: 17.5 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
 });

@@ -1,8 +1,18 @@
 // What other features use of the catalogue.
-export { useThankYouPrice } from './useThankYouPrice';
 export { RecentlyViewed } from './RecentlyViewed';
 export { SearchBar } from './search/SearchBar';
-export { useProductsGraphQL } from './useProductsGraphQL';
+export { useProductsGraphQL, type ProductsResult } from './useProductsGraphQL';
+export { useScreenFocus } from './useScreenFocus';
+export { Price, type PriceProps } from './Price';
+export { ProductAvailabilityTime } from './ProductAvailabilityTime';
+export { LeftTag } from './LeftTag';
+export { PLPVariations, type VariationEntry } from './PLPVariations';
+export { SwatchButton } from './SwatchButton';
+export { SWATCH_MARGIN, SWATCH_SIZE, getMaxVariations } from './swatchSizes';
+export { useThankYouPrice } from './useThankYouPrice';
+export { ProductImage } from './ProductImage';
+export { IMAGE_REQUEST_WIDTH, productImageSource } from './imageRequest';
+export { UGCSlider } from './UGCSlider';
 export { minifyProductData, type MinifiedProduct } from './minifyProductData';
 export { addAmounts, multiplyAmount } from './money';
 export { OFFER_TEMPLATES, isBonusBuy } from './offerTemplates';
@@ -126,6 +136,3 @@ export {
   RECOMMENDATION_LABELS,
   VARIATIONS_HEIGHT,
 } from './recommendationLayout';
-export { Price } from './Price';
-export { SwatchButton } from './SwatchButton';
-export { ProductImage } from './ProductImage';

@@ -1,21 +1,99 @@
-import type { Status } from '@/app/status';
+import { useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { useQuery } from 'urql';
+import { STATUS, type Status } from '@/app/status';
+import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/flags/useFeature';
+import type { RootState } from '@/state/store';
+import { formatProductPricingForOOM, fullProductQuery, isQueryLocation, type Product } from './productQueries';
+import { useScreenFocus } from './useScreenFocus';
 
-// No product query runs: the hook answers an empty, settled result.
-
-/** A catalogue product as the product query answers it. */
-export interface Product {
-  sku: string;
-  [field: string]: unknown;
-}
+export type { Product };
 
 export interface ProductsResult {
   products: Product[];
   status?: Status;
 }
 
-const NO_PRODUCTS: ProductsResult = { products: [] };
+const NO_SKUS: string[] = [];
+const NO_PRODUCTS: Product[] = [];
 
-/** The products of the skus, priced for the customer's location. */
-export function useProductsGraphQL(_skus: string[] = []): ProductsResult {
-  return NO_PRODUCTS;
+interface RoomConfiguration {
+  product?: { availabilityDate?: string | null } | null;
+  label?: unknown;
+  pricing?: unknown;
+  sku?: unknown;
+  title?: unknown;
+}
+
+/** The region's room configurations as the page reads them: nested product records give their date. */
+export function withRegionRooms(product: Product, region: string): Product {
+  const rooms = product.room_configurations as Record<string, RoomConfiguration[] | null> | null | undefined;
+  const regional = rooms?.[region];
+  if (!Array.isArray(regional) || !regional[0]?.product) return product;
+  const flattened = regional.map(({ product: nested, label, pricing, sku, title }) => ({
+    available: nested?.availabilityDate ?? undefined,
+    label,
+    pricing,
+    sku,
+    title,
+  }));
+  return { ...product, room_configurations: { ...rooms, [region]: flattened } };
+}
+
+/** The products of the skus, priced for the customer's location, kept current while it changes. */
+export function useProductsGraphQL(skus: string[] = NO_SKUS): ProductsResult {
+  const region = useSelector((state: RootState) => state.user.location.region);
+  const zone = useSelector((state: RootState) => state.user.location.zone ?? 0);
+  const index = useSelector((state: RootState) => state.user.location.index ?? null);
+  const optionality = useFeatureIsOn(FEATURE_FLAGS.PRODUCT_OPTIONALITY);
+  const focused = useScreenFocus();
+  const joined = skus.join(',');
+
+  const query = useMemo(
+    () => (isQueryLocation(region, zone) ? fullProductQuery(region, zone, { includeProductOptionality: optionality }) : null),
+    [region, zone, optionality],
+  );
+  // The list is compared by its text, so a caller's new array of the same skus asks nothing new.
+  const variables = useMemo(
+    () => ({ distributionIndex: index, priceZone: String(zone), region, skus: joined ? joined.split(',') : [] }),
+    [index, zone, region, joined],
+  );
+  const active = skus.length > 0 && skus[0] !== '' && query !== null;
+  const [result, reexecute] = useQuery({ query: query ?? '', variables, pause: !active });
+
+  const started = useRef(false);
+  const live = useRef({ active, focused });
+  useEffect(() => {
+    live.current = { active, focused };
+  });
+
+  useEffect(() => {
+    if (!live.current.active || !live.current.focused) return;
+    if (!started.current) {
+      started.current = true;
+      return;
+    }
+    reexecute({ requestPolicy: 'cache-first' });
+  }, [joined, reexecute]);
+
+  const location = `${region}_${zone}_${index}`;
+  const seenLocation = useRef(location);
+  useEffect(() => {
+    if (seenLocation.current === location) return;
+    seenLocation.current = location;
+    if (started.current && live.current.active && live.current.focused) reexecute({ requestPolicy: 'network-only' });
+  }, [location, reexecute]);
+
+  const listed = result.data?.getProducts as Product[] | null | undefined;
+  const products = useMemo(
+    () => (Array.isArray(listed) ? listed.map((product) => withRegionRooms(formatProductPricingForOOM(region, product), region)) : NO_PRODUCTS),
+    [listed, region],
+  );
+
+  let status: Status | undefined;
+  if (result.error) status = STATUS.FAILED;
+  else if (active && result.fetching) status = STATUS.LOADING;
+  else if (result.data) status = STATUS.SUCCEEDED;
+  return { products, status };
 }

@@ -1,14 +1,33 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectRegionZone, selectTycid } from '@/account';
+import { isRecord } from '@/app/isRecord';
 
-const truthyAt = (map: unknown, key: string) =>
-  map && typeof map === 'object' ? ((map as Record<string, unknown>)[key] as number | undefined) || null : null;
+type RegionalPrices = Record<string, number | null | undefined> | null | undefined;
 
-/** The record's thank-you price at the customer's region and zone, and whether it shows (only with a coupon id). */
-export function useThankYouPrice(record?: Record<string, unknown> | null): { shouldShowTyPrice: boolean; tyPrice: number | null } {
-  const regionZone = useSelector(selectRegionZone);
-  const tycid = useSelector(selectTycid);
+export interface ThankYouRecord {
+  thank_you_pricing?: RegionalPrices;
+  thankYouPricing?: RegionalPrices;
+}
+
+/** Any record that may carry thank-you prices: product records, tiles' and compare rows' records. */
+type PricedRecord = ThankYouRecord | Record<string, unknown> | null | undefined;
+
+const priceAt = (table: unknown, key: string): number | null => {
+  const value = isRecord(table) ? table[key] : undefined;
+  return typeof value === 'number' && value ? value : null;
+};
+
+/** The record's thank-you price at the key, and whether a coupon holder sees it; 0 counts as none. */
+export function thankYouPrice(record: PricedRecord, regionZone: string, couponId: string | null | undefined) {
   if (!record) return { shouldShowTyPrice: false, tyPrice: null };
-  const tyPrice = truthyAt(record.thank_you_pricing, regionZone) ?? truthyAt(record.thankYouPricing, regionZone);
-  return { shouldShowTyPrice: !!tycid && tyPrice !== null, tyPrice };
+  const tyPrice = priceAt(record.thank_you_pricing, regionZone) ?? priceAt(record.thankYouPricing, regionZone);
+  return { shouldShowTyPrice: !!couponId && tyPrice !== null, tyPrice };
+}
+
+/** Whether the record shows its thank-you price for the customer's coupon and location, and which. */
+export function useThankYouPrice(record: PricedRecord): { shouldShowTyPrice: boolean; tyPrice: number | null } {
+  const regionZone = useSelector(selectRegionZone);
+  const couponId = useSelector(selectTycid);
+  return useMemo(() => thankYouPrice(record, regionZone, couponId), [record, regionZone, couponId]);
 }

@@ -22,13 +22,14 @@ beforeEach(() => {
 describe('links on a phone', () => {
   it.each([
     ['tolvane://cart', ROUTES.CART, 'Your shopping cart is empty'],
-    [`https://${config.webDomain}/furniture/product/grey-sofa/4021234`, ROUTES.PDP, 'Product Display'],
+    [`https://${config.webDomain}/furniture/product/cloudrest-plush-queen-mattress/1001`, ROUTES.PDP, 'Cloudrest Plush Queen Mattress'],
     ['com.tolvane.morvel://stores', ROUTES.STORE_FINDER, 'Store Finder'],
   ])('the start link %s opens %s', async (url, route, text) => {
     linkingRecord.setInitialURL(url);
     await renderNavigation({ withLinking: true });
     await waitFor(() => expect(focused()?.name).toBe(route));
-    expect(screen.getByText(text)).toBeTruthy();
+    // The product page draws once its product has loaded.
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('a listing start link gives the Home tab its content page', async () => {

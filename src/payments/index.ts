@@ -17,6 +17,7 @@ export { getFinancePlans, type FinancePlan } from './financePlans';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { getQuickScreenObject } from './quickScreen';
 export { FinanceText } from './FinanceText';
+export { FinanceBanner } from './FinanceBanner';
 export { PreApprovedModal } from './PreApprovedModal';
 export { ApplePayButton } from './ApplePayButton';
 export { PaypalButton } from './PaypalButton';

@@ -1,4 +1,47 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RecentlyViewed } from '@/catalog';
+import { BackButton } from '@/navigation/BackButton';
+import { ROUTES } from '@/navigation/routes';
+import { recordError } from '@/platform/crash';
+import { ErrorGlyph } from '@/ui/icons/ErrorGlyph';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
 
-/** Stands in for the "Item Not Found" screen. */
-export const ItemNotFound = placeholderScreen('Item Not Found');
+type NotFoundRoute = RouteProp<{ [ROUTES.ITEM_NOT_FOUND]: { sku?: string | number } }, typeof ROUTES.ITEM_NOT_FOUND>;
+
+/** Says the product could not be found and offers the products viewed recently instead. */
+export function ItemNotFound() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sku = String(useRoute<NotFoundRoute>().params?.sku ?? '');
+
+  useEffect(() => {
+    recordError(new Error(`Item not found for sku: ${sku}`));
+    // Once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    // Back leaves the failed product page behind as well.
+    navigation.setOptions({ headerLeft: () => <BackButton onPress={() => navigation.dispatch(StackActions.popTo(ROUTES.TAB_NAVIGATION))} /> });
+  }, [navigation]);
+
+  return (
+    <ScrollView style={styles.screen} testID="item-not-found">
+      <View style={styles.row}>
+        <ErrorGlyph fill={ColorPalette.RED_100} />
+        <CustomText category={TypographyCategory.H5} color={ColorPalette.RED_100}>
+          Item Not Found!
+        </CustomText>
+      </View>
+      <RecentlyViewed screen={ROUTES.ITEM_NOT_FOUND} sku={sku} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.WHITE_100 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 20 },
+});

@@ -23,7 +23,24 @@ export {
 } from './protection/warranty';
 export type { UpsellModalItem } from './upsell/upsellRows';
 export { addFoundationToProducts, getProductsQuantity } from './summary/selectionSummary';
-export { setProductStatus, setSelectRequired, toggleAddOn } from './productSlice';
 export { AddOns } from './components/AddOns';
 export { ProtectionPlanSelector } from './components/ProtectionPlanSelector';
 export { RequiredItems } from './components/RequiredItems';
+export {
+  getPromotions,
+  setProduct,
+  updateProductAdditionalOptions,
+  type AdditionalOptionInput,
+} from './productPageThunks';
+export { selectProductPage, selectProductStores } from './productSelectors';
+export { useSeeInStore } from './useSeeInStore';
+export {
+  setFoundation,
+  setProductCartSelections,
+  setProductStatus,
+  setProductWarranty,
+  setProductWarrantyAdditionalOptions,
+  setSelectRequired,
+  toggleAddOn,
+  updateStores,
+} from './productSlice';

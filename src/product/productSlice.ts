@@ -182,6 +182,7 @@ export const PRODUCT_SET_WARRANTY = 'product/setWarranty';
 export const PRODUCT_SET_WARRANTY_ADDITIONAL_OPTIONS = 'product/setWarrantyAdditionalOptions';
 export const PRODUCT_TOGGLE_ADD_ON = 'product/toggleAddOn';
 export const PRODUCT_SET_STORES = 'product/setStores';
+export const PRODUCT_SET_CART_SELECTIONS = 'product/setCartSelections';
 
 export const setProductAction = (product: ProductRecord, region: string, zone: number | string) =>
   ({ type: PRODUCT_SET_PRODUCT, payload: { product, region, zone } }) as const;
@@ -197,6 +198,16 @@ export const setProductWarrantyAdditionalOptions = (payload: boolean) =>
   ({ type: PRODUCT_SET_WARRANTY_ADDITIONAL_OPTIONS, payload }) as const;
 export const toggleAddOn = (sku: string) => ({ type: PRODUCT_TOGGLE_ADD_ON, payload: { sku } }) as const;
 export const updateStores = (stores: unknown[]) => ({ type: PRODUCT_SET_STORES, payload: { stores } }) as const;
+
+/** The choices of a cart line, as the slice reads them. */
+export interface CartLineChoices {
+  addOns?: { sku: string }[];
+  selectedFoundation?: string;
+  warrantyEnabled?: boolean;
+  requiredItems?: unknown;
+}
+export const setProductCartSelections = (cartItem: CartLineChoices) =>
+  ({ type: PRODUCT_SET_CART_SELECTIONS, payload: { cartItem } }) as const;
 
 /** Facets copied as they stand, state field and record field. */
 const FACETS: readonly (readonly [string, string])[] = [
@@ -353,6 +364,18 @@ export function productDisplayReducer(state: ProductState = initialProductState,
     }
     case PRODUCT_SET_STORES:
       return { ...state, stores: (action.payload as { stores: unknown[] }).stores };
+    case PRODUCT_SET_CART_SELECTIONS: {
+      const { cartItem } = action.payload as { cartItem: CartLineChoices };
+      const offered = new Set(state.optionalAddOns.map((addOn) => addOn.sku));
+      return {
+        ...state,
+        hasMadeRequiredSelection: true,
+        isWarrantySelected: cartItem.warrantyEnabled === true,
+        selectedFoundation: cartItem.selectedFoundation ?? '',
+        selectedOptionalAddOns: (cartItem.addOns ?? []).map((addOn) => addOn.sku).filter((sku) => offered.has(sku)),
+        selectedRequiredAddOns: !!cartItem.requiredItems && state.requiredItems?.available === true,
+      };
+    }
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { STATUS } from '@/app/status';
 import { initialProductState, productDisplayReducer, setAdditionalOptions, type AdditionalOptionSelection } from './productSlice';
-import { updateProductAdditionalOptions, type AdditionalOptionChoice } from './productThunks';
+import { updateProductAdditionalOptions, type AdditionalOptionInput } from './productPageThunks';
 
 const entry = (sku: string, type: string, quantity: number, price = 10): AdditionalOptionSelection => ({
   associatedPackage: null,
@@ -22,7 +22,7 @@ const productStore = () => configureStore({ reducer: { product: productDisplayRe
 
 const START = [entry('a', 'Additional', 1), entry('n1', 'Nightstand', 1, 200), entry('b', 'Additional', 2)];
 
-function run(choice: AdditionalOptionChoice) {
+function run(choice: AdditionalOptionInput) {
   const store = productStore();
   store.dispatch(setAdditionalOptions(START));
   const statuses: string[] = [];
@@ -33,7 +33,7 @@ function run(choice: AdditionalOptionChoice) {
 }
 
 describe('updateProductAdditionalOptions', () => {
-  it.each<[string, AdditionalOptionChoice, string[]]>([
+  it.each<[string, AdditionalOptionInput, string[]]>([
     ['replaces an option in its place by sku', { sku: 'a', quantity: 3, price: 10, title: 'a' }, ['a×3', 'n1×1', 'b×2']],
     ['appends a new option', { sku: 'c', quantity: 1, price: 10, title: 'c' }, ['a×1', 'n1×1', 'b×2', 'c×1']],
     ['replaces the chosen one of a single-choice kind', { sku: 'n2', quantity: 2, price: 350, title: 'n2', type: 'Nightstand' }, ['a×1', 'n2×2', 'b×2']],

@@ -3,13 +3,16 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectZip } from '@/account';
 import { getProductStoresData } from '@/catalog';
+import type { AppDispatch } from '@/state/store';
 import { updateStores } from './productSlice';
 
-/** The showrooms near the customer that display the sku, fetched each time the screen gains focus. */
-export function useSeeInStore(sku: string): { stores: unknown[]; loading: boolean } {
-  const dispatch = useDispatch();
+type Showroom = NonNullable<Awaited<ReturnType<typeof getProductStoresData>>>[number];
+
+/** The showrooms near the shipping zip that display the sku, loaded on each focus and handed to the page's state. */
+export function useSeeInStore(sku: string): { stores: Showroom[]; loading: boolean } {
+  const dispatch = useDispatch<AppDispatch>();
   const zip = useSelector(selectZip);
-  const [stores, setStores] = useState<unknown[]>([]);
+  const [stores, setStores] = useState<Showroom[]>([]);
   const [loading, setLoading] = useState(true);
   const latest = useRef(0);
 
@@ -17,8 +20,8 @@ export function useSeeInStore(sku: string): { stores: unknown[]; loading: boolea
     useCallback(() => {
       const load = ++latest.current;
       setLoading(true);
-      void getProductStoresData(sku, zip ?? '').then((found) => {
-        // Only the latest load counts; an earlier answer arriving late is dropped.
+      void getProductStoresData(sku, zip).then((found) => {
+        // Only the newest load speaks: an earlier answer arriving late is dropped.
         if (load !== latest.current) return;
         const list = found ?? [];
         setStores(list);

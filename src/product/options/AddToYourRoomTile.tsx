@@ -11,7 +11,7 @@ import { ColorPalette } from '@/ui/tokens/colors';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { selectAdditionalOptions } from '../productSelectors';
-import { updateProductAdditionalOptions } from '../productThunks';
+import { updateProductAdditionalOptions } from '../productPageThunks';
 import { warrantyPriceOf, type AdditionalOption } from './additionalOptions';
 import { optionTileStyles } from './optionTileStyles';
 

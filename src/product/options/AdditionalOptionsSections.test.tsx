@@ -3,7 +3,7 @@ import { drawSection, pressAndSettle, productRecord, showProduct } from '@test/p
 import { STATUS } from '@/app/status';
 import { store } from '@/state/store';
 import { setProductStatus } from '../productSlice';
-import { updateProductAdditionalOptions } from '../productThunks';
+import { updateProductAdditionalOptions } from '../productPageThunks';
 import type { AdditionalOptionGroup } from './additionalOptions';
 import { AdditionalOptionsSections } from './AdditionalOptionsSections';
 

@@ -9,7 +9,7 @@ import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { selectAdditionalOptions } from '../productSelectors';
-import { updateProductAdditionalOptions } from '../productThunks';
+import { updateProductAdditionalOptions } from '../productPageThunks';
 import { optionTileStyles } from './optionTileStyles';
 
 export interface AdditionalOptionsTileProps {

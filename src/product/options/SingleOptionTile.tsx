@@ -10,7 +10,7 @@ import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { OPTIONS_TYPE } from '../productConstants';
 import { selectAdditionalOptions } from '../productSelectors';
-import { updateProductAdditionalOptions } from '../productThunks';
+import { updateProductAdditionalOptions } from '../productPageThunks';
 import { lowerPrice, type OptionQuantity } from './additionalOptions';
 import { optionTileStyles } from './optionTileStyles';
 import { Toggle } from './Toggle';

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, resetBackend, seedAppState, test } from './support';
+
+interface Hooks {
+  getState(): { product: Record<string, unknown>; user: { favs: string[] } };
+  dispatch(action: { type: string; payload?: unknown }): void;
+  navigate(name: string, params?: object): void;
+}
+
+const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US', success: true };
+const state = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).getState());
+const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
+  page.evaluate((sent) => (window.__tvnTest as unknown as Hooks).dispatch(sent), action);
+
+test.use({ onboarded: false });
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await seedAppState(page);
+  // A customer whose delivery location is Orlando.
+  await page.addInitScript((location) => {
+    if (localStorage.getItem('persist:user') === null) {
+      localStorage.setItem('persist:user', JSON.stringify({ location: JSON.stringify(location), shippingAddress: JSON.stringify({ zip: '32801' }) }));
+    }
+  }, ORLANDO);
+});
+
+test('a product opens from its link with its title, price, availability and overview; the heart keeps it', async ({ page }) => {
+  await openApp(page, '/furniture/product/cloudrest-plush-queen-mattress/1001');
+  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true })).toBeVisible();
+  await expect(page.getByText('899', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('1,299', { exact: true })).toBeVisible();
+  await expect(page.getByText('ORLANDO, FL', { exact: true })).toBeVisible();
+  await expect(page.getByText('Product Overview', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'add product to favorites list' }).first().click();
+  await expect.poll(async () => (await state(page)).user.favs).toContain('1001');
+});
+
+test('an unknown sku shows "Item Not Found!"', async ({ page }) => {
+  await openApp(page, '/furniture/product/no-such-thing/NOPE404');
+  await expect(page.getByText('Item Not Found!', { exact: true })).toBeVisible();
+});
+
+test('leaving the page and coming back keeps the choices made on it', async ({ page }) => {
+  await openApp(page, '/furniture/product/cloudrest-plush-queen-mattress/1001');
+  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true })).toBeVisible();
+  await dispatch(page, { type: 'product/setWarranty', payload: true });
+  await dispatch(page, { type: 'product/toggleAddOn', payload: { sku: '3001' } });
+  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).navigate('Product Review'));
+  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true })).toBeVisible();
+  expect((await state(page)).product).toMatchObject({ sku: '1001', isWarrantySelected: true, selectedOptionalAddOns: ['3001'] });
+});

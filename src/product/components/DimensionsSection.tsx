@@ -1,0 +1,27 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/state/store';
+import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { COLLAPSING_SECTION } from './productSections';
+
+/** The product's dimensions with their drawing; nothing without a dimensions text. */
+export function DimensionsSection() {
+  const dimensions = useSelector((state: RootState) => state.product.dimensions);
+  const dimensionImage = useSelector((state: RootState) => state.product.dimensionImage);
+  if (!dimensions) return null;
+  return (
+    <CollapsingSection title="Dimensions" {...COLLAPSING_SECTION}>
+      <View style={styles.body}>
+        <CustomText color={ColorPalette.DARK_BLUE_100}>{dimensions}</CustomText>
+        {!!dimensionImage && <Image testID="dimension-image" source={{ uri: dimensionImage }} style={styles.drawing} resizeMode="contain" />}
+      </View>
+    </CollapsingSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, gap: 8 },
+  drawing: { width: '100%', height: 200 },
+});

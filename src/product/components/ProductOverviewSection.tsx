@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { viewExternalFile } from '@/platform/fileViewer';
+import type { RootState } from '@/state/store';
+import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
+import { BulletPoint } from '@/ui/text/BulletPoint';
+import { CustomText } from '@/ui/text/CustomText';
+import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
+import { COLLAPSING_SECTION } from './productSections';
+
+const linesOf = (data: Record<string, unknown>): string[] =>
+  Array.isArray(data.description) ? data.description.filter((line): line is string => typeof line === 'string') : [];
+
+/** The product's or package's overview: description, assembly document and sku. */
+export function ProductOverviewSection() {
+  const type = useSelector((state: RootState) => state.product.type);
+  const descriptionTabData = useSelector((state: RootState) => state.product.descriptionTabData);
+  const assemblyInstructions = useSelector((state: RootState) => state.product.assemblyInstructions as string | string[]);
+  const sku = useSelector((state: RootState) => state.product.sku);
+  const lines = linesOf(descriptionTabData ?? {}).map(decodeHTMLEntity);
+  const document = Array.isArray(assemblyInstructions) ? assemblyInstructions[0] : assemblyInstructions;
+  const openDocument = () => {
+    if (document) void viewExternalFile({ uri: document, name: `assembly_instructions_${sku}.pdf` });
+  };
+
+  return (
+    <CollapsingSection title={`${type === 'item' ? 'Product' : 'Package'} Overview`} {...COLLAPSING_SECTION}>
+      <View style={styles.body}>
+        {lines.length > 1 ? (
+          lines.map((line, i) => (
+            <View key={i} style={styles.bullet}>
+              <BulletPoint descriptor={line} fontColor={ColorPalette.DARK_BLUE_100} />
+            </View>
+          ))
+        ) : lines.length === 1 ? (
+          <CustomText>{lines[0]}</CustomText>
+        ) : null}
+        {!!document && (
+          <Text accessibilityRole="link" onPress={openDocument}>
+            <CustomText category={TypographyCategory.S2} color={ColorPalette.BLUE_70}>
+              Manufacturer’s Assembly Instructions
+            </CustomText>
+          </Text>
+        )}
+        <CustomText category={TypographyCategory.O2} color={ColorPalette.DARK_BLUE_70}>{`SKU: ${sku}`}</CustomText>
+      </View>
+    </CollapsingSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, gap: 8 },
+  bullet: { paddingLeft: 10 },
+});

@@ -1,0 +1,4 @@
+import { config } from '@/app/config';
+
+/** The product's page on the retailer's web site, for sharing. */
+export const productShareUrl = (route: string | undefined) => `https://www.${config.webDomain}/furniture/product${route ?? ''}`;
