@@ -4,11 +4,13 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { Provider as GraphQLProvider } from 'urql';
 import { ACCOUNT_LOGIN_TYPE } from '@/account/accountConstants';
 import { userLogIn } from '@/account/signInThunks';
 import { userSetEmail } from '@/account/userSlice';
 import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { growthbook } from '@/app/flags/growthbook';
+import { client } from '@/catalog/client';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
@@ -60,15 +62,17 @@ export async function renderOnStack(
   render(
     <Provider store={store}>
       <FlagsProvider client={growthbook}>
-        <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'Below' }, { name }] }}>
-          <Stack.Navigator>
-            <Stack.Screen name="Below" component={ScreenBelow} />
-            <Stack.Screen name={name} component={Tested as ComponentType} />
-            {others.map((other) => (
-              <Stack.Screen key={other} name={other} component={OtherScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <GraphQLProvider value={client}>
+          <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'Below' }, { name }] }}>
+            <Stack.Navigator>
+              <Stack.Screen name="Below" component={ScreenBelow} />
+              <Stack.Screen name={name} component={Tested as ComponentType} />
+              {others.map((other) => (
+                <Stack.Screen key={other} name={other} component={OtherScreen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GraphQLProvider>
       </FlagsProvider>
     </Provider>,
   );

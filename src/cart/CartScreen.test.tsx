@@ -128,10 +128,14 @@ describe('the cart screen', () => {
   it('an edit sheet closed before its product loaded leaves the line and the order alone', async () => {
     await cartScreenWith({ 'p-1001': line('1001') });
     const mark = (await backendRequests()).length;
+    // The sheet's product answers late, after the sheet has gone.
+    await injectFault({ route: '/api/graphql', status: 0, delayMs: 600 });
     fireEvent.press(screen.getByText('View options to enhance your purchase'));
     await settle();
     expect(screen.getByText('Added To Cart')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('close'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     await settle();
     expect(rowKeys()).toEqual(['p-1001']);
     expect((await backendRequests()).slice(mark).map((r) => r.path)).not.toContain('/orders/updateLineItems');

@@ -55,7 +55,7 @@ beforeEach(async () => {
 describe('showing a product', () => {
   it('shows its title, price, availability for the location and overview, and records it as viewed', async () => {
     await openProduct('1001');
-    expect(screen.getByText('Cloudrest Plush Queen Mattress')).toBeTruthy();
+    expect(screen.getAllByText('Cloudrest Plush Queen Mattress')[0]).toBeTruthy();
     expect(screen.getAllByText('899').length).toBeGreaterThan(0);
     expect(screen.getByText('1,299')).toBeTruthy();
     expect(screen.getByText('TAMPA, FL')).toBeTruthy();
