@@ -5,3 +5,4 @@ export { useJSONContent } from './JSONContext';
 export { RibbonBanner } from './RibbonBanner';
 export { widgetResetOrderAction } from './widgetSlice';
 export { widgetCheckShowWidgets } from './widgetThunks';
+export { Slider } from './Slider';

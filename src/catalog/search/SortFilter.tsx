@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useClearRefinements, useCurrentRefinements, useInstantSearch } from 'react-instantsearch-core';
+import { useClearRefinements, useCurrentRefinements, useInstantSearchContext } from 'react-instantsearch-core';
 import { useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
 import { Pill } from '@/ui/buttons/Pill';
@@ -53,18 +53,19 @@ export function SortFilter({ displayFilters, fireAnalytics, openSearch, screen, 
   const zone = useSelector(selectZone) ?? 0;
   const [panelOpen, setPanelOpen] = useState(false);
   const [pendingSort, setPendingSort] = useState(sortBy);
-  const { indexUiState } = useInstantSearch();
+  const search = useInstantSearchContext();
   const { items: refined } = useCurrentRefinements();
   const { refine: clearAll } = useClearRefinements();
   const row = useRef<ScrollView>(null);
   const lastWidth = useRef(0);
   const { panel, pills } = offeredFacets(zone, openSearch, displayFilters);
   const sortMap = sortByMap(openSearch, region, zone);
-  const state = indexUiState as IndexState;
+  // The list's search state as it stands now, a press included.
+  const state = () => search.getUiState()[search.mainIndex.getIndexId()] as IndexState;
 
-  const onApply = () => logFilteredBy(state, screen, sortBy);
+  const onApply = () => logFilteredBy(state(), screen, sortBy);
   const onClearAll = () => {
-    logFiltersCleared(state, screen);
+    logFiltersCleared(state(), screen);
     clearAll();
   };
   const applySort = (label: string) => {
@@ -75,7 +76,7 @@ export function SortFilter({ displayFilters, fireAnalytics, openSearch, screen, 
   const viewResults = () => {
     applySort(pendingSort);
     setPanelOpen(false);
-    logFilteredBy(state, screen, pendingSort);
+    logFilteredBy(state(), screen, pendingSort);
   };
   const resetSort = () => {
     setPendingSort(RECOMMENDED);
