@@ -1,4 +1,16 @@
-import { standIn } from '@/ui/placeholders';
+import { useEffect, useState } from 'react';
+import { getProductDataGraphQL, ProductTile, type Product } from '@/catalog';
 
-/** Stands in for the ProductSkuTile component. */
-export const ProductSkuTile = standIn('ProductSkuTile');
+/** One product by its sku, as its tile; nothing until it is found, or when it is not. */
+export function ProductSkuTile({ sku }: { sku?: string }) {
+  const [product, setProduct] = useState<Product | null>(null);
+  useEffect(() => {
+    let current = true;
+    setProduct(null);
+    if (sku) void getProductDataGraphQL(sku, true).then((found) => current && setProduct(found as Product | null));
+    return () => {
+      current = false;
+    };
+  }, [sku]);
+  return product ? <ProductTile product={product} /> : null;
+}
