@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Configure, InstantSearch } from 'react-instantsearch-core';
-import type { UiState } from 'instantsearch.js';
+import { Configure, InstantSearch, useInstantSearch } from 'react-instantsearch-core';
 import { useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
 import { useChatPageView } from '@/analytics';
@@ -26,9 +25,12 @@ export interface ProductListProps {
   screen?: string;
 }
 
-/** Whether the listing's search state holds a selected filter value (it searches one index at a time). */
-export function hasSelectedValues(searchState: UiState): boolean {
-  return Object.values(searchState).some((state) => Object.values(state?.refinementList ?? {}).some((values) => (values ?? []).length > 0));
+/** The listing's search: its filters and keywords, and its rule context while no filter value is selected. */
+function ListConfigure({ query, ruleContext, indexName }: { query: ListQuery; ruleContext?: string; indexName: string }) {
+  const { indexUiState } = useInstantSearch();
+  const selected = Object.values(indexUiState.refinementList ?? {}).some((values) => values.length > 0);
+  const rules = ruleContext && !selected ? { ruleContexts: [ruleContext] } : {};
+  return <Configure filters={query.filters ?? ''} query={query.keywords ?? ''} index={indexName} {...rules} />;
 }
 
 /** A whole product listing inside a content page: its filters and keywords, with sort, filters and endless hits. */
@@ -39,30 +41,16 @@ export function ProductList({ displayTitle, heading, query = {}, ruleContext, sc
   const sortMap = sortByMap(false, region, zone);
   const [indexName, setIndex] = useState(() => searchIndexNames(region, zone)?.contentList ?? String(sortMap.Recommended));
   const [sortBy, setSortBy] = useState(() => initialSortBy(indexName, false, sortMap, region, zone));
-  const [searchState, setSearchState] = useState<UiState>({});
   useChatPageView(screen, 'plp');
 
-  // The copy follows the applied state on the next turn, as the rule context below reads it.
-  const [pending, setPending] = useState<UiState | null>(null);
-  useEffect(() => {
-    if (!pending) return;
-    const timer = setTimeout(() => setSearchState(pending), 0);
-    return () => clearTimeout(timer);
-  }, [pending]);
-
-  const ruleContexts = ruleContext && !hasSelectedValues(searchState) ? [ruleContext] : undefined;
   return (
     <View style={styles.list}>
       <InstantSearch
         searchClient={client}
         indexName={indexName}
         future={INSTANT_SEARCH_FUTURE}
-        onStateChange={({ uiState, setUiState }) => {
-          setUiState(uiState);
-          setPending(uiState);
-        }}
       >
-        <Configure filters={query.filters ?? ''} query={query.keywords ?? ''} index={indexName} {...(ruleContexts ? { ruleContexts } : {})} />
+        <ListConfigure query={query} ruleContext={ruleContext} indexName={indexName} />
         <NoResultsBoundary>
           <InfiniteHits
             displayTitle={displayTitle}
