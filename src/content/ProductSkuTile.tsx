@@ -3,14 +3,16 @@ import { getProductDataGraphQL, ProductTile, type Product } from '@/catalog';
 
 /** One product by its sku, as its tile; nothing until it is found, or when it is not. */
 export function ProductSkuTile({ sku }: { sku?: string }) {
-  const [product, setProduct] = useState<Product | null>(null);
+  const [found, setFound] = useState<{ sku: string; product: Product | null } | null>(null);
   useEffect(() => {
+    if (!sku) return;
     let current = true;
-    setProduct(null);
-    if (sku) void getProductDataGraphQL(sku, true).then((found) => current && setProduct(found as Product | null));
+    void getProductDataGraphQL(sku, true).then((product) => current && setFound({ sku, product: product as Product | null }));
     return () => {
       current = false;
     };
   }, [sku]);
+  // A product fetched for an earlier sku is not shown for the new one.
+  const product = found && found.sku === sku ? found.product : null;
   return product ? <ProductTile product={product} /> : null;
 }

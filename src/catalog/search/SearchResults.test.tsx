@@ -7,7 +7,7 @@ import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { growthbook } from '@/app/flags/growthbook';
 import { store } from '@/state/store';
 import { loggedProperties, loggedScreens } from '@test/analytics';
-import { readBackend } from '@test/backend';
+import { readBackend, resetBackend } from '@test/backend';
 import { storedLocation } from '@test/fixtures/storedLocation';
 import type { SearchRouteParams } from './handleSearch';
 import { SearchResults } from './SearchResults';
@@ -39,7 +39,8 @@ const scrollToEnd = () =>
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
   });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await resetBackend();
   store.dispatch(storedLocation({ region: 'FL', zone: 1, index: 1, city: 'Tampa', county: '', state: 'Florida', countryCode: 'US' }));
 });
 
@@ -135,4 +136,76 @@ describe('filters and sort', () => {
     expect(loggedProperties('filter_all_cleared')).toEqual([{ filter_categories: '["color_family"]', filters_color_family: '["gray"]', list_name: 'sofa' }]);
     expect(screen.queryByText('Clear All')).toBeNull();
   });
+
+  const openPanel = async () => {
+    fireEvent.press(await screen.findByLabelText('sort and filter'));
+    await act(async () => {});
+  };
+  const SORT_LABELS = ['Recommended', 'Price (Low to High)', 'Price (High to Low)', 'New Arrivals', 'Availability'];
+  const checkedSort = () =>
+    screen
+      .getAllByRole('radio')
+      .map((radio, i) => (radio.props.accessibilityValue?.text === 'checked' ? SORT_LABELS[i] : null))
+      .filter(Boolean);
+
+  it('closing the panel leaves the sort as it was, and reopening shows the pending choice', async () => {
+    await showResults({ query: 'sofa', searchType: 'typed' });
+    await openPanel();
+    fireEvent.press(screen.getByText('Price (Low to High)'));
+    fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
+    await act(async () => {});
+    expect(loggedProperties('sorted_by')).toEqual([]);
+    expect((await searches()).some((s) => s.indexName.endsWith('price-asc'))).toBe(false);
+    await openPanel();
+    expect(checkedSort()).toEqual(['Price (Low to High)']);
+  });
+
+  it('"View Results" without a change still logs the current sort', async () => {
+    await showResults({ query: 'sofa', searchType: 'typed' });
+    await openPanel();
+    fireEvent.press(screen.getByText('View Results (4)'));
+    expect(loggedProperties('sorted_by')).toEqual([{ sorted: 'Recommended' }]);
+  });
+
+  it('"RESET" returns to "Recommended", clears the filters and keeps the panel open', async () => {
+    await showResults({ query: 'sofa', searchType: 'typed' });
+    fireEvent.press(await screen.findByLabelText('Color'));
+    fireEvent.press(screen.getByLabelText('gray'));
+    await waitFor(() => expect(tiles()).toBe(2));
+    await openPanel();
+    fireEvent.press(screen.getByText('Price (High to Low)'));
+    fireEvent.press(screen.getByText('RESET'));
+    await waitFor(() => expect(screen.getByText('View Results (4)')).toBeTruthy());
+    expect(checkedSort()).toEqual(['Recommended']);
+    expect(loggedProperties('sorted_by')).toEqual([{ sorted: 'Recommended' }]);
+    expect(loggedProperties('filter_all_cleared')).toEqual([{ filter_categories: '["color_family"]', filters_color_family: '["gray"]', list_name: 'sofa' }]);
+  });
+
+  it('the In Stock pill filters on "now" and a second tap removes it, logging nothing', async () => {
+    await showResults({ query: '', searchType: 'typed' });
+    fireEvent.press(await screen.findByLabelText('In Stock'));
+    await waitFor(() => expect(screen.getByText('43 results for')).toBeTruthy());
+    expect(screen.getAllByLabelText('In Stock')).toHaveLength(2);
+    fireEvent.press(screen.getAllByLabelText('In Stock')[0]);
+    await waitFor(() => expect(screen.getByText('48 results for')).toBeTruthy());
+    expect(loggedProperties('filtered_by')).toEqual([]);
+  });
+
+  it('an on/off pill switches its filter, and its chip removes it again', async () => {
+    await showResults({ query: '', searchType: 'typed' });
+    fireEvent.press(await screen.findByLabelText('Coupons'));
+    await waitFor(() => expect(screen.getByText('1 results for')).toBeTruthy());
+    fireEvent.press(screen.getAllByLabelText('Coupons').at(-1)!);
+    await waitFor(() => expect(screen.getByText('48 results for')).toBeTruthy());
+    expect(loggedProperties('filter_removed')).toEqual([{ filter_categories: 'hasCoupon', filters_hasCoupon: 'true', list_name: '' }]);
+  });
+
+  it('offers Age in the panel but not as a pill', async () => {
+    await showResults({ query: '', searchType: 'typed' });
+    await screen.findByLabelText('Color');
+    expect(screen.queryByLabelText('Age')).toBeNull();
+    await openPanel();
+    await waitFor(() => expect(screen.getByText('Age')).toBeTruthy());
+  });
 });
+
