@@ -77,6 +77,10 @@ export function InfiniteHits(props: InfiniteHitsProps) {
     }
     if (item.objectID === 'heading' && position === 0 && heading) return <>{renderHeading?.(heading)}</>;
     const hit = item as SearchHit;
+    return <View testID={`hit-${hit.objectID}`}>{hitTile(hit, position)}</View>;
+  };
+
+  const hitTile = (hit: SearchHit, position: number) => {
     if (hit.hasCoupon === true || hit.hasCoupon === 'true') return <ProductCoupon index={position} listName={screen} product={hit} screen={screen} />;
     return (
       <ProductTile

@@ -22,9 +22,10 @@ const NARROW_SCREEN = 385;
 export function SearchBar({ query = '', setQuery, handleSearch, showCancelButton = false, textStyle, onPress }: SearchBarProps) {
   const input = useRef<TextInput>(null);
   const readOnly = !!onPress;
+  // Only the editable box takes focus on its own: a read-only bar's focus opens the search screen.
   useEffect(() => {
-    input.current?.focus();
-  }, []);
+    if (!readOnly) input.current?.focus();
+  }, [readOnly]);
   const bar = (
     <View style={styles.bar} pointerEvents={readOnly ? 'none' : 'auto'}>
       <SearchGlyph width={18} height={18} fill={ColorPalette.BLUE_100} />
