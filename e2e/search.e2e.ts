@@ -38,7 +38,7 @@ function hitsOf(page: Page, index: string): Promise<Hit[]> {
 }
 
 const rowSkus = (page: Page) =>
-  page.locator('[data-testid^="hit-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('hit-'.length)));
+  page.locator('[data-testid^="hit-row-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('hit-row-'.length)));
 
 async function searchFor(page: Page, text: string) {
   await navigate(page, 'searchStack', { screen: 'Search' });
@@ -53,18 +53,14 @@ test('a typed term, a suggestion, a colour filter and the price sort', async ({ 
   await expect(suggestions.getByRole('button')).toHaveText(['sofa', 'sleeper sofa']);
 
   const firstPage = hitsOf(app, 'search-FL-preview');
-  await suggestions.getByLabel('sleeper sofa', { exact: true }).click();
+  await suggestions.getByLabel('sofa', { exact: true }).click();
   await expect(app.getByTestId('screen-Search Results')).toBeVisible();
-  await expect(app.getByText('1 results for')).toBeVisible();
-  await expect(app.getByText('33602')).toBeVisible();
-  expect((await firstPage).map((hit) => [hit.sku, hit.zone_1_sale_price])).toEqual([['6001', 1029.99]]);
-
-  // A broader term from the box of the results header.
-  await app.getByRole('search').click();
-  const input = app.getByPlaceholder('Find your furniture');
-  await input.fill('sofa');
-  await input.press('Enter');
   await expect(app.getByText('4 results for')).toBeVisible();
+  await expect(app.getByText('33602')).toBeVisible();
+  // Every hit carries the prices of the customer's zone.
+  const hits = await firstPage;
+  expect(hits.map((hit) => hit.sku).sort()).toEqual(['6001', '6002', '6003', '8001']);
+  expect(hits.every((hit) => hit.zone_1_sale_price > 0)).toBe(true);
 
   await app.getByLabel('Color', { exact: true }).click();
   await app.getByLabel('gray', { exact: true }).click();

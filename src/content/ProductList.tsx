@@ -26,11 +26,11 @@ export interface ProductListProps {
 }
 
 /** The listing's search: its filters and keywords, and its rule context while no filter value is selected. */
-function ListConfigure({ query, ruleContext, indexName }: { query: ListQuery; ruleContext?: string; indexName: string }) {
+function ListConfigure({ query, ruleContext }: { query: ListQuery; ruleContext?: string }) {
   const { indexUiState } = useInstantSearch();
   const selected = Object.values(indexUiState.refinementList ?? {}).some((values) => values.length > 0);
   const rules = ruleContext && !selected ? { ruleContexts: [ruleContext] } : {};
-  return <Configure filters={query.filters ?? ''} query={query.keywords ?? ''} index={indexName} {...rules} />;
+  return <Configure filters={query.filters ?? ''} query={query.keywords ?? ''} {...rules} />;
 }
 
 /** A whole product listing inside a content page: its filters and keywords, with sort, filters and endless hits. */
@@ -39,7 +39,8 @@ export function ProductList({ displayTitle, heading, query = {}, ruleContext, sc
   const zone = useSelector(selectZone) ?? 0;
   const client = useSearchClient();
   const sortMap = sortByMap(false, region, zone);
-  const [indexName, setIndex] = useState(() => searchIndexNames(region, zone)?.contentList ?? String(sortMap.Recommended));
+  const [startIndex] = useState(() => searchIndexNames(region, zone)?.contentList ?? String(sortMap.Recommended));
+  const [indexName, setIndex] = useState(startIndex);
   const [sortBy, setSortBy] = useState(() => initialSortBy(indexName, false, sortMap, region, zone));
   useChatPageView(screen, 'plp');
 
@@ -47,10 +48,10 @@ export function ProductList({ displayTitle, heading, query = {}, ruleContext, sc
     <View style={styles.list}>
       <InstantSearch
         searchClient={client}
-        indexName={indexName}
+        indexName={startIndex}
         future={INSTANT_SEARCH_FUTURE}
       >
-        <ListConfigure query={query} ruleContext={ruleContext} indexName={indexName} />
+        <ListConfigure query={query} ruleContext={ruleContext} />
         <NoResultsBoundary>
           <InfiniteHits
             displayTitle={displayTitle}

@@ -12,6 +12,7 @@ import { headerPlacement, nextHeaderOffset } from './collapsingHeader';
 import { createHitsCache } from './hitsCache';
 import { SearchFilterContainer, type ListQuery } from './SearchFilterContainer';
 import type { SearchHit } from './searchRecords';
+import { useIndexName } from './useIndexName';
 
 export interface InfiniteHitsProps {
   index: string;
@@ -47,6 +48,7 @@ const headerMotion = (height: number): MotionStyleSpec => ({
 /** The endless hit list under its collapsing filter header. */
 export function InfiniteHits(props: InfiniteHitsProps) {
   const { index, isSearch = false, query, screen, sortMap, sortBy, setSortBy, setIndex, displayTitle, heading, renderHeading } = props;
+  useIndexName(index, sortMap);
   const [cache] = useState(() => createHitsCache<HitPages>());
   const { items, isLastPage, showMore } = useInfiniteHits<SearchHit>({ cache });
   const { status, results } = useInstantSearch();
@@ -77,7 +79,7 @@ export function InfiniteHits(props: InfiniteHitsProps) {
     }
     if (item.objectID === 'heading' && position === 0 && heading) return <>{renderHeading?.(heading)}</>;
     const hit = item as SearchHit;
-    return <View testID={`hit-${hit.objectID}`}>{hitTile(hit, position)}</View>;
+    return <View testID={`hit-row-${hit.objectID}`}>{hitTile(hit, position)}</View>;
   };
 
   const hitTile = (hit: SearchHit, position: number) => {

@@ -90,12 +90,17 @@ describe('search results', () => {
 });
 
 describe('filters and sort', () => {
-  it('narrows the list by a colour from its pill, logs it, and shows a chip', async () => {
+  /** The results for "sofa" narrowed to grey from the Color pill. */
+  const grayResults = async () => {
     await showResults({ query: 'sofa', searchType: 'typed' });
     await waitFor(() => expect(tiles()).toBe(4));
     fireEvent.press(await screen.findByLabelText('Color'));
     fireEvent.press(screen.getByLabelText('gray'));
     await waitFor(() => expect(tiles()).toBe(2));
+  };
+
+  it('narrows the list by a colour from its pill, logs it, and shows a chip', async () => {
+    await grayResults();
     expect(screen.getByText('2 results for')).toBeTruthy();
     expect(screen.getByText('Clear All')).toBeTruthy();
     const [event] = loggedProperties('filtered_by').slice(-1);
@@ -104,17 +109,13 @@ describe('filters and sort', () => {
   });
 
   it('switches to the price replica on "View Results" and keeps the filters', async () => {
-    await showResults({ query: 'sofa', searchType: 'typed' });
-    await waitFor(() => expect(tiles()).toBe(4));
-    fireEvent.press(await screen.findByLabelText('Color'));
-    fireEvent.press(screen.getByLabelText('gray'));
-    await waitFor(() => expect(tiles()).toBe(2));
+    await grayResults();
     fireEvent.press(screen.getByLabelText('sort and filter'));
     await act(async () => {});
     fireEvent.press(screen.getByText('Price (Low to High)'));
     fireEvent.press(screen.getByText('View Results (2)'));
     await waitFor(async () => expect((await searches()).some((s) => s.indexName === 'search-FL-dev-zone1-price-asc')).toBe(true));
-    await waitFor(() => expect(tiles()).toBe(2));
+    await waitFor(() => expect(rows().map((row) => row.objectID)).toEqual(['6002', '6001']));
     expect(loggedProperties('sorted_by')).toEqual([{ sorted: 'Price (Low to High)' }]);
     expect(loggedScreens('sorted_by')).toEqual(['sofa']);
     expect(loggedProperties('filtered_by').slice(-1)[0]).toEqual({
@@ -126,11 +127,7 @@ describe('filters and sort', () => {
   });
 
   it('"Clear All" logs what was cleared and brings every hit back', async () => {
-    await showResults({ query: 'sofa', searchType: 'typed' });
-    await waitFor(() => expect(tiles()).toBe(4));
-    fireEvent.press(await screen.findByLabelText('Color'));
-    fireEvent.press(screen.getByLabelText('gray'));
-    await waitFor(() => expect(tiles()).toBe(2));
+    await grayResults();
     fireEvent.press(screen.getByText('Clear All'));
     await waitFor(() => expect(tiles()).toBe(4));
     expect(loggedProperties('filter_all_cleared')).toEqual([{ filter_categories: '["color_family"]', filters_color_family: '["gray"]', list_name: 'sofa' }]);
@@ -168,10 +165,7 @@ describe('filters and sort', () => {
   });
 
   it('"RESET" returns to "Recommended", clears the filters and keeps the panel open', async () => {
-    await showResults({ query: 'sofa', searchType: 'typed' });
-    fireEvent.press(await screen.findByLabelText('Color'));
-    fireEvent.press(screen.getByLabelText('gray'));
-    await waitFor(() => expect(tiles()).toBe(2));
+    await grayResults();
     await openPanel();
     fireEvent.press(screen.getByText('Price (High to Low)'));
     fireEvent.press(screen.getByText('RESET'));

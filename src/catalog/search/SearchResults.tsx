@@ -28,7 +28,8 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
   const zone = useSelector(selectZone) ?? 0;
   const client = useSearchClient();
   const sortMap = sortByMap(true, region, zone);
-  const [indexName, setIndex] = useState(() => searchIndexNames(region, zone)?.openSearch ?? String(sortMap.Recommended));
+  const [startIndex] = useState(() => searchIndexNames(region, zone)?.openSearch ?? String(sortMap.Recommended));
+  const [indexName, setIndex] = useState(startIndex);
   const [sortBy, setSortBy] = useState(() => initialSortBy(indexName, true, sortMap, region, zone));
   const logged = useRef(false);
 
@@ -48,7 +49,7 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
 
   return (
     <View testID="screen-Search Results" style={{ flex: 1 }}>
-      <InstantSearch searchClient={client} indexName={indexName} future={INSTANT_SEARCH_FUTURE}>
+      <InstantSearch searchClient={client} indexName={startIndex} future={INSTANT_SEARCH_FUTURE}>
         <Configure query={query ?? ''} />
         <NoResultsBoundary isSearch>
           <InfiniteHits
