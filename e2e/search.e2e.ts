@@ -75,7 +75,7 @@ test('a typed term, a suggestion, a colour filter and the price sort', async ({ 
   const [first, second] = await sorted;
   expect(first.zone_1_sale_price).toBeLessThanOrEqual(second.zone_1_sale_price);
   await expect.poll(() => rowSkus(app)).toEqual([first.sku, second.sku]);
-  await expect(app.getByText('Gray')).toBeVisible();
+  await expect(app.getByLabel('Gray', { exact: true })).toBeVisible();
 });
 
 test('a coupon hit shows its price for the location, opens its product, and back finds the results as they were', async ({ app }) => {
@@ -96,5 +96,5 @@ test('a coupon hit shows its price for the location, opens its product, and back
   await expect.poll(() => currentRoute(app)).toBe('Search Results');
   await expect(app.getByText('1 results for')).toBeVisible();
   await expect(app.getByTestId('coupon-6005')).toBeVisible();
-  await expect(app.getByText('Multi')).toBeVisible();
+  await expect(app.getByLabel('Multi', { exact: true })).toBeVisible();
 });
