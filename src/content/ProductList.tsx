@@ -45,7 +45,7 @@ export function ProductList({ displayTitle, heading, query = {}, ruleContext, sc
   useChatPageView(screen, 'plp');
 
   return (
-    <View style={styles.list}>
+    <View testID="content-product-list" style={styles.list}>
       <InstantSearch
         searchClient={client}
         indexName={startIndex}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { getProductDataGraphQL, ProductTile, type Product } from '@/catalog';
 
 /** One product by its sku, as its tile; nothing until it is found, or when it is not. */
@@ -14,5 +15,9 @@ export function ProductSkuTile({ sku }: { sku?: string }) {
   }, [sku]);
   // A product fetched for an earlier sku is not shown for the new one.
   const product = found && found.sku === sku ? found.product : null;
-  return product ? <ProductTile product={product} /> : null;
+  return product ? (
+    <View testID="content-product">
+      <ProductTile product={product} />
+    </View>
+  ) : null;
 }
