@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SearchBar } from './SearchBar';
 
 describe('SearchBar', () => {
-  it('a read-only bar leads on when touched and does not take focus by itself', () => {
+  it('a read-only bar is not editable and leads on only when touched', () => {
     const onPress = jest.fn();
     render(<SearchBar query="sofa" onPress={onPress} />);
     expect(onPress).not.toHaveBeenCalled();
