@@ -114,7 +114,4 @@ export {
 export { useProductRecommendations } from './useProductRecommendations';
 export { ProductTile } from './ProductTile';
 export { ProductSlider } from './ProductSlider';
-export { InfiniteHits } from './search/InfiniteHits';
-export { NoResultsBoundary } from './search/NoResultsBoundary';
-export { INSTANT_SEARCH_FUTURE } from './search/instantSearchOptions';
 export type { ListQuery } from './search/SearchFilterContainer';

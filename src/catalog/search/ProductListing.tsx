@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Configure, InstantSearch, useInstantSearch } from 'react-instantsearch-core';
+import { useSelector } from 'react-redux';
+import { selectRegion, selectZone } from '@/account';
+import { useChatPageView } from '@/analytics';
+import { initialSortBy, sortByMap } from '../pricing';
+import { InfiniteHits } from './InfiniteHits';
+import { INSTANT_SEARCH_FUTURE } from './instantSearchOptions';
+import { NoResultsBoundary } from './NoResultsBoundary';
+import { searchIndexNames, useSearchClient } from './searchClient';
+import type { ListQuery } from './SearchFilterContainer';
+
+export interface ProductListingProps {
+  displayTitle?: string;
+  heading?: unknown;
+  renderHeading?: (heading: unknown) => ReactNode;
+  query?: ListQuery;
+  ruleContext?: string;
+  screen?: string;
+}
+
+/** The listing's search: its filters and keywords, and its rule context while no filter value is selected. */
+function ListConfigure({ query, ruleContext }: { query: ListQuery; ruleContext?: string }) {
+  const { indexUiState } = useInstantSearch();
+  const selected = Object.values(indexUiState.refinementList ?? {}).some((values) => values.length > 0);
+  const rules = ruleContext && !selected ? { ruleContexts: [ruleContext] } : {};
+  return <Configure filters={query.filters ?? ''} query={query.keywords ?? ''} {...rules} />;
+}
+
+/** A whole product listing inside a content page: its filters and keywords, with sort, filters and endless hits. */
+export function ProductListing({ displayTitle, heading, renderHeading, query = {}, ruleContext, screen = '' }: ProductListingProps) {
+  const region = useSelector(selectRegion);
+  const zone = useSelector(selectZone) ?? 0;
+  const client = useSearchClient();
+  const sortMap = sortByMap(false, region, zone);
+  const [startIndex] = useState(() => searchIndexNames(region, zone)?.contentList ?? String(sortMap.Recommended));
+  const [indexName, setIndex] = useState(startIndex);
+  const [sortBy, setSortBy] = useState(() => initialSortBy(indexName, false, sortMap, region, zone));
+  useChatPageView(screen, 'plp');
+
+  return (
+    <View style={styles.list}>
+      <InstantSearch
+        searchClient={client}
+        indexName={startIndex}
+        future={INSTANT_SEARCH_FUTURE}
+      >
+        <ListConfigure query={query} ruleContext={ruleContext} />
+        <NoResultsBoundary>
+          <InfiniteHits
+            displayTitle={displayTitle}
+            heading={heading ?? undefined}
+            renderHeading={renderHeading}
+            index={indexName}
+            query={query}
+            screen={query.title ?? ''}
+            sortMap={sortMap}
+            sortBy={sortBy}
+            setSortBy={setSortBy}
+            setIndex={setIndex}
+          />
+        </NoResultsBoundary>
+      </InstantSearch>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
