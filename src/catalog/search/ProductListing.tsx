@@ -1,14 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Configure, InstantSearch, useInstantSearch } from 'react-instantsearch-core';
-import { useSelector } from 'react-redux';
-import { selectRegion, selectZone } from '@/account';
 import { useChatPageView } from '@/analytics';
-import { initialSortBy, sortByMap } from '../pricing';
 import { InfiniteHits } from './InfiniteHits';
 import { INSTANT_SEARCH_FUTURE } from './instantSearchOptions';
 import { NoResultsBoundary } from './NoResultsBoundary';
-import { searchIndexNames, useSearchClient } from './searchClient';
+import { useSearchClient } from './searchClient';
+import { useListSort } from './useListSort';
 import type { ListQuery } from './SearchFilterContainer';
 
 export interface ProductListingProps {
@@ -30,13 +28,8 @@ function ListConfigure({ query, ruleContext }: { query: ListQuery; ruleContext?:
 
 /** A whole product listing inside a content page: its filters and keywords, with sort, filters and endless hits. */
 export function ProductListing({ displayTitle, heading, renderHeading, query = {}, ruleContext, screen = '' }: ProductListingProps) {
-  const region = useSelector(selectRegion);
-  const zone = useSelector(selectZone) ?? 0;
   const client = useSearchClient();
-  const sortMap = sortByMap(false, region, zone);
-  const [startIndex] = useState(() => searchIndexNames(region, zone)?.contentList ?? String(sortMap.Recommended));
-  const [indexName, setIndex] = useState(startIndex);
-  const [sortBy, setSortBy] = useState(() => initialSortBy(indexName, false, sortMap, region, zone));
+  const { startIndex, indexName, setIndex, sortMap, sortBy, setSortBy } = useListSort(false);
   useChatPageView(screen, 'plp');
 
   return (

@@ -1,19 +1,17 @@
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Configure, InstantSearch } from 'react-instantsearch-core';
-import { useSelector } from 'react-redux';
-import { selectRegion, selectZone } from '@/account';
 import { logEvent, useChatPageView } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
-import { initialSortBy, sortByMap } from '../pricing';
 import type { SearchRouteParams } from './handleSearch';
 import { InfiniteHits } from './InfiniteHits';
 import { INSTANT_SEARCH_FUTURE } from './instantSearchOptions';
 import { NoResultsBoundary } from './NoResultsBoundary';
 import { SearchBar } from './SearchBar';
-import { searchIndexNames, useSearchClient } from './searchClient';
+import { useSearchClient } from './searchClient';
+import { useListSort } from './useListSort';
 
 interface SearchResultsProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -24,13 +22,8 @@ interface SearchResultsProps {
 export function SearchResults({ navigation, route }: SearchResultsProps) {
   const query = route.params?.query;
   const searchType = route.params?.searchType;
-  const region = useSelector(selectRegion);
-  const zone = useSelector(selectZone) ?? 0;
   const client = useSearchClient();
-  const sortMap = sortByMap(true, region, zone);
-  const [startIndex] = useState(() => searchIndexNames(region, zone)?.openSearch ?? String(sortMap.Recommended));
-  const [indexName, setIndex] = useState(startIndex);
-  const [sortBy, setSortBy] = useState(() => initialSortBy(indexName, true, sortMap, region, zone));
+  const { startIndex, indexName, setIndex, sortMap, sortBy, setSortBy } = useListSort(true);
   const logged = useRef(false);
 
   useLayoutEffect(() => {
