@@ -29,7 +29,7 @@ function ListConfigure({ query, ruleContext }: { query: ListQuery; ruleContext?:
 /** A whole product listing inside a content page: its filters and keywords, with sort, filters and endless hits. */
 export function ProductListing({ displayTitle, heading, renderHeading, query = {}, ruleContext, screen = '' }: ProductListingProps) {
   const client = useSearchClient();
-  const { startIndex, indexName, setIndex, sortMap, sortBy, setSortBy } = useListSort(false);
+  const { startIndex, listSort } = useListSort(false);
   useChatPageView(screen, 'plp');
 
   return (
@@ -45,13 +45,9 @@ export function ProductListing({ displayTitle, heading, renderHeading, query = {
             displayTitle={displayTitle}
             heading={heading ?? undefined}
             renderHeading={renderHeading}
-            index={indexName}
             query={query}
             screen={query.title ?? ''}
-            sortMap={sortMap}
-            sortBy={sortBy}
-            setSortBy={setSortBy}
-            setIndex={setIndex}
+            {...listSort}
           />
         </NoResultsBoundary>
       </InstantSearch>

@@ -23,7 +23,7 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
   const query = route.params?.query;
   const searchType = route.params?.searchType;
   const client = useSearchClient();
-  const { startIndex, indexName, setIndex, sortMap, sortBy, setSortBy } = useListSort(true);
+  const { startIndex, listSort } = useListSort(true);
   const logged = useRef(false);
 
   useLayoutEffect(() => {
@@ -49,11 +49,7 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
             isSearch
             query={query ?? ''}
             screen={ROUTES.SEARCH_RESULTS}
-            index={indexName}
-            sortMap={sortMap}
-            sortBy={sortBy}
-            setSortBy={setSortBy}
-            setIndex={setIndex}
+            {...listSort}
           />
         </NoResultsBoundary>
       </InstantSearch>

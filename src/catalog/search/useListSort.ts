@@ -18,5 +18,7 @@ export function useListSort(openSearch: boolean) {
   });
   const [indexName, setIndex] = useState(startIndex);
   const [sortBy, setSortBy] = useState(() => initialSortBy(indexName, openSearch, sortMap, region, zone));
-  return { startIndex, indexName, setIndex, sortMap, sortBy, setSortBy };
+  // What the hit list and its filter header take of it.
+  const listSort = { index: indexName, setIndex, sortMap, sortBy, setSortBy };
+  return { startIndex, listSort };
 }
