@@ -15,8 +15,11 @@ test('the home page shows its blocks, and a category tile opens its listing page
   await expect(home.getByTestId('content-grid').first().getByTestId('loading-indicator')).toHaveCount(0);
   await sofas.click();
   const listing = PLP_UNIVERSAL_LINK_MAP['/furniture/living-rooms/sofas'];
-  await expect(app.getByTestId(`screen-content-${listing}`)).toBeVisible();
-  await expect(app.getByTestId('standin-ProductList')).toHaveCount(1);
+  const page = app.getByTestId(`screen-content-${listing}`);
+  await expect(page).toBeVisible();
+  // The page's listing searches its products and offers sort and filters.
+  await expect(page.getByText(/^\d+ results for$/)).toBeVisible();
+  await expect(page.getByLabel('sort and filter')).toBeVisible();
 });
 
 test('a tile of the departments carousel opens its listing page', async ({ app }) => {

@@ -179,6 +179,29 @@ describe('search service', () => {
     assert.equal(broken.statusCode, 400);
   });
 
+  it('answers a list of skus with those products, leaving out empty entries and unknown skus', async () => {
+    const reply = await search([{ indexName: 'TX-dev', query: ['6002', '', 'nope', '1001'], hitsPerPage: 4 }]);
+    const [result] = reply.json().results;
+    assert.deepEqual(result.hits.map((h: { sku: string }) => h.sku).sort(), ['1001', '6002']);
+  });
+
+  it('pages to the last page and answers no hits past it', async () => {
+    const pages = await search([0, 2, 3].map((page) => ({ indexName: 'search-FL-dev', query: '', hitsPerPage: 20, page })));
+    const [first, last, past] = pages.json().results;
+    assert.deepEqual([first.hits.length, last.hits.length, past.hits.length], [20, 8, 0]);
+    assert.deepEqual([first.nbPages, first.nbHits], [3, 48]);
+  });
+
+  it('counts facet values over the hits that the other facets leave, as disjunctive facets ask', async () => {
+    const reply = await search([
+      { indexName: 'search-FL-dev', query: 'sofa', facets: ['*'], facetFilters: [['color_family:gray']] },
+      { indexName: 'search-FL-dev', query: 'sofa', facets: ['color_family'], hitsPerPage: 0 },
+    ]);
+    const [gray, colours] = reply.json().results;
+    assert.equal(gray.nbHits, 2);
+    assert.deepEqual(colours.facets.color_family, { gray: 2, brown: 1 });
+  });
+
   it('refuses requests without credentials and malformed bodies', async () => {
     assert.equal((await search([{ indexName: 'search-FL-prod' }], {})).statusCode, 403);
     const malformed = await app.inject({ method: 'POST', url: '/1/indexes/*/queries', headers: SEARCH_HEADERS, payload: { requests: [{ query: 'x' }] } });

@@ -35,13 +35,15 @@ export function parseIndexName(name: string): IndexSpec | null {
 }
 
 interface SearchParams {
-  query?: string;
+  /** Text, or a list of skus (empty entries ignored) that answers with those products. */
+  query?: string | string[];
   page?: number;
   hitsPerPage?: number;
   facets?: string[] | string;
   facetFilters?: unknown;
   filters?: string;
   maxValuesPerFacet?: number;
+  ruleContexts?: string[];
 }
 
 function parseParamsString(text: string): SearchParams {
@@ -121,7 +123,8 @@ function facetCounts(records: SearchRecord[], facets: SearchParams['facets'], ma
 }
 
 function answer(indexName: string, indexShape: IndexSpec, params: SearchParams) {
-  const query = params.query ?? '';
+  const skus = Array.isArray(params.query) ? params.query.map(String).filter(Boolean) : null;
+  const query = skus ? '' : String(params.query ?? '');
   const page = Math.max(0, Number(params.page ?? 0));
   const hitsPerPage = Math.max(0, Math.min(1000, Number(params.hitsPerPage ?? DEFAULT_HITS_PER_PAGE)));
   const base = { index: indexName, query, params: new URLSearchParams(query ? { query } : {}).toString(), processingTimeMS: 1, exhaustiveNbHits: true };
@@ -135,7 +138,11 @@ function answer(indexName: string, indexShape: IndexSpec, params: SearchParams) 
       : searchRecords(indexShape.region);
   const found = all.filter(
     (r) =>
-      (indexShape.kind === 'suggestions' ? String(r.query).includes(query.trim().toLowerCase()) : matchesQuery(r, query)) &&
+      (skus
+        ? skus.includes(String(r.sku))
+        : indexShape.kind === 'suggestions'
+          ? String(r.query).includes(query.trim().toLowerCase())
+          : matchesQuery(r, query)) &&
       matchesFacetFilters(r, params.facetFilters) &&
       matchesFilters(r, params.filters),
   );
@@ -167,6 +174,8 @@ export interface LoggedSearch {
   indexName: string;
   query: string;
   userToken: string | null;
+  /** Only when the request names rule contexts. */
+  ruleContexts?: string[];
 }
 const searches: LoggedSearch[] = [];
 
@@ -190,7 +199,9 @@ function run(request: FastifyRequest, requests: SearchRequest[]) {
     const { params, ...flat } = r as SearchRequest & SearchParams;
     const merged: SearchParams = { ...flat, ...(typeof params === 'string' ? parseParamsString(params) : params) };
     if (searches.length >= MAX_LOGGED) searches.shift();
-    searches.push({ indexName: r.indexName, query: merged.query ?? '', userToken: userTokenOf(request) });
+    const query = Array.isArray(merged.query) ? merged.query.join(',') : String(merged.query ?? '');
+    const rules = Array.isArray(merged.ruleContexts) && merged.ruleContexts.length ? { ruleContexts: merged.ruleContexts.map(String) } : {};
+    searches.push({ indexName: r.indexName, query, userToken: userTokenOf(request), ...rules });
     return answer(r.indexName, specs[i]!, merged);
   });
   return { results };

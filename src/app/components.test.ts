@@ -1,4 +1,6 @@
 import { createElement, type ComponentType } from 'react';
+import { InstantSearch } from 'react-instantsearch-core';
+import { createSearchClient } from '@/catalog';
 import * as Kit from '@/ui';
 import { drawOnScreen } from '@test/drawOnScreen';
 import { CustomWebView } from '@/ui/webview/CustomWebView';
@@ -17,6 +19,9 @@ const NAMES = [
   'ToastMessage', 'UGCSlider', 'UnmaskedContainer', 'WebView', 'Widget',
 ] as const;
 
+const noop = () => undefined;
+const LIST = { index: 'search-OOM-dev', query: '', screen: 'Search Results', sortMap: { Recommended: 'search-OOM-dev' }, sortBy: 'Recommended', setSortBy: noop, setIndex: noop };
+
 // Props for the names that need some to draw; every other name draws with none.
 const TILE_RECORD = { sku: '5005', title: 'Harbor Nightstand', pricing: { default_price: 199.99 } };
 const PROPS: Partial<Record<(typeof NAMES)[number], object>> = {
@@ -25,7 +30,16 @@ const PROPS: Partial<Record<(typeof NAMES)[number], object>> = {
   ProductTile: { product: TILE_RECORD },
   ProductSlider: { hits: [TILE_RECORD] },
   LabelledProductSlider: { label: 'Top Picks', products: [TILE_RECORD] },
+  InfiniteHits: LIST,
+  SearchFilterContainer: { ...LIST, openSearch: true, setHeaderHeight: noop },
+  SearchHistory: { searchHistory: ['rug'], clearSearchHistory: noop, handleSearch: noop },
+  SearchStats: { setVisible: noop },
 };
+
+// The names that read a list's search state draw inside a search context.
+const IN_SEARCH_CONTEXT: readonly string[] = ['InfiniteHits', 'NoResultsBoundary', 'SearchFilterContainer', 'SearchStats'];
+const inContext = (name: string, element: ReturnType<typeof createElement>) =>
+  IN_SEARCH_CONTEXT.includes(name) ? createElement(InstantSearch, { searchClient: createSearchClient(), indexName: 'search-OOM-dev' }, element) : element;
 
 describe('components index', () => {
   it('exports the 63 names and nothing else', () => {
@@ -34,7 +48,7 @@ describe('components index', () => {
   });
 
   it.each(NAMES)('%s draws on a screen of the app', async (name) => {
-    const drawn = await drawOnScreen(createElement(Components[name] as ComponentType<object>, PROPS[name] ?? {}));
+    const drawn = await drawOnScreen(inContext(name, createElement(Components[name] as ComponentType<object>, PROPS[name] ?? {})));
     expect(drawn.toJSON()).not.toBeNull();
     drawn.unmount();
   });

@@ -136,3 +136,4 @@ export {
   RECOMMENDATION_LABELS,
   VARIATIONS_HEIGHT,
 } from './recommendationLayout';
+export type { ListQuery } from './search/SearchFilterContainer';

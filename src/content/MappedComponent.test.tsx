@@ -44,17 +44,18 @@ describe('the block of each kind', () => {
     ['grid', { type: 'grid', gridType: 'Half', contentType: 'tile', gridContent: [tile()] }, 'content-grid'],
     ['group', { type: 'group', groupContent: [spacing] }, 'content-spacing'],
     ['optionalGroup', { type: 'optionalGroup', optionalGroupContent: [spacing] }, 'content-spacing'],
-    ['product', { type: 'product', sku: '1001' }, 'standin-ProductSkuTile'],
-    ['searchQuery', { type: 'searchQuery', query: { title: 'Sofas' } }, 'standin-ProductList'],
+    ['product', { type: 'product', sku: '1001' }, 'content-product'],
+    ['searchQuery', { type: 'searchQuery', query: { title: 'Sofas' } }, 'content-product-list'],
     ['slider', { type: 'slider', id: 4, sliderContent: [tile()] }, 'content-slider'],
     ['storifyMe', { type: 'storifyMe', widgetId: '42' }, 'stories-42'],
     ['spacing', spacing, 'content-spacing'],
     ['tab', { type: 'tab', firstTitle: 'One', firstGroup: { type: 'group', groupContent: [spacing] }, secondTitle: 'Two', secondGroup: null }, 'content-tabs'],
     ['tile', tile(), 'category-tile'],
     ['widget', { type: 'widget', displayTitle: 'Cart', widgetType: 'cart' }, 'standin-Widget'],
-  ])('%s', (_, item, testID) => {
+  ])('%s', async (_, item, testID) => {
     renderBlocks(item);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    // The single product shows once its product has been fetched.
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('an unknown kind draws nothing and is recorded; items of product lists and empty entries draw nothing', () => {

@@ -1,4 +1,31 @@
-import { standIn } from '@/ui/placeholders';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ListQuery } from '@/catalog';
+import { ProductListing } from './catalogBlocks';
+import type { ContentEntry } from './contentTypes';
+import { MappedComponent } from './MappedComponent';
 
-/** Stands in for the ProductList component. */
-export const ProductList = standIn('ProductList');
+export interface ProductListProps {
+  displayTitle?: string;
+  heading?: ContentEntry;
+  query?: ListQuery;
+  ruleContext?: string;
+  screen?: string;
+}
+
+const renderHeading = (heading: unknown) => <MappedComponent item={heading as ContentEntry} />;
+
+/** A whole product listing inside a content page: its filters and keywords, with sort, filters and endless hits. */
+export function ProductList(props: ProductListProps) {
+  return (
+    <View testID="content-product-list" style={styles.list}>
+      <Suspense fallback={null}>
+        <ProductListing {...props} renderHeading={renderHeading} />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

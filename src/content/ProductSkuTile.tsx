@@ -1,4 +1,23 @@
-import { standIn } from '@/ui/placeholders';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { getProductDataGraphQL, ProductTile, type Product } from '@/catalog';
 
-/** Stands in for the ProductSkuTile component. */
-export const ProductSkuTile = standIn('ProductSkuTile');
+/** One product by its sku, as its tile; nothing until it is found, or when it is not. */
+export function ProductSkuTile({ sku }: { sku?: string }) {
+  const [found, setFound] = useState<{ sku: string; product: Product | null } | null>(null);
+  useEffect(() => {
+    if (!sku) return;
+    let current = true;
+    void getProductDataGraphQL(sku, true).then((product) => current && setFound({ sku, product: product as Product | null }));
+    return () => {
+      current = false;
+    };
+  }, [sku]);
+  // A product fetched for an earlier sku is not shown for the new one.
+  const product = found && found.sku === sku ? found.product : null;
+  return product ? (
+    <View testID="content-product">
+      <ProductTile product={product} />
+    </View>
+  ) : null;
+}

@@ -1,4 +1,88 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { logEvent } from '@/analytics';
+import { ROUTES } from '@/navigation/routes';
+import type { RootState } from '@/state/store';
+import { RecentlyViewed } from '../RecentlyViewed';
+import { Cancel } from './Cancel';
+import { handleSearch, SEARCH_TYPES, type SearchType } from './handleSearch';
+import { SearchBar } from './SearchBar';
+import { useSearchClient, searchIndexNames } from './searchClient';
+import { SearchHistory } from './SearchHistory';
+import { getSearchEntries, storeSearchEntries } from './searchHistory';
+import { Suggestions } from './Suggestions';
 
-/** Stands in for the "Search" screen. */
-export const Search = placeholderScreen('Search');
+interface SearchProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: { query?: string } };
+}
+
+/** Takes a term: suggestions while typing, recently viewed and recent searches while empty. */
+export function Search({ navigation, route }: SearchProps) {
+  const [query, setQuery] = useState(route.params?.query ?? '');
+  const [searchHistory, setSearchHistory] = useState<string[]>([]);
+  const client = useSearchClient();
+  const region = useSelector((state: RootState) => state.user.location.region);
+  const zone = useSelector((state: RootState) => state.user.location.zone);
+  const redirectIndex = searchIndexNames(region, zone)?.redirects;
+
+  useEffect(() => {
+    void getSearchEntries().then(setSearchHistory);
+  }, []);
+
+  const submit = useCallback(
+    (input: string, searchType: SearchType) => {
+      Keyboard.dismiss();
+      if (!redirectIndex) return;
+      void handleSearch(input, searchType, {
+        client,
+        redirectIndex,
+        history: searchHistory,
+        setHistory: setSearchHistory,
+        push: (name, params) => navigation.push(name, params),
+      });
+    },
+    [client, redirectIndex, searchHistory, navigation],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => null,
+      headerRight: () => <Cancel navigation={navigation} />,
+      headerTitleAlign: 'center',
+      headerTitle: () => (
+        <SearchBar query={query} setQuery={setQuery} showCancelButton handleSearch={(text) => submit(text, SEARCH_TYPES.TYPED)} />
+      ),
+    });
+  }, [navigation, query, submit]);
+
+  const clearSearchHistory = () => {
+    logEvent('clear_recent_searches', null, ROUTES.SEARCH);
+    void storeSearchEntries([]).catch((error) => console.error('Could not clear the recent searches', error));
+    setSearchHistory([]);
+  };
+
+  return (
+    <ScrollView testID="screen-Search" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      {query ? (
+        <Suggestions searchQuery={query} onPress={(term) => submit(term, SEARCH_TYPES.SUGGESTED)} />
+      ) : (
+        <>
+          <RecentlyViewed screen={ROUTES.SEARCH} simplified />
+          <SearchHistory
+            searchHistory={searchHistory}
+            clearSearchHistory={clearSearchHistory}
+            handleSearch={(term) => submit(term, SEARCH_TYPES.RECENT)}
+          />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 40 },
+});

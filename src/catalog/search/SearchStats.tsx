@@ -1,4 +1,50 @@
-import { standIn } from '@/ui/placeholders';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useInstantSearch } from 'react-instantsearch-core';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { useSelector } from 'react-redux';
+import { selectZip } from '@/account';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 
-/** Stands in for the SearchStats component. */
-export const SearchStats = standIn('SearchStats');
+export interface SearchStatsProps {
+  openSearch?: boolean;
+  setVisible: (visible: boolean) => void;
+  title?: string;
+}
+
+function PinGlyph() {
+  return (
+    <Svg width={15} height={15} viewBox="0 0 24 24">
+      <Path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill={ColorPalette.BLUE_100} />
+      <Circle cx={12} cy={9} r={2.5} fill={ColorPalette.WHITE_100} />
+    </Svg>
+  );
+}
+
+/** The list's heading and its count of results for the customer's zip. */
+export function SearchStats({ openSearch = false, setVisible, title }: SearchStatsProps) {
+  const { results } = useInstantSearch();
+  const zip = useSelector(selectZip);
+  const heading = title || (openSearch ? results?.query : '') || '';
+  return (
+    <View style={styles.box}>
+      <CustomText category={TypographyCategory.H3} accessible={!!heading} accessibilityRole="header">
+        {heading}
+      </CustomText>
+      <View style={styles.line}>
+        <CustomText category={TypographyCategory.P2}>{`${results?.nbHits ?? 0} results for`}</CustomText>
+        <PinGlyph />
+        <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
+          <CustomText category={TypographyCategory.S3} color={ColorPalette.BLUE_100}>
+            {zip ?? ''}
+          </CustomText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 10, paddingTop: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,4 +1,2 @@
-import { standIn } from '@/ui/placeholders';
-
-/** Stands in for the Sort component. */
-export const Sort = standIn('Sort');
+// The search panel lists its sort choices with the reviews' sort chooser, in its inline form.
+export { Sort } from '../reviews/Sort';

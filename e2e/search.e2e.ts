@@ -1,0 +1,100 @@
+import type { Page, Response } from '@playwright/test';
+import { expect, seedAppState, test as base } from './support';
+
+interface Hooks {
+  navigate(name: string, params?: object): void;
+  currentRoute(): { name: string } | null;
+}
+
+interface Hit {
+  sku: string;
+  zone_1_sale_price: number;
+}
+
+// A customer in Tampa: region FL, price zone 1.
+const TAMPA = { region: 'FL', zone: 1, index: 2, state: 'Florida', city: 'Tampa', county: 'Hillsborough', countryCode: 'US', success: true, isLoading: false };
+
+const test = base.extend({
+  page: async ({ page }, use) => {
+    await seedAppState(page);
+    await page.addInitScript((location) => {
+      if (localStorage.getItem('persist:user') === null) {
+        localStorage.setItem('persist:user', JSON.stringify({ location: JSON.stringify(location), shippingAddress: JSON.stringify({ zip: '33602' }) }));
+      }
+    }, TAMPA);
+    await use(page);
+  },
+});
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window.__tvnTest as unknown as Hooks).navigate(n, p), [name, params] as const);
+const currentRoute = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).currentRoute()?.name);
+
+/** The hits the next reply of an index brings. */
+function hitsOf(page: Page, index: string): Promise<Hit[]> {
+  return page
+    .waitForResponse((reply: Response) => reply.url().includes('/1/indexes/') && reply.request().postData()?.includes(`"${index}"`) === true)
+    .then(async (reply) => ((await reply.json()).results as { index: string; hits: Hit[] }[]).find((r) => r.index === index)!.hits);
+}
+
+const rowSkus = (page: Page) =>
+  page.locator('[data-testid^="hit-row-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('hit-row-'.length)));
+
+async function searchFor(page: Page, text: string) {
+  await navigate(page, 'searchStack', { screen: 'Search' });
+  const input = page.getByPlaceholder('Find your furniture');
+  await expect(input).toBeFocused();
+  await input.pressSequentially(text);
+}
+
+test('a typed term, a suggestion, a colour filter and the price sort', async ({ app }) => {
+  await searchFor(app, 'sofa');
+  const suggestions = app.getByTestId('suggestions');
+  await expect(suggestions.getByRole('button')).toHaveText(['sofa', 'sleeper sofa']);
+
+  const firstPage = hitsOf(app, 'search-FL-preview');
+  await suggestions.getByLabel('sofa', { exact: true }).click();
+  await expect(app.getByTestId('screen-Search Results')).toBeVisible();
+  await expect(app.getByText('4 results for')).toBeVisible();
+  await expect(app.getByText('33602')).toBeVisible();
+  // Every hit carries the prices of the customer's zone.
+  const hits = await firstPage;
+  expect(hits.map((hit) => hit.sku).sort()).toEqual(['6001', '6002', '6003', '8001']);
+  expect(hits.every((hit) => hit.zone_1_sale_price > 0)).toBe(true);
+
+  await app.getByLabel('Color', { exact: true }).click();
+  await app.getByLabel('gray', { exact: true }).click();
+  await expect(app.getByText('2 results for')).toBeVisible();
+  await app.getByLabel('close').last().click();
+  await expect(app.getByText('Clear All')).toBeVisible();
+
+  await app.getByLabel('sort and filter').click();
+  await app.getByText('Price (Low to High)').click();
+  const sorted = hitsOf(app, 'search-FL-preview-zone1-price-asc');
+  await app.getByText('View Results (2)').click();
+  const [first, second] = await sorted;
+  expect(first.zone_1_sale_price).toBeLessThanOrEqual(second.zone_1_sale_price);
+  await expect.poll(() => rowSkus(app)).toEqual([first.sku, second.sku]);
+  await expect(app.getByLabel('Gray', { exact: true })).toBeVisible();
+});
+
+test('a coupon hit shows its price for the location, opens its product, and back finds the results as they were', async ({ app }) => {
+  await searchFor(app, 'chair');
+  await app.getByPlaceholder('Find your furniture').press('Enter');
+  await expect(app.getByTestId('screen-Search Results')).toBeVisible();
+  const coupon = app.getByTestId('coupon-6005');
+  await expect(coupon.getByTestId('price').first()).toHaveAttribute('aria-label', '$411.99');
+
+  await app.getByLabel('Color', { exact: true }).click();
+  await app.getByLabel('multi', { exact: true }).click();
+  await app.getByLabel('close').last().click();
+  await expect(app.getByText('1 results for')).toBeVisible();
+
+  await coupon.getByText('View Details').click();
+  await expect.poll(() => currentRoute(app)).toBe('Product Display');
+  await app.goBack();
+  await expect.poll(() => currentRoute(app)).toBe('Search Results');
+  await expect(app.getByText('1 results for')).toBeVisible();
+  await expect(app.getByTestId('coupon-6005')).toBeVisible();
+  await expect(app.getByLabel('Multi', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,14 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+
+export function Cancel({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <Pressable accessibilityRole="button" hitSlop={10} onPress={() => navigation.goBack()}>
+      <CustomText category={TypographyCategory.C2} color={ColorPalette.BLUE_100}>
+        CANCEL
+      </CustomText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,43 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ChatBanner } from '@/analytics';
+import { Slider } from '@/content';
+import { ROUTES } from '@/navigation/routes';
+import { NeedHelp } from '@/orders';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import { popularItemsSliderContent } from './popularItems';
+import { SearchBar } from './SearchBar';
+
+const POPULAR_ITEMS = 'Popular Items';
+
+/** What an empty search shows: the query, a new search box, chat, popular items and help. */
+export function NoResults({ query }: { query: string }) {
+  const navigation = useNavigation();
+  return (
+    <ScrollView testID="no-results">
+      <View style={styles.box}>
+        <CustomText category={TypographyCategory.B1}>
+          No results found for:{' '}
+          <CustomText category={TypographyCategory.C1}>{` "${query}"`}</CustomText>
+        </CustomText>
+        <CustomText category={TypographyCategory.P2}>Try searching using a different keyword!</CustomText>
+        <SearchBar onPress={() => navigation.dispatch(StackActions.push(ROUTES.SEARCH, { query: '' }))} />
+      </View>
+      <ChatBanner screen={ROUTES.NO_RESULTS} marginHorizontal={10} marginTop={10} />
+      <Slider
+        compressed
+        fullWidth={false}
+        displayHeading={POPULAR_ITEMS}
+        title={POPULAR_ITEMS}
+        screen={ROUTES.NO_RESULTS}
+        sliderContent={popularItemsSliderContent}
+      />
+      <NeedHelp />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: ColorPalette.BLUE_10, borderRadius: 5, margin: 10, padding: 12, gap: 8 },
+});

@@ -1,0 +1,64 @@
+import { Configure, InstantSearch, useHits } from 'react-instantsearch-core';
+import { FlatList, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectRegion, selectZone } from '@/account';
+import { ProductSlider } from '../ProductSlider';
+import { ProductTile } from '../ProductTile';
+import { INSTANT_SEARCH_FUTURE } from './instantSearchOptions';
+import { searchIndexNames, useSearchClient } from './searchClient';
+import type { SearchHit } from './searchRecords';
+
+export interface ProductSelectionProps {
+  /** The products' skus in order, an empty entry for an item that is not a product. */
+  skus: string[];
+  slider: boolean;
+  isHalf?: boolean;
+  listName?: string;
+  screen?: string;
+}
+
+/** Tiles in one or two columns, drawn in batches; a grid passes no list name. */
+function ProductGrid({ hits, isHalf, screen }: { hits: SearchHit[]; isHalf: boolean; screen: string }) {
+  return (
+    <FlatList
+      testID="product-grid"
+      data={hits}
+      key={isHalf ? 'two' : 'one'}
+      numColumns={isHalf ? 2 : 1}
+      scrollEnabled={false}
+      initialNumToRender={6}
+      maxToRenderPerBatch={isHalf ? 6 : 3}
+      keyExtractor={(_hit, index) => String(index)}
+      columnWrapperStyle={isHalf ? styles.row : undefined}
+      renderItem={({ item, index }) => (
+        <ProductTile index={index} isHalfWidth={isHalf} product={item} screen={screen} showVariationOptions />
+      )}
+    />
+  );
+}
+
+function ProductWrapper({ skus, slider, isHalf = false, listName, screen = '' }: ProductSelectionProps) {
+  const { items } = useHits<SearchHit>();
+  if (slider) return <ProductSlider hits={items} listName={listName} productSkus={skus} screen={screen} />;
+  return <ProductGrid hits={items} isHalf={isHalf} screen={screen} />;
+}
+
+/** Hand-picked products, looked up by sku in the content index, as a carousel or a grid. */
+export function ProductSelection(props: ProductSelectionProps) {
+  const region = useSelector(selectRegion);
+  const zone = useSelector(selectZone);
+  const client = useSearchClient();
+  const indexName = searchIndexNames(region, zone ?? 0)?.contentList;
+  if (!indexName) return null;
+  return (
+    <InstantSearch searchClient={client} indexName={indexName} future={INSTANT_SEARCH_FUTURE}>
+      {/* The index answers a list of skus with the records of those skus. */}
+      <Configure query={props.skus as unknown as string} hitsPerPage={Math.max(props.skus.length, 1)} />
+      <ProductWrapper {...props} />
+    </InstantSearch>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between' },
+});

@@ -1,0 +1,205 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { FlatList } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { FlagsProvider } from '@/app/flags/FlagsProvider';
+import { growthbook } from '@/app/flags/growthbook';
+import { store } from '@/state/store';
+import { loggedProperties, loggedScreens } from '@test/analytics';
+import { readBackend, resetBackend } from '@test/backend';
+import { storedLocation } from '@test/fixtures/storedLocation';
+import type { SearchRouteParams } from './handleSearch';
+import { SearchResults } from './SearchResults';
+
+const Stack = createNativeStackNavigator();
+
+async function showResults(params: Partial<SearchRouteParams>) {
+  render(
+    <Provider store={store}>
+      <FlagsProvider client={growthbook}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Search Results" component={SearchResults} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FlagsProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+}
+
+type Row = { objectID: string };
+const rows = (): Row[] => screen.UNSAFE_getByType(FlatList).props.data;
+/** The hits the list holds, drawn or not yet scrolled to. */
+const tiles = () => rows().filter((row) => row.objectID !== 'loading').length;
+const searches = () => readBackend<{ indexName: string; query: string }[]>('/__control/searches');
+const scrollToEnd = () =>
+  act(async () => {
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+  });
+
+beforeEach(async () => {
+  await resetBackend();
+  store.dispatch(storedLocation({ region: 'FL', zone: 1, index: 1, city: 'Tampa', county: '', state: 'Florida', countryCode: 'US' }));
+});
+
+describe('search results', () => {
+  it('loads further pages at the end of the list and stops after the last', async () => {
+    await showResults({ query: '', searchType: 'typed' });
+    await waitFor(() => expect(tiles()).toBe(20));
+    expect(screen.getByText('48 results for')).toBeTruthy();
+    await scrollToEnd();
+    await waitFor(() => expect(tiles()).toBe(40));
+    await scrollToEnd();
+    await waitFor(() => expect(tiles()).toBe(48));
+    await scrollToEnd();
+    expect(tiles()).toBe(48);
+    expect(rows().at(-1)!.objectID).not.toBe('loading');
+    expect((await searches()).filter((s) => s.indexName === 'search-FL-dev').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('logs the results view once, with the term trimmed', async () => {
+    await showResults({ query: ' sofa ', searchType: 'suggested' });
+    await waitFor(() => expect(tiles()).toBe(4));
+    expect(loggedProperties('view_search_results')).toEqual([{ search_term: 'sofa', search_type: 'suggested', search_input: ' sofa ' }]);
+    expect(loggedScreens('view_search_results')).toEqual(['Search Results']);
+  });
+
+  it('logs no results view without a search type', async () => {
+    await showResults({ query: 'sofa' });
+    await waitFor(() => expect(tiles()).toBe(4));
+    expect(loggedProperties('view_search_results')).toEqual([]);
+  });
+
+  it('shows the no-results view for a query without hits, with no filter header', async () => {
+    await showResults({ query: 'zebra', searchType: 'typed' });
+    await waitFor(() => expect(screen.getByTestId('no-results')).toBeTruthy());
+    expect(screen.getByText(/No results found for:/)).toBeTruthy();
+    expect(screen.getByText(' "zebra"')).toBeTruthy();
+    expect(screen.getByText('Try searching using a different keyword!')).toBeTruthy();
+    expect(screen.queryByLabelText('sort and filter')).toBeNull();
+  });
+
+  it('shows a coupon hit as a coupon tile with its price', async () => {
+    await showResults({ query: 'chair', searchType: 'typed' });
+    await waitFor(() => expect(screen.getByTestId('coupon-6005')).toBeTruthy());
+    expect(screen.getByText('$50 off')).toBeTruthy();
+    expect(screen.getAllByTestId('price')[0].props.accessibilityLabel).toBe('$411.99');
+  });
+});
+
+describe('filters and sort', () => {
+  /** The results for "sofa" narrowed to grey from the Color pill. */
+  const grayResults = async () => {
+    await showResults({ query: 'sofa', searchType: 'typed' });
+    await waitFor(() => expect(tiles()).toBe(4));
+    fireEvent.press(await screen.findByLabelText('Color'));
+    fireEvent.press(screen.getByLabelText('gray'));
+    await waitFor(() => expect(tiles()).toBe(2));
+  };
+
+  it('narrows the list by a colour from its pill, logs it, and shows a chip', async () => {
+    await grayResults();
+    expect(screen.getByText('2 results for')).toBeTruthy();
+    expect(screen.getByText('Clear All')).toBeTruthy();
+    const [event] = loggedProperties('filtered_by').slice(-1);
+    expect(loggedScreens('filtered_by').slice(-1)).toEqual(['Filters']);
+    expect(event).toMatchObject({ list_name: 'sofa', sorted: 'Recommended' });
+  });
+
+  it('switches to the price replica on "View Results" and keeps the filters', async () => {
+    await grayResults();
+    fireEvent.press(screen.getByLabelText('sort and filter'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Price (Low to High)'));
+    fireEvent.press(screen.getByText('View Results (2)'));
+    await waitFor(async () => expect((await searches()).some((s) => s.indexName === 'search-FL-dev-zone1-price-asc')).toBe(true));
+    await waitFor(() => expect(rows().map((row) => row.objectID)).toEqual(['6002', '6001']));
+    expect(loggedProperties('sorted_by')).toEqual([{ sorted: 'Price (Low to High)' }]);
+    expect(loggedScreens('sorted_by')).toEqual(['sofa']);
+    expect(loggedProperties('filtered_by').slice(-1)[0]).toEqual({
+      list_name: 'sofa',
+      filter_categories: '["color_family"]',
+      filters_color_family: '["gray"]',
+      sorted: 'Price (Low to High)',
+    });
+  });
+
+  it('"Clear All" logs what was cleared and brings every hit back', async () => {
+    await grayResults();
+    fireEvent.press(screen.getByText('Clear All'));
+    await waitFor(() => expect(tiles()).toBe(4));
+    expect(loggedProperties('filter_all_cleared')).toEqual([{ filter_categories: '["color_family"]', filters_color_family: '["gray"]', list_name: 'sofa' }]);
+    expect(screen.queryByText('Clear All')).toBeNull();
+  });
+
+  const openPanel = async () => {
+    fireEvent.press(await screen.findByLabelText('sort and filter'));
+    await act(async () => {});
+  };
+  const SORT_LABELS = ['Recommended', 'Price (Low to High)', 'Price (High to Low)', 'New Arrivals', 'Availability'];
+  const checkedSort = () =>
+    screen
+      .getAllByRole('radio')
+      .map((radio, i) => (radio.props.accessibilityValue?.text === 'checked' ? SORT_LABELS[i] : null))
+      .filter(Boolean);
+
+  it('closing the panel leaves the sort as it was, and reopening shows the pending choice', async () => {
+    await showResults({ query: 'sofa', searchType: 'typed' });
+    await openPanel();
+    fireEvent.press(screen.getByText('Price (Low to High)'));
+    fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
+    await act(async () => {});
+    expect(loggedProperties('sorted_by')).toEqual([]);
+    expect((await searches()).some((s) => s.indexName.endsWith('price-asc'))).toBe(false);
+    await openPanel();
+    expect(checkedSort()).toEqual(['Price (Low to High)']);
+  });
+
+  it('"View Results" without a change still logs the current sort', async () => {
+    await showResults({ query: 'sofa', searchType: 'typed' });
+    await openPanel();
+    fireEvent.press(screen.getByText('View Results (4)'));
+    expect(loggedProperties('sorted_by')).toEqual([{ sorted: 'Recommended' }]);
+  });
+
+  it('"RESET" returns to "Recommended", clears the filters and keeps the panel open', async () => {
+    await grayResults();
+    await openPanel();
+    fireEvent.press(screen.getByText('Price (High to Low)'));
+    fireEvent.press(screen.getByText('RESET'));
+    await waitFor(() => expect(screen.getByText('View Results (4)')).toBeTruthy());
+    expect(checkedSort()).toEqual(['Recommended']);
+    expect(loggedProperties('sorted_by')).toEqual([{ sorted: 'Recommended' }]);
+    expect(loggedProperties('filter_all_cleared')).toEqual([{ filter_categories: '["color_family"]', filters_color_family: '["gray"]', list_name: 'sofa' }]);
+  });
+
+  it('the In Stock pill filters on "now" and a second tap removes it, logging nothing', async () => {
+    await showResults({ query: '', searchType: 'typed' });
+    fireEvent.press(await screen.findByLabelText('In Stock'));
+    await waitFor(() => expect(screen.getByText('43 results for')).toBeTruthy());
+    expect(screen.getAllByLabelText('In Stock')).toHaveLength(2);
+    fireEvent.press(screen.getAllByLabelText('In Stock')[0]);
+    await waitFor(() => expect(screen.getByText('48 results for')).toBeTruthy());
+    expect(loggedProperties('filtered_by')).toEqual([]);
+  });
+
+  it('an on/off pill switches its filter, and its chip removes it again', async () => {
+    await showResults({ query: '', searchType: 'typed' });
+    fireEvent.press(await screen.findByLabelText('Coupons'));
+    await waitFor(() => expect(screen.getByText('1 results for')).toBeTruthy());
+    fireEvent.press(screen.getAllByLabelText('Coupons').at(-1)!);
+    await waitFor(() => expect(screen.getByText('48 results for')).toBeTruthy());
+    expect(loggedProperties('filter_removed')).toEqual([{ filter_categories: 'hasCoupon', filters_hasCoupon: 'true', list_name: '' }]);
+  });
+
+  it('offers Age in the panel but not as a pill', async () => {
+    await showResults({ query: '', searchType: 'typed' });
+    await screen.findByLabelText('Color');
+    expect(screen.queryByLabelText('Age')).toBeNull();
+    await openPanel();
+    await waitFor(() => expect(screen.getByText('Age')).toBeTruthy());
+  });
+});
+

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+import { selectRegion, selectZone } from '@/account';
+import { initialSortBy, sortByMap } from '../pricing';
+import { searchIndexNames } from './searchClient';
+
+/**
+ * A hit list's index and sort label: it starts on the region's open-search or content index at
+ * "Recommended"; the sort map follows the customer's region and zone at every render.
+ */
+export function useListSort(openSearch: boolean) {
+  const region = useSelector(selectRegion);
+  const zone = useSelector(selectZone) ?? 0;
+  const sortMap = sortByMap(openSearch, region, zone);
+  const [startIndex] = useState(() => {
+    const names = searchIndexNames(region, zone);
+    return (openSearch ? names?.openSearch : names?.contentList) ?? String(sortMap.Recommended);
+  });
+  const [indexName, setIndex] = useState(startIndex);
+  const [sortBy, setSortBy] = useState(() => initialSortBy(indexName, openSearch, sortMap, region, zone));
+  // What the hit list and its filter header take of it.
+  const listSort = { index: indexName, setIndex, sortMap, sortBy, setSortBy };
+  return { startIndex, listSort };
+}
