@@ -32,7 +32,13 @@ export function Price({
 }: PriceProps) {
   const { dollars, cents } = priceParts(value, removeCommas);
   return (
-    <View style={[styles.row, { marginRight: rightMargin }]} testID="price">
+    // Read out as one amount, not as its three pieces.
+    <View
+      style={[styles.row, { marginRight: rightMargin }]}
+      testID="price"
+      accessible
+      accessibilityLabel={`$${dollars}${cents ? `.${cents}` : ''}`}
+    >
       <CustomText category={subscriptFont ?? TypographyCategory.O1} color={color} style={[{ paddingTop: subscriptPadding - 2 }, style]}>
         $
       </CustomText>

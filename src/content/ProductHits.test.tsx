@@ -17,11 +17,11 @@ describe('product selection', () => {
   it('a carousel orders its tiles by the list and leaves out a sku without a hit', async () => {
     at('FL', 1);
     await drawOnScreen(<ProductHits type="slider" listName="Best Sellers" screen="Home" content={[tile('6002'), tile('0000'), tile('1001')]} />);
-    await waitFor(() => expect(screen.UNSAFE_getByType(ProductSlider).props.products).toHaveLength(2));
+    await waitFor(() => expect(screen.UNSAFE_getByType(ProductSlider).props.hits).toHaveLength(2));
     const slider = screen.UNSAFE_getByType(ProductSlider).props;
     expect(slider.productSkus).toEqual(['6002', '0000', '1001']);
     expect(slider).toMatchObject({ listName: 'Best Sellers', screen: 'Home' });
-    expect(skusOf(slider.products).sort()).toEqual(['1001', '6002']);
+    expect(skusOf(slider.hits).sort()).toEqual(['1001', '6002']);
   });
 
   it.each([['TX', 'TX-dev'], ['OOM', 'OOM-dev']])('a grid for a customer in %s searches %s, with empty entries for other items', async (region, index) => {
@@ -30,6 +30,7 @@ describe('product selection', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(2));
     expect(await searches()).toContainEqual(expect.objectContaining({ indexName: index, query: '6002,,7001' }));
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
-    expect(screen.getAllByTestId('standin-ProductTile')).toHaveLength(2);
+    expect(await screen.findByText('Calloway Sofa')).toBeOnTheScreen();
+    expect(screen.getByText('Oakline Dining Table')).toBeOnTheScreen();
   });
 });

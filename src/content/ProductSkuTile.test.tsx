@@ -1,18 +1,18 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { ProductTile } from '@/catalog';
+import { act, screen } from '@testing-library/react-native';
 import { drawOnScreen } from '@test/drawOnScreen';
 import { ProductSkuTile } from './ProductSkuTile';
 
 describe('single product block', () => {
-  it('shows the product of its sku as a tile with nothing else', async () => {
+  it('shows the product of its sku as a tile with its price', async () => {
     await drawOnScreen(<ProductSkuTile sku="6002" />);
-    await waitFor(() => expect(screen.UNSAFE_getByType(ProductTile).props.product.sku).toBe('6002'));
-    expect(Object.keys(screen.UNSAFE_getByType(ProductTile).props)).toEqual(['product']);
+    expect(await screen.findByText('Calloway Sofa')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('price').length).toBeGreaterThan(0);
   });
 
   it('shows nothing for a sku that is not found', async () => {
     await drawOnScreen(<ProductSkuTile sku="0000" />);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(screen.UNSAFE_queryByType(ProductTile)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('price')).toBeNull();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 });

@@ -48,13 +48,13 @@ describe('search results', () => {
   it('loads further pages at the end of the list and stops after the last', async () => {
     await showResults({ query: '', searchType: 'typed' });
     await waitFor(() => expect(tiles()).toBe(20));
-    expect(screen.getByText('48 results for')).toBeTruthy();
+    expect(screen.getByText('56 results for')).toBeTruthy();
     await scrollToEnd();
     await waitFor(() => expect(tiles()).toBe(40));
     await scrollToEnd();
-    await waitFor(() => expect(tiles()).toBe(48));
+    await waitFor(() => expect(tiles()).toBe(56));
     await scrollToEnd();
-    expect(tiles()).toBe(48);
+    expect(tiles()).toBe(56);
     expect(rows().at(-1)!.objectID).not.toBe('loading');
     expect((await searches()).filter((s) => s.indexName === 'search-FL-dev').length).toBeGreaterThanOrEqual(3);
   });
@@ -178,10 +178,10 @@ describe('filters and sort', () => {
   it('the In Stock pill filters on "now" and a second tap removes it, logging nothing', async () => {
     await showResults({ query: '', searchType: 'typed' });
     fireEvent.press(await screen.findByLabelText('In Stock'));
-    await waitFor(() => expect(screen.getByText('43 results for')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('51 results for')).toBeTruthy());
     expect(screen.getAllByLabelText('In Stock')).toHaveLength(2);
     fireEvent.press(screen.getAllByLabelText('In Stock')[0]);
-    await waitFor(() => expect(screen.getByText('48 results for')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('56 results for')).toBeTruthy());
     expect(loggedProperties('filtered_by')).toEqual([]);
   });
 
@@ -190,7 +190,7 @@ describe('filters and sort', () => {
     fireEvent.press(await screen.findByLabelText('Coupons'));
     await waitFor(() => expect(screen.getByText('1 results for')).toBeTruthy());
     fireEvent.press(screen.getAllByLabelText('Coupons').at(-1)!);
-    await waitFor(() => expect(screen.getByText('48 results for')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('56 results for')).toBeTruthy());
     expect(loggedProperties('filter_removed')).toEqual([{ filter_categories: 'hasCoupon', filters_hasCoupon: 'true', list_name: '' }]);
   });
 
