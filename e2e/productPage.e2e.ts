@@ -27,7 +27,7 @@ test.beforeEach(async ({ page, request }) => {
 
 test('a product opens from its link with its title, price, availability and overview; the heart keeps it', async ({ page }) => {
   await openApp(page, '/furniture/product/cloudrest-plush-queen-mattress/1001');
-  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('899', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('1,299', { exact: true })).toBeVisible();
   await expect(page.getByText('ORLANDO, FL', { exact: true })).toBeVisible();
@@ -44,12 +44,12 @@ test('an unknown sku shows "Item Not Found!"', async ({ page }) => {
 
 test('leaving the page and coming back keeps the choices made on it', async ({ page }) => {
   await openApp(page, '/furniture/product/cloudrest-plush-queen-mattress/1001');
-  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
   await dispatch(page, { type: 'product/setWarranty', payload: true });
   await dispatch(page, { type: 'product/toggleAddOn', payload: { sku: '3001' } });
   await page.evaluate(() => (window.__tvnTest as unknown as Hooks).navigate('Product Review'));
-  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('product-page')).toBeHidden();
   await page.goBack();
-  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
   expect((await state(page)).product).toMatchObject({ sku: '1001', isWarrantySelected: true, selectedOptionalAddOns: ['3001'] });
 });
