@@ -62,7 +62,7 @@ describe('DeveloperScreen', () => {
     await waitFor(() => expect(chatRecord.callsOf(method)).toEqual([args]));
   });
 
-  it('shows the two payment flags, records a native crash, and rebuckets the device', () => {
+  it('shows the two payment flags, records a native crash, and rebuckets the device', async () => {
     press('View Feature Flags');
     expect(alertRecord.open()[0]).toMatchObject({ title: 'Feature Flags', message: 'Payment Redesign Dev: false\nPayment Redesign Prod: false' });
     act(() => alertRecord.press(alertRecord.open()[0].buttons?.[0]?.text ?? 'OK'));
@@ -72,7 +72,7 @@ describe('DeveloperScreen', () => {
 
     const before = growthbook.getAttributes().deviceId;
     press('Reset test group');
-    expect(growthbook.getAttributes().deviceId).not.toBe(before);
+    await waitFor(() => expect(growthbook.getAttributes().deviceId).not.toBe(before));
   });
 
   it('clears the push token, the segment id and the thank-you coupon', () => {

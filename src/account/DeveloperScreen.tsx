@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useChat } from '@/analytics';
 import { APP_VERSION } from '@/app/appVersion';
 import { EXPERIMENTS, FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { updateUserAttributes } from '@/app/flags/growthbook';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { cartClear, storeCartClear } from '@/cart';
 import { productsClearProducts } from '@/catalog';
@@ -77,7 +76,14 @@ function DeveloperActions() {
       },
     ],
     ['Clear Thank You Coupon', () => dispatch(userSetTYCoupon(''))],
-    ['Reset test group', () => void updateUserAttributes({ deviceId: Math.random().toString(36).substring(7) })],
+    // The experiment client loads after the first screen; it is asked for here, not bundled with this screen.
+    [
+      'Reset test group',
+      () =>
+        void import('@/app/flags/growthbook').then(({ updateUserAttributes }) =>
+          updateUserAttributes({ deviceId: Math.random().toString(36).substring(7) }),
+        ),
+    ],
     ['Create Chat Cart', () => void chat.createCart()],
     ['Add Test Item to Chat Cart', () => chat.addItem(TEST_ITEM, false, false, 250)],
     ['Add Test Warranty Item to Chat Cart', () => chat.addItem(WARRANTY_ITEM, true, false, 250)],
