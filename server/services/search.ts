@@ -192,8 +192,8 @@ function credentialsOf(request: FastifyRequest): boolean {
 }
 
 function run(request: FastifyRequest, requests: SearchRequest[]) {
-  const specs = requests.map((r) => parseIndexName(r.indexName));
-  const missing = requests.find((_r, i) => !specs[i]);
+  const indexes = requests.map((r) => parseIndexName(r.indexName));
+  const missing = requests.find((_r, i) => !indexes[i]);
   if (missing) return { error: { status: 404, message: `Index ${missing.indexName} does not exist` } };
   const results = requests.map((r, i) => {
     const { params, ...flat } = r as SearchRequest & SearchParams;
@@ -202,7 +202,7 @@ function run(request: FastifyRequest, requests: SearchRequest[]) {
     const query = Array.isArray(merged.query) ? merged.query.join(',') : String(merged.query ?? '');
     const rules = Array.isArray(merged.ruleContexts) && merged.ruleContexts.length ? { ruleContexts: merged.ruleContexts.map(String) } : {};
     searches.push({ indexName: r.indexName, query, userToken: userTokenOf(request), ...rules });
-    return answer(r.indexName, specs[i]!, merged);
+    return answer(r.indexName, indexes[i]!, merged);
   });
   return { results };
 }

@@ -23,7 +23,7 @@ describe('MattressDetailsSection', () => {
   it('shows the mattress\'s specifications on alternating rows, and its attributes', async () => {
     await showProduct(MATTRESS);
     await drawSection(<Section />);
-    const rows = screen.getAllByTestId('mattress-spec');
+    const rows = screen.getAllByTestId('mattress-row');
     expect(rows.map((row) => within(row).getAllByText(/./).map((text) => text.props.children))).toEqual([
       ['Size', 'Queen'],
       ['Mattress Dimensions', '60"W x 80"L x 12"H'],

@@ -14,7 +14,7 @@ export interface MattressDetailsSectionProps {
 /** A mattress's key specifications and comfort attributes. */
 export function MattressDetailsSection({ formattedMattressDetails: details }: MattressDetailsSectionProps) {
   if (!details) return null;
-  const specs = [
+  const rows = [
     { icon: BedIcon, title: 'Size', value: details.size },
     { icon: RulerIcon, title: 'Mattress Dimensions', value: details.mattressDimensions },
     { icon: LayersIcon, title: 'Type', value: details.type },
@@ -24,12 +24,12 @@ export function MattressDetailsSection({ formattedMattressDetails: details }: Ma
   return (
     <>
       <CollapsingSection title="Key Specifications" hasBottomBorder paddingHorizontal={20}>
-        {specs.map((spec, at) => (
+        {rows.map((row, at) => (
           <MattressSpec
-            key={spec.title}
-            icon={spec.icon}
-            title={spec.title}
-            value={spec.value ?? ''}
+            key={row.title}
+            icon={row.icon}
+            title={row.title}
+            value={row.value ?? ''}
             bgColor={at % 2 === 1 ? ColorPalette.GRAY_5 : ColorPalette.WHITE_100}
           />
         ))}

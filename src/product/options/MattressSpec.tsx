@@ -14,7 +14,7 @@ export interface MattressSpecProps {
 /** One key specification: its icon, name and value. */
 export function MattressSpec({ icon: Icon, title, value, bgColor = ColorPalette.WHITE_100 }: MattressSpecProps) {
   return (
-    <View testID="mattress-spec" style={[styles.row, { backgroundColor: bgColor }]}>
+    <View testID="mattress-row" style={[styles.row, { backgroundColor: bgColor }]}>
       <Icon width={20} height={20} fill={ColorPalette.DARK_BLUE_100} />
       <View style={styles.texts}>
         <Text category={TypographyCategory.H6}>{title}</Text>
