@@ -11,7 +11,7 @@ export interface MattressDetailsSectionProps {
   formattedMattressDetails: MattressDetails | null | undefined;
 }
 
-/** A mattress's key specifications and comfort attributes. */
+/** A mattress's key details (size, dimensions, type, sleep position) and comfort attributes. */
 export function MattressDetailsSection({ formattedMattressDetails: details }: MattressDetailsSectionProps) {
   if (!details) return null;
   const rows = [
