@@ -20,7 +20,7 @@ const withDetails = (details: MattressDetails['details']) => (record: Record<str
 const svgCount = () => screen.UNSAFE_queryAllByType(MATTRESS_DETAILS.Feel.leftIcon).length + screen.UNSAFE_queryAllByType(MATTRESS_DETAILS.Feel.rightIcon).length;
 
 describe('MattressDetailsSection', () => {
-  it('shows the mattress\'s specifications on alternating rows, and its attributes', async () => {
+  it('shows the mattress\'s key details on alternating rows, and its attributes', async () => {
     await showProduct(MATTRESS);
     await drawSection(<Section />);
     const rows = screen.getAllByTestId('mattress-row');

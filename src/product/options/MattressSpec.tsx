@@ -11,7 +11,7 @@ export interface MattressSpecProps {
   bgColor?: string;
 }
 
-/** One key specification: its icon, name and value. */
+/** One key detail of a mattress: its icon, name and value. */
 export function MattressSpec({ icon: Icon, title, value, bgColor = ColorPalette.WHITE_100 }: MattressSpecProps) {
   return (
     <View testID="mattress-row" style={[styles.row, { backgroundColor: bgColor }]}>

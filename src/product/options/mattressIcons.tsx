@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconComponent, IconProps } from '@/ui/icons/types';
 
-// The app's own drawings for the mattress specifications and the ends of the attribute strips.
+// The app's own drawings for the mattress's key details and the ends of the attribute strips.
 function icon(name: string, draw: (fill: string) => React.JSX.Element): IconComponent {
   const Drawing = ({ width = 20, height = 20, fill = '#07263B' }: IconProps) => (
     <Svg width={width} height={height} viewBox="0 0 24 24">
