@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, resetBackend, seedAppState, test } from './support';
+import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
@@ -8,17 +8,11 @@ const addToCart = (page: Page, sku: string) =>
   page.evaluate((added) => (window.__tvnTest?.addToCartWithSku as (sku: string) => Promise<void>)(added), sku);
 const favourites = (page: Page) => page.evaluate(() => (window.__tvnTest?.getState as () => { user: { favs: string[] } })().user.favs);
 
-// A customer in Orlando: the lamps can be bought there.
-const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US', success: true };
-
 test('the cart: a quantity, a move to favourites, a removal, then the empty cart', async ({ page: app, request }) => {
   await resetBackend(request);
   await seedAppState(app);
-  await app.addInitScript((location) => {
-    if (localStorage.getItem('persist:user') === null) {
-      localStorage.setItem('persist:user', JSON.stringify({ location: JSON.stringify(location), shippingAddress: JSON.stringify({ zip: '32801' }) }));
-    }
-  }, ORLANDO);
+  // A customer in Orlando: the lamps can be bought there.
+  await seedLocation(app);
   await openApp(app);
   await addToCart(app, '9001');
   await expect(app.getByTestId('cart-badge').first()).toHaveText('1', { timeout: 20_000 });

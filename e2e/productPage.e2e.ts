@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, resetBackend, seedAppState, test } from './support';
+import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 interface Hooks {
   getState(): { product: Record<string, unknown>; user: { favs: string[] } };
@@ -7,7 +7,6 @@ interface Hooks {
   navigate(name: string, params?: object): void;
 }
 
-const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US', success: true };
 const state = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).getState());
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
   page.evaluate((sent) => (window.__tvnTest as unknown as Hooks).dispatch(sent), action);
@@ -18,11 +17,7 @@ test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
   await seedAppState(page);
   // A customer whose delivery location is Orlando.
-  await page.addInitScript((location) => {
-    if (localStorage.getItem('persist:user') === null) {
-      localStorage.setItem('persist:user', JSON.stringify({ location: JSON.stringify(location), shippingAddress: JSON.stringify({ zip: '32801' }) }));
-    }
-  }, ORLANDO);
+  await seedLocation(page);
 });
 
 test('a product opens from its link with its title, price, availability and overview; the heart keeps it', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, seedAppState, test as base } from './support';
+import { expect, seedAppState, seedLocation, test as base } from './support';
 
 interface Hooks {
   navigate(name: string, params?: object): void;
@@ -17,11 +17,7 @@ const TAMPA = { region: 'FL', zone: 1, index: 2, state: 'Florida', city: 'Tampa'
 const test = base.extend({
   page: async ({ page }, use) => {
     await seedAppState(page);
-    await page.addInitScript((location) => {
-      if (localStorage.getItem('persist:user') === null) {
-        localStorage.setItem('persist:user', JSON.stringify({ location: JSON.stringify(location), shippingAddress: JSON.stringify({ zip: '33602' }) }));
-      }
-    }, TAMPA);
+    await seedLocation(page, TAMPA, '33602');
     await use(page);
   },
 });

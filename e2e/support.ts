@@ -55,6 +55,21 @@ export async function seedAppState(page: Page, appState: Readonly<Record<string,
   }, entry);
 }
 
+/** A customer in Orlando, Florida: the sample products and the protection plans are sold there. */
+export const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US', success: true };
+
+/** Before the app loads, saves the customer's delivery location and zip, only into an empty entry. */
+export async function seedLocation(page: Page, location: Readonly<Record<string, unknown>> = ORLANDO, zip = '32801') {
+  await page.addInitScript(
+    ({ saved, savedZip }) => {
+      if (localStorage.getItem('persist:user') === null) {
+        localStorage.setItem('persist:user', JSON.stringify({ location: JSON.stringify(saved), shippingAddress: JSON.stringify({ zip: savedZip }) }));
+      }
+    },
+    { saved: location, savedZip: zip },
+  );
+}
+
 /**
  * `app`: a page with the backend reset and the app opened at "/", onboarded so that the tabs
  * show; `test.use({ onboarded: false })` starts from a fresh profile instead.
