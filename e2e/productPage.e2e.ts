@@ -5,9 +5,11 @@ interface Hooks {
   getState(): { product: Record<string, unknown>; user: { favs: string[] } };
   dispatch(action: { type: string; payload?: unknown }): void;
   navigate(name: string, params?: object): void;
+  currentRoute(): { name: string; params: Record<string, unknown> } | null;
 }
 
 const state = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).getState());
+const currentRoute = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).currentRoute());
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
   page.evaluate((sent) => (window.__tvnTest as unknown as Hooks).dispatch(sent), action);
 
@@ -47,4 +49,25 @@ test('leaving the page and coming back keeps the choices made on it', async ({ p
   await page.goBack();
   await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
   expect((await state(page)).product).toMatchObject({ sku: '1001', isWarrantySelected: true, selectedOptionalAddOns: ['3001'] });
+});
+
+test('a tile of the compare carousel and one of the recently viewed slider open their products', async ({ page }) => {
+  await openApp(page, '/furniture/product/cloudrest-plush-queen-mattress/1001');
+  const mattress = page.getByTestId('product-page').filter({ visible: true });
+  await expect(mattress.getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
+
+  const compared = mattress.getByTestId('recommendations-carousel').getByTestId('compare-tile-1002');
+  await expect(compared.getByTestId('price')).toHaveAttribute('aria-label', '$1,099.99');
+  await compared.click();
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'Product Display', params: { sku: '1002' } });
+
+  // The queen seen before is now the recently viewed slider's one tile on the king's page.
+  const king = page.getByTestId('product-page').filter({ visible: true });
+  await expect(king.getByText('Cloudrest Plush King Mattress', { exact: true }).first()).toBeVisible();
+  const recent = king.getByTestId('product-slider').filter({ has: page.getByTestId('product-tile-1001') });
+  await expect(recent.locator('[data-testid^="product-tile-"]')).toHaveCount(1);
+  await expect(recent.getByTestId('price').last()).toHaveAttribute('aria-label', '$899.99');
+  await recent.getByTestId('product-tile-1001').click();
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'Product Display', params: { sku: '1001' } });
+  await expect(page.getByTestId('product-page').filter({ visible: true }).getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
 });

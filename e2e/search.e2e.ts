@@ -36,6 +36,17 @@ function hitsOf(page: Page, index: string): Promise<Hit[]> {
 const rowSkus = (page: Page) =>
   page.locator('[data-testid^="hit-row-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('hit-row-'.length)));
 
+/** Each result tile's sku and sale price, in list order; a struck list price is left out. */
+const tilePrices = (page: Page) =>
+  page.locator('[data-testid^="hit-row-"] [data-testid^="product-tile-"]').evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const sale = Array.from(tile.querySelectorAll('[data-testid="price"]')).find((price) => !price.querySelector('[data-testid="price-strike"]'));
+      return [tile.getAttribute('data-testid')!.slice('product-tile-'.length), sale?.getAttribute('aria-label') ?? null];
+    }),
+  );
+const dollars = (value: number) => `$${value.toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+const amount = (label: string | null) => Number((label ?? '').replace(/[$,]/g, ''));
+
 async function searchFor(page: Page, text: string) {
   await navigate(page, 'searchStack', { screen: 'Search' });
   const input = page.getByPlaceholder('Find your furniture');
@@ -43,7 +54,7 @@ async function searchFor(page: Page, text: string) {
   await input.pressSequentially(text);
 }
 
-test('a typed term, a suggestion, a colour filter and the price sort', async ({ app }) => {
+test('a typed term, a suggestion, a colour filter and the price sort; a result opens and back finds the list as it was', async ({ app }) => {
   await searchFor(app, 'sofa');
   const suggestions = app.getByTestId('suggestions');
   await expect(suggestions.getByRole('button')).toHaveText(['sofa', 'sleeper sofa']);
@@ -71,6 +82,20 @@ test('a typed term, a suggestion, a colour filter and the price sort', async ({ 
   const [first, second] = await sorted;
   expect(first.zone_1_sale_price).toBeLessThanOrEqual(second.zone_1_sale_price);
   await expect.poll(() => rowSkus(app)).toEqual([first.sku, second.sku]);
+  await expect(app.getByLabel('Gray', { exact: true })).toBeVisible();
+
+  // The tiles show the zone's prices, lowest first.
+  const shown = await tilePrices(app);
+  expect(shown.map(([sku]) => sku)).toEqual([first.sku, second.sku]);
+  expect(shown.map(([, price]) => price)).toEqual([first, second].map((hit) => dollars(hit.zone_1_sale_price)));
+  expect(amount(shown[0][1])).toBeLessThanOrEqual(amount(shown[1][1]));
+
+  await app.getByTestId(`product-tile-${first.sku}`).click();
+  await expect.poll(() => currentRoute(app)).toBe('Product Display');
+  await app.goBack();
+  await expect.poll(() => currentRoute(app)).toBe('Search Results');
+  await expect(app.getByText('2 results for')).toBeVisible();
+  await expect.poll(() => tilePrices(app)).toEqual(shown);
   await expect(app.getByLabel('Gray', { exact: true })).toBeVisible();
 });
 

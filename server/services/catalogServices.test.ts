@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app.js';
+import { PLP_UNIVERSAL_LINK_MAP } from '../../src/navigation/plpUniversalLinks.js';
+import { sampleContent } from '../fixtures/appContent.js';
 import { catalogPrice, catalogSkus } from '../fixtures/catalog.js';
 
 let app: FastifyInstance;
@@ -188,8 +190,25 @@ describe('search service', () => {
   it('pages to the last page and answers no hits past it', async () => {
     const pages = await search([0, 2, 3].map((page) => ({ indexName: 'search-FL-dev', query: '', hitsPerPage: 20, page })));
     const [first, last, past] = pages.json().results;
-    assert.deepEqual([first.hits.length, last.hits.length, past.hits.length], [20, 8, 0]);
-    assert.deepEqual([first.nbPages, first.nbHits], [3, 48]);
+    assert.deepEqual([first.hits.length, last.hits.length, past.hits.length], [20, 16, 0]);
+    assert.deepEqual([first.nbPages, first.nbHits], [3, 56]);
+  });
+
+  it('answers the products of a listing page for its filter', async () => {
+    const content = sampleContent();
+    const filterOf = (path: string) => {
+      const [block] = content.page[PLP_UNIVERSAL_LINK_MAP[path]].COMMON_CONTENT as { searchQuery: { _id: string } }[];
+      return (content.searchQuery[block.searchQuery._id].query as { filters: string }).filters;
+    };
+    const listings: [string, string[]][] = [
+      ['/furniture/living-rooms/sofas', ['6001', '6002', '6003']],
+      ['/furniture/kids-and-teens/bunk-beds', ['4001']],
+      ['/mattress', ['1001', '1002', '1003', '1004', '1005']],
+      ['/sound-tech', []],
+    ];
+    const reply = await search(listings.map(([path]) => ({ indexName: 'search-FL-preview', query: '', filters: filterOf(path), hitsPerPage: 50 })));
+    const found = reply.json().results.map((r: { hits: { sku: string }[] }) => r.hits.map((h) => h.sku).sort());
+    assert.deepEqual(found, listings.map(([, skus]) => skus));
   });
 
   it('counts facet values over the hits that the other facets leave, as disjunctive facets ask', async () => {
