@@ -91,7 +91,7 @@ for (const width of WIDTHS) {
 
     for (const [screen, route, params] of [
       ['a store page in the Home tab', 'homeStack', { screen: 'Store Details', params: { storeNumber: '1' } }],
-      ['the product page', 'Product Display', { sku: '100' }],
+      ['the product page', 'Product Display', { sku: '1001' }],
       ['an account screen', 'accountStack', { screen: 'My Information', initial: false }],
     ] as const) {
       test(`${screen} shows the whole back arrow, and back returns`, async ({ app }) => {
