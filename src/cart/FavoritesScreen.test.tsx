@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { userSetAccountFavorites, userSetFavorite } from '@/account';
 import { freshGuest, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
@@ -56,7 +56,8 @@ describe('FavoritesScreen', () => {
     const before = await favoritesLoads();
     await draw();
     await waitFor(async () => expect(await favoritesLoads()).toBeGreaterThan(before));
-    await pause(100);
+    // The device's favourites show as tiles once their availability is in.
+    expect(await screen.findAllByRole('button', { name: 'Add to Cart' })).toHaveLength(2);
     expect(favs()).toEqual(['1001', '1002']);
   });
 
@@ -66,11 +67,10 @@ describe('FavoritesScreen', () => {
     await injectFault({ route: FAVORITES_ROUTE, method: 'GET', status: 0, delayMs: 300 });
     const before = await favoritesLoads();
     await draw();
-    created.store.dispatch(userSetFavorite('1003', true));
+    act(() => void created.store.dispatch(userSetFavorite('1003', true)));
     await waitFor(async () => expect(await favoritesLoads()).toBeGreaterThan(before));
-    await pause(100);
+    expect(await screen.findByText('Cloudrest Plush Twin Mattress')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Add to Cart' })).toBeEnabled();
     expect(favs()).toContain('1003');
   });
 });
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
