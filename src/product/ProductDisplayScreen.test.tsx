@@ -129,10 +129,12 @@ describe('coming back to the page', () => {
     const total = store.getState().product.totalPrice;
     await act(async () => navigationRef.navigate(ROUTES.PRODUCT_REVIEW));
     await act(async () => void store.dispatch({ type: 'user/setRecentlyViewed', payload: { sku: '9001' } }));
+    const showrooms = await showroomLoads();
     await act(async () => navigationRef.goBack());
     await screen.findByTestId('product-page');
     expect(store.getState().product).toMatchObject({ sku: '1001', isWarrantySelected: true, selectedOptionalAddOns: ['3001'], totalPrice: total });
     expect(store.getState().user.recentlyViewed[0]).toBe('1001');
+    await showroomsAskedAgain(showrooms);
   });
 
   it('rebuilds the slice when something else built it meanwhile', async () => {
@@ -203,6 +205,8 @@ it('marks the slice idle once the page leaves the stack', async () => {
   expect(store.getState().product.productStatus).toBe(STATUS.SUCCEEDED);
   await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: ROUTES.TAB_NAVIGATION }] }));
   expect(store.getState().product.productStatus).toBe(STATUS.IDLE);
+  // The tabs' first screen draws its content inside act.
+  await settle();
 });
 
 it('opened with nothing beneath, its back button leads to the tabs', async () => {
@@ -212,4 +216,5 @@ it('opened with nothing beneath, its back button leads to the tabs', async () =>
   const headerLeft = (navigationRef.getCurrentOptions() as { headerLeft?: (props: object) => { props: { onPress: () => void } } }).headerLeft;
   await act(async () => headerLeft?.({}).props.onPress());
   expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(ROUTES.TAB_NAVIGATION);
+  await settle();
 });
