@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -8,18 +8,24 @@ const addToCart = (page: Page, sku: string) =>
   page.evaluate((added) => (window.__tvnTest?.addToCartWithSku as (sku: string) => Promise<void>)(added), sku);
 const favourites = (page: Page) => page.evaluate(() => (window.__tvnTest?.getState as () => { user: { favs: string[] } })().user.favs);
 
-test('the cart: a quantity, a move to favourites, a removal, then the empty cart', async ({ page: app, request }) => {
+/** An onboarded customer in Orlando (the lamps can be bought there), on the Home tab. */
+async function openInOrlando(app: Page, request: APIRequestContext) {
   await resetBackend(request);
   await seedAppState(app);
-  // A customer in Orlando: the lamps can be bought there.
   await seedLocation(app);
   await openApp(app);
+}
+
+const openCart = (app: Page) => app.getByLabel('cart', { exact: true }).filter({ visible: true }).first().click();
+
+test('the cart: a quantity, a move to favourites, a removal, then the empty cart', async ({ page: app, request }) => {
+  await openInOrlando(app, request);
   await addToCart(app, '9001');
   await expect(app.getByTestId('cart-badge').first()).toHaveText('1', { timeout: 20_000 });
   await addToCart(app, '9002');
   await expect(app.getByTestId('cart-badge').first()).toHaveText('2', { timeout: 20_000 });
 
-  await app.getByLabel('cart', { exact: true }).filter({ visible: true }).first().click();
+  await openCart(app);
   await expect(visible(app, 'Lumen Table Lamp')).toBeVisible();
   await expect(visible(app, 'Lumen Floor Lamp')).toBeVisible();
   const total = app.getByTestId('order-total').filter({ visible: true });
@@ -35,11 +41,49 @@ test('the cart: a quantity, a move to favourites, a removal, then the empty cart
   expect(await favourites(app)).toEqual(['9002']);
   await expect(total).toHaveText('$209.97', { timeout: 20_000 });
 
+  // The moved lamp waits on the Favorites tab as a tile of its own.
+  await app.goBack();
+  await app.getByTestId('tab-Favorites').click();
+  const favouritesList = app.getByTestId('favorite-list').filter({ visible: true });
+  await expect(favouritesList.getByText('Lumen Floor Lamp', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(favouritesList.getByRole('button', { name: 'Add to Cart', exact: true })).toBeEnabled();
+  // Every tab's header has a cart button; the one in front is the last.
+  await app.getByLabel('cart', { exact: true }).filter({ visible: true }).last().click();
+  await expect(total).toHaveText('$209.97', { timeout: 20_000 });
+
   await app.getByTestId('cart-row-p-9001').getByText('REMOVE').click();
   await expect(visible(app, 'Are you sure you want to remove Lumen Table Lamp from your cart?')).toBeVisible();
   await button(app, 'Remove').click();
   await expect(visible(app, 'Your shopping cart is empty')).toBeVisible({ timeout: 20_000 });
   await expect(button(app, 'Continue Shopping')).toBeVisible();
+});
+
+test("the edit sheet: a line's plan and add-on chosen from its product's own sections", async ({ page: app, request }) => {
+  await openInOrlando(app, request);
+  await addToCart(app, '1001');
+  await expect(app.getByTestId('cart-badge').first()).toHaveText('1', { timeout: 20_000 });
+  await openCart(app);
+  const total = app.getByTestId('order-total').filter({ visible: true });
+  await expect(total).toHaveText('$899.99', { timeout: 20_000 });
+
+  await app.getByTestId('cart-row-p-1001').getByText('View options to enhance your purchase').click();
+  const sheet = app.getByTestId('modal-container').filter({ visible: true }).filter({ hasText: 'Added To Cart' });
+  await expect(sheet.getByText('Cloudrest Plush Queen Mattress', { exact: true })).toBeVisible({ timeout: 20_000 });
+  for (const text of ['$899.99', 'FURNITURE PROTECTION PLAN', 'No Plan', '3 years', '$129.99', 'Add Ons', 'Cooling Pillow', '$49.99', 'Mattress Protector', '$79.99']) {
+    await expect(sheet.getByText(text, { exact: true })).toBeVisible();
+  }
+
+  await sheet.getByText('3 years', { exact: true }).click();
+  await sheet.getByLabel('Cooling Pillow for 49.99', { exact: true }).click();
+  await sheet.getByLabel('close', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // The line now carries the pillow in its key; the order prices the plan and the pillows' bonus buy.
+  const row = app.getByTestId('cart-row-p-1001_a-3001');
+  await expect(row.getByText('Cooling Pillow', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(row.getByText('3 Year Furniture Protection Plan $129.99', { exact: true })).toBeVisible();
+  await expect(row.getByText('Edit Selections', { exact: true })).toBeVisible();
+  await expect(total).toHaveText('$1079.97', { timeout: 20_000 });
 });
 
 test('a store cart opened by number and e-mail from the account tab', async ({ app }) => {

@@ -19,7 +19,8 @@ const ATLANTA = { region: 'SE', zone: 0, index: 3, city: 'Atlanta', county: 'Ful
 
 let created: CreatedStore;
 const state = () => created.store.getState();
-const run = (thunk: unknown) => created.store.dispatch(thunk as never) as unknown as Promise<unknown>;
+// Inside act, since the screen may be drawn and redraws with the store.
+const run = (thunk: unknown) => act(() => created.store.dispatch(thunk as never) as unknown as Promise<unknown>);
 const line = (sku: string, quantity = 1, extra: Partial<CartItem> = {}): CartItem => ({ sku, addOns: [], available: true, quantity, warrantyEnabled: false, ...extra });
 const rowKeys = () => screen.getAllByTestId(/^cart-row-/).map((row) => row.props.testID.replace('cart-row-', ''));
 const orderSkus = () => (state().order.order.lineItems ?? []).map((item) => item.sku);

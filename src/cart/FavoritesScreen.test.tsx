@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { userSetAccountFavorites, userSetFavorite } from '@/account';
 import { freshGuest, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { settleMotion } from '@test/motion';
 import { FavoritesScreen } from './FavoritesScreen';
 
 let created: CreatedStore;
@@ -13,6 +14,12 @@ const FAVORITES_ROUTE = '/favorites/favorites';
 const favoritesLoads = async () =>
   (await backendRequests()).filter((call) => call.method === 'GET' && call.path === FAVORITES_ROUTE).length;
 const draw = () => renderOnStack(created, FavoritesScreen as never, { name: 'Your Favorites' });
+/** What a load drew last, once the list's batched redraws have landed inside act. */
+const drawn = async <T,>(found: Promise<T>) => {
+  const result = await found;
+  await settleMotion();
+  return result;
+};
 
 beforeEach(async () => {
   created = await freshGuest();
@@ -32,7 +39,7 @@ describe('FavoritesScreen', () => {
     await signInSample(created);
     created.store.dispatch(userSetAccountFavorites(['1001', '1002']));
     await draw();
-    await waitFor(() => expect([...favs()].sort()).toEqual(['sku-fav-a', 'sku-fav-b']));
+    await drawn(waitFor(() => expect([...favs()].sort()).toEqual(['sku-fav-a', 'sku-fav-b'])));
     expect(screen.queryByText(BOX_SENTENCE)).toBeNull();
   });
 
@@ -43,7 +50,7 @@ describe('FavoritesScreen', () => {
     await draw();
     expect(screen.getByTestId('favorites-loading')).toBeOnTheScreen();
     await waitFor(() => expect(favs()).toEqual([]), { timeout: 4000 });
-    expect(await screen.findByText('No favorites yet.')).toBeOnTheScreen();
+    expect(await drawn(screen.findByText('No favorites yet.'))).toBeOnTheScreen();
   });
 
   it.each([
@@ -56,7 +63,8 @@ describe('FavoritesScreen', () => {
     const before = await favoritesLoads();
     await draw();
     await waitFor(async () => expect(await favoritesLoads()).toBeGreaterThan(before));
-    await pause(100);
+    // The device's favourites show as tiles once their availability is in.
+    expect(await drawn(screen.findAllByRole('button', { name: 'Add to Cart' }))).toHaveLength(2);
     expect(favs()).toEqual(['1001', '1002']);
   });
 
@@ -66,11 +74,10 @@ describe('FavoritesScreen', () => {
     await injectFault({ route: FAVORITES_ROUTE, method: 'GET', status: 0, delayMs: 300 });
     const before = await favoritesLoads();
     await draw();
-    created.store.dispatch(userSetFavorite('1003', true));
+    act(() => void created.store.dispatch(userSetFavorite('1003', true)));
     await waitFor(async () => expect(await favoritesLoads()).toBeGreaterThan(before));
-    await pause(100);
+    expect(await screen.findByText('Cloudrest Plush Twin Mattress')).toBeOnTheScreen();
+    expect(await drawn(screen.findByRole('button', { name: 'Add to Cart' }))).toBeEnabled();
     expect(favs()).toContain('1003');
   });
 });
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -30,6 +30,12 @@ async function openProduct(sku: string) {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
 
 const productQueries = async () => (await backendRequests()).filter((r) => r.path === '/api/graphql');
+const showroomLoads = async () => (await backendRequests()).filter((r) => r.path === '/stores/v2/stores').length;
+/** The page asks for its showrooms again each time it is drawn anew; the answer lands inside act. */
+async function showroomsAskedAgain(before: number) {
+  await waitFor(async () => expect(await showroomLoads()).toBeGreaterThan(before));
+  await settle();
+}
 const footer = () => screen.UNSAFE_getByType(StickyFooter).props as { onAddToCart: (list?: unknown) => void };
 const requiredModal = () =>
   screen.UNSAFE_getByType(RequiredAddOnModal).props as {
@@ -41,6 +47,9 @@ const requiredModal = () =>
 const pageGallery = () => nativeViewsRecord.mounted('GalleryView').find((view) => 'shareUrl' in view.props)?.props ?? {};
 const tapHeart = () => act(async () => (pageGallery().onFavoriteTapped as (event: object) => void)({ nativeEvent: {} }));
 const cartLines = () => store.getState().cart.cart.map((key) => [key, store.getState().cart.byId[key].quantity]);
+/** An add is over once the order it creates has come back. */
+const orderCreated = () =>
+  waitFor(() => expect(store.getState().order).toMatchObject({ loading: false, order: { orderId: expect.any(String) } }));
 
 beforeEach(async () => {
   await resetBackend();
@@ -120,10 +129,12 @@ describe('coming back to the page', () => {
     const total = store.getState().product.totalPrice;
     await act(async () => navigationRef.navigate(ROUTES.PRODUCT_REVIEW));
     await act(async () => void store.dispatch({ type: 'user/setRecentlyViewed', payload: { sku: '9001' } }));
+    const showrooms = await showroomLoads();
     await act(async () => navigationRef.goBack());
     await screen.findByTestId('product-page');
     expect(store.getState().product).toMatchObject({ sku: '1001', isWarrantySelected: true, selectedOptionalAddOns: ['3001'], totalPrice: total });
     expect(store.getState().user.recentlyViewed[0]).toBe('1001');
+    await showroomsAskedAgain(showrooms);
   });
 
   it('rebuilds the slice when something else built it meanwhile', async () => {
@@ -133,17 +144,21 @@ describe('coming back to the page', () => {
     const record = store.getState().product;
     // As the cart's edit sheet does with a line of the same product.
     await act(async () => store.dispatch(setProduct({ ...record, sku: '1001' }, false)));
+    const showrooms = await showroomLoads();
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(store.getState().product.isWarrantySelected).toBe(false));
     expect(store.getState().product.salePrice).toBe(899.99);
+    await showroomsAskedAgain(showrooms);
   });
 
   it('asks the network again when the location changes while the page has focus', async () => {
     await openProduct('1001');
     const before = (await productQueries()).length;
+    const showrooms = await showroomLoads();
     await act(async () => store.dispatch(userSetLocation(AUSTIN)));
     await waitFor(async () => expect((await productQueries()).length).toBeGreaterThan(before));
     await waitFor(() => expect(screen.getByText('AUSTIN, TX')).toBeTruthy(), { timeout: 5000 });
+    await showroomsAskedAgain(showrooms);
   });
 });
 
@@ -152,6 +167,7 @@ describe('"Add to Cart"', () => {
     await openProduct('9001');
     await act(async () => footer().onAddToCart({ nativeEvent: {} }));
     await waitFor(() => expect(cartLines()).toEqual([['p-9001', 1]]));
+    await orderCreated();
     expect(loggedProperties('add_to_cart')).toEqual([expect.objectContaining({ bonusBuy: false })]);
   });
 
@@ -165,6 +181,7 @@ describe('"Add to Cart"', () => {
     await act(async () => requiredModal().onModalHide());
     await act(async () => requiredModal().onModalHide());
     await waitFor(() => expect(cartLines()).toHaveLength(1));
+    await orderCreated();
     expect(store.getState().product).toMatchObject({ hasMadeRequiredSelection: true, selectedRequiredAddOns: true });
     expect(loggedNames().filter((name) => name === 'add_to_cart')).toHaveLength(1);
   });
@@ -176,6 +193,7 @@ describe('"Add to Cart"', () => {
     await act(async () => requiredModal().onAddToCart({ selectedRequiredAddOns: false }));
     await act(async () => requiredModal().onModalHide());
     await waitFor(() => expect(cartLines().length).toBeGreaterThan(0));
+    await orderCreated();
     expect(loggedProperties('add_to_cart')).toEqual([expect.objectContaining({ bonusBuy: true })]);
     // The page's product goes in at the offer's quantity.
     expect(Object.fromEntries(cartLines())).toMatchObject({ 'p-4001': 2 });
@@ -187,6 +205,8 @@ it('marks the slice idle once the page leaves the stack', async () => {
   expect(store.getState().product.productStatus).toBe(STATUS.SUCCEEDED);
   await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: ROUTES.TAB_NAVIGATION }] }));
   expect(store.getState().product.productStatus).toBe(STATUS.IDLE);
+  // The tabs' first screen draws its content inside act.
+  await settle();
 });
 
 it('opened with nothing beneath, its back button leads to the tabs', async () => {
@@ -196,4 +216,5 @@ it('opened with nothing beneath, its back button leads to the tabs', async () =>
   const headerLeft = (navigationRef.getCurrentOptions() as { headerLeft?: (props: object) => { props: { onPress: () => void } } }).headerLeft;
   await act(async () => headerLeft?.({}).props.onPress());
   expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(ROUTES.TAB_NAVIGATION);
+  await settle();
 });
