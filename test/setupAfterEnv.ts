@@ -3,8 +3,8 @@ import { clearRecords } from '@/platform/records';
 import { resetBackend } from './backend';
 
 // Every test file starts from the backend's sample data, with analytics' later-loaded code
-// already here, as it is once the first screen has drawn. On a cold transform cache loading those
-// layers takes longer than a test's own time-out, so the hook has a time-out of its own.
+// already here, as it is once the first screen has drawn. On a cold transform cache the first file
+// of each worker transforms most of the app here, so the hook has a longer time-out of its own.
 beforeAll(async () => {
   await Promise.all([resetBackend(), loadAnalyticsLayers()]);
 }, 120_000);

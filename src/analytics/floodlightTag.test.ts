@@ -30,4 +30,4 @@ it('resolves when the activity server fails or never answers', async () => {
   const started = Date.now();
   await expect(floodlightTag(['mattress'], 10, 'dev.example.com', 'ORD-3', 'Summary')).resolves.toBeUndefined();
   expect(Date.now() - started).toBeLessThan(7000);
-}, 15000);
+});

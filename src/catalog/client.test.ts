@@ -66,7 +66,7 @@ describe('GraphQL client', () => {
     expect(result.error).toBeUndefined();
     expect(result.data.getProducts[0].sku).toBe('1001');
     expect(await graphqlCalls()).toBe(3);
-  }, 15_000);
+  });
 
   it('passes the third network failure to the caller', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
@@ -74,7 +74,7 @@ describe('GraphQL client', () => {
     const result = await newClient().query(PRODUCT, VARIABLES).toPromise();
     expect(result.error?.networkError).toBeDefined();
     expect(await graphqlCalls()).toBe(3);
-  }, 15_000);
+  });
 
   it('passes a GraphQL error through at once, without retrying', async () => {
     const result = await newClient()
