@@ -39,6 +39,8 @@ describe('links on a phone', () => {
     linkingRecord.setInitialURL(`${WEB}/furniture/living-rooms/sets?utm_source=mail`);
     await renderNavigation({ withLinking: true });
     await waitFor(() => expect(focused()).toMatchObject({ name: ROUTES.CONTENT, params: { contentId: '492' } }));
+    // The page's listing draws from its search after the route shows.
+    await settleMotion();
   });
 
   it('a start link to the cart leaves the cart alone on the root stack', async () => {
