@@ -7,12 +7,25 @@ import { chatRecord } from '@/platform/chat';
 import { linkingRecord } from '@/platform/linking';
 import { store } from '@/state/store';
 import { focused, onboard, renderNavigation, rootState, setFlags } from '@test/appNavigation';
+import { settleMotion } from '@test/motion';
 
 const homeRoutes = () => rootState().routes[0].state!.routes[0].state!.routes.map((route) => [route.name, route.params ?? null]);
 
+/** Waits for a content page, then lets its list's batched rows land inside act. */
+async function pageShown(id: string) {
+  await screen.findByTestId(`screen-content-${id}`);
+  await settleMotion();
+}
+
+/** Waits for the route, then lets the screen's first loads and list rows land inside act. */
+async function focusedOn(route: string) {
+  await waitFor(() => expect(focused()?.name).toBe(route));
+  await settleMotion();
+}
+
 async function homeShown() {
   await renderNavigation({ withContent: true });
-  await screen.findByTestId('screen-content-homePage');
+  await pageShown('homePage');
 }
 
 beforeEach(() => {
@@ -24,7 +37,7 @@ beforeEach(() => {
 it('a start link "home/" and a page id shows the home page, then that page above it', async () => {
   linkingRecord.setInitialURL('tolvane://home/601');
   await renderNavigation({ withLinking: true, withContent: true });
-  await screen.findByTestId('screen-content-601');
+  await pageShown('601');
   expect(homeRoutes()).toEqual([
     [ROUTES.CONTENT, { id: 'homePage' }],
     [ROUTES.CONTENT, { id: '601' }],
@@ -45,14 +58,14 @@ it.each([
 it("the home page's search button opens search", async () => {
   await homeShown();
   fireEvent.press(screen.getByLabelText('search'));
-  await waitFor(() => expect(focused()?.name).toBe(ROUTES.SEARCH));
+  await focusedOn(ROUTES.SEARCH);
 });
 
 it('a guest is welcomed and sent to the account tab from the ribbon', async () => {
   await homeShown();
   expect(screen.getByText('Welcome to Tolvane')).toBeTruthy();
   fireEvent.press(screen.getByTestId('ribbon-GUEST'));
-  await waitFor(() => expect(focused()?.name).toBe(ROUTES.ACCOUNT));
+  await focusedOn(ROUTES.ACCOUNT);
 });
 
 it.each([
@@ -71,12 +84,18 @@ it.each([
 
 it('a sweepstakes link opens the entry form of the remote sweepstake, and again after closing', async () => {
   await homeShown();
+  /** The entry form's title, once the sheet's opening move has landed inside act. */
+  const formShown = async () => {
+    const title = await screen.findByText('Winter Getaway Sweepstakes');
+    await settleMotion();
+    return title;
+  };
   const open = () =>
     act(async () => navigationRef.dispatch({ ...CommonActions.setParams({ modalId: 'sweepstake' }), source: focused()!.key }));
   await open();
-  expect(await screen.findByText('Winter Getaway Sweepstakes')).toBeTruthy();
+  expect(await formShown()).toBeTruthy();
   fireEvent.press(screen.getByLabelText('close'));
   await waitFor(() => expect(homeRoutes()[0][1]).toMatchObject({ modalId: null }));
   await open();
-  expect(await screen.findByText('Winter Getaway Sweepstakes')).toBeTruthy();
+  expect(await formShown()).toBeTruthy();
 });

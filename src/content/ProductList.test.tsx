@@ -5,6 +5,7 @@ import { loggedProperties } from '@test/analytics';
 import { readBackend } from '@test/backend';
 import { drawOnScreen } from '@test/drawOnScreen';
 import { storedLocation } from '@test/fixtures/storedLocation';
+import { settleMotion } from '@test/motion';
 import { ProductList } from './ProductList';
 
 const searches = () => readBackend<{ indexName: string; query: string; ruleContexts?: string[] }[]>('/__control/searches');
@@ -21,7 +22,9 @@ describe('product listing', () => {
   it('searches the listing index with its filters and rule context, headed by its display title', async () => {
     await drawOnScreen(<ProductList displayTitle="Living Room Furniture" query={LIVING_ROOM} ruleContext="living-room" screen="Living Rooms" />);
     await screen.findByText('Living Room Furniture');
-    expect(screen.getByText('8 results for')).toBeTruthy();
+    expect(await screen.findByText('8 results for')).toBeTruthy();
+    // The widgets redraw from the reply one by one; let the rest land inside act.
+    await settleMotion();
     expect(await last()).toMatchObject({ indexName: 'FL-dev', ruleContexts: ['living-room'] });
   });
 

@@ -6,6 +6,7 @@ import { pushRecord } from '@/platform/push';
 import { appClearOnboarded, appSetDynamicLink } from '@/state/appStateSlice';
 import { store } from '@/state/store';
 import { focused, onboard, renderNavigation, rootState } from '@test/appNavigation';
+import { settleMotion } from '@test/motion';
 import { navigationRef } from './navigationRef';
 import { openPath } from './openLink';
 import { ROUTES } from './routes';
@@ -30,12 +31,16 @@ describe('links on a phone', () => {
     await waitFor(() => expect(focused()?.name).toBe(route));
     // The product page draws once its product has loaded.
     expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+    // The screen's sections draw from their own loads after it shows.
+    await settleMotion();
   });
 
   it('a listing start link gives the Home tab its content page', async () => {
     linkingRecord.setInitialURL(`${WEB}/furniture/living-rooms/sets?utm_source=mail`);
     await renderNavigation({ withLinking: true });
     await waitFor(() => expect(focused()).toMatchObject({ name: ROUTES.CONTENT, params: { contentId: '492' } }));
+    // The page's listing draws from its search after the route shows.
+    await settleMotion();
   });
 
   it('a start link to the cart leaves the cart alone on the root stack', async () => {
@@ -76,6 +81,8 @@ describe('links on a phone', () => {
     act(() => onboard());
     await act(async () => navigationRef.navigate(ROUTES.CONTENT));
     await waitFor(() => expect(screen.getByTestId('screen-content-671')).toBeTruthy());
+    // The page's list draws its rows in batches after it shows; let them land inside act.
+    await settleMotion();
     expect(store.getState().appState.dynamicLink).toBe('');
   });
 });

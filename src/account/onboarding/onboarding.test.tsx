@@ -25,7 +25,11 @@ async function pressContinue() {
   await settleMotion();
 }
 
-const onScreen = (route: string) => waitFor(() => expect(focused()?.name).toBe(route));
+/** Waits for the route, then lets the new screen's opening moves land inside act. */
+const onScreen = async (route: string) => {
+  await waitFor(() => expect(focused()?.name).toBe(route));
+  await settleMotion();
+};
 
 beforeEach(async () => {
   created = await restoredStore();
@@ -86,7 +90,7 @@ describe('the location step', () => {
   });
 
   it('leads to "Create Account" while a link that needs an account waits', async () => {
-    created.store.dispatch(appSetAuthRequiredDeepLink('orderStatus'));
+    act(() => void created.store.dispatch(appSetAuthRequiredDeepLink('orderStatus')));
     locationPermission(RESULTS.GRANTED);
     geolocationRecord.answer({ position: ORLANDO });
     await pressContinue();

@@ -6,6 +6,7 @@ import { store } from '@/state/store';
 import { loggedNames, loggedScreens } from '@test/analytics';
 import { focused, onboard, renderNavigation } from '@test/appNavigation';
 import { storedLocation } from '@test/fixtures/storedLocation';
+import { settleMotion } from '@test/motion';
 import { SEARCH_ENTRIES_KEY } from './searchHistory';
 
 async function openSearch(params?: object) {
@@ -69,6 +70,8 @@ describe('the search screen', () => {
   it('starts with the query it was opened with, and shows no history while there is one', async () => {
     await AsyncStorage.setItem(SEARCH_ENTRIES_KEY, JSON.stringify(['rug']));
     await openSearch({ query: 'bed' });
+    // The suggestion search for the opening query answers after the screen shows.
+    await settleMotion();
     expect(screen.getByTestId('search-input').props.value).toBe('bed');
     expect(screen.queryByText('Recently Searched')).toBeNull();
     expect(rowTexts()).not.toContain('rug');

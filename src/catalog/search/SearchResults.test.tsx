@@ -9,6 +9,7 @@ import { store } from '@/state/store';
 import { loggedProperties, loggedScreens } from '@test/analytics';
 import { readBackend, resetBackend } from '@test/backend';
 import { storedLocation } from '@test/fixtures/storedLocation';
+import { settleMotion } from '@test/motion';
 import type { SearchRouteParams } from './handleSearch';
 import { SearchResults } from './SearchResults';
 
@@ -29,6 +30,13 @@ async function showResults(params: Partial<SearchRouteParams>) {
   await act(async () => {});
 }
 
+/** What a search drew, once the widgets' redraws from its later replies have landed inside act. */
+const landed = async <T,>(found: Promise<T>) => {
+  const result = await found;
+  await settleMotion();
+  return result;
+};
+
 type Row = { objectID: string };
 const rows = (): Row[] => screen.UNSAFE_getByType(FlatList).props.data;
 /** The hits the list holds, drawn or not yet scrolled to. */
@@ -47,12 +55,12 @@ beforeEach(async () => {
 describe('search results', () => {
   it('loads further pages at the end of the list and stops after the last', async () => {
     await showResults({ query: '', searchType: 'typed' });
-    await waitFor(() => expect(tiles()).toBe(20));
+    await landed(waitFor(() => expect(tiles()).toBe(20)));
     expect(screen.getByText('56 results for')).toBeTruthy();
     await scrollToEnd();
-    await waitFor(() => expect(tiles()).toBe(40));
+    await landed(waitFor(() => expect(tiles()).toBe(40)));
     await scrollToEnd();
-    await waitFor(() => expect(tiles()).toBe(56));
+    await landed(waitFor(() => expect(tiles()).toBe(56)));
     await scrollToEnd();
     expect(tiles()).toBe(56);
     expect(rows().at(-1)!.objectID).not.toBe('loading');
@@ -61,20 +69,20 @@ describe('search results', () => {
 
   it('logs the results view once, with the term trimmed', async () => {
     await showResults({ query: ' sofa ', searchType: 'suggested' });
-    await waitFor(() => expect(tiles()).toBe(4));
+    await landed(waitFor(() => expect(tiles()).toBe(4)));
     expect(loggedProperties('view_search_results')).toEqual([{ search_term: 'sofa', search_type: 'suggested', search_input: ' sofa ' }]);
     expect(loggedScreens('view_search_results')).toEqual(['Search Results']);
   });
 
   it('logs no results view without a search type', async () => {
     await showResults({ query: 'sofa' });
-    await waitFor(() => expect(tiles()).toBe(4));
+    await landed(waitFor(() => expect(tiles()).toBe(4)));
     expect(loggedProperties('view_search_results')).toEqual([]);
   });
 
   it('shows the no-results view for a query without hits, with no filter header', async () => {
     await showResults({ query: 'zebra', searchType: 'typed' });
-    await waitFor(() => expect(screen.getByTestId('no-results')).toBeTruthy());
+    await landed(waitFor(() => expect(screen.getByTestId('no-results')).toBeTruthy()));
     expect(screen.getByText(/No results found for:/)).toBeTruthy();
     expect(screen.getByText(' "zebra"')).toBeTruthy();
     expect(screen.getByText('Try searching using a different keyword!')).toBeTruthy();
@@ -83,7 +91,7 @@ describe('search results', () => {
 
   it('shows a coupon hit as a coupon tile with its price', async () => {
     await showResults({ query: 'chair', searchType: 'typed' });
-    await waitFor(() => expect(screen.getByTestId('coupon-6005')).toBeTruthy());
+    await landed(waitFor(() => expect(screen.getByTestId('coupon-6005')).toBeTruthy()));
     expect(screen.getByText('$50 off')).toBeTruthy();
     expect(screen.getAllByTestId('price')[0].props.accessibilityLabel).toBe('$411.99');
   });
@@ -93,10 +101,10 @@ describe('filters and sort', () => {
   /** The results for "sofa" narrowed to grey from the Color pill. */
   const grayResults = async () => {
     await showResults({ query: 'sofa', searchType: 'typed' });
-    await waitFor(() => expect(tiles()).toBe(4));
+    await landed(waitFor(() => expect(tiles()).toBe(4)));
     fireEvent.press(await screen.findByLabelText('Color'));
     fireEvent.press(screen.getByLabelText('gray'));
-    await waitFor(() => expect(tiles()).toBe(2));
+    await landed(waitFor(() => expect(tiles()).toBe(2)));
   };
 
   it('narrows the list by a colour from its pill, logs it, and shows a chip', async () => {
@@ -114,8 +122,8 @@ describe('filters and sort', () => {
     await act(async () => {});
     fireEvent.press(screen.getByText('Price (Low to High)'));
     fireEvent.press(screen.getByText('View Results (2)'));
-    await waitFor(async () => expect((await searches()).some((s) => s.indexName === 'search-FL-dev-zone1-price-asc')).toBe(true));
-    await waitFor(() => expect(rows().map((row) => row.objectID)).toEqual(['6002', '6001']));
+    await landed(waitFor(async () => expect((await searches()).some((s) => s.indexName === 'search-FL-dev-zone1-price-asc')).toBe(true)));
+    await landed(waitFor(() => expect(rows().map((row) => row.objectID)).toEqual(['6002', '6001'])));
     expect(loggedProperties('sorted_by')).toEqual([{ sorted: 'Price (Low to High)' }]);
     expect(loggedScreens('sorted_by')).toEqual(['sofa']);
     expect(loggedProperties('filtered_by').slice(-1)[0]).toEqual({
@@ -129,7 +137,7 @@ describe('filters and sort', () => {
   it('"Clear All" logs what was cleared and brings every hit back', async () => {
     await grayResults();
     fireEvent.press(screen.getByText('Clear All'));
-    await waitFor(() => expect(tiles()).toBe(4));
+    await landed(waitFor(() => expect(tiles()).toBe(4)));
     expect(loggedProperties('filter_all_cleared')).toEqual([{ filter_categories: '["color_family"]', filters_color_family: '["gray"]', list_name: 'sofa' }]);
     expect(screen.queryByText('Clear All')).toBeNull();
   });
@@ -150,7 +158,8 @@ describe('filters and sort', () => {
     await openPanel();
     fireEvent.press(screen.getByText('Price (Low to High)'));
     fireEvent.press(screen.getAllByLabelText('close').at(-1)!);
-    await act(async () => {});
+    // The panel's closing move and the search it hands back land inside act.
+    await settleMotion();
     expect(loggedProperties('sorted_by')).toEqual([]);
     expect((await searches()).some((s) => s.indexName.endsWith('price-asc'))).toBe(false);
     await openPanel();
@@ -169,7 +178,7 @@ describe('filters and sort', () => {
     await openPanel();
     fireEvent.press(screen.getByText('Price (High to Low)'));
     fireEvent.press(screen.getByText('RESET'));
-    await waitFor(() => expect(screen.getByText('View Results (4)')).toBeTruthy());
+    await landed(waitFor(() => expect(screen.getByText('View Results (4)')).toBeTruthy()));
     expect(checkedSort()).toEqual(['Recommended']);
     expect(loggedProperties('sorted_by')).toEqual([{ sorted: 'Recommended' }]);
     expect(loggedProperties('filter_all_cleared')).toEqual([{ filter_categories: '["color_family"]', filters_color_family: '["gray"]', list_name: 'sofa' }]);
@@ -178,19 +187,19 @@ describe('filters and sort', () => {
   it('the In Stock pill filters on "now" and a second tap removes it, logging nothing', async () => {
     await showResults({ query: '', searchType: 'typed' });
     fireEvent.press(await screen.findByLabelText('In Stock'));
-    await waitFor(() => expect(screen.getByText('51 results for')).toBeTruthy());
+    await landed(waitFor(() => expect(screen.getByText('51 results for')).toBeTruthy()));
     expect(screen.getAllByLabelText('In Stock')).toHaveLength(2);
     fireEvent.press(screen.getAllByLabelText('In Stock')[0]);
-    await waitFor(() => expect(screen.getByText('56 results for')).toBeTruthy());
+    await landed(waitFor(() => expect(screen.getByText('56 results for')).toBeTruthy()));
     expect(loggedProperties('filtered_by')).toEqual([]);
   });
 
   it('an on/off pill switches its filter, and its chip removes it again', async () => {
     await showResults({ query: '', searchType: 'typed' });
     fireEvent.press(await screen.findByLabelText('Coupons'));
-    await waitFor(() => expect(screen.getByText('1 results for')).toBeTruthy());
+    await landed(waitFor(() => expect(screen.getByText('1 results for')).toBeTruthy()));
     fireEvent.press(screen.getAllByLabelText('Coupons').at(-1)!);
-    await waitFor(() => expect(screen.getByText('56 results for')).toBeTruthy());
+    await landed(waitFor(() => expect(screen.getByText('56 results for')).toBeTruthy()));
     expect(loggedProperties('filter_removed')).toEqual([{ filter_categories: 'hasCoupon', filters_hasCoupon: 'true', list_name: '' }]);
   });
 
@@ -199,7 +208,7 @@ describe('filters and sort', () => {
     await screen.findByLabelText('Color');
     expect(screen.queryByLabelText('Age')).toBeNull();
     await openPanel();
-    await waitFor(() => expect(screen.getByText('Age')).toBeTruthy());
+    await landed(waitFor(() => expect(screen.getByText('Age')).toBeTruthy()));
   });
 });
 
