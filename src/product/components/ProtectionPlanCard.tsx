@@ -4,7 +4,7 @@ import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { currencyText } from '../currencyText';
+import { formatCurrency } from '@/ui/text/currency';
 
 export interface ProtectionPlanCardProps {
   name: string;
@@ -25,7 +25,7 @@ export function ProtectionPlanCard({ name, selected, price = 0, onPress }: Prote
     >
       <Text category={TypographyCategory.B1}>{name}</Text>
       <Text category={TypographyCategory.H5} color={ColorPalette.BLUE_100}>
-        {currencyText(price)}
+        {formatCurrency(price)}
       </Text>
     </Pressable>
   );
