@@ -44,7 +44,6 @@ export function EditCart({ cartSku, setVisible, visible, onCartSkuChange }: Edit
   const line = useSelector((state: RootState) => selectCartItem(state, cartSku)) as CartItem | undefined;
   const product = useSelector((state: RootState) => state.product);
   const location = useSelector((state: RootState) => state.user.location);
-  const [requiredAnswered, setRequiredAnswered] = useState(false);
   const { products } = useProductsGraphQL([sku]);
   const fetched = products.find((record) => record.sku === sku);
   const [linkClicked, setLinkClicked] = useState(false);
@@ -140,8 +139,7 @@ export function EditCart({ cartSku, setVisible, visible, onCartSkuChange }: Edit
           />
           <RequiredItems
             requiredItem={product.requiredItems}
-            hasMadeRequiredSelection={requiredAnswered}
-            setHasMadeRequiredSelection={setRequiredAnswered}
+            hasMadeRequiredSelection={product.hasMadeRequiredSelection}
             selectedRequiredAddOn={product.selectedRequiredAddOns}
             setSelectedRequiredAddOn={(taken) => dispatch(setSelectRequired(taken))}
           />
