@@ -3,7 +3,9 @@ import * as pricing from './pricing';
 import type { AddOnItem, PricedRecord } from './productRecord';
 
 const DAY = 86_400_000;
-const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+// One moment for the whole file, so a date at a window's edge stays at it while the tests run.
+const NOW = Date.now();
+const inDays = (days: number, plusMs = 0) => new Date(NOW + days * DAY + plusMs).toISOString();
 
 describe('parsePricing', () => {
   it.each<[string, Record<string, unknown>, Partial<pricing.ParsedPricing>]>([
@@ -71,9 +73,15 @@ describe('combineAddOns', () => {
 });
 
 describe('getFlagText', () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string, Parameters<typeof pricing.getFlagText>, string]>([
     ['in stock within 14 days and on sale', [inDays(10), '', true], 'in stock & on sale'],
     ['in stock, not on sale', [inDays(10), '', false], 'in stock'],
+    ['exactly 14 days ahead is still in stock', [inDays(14), '', false], 'in stock'],
+    ['a moment past 14 days is not in stock', [inDays(14, 1), '', false], ''],
+    ['15 days ahead and on sale is only on sale', [inDays(15), '', true], 'sale'],
     ['20 days ahead and on sale', [inDays(20), '', true], 'sale'],
     ['no date, not on sale, hidden flag', [null, 'Top Rated', false, true], ''],
     ['a custom flag', [inDays(1), 'Top Rated', true], 'Top Rated'],
