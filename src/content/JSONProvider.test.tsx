@@ -76,15 +76,15 @@ it.each([
   expect(seen()).toEqual({ title: 'Home Page', kinds: ['banner', 'spacing', 'grid'], remote: false });
 });
 
-it('a reload on the foreground that fails keeps the last good copy', async () => {
+it('a reload on the foreground that fails serves the built-in copy in place of the remote one', async () => {
   await renderProvider();
   expect(seen().remote).toBe(true);
   await injectFault({ route: '/content/app-content-prod/appVersionV2.json', status: 500 });
-  const before = (await contentCalls()).length;
   await returnToForeground();
-  await waitFor(async () => expect((await contentCalls()).length).toBeGreaterThan(before));
-  await act(async () => {});
-  expect(seen().remote).toBe(true);
+  await waitFor(() => expect(seen()).toEqual({ title: 'Home Page', kinds: ['banner', 'spacing', 'grid'], remote: false }));
+  // The next good load brings the remote copy back.
+  await returnToForeground();
+  await waitFor(() => expect(seen().remote).toBe(true));
 });
 
 it.each([
