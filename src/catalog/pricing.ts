@@ -62,7 +62,9 @@ export function parsePricing(product: PricedRecord, region: string, zone: number
   }
   const onSale = product.on_sale ?? product.onSale;
   const warranties = product.warranty_pricing ?? product.warrantyPricing;
-  const thankYou = product.thankYouPricing?.[key] ?? product.thank_you_pricing?.[key];
+  // Only this field decides: a record with its thank-you prices under the service's name counts as
+  // having none here (the price line itself reads both).
+  const thankYou = product.thankYouPricing?.[key];
   const hasStrikeThrough =
     !!product.strikethrough?.[region] &&
     (thankYou === undefined || thankYou === null) &&

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { selectCoupons, selectRegion, selectTycid } from '@/account';
 import { addListener } from '@/navigation/foregroundListener';
 import { currentAppState } from '@/platform/appState';
-import { builtInContent, loadRemoteContent } from './appContent';
+import { getAppContent } from './appContent';
 import type { AppContent, Audience, JSONContextValue } from './contentTypes';
 import { JSONContext } from './JSONContext';
 import { buildPage, getComponentById, getSingleRecord } from './resolveContent';
@@ -17,10 +17,9 @@ export function JSONProvider({ children }: { children: ReactNode }) {
   const appState = useRef(currentAppState());
 
   useEffect(() => {
-    // A failed load keeps the copy in use; the built-in one serves only when there is none yet.
+    // A failed load serves the built-in copy, also in place of a remote one shown before.
     const updateAppContent = async () => {
-      const remote = await loadRemoteContent();
-      setContent((held) => remote ?? held ?? builtInContent);
+      setContent(await getAppContent());
     };
     void updateAppContent();
     return addListener(appState, updateAppContent);
