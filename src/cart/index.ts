@@ -35,9 +35,6 @@ export * from './cartSelectors';
 export { cartRemoveOrUpdateCartItem, cartRemoveOrUpdateCartItems, cartUpdateAvailabilityForSku } from './cartThunks';
 export { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
 export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
-export { CartHeaderButton } from './CartHeaderButton';
-export { CartIcon } from './CartIcon';
-export { FavoriteTile } from './FavoriteTile';
 export { useProductsAvailability } from './useProductsAvailability';
 export { popularItemsSliderContent } from './popularItemsSliderContent';
 export {
