@@ -30,4 +30,5 @@ export {
   type UserLocation,
   type UserState,
 } from './userSlice';
+export { userObtainSegmentUser } from './identityThunks';
 export { userSubmittedEmail } from './userThunks';

@@ -20,7 +20,7 @@ import { Button, LoadingIndicator } from '@/ui';
 import { nativeHandle, sendViewCommand } from '@/ui/native/nativeView';
 import { CartDiscontinuedItemAlert } from './CartDiscontinuedItemAlert';
 import { CartProductRow } from './CartProductRow';
-import { REGION_KEYS } from './cartConstants';
+import { REGION_KEYS } from '@/app/states';
 import { selectCart, selectCartIsAvailable, selectCartItems, selectCartUnavailableCartSkus } from './cartSelectors';
 import { EditCart } from './EditCart';
 import { ExpressApplePayConfirmation } from './ExpressApplePayConfirmation';

@@ -7,8 +7,6 @@ export {
   DEFAULT_REGION_ZONE,
   MAX_QUANTITY_IN_CART,
   MODAL_TYPES,
-  NO_FOUNDATION_SKU,
-  REGION_KEYS,
   VEYL_MEMBERSHIP_SKU,
   type CartAvailabilityState,
   type CartType,

@@ -21,6 +21,7 @@ export {
   isMattressProduct,
   isSleeperProduct,
   isSleeperSofaProduct,
+  NO_FOUNDATION_SKU,
   parseAddOns,
   parseFoundations,
   parsePricing,

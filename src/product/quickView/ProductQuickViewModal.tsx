@@ -6,7 +6,7 @@ import { selectRegionZone } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { IS_SMALL_DEVICE, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/environment';
 import { STATUS, type Status } from '@/app/status';
-import { NO_FOUNDATION_SKU } from '@/cart';
+import { NO_FOUNDATION_SKU } from '@/catalog';
 import { getQuickViewDataGraphQL, useThankYouPrice, type QuickViewProduct } from '@/catalog';
 import { ProductImage } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';
