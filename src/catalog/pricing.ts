@@ -5,6 +5,9 @@ import { isBonusBuy } from './offerTemplates';
 import type { AddOnItem, PricedRecord, PricingMap, WarrantyPrice } from './productRecord';
 import { REVIEW_SORTING } from './reviewSorting';
 
+/** The sku that stands for "no foundation"; it never becomes an order line. */
+export const NO_FOUNDATION_SKU = '59999977';
+
 // Pure pricing and option rules over product records. None of them changes what it is given:
 // records come from the store and the GraphQL cache, and are shared.
 
