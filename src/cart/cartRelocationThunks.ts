@@ -1,9 +1,10 @@
 import { userSetLocation, userSetLocationLoading, userSetZip, type UserLocation } from '@/account';
-import { logCartItemRemovalAlert, syncCartWithChatBasket, TVNChatModule, type ChatCartItem, type ChatProduct } from '@/analytics';
+import { syncCartWithChatBasket, TVNChatModule, type ChatCartItem, type ChatProduct } from '@/analytics';
 import { getAvailability } from '@/catalog';
 import { alert } from '@/platform/alert';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
+import { logCartItemRemovalAlert } from './cartAnalytics';
 import { CART_AVAILABILITY_STATE, type CartAvailabilityState } from './cartConstants';
 import type { CartItem } from './cartKeys';
 import { cartSyncOrder } from './cartOrderSync';

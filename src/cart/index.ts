@@ -29,6 +29,7 @@ export {
   storeCartSetDetails,
 } from './storeCartSlice';
 export { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreCart, type StoreCartRecord } from './storeCartService';
+export { cartTypeOf, logCartItemRemovalAlert, logCheckoutAnalyticsEvent } from './cartAnalytics';
 export * from './cartSelectors';
 export { cartRemoveOrUpdateCartItem, cartRemoveOrUpdateCartItems, cartUpdateAvailabilityForSku } from './cartThunks';
 export { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';

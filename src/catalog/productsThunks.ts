@@ -1,7 +1,7 @@
 import { STATUS } from '@/app/status';
-import { logCheckoutAnalyticsEvent } from '@/analytics';
 import {
   CART_TYPES,
+  logCheckoutAnalyticsEvent,
   cartSetProductsStatus,
   cartUpdateAvailabilityForSku,
   selectCart,

@@ -1,7 +1,7 @@
 import { userSetFullAddress, userSetLocation, userSubmittedEmail } from '@/account';
-import { handleShippingItem, initiateDeviceConversionMeasurement, logCheckoutAnalyticsEvent } from '@/analytics';
+import { handleShippingItem, initiateDeviceConversionMeasurement } from '@/analytics';
 import { getLocationDataFromZip, type FormattedAddress } from '@/app/location';
-import { CART_AVAILABILITY_STATE, cartCheckUnavailableItems, cartCheckWarranty } from '@/cart';
+import { CART_AVAILABILITY_STATE, cartCheckUnavailableItems, cartCheckWarranty, logCheckoutAnalyticsEvent } from '@/cart';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import type { AppThunk, RootState } from '@/state/store';
