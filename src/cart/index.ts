@@ -31,6 +31,8 @@ export {
 export { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreCart, type StoreCartRecord } from './storeCartService';
 export { cartTypeOf, logCartItemRemovalAlert, logCheckoutAnalyticsEvent } from './cartAnalytics';
 export * from './cartSelectors';
+export { productsRefreshProductsDataForCart } from './cartProductsRefresh';
+export { getProductsForCartType, productsRemoveProduct, productsRemoveProducts } from './cartProductsThunks';
 export { cartRemoveOrUpdateCartItem, cartRemoveOrUpdateCartItems, cartUpdateAvailabilityForSku } from './cartThunks';
 export { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
 export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
