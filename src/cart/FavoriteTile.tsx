@@ -13,7 +13,7 @@ import { RequiredAddOnModal, type RequiredAddOnChoice } from '@/product/views';
 import type { AppDispatch } from '@/state/store';
 import { Button } from '@/ui';
 import { setToast } from '@/ui/toast/toastThunks';
-import { addToCartWithSku } from './cartAddThunks';
+import { addToCartWithSku } from '@/checkout';
 import { favoriteButtonFace } from './favoriteButtonFace';
 
 export interface FavoriteTileProps {

@@ -4,13 +4,18 @@ import { getAvailability } from '@/catalog';
 import { alert } from '@/platform/alert';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
-import { logCartItemRemovalAlert } from './cartAnalytics';
-import { CART_AVAILABILITY_STATE, type CartAvailabilityState } from './cartConstants';
-import type { CartItem } from './cartKeys';
+import {
+  CART_AVAILABILITY_STATE,
+  cartRemoveCartItem,
+  cartUpdateCartItems,
+  logCartItemRemovalAlert,
+  selectAllSkusFromCartItems,
+  selectCartItems,
+  type CartAvailabilityState,
+  type CartItem,
+} from '@/cart';
 import { cartSyncOrder } from './cartOrderSync';
-import { selectAllSkusFromCartItems, selectCartItems } from './cartSelectors';
-import { cartUpdateCartItems } from './cartSlice';
-import { cartRemoveCartItem } from './cartThunks';
+import { orderUpdateLineItems } from './orderThunks';
 
 export const RELOCATION_ALERT = {
   title: 'Warning',
@@ -55,7 +60,7 @@ export const cartRemoveUnavailableItemsAlert =
             logCartItemRemovalAlert('Proceed');
             void dispatch(cartRemoveUnavailableItems(skus));
             dispatch(userSetZip(zip));
-            void dispatch(userSetLocation(location)).then(() => resolve(CART_AVAILABILITY_STATE.REMOVED));
+            void dispatch(userSetLocation(location, orderUpdateLineItems)).then(() => resolve(CART_AVAILABILITY_STATE.REMOVED));
           },
         },
         {
