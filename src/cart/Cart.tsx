@@ -12,7 +12,7 @@ import { parsePricing } from '@/catalog';
 import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 import { orderSetApplePayLoading, orderSetExpressApplePayment, orderSetExpressPaypalPayment, orderSetPaypalLoading } from '@/checkout';
 import { OrderPricingContainer, type OrderPricingHandle } from '@/checkout/views';
-import { BackButton } from '@/navigation/BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { APPLE_PAY_BUTTON_TYPES, OrderContext } from '@/payments';
 import { ApplePayButton, PaypalButton } from '@/payments/views';
