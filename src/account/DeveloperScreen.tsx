@@ -23,7 +23,7 @@ import { config } from '@/app/config';
 import { CHECK_MARK, SHIPPING_ITEM, TEST_ITEM, UPDATED_TEST_ITEM, WARRANTY_ITEM } from './developer/developerTestItems';
 import { LowerEnvironmentOnly } from './developer/LowerEnvironmentOnly';
 import { userSetEmail, userSetPushToken, userSetSegmentId, userSetTYCoupon } from './userSlice';
-import { userSubmittedEmail } from './userThunks';
+import { userSubmittedEmail } from '@/checkout';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // A colour the screen cannot draw, so that its next render fails.

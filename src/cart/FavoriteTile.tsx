@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { getAvailableRequiredAddOn, productsRefreshProductsDataForCart, type AddOnItem, type Product } from '@/catalog';
+import { getAvailableRequiredAddOn, type AddOnItem, type Product } from '@/catalog';
+import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 import { ProductTile } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';
 import { hapticFeedback } from '@/platform/haptics';
@@ -12,7 +13,7 @@ import { RequiredAddOnModal, type RequiredAddOnChoice } from '@/product/views';
 import type { AppDispatch } from '@/state/store';
 import { Button } from '@/ui';
 import { setToast } from '@/ui/toast/toastThunks';
-import { addToCartWithSku } from './cartAddThunks';
+import { addToCartWithSku } from '@/checkout';
 import { favoriteButtonFace } from './favoriteButtonFace';
 
 export interface FavoriteTileProps {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { logStoreCartAnalyticsEvent } from '@/analytics';
 import { EMAIL_PATTERN } from '@/app/patterns';
 import { STATUS } from '@/app/status';
-import { BackButton } from '@/navigation/BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppDispatch, RootState } from '@/state/store';

@@ -1,11 +1,9 @@
 import { userAddFav, userAddFavs } from '@/account';
 import { CHAT_BASKET_ACTIONS, sendItemToChatBasket, type ChatCartItem, type ChatProduct } from '@/analytics';
 import { STATUS } from '@/app/status';
-import type { OrderSaveStatus } from '@/checkout';
+import { cartRebuildChatAroundOrderUpdate, cartSyncOrder, type OrderSaveStatus } from '@/checkout';
 import type { AppThunk, RootState } from '@/state/store';
-import { cartSyncOrder } from './cartOrderSync';
 import { buildInitialCartSkuAndItem, type CartItem, type CartSelection } from './cartKeys';
-import { cartRebuildChatAroundOrderUpdate } from './cartRelocationThunks';
 import { selectCartItem, selectCartUnavailableCartSkus } from './cartSelectors';
 import { cartReplaceCartSkuAndItem as replaceAction, cartRestoreLines, cartUpdateCartItem, cartClear } from './cartSlice';
 import { cartRemoveCartItem, cartSetCartItem, cartUpdateWarrantiesForSku } from './cartThunks';

@@ -1,5 +1,6 @@
-import { minifyProductData, productsAddProduct, productsAddProducts, productsRemoveProduct } from '@/catalog';
+import { minifyProductData, productsAddProduct, productsAddProducts } from '@/catalog';
 import type { AppThunk } from '@/state/store';
+import { productsRemoveProduct } from './cartProductsThunks';
 import { MAX_QUANTITY_IN_CART } from './cartConstants';
 import type { CartItem } from './cartKeys';
 import {

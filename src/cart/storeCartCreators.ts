@@ -1,4 +1,5 @@
-import { productsAddProduct, productsRemoveProduct } from '@/catalog';
+import { productsAddProduct } from '@/catalog';
+import { productsRemoveProduct } from './cartProductsThunks';
 import type { AppThunk } from '@/state/store';
 import type { StoreCartItem } from './cartKeys';
 import { storeCartRemoveCartItemAction, storeCartSetCartItemAction } from './storeCartSlice';

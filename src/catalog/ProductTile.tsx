@@ -5,7 +5,7 @@ import { selectRegion, selectZone } from '@/account';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { addToCartWithSku } from '@/cart';
+import { addToCartWithSku } from '@/checkout';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceText } from '@/payments/views';

@@ -55,16 +55,15 @@ export {
 } from './productQueries';
 export { getAvailability, getBonusBuyPrice, getProductStoresData, getRecommendations, UNAVAILABLE_TIMESTAMP } from './productServices';
 export { selectProduct, selectProducts } from './productsSelectors';
-export { PRODUCTS_CLEAR_PRODUCTS, productsClearProducts, productsSetProducts, type ProductsState } from './productsSlice';
 export {
-  getProductsForCartType,
-  productsAddProduct,
-  productsAddProducts,
-  productsAddProductsData,
-  productsRefreshProductsDataForCart,
-  productsRemoveProduct,
-  productsRemoveProducts,
-} from './productsThunks';
+  PRODUCTS_CLEAR_PRODUCTS,
+  productsClearProducts,
+  productsRemoveProductAction,
+  productsSetProducts,
+  type ProductsEntry,
+  type ProductsState,
+} from './productsSlice';
+export { productsAddProduct, productsAddProducts, productsAddProductsData } from './productsThunks';
 export { parsePromotions, type FormattedPromotions, type PromotionCombination, type PromotionProduct } from './promotions';
 export { REVIEW_SORTING } from './reviewSorting';
 export * from './search/facets';

@@ -16,15 +16,8 @@ import {
   productsRemoveProductAction,
   productsSetProducts,
 } from './productsSlice';
-import {
-  getProductsForCartType,
-  productsAddProduct,
-  productsAddProducts,
-  productsAddProductsData,
-  productsRefreshProductsDataForCart,
-  productsRemoveProduct,
-  productsRemoveProducts,
-} from './productsThunks';
+import { productsAddProduct, productsAddProducts, productsAddProductsData } from './productsThunks';
+import { getProductsForCartType, productsRefreshProductsDataForCart, productsRemoveProduct, productsRemoveProducts } from '@/cart';
 
 const HOUSTON = { region: 'TX', zone: 1, index: 4, city: 'Houston', county: 'Harris', state: 'Texas', countryCode: 'US' };
 const GRAPHQL_ERROR = { route: '/api/graphql', status: 200, body: { errors: [{ message: 'Service unavailable' }] } };

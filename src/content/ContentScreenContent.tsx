@@ -11,8 +11,10 @@ import { HeaderButton } from '@/ui/buttons/HeaderButton';
 import { SearchHeaderIcon } from '@/ui/buttons/SearchHeaderIcon';
 import { ColorPalette } from '@/ui/tokens';
 import { AccountGreeting } from './AccountGreeting';
+import { BlockRendererContext } from './blockRenderer';
 import { ACCOUNT_PAGE, HOME_PAGE, SHOP_PAGE } from './contentConstants';
 import { ContentGroup } from './ContentGroup';
+import { MappedComponent } from './MappedComponent';
 import { SweepstakesModal } from './SweepstakesModal';
 
 const SWEEPSTAKE_MODAL = 'sweepstake';
@@ -94,7 +96,9 @@ export function ContentScreenContent({ id }: { id?: string }) {
         <SweepstakesModal screen={id === SHOP_PAGE ? 'Shop' : 'Home'} visible={visible} setVisible={setVisible} />
       ) : null}
       {id === HOME_PAGE ? <AccountGreeting navigation={navigation} /> : null}
-      <ContentGroup id={id} isScrollable />
+      <BlockRendererContext.Provider value={MappedComponent}>
+        <ContentGroup id={id} isScrollable />
+      </BlockRendererContext.Provider>
     </>
   );
 }

@@ -7,10 +7,10 @@ import { LoadingIndicator, Text, type ContentLink } from '@/ui';
 import { Carousel } from '@/ui/motion';
 import { Pagination } from '@/ui/pagination/Pagination';
 import { ColorPalette, SpacingScale, TypographyCategory } from '@/ui/tokens';
+import { useBlockRenderer } from './blockRenderer';
 import { CONTENT_TYPES, PRODUCT_TILE_TYPES } from './contentConstants';
 import type { CmsImage, ContentEntry, ResolvedBlock } from './contentTypes';
 import { useLoadingCover } from './loadingCover';
-import { MappedComponent } from './MappedComponent';
 import { sameContent } from './sameContent';
 import { ProductHits } from './ProductHits';
 import { useContentRoute } from './useContentRoute';
@@ -47,6 +47,7 @@ export function sliderItemHeight(width: number, first: ContentEntry): number {
 
 function SliderImpl(props: SliderProps) {
   const { id, compressed, contentPosition, displayHeading, fullWidth = false, screen, sliderContent = [], smallSquares, title, viewAllLink, viewAllLinkText } = props;
+  const Block = useBlockRenderer();
   const { navigation, routeId } = useContentRoute();
   const { width: screenWidth } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -112,7 +113,7 @@ function SliderImpl(props: SliderProps) {
           itemHeight={itemHeight}
           style={smallSquares ? styles.squares : undefined}
           keyOf={(entry, index) => `${entry?.type ?? 'empty'}_${String(entry?.id ?? index)}`}
-          renderItem={(entry, index) => <MappedComponent item={item(entry, index)} />}
+          renderItem={(entry, index) => <Block item={item(entry, index)} />}
           onProgress={
             fullWidth
               ? (progress) => {

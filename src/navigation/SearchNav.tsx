@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { dismissKeyboardSoon, type StackNavigation } from './backActions';
-import { BackButton } from './BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { CHAT_AND_CART_HEADER_RIGHT } from './headerOptions';
 import { ROUTES } from './routes';
 import { ContentScreen, Search, SearchResults } from './screens';

@@ -9,7 +9,7 @@ import { LogoGlyph } from '@/ui/icons/LogoGlyph';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { SpacingScale } from '@/ui/tokens/spacing';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
-import { backWhenPossible } from './BackButton';
+import { backWhenPossible } from '@/ui/buttons/BackButton';
 
 // As far from the edge as the back button's own inset at the left.
 const WEB_RIGHT_INSET = 11;

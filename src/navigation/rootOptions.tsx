@@ -5,7 +5,7 @@ import type { TextStyle } from 'react-native';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { FONT_FAMILY } from '@/ui/tokens/typography';
-import { BackButton } from './BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { popAndDismissKeyboard, type StackNavigation } from './backActions';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
 

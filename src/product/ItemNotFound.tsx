@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RecentlyViewed } from '@/catalog/views';
-import { BackButton } from '@/navigation/BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { recordError } from '@/platform/crash';
 import { ErrorGlyph } from '@/ui/icons/ErrorGlyph';

@@ -17,7 +17,7 @@ import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { STATUS } from '@/app/status';
 import { useProductsGraphQL, useThankYouPrice } from '@/catalog';
 import { RecentlyViewed, UGCSlider } from '@/catalog/views';
-import { BackButton } from '@/navigation/BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceBanner } from '@/payments/views';
 import type { AppDispatch, RootState } from '@/state/store';

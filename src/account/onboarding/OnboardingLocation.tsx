@@ -14,7 +14,7 @@ import { Button } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { loadAttributionInfo } from '../attribution/attribution';
 import { userSetZip } from '../userSlice';
-import { userGetLocationDataFromZip } from '../userLocationThunks';
+import { userGetLocationDataFromZip } from '../locationLookupThunks';
 import { OnboardingPage } from './OnboardingPage';
 import { MapPicture } from './onboardingPictures';
 

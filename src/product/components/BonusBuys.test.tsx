@@ -5,7 +5,7 @@ import { drawSection, showProduct, stackRoutes, TAMPA } from '@test/productSecti
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
-import { addPromoToCartUpdateOrder } from '@/cart';
+import { addPromoToCartUpdateOrder } from '@/checkout';
 import { parsePromotions, type PromotionProduct } from '@/catalog';
 import type { AppStore } from '@/state/store';
 import { setPromos, setPromosStatus, type ProductState } from '../productSlice';

@@ -2,21 +2,24 @@ import { CHAT_BASKET_ACTIONS, sendItemToChatBasket, type ChatProduct } from '@/a
 import { hasCartQuantityError } from '@/app/errorMessages';
 import { STATUS } from '@/app/status';
 import { getProductDataGraphQL } from '@/catalog';
-import { orderCreateOrUpdate } from '@/checkout';
+import { orderCreateOrUpdate } from './orderThunks';
 import { enableWarrantyAdditionalOptions, type AdditionalOptionSelection } from '@/product';
 import type { AppThunk, RootState } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
-import { buildInitialCartSkuAndItem, mapCartItems, type CartItem, type CartSelection } from './cartKeys';
-import { selectCartHasWarrantyEnabledForSku } from './cartSelectors';
-import { cartSetStatus } from './cartSlice';
 import {
+  buildInitialCartSkuAndItem,
   cartAddOrUpdateCartItem,
   cartAddOrUpdateCartItems,
   cartRemoveOrUpdateCartItems,
+  cartSetStatus,
   cartUpdateWarrantiesForSku,
+  mapCartItems,
+  selectCartHasWarrantyEnabledForSku,
   type AddedLine,
   type AddedLines,
-} from './cartThunks';
+  type CartItem,
+  type CartSelection,
+} from '@/cart';
 
 type ProductInput = Record<string, unknown> & { sku: string };
 type AddSource = CartSelection & Record<string, unknown> & { selectedAdditionalOptions?: AdditionalOptionSelection[] };
