@@ -4,7 +4,7 @@ import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { useSelector } from 'react-redux';
 import { selectChatLocationArray } from '@/account';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { TVNChatModule } from '@/platform/chat';
+import { TVNChatModule } from './chatModule';
 import { recordError } from '@/platform/crash';
 import { logEvent } from './logEvent';
 

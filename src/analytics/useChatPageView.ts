@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { selectChatLocationArray } from '@/account';
-import { TVNChatModule } from '@/platform/chat';
+import { TVNChatModule } from './chatModule';
 import { formatScreen } from './logEvent';
 
 export const UNKNOWN_CHAT_VIEW = { type: 'unknown', title: 'Unknown' } as const;
