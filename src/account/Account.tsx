@@ -6,7 +6,6 @@ import { ChatBanner , useChatPageView } from '@/analytics';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
 import { ROUTES } from '@/navigation/routes';
-import type { RootState } from '@/state/store';
 import { ButtonRow } from '@/ui';
 import { Accordion } from '@/ui/collapsing/Accordion';
 import type { IconComponent } from '@/ui/icons/types';
@@ -17,6 +16,7 @@ import { ACCOUNT_LINKS } from './accountLinks';
 import { ACCOUNT_WIDGET_DESCRIPTION } from './accountConstants';
 import { AccountTile } from './AccountTile';
 import { AccountWidget } from './AccountWidget';
+import { selectLoggedIn } from './userSelectors';
 
 interface AccountEntry {
   title: string;
@@ -25,7 +25,6 @@ interface AccountEntry {
   action: () => void;
 }
 
-const selectLoggedIn = (state: RootState) => state.user.loggedIn;
 const SCREEN = 'Account';
 
 /** The head of the account tab: greeting or invitation, the tiles, chat and the "MORE" rows. */

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
+import { selectLoggedIn } from '@/account/userSelectors';
 import { IS_IOS } from '@/app/environment';
 import type { RootState } from '@/state/store';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
@@ -28,8 +29,6 @@ import { SearchNav } from './SearchNav';
 import { SignUpCloseButton } from './SignUpCloseButton';
 
 const Stack = createNativeStackNavigator();
-
-const selectLoggedIn = (state: RootState) => state.user.loggedIn;
 
 const NO_HEADER = { headerShown: false } as const;
 const OPAQUE_HEADER = { headerTransparent: false } as const;
