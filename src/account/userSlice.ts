@@ -1,5 +1,6 @@
 import type { ZipLocation } from '@/app/location/zipLocation';
 import { STATUS, type Status } from '@/app/status';
+import type { FinancePlan } from '@/payments';
 
 // The person using the app, signed in or not: contact data, addresses, delivery location,
 // favourites, recently viewed products, analytics identity, coupons and finance plan.
@@ -35,13 +36,7 @@ export interface UserPayer {
   lastName: string;
   billingDifferent: boolean;
 }
-export interface FinancePlan {
-  numberOfMonths?: number;
-  promotionalMonths?: number;
-  promotionalPrice?: number;
-  threshold?: number;
-  [field: string]: unknown;
-}
+export type { FinancePlan };
 export interface UserFinance {
   plan: FinancePlan | null;
   success: boolean;

@@ -5,6 +5,10 @@ import { REGION_KEYS } from '@/cart';
 export interface FinancePlan extends Record<string, unknown> {
   downPaymentRequired?: boolean;
   priority?: number;
+  numberOfMonths?: number;
+  promotionalMonths?: number;
+  promotionalPrice?: number;
+  threshold?: number;
 }
 
 /** The plans of a region and price zone: the zone's list, else zone 0's. */

@@ -1,5 +1,5 @@
 import { STATUS, type Status } from '@/app/status';
-import type { AddOnItem, WarrantyPrice } from '@/catalog';
+import type { AddOnItem, FormattedPromotions, WarrantyPrice } from '@/catalog';
 // The pricing rules alone: the catalogue's index would bring in the store this slice is part of.
 import {
   calculateTotalPrice,
@@ -56,12 +56,6 @@ export interface ArrangementOption {
 
 type ProductRecord = Record<string, unknown> & { sku: string };
 
-/** A priced bonus-buy offer as the promotions request gives it. */
-export interface FormattedPromotions {
-  offerDescription?: string;
-  offerLimit?: number | null;
-  promotions: unknown[];
-}
 type Regional<T> = Partial<Record<string, T>> | null | undefined;
 
 export interface ProductState {
