@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { getAvailableRequiredAddOn, ProductTile, productsRefreshProductsDataForCart, type AddOnItem, type Product } from '@/catalog';
+import { getAvailableRequiredAddOn, ProductTile, productsRefreshProductsDataForCart, type Product } from '@/catalog';
 import { ROUTES } from '@/navigation/routes';
 import { hapticFeedback } from '@/platform/haptics';
 import { RequiredAddOnModal, type RequiredAddOnChoice } from '@/product';
@@ -35,7 +35,7 @@ export function FavoriteTile({ item, index, cartItems, listName, screen, inSlide
   const zone = useSelector(selectZone);
   const [modalShown, setModalShown] = useState(false);
   const face = favoriteButtonFace(isAvailable === true, cartItems.includes(item.sku), inSlider);
-  const addOns = Array.isArray(item.addon_items) ? (item.addon_items as AddOnItem[]) : [];
+  const addOns = Array.isArray(item.addon_items) ? item.addon_items : [];
   const requiredAddOn = addOns.length > 0 ? getAvailableRequiredAddOn(addOns, region, zone ?? 0) : undefined;
   const eventProperties = { listName, product: item, position: index };
 

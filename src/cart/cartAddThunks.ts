@@ -2,6 +2,7 @@ import { CHAT_BASKET_ACTIONS, sendItemToChatBasket, type ChatProduct } from '@/a
 import { hasCartQuantityError } from '@/app/errorMessages';
 import { STATUS } from '@/app/status';
 import { getProductDataGraphQL } from '@/catalog';
+import type { ProductRecord } from '@/catalog';
 import { orderCreateOrUpdate } from '@/checkout';
 import { enableWarrantyAdditionalOptions, type AdditionalOptionSelection } from '@/product';
 import type { AppThunk, RootState } from '@/state/store';
@@ -18,7 +19,6 @@ import {
   type AddedLines,
 } from './cartThunks';
 
-type ProductInput = Record<string, unknown> & { sku: string };
 type AddSource = CartSelection & Record<string, unknown> & { selectedAdditionalOptions?: AdditionalOptionSelection[] };
 
 export const ADD_TO_CART_FAILED_TOAST = 'Unable to add to cart';
@@ -109,7 +109,7 @@ export type PromoTarget = ChatProduct & { sku: string; quantity: number };
  * sync takes back exactly the units this add put on the lines, and leaves the order as last answered.
  */
 export const addPromoToCartUpdateOrder =
-  (qualifier: ProductInput & { quantity: number }, targets: PromoTarget[]): AppThunk<Promise<void>> =>
+  (qualifier: ProductRecord & { quantity: number }, targets: PromoTarget[]): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const start = getState();
     const { cartItem, cartSku } = buildInitialCartSkuAndItem({ ...(start.product as AddSource), quantity: qualifier.quantity });

@@ -2,7 +2,7 @@ import type { MinifiedProduct } from './minifyProductData';
 
 // Compact products of the carts and the checkout order, by sku.
 
-export type ProductsEntry = Partial<MinifiedProduct> & Record<string, unknown>;
+export type ProductsEntry = MinifiedProduct;
 export type ProductsState = Record<string, ProductsEntry>;
 export const initialProductsState: ProductsState = {};
 
@@ -12,7 +12,7 @@ export const PRODUCTS_CLEAR_PRODUCTS = 'products/clearProducts';
 export const PRODUCTS_REMOVE_PRODUCT = 'products/removeProduct';
 export const PRODUCTS_SET_PRODUCTS = 'products/setProducts';
 
-export const productsAddProductAction = (payload: ProductsEntry & { sku: string }) =>
+export const productsAddProductAction = (payload: ProductsEntry) =>
   ({ type: PRODUCTS_ADD_PRODUCT, payload }) as const;
 export const productsAddProductsAction = (payload: ProductsState) => ({ type: PRODUCTS_ADD_PRODUCTS, payload }) as const;
 export const productsClearProducts = () => ({ type: PRODUCTS_CLEAR_PRODUCTS }) as const;
@@ -25,7 +25,7 @@ export function productsReducer(
 ): ProductsState {
   switch (action?.type) {
     case PRODUCTS_ADD_PRODUCT: {
-      const product = action.payload as ProductsEntry & { sku: string };
+      const product = action.payload as ProductsEntry;
       return { ...state, [product.sku]: product };
     }
     case PRODUCTS_ADD_PRODUCTS:
