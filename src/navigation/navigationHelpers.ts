@@ -1,6 +1,7 @@
-import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { trackOutboundLink } from '@/analytics/linkEvents';
 import type { ContentLink } from '@/ui';
+import type { AppNavigation } from './routeParams';
 import { navigationRef } from './navigationRef';
 import { INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
 
@@ -29,7 +30,7 @@ export function canGoToCart(): boolean {
   return navigationRef.getRootState()?.routes.some((route) => route.name === ROUTES.CART) ?? false;
 }
 
-type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
+type ScreenNavigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
 
 /** Opens a content link from a screen; the first rule that holds decides. */
 export async function navigateToLink(
@@ -51,7 +52,7 @@ export async function navigateToLink(
   }
   if (INTERNAL_LINKS.includes(id)) {
     const { stackId, screenId } = INTERNAL_LINK_ARGS[id];
-    navigation.navigate(stackId, { screen: screenId, params: { id, title } });
+    navigation.dispatch(CommonActions.navigate(stackId, { screen: screenId, params: { id, title } }));
     return;
   }
   if (MODAL_LINKS.includes(id)) {
