@@ -19,25 +19,35 @@ export const productsClearProducts = () => ({ type: PRODUCTS_CLEAR_PRODUCTS }) a
 export const productsRemoveProductAction = (payload: string) => ({ type: PRODUCTS_REMOVE_PRODUCT, payload }) as const;
 export const productsSetProducts = (payload: ProductsState) => ({ type: PRODUCTS_SET_PRODUCTS, payload }) as const;
 
+type ProductsAction = ReturnType<
+  | typeof productsAddProductAction
+  | typeof productsAddProductsAction
+  | typeof productsClearProducts
+  | typeof productsRemoveProductAction
+  | typeof productsSetProducts
+>;
+
 export function productsReducer(
   state: ProductsState = initialProductsState,
-  action?: { type: string; payload?: unknown },
+  incoming?: { type: string; payload?: unknown },
 ): ProductsState {
+  // Every action reaches every slice; those of other slices fall to the default.
+  const action = incoming as ProductsAction | undefined;
   switch (action?.type) {
     case PRODUCTS_ADD_PRODUCT: {
-      const product = action.payload as ProductsEntry;
+      const product = action.payload;
       return { ...state, [product.sku]: product };
     }
     case PRODUCTS_ADD_PRODUCTS:
-      return { ...state, ...(action.payload as ProductsState) };
+      return { ...state, ...action.payload };
     case PRODUCTS_CLEAR_PRODUCTS:
       return {};
     case PRODUCTS_REMOVE_PRODUCT: {
-      const { [action.payload as string]: _removed, ...rest } = state;
+      const { [action.payload]: _removed, ...rest } = state;
       return rest;
     }
     case PRODUCTS_SET_PRODUCTS:
-      return action.payload as ProductsState;
+      return action.payload;
     default:
       return state;
   }

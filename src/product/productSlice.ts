@@ -324,41 +324,61 @@ function loadProduct(state: ProductState, record: ProductRecord, region: string,
 
 const withTotal = (state: ProductState): ProductState => ({ ...state, totalPrice: calculateTotalPrice(state) });
 
-export function productDisplayReducer(state: ProductState = initialProductState, action?: { type: string; payload?: unknown }): ProductState {
+type ProductAction = ReturnType<
+  | typeof setProductAction
+  | typeof setProductStatus
+  | typeof setPromos
+  | typeof setPromosStatus
+  | typeof setAdditionalOptions
+  | typeof setSelectRequired
+  | typeof setFoundation
+  | typeof setProductWarranty
+  | typeof setProductWarrantyAdditionalOptions
+  | typeof toggleAddOn
+  | typeof updateStores
+  | typeof setProductCartSelections
+>;
+
+export function productDisplayReducer(
+  state: ProductState = initialProductState,
+  incoming?: { type: string; payload?: unknown },
+): ProductState {
+  // Every action reaches every slice; those of other slices fall to the default.
+  const action = incoming as ProductAction | undefined;
   switch (action?.type) {
     case PRODUCT_SET_PRODUCT: {
-      const { product, region, zone } = action.payload as ReturnType<typeof setProductAction>['payload'];
+      const { product, region, zone } = action.payload;
       return loadProduct(state, product, region, zone);
     }
     case PRODUCT_SET_STATUS:
-      return { ...state, productStatus: action.payload as Status };
+      return { ...state, productStatus: action.payload };
     case PRODUCT_SET_PROMOS:
-      return { ...state, formattedPromotions: { ...(action.payload as FormattedPromotions), status: STATUS.SUCCEEDED } };
+      return { ...state, formattedPromotions: { ...action.payload, status: STATUS.SUCCEEDED } };
     case PRODUCT_SET_PROMOS_STATUS:
-      return { ...state, formattedPromotions: { ...state.formattedPromotions, status: action.payload as Status } };
+      return { ...state, formattedPromotions: { ...state.formattedPromotions, status: action.payload } };
     case PRODUCT_SET_ADDITIONAL_OPTIONS: {
-      const { selectedAdditionalOptions } = action.payload as { selectedAdditionalOptions: AdditionalOptionSelection[] };
+      const { selectedAdditionalOptions } = action.payload;
       return withTotal({ ...state, selectedAdditionalOptions: [...selectedAdditionalOptions] });
     }
     case PRODUCT_SET_SELECT_REQUIRED:
-      return withTotal({ ...state, hasMadeRequiredSelection: true, selectedRequiredAddOns: action.payload as boolean });
+      return withTotal({ ...state, hasMadeRequiredSelection: true, selectedRequiredAddOns: action.payload });
     case PRODUCT_SET_FOUNDATION:
-      return withTotal({ ...state, selectedFoundation: action.payload as string });
+      return withTotal({ ...state, selectedFoundation: action.payload });
     case PRODUCT_SET_WARRANTY:
-      return withTotal({ ...state, isWarrantySelected: action.payload as boolean });
+      return withTotal({ ...state, isWarrantySelected: action.payload });
     case PRODUCT_SET_WARRANTY_ADDITIONAL_OPTIONS:
-      return { ...state, isWarrantySelectedAdditionalOptions: action.payload as boolean };
+      return { ...state, isWarrantySelectedAdditionalOptions: action.payload };
     case PRODUCT_TOGGLE_ADD_ON: {
-      const { sku } = action.payload as { sku: string };
+      const { sku } = action.payload;
       const at = state.selectedOptionalAddOns.indexOf(sku);
       const selectedOptionalAddOns =
         at === -1 ? [...state.selectedOptionalAddOns, sku] : state.selectedOptionalAddOns.filter((_s, i) => i !== at);
       return withTotal({ ...state, selectedOptionalAddOns });
     }
     case PRODUCT_SET_STORES:
-      return { ...state, stores: (action.payload as { stores: unknown[] }).stores };
+      return { ...state, stores: action.payload.stores };
     case PRODUCT_SET_CART_SELECTIONS: {
-      const { cartItem } = action.payload as { cartItem: CartLineChoices };
+      const { cartItem } = action.payload;
       const offered = new Set(state.optionalAddOns.map((addOn) => addOn.sku));
       return {
         ...state,
