@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,6 +20,7 @@ import { PreApprovedBanner, ProductQuickViewModal } from '@/product/views';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Button, LoadingIndicator } from '@/ui';
 import { nativeHandle, sendViewCommand } from '@/ui/native/nativeView';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { CartDiscontinuedItemAlert } from './CartDiscontinuedItemAlert';
 import { CartProductRow } from './CartProductRow';
 import { REGION_KEYS } from '@/app/states';
@@ -33,7 +34,7 @@ import { StoreCartHeader } from './StoreCartHeader';
 import { storeCartSetIsDeepLink, storeCartSetOnlineCartItemsMovedToFavorites } from './storeCartSlice';
 
 export interface CartProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 interface PaypalResult {

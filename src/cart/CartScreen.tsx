@@ -1,17 +1,18 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/app/status';
 import type { AppDispatch, RootState } from '@/state/store';
 import { LoadingIndicator } from '@/ui';
 import { Screen } from '@/ui/layout/Screen';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { Cart } from './Cart';
 import { selectCartQuantity } from './cartSelectors';
 import { cartSetStatus } from './cartSlice';
 import { EmptyCart } from './EmptyCart';
 
 export interface CartScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** "Your Cart": a spinner while a product is being added by sku, else the cart or the empty cart. */

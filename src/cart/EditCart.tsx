@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { TypographyCategory } from '@/ui/tokens';
 import { addURLQuery } from '@/ui/text/stringHelpers';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { cartUpdateFromCartUpdateOrder } from './cartChangeThunks';
 import { skuFromCartKey, type CartItem } from './cartKeys';
 import { selectCartItem } from './cartSelectors';
@@ -30,7 +31,7 @@ const imageWidth = (windowWidth: number) => Math.ceil(PixelRatio.getPixelSizeFor
 /** The bottom sheet where a line's plan, required items and add-ons change through the `product` slice. */
 export function EditCart({ cartSku, setVisible, visible, onCartSkuChange }: EditCartProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const sku = skuFromCartKey(cartSku);
   const line = useSelector((state: RootState) => selectCartItem(state, cartSku)) as CartItem | undefined;

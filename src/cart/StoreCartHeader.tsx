@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,13 +11,14 @@ import { Button, Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { storeCartSetValidStatus } from './storeCartSlice';
 import { storeCartRefreshCart } from './storeCartThunks';
 
 /** Who prepared the store cart and where, with its refresh and the showroom's call and directions. */
 export function StoreCartHeader() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { cart, storeName, salesPerson, storeNumber, storePhoneNumber, validState, storeAddress } = useSelector((state: RootState) => state.storeCart);
   // A failed refresh is shown until the screen is left.
   useFocusEffect(useCallback(() => () => void dispatch(storeCartSetValidStatus(STATUS.IDLE)), [dispatch]));

@@ -1,6 +1,7 @@
 import { userAddFav, userAddFavs } from '@/account';
 import { CHAT_BASKET_ACTIONS, sendItemToChatBasket, type ChatCartItem, type ChatProduct } from '@/analytics';
 import { STATUS } from '@/app/status';
+import type { ProductRecord } from '@/catalog';
 import { cartRebuildChatAroundOrderUpdate, cartSyncOrder, type OrderSaveStatus } from '@/checkout';
 import type { AppThunk, RootState } from '@/state/store';
 import { buildInitialCartSkuAndItem, type CartItem, type CartSelection } from './cartKeys';
@@ -9,10 +10,8 @@ import { cartReplaceCartSkuAndItem as replaceAction, cartRestoreLines, cartUpdat
 import { cartRemoveCartItem, cartSetCartItem, cartUpdateWarrantiesForSku } from './cartThunks';
 import { storeCartSetOnlineCartItemsMovedToFavorites } from './storeCartSlice';
 
-type ProductRecord = Record<string, unknown> & { sku: string };
-
 const subtotalOf = (state: RootState) => state.order.order.subtotal ?? 0;
-const productOf = (state: RootState, sku: string) => state.products[sku] as ProductRecord | undefined;
+const productOf = (state: RootState, sku: string): ProductRecord | undefined => state.products[sku];
 
 /** Removes an online line; when the order refuses, the line comes back at the end of the cart. */
 export const cartRemoveFromCartUpdateOrder =

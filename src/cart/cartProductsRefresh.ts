@@ -4,7 +4,6 @@ import {
   getProductDataGraphQL,
   minifyProductData,
   productsSetProducts,
-  type ProductsEntry,
   type ProductsState,
 } from '@/catalog';
 import type { AppThunk } from '@/state/store';
@@ -35,8 +34,9 @@ export const productsRefreshProductsDataForCart = (): AppThunk<Promise<void>> =>
   });
   const merged: ProductsState = { ...current, ...updates };
   for (const entry of availability?.data?.availabilities ?? []) {
-    if (!merged[entry.sku]) continue;
-    merged[entry.sku] = { ...merged[entry.sku], catalogAvailability: entry.catalog_availability } as ProductsEntry;
+    const held = merged[entry.sku];
+    if (!held) continue;
+    merged[entry.sku] = { ...held, catalogAvailability: entry.catalog_availability };
     dispatch(cartUpdateAvailabilityForSku(entry.sku, entry.catalog_availability?.[region]));
   }
   dispatch(productsSetProducts(merged));

@@ -3,6 +3,7 @@ import { CHAT_BASKET_ACTIONS, sendStoreCartItemToChatBasket, syncCartWithChatBas
 import { getLocationDataFromZip } from '@/app/location';
 import { STATUS, type Status } from '@/app/status';
 import { productsAddProductsData, productsClearProducts } from '@/catalog';
+import type { ProductRecord } from '@/catalog';
 import { cartSyncOrder, orderCreateWithStoreCart } from '@/checkout';
 import { widgetCheckShowWidgets } from '@/content';
 import { appSetLoading } from '@/state/appStateSlice';
@@ -141,7 +142,7 @@ export const storeCartRemoveFromCartUpdateOrder =
   async (dispatch, getState) => {
     const before = getState();
     const line = before.storeCart.byId[cartSku];
-    const product = before.products[sku] as (Record<string, unknown> & { sku: string }) | undefined;
+    const product: ProductRecord | undefined = before.products[sku];
     if (!line) return;
     dispatch(storeCartRemoveCartItem(cartSku, sku));
     const status = await dispatch(cartSyncOrder());

@@ -34,7 +34,7 @@ export {
   type SortMap,
   type UpgradeOption,
 } from './pricing';
-export type { AddOnItem, PricedRecord, PricingMap, RegionMap, WarrantyPrice } from './productRecord';
+export type { AddOnItem, PricedRecord, PricingMap, ProductRecord, RegionMap, WarrantyPrice } from './productRecord';
 export {
   formatProductPricingForOOM,
   fullProductQuery,

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 
 // The product REST services. None of them throws: a failure gives the empty result.
 
@@ -34,8 +35,8 @@ const encode = encodeURIComponent;
 
 async function okJson<T>(url: string, init?: RequestInit): Promise<T | null> {
   try {
-    const reply = await fetch(url, init);
-    return reply.ok ? ((await reply.json()) as T) : null;
+    const reply = await fetchJson<T>(url, init);
+    return reply.ok ? reply.body : null;
   } catch {
     return null;
   }
@@ -52,12 +53,12 @@ export async function getBonusBuyPrice(
   zone: number | string,
 ): Promise<BonusBuyPricing | null> {
   try {
-    const reply = await fetch(`${config.promotionsHost}/get_pricing/`, {
-      method: 'POST',
-      headers: JSON_HEADERS,
-      body: JSON.stringify({ requestItems, region, zone: String(zone) }),
-    });
-    return (await reply.json()) as BonusBuyPricing;
+    const reply = await fetchJson<BonusBuyPricing>(
+      `${config.promotionsHost}/get_pricing/`,
+      { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ requestItems, region, zone: String(zone) }) },
+      { everyBody: true },
+    );
+    return reply.body;
   } catch {
     return null;
   }

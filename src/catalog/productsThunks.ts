@@ -7,20 +7,19 @@ import {
   productsSetProducts,
   type ProductsState,
 } from './productsSlice';
-
-type ProductInput = Record<string, unknown> & { sku: string };
+import type { ProductRecord } from './productRecord';
 
 /** Adds a product; a record without a delivery type is fetched again by sku first. */
 export const productsAddProduct =
-  (product: ProductInput): AppThunk<Promise<void>> =>
+  (product: ProductRecord): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const record = product.delivery_type || product.deliveryType ? product : await getProductDataGraphQL(product.sku);
-    if (record) dispatch(productsAddProductAction(record as ProductInput));
+    if (record) dispatch(productsAddProductAction(record));
   };
 
 /** Adds several products, fetched again by their skus in one request; nothing when it fails. */
 export const productsAddProducts =
-  (products: ProductInput[]): AppThunk<Promise<void>> =>
+  (products: ProductRecord[]): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const fetched = await getProductsDataGraphQL(products.map((p) => p.sku));
     if (fetched) dispatch(productsAddProductsAction(Object.fromEntries(fetched.map((p) => [p.sku, p]))));

@@ -2,6 +2,7 @@ import { CHAT_BASKET_ACTIONS, sendItemToChatBasket, type ChatProduct } from '@/a
 import { hasCartQuantityError } from '@/app/errorMessages';
 import { STATUS } from '@/app/status';
 import { getProductDataGraphQL } from '@/catalog';
+import type { ProductRecord } from '@/catalog';
 import { orderCreateOrUpdate } from './orderThunks';
 import { enableWarrantyAdditionalOptions, type AdditionalOptionSelection } from '@/product';
 import type { AppThunk, RootState } from '@/state/store';
@@ -21,7 +22,6 @@ import {
   type CartSelection,
 } from '@/cart';
 
-type ProductInput = Record<string, unknown> & { sku: string };
 type AddSource = CartSelection & Record<string, unknown> & { selectedAdditionalOptions?: AdditionalOptionSelection[] };
 
 export const ADD_TO_CART_FAILED_TOAST = 'Unable to add to cart';
@@ -112,7 +112,7 @@ export type PromoTarget = ChatProduct & { sku: string; quantity: number };
  * sync takes back exactly the units this add put on the lines, and leaves the order as last answered.
  */
 export const addPromoToCartUpdateOrder =
-  (qualifier: ProductInput & { quantity: number }, targets: PromoTarget[]): AppThunk<Promise<void>> =>
+  (qualifier: ProductRecord & { quantity: number }, targets: PromoTarget[]): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const start = getState();
     const { cartItem, cartSku } = buildInitialCartSkuAndItem({ ...(start.product as AddSource), quantity: qualifier.quantity });

@@ -99,7 +99,7 @@ export const cartCheckWarranty =
     const changed: Record<string, CartItem> = {};
     for (const cartSku of cart.cart) {
       const line = cart.byId[cartSku];
-      const pricing = (products[line?.sku ?? ''] as { warrantyPricing?: Partial<Record<string, unknown>> } | undefined)?.warrantyPricing;
+      const pricing = products[line?.sku ?? '']?.warrantyPricing;
       if (line?.warrantyEnabled && !pricing?.[key]) changed[cartSku] = { ...line, warrantyEnabled: false };
     }
     if (Object.keys(changed).length) dispatch(cartUpdateCartItems(changed));

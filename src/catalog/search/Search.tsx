@@ -1,11 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
+import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import { RecentlyViewed } from '../RecentlyViewed';
 import { Cancel } from './Cancel';
 import { handleSearch, SEARCH_TYPES, type SearchType } from './handleSearch';
@@ -16,8 +16,8 @@ import { getSearchEntries, storeSearchEntries } from './searchHistory';
 import { Suggestions } from './Suggestions';
 
 interface SearchProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { query?: string } };
+  navigation: AppStackNavigation;
+  route: AppRoute<typeof ROUTES.SEARCH>;
 }
 
 /** Takes a term: suggestions while typing, recently viewed and recent searches while empty. */
@@ -42,7 +42,7 @@ export function Search({ navigation, route }: SearchProps) {
         redirectIndex,
         history: searchHistory,
         setHistory: setSearchHistory,
-        push: (name, params) => navigation.push(name, params),
+        push: (name, params) => navigation.dispatch(StackActions.push(name, params)),
       });
     },
     [client, redirectIndex, searchHistory, navigation],
