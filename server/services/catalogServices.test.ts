@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app.js';
 import { PLP_UNIVERSAL_LINK_MAP } from '../../src/navigation/plpUniversalLinks.js';
 import { sampleContent } from '../fixtures/appContent.js';
-import { catalogPrice, catalogSkus } from '../fixtures/catalog.js';
+import { catalogPrice, catalogProduct, catalogSkus } from '../fixtures/catalog.js';
 
 let app: FastifyInstance;
 before(async () => {
@@ -55,6 +55,20 @@ describe('catalogue prices', () => {
     assert.equal(catalogPrice('1001', 'FL', 7), null);
     assert.equal(catalogPrice('1001', 'OOM', 1), null);
   });
+});
+
+describe('catalogue stock messages', () => {
+  const NEW_YEAR = Date.UTC(2027, 0, 1, 15);
+  for (const [sku, message] of [
+    ['1001', 'Available as soon as Monday, January 04'],
+    ['1003', 'Available as soon as Thursday, January 21'],
+    ['6008', 'Currently unavailable'],
+  ] as const) {
+    it(`${sku} reads "${message}"`, () => {
+      const product = catalogProduct(sku, NEW_YEAR) as { availabilityInfo: { stockMessage: { message: string }[] } };
+      assert.deepEqual(product.availabilityInfo.stockMessage, [{ message }]);
+    });
+  }
 });
 
 describe('stores service', () => {
