@@ -73,7 +73,7 @@ export function drawFurniture(kind: FurnitureKind, main: string, wood: string): 
   return DRAWERS[kind](main, wood);
 }
 
-/** Pieces side by side, each scaled into its part of the frame. */
+/** Pieces side by side on the frame's floor, each scaled down towards the share of the width it takes. */
 export function drawGroup(pieces: [FurnitureKind, number][], main: string, wood: string): string {
   const total = pieces.reduce((sum, [, weight]) => sum + weight, 0);
   let left = 0;

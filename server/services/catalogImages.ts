@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { catalogEntry, catalogSkus, slug } from '../fixtures/catalog.js';
-import type { FurnitureKind } from '../images/furniture.js';
-import { FRAME } from '../images/furniture.js';
+import { FRAME, type FurnitureKind } from '../images/furniture.js';
 import { kindPicture, LOGO_BOX, logoPicture, productPicture, type ProductView } from '../images/productPictures.js';
 import { IMAGE_QUERY, requestedBox, sendSvg, type ImageQuery } from '../images/svg.js';
 import type { ServiceModule } from '../types.js';
