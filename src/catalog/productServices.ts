@@ -73,13 +73,18 @@ export async function getRecommendations(sku: string, region: string): Promise<S
   return Array.isArray(reply) ? reply : [];
 }
 
-/** Each sku is encoded on its own; the commas that join them stay as they are. */
+/**
+ * Each sku is encoded on its own; the commas that join them stay as they are. With no sku there is
+ * nothing to ask (the service refuses an empty list), so the answer is an empty one and no call is made.
+ */
 export function getAvailability(
   skus: string[] | string,
   distributionIndex: number | string | null | undefined,
   state: string | null | undefined,
 ): Promise<AvailabilityResponse | null> {
-  const list = (Array.isArray(skus) ? skus : skus.split(',')).map(encode).join(',');
+  const asked = (Array.isArray(skus) ? skus : skus.split(',')).filter(Boolean);
+  if (asked.length === 0) return Promise.resolve({ data: { availabilities: [] } });
+  const list = asked.map(encode).join(',');
   return okJson<AvailabilityResponse>(
     `${config.availabilityHost}/availability?skus=${list}&distributionIndex=${encode(String(distributionIndex ?? ''))}&state=${encode(state ?? '')}`,
   );

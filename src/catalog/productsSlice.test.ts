@@ -141,6 +141,14 @@ describe('products thunks against the backend', () => {
     expect(loggedScreens('view_cart')).toEqual(['Your Cart']);
   });
 
+  it('refreshes an empty online cart beside a store cart without asking the warehouse', async () => {
+    await withCarts([], ['5005'], { 5005: { sku: '5005', title: 'Store line' } });
+    await dispatch(productsRefreshProductsDataForCart());
+    expect((await backendRequests()).filter((r) => r.path === '/warehouse/availability')).toEqual([]);
+    expect(state().products['5005']).toEqual({ sku: '5005', title: 'Store line' });
+    expect(state().cart.cartProductsStatus).toBe('succeeded');
+  });
+
   it('refreshes without availability when the warehouse fails, and still succeeds', async () => {
     await withCarts(['9001'], [], { 9001: { sku: '9001', catalogAvailability: { TX: false } } });
     await injectFault({ route: '/warehouse/availability', status: 500 });
