@@ -15,6 +15,7 @@ export { IMAGE_REQUEST_WIDTH, productImageSource } from './imageRequest';
 export { UGCSlider } from './UGCSlider';
 export { minifyProductData, type MinifiedProduct } from './minifyProductData';
 export { addAmounts, multiplyAmount } from './money';
+export { productLinkParams, slugOfRoute } from './productLink';
 export { OFFER_TEMPLATES, isBonusBuy } from './offerTemplates';
 // The add-on rule and the warehouse service share a name; the add-on rule travels under its own.
 export {

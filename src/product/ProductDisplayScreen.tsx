@@ -14,7 +14,7 @@ import { ChatBanner, logProductAnalyticsEvent, useChatPageView } from '@/analyti
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { STATUS } from '@/app/status';
-import { RecentlyViewed, UGCSlider, useProductsGraphQL, useThankYouPrice } from '@/catalog';
+import { RecentlyViewed, UGCSlider, slugOfRoute, useProductsGraphQL, useThankYouPrice } from '@/catalog';
 import { BackButton } from '@/navigation/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceBanner } from '@/payments';
@@ -49,7 +49,7 @@ import { SectionDivider } from './SectionDivider';
 import { PDP_SCREEN, useAddToCart } from './useAddToCart';
 import { summaryProps } from './summaryProps';
 
-type PdpRoute = RouteProp<{ [ROUTES.PDP]: { sku?: string | number } }, typeof ROUTES.PDP>;
+type PdpRoute = RouteProp<{ [ROUTES.PDP]: { sku?: string | number; slug?: string } }, typeof ROUTES.PDP>;
 
 /** The product page: loads the product for the customer's location, shows its sections and runs "Add to Cart". */
 export function ProductDisplayScreen() {
@@ -95,6 +95,12 @@ export function ProductDisplayScreen() {
   }, [navigation]);
 
   useEffect(() => () => void dispatch(setProductStatus(STATUS.IDLE)), [dispatch]);
+
+  // The address carries the product's own slug, whichever way the page was opened.
+  const slug = slugOfRoute(record?.route, sku);
+  useEffect(() => {
+    if (slug && route.params?.slug !== slug) navigation.setParams({ slug });
+  }, [navigation, route.params?.slug, slug]);
 
   // Loading: a failed query, or one that found nothing, leads to the not-found screen.
   useEffect(() => {
