@@ -60,6 +60,15 @@ export function writeTabValue(key: string, value: string): void {
   }
 }
 
+export function forgetTabValues(): void {
+  if (RECORDING) tabStorageRecord.values.clear();
+  try {
+    storages()?.session.clear();
+  } catch {
+    // Nothing kept to forget.
+  }
+}
+
 /** What this tab kept, and a way for tests to play another tab's save. */
 export const tabStorageRecord = layerRecord({
   writes: [] as { key: string; value: string }[],
@@ -75,4 +84,4 @@ export const tabStorageRecord = layerRecord({
 });
 
 // Held to the layer's contract.
-({ onOtherTabSave, readTabValue, writeTabValue }) satisfies TabStorageOperations;
+({ forgetTabValues, onOtherTabSave, readTabValue, writeTabValue }) satisfies TabStorageOperations;

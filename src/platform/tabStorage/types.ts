@@ -8,4 +8,6 @@ export interface TabStorageOperations {
   /** A value kept for this tab only (it outlives a reload, not the tab); null when none. */
   readTabValue(key: string): string | null;
   writeTabValue(key: string, value: string): void;
+  /** Forgets every value kept for this tab. */
+  forgetTabValues(): void;
 }
