@@ -14,7 +14,8 @@ let following = false;
 function storages(): { local: Storage; session: Storage } | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   try {
-    return { local: window.localStorage, session: window.sessionStorage };
+    const { localStorage: local, sessionStorage: session } = window;
+    return local && session && typeof window.addEventListener === 'function' ? { local, session } : undefined;
   } catch {
     // Storage refused (a privacy setting): nothing to follow or keep.
     return undefined;
