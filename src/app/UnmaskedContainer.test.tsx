@@ -111,6 +111,19 @@ it('leaves a cart of the current shape alone', async () => {
   expect(state().cart.cart).toEqual(['p-1001']);
 });
 
+it('brings the order in step with a restored quantity it had to mend', async () => {
+  await start({ cart: { byId: { 'p-9001': { sku: '9001', addOns: [], quantity: 999, warrantyEnabled: false } }, cart: ['p-9001'] } });
+  await waitFor(async () => expect(await calls('/orders/createOrder')).toHaveLength(1));
+  const [created] = await calls('/orders/createOrder');
+  expect((created.body as { lineItems: unknown[] }).lineItems).toEqual([expect.objectContaining({ sku: '9001', quantity: 10 })]);
+  await waitFor(() => expect(state().order.order).toMatchObject({ subtotal: 699.9 }));
+});
+
+it('sends nothing to the orders service for restored quantities that fit', async () => {
+  await start({ cart: { byId: { 'p-9001': { sku: '9001', addOns: [], quantity: 3, warrantyEnabled: false } }, cart: ['p-9001'] } });
+  expect(await calls('/orders/')).toEqual([]);
+});
+
 describe('the foreground cycle', () => {
   it('refreshes at start and on each return to the foreground', async () => {
     await start();

@@ -6,6 +6,8 @@ import { logEvent } from '@/analytics/logEvent';
 import { segmentClient, waitForSegmentInit } from '@/analytics/segmentClient';
 import { ChatEvents } from '@/analytics/ChatEvents';
 import { TVNChatModule } from '@/analytics/chatModule';
+import { cartSyncOrder } from '@/cart/cartOrderSync';
+import { takeMendedQuantities } from '@/cart/cartPersistence';
 import { cartClear } from '@/cart/cartSlice';
 import { selectOrderHasCreditCardApplied } from '@/checkout/orderSelectors';
 import { orderClear } from '@/checkout/orderSlice';
@@ -72,6 +74,9 @@ export function UnmaskedContainer({ children }: { children: ReactNode }) {
     if (store.getState().cart.available !== undefined) {
       dispatch(cartClear());
       dispatch(orderClear());
+    } else if (takeMendedQuantities()) {
+      // The order still holds the quantities as they were stored.
+      void dispatch(cartSyncOrder());
     }
     void dispatch(appChangeStateActive());
     const subscription = subscribeAppState((next) => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from 'redux';
 import type { PersistConfig, Transform } from 'redux-persist';
 import { KEY_PREFIX } from 'redux-persist';
+import { cartQuantityTransform } from '@/cart/cartPersistence';
 import { productReviewStatusTransform } from '@/catalog/productReviewPersistence';
 import { orderPaymentTransform } from '@/checkout/orderPersistence';
 import { checkStored, UNFIT, type FieldRule } from './storedShape';
@@ -96,6 +97,7 @@ export const ROOT_LEFT_OUT = [...(Object.keys(OWN_ENTRIES) as OwnEntryKey[]), 't
 
 /** Per-entry transforms; a feature adds one to keep, say, card data off the device. */
 export const ENTRY_TRANSFORMS: Partial<Record<OwnEntryKey | typeof ROOT_ENTRY_KEY, Transform<unknown, unknown>[]>> = {
+  cart: [cartQuantityTransform],
   order: [orderPaymentTransform],
   [ROOT_ENTRY_KEY]: [productReviewStatusTransform],
 };
