@@ -7,6 +7,7 @@ import { segmentClient, waitForSegmentInit } from '@/analytics/segmentClient';
 import { ChatEvents } from '@/analytics/ChatEvents';
 import { TVNChatModule } from '@/analytics/chatModule';
 import { cartSyncOrder } from '@/cart/cartOrderSync';
+import { productsAddMissingCartProducts } from '@/catalog/productsThunks';
 import { takeMendedQuantities } from '@/cart/cartPersistence';
 import { cartClear } from '@/cart/cartSlice';
 import { selectOrderHasCreditCardApplied } from '@/checkout/orderSelectors';
@@ -16,6 +17,7 @@ import { subscribeAppState } from '@/platform/appState';
 import { recordError } from '@/platform/crash';
 import { EventEmitter } from '@/platform/nativeEvents';
 import { appResetChangeActive } from '@/state/appStateSlice';
+import { onTakenInFromOtherTab } from '@/state/tabSync';
 import { appChangeStateActive } from './foregroundRefresh';
 import { appCheckRadarInfo } from './radarCouponThunks';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -46,6 +48,15 @@ export function UnmaskedContainer({ children }: { children: ReactNode }) {
     // Card payments are not kept across starts.
     if (selectOrderHasCreditCardApplied(store.getState())) void dispatch(orderUpdatePayment([], false));
   }, [dispatch, store]);
+
+  useEffect(
+    () =>
+      // Lines another tab added come without their product records, which this tab's page holds apart.
+      onTakenInFromOtherTab((key) => {
+        if (key === 'cart' || key === 'storeCart') void dispatch(productsAddMissingCartProducts());
+      }),
+    [dispatch],
+  );
 
   useEffect(() => {
     const subscription = EventEmitter.addListener(PUSH_OPENED_EVENT, () => {

@@ -67,6 +67,7 @@ export { selectProduct, selectProducts } from './productsSelectors';
 export { PRODUCTS_CLEAR_PRODUCTS, productsClearProducts, productsSetProducts, type ProductsState } from './productsSlice';
 export {
   getProductsForCartType,
+  productsAddMissingCartProducts,
   productsAddProduct,
   productsAddProducts,
   productsAddProductsData,

@@ -5,6 +5,7 @@ import {
   cartSetProductsStatus,
   cartUpdateAvailabilityForSku,
   selectCart,
+  selectCartItems,
   selectProductSkusFromCartItems,
   type CartType,
 } from '@/cart';
@@ -39,6 +40,17 @@ export const productsAddProducts =
     const fetched = await getProductsDataGraphQL(products.map((p) => p.sku));
     if (fetched) dispatch(productsAddProductsAction(Object.fromEntries(fetched.map((p) => [p.sku, p]))));
   };
+
+/** Fetches the records that lines of either cart lack, such as lines another browser tab added. */
+export const productsAddMissingCartProducts = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  const items = selectCartItems(state);
+  const skus = selectCart(state).map((key) => items[key]?.sku);
+  const missing = [...new Set(skus)].filter((sku): sku is string => !!sku && !state.products[sku]);
+  if (!missing.length) return;
+  const fetched = await getProductsDataGraphQL(missing);
+  if (fetched?.length) dispatch(productsAddProductsAction(Object.fromEntries(fetched.map((p) => [p.sku, p]))));
+};
 
 export interface OrderLine {
   deliveryType?: string;
