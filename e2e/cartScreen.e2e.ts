@@ -83,7 +83,7 @@ test("the edit sheet: a line's plan and add-on chosen from its product's own sec
   await expect(row.getByText('Cooling Pillow', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(row.getByText('3 Year Furniture Protection Plan $129.99', { exact: true })).toBeVisible();
   await expect(row.getByText('Edit Selections', { exact: true })).toBeVisible();
-  await expect(total).toHaveText('$1079.97', { timeout: 20_000 });
+  await expect(total).toHaveText('$1,079.97', { timeout: 20_000 });
 });
 
 test('a store cart opened by number and e-mail from the account tab', async ({ app }) => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { getAvailableRequiredAddOn, type AddOnItem, type Product } from '@/catalog';
+import { getAvailableRequiredAddOn, type Product } from '@/catalog';
 import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 import { ProductTile } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';

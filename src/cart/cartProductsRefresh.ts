@@ -1,9 +1,10 @@
 import { STATUS } from '@/app/status';
 import {
   getAvailability,
-  getProductDataGraphQL,
+  getProductsDataGraphQL,
   minifyProductData,
   productsSetProducts,
+  type Product,
   type ProductsState,
 } from '@/catalog';
 import type { AppThunk } from '@/state/store';
@@ -15,6 +16,7 @@ import { cartUpdateAvailabilityForSku } from './cartThunks';
 /**
  * Refetches every online-cart product and its warehouse availability. The answers are merged into
  * the slice as it stands when they arrive: changes made meanwhile stay, and a failed fetch keeps what it had.
+ * A product that the catalogue answers no more makes its lines unavailable; the lines stay.
  */
 export const productsRefreshProductsDataForCart = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(cartSetProductsStatus(STATUS.LOADING));
@@ -23,15 +25,16 @@ export const productsRefreshProductsDataForCart = (): AppThunk<Promise<void>> =>
   const { region, index, state } = before.user.location;
   const availability = await getAvailability(skus, index, state);
   const unique = [...new Set(skus)];
-  const records = await Promise.all(unique.map((sku) => getProductDataGraphQL(sku, true)));
+  const records = unique.length ? ((await getProductsDataGraphQL(unique, true)) as Product[] | null) : [];
+  const found = new Map((records ?? []).map((record) => [record.sku, record]));
 
   const current = getState().products;
   const updates: ProductsState = {};
-  unique.forEach((sku, i) => {
-    const record = records[i];
+  for (const sku of unique) {
+    const record = found.get(sku);
     const removedMeanwhile = sku in before.products && !(sku in current);
     if (record && !removedMeanwhile) updates[sku] = { ...current[sku], ...minifyProductData(record) };
-  });
+  }
   const merged: ProductsState = { ...current, ...updates };
   for (const entry of availability?.data?.availabilities ?? []) {
     const held = merged[entry.sku];
@@ -39,6 +42,7 @@ export const productsRefreshProductsDataForCart = (): AppThunk<Promise<void>> =>
     merged[entry.sku] = { ...held, catalogAvailability: entry.catalog_availability };
     dispatch(cartUpdateAvailabilityForSku(entry.sku, entry.catalog_availability?.[region]));
   }
+  if (records) for (const sku of unique) if (!found.has(sku)) dispatch(cartUpdateAvailabilityForSku(sku, false));
   dispatch(productsSetProducts(merged));
   dispatch(cartSetProductsStatus(STATUS.SUCCEEDED));
   logCheckoutAnalyticsEvent('view_cart', 'Your Cart');

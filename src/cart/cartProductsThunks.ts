@@ -1,7 +1,14 @@
-import { productsClearProducts, productsRemoveProductAction, productsSetProducts, type ProductsState } from '@/catalog';
+import {
+  getProductsDataGraphQL,
+  productsAddProductsAction,
+  productsClearProducts,
+  productsRemoveProductAction,
+  productsSetProducts,
+  type ProductsState,
+} from '@/catalog';
 import type { AppThunk } from '@/state/store';
 import { CART_TYPES, type CartType } from './cartConstants';
-import { selectCart } from './cartSelectors';
+import { selectCart, selectCartItems } from './cartSelectors';
 
 // The products slice holds the products of the carts' lines; these keep it in step with the carts.
 
@@ -40,3 +47,14 @@ export const productsRemoveProducts =
     }
     dispatch(productsSetProducts(getProductsForCartType(products, other.cart, other.byId)));
   };
+
+/** Fetches the records that lines of either cart lack, such as lines another browser tab added. */
+export const productsAddMissingCartProducts = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  const items = selectCartItems(state);
+  const skus = selectCart(state).map((key) => items[key]?.sku);
+  const missing = [...new Set(skus)].filter((sku): sku is string => !!sku && !state.products[sku]);
+  if (!missing.length) return;
+  const fetched = await getProductsDataGraphQL(missing);
+  if (fetched?.length) dispatch(productsAddProductsAction(Object.fromEntries(fetched.map((p) => [p.sku, p]))));
+};

@@ -32,7 +32,12 @@ export { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreC
 export { cartTypeOf, logCartItemRemovalAlert, logCheckoutAnalyticsEvent } from './cartAnalytics';
 export * from './cartSelectors';
 export { productsRefreshProductsDataForCart } from './cartProductsRefresh';
-export { getProductsForCartType, productsRemoveProduct, productsRemoveProducts } from './cartProductsThunks';
+export {
+  getProductsForCartType,
+  productsAddMissingCartProducts,
+  productsRemoveProduct,
+  productsRemoveProducts,
+} from './cartProductsThunks';
 export {
   cartAddOrUpdateCartItem,
   cartAddOrUpdateCartItems,

@@ -6,6 +6,7 @@ export { useThankYouPrice } from './useThankYouPrice';
 export { IMAGE_REQUEST_WIDTH, productImageSource } from './imageRequest';
 export { minifyProductData, type MinifiedProduct } from './minifyProductData';
 export { addAmounts, multiplyAmount } from './money';
+export { productLinkParams, slugOfRoute } from './productLink';
 export { OFFER_TEMPLATES, isBonusBuy } from './offerTemplates';
 // The add-on rule and the warehouse service share a name; the add-on rule travels under its own.
 export {
@@ -58,6 +59,7 @@ export { selectProduct, selectProducts } from './productsSelectors';
 export {
   PRODUCTS_CLEAR_PRODUCTS,
   productsClearProducts,
+  productsAddProductsAction,
   productsRemoveProductAction,
   productsSetProducts,
   type ProductsEntry,

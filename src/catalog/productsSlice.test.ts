@@ -135,6 +135,8 @@ describe('products thunks against the backend', () => {
     expect(products['5005']).toEqual({ sku: '5005', title: 'Store line' });
     expect(state().cart.byId['p-6008']).toMatchObject({ available: false });
     expect(state().cart.byId['p-9001']).toMatchObject({ available: true });
+    // The catalogue has no "gone": its line stays, marked unavailable.
+    expect(state().cart.byId['p-gone']).toMatchObject({ available: false });
     expect(state().cart.cartProductsStatus).toBe('succeeded');
     const query = (await backendRequests()).find((r) => r.path === '/warehouse/availability')!.query;
     expect(query).toBe('skus=6008,gone,9001&distributionIndex=4&state=Texas');

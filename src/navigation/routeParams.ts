@@ -30,6 +30,7 @@ type NavigatorRoute =
 /** A product by sku; a link may give the sku as a number. */
 export interface SkuParams {
   sku?: string | number;
+  slug?: string;
 }
 
 export type ContentParams = ContentRouteParams & { query?: string };

@@ -8,7 +8,7 @@ import { ChatBanner } from '@/analytics/views';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { STATUS } from '@/app/status';
-import { useProductsGraphQL, useThankYouPrice } from '@/catalog';
+import { slugOfRoute, useProductsGraphQL, useThankYouPrice } from '@/catalog';
 import { RecentlyViewed, UGCSlider } from '@/catalog/views';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
@@ -89,6 +89,12 @@ export function ProductDisplayScreen() {
   }, [navigation]);
 
   useEffect(() => () => void dispatch(setProductStatus(STATUS.IDLE)), [dispatch]);
+
+  // The address carries the product's own slug, whichever way the page was opened.
+  const slug = slugOfRoute(record?.route, sku);
+  useEffect(() => {
+    if (slug && route.params?.slug !== slug) navigation.setParams({ slug });
+  }, [navigation, route.params?.slug, slug]);
 
   // Loading: a failed query, or one that found nothing, leads to the not-found screen.
   useEffect(() => {
