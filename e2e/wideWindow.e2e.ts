@@ -11,14 +11,16 @@ function requestedWidths(page: Page): number[] {
   return widths;
 }
 
-/** The app's column and the widest picture drawn in it. */
+/** The app's column and the widest picture or product tile drawn in it, once the best sellers are in. */
 async function measureHome(page: Page) {
   await expect(page.getByText(/^shop by department$/i)).toBeVisible();
-  await expect.poll(() => page.locator('#root img').count()).toBeGreaterThan(0);
+  await expect(page.locator('[data-testid^="product-tile-"]').first()).toBeVisible({ timeout: 20_000 });
+  // The sliders size their tiles once their data and chunks are in.
+  await page.waitForLoadState('networkidle');
   return page.evaluate(() => {
     const root = document.getElementById('root')!.getBoundingClientRect();
-    const pictures = Array.from(document.querySelectorAll('#root img')).map((img) => img.getBoundingClientRect().width);
-    return { left: root.left, width: root.width, widestPicture: Math.max(...pictures) };
+    const drawn = Array.from(document.querySelectorAll('#root img, #root [data-testid^="product-tile-"]')).map((node) => node.getBoundingClientRect().width);
+    return { left: root.left, width: root.width, widestPicture: Math.max(...drawn) };
   });
 }
 
