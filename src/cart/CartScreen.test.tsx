@@ -62,7 +62,7 @@ describe('the cart screen', () => {
     await run(orderCreateOrUpdate());
     await settle();
     expect(rowKeys()).toEqual(['scp-1001_w', 'scp-2001', 'p-9001']);
-    expect(screen.getByText('👤 Maria Lopez')).toBeOnTheScreen();
+    expect(screen.getByText('Maria Lopez')).toBeOnTheScreen();
     expect(screen.getByText('Sales Associate at Tampa Dale Mabry')).toBeOnTheScreen();
     expect(screen.getAllByText('Added in Store')).toHaveLength(2);
     expect(screen.getAllByText('MOVE TO FAVORITES')).toHaveLength(1);

@@ -9,6 +9,7 @@ import { useProductsGraphQL } from '@/catalog';
 import { ROUTES } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/state/store';
 import { LoadingIndicator, Text } from '@/ui';
+import { HeartGlyph } from '@/ui/icons/HeartGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { FavoriteTile } from './FavoriteTile';
@@ -115,9 +116,7 @@ export function FavoritesSlider() {
       ) : (
         <Text category={TypographyCategory.P2}>
           {'No favorites yet! Browse some of our most popular products and add them to your list by tapping the ('}
-          <Text category={TypographyCategory.P2} color={ColorPalette.RED_100}>
-            ♥
-          </Text>
+          <HeartGlyph width={14} height={14} fill={ColorPalette.RED_100} />
           {') icon.'}
         </Text>
       )}

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SCREEN_WIDTH } from '@/app/environment';
 import { logEvent } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
 import { LoadingIndicator, Text, type ContentLink } from '@/ui';
@@ -49,7 +50,6 @@ function SliderImpl(props: SliderProps) {
   const { id, compressed, contentPosition, displayHeading, fullWidth = false, screen, sliderContent = [], smallSquares, title, viewAllLink, viewAllLinkText } = props;
   const Block = useBlockRenderer();
   const { navigation, routeId } = useContentRoute();
-  const { width: screenWidth } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const first = sliderContent[0];
   const cover = useLoadingCover(sliderContent.slice(0, compressed ? 3 : 2));
@@ -86,7 +86,7 @@ function SliderImpl(props: SliderProps) {
     );
   }
 
-  const itemWidth = sliderItemWidth(screenWidth, { compressed, fullWidth, smallSquares });
+  const itemWidth = sliderItemWidth(SCREEN_WIDTH, { compressed, fullWidth, smallSquares });
   const itemHeight = sliderItemHeight(itemWidth, first);
   const reporting = compressed ? 3 : 2;
   const item = (entry: ContentEntry, index: number): ResolvedBlock | null =>
