@@ -156,6 +156,14 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('order-total')).toHaveTextContent('$69.99');
   });
 
+  it('a cart holding only a line the catalogue dropped still shows the modal, not the empty cart', async () => {
+    await cartScreenWith({ 'p-7777': line('7777') }, { order: false, unrecorded: ['7777'] });
+    expect(screen.queryByText('Your shopping cart is empty')).toBeNull();
+    expect(screen.getByText('Unavailable Cart Items')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeDisabled();
+    expect(state().cart.cart).toEqual(['p-7777']);
+  });
+
   it('a restored quantity past the picker shows as 10 on the row and in the order', async () => {
     await cartScreenWith({ 'p-9001': line('9001', 999) });
     expect(nativeViewsRecord.props('GenericPickerView')).toMatchObject({ defaultSelection: '10' });
