@@ -37,8 +37,7 @@ async function expectGreeting(page: Page, name: string) {
   await expect(visible(page, name)).toBeVisible();
 }
 
-// Tall enough for the whole registration form: the kit's full-screen modal does not scroll on the web.
-test.use({ onboarded: false, viewport: { width: 1280, height: 1600 } });
+test.use({ onboarded: false });
 
 test('a customer registers, verifies, signs in both ways and edits the account', async ({ page, request }) => {
   await resetBackend(request);
