@@ -36,6 +36,7 @@ export function Sort({ isModal = true, onSortBy = noop, openSearch, reviews = fa
         {labels.map((label) => (
           <Pressable key={label} hitSlop={4} onPress={() => onSortBy(label)} style={styles.radioRow}>
             <RadioButton
+              accessibilityLabel={label}
               selected={label === sortBy}
               onPress={() => onSortBy(label)}
               label={<Text style={styles.radioLabel}>{label}</Text>}
