@@ -16,6 +16,21 @@ function dialog(props: Partial<CustomModalProps> = {}) {
   return { setVisible, ...utils };
 }
 
+describe('the dialog’s name', () => {
+  it('is its header while it has one, else the label it is given', () => {
+    dialog();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(screen.getByTestId('modal-header').props.nativeID);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBeUndefined();
+    screen.unmount();
+    render(
+      <CustomModal visible setVisible={jest.fn()} accessibilityLabel="Create Account">
+        <Text>Body</Text>
+      </CustomModal>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ 'aria-label': 'Create Account', 'aria-labelledby': undefined });
+  });
+});
+
 describe('CustomModal layouts', () => {
   it.each([
     [MODAL_TYPES.DEFAULT, true, true],
@@ -71,7 +86,7 @@ describe('CustomModal layouts', () => {
     expect(onModalHide).not.toHaveBeenCalled();
     const again = (visible: boolean) =>
       rerender(
-        <CustomModal visible={visible} setVisible={jest.fn()} onModalHide={onModalHide}>
+        <CustomModal visible={visible} setVisible={jest.fn()} onModalHide={onModalHide} accessibilityLabel="Notice">
           <Text>Body</Text>
         </CustomModal>,
       );
@@ -87,7 +102,7 @@ describe('CustomModal layouts', () => {
     expect(screen.getByTestId('modal-footer-divider')).toBeTruthy();
     screen.unmount();
     render(
-      <CustomModal visible setVisible={jest.fn()} footer={<Text>Footer</Text>}>
+      <CustomModal visible setVisible={jest.fn()} footer={<Text>Footer</Text>} accessibilityLabel="Notice">
         <Text>Body</Text>
       </CustomModal>,
     );
