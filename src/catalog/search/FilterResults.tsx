@@ -50,7 +50,7 @@ export function FilterResults({ onClearAll, screen }: FilterResultsProps) {
                 paddingHorizontal={10}
                 category={TypographyCategory.H6}
                 label={capitalizePhrase(chip.label)}
-                icon={<CloseGlyph accessibilityLabel="close" accessibilityRole="button" width={16} height={16} fill={ColorPalette.DARK_BLUE_50} />}
+                icon={<CloseGlyph width={16} height={16} fill={ColorPalette.DARK_BLUE_50} />}
                 onPress={() => {
                   item.refine(refinement);
                   logFilterRemoved(item.attribute, chip.value, screen);
