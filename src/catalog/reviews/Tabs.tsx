@@ -16,14 +16,14 @@ export function Tabs() {
   const reviewType = useSelector(selectReviewType);
   const lists = useSelector(selectReviewLists);
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {TABS.map(({ type, label }) => {
         const active = type === reviewType;
         return (
           <Pressable
             key={type}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => dispatch(setReviewType(type))}
             style={[styles.tab, { borderBottomColor: active ? ColorPalette.BLACK_100 : ColorPalette.DARK_BLUE_10 }]}
           >

@@ -5,6 +5,7 @@ import { userAddFav, userRemoveFav } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import type { AppDispatch, RootState } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens/colors';
+import { ACCESSIBILITY_LABELS } from '@/ui/tokens/tables';
 
 export interface FavoriteButtonProps {
   product: Record<string, unknown> & { sku: string };
@@ -26,7 +27,7 @@ export function FavoriteButton({
   screen,
   isProductTile = false,
   isHalfWidth = false,
-  accessibilityLabel,
+  accessibilityLabel = ACCESSIBILITY_LABELS.FAVORITE_BUTTON,
 }: FavoriteButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
   const isFavorite = useSelector((state: RootState) => state.user.favs.includes(product.sku));

@@ -19,7 +19,8 @@ export function ProtectionPlanCard({ name, selected, price = 0, onPress }: Prote
     <Pressable
       accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
       accessibilityState={{ selected }}
-      accessibilityLabel={`${ACCESSIBILITY_LABELS.PROTECTION_PLAN} ${name}: $${price}`}
+      // The price as the card shows it, so the name holds the card's text.
+      accessibilityLabel={`${ACCESSIBILITY_LABELS.PROTECTION_PLAN} ${name}: ${formatCurrency(price)}`}
       onPress={onPress}
       style={[styles.card, SHADOW_STYLE, { borderColor: selected ? ColorPalette.BLUE_100 : ColorPalette.TRANSPARENT }]}
     >
