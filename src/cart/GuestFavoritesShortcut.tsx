@@ -17,11 +17,11 @@ export function GuestFavoritesShortcut() {
       <Text category={TypographyCategory.H5}>{`Your Favorites (${count})`}</Text>
       <Text category={TypographyCategory.P2}>
         {'To view your favorites, '}
-        <Text category={TypographyCategory.P2} color={ColorPalette.BLUE_100} accessibilityRole="link" onPress={() => setLoginShown(true)}>
+        <Text category={TypographyCategory.P2} color={ColorPalette.BLUE_100} accessibilityRole="link" onPress={() => setLoginShown(true)} style={styles.link}>
           log in
         </Text>
         {' or '}
-        <Text category={TypographyCategory.P2} color={ColorPalette.BLUE_100} accessibilityRole="link" onPress={() => setRegisterShown(true)}>
+        <Text category={TypographyCategory.P2} color={ColorPalette.BLUE_100} accessibilityRole="link" onPress={() => setRegisterShown(true)} style={styles.link}>
           Create an Account
         </Text>
       </Text>
@@ -33,4 +33,6 @@ export function GuestFavoritesShortcut() {
 
 const styles = StyleSheet.create({
   shortcut: { paddingVertical: 16 },
+  // Told apart from the sentence by more than its colour.
+  link: { textDecorationLine: 'underline' },
 });

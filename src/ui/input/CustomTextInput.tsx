@@ -128,7 +128,8 @@ export function CustomTextInput({
   const labelStyle = {
     top: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [11, -3] }),
     fontSize: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [18, 10] }),
-    opacity: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [0.5, error ? 1 : 0.7] }),
+    // Never fainter than 0.7: below that the resting label falls under the 4.5:1 text contrast.
+    opacity: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [0.7, error ? 1 : 0.7] }),
     color: error ? ColorPalette.RED_100 : ColorPalette.DARK_BLUE_100,
   };
 
@@ -193,7 +194,7 @@ export function CustomTextInput({
         </View>
       </View>
       <View testID="input-underline" style={[styles.underline, { backgroundColor: underlineColor(error, editable, value) }]} />
-      {modifierText ? <CustomText color={ColorPalette.DARK_BLUE_50}>{modifierText}</CustomText> : null}
+      {modifierText ? <CustomText color={ColorPalette.DARK_BLUE_70}>{modifierText}</CustomText> : null}
       {error && (
         <CustomText category={TypographyCategory.O2} color={ColorPalette.RED_100} style={styles.errorLine}>
           {errorMsg || defaultErrorText(name)}
