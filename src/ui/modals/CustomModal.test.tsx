@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Modal, StyleSheet, Text } from 'react-native';
+import { Keyboard, Modal, Platform, StyleSheet, Text } from 'react-native';
 import { CustomModal, type CustomModalProps } from './CustomModal';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 import { MODAL_TYPES } from './modalTypes';
@@ -17,7 +17,10 @@ function dialog(props: Partial<CustomModalProps> = {}) {
 }
 
 describe('the dialog’s name', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('is its header while it has one, else the label it is given', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     dialog();
     expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(screen.getByTestId('modal-header').props.nativeID);
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBeUndefined();

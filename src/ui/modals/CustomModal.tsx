@@ -182,7 +182,8 @@ export function CustomModal({
       visible={visible}
       onRequestClose={close}
       aria-label={accessibilityLabel}
-      aria-labelledby={accessibilityLabel === undefined ? headerId : undefined}
+      // Only the web's dialog element takes its name from another; a native modal reads its header.
+      aria-labelledby={accessibilityLabel === undefined && Platform.OS === 'web' ? headerId : undefined}
     >
       <MotionRoot style={{ width: SCREEN_WIDTH, height: SCREEN_HEIGHT }}>
         {showBackdrop ? <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={backdropPress} /> : null}
