@@ -5,6 +5,7 @@ import { userAddFav, userRemoveFav } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import type { AppDispatch, RootState } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens/colors';
+import { pressedState } from '@/ui/buttons/pressedState';
 import { ACCESSIBILITY_LABELS } from '@/ui/tokens/tables';
 
 export interface FavoriteButtonProps {
@@ -43,7 +44,7 @@ export function FavoriteButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isFavorite }}
+      {...pressedState(isFavorite)}
       onPress={onPress}
       style={[styles.button, isProductTile && styles.floating, isProductTile && (isHalfWidth ? styles.halfInset : styles.inset)]}
     >
