@@ -5,7 +5,8 @@ import { AUTHENTICATION_TRIGGER, LoginOptionsModal, RegisterModal } from '@/acco
 import { ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
 import { Text } from '@/ui';
-import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import { InlineLink } from '@/ui/text/InlineLink';
+import { TypographyCategory } from '@/ui/tokens';
 
 /** A guest's count of local favourites, with the ways to sign in or register. */
 export function GuestFavoritesShortcut() {
@@ -17,13 +18,9 @@ export function GuestFavoritesShortcut() {
       <Text category={TypographyCategory.H5}>{`Your Favorites (${count})`}</Text>
       <Text category={TypographyCategory.P2}>
         {'To view your favorites, '}
-        <Text category={TypographyCategory.P2} color={ColorPalette.BLUE_100} accessibilityRole="link" onPress={() => setLoginShown(true)} style={styles.link}>
-          log in
-        </Text>
+        <InlineLink onPress={() => setLoginShown(true)}>log in</InlineLink>
         {' or '}
-        <Text category={TypographyCategory.P2} color={ColorPalette.BLUE_100} accessibilityRole="link" onPress={() => setRegisterShown(true)} style={styles.link}>
-          Create an Account
-        </Text>
+        <InlineLink onPress={() => setRegisterShown(true)}>Create an Account</InlineLink>
       </Text>
       <LoginOptionsModal visible={loginShown} setVisible={setLoginShown} screen={ROUTES.CART} trigger={AUTHENTICATION_TRIGGER.CART} />
       <RegisterModal visible={registerShown} setVisible={setRegisterShown} screen={ROUTES.CART} trigger={AUTHENTICATION_TRIGGER.CART} />
@@ -33,6 +30,4 @@ export function GuestFavoritesShortcut() {
 
 const styles = StyleSheet.create({
   shortcut: { paddingVertical: 16 },
-  // Told apart from the sentence by more than its colour.
-  link: { textDecorationLine: 'underline' },
 });
