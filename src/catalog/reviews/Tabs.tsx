@@ -27,7 +27,7 @@ export function Tabs() {
             onPress={() => dispatch(setReviewType(type))}
             style={[styles.tab, { borderBottomColor: active ? ColorPalette.BLACK_100 : ColorPalette.DARK_BLUE_10 }]}
           >
-            <Text category={TypographyCategory.C2} align="center" color={active ? ColorPalette.BLACK_100 : ColorPalette.DARK_BLUE_50}>
+            <Text category={TypographyCategory.C2} align="center" color={active ? ColorPalette.BLACK_100 : ColorPalette.DARK_BLUE_70}>
               {`${label} (${lists?.[type]?.length ?? 0})`}
             </Text>
           </Pressable>
