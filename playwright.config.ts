@@ -26,6 +26,9 @@ export default defineConfig({
   use: {
     baseURL: BASE_URL,
     headless: true,
+    // A phone, unless a test is about a wider window; the screen is as wide as the window.
+    viewport: { width: 390, height: 844 },
+    screen: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS },
   },

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openApp, resetBackend, seedAppState, test } from './support';
+import { expect, expectAccessible, openApp, resetBackend, seedAppState, test } from './support';
 
 interface SentMail {
   requestType: 'EMAIL_SIGNIN' | 'PASSWORD_RESET' | 'VERIFY_EMAIL';
@@ -24,6 +24,7 @@ const input = (page: Page, name: string) => page.getByLabel(name, { exact: true 
 async function accountTab(page: Page) {
   await page.getByTestId('tab-Account').click();
   await expect(visible(page, 'TVN CREDIT CARD')).toBeVisible();
+  await expectAccessible(page, 'the Account tab');
 }
 
 async function signOut(page: Page) {
@@ -37,8 +38,7 @@ async function expectGreeting(page: Page, name: string) {
   await expect(visible(page, name)).toBeVisible();
 }
 
-// Tall enough for the whole registration form: the kit's full-screen modal does not scroll on the web.
-test.use({ onboarded: false, viewport: { width: 1280, height: 1600 } });
+test.use({ onboarded: false });
 
 test('a customer registers, verifies, signs in both ways and edits the account', async ({ page, request }) => {
   await resetBackend(request);
@@ -54,6 +54,8 @@ test('a customer registers, verifies, signs in both ways and edits the account',
 
   // Registration through the modal, confirmed in the verification step.
   await button(page, 'Create an Account').click();
+  await expect(input(page, 'First Name')).toBeVisible();
+  await expectAccessible(page, 'the register modal');
   await input(page, 'First Name').fill(NEW.first);
   await input(page, 'Last Name').fill(NEW.last);
   await input(page, 'Email Address').fill(NEW.email);
@@ -62,6 +64,7 @@ test('a customer registers, verifies, signs in both ways and edits the account',
   await page.getByRole('checkbox', { name: /I acknowledge/ }).click({ position: { x: 10, y: 14 } });
   await button(page, 'Create Account').click();
   await expect(visible(page, 'Verify Your Email')).toBeVisible();
+  await expectAccessible(page, 'the verification step');
   await button(page, 'Send Link').click();
   await expectGreeting(page, `${NEW.first} ${NEW.last}`);
   await expect(visible(page, 'Verification link sent to email')).toBeVisible();
@@ -74,8 +77,11 @@ test('a customer registers, verifies, signs in both ways and edits the account',
   await accountTab(page);
   await signOut(page);
   await button(page, 'Log In').click();
+  await expect(button(page, 'Log In With Email')).toBeVisible();
+  await expectAccessible(page, 'the log-in choice');
   await button(page, 'Log In With Email').click();
   await expect(input(page, 'Email')).toHaveValue(NEW.email);
+  await expectAccessible(page, 'the log-in modal');
   await input(page, 'Password').fill(NEW.password);
   await button(page, 'Log In').click();
   await expectGreeting(page, `${NEW.first} ${NEW.last}`);
@@ -84,8 +90,11 @@ test('a customer registers, verifies, signs in both ways and edits the account',
   await signOut(page);
   await button(page, 'Log In').click();
   await button(page, 'Log In With Magic Link').click();
+  await expect(button(page, 'Send Magic Link')).toBeVisible();
+  await expectAccessible(page, 'the magic link modal');
   await button(page, 'Send Magic Link').click();
   await expect(visible(page, 'Magic Link Confirmation')).toBeVisible();
+  await expectAccessible(page, 'the magic link confirmation');
   await openApp(page, (await lastMail(request, 'EMAIL_SIGNIN')).link);
   await expect(visible(page, 'Logged in successfully!')).toBeVisible();
   await accountTab(page);
@@ -93,7 +102,11 @@ test('a customer registers, verifies, signs in both ways and edits the account',
 
   // New contact data.
   await button(page, 'EDIT PROFILE').click();
+  await expect(visible(page, 'Contact Information')).toBeVisible();
+  await expectAccessible(page, 'the account details');
   await visible(page, 'Contact Information').click();
+  await expect(input(page, 'First Name')).toBeVisible();
+  await expectAccessible(page, 'the contact information');
   await input(page, 'First Name').fill('Nora');
   await input(page, 'Phone Number').fill('4075550123');
   await button(page, 'Save Changes').click();
@@ -103,6 +116,8 @@ test('a customer registers, verifies, signs in both ways and edits the account',
 
   // A new delivery address in the same region.
   await visible(page, 'Delivery Address').click();
+  await expect(input(page, 'Address Line 1')).toBeVisible();
+  await expectAccessible(page, 'the delivery address');
   await input(page, 'Address Line 1').fill('1 Lake Ave');
   await input(page, 'City').fill('Orlando');
   await page.getByLabel('State').filter({ visible: true }).selectOption('FL');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
@@ -30,6 +30,7 @@ test('the cart: a quantity, a move to favourites, a removal, then the empty cart
   await expect(visible(app, 'Lumen Floor Lamp')).toBeVisible();
   const total = app.getByTestId('order-total').filter({ visible: true });
   await expect(total).toHaveText('$199.98');
+  await expectAccessible(app, 'the cart');
 
   // The lamp's row comes first: three of them, and the order's total follows.
   await app.getByTestId('native-TextPickerView').filter({ visible: true }).first().selectOption('3');
@@ -53,9 +54,11 @@ test('the cart: a quantity, a move to favourites, a removal, then the empty cart
 
   await app.getByTestId('cart-row-p-9001').getByText('REMOVE').click();
   await expect(visible(app, 'Are you sure you want to remove Lumen Table Lamp from your cart?')).toBeVisible();
+  await expectAccessible(app, 'the removal question');
   await button(app, 'Remove').click();
   await expect(visible(app, 'Your shopping cart is empty')).toBeVisible({ timeout: 20_000 });
   await expect(button(app, 'Continue Shopping')).toBeVisible();
+  await expectAccessible(app, 'the empty cart');
 });
 
 test("the edit sheet: a line's plan and add-on chosen from its product's own sections", async ({ page: app, request }) => {
@@ -72,6 +75,7 @@ test("the edit sheet: a line's plan and add-on chosen from its product's own sec
   for (const text of ['$899.99', 'FURNITURE PROTECTION PLAN', 'No Plan', '3 years', '$129.99', 'Add Ons', 'Cooling Pillow', '$49.99', 'Mattress Protector', '$79.99']) {
     await expect(sheet.getByText(text, { exact: true })).toBeVisible();
   }
+  await expectAccessible(app, 'the edit sheet');
 
   await sheet.getByText('3 years', { exact: true }).click();
   await sheet.getByLabel('Cooling Pillow for 49.99', { exact: true }).click();
@@ -89,6 +93,8 @@ test("the edit sheet: a line's plan and add-on chosen from its product's own sec
 test('a store cart opened by number and e-mail from the account tab', async ({ app }) => {
   await app.getByTestId('tab-Account').click();
   await button(app, 'STORE CART').click();
+  await expect(input(app, 'Store Cart Number')).toBeVisible();
+  await expectAccessible(app, 'the store cart search');
   await input(app, 'Store Cart Number').fill('sc-1002');
   await input(app, 'Email').fill('sam.reyes@example.com');
   await expect(input(app, 'Store Cart Number')).toHaveValue('SC-1002');
@@ -98,4 +104,5 @@ test('a store cart opened by number and e-mail from the account tab', async ({ a
   await expect(visible(app, 'Sales Associate at Atlanta Cobb')).toBeVisible();
   await expect(app.getByText('Added in Store', { exact: true }).filter({ visible: true })).toHaveCount(3);
   await expect(visible(app, 'to see the latest store cart items')).toBeVisible();
+  await expectAccessible(app, 'the store cart');
 });

@@ -35,7 +35,7 @@ test('the home page shows its blocks, and a category tile opens its listing, who
   await expect(page).toBeVisible();
   // The page's listing searches its products and offers sort and filters.
   await expect(page.getByText('3 results for')).toBeVisible();
-  await expect(page.getByLabel('sort and filter')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sort & Filter', exact: true })).toBeVisible();
   const rows = page.locator('[data-testid^="hit-row-"]');
   await expect(rows).toHaveCount(3);
   const first = rows.first().locator('[data-testid^="product-tile-"]');

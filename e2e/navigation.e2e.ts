@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DisableHomeLinksJavascript, RemoveTVNNavigationJavascript } from '../src/ui/webview/webViewScripts';
-import { expect, test, waitForApp } from './support';
+import { expect, expectAccessible, test, waitForApp } from './support';
 
 interface Hooks {
   navigate(name: string, params?: object): void;
@@ -86,12 +86,14 @@ test.describe('the tabs', () => {
       await app.getByTestId(`tab-${tab}`).click();
       const shown = text.startsWith('screen-content-') ? app.getByTestId(text) : app.getByText(text, { exact: true }).last();
       await expect(shown).toBeVisible();
+      await expectAccessible(app, `the ${tab} tab`);
     }
 
     await app.getByTestId('tab-Stores').click();
     await navigate(app, 'Store Details', { storeNumber: '12' });
     await expect.poll(() => currentRoute(app)).toMatchObject({ name: 'Store Details', params: { storeNumber: '12' } });
     await expect(app.getByTestId('tab-Stores')).toBeVisible();
+    await expectAccessible(app, 'the store details');
     await backButton(app).click();
     await expect.poll(() => currentRoute(app)).toMatchObject({ name: 'Store Finder' });
   });

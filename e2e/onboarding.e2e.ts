@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, waitForApp } from './support';
+import { expect, expectAccessible, test, waitForApp } from './support';
 
 interface Hooks {
   getState(): { appState: Record<string, unknown>; user: { shippingAddress: { zip: string } } };
@@ -12,18 +12,22 @@ async function walkThroughOnboarding(app: Page) {
   await expect(app.getByTestId('screen-Onboarding Notification')).toBeVisible();
   await expect(app.getByText('Allow “Tolvane” to send you notifications?')).toBeVisible();
   await expect(app.getByTestId('tab-Home')).toBeHidden();
+  await expectAccessible(app, 'the notification step');
   await app.getByRole('button', { name: 'Continue' }).click();
 
   await expect(app.getByTestId('screen-Onboarding Location')).toBeVisible();
   await expect(app.getByText('Allow “Tolvane” to use your location?')).toBeVisible();
+  await expectAccessible(app, 'the location step');
   await app.getByTestId('screen-Onboarding Location').getByRole('button', { name: 'Continue' }).click();
 
   // Refused: the typed zip takes the device's place.
   await expect(app.getByText('For local product offers and sales, we need your delivery zip code.')).toBeVisible();
-  await app.getByLabel('Delivery Location').fill('33602');
+  await expectAccessible(app, 'the zip step');
+  await app.getByRole('textbox', { name: 'Delivery Location' }).fill('33602');
   await app.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(app.getByTestId('screen-Onboarding Account')).toBeVisible();
+  await expectAccessible(app, 'the account step');
   await app.getByRole('button', { name: 'CONTINUE AS A GUEST' }).click();
 }
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 interface SentLine {
   sku: string;
@@ -78,6 +78,7 @@ test('the bunk bed asks for its required bunkie boards before it goes into the c
   await expect(modal.getByText('This item is required to\nproperly assemble')).toBeVisible();
   expect(await serverOrderLines(request)).toEqual([]);
   await expect(modal.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
+  await expectAccessible(page, 'the required pieces');
 
   await modal.getByText('Bunkie Boards', { exact: true }).click();
   await modal.getByRole('button', { name: 'Add to Cart' }).click();
@@ -104,6 +105,8 @@ test('the plan chosen before reading its terms is still chosen on coming back', 
   await expect(footerButton(page)).toHaveText('Add to Cart $1,27997');
 
   await page.getByText("WHAT'S COVERED", { exact: true }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'the protection plan terms');
   await page.getByRole('dialog').getByRole('link', { name: /^GUARDIAN Covrel Residential Furniture Protection Plan Terms and Conditions/ }).click();
   await expect(page.getByTestId('product-page')).toBeHidden();
   await expect(page.getByText('Covrel Protection Plan', { exact: true }).first()).toBeVisible();

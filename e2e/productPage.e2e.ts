@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 interface Hooks {
   getState(): { product: Record<string, unknown>; user: { favs: string[] } };
@@ -29,6 +29,7 @@ test('a product opens from its link with its title, price, availability and over
   await expect(page.getByText('1,299', { exact: true })).toBeVisible();
   await expect(page.getByText('ORLANDO, FL', { exact: true })).toBeVisible();
   await expect(page.getByText('Product Overview', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the product page');
 
   await page.getByRole('button', { name: 'add product to favorites list' }).first().click();
   await expect.poll(async () => (await state(page)).user.favs).toContain('1001');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, expectAccessible, test } from './support';
 
 interface Hooks {
   navigate(name: string, params?: object): void;
@@ -32,8 +32,11 @@ test('the review screen sorts by lowest rating and counts a useful vote once', a
   await openReviews(app);
   await expect(app.getByText('PRODUCT REVIEWS (12)')).toBeVisible();
   await expect(app.getByText('out of 5 stars')).toBeVisible();
+  await expectAccessible(app, 'the reviews');
 
   await app.getByText('SORT', { exact: true }).click();
+  await expect(app.getByText('Lowest Rated', { exact: true })).toBeVisible();
+  await expectAccessible(app, 'the review sort');
   await app.getByText('Lowest Rated', { exact: true }).click();
   // The lowest rated review comes first and carries the staff's answer.
   await expect(app.getByText('"Poor quality"')).toBeVisible();

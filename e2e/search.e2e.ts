@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, seedAppState, seedLocation, test as base } from './support';
+import { expect, expectAccessible, seedAppState, seedLocation, test as base } from './support';
 
 interface Hooks {
   navigate(name: string, params?: object): void;
@@ -55,9 +55,13 @@ async function searchFor(page: Page, text: string) {
 }
 
 test('a typed term, a suggestion, a colour filter and the price sort; a result opens and back finds the list as it was', async ({ app }) => {
+  // Home, once its product tiles have drawn.
+  await expect(app.locator('[data-testid^="product-tile-"]').first()).toBeVisible();
+  await expectAccessible(app, 'Home');
   await searchFor(app, 'sofa');
   const suggestions = app.getByTestId('suggestions');
   await expect(suggestions.getByRole('button')).toHaveText(['sofa', 'sleeper sofa']);
+  await expectAccessible(app, 'the search screen');
 
   const firstPage = hitsOf(app, 'search-FL-preview');
   await suggestions.getByLabel('sofa', { exact: true }).click();
@@ -68,14 +72,18 @@ test('a typed term, a suggestion, a colour filter and the price sort; a result o
   const hits = await firstPage;
   expect(hits.map((hit) => hit.sku).sort()).toEqual(['6001', '6002', '6003', '8001']);
   expect(hits.every((hit) => hit.zone_1_sale_price > 0)).toBe(true);
+  await expectAccessible(app, 'the search results');
 
   await app.getByLabel('Color', { exact: true }).click();
+  await expectAccessible(app, 'the colour filter');
   await app.getByLabel('gray', { exact: true }).click();
   await expect(app.getByText('2 results for')).toBeVisible();
   await app.getByLabel('close').last().click();
   await expect(app.getByText('Clear All')).toBeVisible();
 
-  await app.getByLabel('sort and filter').click();
+  await app.getByRole('button', { name: 'Sort & Filter', exact: true }).click();
+  await expect(app.getByText('Price (Low to High)')).toBeVisible();
+  await expectAccessible(app, 'Sort & Filter');
   await app.getByText('Price (Low to High)').click();
   const sorted = hitsOf(app, 'search-FL-preview-zone1-price-asc');
   await app.getByText('View Results (2)').click();

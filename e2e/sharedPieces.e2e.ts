@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, expectAccessible, test } from './support';
 
 interface SharedPiecesHooks {
   showSharedPieces(): void;
@@ -9,8 +9,9 @@ const showSharedPieces = (page: import('@playwright/test').Page) =>
 
 test('the delivery-location dialog resolves a typed zip through the backend and shows the new location', async ({ app }) => {
   await showSharedPieces(app);
-  const field = app.getByLabel('Delivery Location');
+  const field = app.getByRole('textbox', { name: 'Delivery Location' });
   await expect(field).toBeVisible();
+  await expectAccessible(app, 'the delivery-location dialog');
   const confirm = app.getByRole('button', { name: 'Update Location' });
 
   await field.fill('3360');
@@ -31,7 +32,7 @@ test('the delivery-location dialog resolves a typed zip through the backend and 
 
 test('a city and state is geocoded to its zip in the browser', async ({ app }) => {
   await showSharedPieces(app);
-  await app.getByLabel('Delivery Location').fill('Orlando, FL');
+  await app.getByRole('textbox', { name: 'Delivery Location' }).fill('Orlando, FL');
   await app.getByRole('button', { name: 'Update Location' }).click();
   await expect(app.getByTestId('preview-location')).toHaveText('Orlando, Florida 32801');
 });
@@ -39,7 +40,7 @@ test('a city and state is geocoded to its zip in the browser', async ({ app }) =
 test('a state picker in a form takes a state from the select list and moves on to the next field', async ({ app }) => {
   await showSharedPieces(app);
   await app.getByRole('button', { name: 'Cancel' }).click();
-  await expect(app.getByLabel('Delivery Location')).toBeHidden();
+  await expect(app.getByRole('textbox', { name: 'Delivery Location' })).toBeHidden();
 
   const picker = app.getByLabel('State', { exact: true });
   await app.getByLabel('City').fill('Atlanta');

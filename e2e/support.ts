@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import axe, { type AxeResults, type NodeResult } from 'axe-core';
 
 /** The element the web entry renders the app into. */
 export const APP_ROOT = '#root';
@@ -39,6 +40,42 @@ export async function waitForApp(page: Page): Promise<void> {
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await waitForApp(page);
+}
+
+/** How grave a rule break must be to fail a test. */
+const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
+
+/**
+ * The browser stand-in of the native modal (react-native-web's) keeps `aria-modal` on a modal
+ * that another one covers while taking its dialog role away; on the phones a covered modal is
+ * simply out of reach. That one attribute on that layer is the only break let through.
+ */
+const coveredModalLayer = (rule: string, node: NodeResult) =>
+  rule === 'aria-allowed-attr' && /^<div\b(?![^>]*\srole=)[^>]*\saria-modal="true"[^>]*>/.test(node.html);
+
+/**
+ * Runs axe over what the page shows now and fails, listing each break and its elements, on any
+ * serious or critical one. `where` names the screen or modal in the message.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // Colours are judged once fades have ended, not halfway through a modal's entrance.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  // axe runs inside the page, as the browser sees it.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  const { violations } = await page.evaluate(() => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run());
+  const listing = violations
+    .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !coveredModalLayer(v.id, n)) }))
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => `${v.impact} ${v.id} (${v.help}) on ${v.nodes.map((n) => `${n.html.slice(0, 160)}: ${n.failureSummary?.split('\n')[1]?.trim()}`).join(' | ')}`);
+  expect(listing, `serious or critical accessibility breaks on ${where}`).toEqual([]);
 }
 
 /** The saved app state of a customer who has finished onboarding. */

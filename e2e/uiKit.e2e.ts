@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, expectAccessible, test } from './support';
 
 interface KitHooks {
   showToast(text: string, error?: boolean): void;
@@ -12,7 +12,9 @@ test('shows a toast in the Poppins face, then the loading overlay over every tou
   await app.evaluate(() => (window.__tvnTest as unknown as KitHooks).showToast('Item added to cart'));
   const toast = app.getByText('Item added to cart');
   await expect(toast).toBeVisible();
-  await expect(app.getByTestId('toast-message')).toHaveCSS('background-color', 'rgb(22, 145, 98)');
+  // A green dark enough for the white text to be read.
+  await expect(app.getByTestId('toast-message')).toHaveCSS('background-color', 'rgb(10, 66, 45)');
+  await expectAccessible(app, 'the toast');
 
   // The face is applied to kit text, and the browser has it loaded.
   expect(await toast.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Poppins-SemiBold');

@@ -21,7 +21,7 @@ export function PasswordPromptModal({ visible, setVisible, title, text, confirmT
   const [password, setPassword] = useState('');
   const confirm = () => password !== '' && !loading && onConfirm(password);
   return (
-    <Modal visible={visible} setVisible={setVisible}>
+    <Modal visible={visible} setVisible={setVisible} accessibilityLabel={title}>
       <Text category={TypographyCategory.H4} style={styles.title}>
         {title}
       </Text>

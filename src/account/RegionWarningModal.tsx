@@ -21,7 +21,13 @@ export function RegionWarningModal({ visible, setVisible, onContinue, onModalHid
     setVisible(false);
   };
   return (
-    <Modal visible={visible} setVisible={setVisible} closeButton={false} onModalHide={onModalHide}>
+    <Modal
+      visible={visible}
+      setVisible={setVisible}
+      closeButton={false}
+      onModalHide={onModalHide}
+      accessibilityLabel="Product Availability May Change"
+    >
       <Text category={TypographyCategory.H4} style={styles.gap}>
         Product Availability May Change
       </Text>

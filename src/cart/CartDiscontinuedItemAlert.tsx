@@ -32,9 +32,10 @@ export function CartDiscontinuedItemAlert({ setVisible, visible }: CartDiscontin
     void dispatch(cartRemoveUnavailableCartSkus());
     closeAfter('Proceed');
   };
-  const option = (value: Choice, label: ReactNode) => (
-    <Pressable accessibilityRole="radio" accessibilityState={{ selected: choice === value }} onPress={() => setChoice(value)} style={styles.option}>
-      <RadioButton selected={choice === value} onPress={() => setChoice(value)} label={label} />
+  // The kit's radio carries the role and state; the row around it only widens the press.
+  const option = (value: Choice, name: string, label: ReactNode) => (
+    <Pressable onPress={() => setChoice(value)} style={styles.option}>
+      <RadioButton accessibilityLabel={name} selected={choice === value} onPress={() => setChoice(value)} label={label} />
     </Pressable>
   );
   return (
@@ -51,12 +52,13 @@ export function CartDiscontinuedItemAlert({ setVisible, visible }: CartDiscontin
       <View style={styles.options}>
         {option(
           UNAVAILABLE_ITEMS.MOVE,
+          'Move these items from my shopping cart to Favorites (Recommended)',
           <Text category={TypographyCategory.P2}>
             {'Move these items from my shopping cart to Favorites '}
             <Text category={TypographyCategory.O2}>(Recommended)</Text>
           </Text>,
         )}
-        {option(UNAVAILABLE_ITEMS.REMOVE, <Text category={TypographyCategory.P2}>Remove these items entirely</Text>)}
+        {option(UNAVAILABLE_ITEMS.REMOVE, 'Remove these items entirely', <Text category={TypographyCategory.P2}>Remove these items entirely</Text>)}
       </View>
       <Button title="Continue" category="light" onPress={onContinue} />
     </Modal>

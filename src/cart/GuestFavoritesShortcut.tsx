@@ -6,7 +6,8 @@ import { LoginOptionsModal, RegisterModal } from '@/account/views';
 import { ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
 import { Text } from '@/ui';
-import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import { InlineLink } from '@/ui/text/InlineLink';
+import { TypographyCategory } from '@/ui/tokens';
 
 /** A guest's count of local favourites, with the ways to sign in or register. */
 export function GuestFavoritesShortcut() {
@@ -18,13 +19,9 @@ export function GuestFavoritesShortcut() {
       <Text category={TypographyCategory.H5}>{`Your Favorites (${count})`}</Text>
       <Text category={TypographyCategory.P2}>
         {'To view your favorites, '}
-        <Text category={TypographyCategory.P2} color={ColorPalette.BLUE_100} accessibilityRole="link" onPress={() => setLoginShown(true)}>
-          log in
-        </Text>
+        <InlineLink onPress={() => setLoginShown(true)}>log in</InlineLink>
         {' or '}
-        <Text category={TypographyCategory.P2} color={ColorPalette.BLUE_100} accessibilityRole="link" onPress={() => setRegisterShown(true)}>
-          Create an Account
-        </Text>
+        <InlineLink onPress={() => setRegisterShown(true)}>Create an Account</InlineLink>
       </Text>
       <LoginOptionsModal visible={loginShown} setVisible={setLoginShown} screen={ROUTES.CART} trigger={AUTHENTICATION_TRIGGER.CART} />
       <RegisterModal visible={registerShown} setVisible={setRegisterShown} screen={ROUTES.CART} trigger={AUTHENTICATION_TRIGGER.CART} />

@@ -145,7 +145,7 @@ function ProductTileCard({
         {canAdd ? <TileCartButton added={added} disabled={cartLoading} onPress={onCartPress} /> : null}
         <FavoriteButton product={shown} listName={listName} position={index} screen={screen} isHalfWidth={isHalfWidth} isProductTile />
       </View>
-      <View accessible accessibilityRole="link" accessibilityLabel={salePrice === undefined ? title : `${title}. ${spokenPrice(salePrice)}`} style={styles.body}>
+      <View style={styles.body}>
         {showVariationOptions ? (
           <PLPVariations
             product={shown}
@@ -161,9 +161,12 @@ function ProductTileCard({
             {brand}
           </Text>
         ) : null}
-        <Text category={isHalfWidth ? TypographyCategory.C1 : TypographyCategory.H4} numberOfLines={2} ellipsizeMode="tail">
-          {title}
-        </Text>
+        {/* The title alone is the link, so the link's name holds all the text it shows. */}
+        <View accessible accessibilityRole="link" accessibilityLabel={salePrice === undefined ? title : `${title}. ${spokenPrice(salePrice)}`}>
+          <Text category={isHalfWidth ? TypographyCategory.C1 : TypographyCategory.H4} numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </Text>
+        </View>
         {salePrice === undefined ? null : (
           <View style={styles.priceRow}>
             {(shouldShowTyPrice || struck) && listPrice !== undefined ? <Price value={listPrice} stroked color={ColorPalette.GRAY_100} /> : null}

@@ -32,14 +32,14 @@ function ContentTabsImpl({ firstGroup, firstTitle, secondGroup, secondTitle, scr
 
   return (
     <View testID="content-tabs">
-      <View style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((tab, index) => {
           const on = index === active;
           return (
             <Pressable
               key={index}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => press(index)}
               style={[styles.tab, on && styles.underline]}
             >

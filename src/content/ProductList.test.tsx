@@ -52,7 +52,7 @@ describe('product listing', () => {
 
   it('switches to the zone\'s descending price replica for "Price (High to Low)"', async () => {
     await drawOnScreen(<ProductList query={LIVING_ROOM} screen="Living Rooms" />);
-    fireEvent.press(await screen.findByLabelText('sort and filter'));
+    fireEvent.press(await screen.findByLabelText('Sort & Filter'));
     fireEvent.press(screen.getByText('Price (High to Low)'));
     fireEvent.press(screen.getByText(/^View Results/));
     await waitFor(async () => expect((await last()).indexName).toBe('FL-dev-zone2-price-desc'));

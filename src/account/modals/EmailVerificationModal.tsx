@@ -56,7 +56,7 @@ export function EmailVerificationModal({
   };
 
   return (
-    <Modal visible={visible} setVisible={setVisible} type={MODAL_TYPES.DEFAULT} onModalHide={hidden}>
+    <Modal visible={visible} setVisible={setVisible} type={MODAL_TYPES.DEFAULT} onModalHide={hidden} accessibilityLabel="Verify Your Email">
       <Text category={TypographyCategory.H4} style={styles.title}>
         Verify Your Email
       </Text>

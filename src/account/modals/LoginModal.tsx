@@ -44,7 +44,14 @@ export function LoginModal({ visible, setVisible, onModalHide, trigger = AUTHENT
 
   return (
     <>
-      <Modal visible={visible} setVisible={setVisible} type={MODAL_TYPES.FULL_SCREEN} closeButton={false} onModalHide={onModalHide}>
+      <Modal
+        visible={visible}
+        setVisible={setVisible}
+        type={MODAL_TYPES.FULL_SCREEN}
+        closeButton={false}
+        onModalHide={onModalHide}
+        accessibilityLabel="Log In"
+      >
         <Text category={TypographyCategory.H2} align="center" style={styles.title}>
           Log In
         </Text>

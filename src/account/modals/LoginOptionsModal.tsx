@@ -41,6 +41,7 @@ export function LoginOptionsModal({ visible, setVisible, trigger = AUTHENTICATIO
         type={MODAL_TYPES.BOTTOM}
         closeButton={false}
         onModalHide={() => linkSent.current && dispatch(appSetAccountsOnboarded())}
+        accessibilityLabel="Log In"
       >
         <Text category={TypographyCategory.P2} style={styles.lead}>
           Select the method below to login to your account.

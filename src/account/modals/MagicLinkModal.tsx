@@ -54,6 +54,7 @@ export function MagicLinkModal({ visible, setVisible, onModalHide, trigger = AUT
         type={MODAL_TYPES.FULL_SCREEN}
         closeButton={false}
         onModalHide={() => onModalHide(linkSent.current)}
+        accessibilityLabel="Log In With Magic Link"
       >
         <RequiredNote style={styles.note} />
         <Form onSubmit={() => emailValid && !loading && void send()}>

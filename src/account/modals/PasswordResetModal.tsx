@@ -29,7 +29,13 @@ export function PasswordResetModal({ visible, setVisible }: PasswordResetModalPr
 
   return (
     <>
-      <Modal visible={visible} setVisible={setVisible} type={MODAL_TYPES.FULL_SCREEN} closeButton={false}>
+      <Modal
+        visible={visible}
+        setVisible={setVisible}
+        type={MODAL_TYPES.FULL_SCREEN}
+        closeButton={false}
+        accessibilityLabel="Forgotten Password"
+      >
         <Text category={TypographyCategory.H2} align="center" style={styles.title}>
           Forgotten Password
         </Text>

@@ -45,6 +45,7 @@ export function RegisterModal({ visible, setVisible, trigger = AUTHENTICATION_TR
         type={MODAL_TYPES.FULL_SCREEN}
         scrollEnabled
         showVerticalScrollIndicator={false}
+        accessibilityLabel="Create Account"
       >
         <Logo style={[styles.logo]} />
         <Text category={TypographyCategory.H2} align="center">

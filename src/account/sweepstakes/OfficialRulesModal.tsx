@@ -12,7 +12,7 @@ export interface OfficialRulesModalProps {
 
 export function OfficialRulesModal({ visible, setVisible, terms }: OfficialRulesModalProps) {
   return (
-    <Modal visible={visible} setVisible={setVisible} type={MODAL_TYPES.FULL_SCREEN} scrollEnabled>
+    <Modal visible={visible} setVisible={setVisible} type={MODAL_TYPES.FULL_SCREEN} scrollEnabled accessibilityLabel="Official Rules">
       <Logo style={[styles.logo]} horizontalPadding={40} />
       <Markdown>{terms}</Markdown>
     </Modal>

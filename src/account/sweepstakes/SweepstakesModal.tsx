@@ -37,7 +37,7 @@ export function SweepstakesModal({ screen, visible, setVisible, sweepstake }: Sw
   if (!sweepstake) return null;
 
   return (
-    <Modal visible={visible} setVisible={setVisible}>
+    <Modal visible={visible} setVisible={setVisible} accessibilityLabel={title === '' ? 'Sweepstakes' : `${title} Sweepstakes`}>
       <Logo color={ColorPalette.DARK_BLUE_100} style={[styles.logo]} horizontalPadding={40} />
       {title === '' ? (
         <LoadingIndicator />

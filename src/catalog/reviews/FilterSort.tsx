@@ -23,10 +23,10 @@ export interface FilterSortProps {
   setShowSort: (show: boolean) => void;
 }
 
-function Title({ Icon, text, onPress }: { Icon: IconComponent; text: string; onPress: () => void }) {
+function Title({ Icon, text, label, onPress }: { Icon: IconComponent; text: string; label: string; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityLabel={ACCESSIBILITY_LABELS.SORT_BUTTON}
+      accessibilityLabel={label}
       accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
       hitSlop={10}
       onPress={onPress}
@@ -65,10 +65,10 @@ export function FilterSort({ showFilter, setShowFilter, showSort, setShowSort }:
   return (
     <View style={styles.row}>
       <View style={styles.spaced}>
-        <Title Icon={FilterGlyph} text="FILTER" onPress={() => setShowFilter(true)} />
+        <Title Icon={FilterGlyph} text="FILTER" label="filter" onPress={() => setShowFilter(true)} />
       </View>
       <Filter filters={filters} showFilter={showFilter} setShowFilter={setShowFilter} setFilters={onFilter} />
-      <Title Icon={SortGlyph} text="SORT" onPress={() => setShowSort(true)} />
+      <Title Icon={SortGlyph} text="SORT" label={ACCESSIBILITY_LABELS.SORT_BUTTON} onPress={() => setShowSort(true)} />
       <Sort openSearch={false} reviews sortBy={sortKey} showSort={showSort} setShowSort={setShowSort} onSortBy={onSortBy} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui';
-import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import { ACCESSIBILITY_ROLES, ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { StarGlyph } from './reviewGlyphs';
 
 export interface RatingsProps {
@@ -29,7 +29,7 @@ export const ratingFill = (averageRating: number) => `${Math.round(Math.min(Math
 export function Ratings({ averageRating, color = ColorPalette.YELLOW_100, reviewText }: RatingsProps) {
   return (
     <View style={styles.container}>
-      <View accessibilityLabel={`${averageRating} out of 5 stars`}>
+      <View accessible accessibilityRole={ACCESSIBILITY_ROLES.IMAGE} accessibilityLabel={`${averageRating} out of 5 stars`}>
         <StarRow fill={ColorPalette.TRANSPARENT} stroke={ColorPalette.DARK_BLUE_20} />
         <View testID="ratings-fill" style={[styles.fill, { width: ratingFill(averageRating) }]}>
           <StarRow fill={color} stroke={color} />

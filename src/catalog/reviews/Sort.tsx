@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
 import { Modal, RadioButton, Text } from '@/ui';
+import { pressedState } from '@/ui/buttons/pressedState';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette, SpacingScale, TypographyCategory } from '@/ui/tokens';
 import { sortByMap } from '../pricing';
@@ -36,6 +37,7 @@ export function Sort({ isModal = true, onSortBy = noop, openSearch, reviews = fa
         {labels.map((label) => (
           <Pressable key={label} hitSlop={4} onPress={() => onSortBy(label)} style={styles.radioRow}>
             <RadioButton
+              accessibilityLabel={label}
               selected={label === sortBy}
               onPress={() => onSortBy(label)}
               label={<Text style={styles.radioLabel}>{label}</Text>}
@@ -58,7 +60,7 @@ export function Sort({ isModal = true, onSortBy = noop, openSearch, reviews = fa
         <Pressable
           key={label}
           accessibilityRole="button"
-          accessibilityState={{ selected: label === sortBy }}
+          {...pressedState(label === sortBy)}
           onPress={() => onSortBy(label)}
           style={styles.row}
         >

@@ -16,18 +16,18 @@ export function Tabs() {
   const reviewType = useSelector(selectReviewType);
   const lists = useSelector(selectReviewLists);
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {TABS.map(({ type, label }) => {
         const active = type === reviewType;
         return (
           <Pressable
             key={type}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => dispatch(setReviewType(type))}
             style={[styles.tab, { borderBottomColor: active ? ColorPalette.BLACK_100 : ColorPalette.DARK_BLUE_10 }]}
           >
-            <Text category={TypographyCategory.C2} align="center" color={active ? ColorPalette.BLACK_100 : ColorPalette.DARK_BLUE_50}>
+            <Text category={TypographyCategory.C2} align="center" color={active ? ColorPalette.BLACK_100 : ColorPalette.DARK_BLUE_70}>
               {`${label} (${lists?.[type]?.length ?? 0})`}
             </Text>
           </Pressable>

@@ -22,8 +22,6 @@ export function FacetPill({ text, Icon, active, onPress }: FacetPillProps) {
       borderColor={borderColor}
       icon={Icon ? <FacetGlyph drawing={Icon} size={16} color={color} /> : undefined}
       onPress={onPress}
-      accessibilityLabel={text}
-      accessibilityRole="button"
       containerStyle={styles.pill}
     />
   );

@@ -16,7 +16,7 @@ export interface FilterDropdownProps {
 /** A pill's values in a panel under it; a touch outside or the close icon closes it. */
 export function FilterDropdown({ visible, top, title, onClose, children }: FilterDropdownProps) {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} aria-label={title}>
       <Pressable testID="dropdown-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
       <View style={[styles.panel, { top }]}>
         <View style={styles.header}>

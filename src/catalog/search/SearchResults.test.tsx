@@ -87,7 +87,7 @@ describe('search results', () => {
     expect(screen.getByText(/No results found for:/)).toBeTruthy();
     expect(screen.getByText(' "zebra"')).toBeTruthy();
     expect(screen.getByText('Try searching using a different keyword!')).toBeTruthy();
-    expect(screen.queryByLabelText('sort and filter')).toBeNull();
+    expect(screen.queryByLabelText('Sort & Filter')).toBeNull();
   });
 
   it('shows a coupon hit as a coupon tile with its price', async () => {
@@ -119,7 +119,7 @@ describe('filters and sort', () => {
 
   it('switches to the price replica on "View Results" and keeps the filters', async () => {
     await grayResults();
-    fireEvent.press(screen.getByLabelText('sort and filter'));
+    fireEvent.press(screen.getByLabelText('Sort & Filter'));
     await act(async () => {});
     fireEvent.press(screen.getByText('Price (Low to High)'));
     fireEvent.press(screen.getByText('View Results (2)'));
@@ -144,7 +144,7 @@ describe('filters and sort', () => {
   });
 
   const openPanel = async () => {
-    fireEvent.press(await screen.findByLabelText('sort and filter'));
+    fireEvent.press(await screen.findByLabelText('Sort & Filter'));
     await act(async () => {});
   };
   const SORT_LABELS = ['Recommended', 'Price (Low to High)', 'Price (High to Low)', 'New Arrivals', 'Availability'];

@@ -99,8 +99,6 @@ export function SortFilter({ displayFilters, fireAnalytics, openSearch, screen, 
           color={color}
           borderColor={borderColor}
           icon={<FacetGlyph drawing={3} size={16} color={color} />}
-          accessibilityLabel="sort and filter"
-          accessibilityRole="button"
           onPress={() => setPanelOpen(true)}
           containerStyle={styles.sortPill}
         />

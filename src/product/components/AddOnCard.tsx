@@ -32,7 +32,7 @@ export function AddOnCard({ title, price, isChecked = false, onToggle, onShowDet
           <Text category={TypographyCategory.H5}>{`$${amount}`}</Text>
         </View>
         <Pressable accessibilityRole={ACCESSIBILITY_ROLES.LINK} onPress={onShowDetails}>
-          <Text category={TypographyCategory.C2} color={ColorPalette.BLUE_70}>
+          <Text category={TypographyCategory.C2} color={ColorPalette.BLUE_100}>
             VIEW DETAILS
           </Text>
         </Pressable>

@@ -37,6 +37,7 @@ export function BunkieModal({ visible, setVisible }: { visible: boolean; setVisi
       setVisible={setVisible}
       scrollEnabled
       containerStyle={{ height: SCREEN_HEIGHT * 0.65 }}
+      accessibilityLabel={BUNKIE_SECTIONS[0].heading}
     >
       {BUNKIE_SECTIONS.map(({ heading, text }, index) => (
         <View key={heading} style={styles.section}>

@@ -7,7 +7,8 @@ import { drawOnScreen } from '@test/drawOnScreen';
 import { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';
 
 const PRODUCT = { sku: '9001', title: 'Lamp' };
-const heart = () => screen.getByRole('button');
+// Named for a screen reader even where the caller gives no label.
+const heart = () => screen.getByRole('button', { name: 'add product to favorites list' });
 const press = () => act(async () => fireEvent.press(heart()));
 
 beforeEach(async () => {

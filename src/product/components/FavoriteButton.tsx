@@ -6,6 +6,8 @@ import { logProductAnalyticsEvent } from '@/analytics';
 import type { ProductRecord } from '@/catalog';
 import type { AppDispatch, RootState } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens/colors';
+import { pressedState } from '@/ui/buttons/pressedState';
+import { ACCESSIBILITY_LABELS } from '@/ui/tokens/tables';
 
 export interface FavoriteButtonProps {
   product: ProductRecord;
@@ -27,7 +29,7 @@ export function FavoriteButton({
   screen,
   isProductTile = false,
   isHalfWidth = false,
-  accessibilityLabel,
+  accessibilityLabel = ACCESSIBILITY_LABELS.FAVORITE_BUTTON,
 }: FavoriteButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
   const isFavorite = useSelector((state: RootState) => state.user.favs.includes(product.sku));
@@ -43,7 +45,7 @@ export function FavoriteButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isFavorite }}
+      {...pressedState(isFavorite)}
       onPress={onPress}
       style={[styles.button, isProductTile && styles.floating, isProductTile && (isHalfWidth ? styles.halfInset : styles.inset)]}
     >

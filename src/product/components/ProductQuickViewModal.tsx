@@ -15,7 +15,7 @@ const SAMPLE_IMAGES = [1, 2, 3].map((n) => `${config.assetHost}/catalog/sample-$
 /** A bottom sheet around a gallery of sample pictures. */
 export function ProductQuickViewModal({ visible, setVisible }: ProductQuickViewModalProps) {
   return (
-    <CustomModal visible={visible} setVisible={setVisible} type={MODAL_TYPES.BOTTOM} closeButton>
+    <CustomModal visible={visible} setVisible={setVisible} type={MODAL_TYPES.BOTTOM} closeButton accessibilityLabel="Product pictures">
       <GalleryView style={styles.gallery} data={SAMPLE_IMAGES} hideFavoriteButton hideShareButton hidePromoText />
     </CustomModal>
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/ui';
+import { pressedState } from '@/ui/buttons/pressedState';
 import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
@@ -18,8 +19,9 @@ export function ProtectionPlanCard({ name, selected, price = 0, onPress }: Prote
   return (
     <Pressable
       accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
-      accessibilityState={{ selected }}
-      accessibilityLabel={`${ACCESSIBILITY_LABELS.PROTECTION_PLAN} ${name}: $${price}`}
+      {...pressedState(selected)}
+      // The price as the card shows it, so the name holds the card's text.
+      accessibilityLabel={`${ACCESSIBILITY_LABELS.PROTECTION_PLAN} ${name}: ${formatCurrency(price)}`}
       onPress={onPress}
       style={[styles.card, SHADOW_STYLE, { borderColor: selected ? ColorPalette.BLUE_100 : ColorPalette.TRANSPARENT }]}
     >

@@ -50,7 +50,7 @@ export function RequiredItemCard({
   );
   return (
     <View style={styles.card}>
-      <RadioButton selected={checked} onPress={onToggle} label={label} buttonMargin={5} />
+      <RadioButton accessibilityLabel={isDecline ? 'No, I decline' : title} selected={checked} onPress={onToggle} label={label} buttonMargin={5} />
     </View>
   );
 }

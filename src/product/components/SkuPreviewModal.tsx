@@ -71,6 +71,7 @@ export function SkuPreviewModal({ sku, visible, setVisible }: SkuPreviewModalPro
       scrollEnabled
       showVerticalScrollIndicator={false}
       containerStyle={{ maxHeight: SCREEN_HEIGHT * 0.95 }}
+      accessibilityLabel={decodeHTMLEntity(held.title)}
     >
       {held.image ? (
         <Image testID="preview-image" source={{ uri: addURLQuery(held.image, { f: 'webp' }) }} style={styles.image} resizeMode="contain" />

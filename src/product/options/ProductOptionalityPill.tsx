@@ -20,7 +20,6 @@ function Pills({ currentValue, values }: OptionalityKindProps) {
             color={selected ? ColorPalette.WHITE_100 : ColorPalette.DARK_BLUE_100}
             backgroundColor={selected ? ColorPalette.BLUE_100 : ColorPalette.TRANSPARENT}
             borderColor={selected ? ColorPalette.BLUE_100 : ColorPalette.BLUE_20}
-            accessibilityRole="button"
             onPress={() => chooseValue(value, currentValue, COMPONENT_TYPES.PILL)}
             containerStyle={styles.pill}
           />

@@ -1,6 +1,5 @@
-import { ColorPalette } from '@/ui/tokens/colors';
 import { Text } from '@/ui';
-import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
+import { InlineLink } from '@/ui/text/InlineLink';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { HOW_IT_WORKS, TERMS_AFTER, TERMS_BEFORE, termsLinkText } from './warranty';
 
@@ -11,14 +10,7 @@ export function TermsSentence({ provider, onTermsPress }: { provider: string | n
       <Text category={TypographyCategory.H6}>{HOW_IT_WORKS.title}</Text>
       <Text category={TypographyCategory.P2}>
         {`${HOW_IT_WORKS.lines.join('\n')}\n\n${TERMS_BEFORE} `}
-        <Text
-          category={TypographyCategory.P2}
-          color={ColorPalette.BLUE_100}
-          accessibilityRole={ACCESSIBILITY_ROLES.LINK}
-          onPress={onTermsPress}
-        >
-          {termsLinkText(provider)}
-        </Text>
+        <InlineLink onPress={onTermsPress}>{termsLinkText(provider)}</InlineLink>
         {` ${TERMS_AFTER}`}
       </Text>
     </>

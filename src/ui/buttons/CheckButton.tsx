@@ -6,6 +6,7 @@ import { CustomText } from '../text/CustomText';
 import { ColorPalette } from '../tokens/colors';
 import { ACCESSIBILITY_ROLES } from '../tokens/tables';
 import { TypographyCategory, type Typography } from '../tokens/typography';
+import { pressedState } from './pressedState';
 
 export interface CheckButtonProps {
   label?: string;
@@ -42,7 +43,7 @@ export function CheckButton({
       accessible
       accessibilityLabel={label}
       accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
-      accessibilityState={{ selected: checked }}
+      {...pressedState(checked)}
       onPress={onPress}
       style={[
         styles.chip,

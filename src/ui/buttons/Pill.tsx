@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { CustomText } from '../text/CustomText';
 import { ColorPalette } from '../tokens/colors';
+import { ACCESSIBILITY_ROLES } from '../tokens/tables';
 import { TypographyCategory, type Typography } from '../tokens/typography';
 
 export interface PillProps {
@@ -15,11 +16,12 @@ export interface PillProps {
   isPressable?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The pressable chip's name for a screen reader, where it is not the text shown. */
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
 }
 
-/** A rounded chip; drawn bare, ignoring touches, when not pressable. */
+/** A rounded chip, a button named by its text; drawn bare, ignoring touches, when not pressable. */
 export function Pill({
   text,
   textCategory = TypographyCategory.P2,
@@ -31,8 +33,8 @@ export function Pill({
   isPressable = true,
   containerStyle,
   textStyle,
-  accessibilityLabel,
-  accessibilityRole,
+  accessibilityLabel = text,
+  accessibilityRole = ACCESSIBILITY_ROLES.BUTTON,
 }: PillProps) {
   const pill = (
     <View style={[styles.pill, { borderColor, backgroundColor }, containerStyle]}>
@@ -41,15 +43,19 @@ export function Pill({
         category={textCategory}
         color={color}
         numberOfLines={1}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityRole}
         style={[styles.text, textStyle]}
       >
         {text}
       </CustomText>
     </View>
   );
-  return isPressable ? <Pressable onPress={onPress}>{pill}</Pressable> : pill;
+  return isPressable ? (
+    <Pressable accessibilityRole={accessibilityRole} accessibilityLabel={accessibilityLabel} onPress={onPress}>
+      {pill}
+    </Pressable>
+  ) : (
+    pill
+  );
 }
 
 const styles = StyleSheet.create({

@@ -32,7 +32,7 @@ describe('QuantityPicker', () => {
 
   it('reports even the current quantity when that was given as text', () => {
     const onChange = jest.fn();
-    render(<Picker type={PICKER_CONSTANTS.NUMBER_PICKER} items={QUANTITIES} value="3" onChange={onChange} valid={false} />);
+    render(<Picker type={PICKER_CONSTANTS.NUMBER_PICKER} items={QUANTITIES} value="3" onChange={onChange} label="Qty" valid={false} />);
     expect(nativeProps()?.hasError).toBe(true);
     pick('3');
     expect(onChange.mock.calls).toEqual([[3]]);

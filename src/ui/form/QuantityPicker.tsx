@@ -13,7 +13,8 @@ export interface QuantityPickerProps {
   items: PickerItem[];
   value?: number | string;
   onChange?: (quantity: number) => void;
-  label?: string;
+  /** Shown above the list, and the list's name for a screen reader. */
+  label: string;
   required?: boolean;
   valid?: boolean;
 }
@@ -31,18 +32,17 @@ export function QuantityPicker({ items, value, onChange, label, required = false
   return (
     <View
       accessible
-      accessibilityLabel={`${label ?? ''} ${ACCESSIBILITY_LABELS.PICKER} ${current}`}
+      accessibilityLabel={`${label} ${ACCESSIBILITY_LABELS.PICKER} ${current}`}
       // Only the native view takes a touch that starts here, never a pressable around it.
       onStartShouldSetResponder={() => true}
     >
-      {label !== undefined && (
-        <CustomText category={TypographyCategory.O2} color={ColorPalette.DARK_BLUE_70}>
-          {required ? `${label} *` : label}
-        </CustomText>
-      )}
+      <CustomText category={TypographyCategory.O2} color={ColorPalette.DARK_BLUE_70}>
+        {required ? `${label} *` : label}
+      </CustomText>
       {IS_IOS ? (
         <GenericPickerView
           style={styles.ios}
+          accessibilityLabel={label}
           values={values}
           defaultSelection={current}
           hasError={!valid}
@@ -53,6 +53,7 @@ export function QuantityPicker({ items, value, onChange, label, required = false
       ) : (
         <TextPickerView
           style={styles.android}
+          accessibilityLabel={label}
           values={values}
           defaultValue={current}
           hasError={!valid}

@@ -197,7 +197,7 @@ export function CustomTextInput({
         </View>
       </Pressable>
       <View testID="input-underline" style={[styles.underline, { backgroundColor: underlineColor(error, editable, value) }]} />
-      {modifierText ? <CustomText color={ColorPalette.DARK_BLUE_50}>{modifierText}</CustomText> : null}
+      {modifierText ? <CustomText color={ColorPalette.DARK_BLUE_70}>{modifierText}</CustomText> : null}
       {error && (
         <CustomText category={TypographyCategory.O2} color={ColorPalette.RED_100} style={styles.errorLine}>
           {errorMsg || defaultErrorText(name)}

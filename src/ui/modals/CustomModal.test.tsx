@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Modal, StyleSheet, Text } from 'react-native';
+import { Keyboard, Modal, Platform, StyleSheet, Text } from 'react-native';
 import { CustomModal, type CustomModalProps } from './CustomModal';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 import { MODAL_TYPES } from './modalTypes';
@@ -15,6 +15,24 @@ function dialog(props: Partial<CustomModalProps> = {}) {
   );
   return { setVisible, ...utils };
 }
+
+describe('the dialog’s name', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is its header while it has one, else the label it is given', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    dialog();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(screen.getByTestId('modal-header').props.nativeID);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBeUndefined();
+    screen.unmount();
+    render(
+      <CustomModal visible setVisible={jest.fn()} accessibilityLabel="Create Account">
+        <Text>Body</Text>
+      </CustomModal>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ 'aria-label': 'Create Account', 'aria-labelledby': undefined });
+  });
+});
 
 describe('CustomModal layouts', () => {
   it.each([
@@ -71,7 +89,7 @@ describe('CustomModal layouts', () => {
     expect(onModalHide).not.toHaveBeenCalled();
     const again = (visible: boolean) =>
       rerender(
-        <CustomModal visible={visible} setVisible={jest.fn()} onModalHide={onModalHide}>
+        <CustomModal visible={visible} setVisible={jest.fn()} onModalHide={onModalHide} accessibilityLabel="Notice">
           <Text>Body</Text>
         </CustomModal>,
       );
@@ -87,7 +105,7 @@ describe('CustomModal layouts', () => {
     expect(screen.getByTestId('modal-footer-divider')).toBeTruthy();
     screen.unmount();
     render(
-      <CustomModal visible setVisible={jest.fn()} footer={<Text>Footer</Text>}>
+      <CustomModal visible setVisible={jest.fn()} footer={<Text>Footer</Text>} accessibilityLabel="Notice">
         <Text>Body</Text>
       </CustomModal>,
     );

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useContext, useEffect, useId, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   AccessibilityInfo,
   findNodeHandle,
@@ -24,11 +24,20 @@ import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '../tokens/tables';
 import { dismissKeyboard } from './KeyboardAvoidingContainer';
 import { MODAL_TYPES, type ModalType } from './modalTypes';
 
-export interface CustomModalProps {
+/**
+ * What a screen reader calls the dialog: its header, or, for a dialog without one, the
+ * `accessibilityLabel` the caller gives (its visible title).
+ */
+export type DialogName =
+  | { header: NonNullable<ReactNode>; accessibilityLabel?: string }
+  | { header?: undefined; accessibilityLabel: string };
+
+export type CustomModalProps = CustomModalBaseProps & DialogName;
+
+interface CustomModalBaseProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   type?: ModalType;
-  header?: ReactNode;
   headerDivider?: boolean;
   footer?: ReactNode;
   footerDivider?: boolean;
@@ -59,6 +68,7 @@ export function CustomModal({
   setVisible,
   type = MODAL_TYPES.DEFAULT,
   header,
+  accessibilityLabel,
   headerDivider = true,
   footer,
   footerDivider = false,
@@ -77,6 +87,7 @@ export function CustomModal({
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const container = useRef<View | null>(null);
+  const headerId = useId();
   const created = useRef(false);
   const fullScreen = type === MODAL_TYPES.FULL_SCREEN;
   const bottom = type === MODAL_TYPES.BOTTOM;
@@ -130,6 +141,7 @@ export function CustomModal({
         {header ? (
           <View
             testID="modal-header"
+            nativeID={headerId}
             style={[
               fullScreen || bottom ? styles.headerTall : styles.headerDefault,
               { width: closeButton ? '90%' : '100%' },
@@ -175,7 +187,15 @@ export function CustomModal({
   );
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={close}
+      aria-label={accessibilityLabel}
+      // Only the web's dialog element takes its name from another; a native modal reads its header.
+      aria-labelledby={accessibilityLabel === undefined && Platform.OS === 'web' ? headerId : undefined}
+    >
       <MotionRoot style={{ width: SCREEN_WIDTH, height: SCREEN_HEIGHT }}>
         {showBackdrop ? <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={backdropPress} /> : null}
         {type === MODAL_TYPES.DEFAULT ? (

@@ -1,13 +1,14 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { LoadingIndicator } from '../loading/LoadingIndicator';
-import { CustomModal } from './CustomModal';
+import { CustomModal, type DialogName } from './CustomModal';
 import { MODAL_TYPES } from './modalTypes';
 
-export interface StickyFooterModalProps {
+export type StickyFooterModalProps = StickyFooterModalBaseProps & DialogName;
+
+interface StickyFooterModalBaseProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
-  header?: ReactNode;
   footer?: ReactNode;
   footerDivider?: boolean;
   hasBackdrop?: boolean;

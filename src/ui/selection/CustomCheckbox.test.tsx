@@ -6,9 +6,9 @@ import { ExpandableRadioButton } from './ExpandableRadioButton';
 import { RadioButton } from './RadioButton';
 
 describe('CustomCheckbox', () => {
-  it('is announced by its text, as a checkbox with its checked value', () => {
+  it('is announced by its text, as a checked checkbox with its checked value', () => {
     render(<CustomCheckbox text="Same as Shipping" isChecked />);
-    const box = screen.getByRole('checkbox', { name: 'Same as Shipping' });
+    const box = screen.getByRole('checkbox', { name: 'Same as Shipping', checked: true });
     expect(box.props.accessibilityValue).toEqual({ text: 'checked' });
   });
 
@@ -23,29 +23,32 @@ describe('CustomCheckbox', () => {
     expect(Boolean(screen.queryByTestId('checkbox-tick'))).toBe(ticked);
     // What a screen reader announces follows the tick shown.
     expect(screen.getByRole('checkbox').props.accessibilityValue).toEqual({ text: ticked ? 'checked' : 'unchecked' });
+    expect(screen.getByRole('checkbox', { checked: ticked })).toBeTruthy();
   });
 
   it('ignores taps while disabled', () => {
     const onPress = jest.fn();
     render(<CustomCheckbox text="News" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('checkbox', { disabled: true }));
     expect(onPress).not.toHaveBeenCalled();
   });
 });
 
 describe('RadioButton', () => {
-  it('takes its label from the label element’s title, and only the ring is pressable', () => {
+  it('is announced by the label it is given, as a checked radio, and only the ring is pressable', () => {
     const onPress = jest.fn();
-    function Label({ title }: { title: string }) {
-      return <Text>{title}</Text>;
-    }
-    render(<RadioButton selected onPress={onPress} label={<Label title="Lowest price" />} />);
-    const ring = screen.getByRole('radio', { name: 'Lowest price' });
+    render(<RadioButton accessibilityLabel="Lowest price" selected onPress={onPress} label={<Text>Lowest price</Text>} />);
+    const ring = screen.getByRole('radio', { name: 'Lowest price', checked: true });
     expect(ring.props.accessibilityValue).toEqual({ text: 'checked' });
     expect(ring.props.hitSlop).toBe(10);
     expect(StyleSheet.flatten(screen.getByTestId('radio-dot').props.style).backgroundColor).toBe(ColorPalette.BLUE_100);
     fireEvent.press(ring);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is announced as not checked while not selected', () => {
+    render(<RadioButton accessibilityLabel="Newest" label={<Text>Newest</Text>} />);
+    expect(screen.getByRole('radio', { name: 'Newest', checked: false }).props.accessibilityValue).toEqual({ text: 'unchecked' });
   });
 });
 

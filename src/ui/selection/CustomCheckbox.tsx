@@ -62,7 +62,8 @@ export function CustomCheckbox({
       accessibilityRole={ACCESSIBILITY_ROLES.CHECKBOX}
       accessibilityLabel={label}
       accessibilityValue={{ text: checked ? ACCESSIBILITY_LABELS.CHECKED : ACCESSIBILITY_LABELS.UNCHECKED }}
-      accessibilityState={{ disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
       style={[styles.row, { paddingRight: rightPadding, paddingVertical: verticalPadding }]}

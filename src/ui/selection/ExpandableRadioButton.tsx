@@ -92,6 +92,7 @@ export function ExpandableRadioButton({
           ]}
         >
           <RadioButton
+            accessibilityLabel={subtitle ? `${title ?? ''} ${subtitle}` : (title ?? '')}
             align="center"
             selected={selected}
             onPress={onPress}

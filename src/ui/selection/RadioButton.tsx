@@ -1,9 +1,11 @@
-import { isValidElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type FlexAlignType } from 'react-native';
 import { ColorPalette } from '../tokens/colors';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '../tokens/tables';
 
 export interface RadioButtonProps {
+  /** What a screen reader calls the choice: the label's visible text. */
+  accessibilityLabel: string;
   selected?: boolean;
   onPress?: () => void;
   label?: ReactNode;
@@ -15,15 +17,9 @@ export interface RadioButtonProps {
 
 const noop = () => undefined;
 
-/** The label element's `title` input, when it has one. */
-function titleOf(label: ReactNode): string | undefined {
-  if (!isValidElement(label)) return undefined;
-  const { title } = label.props as { title?: unknown };
-  return typeof title === 'string' ? title : undefined;
-}
-
 /** A ring with a dot while selected; only the ring (and 10 around it) takes the press. */
 export function RadioButton({
+  accessibilityLabel,
   selected = false,
   onPress = noop,
   label,
@@ -37,8 +33,9 @@ export function RadioButton({
       <Pressable
         testID="radio-ring"
         accessibilityRole={ACCESSIBILITY_ROLES.RADIO}
-        accessibilityLabel={titleOf(label)}
+        accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: selected ? ACCESSIBILITY_LABELS.CHECKED : ACCESSIBILITY_LABELS.UNCHECKED }}
+        aria-checked={selected}
         hitSlop={10}
         onPress={onPress}
         style={[styles.ring, { borderColor, margin: buttonMargin }]}

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LogoGlyph } from '../icons/LogoGlyph';
 import { ColorPalette } from '../tokens/colors';
-import { ACCESSIBILITY_LABELS } from '../tokens/tables';
+import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '../tokens/tables';
 
 const LOGO_ASPECT_RATIO = 8.819478908188586;
 
@@ -16,6 +16,7 @@ export function Logo({ color = ColorPalette.DARK_BLUE_100, horizontalPadding = 0
   return (
     <View
       accessible
+      accessibilityRole={ACCESSIBILITY_ROLES.IMAGE}
       accessibilityLabel={ACCESSIBILITY_LABELS.TVN}
       style={[{ alignSelf: 'stretch', aspectRatio: LOGO_ASPECT_RATIO, marginHorizontal: horizontalPadding }, ...style]}
     >

@@ -15,7 +15,7 @@ export function ToastMessage() {
   return (
     <ShadowContainer
       testID="toast-message"
-      style={[styles.box, { backgroundColor: error ? ColorPalette.RED_100 : ColorPalette.GREEN_100 }]}
+      style={[styles.box, { backgroundColor: error ? ColorPalette.RED_100 : ColorPalette.DARK_GREEN_100 }]}
     >
       <CustomText category={TypographyCategory.H5} color={ColorPalette.WHITE_100} align="center">
         {toastMessage}

@@ -32,7 +32,7 @@ function SelectList({ nativeName, ...props }: NativeStandInProps) {
     <select
       ref={select}
       data-testid={`native-${nativeName}`}
-      aria-label={typeof props.prompt === 'string' ? props.prompt : undefined}
+      aria-label={[props.accessibilityLabel, props.prompt].find((name): name is string => typeof name === 'string')}
       aria-invalid={props.hasError ? true : undefined}
       value={values.includes(current) ? current : ''}
       onMouseDown={onMouseDown}
