@@ -8,7 +8,7 @@ import { EXPERIMENTS, FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { cartClear, storeCartClear } from '@/cart';
 import { productsClearProducts } from '@/catalog';
-import { orderClear } from '@/checkout';
+import { orderClear, userSubmittedEmail } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import { payOnlineClear } from '@/orders';
 import { alert } from '@/platform/alert';
@@ -23,7 +23,6 @@ import { config } from '@/app/config';
 import { CHECK_MARK, SHIPPING_ITEM, TEST_ITEM, UPDATED_TEST_ITEM, WARRANTY_ITEM } from './developer/developerTestItems';
 import { LowerEnvironmentOnly } from './developer/LowerEnvironmentOnly';
 import { userSetEmail, userSetPushToken, userSetSegmentId, userSetTYCoupon } from './userSlice';
-import { userSubmittedEmail } from '@/checkout';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // A colour the screen cannot draw, so that its next render fails.
