@@ -2,9 +2,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Layers, bottom up: platform, the kit (ui), state, the features, then navigation and app.
+// Layers, bottom up: platform, the kit (ui), state and the navigation's low layer, the features,
+// then the navigation tree and app. The rules that follow chains of imports (cycles, a model
+// reaching markup or views) are dependency-cruiser's, in .dependency-cruiser.cjs.
 const FEATURES = ['analytics', 'catalog', 'product', 'account', 'cart', 'checkout', 'payments', 'orders', 'stores', 'content'];
 const src = (folder) => `./src/${folder}`;
+// The navigation's low layer, which models may use: route names and link tables, the container's
+// reference, the navigation helpers, the route parameter types, and the start-up and foreground
+// signals. The rest is the tree.
+const NAVIGATION_LOW = [
+  'routes', 'navigationRef', 'navigationHelpers', 'getRouteId', 'firstScreen', 'foregroundListener',
+  'plpUniversalLinks', 'openLink', 'linkingConfig', 'getStateFromPath', 'linkPrefixes', 'routeParams',
+];
 
 const LAYER_ZONES = [
   {
@@ -35,10 +44,26 @@ const LAYER_ZONES = [
       from: src(other),
       // The catalogue's pricing rules are pure, so a slice may use them without the catalogue's index.
       except: other === 'catalog' ? ['./index.ts', './views.ts', './pricing.ts'] : ['./index.ts', './views.ts'],
-      message: `Reach ${other} through its index.ts or views.ts.`,
+      message: `Reach ${other} through its model, index.ts, or its views, views.ts.`,
     })),
   ),
+  {
+    target: FEATURES.map(src),
+    from: src('navigation'),
+    except: NAVIGATION_LOW.map((name) => `./${name}.ts`),
+    message: 'The navigation tree is above every feature: a feature uses only route names, the reference, the helpers and the start-up signals.',
+  },
+  {
+    // The route parameter types name the features' parameter records, as types only.
+    target: NAVIGATION_LOW.filter((name) => name !== 'routeParams').map((name) => `./src/navigation/${name}.ts`),
+    from: [...FEATURES.map(src), src('navigation')],
+    except: NAVIGATION_LOW.map((name) => `./${name}.ts`),
+    message: "The navigation's low layer imports no feature and none of the tree.",
+  },
 ];
+
+// A test may look inside another feature and draw the navigation tree; the layers below still hold.
+const TEST_ZONES = LAYER_ZONES.slice(0, 4);
 
 const FIXTURE_ZONES = [
   { target: '.', from: ['./e2e', './test'], message: 'Only tests import the browser tests and the shared fixtures.' },
@@ -74,7 +99,7 @@ module.exports = defineConfig([
   },
   {
     files: TEST_FILES,
-    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: TEST_ZONES }] },
   },
   {
     // jest.mock factories must require, since they are hoisted above the imports.

@@ -56,6 +56,8 @@ const STEPS: Step[] = [
   { name: 'Type-check the app', run: command('tsc', ['-p', '.']) },
   { name: 'Type-check the server and scripts', run: command('tsc', ['-p', 'server']) },
   { name: 'Lint', run: command('eslint', ['.']) },
+  { name: 'Import graph (dependency-cruiser)', run: command('depcruise', ['src', '--config', '.dependency-cruiser.cjs']) },
+  { name: 'Unused files and exports (knip)', run: command('knip', ['--no-progress']) },
   { name: 'Backend tests (node --test)', run: serverTests },
   { name: 'Unit and screen tests (jest)', run: command('jest', process.env.CI ? ['--ci'] : []) },
   { name: 'Web export (PREVIEW)', run: () => ensureExport({ outDir: 'dist', platforms: ['web'], environment: 'PREVIEW' }) },

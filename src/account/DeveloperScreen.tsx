@@ -8,7 +8,7 @@ import { EXPERIMENTS, FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { cartClear, storeCartClear } from '@/cart';
 import { productsClearProducts } from '@/catalog';
-import { orderClear } from '@/checkout';
+import { orderClear, userSubmittedEmail } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import { payOnlineClear } from '@/orders';
 import { alert } from '@/platform/alert';
@@ -24,7 +24,6 @@ import type { AppNavigation } from '@/navigation/routeParams';
 import { CHECK_MARK, SHIPPING_ITEM, TEST_ITEM, UPDATED_TEST_ITEM, WARRANTY_ITEM } from './developer/developerTestItems';
 import { LowerEnvironmentOnly } from './developer/LowerEnvironmentOnly';
 import { userSetEmail, userSetPushToken, userSetSegmentId, userSetTYCoupon } from './userSlice';
-import { userSubmittedEmail } from '@/checkout';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // A colour the screen cannot draw, so that its next render fails.

@@ -1,14 +1,12 @@
 // What other features use of the account: the user slice, favourites, sign-in state and the account's coupons.
-export { ACCOUNT_LOGIN_TYPE, ACCOUNT_MODAL_DESCRIPTION, AUTH_ERROR, AUTH_MODES, AUTHENTICATION_TRIGGER } from './accountConstants';
+export { ACCOUNT_MODAL_DESCRIPTION, AUTHENTICATION_TRIGGER } from './accountConstants';
 export { authenticatedSetCoupons } from './authenticatedSlice';
-export { selectCouponCode, selectCoupons, selectQuickScreen, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
-export { getFavorites, PUT_TYPE } from './favoritesService';
+export { selectCouponCode, selectCoupons, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
+export { getFavorites } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';
-export { userSetFinancePlan, userSetLocation, userSetState } from './userLocationThunks';
+export { userSetLocation } from './userLocationThunks';
 export * from './userSelectors';
 export {
-  ADDRESS_TYPES,
-  initialUserState,
   setRecentlyViewed,
   userSetAccountFavorites,
   userSetEmail,
@@ -20,15 +18,11 @@ export {
   userSetLocationLoading,
   userSetFullContact,
   userSetLoggedIn,
-  userSetPushToken,
   userSetSegmentId,
   userSetSubmittedEmail,
   userSetTYCoupon,
   userSetZip,
-  type Address,
-  type FinancePlan,
   type UserLocation,
-  type UserState,
 } from './userSlice';
 export { userObtainSegmentUser } from './identityThunks';
 export { validateTYCoupon } from './thankYouCoupons';

@@ -13,7 +13,7 @@ export { CategoryTile } from '@/content/CategoryTile';
 export { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
 export { CheckButton } from '@/ui/buttons/CheckButton';
 export { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
-export { ColorButton } from '@/catalog/ColorButton';
+export { ColorButton } from '@/ui/buttons/ColorButton';
 export { ContentButton } from '@/content/ContentButton';
 export { ContentGroup } from '@/content/ContentGroup';
 export { ContentSpacing } from '@/content/ContentSpacing';

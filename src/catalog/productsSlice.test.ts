@@ -1,5 +1,4 @@
 import { storedLocation } from '@test/fixtures/storedLocation';
-import { loggedScreens } from '@test/analytics';
 import { store as appStore } from '@/state/store';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
@@ -17,7 +16,6 @@ import {
   productsSetProducts,
 } from './productsSlice';
 import { productsAddProduct, productsAddProducts, productsAddProductsData } from './productsThunks';
-import { getProductsForCartType, productsRefreshProductsDataForCart, productsRemoveProduct, productsRemoveProducts } from '@/cart';
 
 const HOUSTON = { region: 'TX', zone: 1, index: 4, city: 'Houston', county: 'Harris', state: 'Texas', countryCode: 'US' };
 const GRAPHQL_ERROR = { route: '/api/graphql', status: 200, body: { errors: [{ message: 'Service unavailable' }] } };
@@ -117,75 +115,4 @@ describe('products thunks against the backend', () => {
     expect(state().products.gone).toEqual({ deliveryType: 'O', sku: 'gone', title: 'Old stool', unitPrice: 50 });
   });
 
-  it('refreshes the cart products: a failed fetch and a change made meanwhile both survive', async () => {
-    const kept = { sku: 'gone', title: 'Kept as it was', deliveryType: 'D' };
-    await withCarts(['6008', 'gone', '9001'], ['5005'], { gone: kept, 6008: { sku: '6008', title: 'Stale' }, 5005: { sku: '5005', title: 'Store line' } });
-    await injectFault({ route: '/warehouse/availability', status: 0, delayMs: 300 });
-    const refresh = dispatch(productsRefreshProductsDataForCart());
-    expect(state().cart.cartProductsStatus).toBe('loading');
-    created.store.dispatch(productsAddProductAction({ sku: '7002', title: 'Added meanwhile' }));
-    created.store.dispatch(productsAddProductsAction({ 9001: { sku: '9001', warrantyPrice: 5 } }));
-    await refresh;
-
-    const products = state().products;
-    expect(products.gone).toEqual(kept);
-    expect(products['7002']).toEqual({ sku: '7002', title: 'Added meanwhile' });
-    expect(products['9001']).toMatchObject({ title: 'Lumen Table Lamp', warrantyPrice: 5, catalogAvailability: { FL: true, SE: true, TX: true, OOM: true } });
-    expect(products['6008']).toMatchObject({ title: 'Calloway Ottoman', catalogAvailability: { TX: false } });
-    expect(products['5005']).toEqual({ sku: '5005', title: 'Store line' });
-    expect(state().cart.byId['p-6008']).toMatchObject({ available: false });
-    expect(state().cart.byId['p-9001']).toMatchObject({ available: true });
-    // The catalogue has no "gone": its line stays, marked unavailable.
-    expect(state().cart.byId['p-gone']).toMatchObject({ available: false });
-    expect(state().cart.cartProductsStatus).toBe('succeeded');
-    const query = (await backendRequests()).find((r) => r.path === '/warehouse/availability')!.query;
-    expect(query).toBe('skus=6008,gone,9001&distributionIndex=4&state=Texas');
-    expect(loggedScreens('view_cart')).toEqual(['Your Cart']);
-  });
-
-  it('refreshes an empty online cart beside a store cart without asking the warehouse', async () => {
-    await withCarts([], ['5005'], { 5005: { sku: '5005', title: 'Store line' } });
-    await dispatch(productsRefreshProductsDataForCart());
-    expect((await backendRequests()).filter((r) => r.path === '/warehouse/availability')).toEqual([]);
-    expect(state().products['5005']).toEqual({ sku: '5005', title: 'Store line' });
-    expect(state().cart.cartProductsStatus).toBe('succeeded');
-  });
-
-  it('refreshes without availability when the warehouse fails, and still succeeds', async () => {
-    await withCarts(['9001'], [], { 9001: { sku: '9001', catalogAvailability: { TX: false } } });
-    await injectFault({ route: '/warehouse/availability', status: 500 });
-    await dispatch(productsRefreshProductsDataForCart());
-    expect(state().products['9001']).toMatchObject({ title: 'Lumen Table Lamp', catalogAvailability: { TX: true } });
-    expect(state().cart.byId['p-9001']).toMatchObject({ available: true });
-    expect(state().cart.cartProductsStatus).toBe('succeeded');
-  });
-
-  it.each<[string, string[], string[], boolean]>([
-    ['the last line of a sku goes', [], [], false],
-    ['a store-cart line of the sku remains', [], ['1001'], true],
-    ['an online line of the sku remains', ['1001'], [], true],
-    ['a longer sku that starts the same keeps it', ['10011'], [], true],
-  ])('removing a product: %s', async (_title, online, storeSkus, kept) => {
-    await withCarts(online, storeSkus, { 1001: { sku: '1001' } });
-    await dispatch(productsRemoveProduct('1001'));
-    expect('1001' in state().products).toBe(kept);
-  });
-
-  it.each<[string, string[], string[], string[]]>([
-    ['online', ['1001'], ['5005', '5005'], ['5005']],
-    ['online', ['1001'], [], []],
-    ['store', ['1001', '9001'], ['5005'], ['1001', '9001']],
-    ['store', [], ['5005'], []],
-    ['merged', ['1001'], ['5005'], []],
-  ])('dropping the %s cart (online %j, store %j) keeps %j', async (cartType, online, storeSkus, left) => {
-    const products = Object.fromEntries(['1001', '9001', '5005'].map((sku) => [sku, { sku }]));
-    await withCarts(online, storeSkus, products);
-    await dispatch(productsRemoveProducts(cartType));
-    expect(Object.keys(state().products)).toEqual(left);
-  });
-
-  it('maps cart keys to products, first occurrence only, in key order', () => {
-    const items = { k1: { sku: 'b' }, k2: { sku: 'a' }, k3: { sku: 'b' } };
-    expect(Object.keys(getProductsForCartType({ a: { sku: 'a' }, b: { sku: 'b' } }, ['k1', 'k2', 'k3'], items))).toEqual(['b', 'a']);
-  });
 });

@@ -1,10 +1,10 @@
 import { CREDIT_CARD_NAMES } from '@/payments';
 import type { IconComponent } from '@/ui/icons/types';
-import { AmexIcon } from './cardIcons/AmexIcon';
-import { DiscoverIcon } from './cardIcons/DiscoverIcon';
-import { GenericCardIcon } from './cardIcons/GenericCardIcon';
-import { MastercardIcon } from './cardIcons/MastercardIcon';
-import { VisaIcon } from './cardIcons/VisaIcon';
+import { AmexIcon } from '@/ui/icons/cards/AmexIcon';
+import { DiscoverIcon } from '@/ui/icons/cards/DiscoverIcon';
+import { GenericCardIcon } from '@/ui/icons/cards/GenericCardIcon';
+import { MastercardIcon } from '@/ui/icons/cards/MastercardIcon';
+import { VisaIcon } from '@/ui/icons/cards/VisaIcon';
 
 // Maestro cards are shown as Discover.
 const CARD_ICONS: Readonly<Record<string, IconComponent>> = {

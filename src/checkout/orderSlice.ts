@@ -3,7 +3,7 @@ import type { FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
 import type { CheckoutOrder, OrderErrorMessage } from './orderTypes';
 
-export type { CheckoutOrder, PaymentInfoEntry } from './orderTypes';
+export type { CheckoutOrder } from './orderTypes';
 
 export interface OrderState {
   order: CheckoutOrder;

@@ -2,4 +2,4 @@
 export { historySetOrderNumber, historySetOrders, historySetPhone, historySetZip } from './orderHistorySlice';
 export { historyReset } from './orderHistorySlice';
 export { DELIVERY_TYPES } from './deliveryTypes';
-export { PAY_ONLINE_CLEAR, payOnlineClear } from './payOnlineSlice';
+export { payOnlineClear } from './payOnlineSlice';

@@ -9,7 +9,7 @@ import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { STATUS } from '@/app/status';
 import { slugOfRoute, useProductsGraphQL, useThankYouPrice } from '@/catalog';
-import { RecentlyViewed, UGCSlider } from '@/catalog/views';
+import { ProductReviewSection, RecentlyViewed, Recommendations, UGCSlider } from '@/catalog/views';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceBanner } from '@/payments/views';
@@ -25,9 +25,7 @@ import {
   IncludedInRoomSection,
   OptionSection,
   ProductOverviewSection,
-  ProductReviewSection,
   ProtectionPlanSelectorWrapper,
-  Recommendations,
   RequiredAddOnModal,
   RequiredItems,
   Selections,

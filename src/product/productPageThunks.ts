@@ -11,8 +11,6 @@ import {
   type AdditionalOptionSelection,
 } from './productSlice';
 
-export { enableWarrantyAdditionalOptions } from './productThunks';
-
 /** Who last built the slice from a record, for which product and location. */
 export interface ProductBuild {
   builder: object | undefined;

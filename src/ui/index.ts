@@ -1,6 +1,5 @@
 // The kit's components, as screens take them. Tokens and tables come from their own places.
 export { Banner } from './banners/Banner';
-export { StatusBanner } from './banners/StatusBanner';
 export { Button } from './buttons/Button';
 export { ButtonRow } from './buttons/ButtonRow';
 export { Drawer } from './drawer/Drawer';
@@ -9,14 +8,10 @@ export { LoadingIndicator } from './loading/LoadingIndicator';
 export { CustomModal as Modal } from './modals/CustomModal';
 export { KeyboardAvoidingContainer } from './modals/KeyboardAvoidingContainer';
 export { StickyFooterModal } from './modals/StickyFooterModal';
-export { TextContentBlock } from './modals/TextContentBlock';
 export { CustomCheckbox as Checkbox } from './selection/CustomCheckbox';
-export { ExpandableRadioButton } from './selection/ExpandableRadioButton';
 export { RadioButton } from './selection/RadioButton';
 export { BulletPoint } from './text/BulletPoint';
 export { CustomText as Text } from './text/CustomText';
-export { AnimatedToast } from './toast/AnimatedToast';
-export { Toast } from './toast/Toast';
 export { Form } from './form/Form';
 export { Picker } from './form/Picker';
-export { KitServicesContext, useKitServices, type ContentLink, type KitServices } from './kit/KitServicesContext';
+export { KitServicesContext, type ContentLink, type KitServices } from './kit/KitServicesContext';

@@ -1,4 +1,4 @@
-import { ColorButton } from '../ColorButton';
+import { ColorButton } from '@/ui/buttons/ColorButton';
 import {
   arePropsEqual,
   canFilterBooleanFacet,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ColorButton, type ColorButtonProps } from '../ColorButton';
+import { ColorButton, type ColorButtonProps } from '@/ui/buttons/ColorButton';
 import type { FacetDrawing } from './FacetGlyph';
 
 // The filter controls' tables: attributes, titles, kinds, pills and groups.

@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { keepBounded, layerRecord } from '@/platform/records';
 import type { AttributionServiceModule } from './types';
 
-export type { AttributionLoadResult, AttributionServiceModule, SavedAttribution } from './types';
+export type { AttributionServiceModule, SavedAttribution } from './types';
 
 let answer: AttributionServiceModule | null = null;
 

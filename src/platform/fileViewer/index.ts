@@ -1,3 +1,2 @@
 export { fileViewerRecord } from './fileDevice';
-export type { ExternalFile } from './types';
 export { viewExternalFile } from './viewExternalFile';

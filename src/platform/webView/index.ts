@@ -2,8 +2,8 @@ import { NativeModules, TurboModuleRegistry } from 'react-native';
 import { RecordedWebView } from './RecordedWebView';
 import type { WebViewComponent, WebViewOperations } from './types';
 
-export type { PlatformWebViewProps, WebViewFailure, WebViewHandle, WebViewNavigation, WebViewRequest } from './types';
-export { webViewRecord, type WebViewMessage } from './webViewRecord';
+export type { WebViewHandle } from './types';
+export { webViewRecord } from './webViewRecord';
 
 function nativeWebView(): WebViewComponent | null {
   if (!(NativeModules.RNCWebViewModule ?? TurboModuleRegistry.get('RNCWebViewModule'))) return null;

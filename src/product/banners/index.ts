@@ -1,3 +1,2 @@
-export { InStoreCouponBanner } from './InStoreCouponBanner';
+
 export { PDPBanner } from './PDPBanner';
-export { PreApprovedBanner } from './PreApprovedBanner';

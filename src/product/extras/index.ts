@@ -1,4 +1,3 @@
 // The product page's extras: suggested items, the financing line and the lender's message.
 export { AdditionalItems } from './AdditionalItems';
-export { AffirmPromotionalMessage } from './AffirmPromotionalMessage';
 export { FinanceOptions } from './FinanceOptions';

@@ -1,0 +1,74 @@
+import { productsAddProductAction, productsAddProductsAction } from '@/catalog/productsSlice';
+import { loggedScreens } from '@test/analytics';
+import { store as appStore } from '@/state/store';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { storedLocation } from '@test/fixtures/storedLocation';
+import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
+
+const HOUSTON = { region: 'TX', zone: 1, index: 4, city: 'Houston', county: 'Harris', state: 'Texas', countryCode: 'US' };
+
+let created: CreatedStore;
+const state = () => created.store.getState();
+const dispatch = (action: unknown) => created.store.dispatch(action as never) as unknown as Promise<void>;
+
+async function withCarts(online: string[], storeSkus: string[] = [], products: Record<string, unknown> = {}) {
+  const line = (prefix: string) => (sku: string) => [`${prefix}${sku}`, { sku, quantity: 1, available: true }];
+  created = await restoredStore({
+    cart: { cart: online.map((s) => `p-${s}`), byId: Object.fromEntries(online.map(line('p-'))) },
+    storeCart: { cart: storeSkus.map((s) => `scp-${s}`), byId: Object.fromEntries(storeSkus.map(line('scp-'))) },
+    root: { products },
+  });
+  created.store.dispatch(storedLocation(HOUSTON));
+}
+
+beforeEach(async () => {
+  await resetBackend();
+  appStore.dispatch(storedLocation(HOUSTON));
+});
+
+describe('products refresh for the cart', () => {
+  it('refreshes the cart products: a failed fetch and a change made meanwhile both survive', async () => {
+    const kept = { sku: 'gone', title: 'Kept as it was', deliveryType: 'D' };
+    await withCarts(['6008', 'gone', '9001'], ['5005'], { gone: kept, 6008: { sku: '6008', title: 'Stale' }, 5005: { sku: '5005', title: 'Store line' } });
+    await injectFault({ route: '/warehouse/availability', status: 0, delayMs: 300 });
+    const refresh = dispatch(productsRefreshProductsDataForCart());
+    expect(state().cart.cartProductsStatus).toBe('loading');
+    created.store.dispatch(productsAddProductAction({ sku: '7002', title: 'Added meanwhile' }));
+    created.store.dispatch(productsAddProductsAction({ 9001: { sku: '9001', warrantyPrice: 5 } }));
+    await refresh;
+
+    const products = state().products;
+    expect(products.gone).toEqual(kept);
+    expect(products['7002']).toEqual({ sku: '7002', title: 'Added meanwhile' });
+    expect(products['9001']).toMatchObject({ title: 'Lumen Table Lamp', warrantyPrice: 5, catalogAvailability: { FL: true, SE: true, TX: true, OOM: true } });
+    expect(products['6008']).toMatchObject({ title: 'Calloway Ottoman', catalogAvailability: { TX: false } });
+    expect(products['5005']).toEqual({ sku: '5005', title: 'Store line' });
+    expect(state().cart.byId['p-6008']).toMatchObject({ available: false });
+    expect(state().cart.byId['p-9001']).toMatchObject({ available: true });
+    // The catalogue has no "gone": its line stays, marked unavailable.
+    expect(state().cart.byId['p-gone']).toMatchObject({ available: false });
+    expect(state().cart.cartProductsStatus).toBe('succeeded');
+    const query = (await backendRequests()).find((r) => r.path === '/warehouse/availability')!.query;
+    expect(query).toBe('skus=6008,gone,9001&distributionIndex=4&state=Texas');
+    expect(loggedScreens('view_cart')).toEqual(['Your Cart']);
+  });
+
+  it('refreshes an empty online cart beside a store cart without asking the warehouse', async () => {
+    await withCarts([], ['5005'], { 5005: { sku: '5005', title: 'Store line' } });
+    await dispatch(productsRefreshProductsDataForCart());
+    expect((await backendRequests()).filter((r) => r.path === '/warehouse/availability')).toEqual([]);
+    expect(state().products['5005']).toEqual({ sku: '5005', title: 'Store line' });
+    expect(state().cart.cartProductsStatus).toBe('succeeded');
+  });
+
+  it('refreshes without availability when the warehouse fails, and still succeeds', async () => {
+    await withCarts(['9001'], [], { 9001: { sku: '9001', catalogAvailability: { TX: false } } });
+    await injectFault({ route: '/warehouse/availability', status: 500 });
+    await dispatch(productsRefreshProductsDataForCart());
+    expect(state().products['9001']).toMatchObject({ title: 'Lumen Table Lamp', catalogAvailability: { TX: true } });
+    expect(state().cart.byId['p-9001']).toMatchObject({ available: true });
+    expect(state().cart.cartProductsStatus).toBe('succeeded');
+  });
+});

@@ -1,2 +1,0 @@
-export { ProductQuickViewModal, type ProductQuickViewModalProps } from './ProductQuickViewModal';
-export { getTotals } from './getTotals';
