@@ -1,3 +1,5 @@
+// What the Home page waits for starts before the rest of the bundle runs.
+import '@/app/startEarly';
 // The kit's motion layer first, before any view exists: on phones it sets up gestures and UI-thread animation.
 import '@/ui/motion';
 import 'expo';

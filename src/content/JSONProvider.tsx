@@ -4,6 +4,7 @@ import { selectCoupons, selectRegion, selectTycid } from '@/account';
 import { addListener } from '@/navigation/foregroundListener';
 import { currentAppState } from '@/platform/appState';
 import { builtInContent, loadRemoteContent } from './appContent';
+import { takeFirstContentLoad } from './firstContentLoad';
 import type { AppContent, Audience, JSONContextValue } from './contentTypes';
 import { JSONContext } from './JSONContext';
 import { buildPage, getComponentById, getSingleRecord } from './resolveContent';
@@ -18,12 +19,12 @@ export function JSONProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     // A failed load keeps the copy in use; the built-in one serves only when there is none yet.
-    const updateAppContent = async () => {
-      const remote = await loadRemoteContent();
+    const updateAppContent = async (answer: Promise<AppContent | null> = loadRemoteContent()) => {
+      const remote = await answer;
       setContent((held) => remote ?? held ?? builtInContent);
     };
-    void updateAppContent();
-    return addListener(appState, updateAppContent);
+    void updateAppContent(takeFirstContentLoad() ?? undefined);
+    return addListener(appState, () => updateAppContent());
   }, [tycid, coupons]);
 
   const audience: Audience = { region, tycid: tycid ?? '', coupons: coupons ?? [] };

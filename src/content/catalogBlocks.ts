@@ -11,3 +11,8 @@ function fromCatalogArea<P>(pick: (area: Awaited<ReturnType<typeof catalogArea>>
 
 export const ProductSelection = fromCatalogArea((area) => area.ProductSelection);
 export const ProductListing = fromCatalogArea((area) => area.ProductListing);
+
+/** Starts fetching the blocks' code, so a page that draws them finds it on its way. */
+export function preloadCatalogBlocks(): void {
+  catalogArea().catch(() => undefined);
+}
