@@ -5,11 +5,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { unsubscribeNotifications } from '@/analytics/notifications';
-import { registerUserAttributes } from '@/analytics/userAttributes';
 import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
 import { documentTitle } from '@/navigation/documentTitle';
-import { useFirstScreenDrawn } from '@/navigation/firstScreen';
+import { afterFirstScreen, useFirstScreenDrawn } from '@/navigation/firstScreen';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
@@ -70,7 +69,11 @@ export function App() {
   useAppFonts(firstScreenDrawn);
 
   useEffect(() => {
-    void registerUserAttributes().catch(() => undefined);
+    // Reported once the first screen has drawn: reading the device's facts is not start-up work.
+    void afterFirstScreen()
+      .then(() => import('@/analytics/userAttributes'))
+      .then(({ registerUserAttributes }) => registerUserAttributes())
+      .catch(() => undefined);
     const { unsubscribeForeground, unsubscribeBackground } = unsubscribeNotifications();
     const appState = subscribeAppState((next) => {
       if (next === 'active') void refreshNetworkState().catch(() => undefined);
