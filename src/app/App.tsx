@@ -4,11 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { onAnalyticsLayers } from '@/analytics/analyticsLayers';
 import { unsubscribeNotifications } from '@/analytics/notifications';
 import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
 import { documentTitle } from '@/navigation/documentTitle';
-import { afterFirstScreen, useFirstScreenDrawn } from '@/navigation/firstScreen';
+import { useFirstScreenDrawn } from '@/navigation/firstScreen';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
@@ -69,11 +70,8 @@ export function App() {
   useAppFonts(firstScreenDrawn);
 
   useEffect(() => {
-    // Reported once the first screen has drawn: reading the device's facts is not start-up work.
-    void afterFirstScreen()
-      .then(() => import('@/analytics/userAttributes'))
-      .then(({ registerUserAttributes }) => registerUserAttributes())
-      .catch(() => undefined);
+    // Reported with the analytics layers, once the first screen has drawn.
+    void onAnalyticsLayers((layers) => layers.registerUserAttributes()).catch(() => undefined);
     const { unsubscribeForeground, unsubscribeBackground } = unsubscribeNotifications();
     const appState = subscribeAppState((next) => {
       if (next === 'active') void refreshNetworkState().catch(() => undefined);

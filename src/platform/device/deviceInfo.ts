@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -12,6 +11,4 @@ export const deviceInfo = {
   deviceName: Device.deviceName ?? Device.modelName ?? 'unknown',
   systemName: Device.osName ?? Platform.OS,
   osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-  /** The native build number; empty where there is no native build (web). */
-  buildNumber: Application.nativeBuildVersion ?? '',
 };

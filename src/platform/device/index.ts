@@ -6,6 +6,9 @@ import type { DeviceOperations, LocaleSettings } from './types';
 
 export type { LocaleSettings } from './types';
 
+/** The native build number; empty where there is no native build (web). */
+export const nativeBuildNumber = Application.nativeBuildVersion ?? '';
+
 const UNIQUE_ID_KEY = 'device.uniqueId';
 let uniqueId: Promise<string> | null = null;
 
