@@ -34,8 +34,8 @@ const LAYER_ZONES = [
       target: src(feature),
       from: src(other),
       // The catalogue's pricing rules are pure, so a slice may use them without the catalogue's index.
-      except: other === 'catalog' ? ['./index.ts', './pricing.ts'] : ['./index.ts'],
-      message: `Reach ${other} through its index.ts.`,
+      except: other === 'catalog' ? ['./index.ts', './views.ts', './pricing.ts'] : ['./index.ts', './views.ts'],
+      message: `Reach ${other} through its index.ts or views.ts.`,
     })),
   ),
 ];

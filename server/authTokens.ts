@@ -4,29 +4,60 @@ import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 // The key comes from the environment; the default serves local runs only.
 const SIGNING_KEY = process.env.AUTH_TOKEN_KEY ?? 'local-identity-signing-key';
 export const ID_TOKEN_TTL_SECONDS = 3600;
+/** The project the tokens are issued for: their audience, and part of their issuer. */
+export const AUTH_PROJECT_ID = process.env.AUTH_PROJECT_ID ?? 'tolvane-local';
 
 export interface IdTokenClaims {
+  iss: string;
+  aud: string;
+  auth_time: number;
+  user_id: string;
   sub: string;
-  email: string;
-  email_verified: boolean;
   iat: number;
   exp: number;
+  email: string;
+  email_verified: boolean;
+  name?: string;
+  picture?: string;
+  firebase: { identities: { email: string[] }; sign_in_provider: string };
+}
+
+/** The sign-in an ID token stands for: when it happened and by which provider. */
+export interface SignIn {
+  authTime: number;
+  provider: string;
+}
+
+interface TokenUser {
+  localId: string;
+  email: string;
+  emailVerified: boolean;
+  displayName?: string;
+  photoUrl?: string;
 }
 
 const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const sign = (data: string) => createHmac('sha256', SIGNING_KEY).update(data).digest('base64url');
 
 export function signIdToken(
-  user: { localId: string; email: string; emailVerified: boolean },
+  user: TokenUser,
   nowSeconds = Math.floor(Date.now() / 1000),
   ttlSeconds = ID_TOKEN_TTL_SECONDS,
+  signIn: SignIn = { authTime: nowSeconds, provider: 'password' },
 ): string {
   const claims: IdTokenClaims = {
+    iss: `https://securetoken.google.com/${AUTH_PROJECT_ID}`,
+    aud: AUTH_PROJECT_ID,
+    auth_time: signIn.authTime,
+    user_id: user.localId,
     sub: user.localId,
-    email: user.email,
-    email_verified: user.emailVerified,
     iat: nowSeconds,
     exp: nowSeconds + ttlSeconds,
+    email: user.email,
+    email_verified: user.emailVerified,
+    ...(user.displayName ? { name: user.displayName } : {}),
+    ...(user.photoUrl ? { picture: user.photoUrl } : {}),
+    firebase: { identities: { email: [user.email.toLowerCase()] }, sign_in_provider: signIn.provider },
   };
   const body = `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(claims)}`;
   return `${body}.${sign(body)}`;

@@ -1,8 +1,33 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { createServer, request as forward, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  EmailAuthProvider,
+  applyActionCode,
+  confirmPasswordReset,
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  getAuth,
+  isSignInWithEmailLink,
+  reauthenticateWithCredential,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  sendSignInLinkToEmail,
+  signInWithEmailAndPassword,
+  signInWithEmailLink,
+  signOut,
+  updateProfile,
+  verifyBeforeUpdateEmail,
+  verifyPasswordResetCode,
+  type Auth,
+} from 'firebase/auth';
 import { buildServer } from '../app.js';
 import { signIdToken } from '../authTokens.js';
+import { authClock } from './auth.js';
 
 const KEY = 'local-identity-api-key';
 const SAMPLE = { email: 'jane.doe@example.com', password: 'Sample-Passw0rd!' };
@@ -41,19 +66,72 @@ describe('identity service', () => {
     }
   });
 
-  it('locks an address after repeated wrong passwords', async () => {
-    for (let i = 0; i < 5; i += 1) await call('accounts:signInWithPassword', { ...SAMPLE, password: 'wrong' });
-    const locked = await call('accounts:signInWithPassword', SAMPLE);
-    assert.equal(locked.body.error.message, 'TOO_MANY_ATTEMPTS_TRY_LATER');
+  it('answers refused calls in the protocol\'s error shape, with its message codes', async () => {
+    const noKey = await app.inject({ method: 'POST', url: '/auth/v1/accounts:signInWithPassword', payload: SAMPLE });
+    const asXml = await app.inject({
+      method: 'POST',
+      url: `/auth/v1/accounts:signInWithPassword?key=${KEY}`,
+      headers: { 'content-type': 'application/xml' },
+      payload: JSON.stringify(SAMPLE),
+    });
+    const notJson = await app.inject({
+      method: 'POST',
+      url: `/auth/v1/accounts:signUp?key=${KEY}`,
+      headers: { 'content-type': 'application/json' },
+      payload: '{"email":',
+    });
+    const cases: [string, { status: number; body: Record<string, any> }, number, RegExp][] = [
+      ['an empty password', await call('accounts:signInWithPassword', { ...SAMPLE, password: '' }), 400, /^MISSING_PASSWORD$/],
+      ['no password', await call('accounts:signUp', { email: 'x@example.com' }), 400, /^MISSING_PASSWORD$/],
+      ['no address', await call('accounts:signUp', { password: 'secret-123' }), 400, /^MISSING_EMAIL$/],
+      ['a field of the wrong type', await call('accounts:signUp', { ...SAMPLE, returnSecureToken: 'yes' }), 400, /^INVALID_ARGUMENT : /],
+      ['no ID token', await call('accounts:lookup', {}), 400, /^INVALID_ID_TOKEN$/],
+      ['another grant', await call('token', { grant_type: 'password', refresh_token: 'x' }), 400, /^INVALID_GRANT_TYPE$/],
+      ['no key', { status: noKey.statusCode, body: noKey.json() }, 400, /^API key not valid/],
+      ['an unknown route', await call('accounts:nothing', {}), 404, /^NOT_FOUND/],
+      ['another media type', { status: asXml.statusCode, body: asXml.json() }, 415, /^INVALID_ARGUMENT : /],
+      ['a body that is not JSON', { status: notJson.statusCode, body: notJson.json() }, 400, /^INVALID_ARGUMENT : /],
+    ];
+    for (const [what, reply, status, message] of cases) {
+      assert.equal(reply.status, status, what);
+      const { error } = reply.body;
+      assert.equal(error.code, status, what);
+      assert.match(error.message, message, what);
+      assert.deepEqual(Object.keys(error.errors[0]).sort(), ['domain', 'message', 'reason'], what);
+      assert.equal(error.errors[0].message, error.message, what);
+    }
   });
 
-  it('refuses a wrong API key and a malformed body', async () => {
-    const noKey = await app.inject({ method: 'POST', url: '/auth/v1/accounts:signInWithPassword', payload: SAMPLE });
-    assert.equal(noKey.statusCode, 400);
-    const malformed = await call('accounts:signUp', { email: 'x@example.com' });
-    assert.equal(malformed.status, 400);
-    const unknown = await call('accounts:nothing', {});
-    assert.equal(unknown.status, 404);
+  it('takes the token refresh as a form and answers with the access token', async () => {
+    const { body: user } = await call('accounts:signInWithPassword', SAMPLE);
+    const form = await app.inject({
+      method: 'POST',
+      url: `/auth/v1/token?key=${KEY}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: user.refreshToken }).toString(),
+    });
+    assert.equal(form.statusCode, 200);
+    const { access_token: access, id_token: id, refresh_token: refresh, expires_in: expires, token_type: type } = form.json();
+    assert.ok(access);
+    assert.equal(id, access);
+    assert.deepEqual([refresh, expires, type], [user.refreshToken, '3600', 'Bearer']);
+  });
+
+  it('refuses a deleted account\'s token as a token that no longer holds', async () => {
+    const { body: user } = await call('accounts:signUp', { email: 'gone@example.com', password: 'secret-123' });
+    assert.equal((await call('accounts:delete', { idToken: user.idToken })).status, 200);
+    for (const [action, body] of [
+      ['accounts:update', { idToken: user.idToken, email: 'next@example.com', returnSecureToken: true }],
+      ['accounts:lookup', { idToken: user.idToken }],
+      ['accounts:delete', { idToken: user.idToken }],
+      ['accounts:sendOobCode', { requestType: 'VERIFY_EMAIL', idToken: user.idToken }],
+    ] as const) {
+      assert.equal((await call(action, body)).body.error.message, 'INVALID_ID_TOKEN', action);
+    }
+    assert.equal(
+      (await call('token', { grant_type: 'refresh_token', refresh_token: user.refreshToken })).body.error.message,
+      'INVALID_REFRESH_TOKEN',
+    );
   });
 
   it('registers once per address and stores no password in the clear', async () => {
@@ -149,5 +227,168 @@ describe('accounts and favourites services', () => {
       payload: { products: [], email: 'someone.else@example.com' },
     });
     assert.equal(foreign.statusCode, 401);
+  });
+});
+
+describe('as the official client speaks it', () => {
+  // The client's emulator mode names the public hosts as the first path segment; the proxy maps
+  // them onto this service's prefix, as a gateway in front of it would.
+  let backend: FastifyInstance;
+  let proxy: Server;
+  let firebaseApp: FirebaseApp;
+  let auth: Auth;
+  const NEW = { email: 'client.user@example.com', password: 'Client-Passw0rd' };
+
+  before(async () => {
+    backend = await buildServer({ control: true, distDir: '/nonexistent' });
+    await backend.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = backend.server.address() as AddressInfo;
+    proxy = createServer((request, response) => {
+      const path = (request.url ?? '').replace(/^\/(identitytoolkit|securetoken)\.googleapis\.com\//, '/auth/');
+      const upstream = forward({ host: '127.0.0.1', port, method: request.method, path, headers: request.headers }, (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      });
+      request.pipe(upstream);
+    });
+    await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+    firebaseApp = initializeApp({ apiKey: KEY, projectId: 'tolvane-local' }, 'identity-service-test');
+    auth = getAuth(firebaseApp);
+    connectAuthEmulator(auth, `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`, { disableWarnings: true });
+  });
+  afterEach(() => signOut(auth));
+  after(async () => {
+    await deleteApp(firebaseApp);
+    await new Promise((resolve) => proxy.close(resolve));
+    await backend.close();
+  });
+
+  const codeOf = (promise: Promise<unknown>) => promise.then(() => 'none', (error: { code?: string }) => error.code);
+  const mailTo = async (requestType: string, email: string) => {
+    const mail = (await outbox()).filter((m) => m.requestType === requestType && m.email === email).at(-1);
+    assert.ok(mail, `no ${requestType} mail to ${email}`);
+    return mail;
+  };
+
+  it('signs up and in, with the account\'s metadata and the claims the client reads, and refreshes', async () => {
+    const before = Date.now();
+    let now = Math.floor(before / 1000) * 1000;
+    authClock.now = () => now;
+    const { user } = await createUserWithEmailAndPassword(auth, NEW.email, NEW.password);
+    assert.match(user.uid, /^uid-/);
+    assert.deepEqual(
+      user.providerData.map((p) => [p.providerId, p.uid, p.email]),
+      [['password', NEW.email, NEW.email]],
+    );
+    assert.equal(Date.parse(user.metadata.creationTime ?? ''), now);
+    await signOut(auth);
+
+    now += 60_000;
+    const { user: again } = await signInWithEmailAndPassword(auth, NEW.email, NEW.password);
+    assert.equal(again.uid, user.uid);
+    assert.equal(Date.parse(again.metadata.lastSignInTime ?? ''), now);
+    assert.equal(again.metadata.creationTime, user.metadata.creationTime);
+    const first = await again.getIdTokenResult();
+    assert.equal(first.signInProvider, 'password');
+    assert.deepEqual(
+      [first.claims.user_id, first.claims.sub, first.claims.aud, first.claims.iss, first.claims.email],
+      [user.uid, user.uid, 'tolvane-local', 'https://securetoken.google.com/tolvane-local', NEW.email],
+    );
+    assert.ok(Date.parse(first.authTime) >= Math.floor(before / 1000) * 1000);
+
+    // The refresh (a form) keeps the time of the sign-in it stands for.
+    const refreshed = await again.getIdTokenResult(true);
+    assert.notEqual(refreshed.token, '');
+    assert.equal(refreshed.claims.auth_time, first.claims.auth_time);
+    assert.equal(await codeOf(signInWithEmailAndPassword(auth, NEW.email, '')), 'auth/missing-password');
+    assert.equal(await codeOf(signInWithEmailAndPassword(auth, NEW.email, 'wrong-one')), 'auth/wrong-password');
+    assert.equal(await codeOf(createUserWithEmailAndPassword(auth, NEW.email, NEW.password)), 'auth/email-already-in-use');
+  });
+
+  it('verifies the address through the mailed code', async () => {
+    const { user } = await createUserWithEmailAndPassword(auth, NEW.email, NEW.password);
+    await sendEmailVerification(user, { url: 'http://127.0.0.1:9999/verify' });
+    await applyActionCode(auth, (await mailTo('VERIFY_EMAIL', NEW.email)).oobCode);
+    assert.equal(user.emailVerified, false);
+    await user.reload();
+    assert.equal(user.emailVerified, true);
+    assert.equal((await user.getIdTokenResult(true)).claims.email_verified, true);
+  });
+
+  it('resets a password through the mailed code, once', async () => {
+    await sendPasswordResetEmail(auth, SAMPLE.email);
+    const { oobCode } = await mailTo('PASSWORD_RESET', SAMPLE.email);
+    assert.equal(await verifyPasswordResetCode(auth, oobCode), SAMPLE.email);
+    await confirmPasswordReset(auth, oobCode, 'Reset-Passw0rd');
+    assert.equal(await codeOf(confirmPasswordReset(auth, oobCode, 'Other-Passw0rd')), 'auth/invalid-action-code');
+    assert.equal(await codeOf(signInWithEmailAndPassword(auth, SAMPLE.email, SAMPLE.password)), 'auth/wrong-password');
+    assert.equal((await signInWithEmailAndPassword(auth, SAMPLE.email, 'Reset-Passw0rd')).user.uid, 'uid-jane-1001');
+  });
+
+  it('signs in by the mailed link', async () => {
+    await sendSignInLinkToEmail(auth, SAMPLE.email, { url: 'http://127.0.0.1:9999/finish', handleCodeInApp: true });
+    const { link } = await mailTo('EMAIL_SIGNIN', SAMPLE.email);
+    assert.equal(isSignInWithEmailLink(auth, link), true);
+    const { user } = await signInWithEmailLink(auth, SAMPLE.email, link);
+    assert.equal(user.uid, 'uid-jane-1001');
+    assert.equal(user.emailVerified, true);
+    assert.equal(await codeOf(signInWithEmailLink(auth, SAMPLE.email, link)), 'auth/invalid-action-code');
+  });
+
+  it('re-authenticates only with the signed-in account\'s own password', async () => {
+    await createUserWithEmailAndPassword(auth, NEW.email, NEW.password);
+    const { user } = await signInWithEmailAndPassword(auth, SAMPLE.email, SAMPLE.password);
+    const proof = await reauthenticateWithCredential(user, EmailAuthProvider.credential(SAMPLE.email, SAMPLE.password));
+    assert.equal(proof.user.uid, 'uid-jane-1001');
+    const wrong = reauthenticateWithCredential(user, EmailAuthProvider.credential(SAMPLE.email, 'wrong-one'));
+    assert.equal(await codeOf(wrong), 'auth/wrong-password');
+    const other = reauthenticateWithCredential(user, EmailAuthProvider.credential(NEW.email, NEW.password));
+    assert.equal(await codeOf(other), 'auth/user-mismatch');
+  });
+
+  it('keeps the profile and changes the address once the new one is verified', async () => {
+    const { user } = await signInWithEmailAndPassword(auth, SAMPLE.email, SAMPLE.password);
+    await updateProfile(user, { displayName: 'Jane Doe', photoURL: 'http://127.0.0.1:9999/jane.png' });
+    await user.reload();
+    assert.deepEqual([user.displayName, user.photoURL], ['Jane Doe', 'http://127.0.0.1:9999/jane.png']);
+    assert.equal(user.providerData[0].displayName, 'Jane Doe');
+    assert.equal((await user.getIdTokenResult(true)).claims.name, 'Jane Doe');
+
+    await verifyBeforeUpdateEmail(user, 'jane.next@example.com', { url: 'http://127.0.0.1:9999/changed' });
+    await user.reload();
+    assert.equal(user.email, SAMPLE.email);
+    await applyActionCode(auth, (await mailTo('VERIFY_AND_CHANGE_EMAIL', 'jane.next@example.com')).oobCode);
+    await user.reload();
+    assert.deepEqual([user.email, user.emailVerified, user.displayName], ['jane.next@example.com', true, 'Jane Doe']);
+    assert.equal(await codeOf(signInWithEmailAndPassword(auth, SAMPLE.email, SAMPLE.password)), 'auth/user-not-found');
+  });
+
+  it('deletes the account, after which its token and password no longer hold', async () => {
+    const { user } = await createUserWithEmailAndPassword(auth, NEW.email, NEW.password);
+    const idToken = await user.getIdToken();
+    await deleteUser(user);
+    assert.equal(auth.currentUser, null);
+    assert.equal((await call('accounts:lookup', { idToken })).body.error.message, 'INVALID_ID_TOKEN');
+    assert.equal(await codeOf(signInWithEmailAndPassword(auth, NEW.email, NEW.password)), 'auth/user-not-found');
+  });
+
+  it('locks an address after five wrong passwords, for fifteen minutes', async () => {
+    let now = Date.now();
+    authClock.now = () => now;
+    const wrongTimes = async (count: number) => {
+      for (let i = 0; i < count; i += 1) {
+        assert.equal(await codeOf(signInWithEmailAndPassword(auth, SAMPLE.email, 'wrong-one')), 'auth/wrong-password');
+      }
+    };
+    await wrongTimes(4);
+    assert.equal((await signInWithEmailAndPassword(auth, SAMPLE.email, SAMPLE.password)).user.uid, 'uid-jane-1001');
+    await signOut(auth);
+
+    await wrongTimes(5);
+    assert.equal(await codeOf(signInWithEmailAndPassword(auth, SAMPLE.email, SAMPLE.password)), 'auth/too-many-requests');
+    now += 15 * 60 * 1000 - 1;
+    assert.equal(await codeOf(signInWithEmailAndPassword(auth, SAMPLE.email, SAMPLE.password)), 'auth/too-many-requests');
+    now += 1;
+    assert.equal((await signInWithEmailAndPassword(auth, SAMPLE.email, SAMPLE.password)).user.uid, 'uid-jane-1001');
   });
 });

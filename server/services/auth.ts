@@ -1,11 +1,13 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifySchemaValidationError } from 'fastify';
 import {
+  AUTH_PROJECT_ID,
   ID_TOKEN_TTL_SECONDS,
   hashPassword,
   passwordMatches,
   randomToken,
   signIdToken,
   verifyIdToken,
+  type SignIn,
 } from '../authTokens.js';
 import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
@@ -16,7 +18,12 @@ const PREFIX = '/auth';
 const API_KEY = process.env.AUTH_API_KEY ?? 'local-identity-api-key';
 const OOB_CODE_TTL_MS = 60 * 60 * 1000;
 const MAX_FAILED_SIGN_INS = 5;
+/** How long repeated wrong passwords keep an address from signing in with a password. */
+export const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
 const OUTBOX_LIMIT = 200;
+const PASSWORD_PROVIDER = 'password';
+// The service shows that a password exists without ever showing it.
+const REDACTED_PASSWORD_HASH = Buffer.from('REDACTED').toString('base64');
 
 interface AuthUser {
   localId: string;
@@ -24,15 +31,25 @@ interface AuthUser {
   passwordHash: string | null;
   emailVerified: boolean;
   disabled: boolean;
+  displayName?: string;
+  photoUrl?: string;
+  createdAt?: number;
+  lastLoginAt?: number;
 }
 
-type OobRequestType = 'EMAIL_SIGNIN' | 'PASSWORD_RESET' | 'VERIFY_EMAIL';
+type OobRequestType = 'EMAIL_SIGNIN' | 'PASSWORD_RESET' | 'VERIFY_EMAIL' | 'VERIFY_AND_CHANGE_EMAIL';
+const OOB_REQUEST_TYPES: OobRequestType[] = ['EMAIL_SIGNIN', 'PASSWORD_RESET', 'VERIFY_EMAIL', 'VERIFY_AND_CHANGE_EMAIL'];
 
 interface OobCode {
   requestType: OobRequestType;
   email: string;
+  /** The address an e-mail change moves to, once its code is applied. */
+  newEmail?: string;
   expiresAt: number;
 }
+
+/** The service's clock for codes and locks; tests may replace `now`. */
+export const authClock = { now: () => Date.now() };
 
 export interface SentMail {
   requestType: OobRequestType;
@@ -42,39 +59,119 @@ export interface SentMail {
 }
 
 const users = new Map<string, AuthUser>();
-const refreshTokens = new Map<string, string>();
+const refreshTokens = new Map<string, SignIn & { localId: string }>();
 const oobCodes = new Map<string, OobCode>();
-const failedSignIns = new Map<string, number>();
+const failedSignIns = new Map<string, { count: number; lockedUntil: number }>();
 const outbox: SentMail[] = [];
 
 const keyOf = (email: string) => email.trim().toLowerCase();
 const findByEmail = (email: string) => [...users.values()].find((u) => keyOf(u.email) === keyOf(email));
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+const REASONS: Record<number, string> = { 404: 'notFound', 415: 'unsupportedMediaType' };
+const STATUSES: Record<number, string> = { 400: 'INVALID_ARGUMENT', 404: 'NOT_FOUND', 415: 'INVALID_ARGUMENT' };
+
+/** The protocol's error body: the message is a code, sometimes followed by " : " and a reason. */
+const protocolError = (message: string, code = 400) => ({
+  error: {
+    code,
+    message,
+    errors: [{ message, domain: 'global', reason: REASONS[code] ?? 'invalid' }],
+    status: STATUSES[code] ?? 'INTERNAL',
+  },
+});
+
 function fail(reply: FastifyReply, message: string, code = 400) {
-  return reply.code(code).send({ error: { code, message, errors: [{ message, reason: 'invalid' }] } });
+  return reply.code(code).send(protocolError(message, code));
+}
+
+/** The codes the service answers for a missing field. */
+const MISSING_FIELD: Record<string, string> = {
+  email: 'MISSING_EMAIL',
+  password: 'MISSING_PASSWORD',
+  newPassword: 'MISSING_PASSWORD',
+  idToken: 'INVALID_ID_TOKEN',
+  oobCode: 'MISSING_OOB_CODE',
+  requestType: 'MISSING_REQ_TYPE',
+  grant_type: 'MISSING_GRANT_TYPE',
+  refresh_token: 'MISSING_REFRESH_TOKEN',
+};
+
+function schemaMessage(errors: FastifySchemaValidationError[], text: string): string {
+  const [{ keyword, instancePath, params }] = errors;
+  if (keyword === 'required' && typeof params.missingProperty === 'string') {
+    return MISSING_FIELD[params.missingProperty] ?? `INVALID_ARGUMENT : ${text}`;
+  }
+  if (instancePath === '/grant_type') return 'INVALID_GRANT_TYPE';
+  if (instancePath === '/requestType') return 'INVALID_REQ_TYPE';
+  return `INVALID_ARGUMENT : ${text}`;
 }
 
 function session(user: AuthUser) {
+  const signIn = { authTime: Math.floor(Date.now() / 1000), provider: PASSWORD_PROVIDER };
   const refreshToken = randomToken();
-  refreshTokens.set(refreshToken, user.localId);
+  refreshTokens.set(refreshToken, { localId: user.localId, ...signIn });
   return {
     kind: 'identitytoolkit#VerifyPasswordResponse',
     localId: user.localId,
     email: user.email,
-    idToken: signIdToken(user),
+    displayName: user.displayName ?? '',
+    idToken: signIdToken(user, undefined, undefined, signIn),
     refreshToken,
     expiresIn: String(ID_TOKEN_TTL_SECONDS),
     registered: true,
   };
 }
 
-/** The user an ID token names, or a reason why there is none. */
-function userOfToken(idToken: unknown): AuthUser | 'INVALID_ID_TOKEN' | 'USER_NOT_FOUND' {
-  const claims = verifyIdToken(idToken);
-  if (!claims) return 'INVALID_ID_TOKEN';
-  return users.get(claims.sub) ?? 'USER_NOT_FOUND';
+function signedIn(user: AuthUser) {
+  user.lastLoginAt = authClock.now();
+  return session(user);
 }
+
+/** A deleted account's token is a token that no longer holds, as a refused signature is. */
+function userOfToken(idToken: unknown): AuthUser | 'INVALID_ID_TOKEN' {
+  const claims = verifyIdToken(idToken);
+  return (claims && users.get(claims.sub)) || 'INVALID_ID_TOKEN';
+}
+
+/** The account as the lookup and update calls describe it. */
+function describeUser(user: AuthUser) {
+  const profile = {
+    ...(user.displayName ? { displayName: user.displayName } : {}),
+    ...(user.photoUrl ? { photoUrl: user.photoUrl } : {}),
+  };
+  return {
+    localId: user.localId,
+    email: user.email,
+    emailVerified: user.emailVerified,
+    ...profile,
+    ...(user.passwordHash ? { passwordHash: REDACTED_PASSWORD_HASH } : { emailLinkSignin: true }),
+    providerUserInfo: [{ providerId: PASSWORD_PROVIDER, federatedId: user.email, email: user.email, rawId: user.email, ...profile }],
+    disabled: user.disabled,
+    createdAt: String(user.createdAt ?? 0),
+    lastLoginAt: String(user.lastLoginAt ?? user.createdAt ?? 0),
+  };
+}
+
+/** The lock after repeated wrong passwords, while it holds. */
+function isLocked(user: AuthUser): boolean {
+  const entry = failedSignIns.get(user.localId);
+  if (!entry || entry.count < MAX_FAILED_SIGN_INS) return false;
+  if (entry.lockedUntil > authClock.now()) return true;
+  failedSignIns.delete(user.localId);
+  return false;
+}
+
+/** Counts a wrong password; one long after the last one starts the count anew. */
+function countFailedSignIn(user: AuthUser): void {
+  const now = authClock.now();
+  const last = failedSignIns.get(user.localId);
+  const count = last && last.lockedUntil > now ? last.count + 1 : 1;
+  failedSignIns.set(user.localId, { count, lockedUntil: now + SIGN_IN_LOCK_MS });
+}
+
+const TOO_MANY_ATTEMPTS =
+  'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
 
 /** The action link of a mail: the app-link address the app asked for, carrying the code. */
 function actionLink(continueUrl: string | undefined, requestType: OobRequestType, oobCode: string): string {
@@ -85,7 +182,12 @@ function actionLink(continueUrl: string | undefined, requestType: OobRequestType
     base = new URL('http://127.0.0.1/');
   }
   const link = new URL('/__/auth/action', base.origin);
-  const mode = { EMAIL_SIGNIN: 'signIn', PASSWORD_RESET: 'resetPassword', VERIFY_EMAIL: 'verifyEmail' }[requestType];
+  const mode = {
+    EMAIL_SIGNIN: 'signIn',
+    PASSWORD_RESET: 'resetPassword',
+    VERIFY_EMAIL: 'verifyEmail',
+    VERIFY_AND_CHANGE_EMAIL: 'verifyAndChangeEmail',
+  }[requestType];
   link.searchParams.set('apiKey', API_KEY);
   link.searchParams.set('mode', mode);
   link.searchParams.set('oobCode', oobCode);
@@ -93,20 +195,32 @@ function actionLink(continueUrl: string | undefined, requestType: OobRequestType
   return link.toString();
 }
 
-function sendMail(requestType: OobRequestType, email: string, continueUrl?: string): void {
+/** Sends a mail with a new code; an e-mail change's goes to the new address. */
+function sendMail(requestType: OobRequestType, email: string, continueUrl?: string, newEmail?: string): void {
   const oobCode = randomToken(18);
-  oobCodes.set(oobCode, { requestType, email, expiresAt: Date.now() + OOB_CODE_TTL_MS });
-  outbox.push({ requestType, email, oobCode, link: actionLink(continueUrl, requestType, oobCode) });
+  oobCodes.set(oobCode, { requestType, email, newEmail, expiresAt: authClock.now() + OOB_CODE_TTL_MS });
+  outbox.push({ requestType, email: newEmail ?? email, oobCode, link: actionLink(continueUrl, requestType, oobCode) });
   if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
 }
 
-/** Takes a code of the given kind once; its reason when it cannot be used. */
-function takeCode(code: string, requestType: OobRequestType): OobCode | 'INVALID_OOB_CODE' | 'EXPIRED_OOB_CODE' {
+/** A code of one of the given kinds, taken once unless only peeked at; its reason when it cannot be used. */
+function takeCode(
+  code: string,
+  requestTypes: OobRequestType[],
+  peek = false,
+): OobCode | 'INVALID_OOB_CODE' | 'EXPIRED_OOB_CODE' {
   const entry = oobCodes.get(code);
-  if (!entry || entry.requestType !== requestType) return 'INVALID_OOB_CODE';
-  oobCodes.delete(code);
-  return entry.expiresAt < Date.now() ? 'EXPIRED_OOB_CODE' : entry;
+  if (!entry || !requestTypes.includes(entry.requestType)) return 'INVALID_OOB_CODE';
+  if (entry.expiresAt < authClock.now()) {
+    oobCodes.delete(code);
+    return 'EXPIRED_OOB_CODE';
+  }
+  if (!peek) oobCodes.delete(code);
+  return entry;
 }
+
+const weakPassword = (password: string) => password.length < 6;
+const WEAK_PASSWORD = 'WEAK_PASSWORD : Password should be at least 6 characters';
 
 const credentials = {
   type: 'object',
@@ -117,6 +231,22 @@ const withIdToken = (properties: Record<string, unknown> = {}) =>
   ({ type: 'object', required: ['idToken'], properties: { idToken: { type: 'string' }, ...properties } }) as const;
 
 const authPlugin: FastifyPluginAsync = async (app) => {
+  // Errors of this service, unknown routes and refused bodies included, answer in its own shape.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) {
+      request.log.error(error);
+      return fail(reply, 'INTERNAL_ERROR', 500);
+    }
+    if (error.validation) return fail(reply, schemaMessage(error.validation, error.message));
+    return fail(reply, `INVALID_ARGUMENT : ${error.message}`, status);
+  });
+  app.setNotFoundHandler((request, reply) => fail(reply, `NOT_FOUND : ${request.method} ${request.url.split('?')[0]}`, 404));
+  // The token call takes a form, as the secure-token protocol sends it.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
   // Every call names the project's API key, as the public protocol asks.
   app.addHook('preHandler', async (request, reply) => {
     const { key } = request.query as { key?: string };
@@ -126,7 +256,8 @@ const authPlugin: FastifyPluginAsync = async (app) => {
   app.post('/v1/accounts::signUp', { schema: { body: credentials } }, async (request, reply) => {
     const { email, password } = request.body as { email: string; password: string };
     if (!EMAIL_PATTERN.test(email)) return fail(reply, 'INVALID_EMAIL');
-    if (password.length < 6) return fail(reply, 'WEAK_PASSWORD : Password should be at least 6 characters');
+    if (password === '') return fail(reply, 'MISSING_PASSWORD');
+    if (weakPassword(password)) return fail(reply, WEAK_PASSWORD);
     if (findByEmail(email)) return fail(reply, 'EMAIL_EXISTS');
     const user: AuthUser = {
       localId: `uid-${randomToken(9)}`,
@@ -134,24 +265,26 @@ const authPlugin: FastifyPluginAsync = async (app) => {
       passwordHash: hashPassword(password),
       emailVerified: false,
       disabled: false,
+      createdAt: authClock.now(),
     };
     users.set(user.localId, user);
-    return session(user);
+    return signedIn(user);
   });
 
   app.post('/v1/accounts::signInWithPassword', { schema: { body: credentials } }, async (request, reply) => {
     const { email, password } = request.body as { email: string; password: string };
     if (!EMAIL_PATTERN.test(email)) return fail(reply, 'INVALID_EMAIL');
+    if (password === '') return fail(reply, 'MISSING_PASSWORD');
     const user = findByEmail(email);
     if (!user) return fail(reply, 'EMAIL_NOT_FOUND');
-    if ((failedSignIns.get(user.localId) ?? 0) >= MAX_FAILED_SIGN_INS) return fail(reply, 'TOO_MANY_ATTEMPTS_TRY_LATER');
+    if (isLocked(user)) return fail(reply, TOO_MANY_ATTEMPTS);
     if (!user.passwordHash || !passwordMatches(password, user.passwordHash)) {
-      failedSignIns.set(user.localId, (failedSignIns.get(user.localId) ?? 0) + 1);
+      countFailedSignIn(user);
       return fail(reply, 'INVALID_PASSWORD');
     }
     if (user.disabled) return fail(reply, 'USER_DISABLED');
     failedSignIns.delete(user.localId);
-    return session(user);
+    return signedIn(user);
   });
 
   app.post(
@@ -162,8 +295,9 @@ const authPlugin: FastifyPluginAsync = async (app) => {
           type: 'object',
           required: ['requestType'],
           properties: {
-            requestType: { enum: ['EMAIL_SIGNIN', 'PASSWORD_RESET', 'VERIFY_EMAIL'] },
+            requestType: { enum: OOB_REQUEST_TYPES },
             email: { type: 'string' },
+            newEmail: { type: 'string' },
             idToken: { type: 'string' },
             continueUrl: { type: 'string' },
             canHandleCodeInApp: { type: 'boolean' },
@@ -172,11 +306,26 @@ const authPlugin: FastifyPluginAsync = async (app) => {
       },
     },
     async (request, reply) => {
-      const body = request.body as { requestType: OobRequestType; email?: string; idToken?: string; continueUrl?: string };
+      const body = request.body as {
+        requestType: OobRequestType;
+        email?: string;
+        newEmail?: string;
+        idToken?: string;
+        continueUrl?: string;
+      };
       if (body.requestType === 'VERIFY_EMAIL') {
         const user = userOfToken(body.idToken);
         if (typeof user === 'string') return fail(reply, user);
         sendMail('VERIFY_EMAIL', user.email, body.continueUrl);
+        return { email: user.email };
+      }
+      if (body.requestType === 'VERIFY_AND_CHANGE_EMAIL') {
+        const user = userOfToken(body.idToken);
+        if (typeof user === 'string') return fail(reply, user);
+        const newEmail = body.newEmail?.trim() ?? '';
+        if (!EMAIL_PATTERN.test(newEmail)) return fail(reply, 'INVALID_NEW_EMAIL');
+        if (findByEmail(newEmail)) return fail(reply, 'EMAIL_EXISTS');
+        sendMail('VERIFY_AND_CHANGE_EMAIL', user.email, body.continueUrl, newEmail);
         return { email: user.email };
       }
       const email = body.email ?? '';
@@ -209,23 +358,68 @@ const authPlugin: FastifyPluginAsync = async (app) => {
       const entry = oobCodes.get(oobCode);
       // A link opened with another address than it was sent to is not this address's link.
       if (entry && keyOf(entry.email) !== keyOf(email)) return fail(reply, 'INVALID_OOB_CODE');
-      const code = takeCode(oobCode, 'EMAIL_SIGNIN');
+      const code = takeCode(oobCode, ['EMAIL_SIGNIN']);
       if (typeof code === 'string') return fail(reply, code);
       let user = findByEmail(email);
       if (user?.disabled) return fail(reply, 'USER_DISABLED');
       if (!user) {
-        user = { localId: `uid-${randomToken(9)}`, email: email.trim(), passwordHash: null, emailVerified: true, disabled: false };
+        user = {
+          localId: `uid-${randomToken(9)}`,
+          email: email.trim(),
+          passwordHash: null,
+          emailVerified: true,
+          disabled: false,
+          createdAt: authClock.now(),
+        };
         users.set(user.localId, user);
       }
       user.emailVerified = true;
-      return session(user);
+      return signedIn(user);
+    },
+  );
+
+  app.post(
+    '/v1/accounts::resetPassword',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['oobCode'],
+          properties: { oobCode: { type: 'string' }, newPassword: { type: 'string' }, email: { type: 'string' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { oobCode, newPassword } = request.body as { oobCode: string; newPassword?: string };
+      // Without a new password the call only tells what the code is for, and keeps it.
+      if (newPassword === undefined) {
+        const code = takeCode(oobCode, OOB_REQUEST_TYPES, true);
+        if (typeof code === 'string') return fail(reply, code);
+        return {
+          kind: 'identitytoolkit#ResetPasswordResponse',
+          requestType: code.requestType,
+          email: code.email,
+          ...(code.newEmail ? { newEmail: code.newEmail } : {}),
+        };
+      }
+      if (weakPassword(newPassword)) return fail(reply, WEAK_PASSWORD);
+      const code = takeCode(oobCode, ['PASSWORD_RESET']);
+      if (typeof code === 'string') return fail(reply, code);
+      const user = findByEmail(code.email);
+      if (!user) return fail(reply, 'EMAIL_NOT_FOUND');
+      if (user.disabled) return fail(reply, 'USER_DISABLED');
+      user.passwordHash = hashPassword(newPassword);
+      // A reset proves the address and lifts a lock at once.
+      user.emailVerified = true;
+      failedSignIns.delete(user.localId);
+      return { kind: 'identitytoolkit#ResetPasswordResponse', requestType: 'PASSWORD_RESET', email: user.email };
     },
   );
 
   app.post('/v1/accounts::lookup', { schema: { body: withIdToken() } }, async (request, reply) => {
     const user = userOfToken((request.body as { idToken: string }).idToken);
     if (typeof user === 'string') return fail(reply, user);
-    return { users: [{ localId: user.localId, email: user.email, emailVerified: user.emailVerified, disabled: user.disabled }] };
+    return { kind: 'identitytoolkit#GetAccountInfoResponse', users: [describeUser(user)] };
   });
 
   app.post(
@@ -239,21 +433,38 @@ const authPlugin: FastifyPluginAsync = async (app) => {
             oobCode: { type: 'string' },
             email: { type: 'string' },
             password: { type: 'string' },
+            displayName: { type: 'string' },
+            photoUrl: { type: 'string' },
+            deleteAttribute: { type: 'array', items: { enum: ['DISPLAY_NAME', 'PHOTO_URL'] } },
             returnSecureToken: { type: 'boolean' },
           },
         },
       },
     },
     async (request, reply) => {
-      const body = request.body as { idToken?: string; oobCode?: string; email?: string; password?: string };
+      const body = request.body as {
+        idToken?: string;
+        oobCode?: string;
+        email?: string;
+        password?: string;
+        displayName?: string;
+        photoUrl?: string;
+        deleteAttribute?: ('DISPLAY_NAME' | 'PHOTO_URL')[];
+        returnSecureToken?: boolean;
+      };
       if (body.oobCode !== undefined) {
-        // Applying a verification code needs no sign-in: the code names the address.
-        const code = takeCode(body.oobCode, 'VERIFY_EMAIL');
+        // Applying a code needs no sign-in: the code names the address, and for a change the new one.
+        const code = takeCode(body.oobCode, ['VERIFY_EMAIL', 'VERIFY_AND_CHANGE_EMAIL']);
         if (typeof code === 'string') return fail(reply, code);
         const user = findByEmail(code.email);
         if (!user) return fail(reply, 'USER_NOT_FOUND');
+        if (code.newEmail) {
+          const holder = findByEmail(code.newEmail);
+          if (holder && holder !== user) return fail(reply, 'EMAIL_EXISTS');
+          user.email = code.newEmail;
+        }
         user.emailVerified = true;
-        return { localId: user.localId, email: user.email, emailVerified: true };
+        return { kind: 'identitytoolkit#SetAccountInfoResponse', ...describeUser(user) };
       }
       const user = userOfToken(body.idToken);
       if (typeof user === 'string') return fail(reply, user);
@@ -261,14 +472,21 @@ const authPlugin: FastifyPluginAsync = async (app) => {
         if (!EMAIL_PATTERN.test(body.email)) return fail(reply, 'INVALID_EMAIL');
         const holder = findByEmail(body.email);
         if (holder && holder !== user) return fail(reply, 'EMAIL_EXISTS');
+      }
+      if (body.password !== undefined && weakPassword(body.password)) return fail(reply, WEAK_PASSWORD);
+      if (body.email !== undefined) {
         user.email = body.email.trim();
         user.emailVerified = false;
       }
-      if (body.password !== undefined) {
-        if (body.password.length < 6) return fail(reply, 'WEAK_PASSWORD : Password should be at least 6 characters');
-        user.passwordHash = hashPassword(body.password);
-      }
-      return session(user);
+      if (body.password !== undefined) user.passwordHash = hashPassword(body.password);
+      if (body.displayName !== undefined) user.displayName = body.displayName;
+      if (body.photoUrl !== undefined) user.photoUrl = body.photoUrl;
+      if (body.deleteAttribute?.includes('DISPLAY_NAME')) delete user.displayName;
+      if (body.deleteAttribute?.includes('PHOTO_URL')) delete user.photoUrl;
+      const answer = { kind: 'identitytoolkit#SetAccountInfoResponse', ...describeUser(user) };
+      if (!body.returnSecureToken) return answer;
+      const tokens = session(user);
+      return { ...answer, idToken: tokens.idToken, refreshToken: tokens.refreshToken, expiresIn: tokens.expiresIn };
     },
   );
 
@@ -276,7 +494,8 @@ const authPlugin: FastifyPluginAsync = async (app) => {
     const user = userOfToken((request.body as { idToken: string }).idToken);
     if (typeof user === 'string') return fail(reply, user);
     users.delete(user.localId);
-    for (const [token, owner] of refreshTokens) if (owner === user.localId) refreshTokens.delete(token);
+    failedSignIns.delete(user.localId);
+    for (const [token, owner] of refreshTokens) if (owner.localId === user.localId) refreshTokens.delete(token);
     return { kind: 'identitytoolkit#DeleteAccountResponse' };
   });
 
@@ -293,15 +512,19 @@ const authPlugin: FastifyPluginAsync = async (app) => {
     },
     async (request, reply) => {
       const { refresh_token: token } = request.body as { refresh_token: string };
-      const user = users.get(refreshTokens.get(token) ?? '');
+      const signIn = refreshTokens.get(token);
+      const user = signIn && users.get(signIn.localId);
       if (!user) return fail(reply, 'INVALID_REFRESH_TOKEN');
       if (user.disabled) return fail(reply, 'USER_DISABLED');
+      const idToken = signIdToken(user, undefined, undefined, signIn);
       return {
-        id_token: signIdToken(user),
-        refresh_token: token,
+        access_token: idToken,
         expires_in: String(ID_TOKEN_TTL_SECONDS),
         token_type: 'Bearer',
+        refresh_token: token,
+        id_token: idToken,
         user_id: user.localId,
+        project_id: AUTH_PROJECT_ID,
       };
     },
   );
@@ -317,7 +540,9 @@ export const authService: ServiceModule = {
     oobCodes.clear();
     failedSignIns.clear();
     outbox.length = 0;
-    for (const user of loadFixture<{ users: AuthUser[] }>('auth-users.json').users) users.set(user.localId, { ...user });
+    authClock.now = () => Date.now();
+    const createdAt = authClock.now();
+    for (const user of loadFixture<{ users: AuthUser[] }>('auth-users.json').users) users.set(user.localId, { createdAt, ...user });
   },
   async control(app) {
     // The mails the service would have sent, newest last; they carry codes, so only tests read them.

@@ -2,7 +2,8 @@ import { useScrollToTop, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, ScrollView, StyleSheet, View, type View as ViewType } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ChatBanner , useChatPageView } from '@/analytics';
+import { useChatPageView } from '@/analytics';
+import { ChatBanner } from '@/analytics/views';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
 import { ROUTES } from '@/navigation/routes';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { ProductQuickViewModal } from '@/product';
+import { ProductQuickViewModal } from '@/product/views';
 import { Button, Text } from '@/ui';
 import { AffirmAndroidPromotionalMessagingView } from '@/ui/native';
 import { ColorPalette } from '@/ui/tokens/colors';

@@ -1,4 +1,3 @@
-import { userIdentifySegmentUser } from '@/analytics';
 import { orderCheckAndApplyCoupons } from '@/checkout';
 import { widgetResetOrderAction } from '@/content';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -13,6 +12,7 @@ import { AUTH_ERROR, authErrorCode } from './accountConstants';
 import { deleteAccount, updateAccountInfo, type AccountChanges } from './accountsService';
 import { authenticatedClearCoupons, authenticatedClearQuickScreen } from './authenticatedSlice';
 import { deleteFavorites } from './favoritesService';
+import { userIdentifySegmentUser } from './identityThunks';
 import { userUpdateLocation } from './userLocationThunks';
 import {
   userClearFavorites,

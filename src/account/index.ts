@@ -1,11 +1,9 @@
 // What other features use of the account: the user slice, favourites, sign-in state and the account's coupons.
 export { ACCOUNT_LOGIN_TYPE, ACCOUNT_MODAL_DESCRIPTION, AUTH_ERROR, AUTH_MODES, AUTHENTICATION_TRIGGER } from './accountConstants';
-export { AccountButtons } from './AccountButtons';
 export { authenticatedSetCoupons } from './authenticatedSlice';
 export { selectCouponCode, selectCoupons, selectQuickScreen, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
 export { getFavorites, PUT_TYPE } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';
-export { LocationModal } from './LocationModal';
 export { userGetLocationData, userSetFinancePlan, userSetLocation, userSetState } from './userLocationThunks';
 export * from './userSelectors';
 export {
@@ -32,7 +30,5 @@ export {
   type UserLocation,
   type UserState,
 } from './userSlice';
+export { userObtainSegmentUser } from './identityThunks';
 export { userSubmittedEmail } from './userThunks';
-export { LoginModal } from './modals/LoginModal';
-export { LoginOptionsModal } from './modals/LoginOptionsModal';
-export { RegisterModal } from './modals/RegisterModal';

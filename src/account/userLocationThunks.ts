@@ -1,4 +1,3 @@
-import { userIdentifySegmentUser } from '@/analytics';
 import { getLocation, getLocationDataFromZip } from '@/app/location';
 import { CITY_STATE_PATTERN } from '@/app/patterns';
 import { INVALID_STATES, getInvalidStatesString } from '@/app/states';
@@ -8,6 +7,7 @@ import { getFinancePlans, type FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
 import type { AppThunk } from '@/state/store';
 import { compareSimilarStringObjects, getStateByAbbreviation } from '@/ui/text/stringHelpers';
+import { userIdentifySegmentUser } from './identityThunks';
 import {
   userSetFinancePlanAction,
   userSetFinancePlanError,

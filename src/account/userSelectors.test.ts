@@ -1,7 +1,7 @@
+import { selectChatLocationArray } from '@/analytics';
 import { restoredStore } from '@test/appStore';
 import {
   selectAccountEmail,
-  selectChatLocationArray,
   selectEmail,
   selectIndex,
   selectRegionZone,

@@ -16,14 +16,3 @@ export const selectState = (state: RootState) => state.user.location.state;
 /** The key of regional prices, e.g. "FL_0". */
 export const selectRegionZone = createSelector([selectRegion, selectZone], (region, zone) => `${region}_${zone}`);
 
-/** The customer's location as the chat associate receives it. */
-export const selectChatLocationArray = createSelector(
-  [selectZip, selectCity, selectState, selectRegion],
-  (zip, city, state, region) => [
-    'newwebsite',
-    `postalcode=${zip ?? ''}`,
-    `city=${city ?? ''}`,
-    `state=${state ?? ''}`,
-    `region=${region ?? ''}`,
-  ],
-);

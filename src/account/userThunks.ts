@@ -1,4 +1,3 @@
-import { userObtainSegmentUser } from '@/analytics';
 import { STATUS } from '@/app/status';
 import { orderCheckAndApplyCoupons } from '@/checkout';
 import { alert } from '@/platform/alert';
@@ -6,6 +5,7 @@ import { appSetLoading } from '@/state/appStateSlice';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
 import { MAGIC_LINK_AUTH_ERROR_CODE } from './accountConstants';
+import { userObtainSegmentUser } from './identityThunks';
 import { enterSweepstakes } from './sweepstakesService';
 import { findTYCouponByEmail, validateTYCoupon } from './thankYouCoupons';
 import {

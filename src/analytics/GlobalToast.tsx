@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/analytics/logEvent';
 import { useAnalyticsLayers } from '@/analytics/analyticsLayers';
-import { selectChatLocationArray } from '@/account';
+import { selectChatLocationArray } from './chatLocation';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { currentScreen } from '@/navigation/navigationRef';
 import { hapticFeedback } from '@/platform/haptics';

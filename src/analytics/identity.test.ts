@@ -1,12 +1,11 @@
 import { Platform } from 'react-native';
-import { userSetEmail, userSetSegmentId, userSetSubmittedEmail } from '@/account';
+import { userObtainSegmentUser, userSetEmail, userSetSegmentId, userSetSubmittedEmail } from '@/account';
 import { brazeRecord } from '@/platform/braze';
 import { installationsRecord } from '@/platform/installations';
 import { segmentRecord } from '@/platform/segment';
 import { store } from '@/state/store';
 import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { getIdentity } from './identity';
-import { userObtainSegmentUser } from './identityThunks';
 import { segmentClient } from './segmentClient';
 
 async function identityRequests(): Promise<{ email: string; deviceId: string }[]> {

@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { useSelector } from 'react-redux';
-import { selectChatLocationArray } from '@/account';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { TVNChatModule } from '@/platform/chat';
 import { recordError } from '@/platform/crash';
+import { selectChatLocationArray } from './chatLocation';
 import { logEvent } from './logEvent';
 
 export const CHAT_CONNECTION_ERROR = 'Failed to check chat connection:';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Provider, type Client } from 'urql';
 import { afterFirstScreen } from '@/navigation/firstScreen';
-import { ChunkLoadError } from '@/navigation/ChunkErrorBoundary';
+import { ChunkLoadError } from '@/ui/lazy/ChunkErrorBoundary';
 import { recordError } from '@/platform/crash';
 
 let loaded: Client | null = null;

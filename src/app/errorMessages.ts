@@ -1,4 +1,5 @@
-import { MAX_QUANTITY_IN_CART, REGION_KEYS } from '@/cart/cartConstants';
+import { REGION_KEYS } from '@/app/states';
+import { MAX_QUANTITY_IN_CART } from '@/cart/cartConstants';
 import { alert } from '@/platform/alert';
 import {
   CONTAINS_EIGHT_CHARACTERS,

@@ -1,6 +1,6 @@
 import { handleShippingItem, syncCartWithChatBasket } from '@/analytics/chatBasket';
 import { silentLocationAnalytics } from '@/analytics/locationAnalytics';
-import { registerForNotifications, updateNotificationState } from '@/analytics/pushNotifications';
+import { registerForNotifications, updateNotificationState } from '@/account/pushNotifications';
 import { authenticatedGetAccountInfo } from '@/account/authenticatedThunks';
 import { userSetFinancePlan } from '@/account/userLocationThunks';
 import { userFindTYCoupon, userSubmittedEmail, userValidateCoupons } from '@/account/userThunks';

@@ -35,3 +35,6 @@ export const WARRANTY_OFFERED = [
   'Florida', 'Georgia', 'Alabama', 'Mississippi', 'North Carolina', 'South Carolina', 'Virginia',
   'Tennessee', 'Louisiana', 'Texas',
 ] as const;
+
+/** Region codes of the customer's location; OOM is out of market. */
+export const REGION_KEYS = { FL: 'FL', OOM: 'OOM', SE: 'SE', TX: 'TX' } as const;

@@ -1,7 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AccountButtons, selectLoggedIn } from '@/account';
+import { selectLoggedIn } from '@/account';
+import { AccountButtons } from '@/account/views';
 import { Text } from '@/ui';
 import { useReduceTransparency } from '@/ui/shared/useReduceTransparency';
 import { ColorPalette } from '@/ui/tokens/colors';

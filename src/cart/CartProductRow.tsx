@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { userAddFav } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { multiplyAmount } from '@/catalog';
-import { ProductBadge, ProductRow, WarrantyEnabledText } from '@/checkout';
+import { ProductBadge, ProductRow, WarrantyEnabledText } from '@/checkout/views';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import type { AppDispatch, RootState } from '@/state/store';

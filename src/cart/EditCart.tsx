@@ -5,16 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/app/status';
 import { useProductsGraphQL } from '@/catalog';
 import { ROUTES } from '@/navigation/routes';
-import {
-  AddOns,
-  ProtectionPlanSelector,
-  RequiredItems,
-  setProductAction,
-  setProductStatus,
-  setSelectRequired,
-  termsPageOf,
-  termsTitleOf,
-} from '@/product';
+import { setProductAction, setProductStatus, setSelectRequired, termsPageOf, termsTitleOf } from '@/product';
+import { AddOns, ProtectionPlanSelector, RequiredItems } from '@/product/views';
 import type { AppDispatch, RootState } from '@/state/store';
 import { LoadingIndicator, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Slider } from '@/content';
+import { Slider } from '@/content/views';
 import { ROUTES } from '@/navigation/routes';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AUTHENTICATION_TRIGGER, LoginOptionsModal, RegisterModal } from '@/account';
+import { AUTHENTICATION_TRIGGER } from '@/account';
+import { LoginOptionsModal, RegisterModal } from '@/account/views';
 import { ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
 import { Text } from '@/ui';

@@ -1,8 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { INVALID_STATES } from '@/app/states';
-import { addAmounts, multiplyAmount } from '@/catalog';
+import { addAmounts, multiplyAmount, NO_FOUNDATION_SKU } from '@/catalog';
 import type { RootState } from '@/state/store';
-import { NO_FOUNDATION_SKU } from './cartConstants';
 import { getCartItemQuantity, getFullCartItemAvailability, type AnyCartItem, type AvailabilityRecord, type CartItem } from './cartKeys';
 
 // Views over both carts. Every list- or map-valued one is memoised on the slices' maps and lists,

@@ -7,8 +7,6 @@ export {
   DEFAULT_REGION_ZONE,
   MAX_QUANTITY_IN_CART,
   MODAL_TYPES,
-  NO_FOUNDATION_SKU,
-  REGION_KEYS,
   VEYL_MEMBERSHIP_SKU,
   type CartAvailabilityState,
   type CartType,
@@ -35,9 +33,6 @@ export * from './cartSelectors';
 export { cartRemoveOrUpdateCartItem, cartRemoveOrUpdateCartItems, cartUpdateAvailabilityForSku } from './cartThunks';
 export { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
 export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
-export { CartHeaderButton } from './CartHeaderButton';
-export { CartIcon } from './CartIcon';
-export { FavoriteTile } from './FavoriteTile';
 export { useProductsAvailability } from './useProductsAvailability';
 export { popularItemsSliderContent } from './popularItemsSliderContent';
 export {

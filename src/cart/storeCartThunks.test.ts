@@ -1,5 +1,5 @@
 import { userSetLocation } from '@/account';
-import { orderCreateOrUpdate } from '@/checkout';
+import { orderClear, orderCreateOrUpdate } from '@/checkout';
 import { signInWithEmailAndPassword, signOut } from '@/platform/auth';
 import { store as appStore } from '@/state/store';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
@@ -61,13 +61,18 @@ describe('opening a store cart', () => {
     expect(state().appState.appLoading).toBe(false);
   });
 
-  it('the store cart already open, unchanged, succeeds without asking the orders service', async () => {
+  it.each<[string, () => unknown, boolean]>([
+    ['unchanged, with the order holding it, succeeds without asking the orders service', () => undefined, false],
+    ['unchanged, once the order no longer holds it, is ordered again', () => created.store.dispatch(orderClear()), true],
+  ])('the store cart already open %s', async (_case, change, ordered) => {
     await start();
     await run(storeCartCreateOrder('SC-1001', 'jane.doe@example.com'));
     await resetBackend();
+    change();
     await run(storeCartCreateOrder('SC-1001', 'jane.doe@example.com'));
     expect(state().storeCart.validState).toBe('succeeded');
-    expect(await orderCalls()).toEqual([]);
+    expect((await orderCalls()).length > 0).toBe(ordered);
+    expect(state().order.order.storeCart?.storeCartId).toBe('SC-1001');
   });
 
   it('moves the online lines to favourites and orders the store cart alone', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRecord } from '@/app/isRecord';
 import { INVALID_STATES } from '@/app/states';
 import { getAvailability, type Product } from '@/catalog';
-import { REGION_KEYS } from './cartConstants';
+import { REGION_KEYS } from '@/app/states';
 
 export interface ProductAvailability {
   sku: string;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationRef';
-import { FavoriteButton } from '@/product';
+import { FavoriteButton } from '@/product/views';
 import { store } from '@/state/store';
 import { Carousel } from '@/ui/motion';
 import { loggedProperties, loggedScreens } from '@test/analytics';

@@ -1,18 +1,9 @@
 // What other features use of the catalogue.
-export { RecentlyViewed } from './RecentlyViewed';
-export { SearchBar } from './search/SearchBar';
 export { useProductsGraphQL, type ProductsResult } from './useProductsGraphQL';
 export { useScreenFocus } from './useScreenFocus';
-export { Price, type PriceProps } from './Price';
-export { ProductAvailabilityTime } from './ProductAvailabilityTime';
-export { LeftTag } from './LeftTag';
-export { PLPVariations, type VariationEntry } from './PLPVariations';
-export { SwatchButton } from './SwatchButton';
 export { SWATCH_MARGIN, SWATCH_SIZE, getMaxVariations } from './swatchSizes';
 export { useThankYouPrice } from './useThankYouPrice';
-export { ProductImage } from './ProductImage';
 export { IMAGE_REQUEST_WIDTH, productImageSource } from './imageRequest';
-export { UGCSlider } from './UGCSlider';
 export { minifyProductData, type MinifiedProduct } from './minifyProductData';
 export { addAmounts, multiplyAmount } from './money';
 export { OFFER_TEMPLATES, isBonusBuy } from './offerTemplates';
@@ -30,6 +21,7 @@ export {
   isMattressProduct,
   isSleeperProduct,
   isSleeperSofaProduct,
+  NO_FOUNDATION_SKU,
   parseAddOns,
   parseFoundations,
   parsePricing,
@@ -105,9 +97,6 @@ export {
   type ReviewRecord,
 } from './productReviewSlice';
 export { formatInitialReviews, getReviews, handleUtilityChange, voteReview } from './productReviewThunks';
-export { BarGraph, Ratings, ReviewItem, ReviewsSummary } from './reviews';
-export { ProductReviewSection } from './reviews/ProductReviewSection';
-export { Sort } from './reviews/Sort';
 export { formatPickupHours, formatReviewDate } from './reviews/reviewDates';
 export { UGC_RESET_PIXLEE_DATA, UGC_SET_PIXLEE_DATA, UGC_SET_STATUS, ugcResetPixleeData, ugcSetPixleeData, ugcSetStatus, type UgcPhoto, type UgcState } from './ugcSlice';
 export { getContentForProduct } from './ugcService';
@@ -123,12 +112,6 @@ export {
   type LabelPosition,
 } from './recommendationLayout';
 export { useProductRecommendations } from './useProductRecommendations';
-export { LabelledProductSlider } from './LabelledProductSlider';
-export { ProductSlider } from './ProductSlider';
-export { ProductTile } from './ProductTile';
-export { SimpleProductTile } from './SimpleProductTile';
-export { Recommendations } from './CompareCarousel';
-export { ProductCompareTile } from './CompareTile';
 export {
   PROMO_PRICE_HEIGHT,
   PROMO_SMALL_PRICE_ADJUSTMENT,
@@ -136,4 +119,3 @@ export {
   RECOMMENDATION_LABELS,
   VARIATIONS_HEIGHT,
 } from './recommendationLayout';
-export type { ListQuery } from './search/SearchFilterContainer';

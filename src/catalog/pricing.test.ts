@@ -3,7 +3,9 @@ import * as pricing from './pricing';
 import type { AddOnItem, PricedRecord } from './productRecord';
 
 const DAY = 86_400_000;
-const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+// One moment for the whole file, so a date at a window's edge stays at it while the tests run.
+const NOW = Date.now();
+const inDays = (days: number, plusMs = 0) => new Date(NOW + days * DAY + plusMs).toISOString();
 
 describe('parsePricing', () => {
   it.each<[string, Record<string, unknown>, Partial<pricing.ParsedPricing>]>([
@@ -14,8 +16,9 @@ describe('parsePricing', () => {
     ['a missing sale price takes the default price', { pricing: { FL_2_list_price: 900, default_price: 650 } }, { salePrice: 650 }],
     ['no pricing at all', { pricing: undefined }, { salePrice: undefined, listPrice: undefined, hasStrikeThrough: false }],
     ['a thank-you price in thankYouPricing', { thankYouPricing: { FL_2: 600 } }, { hasStrikeThrough: false }],
-    ['a thank-you price in thank_you_pricing', { thank_you_pricing: { FL_2: 600 } }, { hasStrikeThrough: false }],
-    ['a thank-you price of another zone', { thank_you_pricing: { FL_1: 600 } }, { hasStrikeThrough: true }],
+    ['a thank-you price only in thank_you_pricing is none for the strike-through', { thank_you_pricing: { FL_2: 600 } }, { hasStrikeThrough: true }],
+    ['a thank-you price in both fields', { thankYouPricing: { FL_2: 600 }, thank_you_pricing: { FL_2: 600 } }, { hasStrikeThrough: false }],
+    ['a thank-you price of another zone', { thankYouPricing: { FL_1: 600 } }, { hasStrikeThrough: true }],
     ['no strikethrough for the region', { strikethrough: { SE: true } }, { hasStrikeThrough: false }],
     ['sale equal to list', { pricing: { FL_2_sale_price: 900, FL_2_list_price: 900 } }, { hasStrikeThrough: false }],
     ['minified names', { on_sale: undefined, onSale: { FL_2: true }, warranty_pricing: undefined, warrantyPricing: { FL_2: { price: 5, provider_name: 'EXTEND' } } }, { isOnSale: true, warranty: { price: 5, provider_name: 'EXTEND' } }],
@@ -71,9 +74,15 @@ describe('combineAddOns', () => {
 });
 
 describe('getFlagText', () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string, Parameters<typeof pricing.getFlagText>, string]>([
     ['in stock within 14 days and on sale', [inDays(10), '', true], 'in stock & on sale'],
     ['in stock, not on sale', [inDays(10), '', false], 'in stock'],
+    ['exactly 14 days ahead is still in stock', [inDays(14), '', false], 'in stock'],
+    ['a moment past 14 days is not in stock', [inDays(14, 1), '', false], ''],
+    ['15 days ahead and on sale is only on sale', [inDays(15), '', true], 'sale'],
     ['20 days ahead and on sale', [inDays(20), '', true], 'sale'],
     ['no date, not on sale, hidden flag', [null, 'Top Rated', false, true], ''],
     ['a custom flag', [inDays(1), 'Top Rated', true], 'Top Rated'],

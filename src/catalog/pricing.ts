@@ -5,6 +5,9 @@ import { isBonusBuy } from './offerTemplates';
 import type { AddOnItem, PricedRecord, PricingMap, WarrantyPrice } from './productRecord';
 import { REVIEW_SORTING } from './reviewSorting';
 
+/** The sku that stands for "no foundation"; it never becomes an order line. */
+export const NO_FOUNDATION_SKU = '59999977';
+
 // Pure pricing and option rules over product records. None of them changes what it is given:
 // records come from the store and the GraphQL cache, and are shared.
 
@@ -62,7 +65,9 @@ export function parsePricing(product: PricedRecord, region: string, zone: number
   }
   const onSale = product.on_sale ?? product.onSale;
   const warranties = product.warranty_pricing ?? product.warrantyPricing;
-  const thankYou = product.thankYouPricing?.[key] ?? product.thank_you_pricing?.[key];
+  // Only this field decides: a record with its thank-you prices under the service's name counts as
+  // having none here (the price line itself reads both).
+  const thankYou = product.thankYouPricing?.[key];
   const hasStrikeThrough =
     !!product.strikethrough?.[region] &&
     (thankYou === undefined || thankYou === null) &&

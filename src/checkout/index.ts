@@ -61,7 +61,3 @@ export type * from './orderTypes';
 export { clearSessionTimer, SESSION_TIMEOUT_MS, setCheckoutCreditTimer, type SessionTimerOptions } from './sessionTimer';
 export { formatCurrency } from './formatCurrency';
 export { EXPRESS_NOT_AVAILABLE, orderSetExpressApplePayment, orderSetExpressPaypalPayment } from './expressPaymentThunks';
-export { OrderPricingContainer, type OrderPricingHandle } from './OrderPricingContainer';
-export { ProductBadge } from './ProductBadge';
-export { ProductRow } from './ProductRow';
-export { WarrantyEnabledText } from './WarrantyEnabledText';

@@ -1,4 +1,4 @@
-import { NO_FOUNDATION_SKU } from '@/cart';
+import { NO_FOUNDATION_SKU } from '@/catalog';
 
 // The cart as the order lines are built from it.
 

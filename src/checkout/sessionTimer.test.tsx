@@ -56,15 +56,22 @@ describe('the shared session timer', () => {
     expect(opts.onPress).toHaveBeenCalled();
   });
 
-  it.each([
-    ['a flag that is off', false],
-    ['a rule that is false when the timer fires', () => false],
-  ])('shows no alert for %s', (_case, alert) => {
+  // The rule's answer when the timer starts, and when it fires.
+  let answer = false;
+  const rule = () => answer;
+  it.each<[string, SessionTimerOptions['alert'], boolean, boolean, number]>([
+    ['a flag that is off', false, false, false, 0],
+    ['a rule that is false when the timer fires', () => false, false, false, 0],
+    ['a rule that turns false between start and expiry', rule, true, false, 0],
+    ['a rule that turns true between start and expiry', rule, false, true, 1],
+  ])('with %s, the alert follows its answer at expiry', (_case, alert, atStart, atExpiry, alerts) => {
+    answer = atStart;
     const { opts, calls } = options({ alert, paymentInfo: undefined });
     setCheckoutCreditTimer(opts);
+    answer = atExpiry;
     jest.advanceTimersByTime(900000);
     expect(updates(calls)).toEqual([{ type: 'update', paymentInfo: [], navigate: false }]);
-    expect(alertRecord.open()).toEqual([]);
+    expect(alertRecord.open()).toHaveLength(alerts);
   });
 
   it('does nothing at expiry once cleared', () => {
@@ -138,6 +145,15 @@ describe('checkout timer', () => {
   it('sends the list again without an alert once the cart group is gone', async () => {
     await startCheckout();
     dispatch(setOrderSessionTimer());
+    await expire();
+    expect(alertRecord.open()).toEqual([]);
+  });
+
+  it('asks whether the cart is on the stack when the time is up, not when the timer starts', async () => {
+    await startCheckout();
+    renderCart();
+    dispatch(setOrderSessionTimer());
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Payment' }] }));
     await expire();
     expect(alertRecord.open()).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { trackOutboundLink } from '@/analytics';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { Text, type ContentLink } from '@/ui';
 import { addURLQuery } from '@/ui/text/stringHelpers';
@@ -30,7 +31,7 @@ export function Card({ displayTitle, displayTitleColor, flag, image, link, onLoa
       accessibilityRole="button"
       accessibilityLabel={displayTitle}
       testID="content-card"
-      onPress={() => link && void navigateToLink(link, title, navigation)}
+      onPress={() => link && void navigateToLink(link, title, navigation, trackOutboundLink)}
     >
       <View>
         <Image testID="card-image" source={{ uri }} resizeMode="contain" style={styles.image} onLoadEnd={onLoadEnd} />

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { logEvent } from '@/analytics';
+import { logEvent, trackOutboundLink } from '@/analytics';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { Text, type ContentLink } from '@/ui';
 import { ColorPalette, SpacingScale, TypographyCategory } from '@/ui/tokens';
@@ -87,7 +87,7 @@ function CategoryTileImpl(props: CategoryTileProps) {
 
   const press = () => {
     if (!link) return;
-    if (routeId !== link.id) void navigateToLink(link, displayTitle, navigation);
+    if (routeId !== link.id) void navigateToLink(link, displayTitle, navigation, trackOutboundLink);
     logEvent(
       'content_click',
       {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { logEvent } from '@/analytics';
+import { logEvent, trackOutboundLink } from '@/analytics';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { Text, type ContentLink } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens';
@@ -49,7 +49,7 @@ export function ContentButton({
       },
       screen,
     );
-    if (link) void navigateToLink(link, title, navigation);
+    if (link) void navigateToLink(link, title, navigation, trackOutboundLink);
   };
 
   return (

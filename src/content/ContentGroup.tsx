@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Account } from '@/navigation/screens';
 import { logScreenView } from '@/analytics';
 import { LoadingIndicator } from '@/ui';
 import { ColorPalette } from '@/ui/tokens';
-import { ACCOUNT_PAGE, CONTENT_TYPES } from './contentConstants';
+import { CONTENT_TYPES } from './contentConstants';
+import { ContentHeadsContext } from './contentHeads';
 import type { ContentEntry, ContentPage } from './contentTypes';
 import { useJSONContent } from './JSONContext';
 import { MappedComponent } from './MappedComponent';
@@ -19,17 +19,9 @@ export interface ContentGroupProps {
   offset?: number;
 }
 
-// The account page's head. It reaches the screen when drawn, not when this module loads: the
-// screens module that holds the account screen loads this one.
-function AccountHead(props: { navigation?: unknown }) {
-  return <Account {...(props as object as Parameters<typeof Account>[0])} />;
-}
-
-// The head of a whole page's list, by page id.
-const HEADS: Readonly<Record<string, ComponentType<{ navigation?: unknown }>>> = { [ACCOUNT_PAGE]: AccountHead };
-
 function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScreen = false, offset = 0 }: ContentGroupProps) {
   const { loading, getPage } = useJSONContent();
+  const heads = useContext(ContentHeadsContext);
   const navigation = useNavigation();
   const [firstFocus, setFirstFocus] = useState(true);
   const reported = useRef(false);
@@ -52,7 +44,7 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
     ) : null;
 
   if (isScrollable && !page.hasSearchQuery) {
-    const Head = id ? HEADS[id] : undefined;
+    const Head = id ? heads[id] : undefined;
     return (
       <View style={styles.page}>
         <FlatList

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { SearchBar } from '@/catalog';
+import { SearchBar } from '@/catalog/views';
 import type { ContentRouteParams } from '@/navigation/getRouteId';
 import { openPath } from '@/navigation/openLink';
 import { ROUTES } from '@/navigation/routes';

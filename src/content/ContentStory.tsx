@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { logEvent } from '@/analytics';
+import { logEvent, trackOutboundLink } from '@/analytics';
 import { config } from '@/app/config';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
@@ -66,7 +66,7 @@ export function ContentStory({ widgetId, screen }: { widgetId?: string; screen?:
     if (!link) return;
     logEvent('story_action', { link }, screen);
     closePlayback();
-    void navigateToLink(link, undefined, navigation);
+    void navigateToLink(link, undefined, navigation, trackOutboundLink);
   };
 
   const onEvent = ({ data }: StoryEvent) => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { logEvent } from '@/analytics';
+import { logEvent, trackOutboundLink } from '@/analytics';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { Button, Text, type ContentLink } from '@/ui';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
@@ -65,7 +65,7 @@ export function Coupon({
     );
     if (routeId === link.id) return;
     logEvent('coupon_click', { button_id: id, content_id: routeId, button_title: displayTitle, destination: link.id });
-    void navigateToLink(link, displayTitle, navigation);
+    void navigateToLink(link, displayTitle, navigation, trackOutboundLink);
   };
 
   const uri = image?.url ? contentImageUrl(image.url) : undefined;

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { userSetTYCoupon } from '@/account';
+import { authenticatedSetCoupons, userSetTYCoupon } from '@/account';
 import { appStateRecord } from '@/platform/appState';
 import { store } from '@/state/store';
 import { injectFault, readBackend } from '@test/backend';
@@ -52,6 +52,7 @@ async function returnToForeground() {
 
 beforeEach(() => {
   store.dispatch(userSetTYCoupon(''));
+  store.dispatch(authenticatedSetCoupons(null));
 });
 
 it('loads the content file that the version file names', async () => {
@@ -76,27 +77,35 @@ it.each([
   expect(seen()).toEqual({ title: 'Home Page', kinds: ['banner', 'spacing', 'grid'], remote: false });
 });
 
-it('a reload on the foreground that fails keeps the last good copy', async () => {
+it('a reload on the foreground that fails serves the built-in copy in place of the remote one', async () => {
   await renderProvider();
   expect(seen().remote).toBe(true);
   await injectFault({ route: '/content/app-content-prod/appVersionV2.json', status: 500 });
-  const before = (await contentCalls()).length;
   await returnToForeground();
-  await waitFor(async () => expect((await contentCalls()).length).toBeGreaterThan(before));
-  await act(async () => {});
-  expect(seen().remote).toBe(true);
+  await waitFor(() => expect(seen()).toEqual({ title: 'Home Page', kinds: ['banner', 'spacing', 'grid'], remote: false }));
+  // The next good load brings the remote copy back.
+  await returnToForeground();
+  await waitFor(() => expect(seen().remote).toBe(true));
 });
 
-it('a thank-you coupon id shows its group at once and loads the content again', async () => {
+it.each([
+  ['a thank-you coupon id', () => userSetTYCoupon('TY100'), 5, 'group'],
+  [
+    'a replaced coupon list',
+    () => authenticatedSetCoupons({ coupons: [{ type: 'coupons-stores', value: 'STORE10' }] }),
+    6,
+    'optionalGroup',
+  ],
+] as const)('%s shows its group at once and loads the content again', async (_case, change, index, kind) => {
   await renderProvider();
   const hidden = seen().kinds;
   const before = (await contentCalls()).length;
   await act(async () => {
-    store.dispatch(userSetTYCoupon('TY100'));
+    store.dispatch(change());
   });
   const shown = seen().kinds;
-  expect(hidden[5]).toBeNull();
-  expect(shown[5]).toBe('group');
+  expect(hidden[index]).toBeNull();
+  expect(shown[index]).toBe(kind);
   await waitFor(async () => expect((await contentCalls()).length).toBe(before + 2));
 });
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { selectCoupons, selectRegion, selectTycid } from '@/account';
 import { addListener } from '@/navigation/foregroundListener';
 import { currentAppState } from '@/platform/appState';
-import { builtInContent, loadRemoteContent } from './appContent';
+import { getAppContent } from './appContent';
 import { takeFirstContentLoad } from './firstContentLoad';
 import type { AppContent, Audience, JSONContextValue } from './contentTypes';
 import { JSONContext } from './JSONContext';
@@ -18,10 +18,9 @@ export function JSONProvider({ children }: { children: ReactNode }) {
   const appState = useRef(currentAppState());
 
   useEffect(() => {
-    // A failed load keeps the copy in use; the built-in one serves only when there is none yet.
-    const updateAppContent = async (answer: Promise<AppContent | null> = loadRemoteContent()) => {
-      const remote = await answer;
-      setContent((held) => remote ?? held ?? builtInContent);
+    // A failed load serves the built-in copy, also in place of a remote one shown before.
+    const updateAppContent = async (answer: Promise<AppContent> = getAppContent()) => {
+      setContent(await answer);
     };
     void updateAppContent(takeFirstContentLoad() ?? undefined);
     return addListener(appState, () => updateAppContent());

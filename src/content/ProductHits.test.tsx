@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { ProductSlider } from '@/catalog';
+import { ProductSlider } from '@/catalog/ProductSlider';
 import { store } from '@/state/store';
 import { readBackend } from '@test/backend';
 import { drawOnScreen } from '@test/drawOnScreen';

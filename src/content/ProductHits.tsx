@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { ProductSelection } from './catalogBlocks';
+import { ProductSelection } from '@/catalog/views';
 import { CONTENT_TYPES, PRODUCT_TILE_TYPES } from './contentConstants';
 import type { ContentEntry } from './contentTypes';
 

@@ -1,7 +1,6 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ListQuery } from '@/catalog';
-import { ProductListing } from './catalogBlocks';
+import { ProductListing, type ListQuery } from '@/catalog/views';
 import type { ContentEntry } from './contentTypes';
 import { MappedComponent } from './MappedComponent';
 

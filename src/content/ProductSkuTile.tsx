@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { getProductDataGraphQL, ProductTile, type Product } from '@/catalog';
+import { getProductDataGraphQL, type Product } from '@/catalog';
+import { ProductTile } from '@/catalog/views';
 
 /** One product by its sku, as its tile; nothing until it is found, or when it is not. */
 export function ProductSkuTile({ sku }: { sku?: string }) {

@@ -1,4 +1,4 @@
-import { logEvent } from '@/analytics';
+import { logEvent, trackOutboundLink } from '@/analytics';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { Banner, Button, type ContentLink } from '@/ui';
 import { StyleSheet, View } from 'react-native';
@@ -40,7 +40,7 @@ export function StrapiBanner({
       { content_link: link ?? 'custom', content_type: CONTENT_TYPES.BANNER, content_title: title, content_position: contentPosition },
       screen,
     );
-    if (link) void navigateToLink(link, undefined, navigation);
+    if (link) void navigateToLink(link, undefined, navigation, trackOutboundLink);
   };
 
   return (

@@ -1,12 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { SweepstakesModal as AccountSweepstakesModal } from '@/account/views';
 import { useJSONContent } from './JSONContext';
 
 const SWEEPSTAKE_RECORD = 'sweepstake';
-
-// The entry form comes with the account area's code, loaded when a sweepstakes link first opens it.
-const AccountSweepstakesModal = lazy(() =>
-  import('@/navigation/areas/account').then((area) => ({ default: area.SweepstakesModal })),
-);
 
 interface Props {
   screen: string;
@@ -19,9 +14,6 @@ export function SweepstakesModal({ screen, visible, setVisible }: Props) {
   const { getSweepstake } = useJSONContent();
   // A missing record counts as one without fields: the modal waits for a title.
   const sweepstake = getSweepstake(SWEEPSTAKE_RECORD) ?? {};
-  return (
-    <Suspense fallback={null}>
-      <AccountSweepstakesModal screen={screen} visible={visible} setVisible={setVisible} sweepstake={sweepstake} />
-    </Suspense>
-  );
+  // The entry form's code loads when a content page first draws the modal.
+  return <AccountSweepstakesModal screen={screen} visible={visible} setVisible={setVisible} sweepstake={sweepstake} />;
 }

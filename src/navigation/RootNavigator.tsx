@@ -2,13 +2,14 @@ import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { ACCOUNT_PAGE, ContentHeadsContext } from '@/content';
 import { afterFirstScreen, useMarkFirstScreenDrawn } from './firstScreen';
 import { CartGroup, LegacyPayOnlineGroup, PayOnlineGroup } from './groups';
 import { openLinkURL } from './openLink';
 import { browsableRootOptions, rootScreenOptions } from './rootOptions';
 import { RootStack } from './rootStack';
 import { ROUTES } from './routes';
-import { Cart, ItemNotFound, ProductDisplayScreen, ProductReview, SeeInStore, StoreDetails, WebView } from './screens';
+import { Account, Cart, ItemNotFound, ProductDisplayScreen, ProductReview, SeeInStore, StoreDetails, WebView } from './screens';
 import { subscribe } from './subscribeToLinks';
 import { TabNavigation } from './TabNavigation';
 import { TAB_STACKS } from './tabStacks';
@@ -19,6 +20,9 @@ function usePayOnlineRedesign(): boolean {
   const dev = useFeatureIsOn(FEATURE_FLAGS.PAYONLINE_REDESIGN_DEV);
   return prod || dev;
 }
+
+// The account page's list draws the account screen above its blocks.
+const CONTENT_HEADS = { [ACCOUNT_PAGE]: Account };
 
 /** The root stack: the tabs first, then the screens that open over the tab bar. */
 export function Navigation() {
@@ -38,16 +42,18 @@ export function Navigation() {
   }, []);
 
   return (
-    <RootStack.Navigator screenOptions={rootScreenOptions}>
-      <RootStack.Screen name={ROUTES.TAB_NAVIGATION} component={TabNavigation} options={{ headerShown: false }} />
-      {CartGroup()}
-      {payOnlineRedesign ? PayOnlineGroup() : LegacyPayOnlineGroup()}
-      <RootStack.Screen name={ROUTES.PDP} component={ProductDisplayScreen} options={browsableRootOptions} />
-      <RootStack.Screen name={ROUTES.PRODUCT_REVIEW} component={ProductReview} options={browsableRootOptions} />
-      <RootStack.Screen name={ROUTES.SEE_IN_STORE} component={SeeInStore} options={browsableRootOptions} />
-      <RootStack.Screen name={ROUTES.STORE_DETAILS} component={StoreDetails} options={browsableRootOptions} />
-      <RootStack.Screen name={ROUTES.WEB_VIEW} component={WebView} options={{ headerShown: true }} />
-      <RootStack.Screen name={ROUTES.ITEM_NOT_FOUND} component={ItemNotFound} options={browsableRootOptions} />
-    </RootStack.Navigator>
+    <ContentHeadsContext.Provider value={CONTENT_HEADS}>
+      <RootStack.Navigator screenOptions={rootScreenOptions}>
+        <RootStack.Screen name={ROUTES.TAB_NAVIGATION} component={TabNavigation} options={{ headerShown: false }} />
+        {CartGroup()}
+        {payOnlineRedesign ? PayOnlineGroup() : LegacyPayOnlineGroup()}
+        <RootStack.Screen name={ROUTES.PDP} component={ProductDisplayScreen} options={browsableRootOptions} />
+        <RootStack.Screen name={ROUTES.PRODUCT_REVIEW} component={ProductReview} options={browsableRootOptions} />
+        <RootStack.Screen name={ROUTES.SEE_IN_STORE} component={SeeInStore} options={browsableRootOptions} />
+        <RootStack.Screen name={ROUTES.STORE_DETAILS} component={StoreDetails} options={browsableRootOptions} />
+        <RootStack.Screen name={ROUTES.WEB_VIEW} component={WebView} options={{ headerShown: true }} />
+        <RootStack.Screen name={ROUTES.ITEM_NOT_FOUND} component={ItemNotFound} options={browsableRootOptions} />
+      </RootStack.Navigator>
+    </ContentHeadsContext.Provider>
   );
 }

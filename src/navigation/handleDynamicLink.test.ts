@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
+import { actionCodeSettings } from '@/account/actionCodeSettings';
 import { userSetLoggedIn } from '@/account/userSlice';
 import { config } from '@/app/config';
 import { alertRecord } from '@/platform/alert';
+import { applyActionCode, createUserWithEmailAndPassword, sendEmailVerification, signOut } from '@/platform/auth';
 import { emailLinkAuthRecord } from '@/platform/emailLinkAuth';
 import { fullStoryRecord } from '@/platform/fullstory';
 import { linkingRecord } from '@/platform/linking';
@@ -13,7 +15,8 @@ import {
   appSetOnboarded,
 } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { injectFault } from '@test/backend';
+import { lastMail } from '@test/accounts';
+import { injectFault, resetBackend } from '@test/backend';
 import { handleDynamicLink } from './handleDynamicLink';
 import { loggedNames, loggedProperties } from '@test/analytics';
 
@@ -41,10 +44,47 @@ describe('handleDynamicLink', () => {
     expect(app().appLoading).toBe(false);
   });
 
-  it('verifies an e-mail link with its action code and logs no link open', async () => {
-    await expect(handleDynamicLink({ url: `${WEB}/__/auth/action` }, 'C0DE', 'verifyEmail')).resolves.toBe(true);
-    expect(loggedNames()).not.toContain('link_app_open');
-    expect(app().appLoading).toBe(false);
+  describe('an e-mail verification link', () => {
+    const ADDRESS = 'verify.link@example.com';
+    /** A signed-in new account's verification code, as its mail carries it. */
+    async function mailedCode(): Promise<string> {
+      await createUserWithEmailAndPassword(ADDRESS, 'Verify-Passw0rd');
+      await sendEmailVerification(actionCodeSettings('/verify'));
+      return (await lastMail('VERIFY_EMAIL', ADDRESS)).oobCode;
+    }
+    beforeEach(resetBackend);
+    afterEach(() => signOut());
+
+    it.each<[string, () => Promise<string>, string, boolean]>([
+      ['with its fresh code', mailedCode, 'Your email has been verified', true],
+      ['with a code the service does not know', async () => 'C0DE', 'There was an error verifying your email', false],
+      [
+        'used once already',
+        async () => {
+          const code = await mailedCode();
+          await applyActionCode(code);
+          return code;
+        },
+        'There was an error verifying your email',
+        false,
+      ],
+      [
+        'while the service fails',
+        async () => {
+          const code = await mailedCode();
+          await injectFault({ route: '/auth/v1/accounts:update', status: 503 });
+          return code;
+        },
+        'There was an error verifying your email',
+        false,
+      ],
+    ])('%s tells the customer and logs the outcome, and no link open', async (_case, code, toast, verified) => {
+      await expect(handleDynamicLink({ url: `${WEB}/__/auth/action` }, await code(), 'verifyEmail')).resolves.toBe(true);
+      expect(store.getState().toast).toMatchObject({ toastMessage: toast, error: !verified });
+      expect(loggedProperties('user_verification_event')).toEqual([{ is_verified: verified }]);
+      expect(loggedNames()).not.toContain('link_app_open');
+      expect(app().appLoading).toBe(false);
+    });
   });
 
   it('signs in only with what the authentication service calls a sign-in link', async () => {

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
-import { CartHeaderButton } from '@/cart/CartHeaderButton';
+import { CartHeaderButton } from '@/cart/views';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { LogoGlyph } from '@/ui/icons/LogoGlyph';

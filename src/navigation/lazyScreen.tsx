@@ -1,13 +1,10 @@
-import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 import { BlankScreen } from '@/ui/shared/BlankScreen';
-import { ChunkErrorBoundary, ChunkLoadError } from './ChunkErrorBoundary';
+import { lazyView, type LazyView } from '@/ui/lazy/lazyView';
 
 type AnyProps = any;
 
-export type LazyScreen = FunctionComponent<AnyProps> & {
-  /** Starts loading the screen's code without drawing it; a failure is left to the next draw. */
-  preload(): Promise<void>;
-};
+export type LazyScreen = LazyView<AnyProps>;
 
 /**
  * A screen whose code loads through `import()` when it first draws: blank in the page
@@ -17,36 +14,5 @@ export type LazyScreen = FunctionComponent<AnyProps> & {
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<AnyProps>): LazyScreen {
   // Once the code is here, a screen drawn later draws at once, without a blank first frame: a
   // stack that mounts a frame late changes the navigation state twice.
-  let ready: ComponentType<AnyProps> | null = null;
-  const loadComponent = () =>
-    load().then(
-      (module) => {
-        ready = pick(module);
-        return { default: ready };
-      },
-      (error: unknown) => {
-        throw new ChunkLoadError(error);
-      },
-    );
-  let Loaded = lazy(loadComponent);
-
-  function LazyLoadedScreen(props: AnyProps) {
-    const [Shown, setShown] = useState(() => ready ?? Loaded);
-    const retry = () => {
-      // A failed lazy component stays failed: the retry asks for the code again.
-      Loaded = lazy(loadComponent);
-      setShown(() => Loaded);
-    };
-    return (
-      <ChunkErrorBoundary onRetry={retry}>
-        <Suspense fallback={<BlankScreen />}>
-          <Shown {...props} />
-        </Suspense>
-      </ChunkErrorBoundary>
-    );
-  }
-
-  return Object.assign(LazyLoadedScreen, {
-    preload: () => loadComponent().then(() => undefined, () => undefined),
-  });
+  return lazyView(load, pick, { fallback: <BlankScreen /> });
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { trackOutboundLink } from '@/analytics/linkEvents';
 import type { ContentLink } from '@/ui';
 import { screens, TestNavigation } from '@test/navigationTree';
 import {
@@ -39,7 +40,7 @@ describe('navigateToLink', () => {
     ['another page is pushed as a content route', { type: 'page', id: 'mattress-guide' }, { name: 'content', params: { id: 'mattress-guide', title: 'Deals' } }, 0],
   ])('%s', async (_, link, expected, tab) => {
     await mount();
-    await act(() => navigateToLink(link, 'Deals', screens.navigation!));
+    await act(() => navigateToLink(link, 'Deals', screens.navigation!, trackOutboundLink));
     await settleTabs();
     expect(current()).toMatchObject(expected);
     expect(tabIndex()).toBe(tab);
@@ -53,7 +54,7 @@ describe('navigateToLink', () => {
     await mount();
     if (route) act(() => navigate(route));
     await screen.findByText(label);
-    await act(() => navigateToLink({ type: 'url', id: 'https://example.test', title: 'X' }, null, screens.navigation!));
+    await act(() => navigateToLink({ type: 'url', id: 'https://example.test', title: 'X' }, null, screens.navigation!, trackOutboundLink));
     await settleTabs();
     expect(current()?.name).toBe('Web View');
     expect(loggedProperties('outbound_link')).toEqual([{ link_url: 'https://example.test' }]);
@@ -65,7 +66,7 @@ describe('navigateToLink', () => {
     act(() => navigate('accountStack'));
     await settleTabs();
     await screen.findByText('account');
-    await act(() => navigateToLink({ type: 'page', id: 'homePage' }, 'Home', screens.navigation!));
+    await act(() => navigateToLink({ type: 'page', id: 'homePage' }, 'Home', screens.navigation!, trackOutboundLink));
     await settleTabs();
     const root = rootState();
     const tabs = root.routes[0].state!;
@@ -76,7 +77,7 @@ describe('navigateToLink', () => {
   it('only sets the modal params for a sweepstake link', async () => {
     await mount();
     const before = current()!.key;
-    await act(() => navigateToLink({ type: 'sweepstake', id: 'sweepstake' }, 'Win', screens.navigation!));
+    await act(() => navigateToLink({ type: 'sweepstake', id: 'sweepstake' }, 'Win', screens.navigation!, trackOutboundLink));
     await settleTabs();
     expect(current()).toMatchObject({ key: before, params: { modalId: 'sweepstake', title: 'Win' } });
   });
@@ -84,7 +85,7 @@ describe('navigateToLink', () => {
   it('does nothing for an empty page link', async () => {
     await mount();
     const before = rootState();
-    await act(() => navigateToLink({ type: 'page', id: '' }, 'Nothing', screens.navigation!));
+    await act(() => navigateToLink({ type: 'page', id: '' }, 'Nothing', screens.navigation!, trackOutboundLink));
     await settleTabs();
     expect(rootState()).toEqual(before);
     expect(loggedNames()).toEqual([]);

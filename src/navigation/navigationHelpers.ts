@@ -1,5 +1,4 @@
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { trackOutboundLink } from '@/analytics/linkEvents';
 import type { ContentLink } from '@/ui';
 import { navigationRef } from './navigationRef';
 import { INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
@@ -31,16 +30,20 @@ export function canGoToCart(): boolean {
 
 type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
 
+/** Logs a web link about to open in the in-app web view; analytics hands it in, as it does to the kit. */
+export type OutboundLinkLogger = (url: string, navigation: ScreenNavigation) => void;
+
 /** Opens a content link from a screen; the first rule that holds decides. */
 export async function navigateToLink(
   link: ContentLink,
   title: string | null | undefined,
   navigation: ScreenNavigation,
+  logOutboundLink: OutboundLinkLogger,
 ): Promise<void> {
   const { id, type } = link;
   if (type === 'url') {
     // Logged first: where the navigator also holds the web view, its last route would be the web view.
-    trackOutboundLink(id, navigation);
+    logOutboundLink(id, navigation);
     // The web view's title is the link's own, not the argument.
     navigation.navigate(ROUTES.WEB_VIEW, { uri: id, title: link.title });
     return;

@@ -1,5 +1,4 @@
 // What other features use of orders.
-export { NeedHelp } from './NeedHelp';
 export { historySetOrderNumber, historySetOrders, historySetPhone, historySetZip } from './orderHistorySlice';
 export { historyReset } from './orderHistorySlice';
 export { DELIVERY_TYPES } from './deliveryTypes';

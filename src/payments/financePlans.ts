@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { REGION_KEYS } from '@/cart';
+import { REGION_KEYS } from '@/app/states';
 
 // The plans of the store credit card.
 export interface FinancePlan extends Record<string, unknown> {

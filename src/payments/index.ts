@@ -16,8 +16,3 @@ export { attributionService, EventEmitter, TVNChatModule } from './nativeBridge'
 export { getFinancePlans, type FinancePlan } from './financePlans';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { getQuickScreenObject } from './quickScreen';
-export { FinanceText } from './FinanceText';
-export { FinanceBanner } from './FinanceBanner';
-export { PreApprovedModal } from './PreApprovedModal';
-export { ApplePayButton } from './ApplePayButton';
-export { PaypalButton } from './PaypalButton';

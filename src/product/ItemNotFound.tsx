@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RecentlyViewed } from '@/catalog';
+import { RecentlyViewed } from '@/catalog/views';
 import { BackButton } from '@/navigation/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { recordError } from '@/platform/crash';

@@ -7,11 +7,6 @@ export {
   type ProductState,
 } from './productSlice';
 export { enableWarrantyAdditionalOptions } from './productThunks';
-export { FavoriteButton } from './components/FavoriteButton';
-export { AdditionalItems, AffirmPromotionalMessage, FinanceOptions } from './extras';
-export { RequiredAddOnModal, type RequiredAddOnChoice } from './components/RequiredAddOnModal';
-export { ProductQuickViewModal } from './quickView';
-export { PDPBanner, PreApprovedBanner } from './banners';
 export {
   WARRANTY_ERROR,
   WARRANTY_MESSAGING,
@@ -23,9 +18,6 @@ export {
 } from './protection/warranty';
 export type { UpsellModalItem } from './upsell/upsellRows';
 export { addFoundationToProducts, getProductsQuantity } from './summary/selectionSummary';
-export { AddOns } from './components/AddOns';
-export { ProtectionPlanSelector } from './components/ProtectionPlanSelector';
-export { RequiredItems } from './components/RequiredItems';
 export {
   getPromotions,
   setProduct,

@@ -67,6 +67,7 @@ describe('RegisterModal form', () => {
     ['a phone of nine digits', false, { phone: '407555012' }, true, ['Phone Number', 'Please enter a valid phone number']],
     ['a password without a capital', false, { password: 'lowercase1' }, true, ['Password', 'This password does not contain an uppercase letter. Please correct and try again.']],
     ['an e-mail without a dot after the at sign', false, { email: 'nia@example' }, true, ['Email Address', 'Please enter a valid email address']],
+    ['no first name', false, { first: '' }, true, ['First Name', 'Please enter a valid first name']],
     ['no last name', false, { last: '' }, true, ['Last Name', 'Please enter a valid last name']],
     ['the terms not accepted', false, {}, false, null],
   ] as const)('%s: Create Account enabled %s', async (_, enabled, values, acceptTerms, error) => {

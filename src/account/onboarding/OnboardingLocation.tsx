@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { logEvent, registerForNotifications } from '@/analytics';
+import { logEvent } from '@/analytics';
+import { registerForNotifications } from '../pushNotifications';
 import { getZip, locationEnabled, requestLocation } from '@/app/location';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { registerForNotifications } from '@/analytics';
+import { registerForNotifications } from '../pushNotifications';
 import { ROUTES } from '@/navigation/routes';
 import { Button } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ChatBanner } from '@/analytics';
-import { Slider } from '@/content';
+import { ChatBanner } from '@/analytics/views';
+import { Slider } from '@/content/views';
 import { ROUTES } from '@/navigation/routes';
-import { NeedHelp } from '@/orders';
+import { NeedHelp } from '@/orders/views';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { popularItemsSliderContent } from './popularItems';

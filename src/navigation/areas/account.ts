@@ -8,4 +8,3 @@ export { DeliveryInfo } from '@/account/DeliveryInfo';
 export { DeveloperScreen } from '@/account/DeveloperScreen';
 export { LogIn } from '@/account/LogIn';
 export { TestContentScreen } from '@/account/TestContentScreen';
-export { SweepstakesModal } from '@/account/sweepstakes/SweepstakesModal';

@@ -1,16 +1,28 @@
 import { SAMPLE_ACCOUNT } from '@test/accounts';
-import { resetBackend } from '@test/backend';
+import { backendUrl, resetBackend } from '@test/backend';
+import { config } from '@/app/config';
 import { codeOfServiceMessage } from './errorCodes';
-import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signInWithEmailLink, signOut } from './index';
+import {
+  createUserWithEmailAndPassword,
+  getIdToken,
+  signInWithEmailAndPassword,
+  signInWithEmailLink,
+  signOut,
+  updateEmail,
+} from './index';
 
 beforeEach(resetBackend);
 afterEach(() => signOut());
 
 it.each([
   ['EMAIL_NOT_FOUND', 'auth/user-not-found'],
+  ['USER_NOT_FOUND', 'auth/user-token-expired'],
+  ['INVALID_ID_TOKEN', 'auth/invalid-user-token'],
   ['INVALID_PASSWORD', 'auth/wrong-password'],
+  ['MISSING_PASSWORD', 'auth/missing-password'],
   ['USER_DISABLED', 'auth/user-disabled'],
   ['TOO_MANY_ATTEMPTS_TRY_LATER', 'auth/too-many-requests'],
+  ['TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled', 'auth/too-many-requests'],
   ['EMAIL_EXISTS', 'auth/email-already-in-use'],
   ['EXPIRED_OOB_CODE', 'auth/expired-action-code'],
   ['INVALID_OOB_CODE', 'auth/invalid-action-code'],
@@ -33,6 +45,17 @@ it.each([
   ['an invalid address', () => signInWithEmailAndPassword('not-an-address', 'x'), 'auth/invalid-email'],
 ])('the service refusing %s gives its code', async (_case, call, code) => {
   expect(await codeOf(call())).toBe(code);
+});
+
+it('refuses an e-mail change of an account deleted elsewhere as a session that no longer holds', async () => {
+  await createUserWithEmailAndPassword('deleted.elsewhere@example.com', 'Any-Passw0rd');
+  const deleted = await fetch(`${backendUrl()}/auth/v1/accounts:delete?key=${config.authApiKey}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ idToken: await getIdToken() }),
+  });
+  expect(deleted.status).toBe(200);
+  expect(await codeOf(updateEmail('next.address@example.com'))).toBe('auth/invalid-user-token');
 });
 
 it('reports an unreachable service as a network failure', async () => {

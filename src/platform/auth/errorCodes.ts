@@ -1,8 +1,10 @@
 // The identity service's error messages and the codes the app speaks of.
 export const SERVICE_ERROR_CODES: Readonly<Record<string, string>> = {
   EMAIL_NOT_FOUND: 'auth/user-not-found',
-  USER_NOT_FOUND: 'auth/user-not-found',
+  // Answered to a token whose account is gone: the session no longer holds.
+  USER_NOT_FOUND: 'auth/user-token-expired',
   INVALID_PASSWORD: 'auth/wrong-password',
+  MISSING_PASSWORD: 'auth/missing-password',
   INVALID_LOGIN_CREDENTIALS: 'auth/wrong-password',
   USER_DISABLED: 'auth/user-disabled',
   TOO_MANY_ATTEMPTS_TRY_LATER: 'auth/too-many-requests',

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { logEvent } from '@/analytics';
-import { RibbonBanner } from '@/content';
+import { RibbonBanner } from '@/content/views';
 import { currentScreen, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { RIBBON_BANNER_TYPE } from '@/ui/banners/ribbonBanner';

@@ -4,9 +4,9 @@ import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { logEvent } from '@/analytics';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
-import { RibbonBanner } from '@/content';
+import { RibbonBanner } from '@/content/views';
 import { currentScreen } from '@/navigation/navigationRef';
-import { PreApprovedModal } from '@/payments';
+import { PreApprovedModal } from '@/payments/views';
 import { RIBBON_BANNER_TYPE } from '@/ui/banners/ribbonBanner';
 
 /** "Congrats, You're Pre-Approved!" with the store-card offer, for a customer who holds one. */

@@ -1,6 +1,7 @@
 import { Image, PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Price, type PromotionCombination, type PromotionProduct } from '@/catalog';
+import { type PromotionCombination, type PromotionProduct } from '@/catalog';
+import { Price } from '@/catalog/views';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { Button, Text } from '@/ui';

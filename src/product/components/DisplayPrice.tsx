@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Price } from '@/catalog';
+import { Price } from '@/catalog/views';
 import { ColorPalette } from '@/ui/tokens/colors';
 import type { Typography } from '@/ui/tokens/typography';
 

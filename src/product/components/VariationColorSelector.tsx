@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { sortItemsByLabel, SwatchButton } from '@/catalog';
+import { sortItemsByLabel } from '@/catalog';
+import { SwatchButton } from '@/catalog/views';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { Text } from '@/ui';

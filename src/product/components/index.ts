@@ -1,11 +1,5 @@
 // The product page's sections, for the page and every other place that shows a piece of a product.
-export {
-  LeftTag,
-  Price,
-  ProductReviewSection,
-  Recommendations,
-  SwatchButton,
-} from '@/catalog';
+export { ProductReviewSection, Recommendations } from '@/catalog/views';
 export { AddOnCard } from './AddOnCard';
 export { AddOns } from './AddOns';
 export { ArrangementSection } from './ArrangementSection';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { selectRegion } from '@/account';
-import { LabelledProductSlider } from '@/catalog';
+import { LabelledProductSlider } from '@/catalog/views';
 
 /** An entry of a product's `you_may_also_like_items`. */
 export interface AlsoLikedItem {

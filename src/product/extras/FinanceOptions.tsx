@@ -3,7 +3,7 @@ import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { DELIVERY_TYPES } from '@/orders';
-import { FinanceText } from '@/payments';
+import { FinanceText } from '@/payments/views';
 import type { RootState } from '@/state/store';
 import { AffirmPromotionalMessage } from './AffirmPromotionalMessage';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { Price, ProductImage } from '@/catalog';
+import { Price, ProductImage } from '@/catalog/views';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { Button, Text } from '@/ui';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Price } from '@/catalog';
+import { Price } from '@/catalog/views';
 import { Text } from '@/ui';
 import { StackedRotatedImage } from '@/ui/shared/StackedRotatedImage';
 import { ColorPalette } from '@/ui/tokens/colors';

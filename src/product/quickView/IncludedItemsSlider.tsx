@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ProductImage } from '@/catalog';
+import { ProductImage } from '@/catalog/views';
 import { Text } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens/typography';
 

@@ -1,5 +1,5 @@
 import type { FoundationOption } from '@/catalog';
-import { NO_FOUNDATION_SKU } from '@/cart';
+import { NO_FOUNDATION_SKU } from '@/catalog';
 
 export type SummaryProduct = { sku: string; quantity?: number | null; [field: string]: unknown };
 

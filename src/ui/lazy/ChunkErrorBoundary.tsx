@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { recordError } from '@/platform/crash';
-import { LoadFailedScreen } from '@/ui/shared/LoadFailedScreen';
+import { LoadFailedScreen } from '../shared/LoadFailedScreen';
 
 /** A screen's code that did not arrive, as opposed to a screen that failed while drawing. */
 export class ChunkLoadError extends Error {

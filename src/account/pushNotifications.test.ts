@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
-import { userSetPushToken } from '@/account';
+import { unsubscribeNotifications } from '@/analytics';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { PERMISSIONS, permissionsRecord, RESULTS } from '@/platform/permissions';
 import { pushRecord } from '@/platform/push';
 import { segmentRecord } from '@/platform/segment';
 import { appRequestedAndroidPermission, appUpdatedPushPermissionState } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { unsubscribeNotifications } from './notifications';
 import { registerForNotifications, updateNotificationState } from './pushNotifications';
+import { userSetPushToken } from './userSlice';
 
 const POST_NOTIFICATIONS = PERMISSIONS.ANDROID.POST_NOTIFICATIONS;
 const outcomes = () => firebaseAnalyticsRecord.eventsNamed('onboarding_notification').map((p) => p.permission_granted);

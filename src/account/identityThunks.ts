@@ -1,10 +1,7 @@
 import { Platform } from 'react-native';
-import { userSetSegmentId } from '@/account';
+import { analyticsDeviceId, getIdentity, segmentClient, withAnalyticsLayers } from '@/analytics';
 import type { AppThunk, RootState } from '@/state/store';
-import { withAnalyticsLayers } from './analyticsLayers';
-import { analyticsDeviceId } from './analyticsDeviceId';
-import { getIdentity } from './identity';
-import { segmentClient } from './segmentClient';
+import { userSetSegmentId } from './userSlice';
 
 // The customer's analytics identity: the user id the identity service gives for the
 // e-mail address, and the traits the pipeline ties to it.

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { userSetPushToken } from '@/account';
+import { logEvent } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
 import { check, checkNotifications, PERMISSIONS, request, RESULTS } from '@/platform/permissions';
 import {
@@ -11,7 +11,7 @@ import {
 import { appRequestedAndroidPermission, appUpdatedPushPermissionState } from '@/state/appStateSlice';
 import { store } from '@/state/store';
 import { userIdentifySegmentUser } from './identityThunks';
-import { logEvent } from './logEvent';
+import { userSetPushToken } from './userSlice';
 
 export const IOS_REGISTRATION_OPTIONS: IosRegistrationOptions = {
   providesAppNotificationSettings: true,

@@ -1,0 +1,4 @@
+// What other features draw of analytics.
+import { lazyView } from '@/ui/lazy/lazyView';
+
+export const ChatBanner = lazyView(() => import('./ChatBanner'), (m) => m.ChatBanner);

@@ -1,0 +1,22 @@
+// What other features draw of the catalogue. The tile and what it draws, and the search bar, are
+// on the Home page; the rest loads with its first use.
+import { lazyView } from '@/ui/lazy/lazyView';
+
+export { Price } from './Price';
+export { ProductImage } from './ProductImage';
+export { ProductTile } from './ProductTile';
+export { Ratings } from './reviews/Ratings';
+export { SearchBar } from './search/SearchBar';
+export { SwatchButton } from './SwatchButton';
+export type { ListQuery } from './search/SearchFilterContainer';
+
+export const LabelledProductSlider = lazyView(() => import('./LabelledProductSlider'), (m) => m.LabelledProductSlider);
+export const ProductReviewSection = lazyView(() => import('./reviews/ProductReviewSection'), (m) => m.ProductReviewSection);
+export const RecentlyViewed = lazyView(() => import('./RecentlyViewed'), (m) => m.RecentlyViewed);
+export const Recommendations = lazyView(() => import('./CompareCarousel'), (m) => m.Recommendations);
+export const UGCSlider = lazyView(() => import('./UGCSlider'), (m) => m.UGCSlider);
+
+// A block whose code cannot be had shows nothing rather than taking the page down.
+const productBlocks = () => import('./search/productBlocks');
+export const ProductListing = lazyView(productBlocks, (m) => m.ProductListing, { quietFailure: true });
+export const ProductSelection = lazyView(productBlocks, (m) => m.ProductSelection, { quietFailure: true });

@@ -1,0 +1,4 @@
+// What other features draw of orders; it loads with its first use.
+import { lazyView } from '@/ui/lazy/lazyView';
+
+export const NeedHelp = lazyView(() => import('./NeedHelp'), (m) => m.NeedHelp);
