@@ -3,6 +3,7 @@
 // other screen loads with its feature area: `lazyScreen(area, (m) => m.Screen)`, the area being
 // one `import()` of a module under ./areas, so that an area's screens share one chunk.
 import { loadReviewsArea, loadSearchArea } from './areas/catalog';
+import { loadProductArea } from './areas/product';
 import { lazyScreen } from './lazyScreen';
 
 export { ContentScreen } from '@/content/ContentScreen';
@@ -16,7 +17,6 @@ const cart = () => import('./areas/cart');
 const checkout = () => import('./areas/checkout');
 const content = () => import('./areas/content');
 const orders = () => import('./areas/orders');
-const product = () => import('./areas/product');
 const stores = () => import('./areas/stores');
 
 export const Account = lazyScreen(account, (m) => m.Account);
@@ -63,8 +63,8 @@ export const LegacyPayOnlineReviewPayment = lazyScreen(orders, (m) => m.LegacyPa
 export const PayOnlinePaymentSelection = lazyScreen(orders, (m) => m.PayOnlinePaymentSelection);
 export const PayOnlineReviewPayment = lazyScreen(orders, (m) => m.PayOnlineReviewPayment);
 
-export const ItemNotFound = lazyScreen(product, (m) => m.ItemNotFound);
-export const ProductDisplayScreen = lazyScreen(product, (m) => m.ProductDisplayScreen);
+export const ItemNotFound = lazyScreen(loadProductArea, (m) => m.ItemNotFound);
+export const ProductDisplayScreen = lazyScreen(loadProductArea, (m) => m.ProductDisplayScreen);
 
 export const SeeInStore = lazyScreen(stores, (m) => m.SeeInStore);
 export const StoreDetails = lazyScreen(stores, (m) => m.StoreDetails);
