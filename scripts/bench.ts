@@ -37,6 +37,16 @@ const REF_ANDROID: ExportTarget = {
   project: 'bench/reference',
 };
 
+/**
+ * An onboarded customer whose Home page lists products: the full-store fixture with its location
+ * in a served region (the fixture's own names a city as its region, for which no product is asked).
+ */
+function onboardedCustomer(seed: Record<string, string>): Record<string, string> {
+  const user = JSON.parse(seed['persist:user']) as Record<string, string>;
+  const location = { ...(JSON.parse(user.location) as Record<string, unknown>), region: 'FL', zone: 0 };
+  return { ...seed, 'persist:user': JSON.stringify({ ...user, location: JSON.stringify(location) }) };
+}
+
 const median = (values: number[]) => {
   if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
@@ -47,14 +57,14 @@ const median = (values: number[]) => {
 interface Load {
   /** Navigation start to the first screen's body, ms. */
   firstContent: number | null;
-  /** Navigation start to the first product price, ms; only watched on seeded loads. */
+  /** Navigation start to the first product price, ms; only watched on the onboarded customer's loads. */
   firstPrice: number | null;
   fonts: { count: number; bytes: number; names: string[] };
   restore: number | null;
 }
 
-/** One load in a fresh, throttled profile, optionally with storage seeded first (then the first price is awaited too). */
-async function load(browser: Browser, url: string, seed?: Record<string, string>): Promise<Load> {
+/** One load in a fresh, throttled profile, optionally with storage seeded first and the first price awaited too. */
+async function load(browser: Browser, url: string, seed?: Record<string, string>, watchPrice = false): Promise<Load> {
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
@@ -73,7 +83,7 @@ async function load(browser: Browser, url: string, seed?: Record<string, string>
         });
         observer.observe(document, { childList: true, subtree: true, attributes: true });
       },
-      { selector: FIRST_CONTENT_SELECTOR, priceSelector: seed ? FIRST_PRICE_SELECTOR : null, entries: seed ?? {} },
+      { selector: FIRST_CONTENT_SELECTOR, priceSelector: watchPrice ? FIRST_PRICE_SELECTOR : null, entries: seed ?? {} },
     );
     await page.goto(url, { waitUntil: 'commit' });
     await page
@@ -82,7 +92,7 @@ async function load(browser: Browser, url: string, seed?: Record<string, string>
           const seen = (window as unknown as { __benchSeen?: { at?: number; priceAt?: number } }).__benchSeen;
           return seen?.at !== undefined && (!withPrice || seen.priceAt !== undefined);
         },
-        !!seed,
+        watchPrice,
         { timeout: WAIT_MS },
       )
       .catch(() => undefined);
@@ -147,10 +157,11 @@ async function main(): Promise<number> {
   const backend = await startBackend({ port: PORT, distDir: APP_WEB.outDir, production: true });
   const reference = await serveStatic(resolve(ROOT, REF_WEB.outDir), PORT === 0 ? 0 : PORT + 1);
   const browser = await playwrightChromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  const app = { fresh: [] as Load[], seeded: [] as Load[] };
+  const app = { fresh: [] as Load[], seeded: [] as Load[], onboarded: [] as Load[] };
   const ref: Load[] = [];
   try {
     const seed = JSON.parse(readFileSync(FULL_STORE, 'utf8')) as Record<string, string>;
+    const customer = onboardedCustomer(seed);
     // Warm-up: the servers' and the disk cache's first answers are not a figure.
     await load(browser, `${backend.url}/`);
     await load(browser, `${reference.url}/`);
@@ -158,6 +169,7 @@ async function main(): Promise<number> {
       app.fresh.push(await load(browser, `${backend.url}/`));
       ref.push(await load(browser, `${reference.url}/`));
       app.seeded.push(await load(browser, `${backend.url}/`, seed));
+      app.onboarded.push(await load(browser, `${backend.url}/`, customer, true));
     }
   } finally {
     await browser.close();
@@ -172,8 +184,8 @@ async function main(): Promise<number> {
   });
   const appFresh = firstOf(app.fresh);
   const appSeeded = firstOf(app.seeded);
-  const appPrice = median(app.seeded.flatMap((l) => (l.firstPrice === null ? [] : [l.firstPrice])));
-  const pricesSeen = app.seeded.filter((l) => l.firstPrice !== null).length;
+  const appPrice = median(app.onboarded.flatMap((l) => (l.firstPrice === null ? [] : [l.firstPrice])));
+  const pricesSeen = app.onboarded.filter((l) => l.firstPrice !== null).length;
   const refFresh = firstOf(ref);
   const appFonts = fontsOf(app.fresh);
   const refFonts = fontsOf(ref);
@@ -189,7 +201,7 @@ async function main(): Promise<number> {
       ['navigation → first screen, fresh profile (median)', ms(appFresh), ms(refFresh), ratio(appFresh, refFresh)],
       ['same, full-store fixture seeded (median; reference fresh)', ms(appSeeded), ms(refFresh), ratio(appSeeded, refFresh)],
       [
-        `navigation → Home page's first product price, seeded (median of ${pricesSeen}; reference's first screen)`,
+        `navigation → Home page's first product price, onboarded in FL (median of ${pricesSeen}; reference's first screen)`,
         ms(appPrice),
         ms(refFresh),
         ratio(appPrice, refFresh),
@@ -203,11 +215,11 @@ async function main(): Promise<number> {
 
   console.log('\nEach load (ms)\n');
   table(
-    ['load', 'app fresh', 'reference', 'app seeded', 'app seeded, first price'],
+    ['load', 'app fresh', 'reference', 'app seeded', 'app onboarded, first price'],
     app.fresh.map((l, i) => [
       String(i + 1),
       ...[l, ref[i], app.seeded[i]].map((x) => (x.firstContent === null ? 'none' : x.firstContent.toFixed(0))),
-      app.seeded[i].firstPrice === null ? 'none' : app.seeded[i].firstPrice.toFixed(0),
+      app.onboarded[i].firstPrice === null ? 'none' : app.onboarded[i].firstPrice.toFixed(0),
     ]),
   );
 
