@@ -83,7 +83,7 @@ test("the edit sheet: a line's plan and add-on chosen from its product's own sec
   await expect(row.getByText('Cooling Pillow', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(row.getByText('3 Year Furniture Protection Plan $129.99', { exact: true })).toBeVisible();
   await expect(row.getByText('Edit Selections', { exact: true })).toBeVisible();
-  await expect(total).toHaveText('$1079.97', { timeout: 20_000 });
+  await expect(total).toHaveText('$1,079.97', { timeout: 20_000 });
 });
 
 test('a store cart opened by number and e-mail from the account tab', async ({ app }) => {
@@ -94,7 +94,7 @@ test('a store cart opened by number and e-mail from the account tab', async ({ a
   await expect(input(app, 'Store Cart Number')).toHaveValue('SC-1002');
   await button(app, 'Find Store Cart').click();
 
-  await expect(visible(app, '👤 Devon Price')).toBeVisible({ timeout: 20_000 });
+  await expect(visible(app, 'Devon Price')).toBeVisible({ timeout: 20_000 });
   await expect(visible(app, 'Sales Associate at Atlanta Cobb')).toBeVisible();
   await expect(app.getByText('Added in Store', { exact: true }).filter({ visible: true })).toHaveCount(3);
   await expect(visible(app, 'to see the latest store cart items')).toBeVisible();

@@ -22,9 +22,11 @@ for (const [share, stays] of [
     const message = app.getByText('Saved to favorites');
     await expect(message).toBeVisible();
     const box = (await message.boundingBox())!;
-    const width = await app.evaluate(() => window.screen.width);
+    // The app's width: the screen's, or on a wider window the app's column.
+    const column = (await app.locator('#root').boundingBox())!;
+    const width = column.width;
     // From the middle of the full-width strip, so that either way stays on the page.
-    const x = (await app.evaluate(() => window.innerWidth)) / 2;
+    const x = column.x + column.width / 2;
     const y = box.y + box.height / 2;
     await app.mouse.move(x, y);
     await app.mouse.down();

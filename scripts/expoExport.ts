@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { parseEnv } from 'node:util';
 import { ROOT, bin } from './paths';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
@@ -126,6 +127,22 @@ export function staleReason(target: ExportTarget): string | null {
   return null;
 }
 
+/** The .env files an export reads, the least binding first. */
+const EXPORT_ENV_FILES = ['.env', '.env.production', '.env.local', '.env.production.local'];
+
+/**
+ * The values of the project's .env files as an export loads them. Handed to Expo already set,
+ * they are what it would load, and it lists no settings of its own at each export.
+ */
+function exportDotenv(): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const file of EXPORT_ENV_FILES) {
+    const path = join(ROOT, file);
+    if (existsSync(path)) Object.assign(values, parseEnv(readFileSync(path, 'utf8')));
+  }
+  return values;
+}
+
 /** Runs `expo export`; returns its exit code. The stamp is written only on success. */
 export function runExport(target: ExportTarget): number {
   const outDir = resolve(ROOT, target.outDir);
@@ -145,7 +162,7 @@ export function runExport(target: ExportTarget): number {
   const result = spawnSync(bin('expo'), args, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...expoEnv({ ...stamp.publicEnv, EXPO_PUBLIC_ENVIRONMENT: target.environment }), ...TREE_SHAKING },
+    env: { ...exportDotenv(), ...expoEnv({ ...stamp.publicEnv, EXPO_PUBLIC_ENVIRONMENT: target.environment }), ...TREE_SHAKING },
   });
   const code = result.status ?? 1;
   if (code === 0) {

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
+import type { AppNavigation } from '@/navigation/routeParams';
 
 // A small copy of the app's tree: the root stack over the tabs, each tab its own stack.
 const Root = createNativeStackNavigator();
@@ -11,10 +12,10 @@ const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
 /** The navigation of the screen that last drew, for helpers that take a screen's navigation. */
-export const screens: { navigation: NavigationProp<ParamListBase> | null } = { navigation: null };
+export const screens: { navigation: AppNavigation | null } = { navigation: null };
 
 function Screen({ children }: { children?: ReactNode }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useEffect(() => {
     screens.navigation = navigation;
   });

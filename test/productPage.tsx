@@ -11,6 +11,7 @@ import { client } from '@/catalog/client';
 import { JSONProvider } from '@/content/JSONProvider';
 import { setProductAction } from '@/product';
 import { store } from '@/state/store';
+import type { ProductRecord } from '@/catalog';
 import { featureDefinitions } from './flags';
 
 const Stack = createNativeStackNavigator();
@@ -21,7 +22,7 @@ function WebViewStandIn() {
   return <Text testID="web-view">{`${title} ${uri}`}</Text>;
 }
 
-function ProductPageStandIn({ element, record }: { element: ReactElement; record?: Record<string, unknown> & { sku: string } }) {
+function ProductPageStandIn({ element, record }: { element: ReactElement; record?: ProductRecord }) {
   // As the product page does: every focus rebuilds the page's state from the loaded product.
   useFocusEffect(
     useCallback(() => {
@@ -40,7 +41,7 @@ function ProductPageStandIn({ element, record }: { element: ReactElement; record
  */
 export async function drawOnProductPage(
   element: ReactElement,
-  { flags = {}, record, content = false }: { flags?: Record<string, boolean>; record?: Record<string, unknown> & { sku: string }; content?: boolean } = {},
+  { flags = {}, record, content = false }: { flags?: Record<string, boolean>; record?: ProductRecord; content?: boolean } = {},
 ) {
   const experiments = new GrowthBook({ features: featureDefinitions(flags) });
   const screens = (

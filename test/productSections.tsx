@@ -11,6 +11,7 @@ import { client } from '@/catalog/client';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setProductAction } from '@/product';
 import { store, type AppStore } from '@/state/store';
+import type { ProductRecord } from '@/catalog';
 import { storedLocation } from './fixtures/storedLocation';
 import { settleMotion } from './motion';
 
@@ -19,16 +20,16 @@ import { settleMotion } from './motion';
 export const TAMPA: UserLocation = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
 
 const Stack = createNativeStackNavigator();
-const cache = new Map<string, Record<string, unknown> & { sku: string }>();
+const cache = new Map<string, ProductRecord>();
 
 /** The product record of a sku at the stored location, from the local backend's GraphQL, fetched once per file. */
-export async function productRecord(sku: string): Promise<Record<string, unknown> & { sku: string }> {
+export async function productRecord(sku: string): Promise<ProductRecord> {
   const { region, zone } = store.getState().user.location;
   const key = `${sku} ${region}_${zone}`;
   if (!cache.has(key)) {
     const record = await getProductDataGraphQL(sku, true);
     if (!record) throw new Error(`No product ${sku} in the sample catalogue`);
-    cache.set(key, record as Record<string, unknown> & { sku: string });
+    cache.set(key, record as ProductRecord);
   }
   return cache.get(key)!;
 }
@@ -37,9 +38,9 @@ export async function productRecord(sku: string): Promise<Record<string, unknown
 export async function showProduct(
   sku: string,
   location: UserLocation = TAMPA,
-  change: (record: Record<string, unknown> & { sku: string }) => Record<string, unknown> & { sku: string } = (record) => record,
+  change: (record: ProductRecord) => ProductRecord = (record) => record,
   appStore: AppStore = store,
-): Promise<Record<string, unknown> & { sku: string }> {
+): Promise<ProductRecord> {
   // Product queries ask at the app store's location.
   store.dispatch(storedLocation(location));
   appStore.dispatch(storedLocation(location));
@@ -87,12 +88,12 @@ export function stackRoutes(): string[] {
 }
 
 /** A product record as the page asks for it while product optionality is on: with its option groups. */
-export async function optionalityRecord(sku: string): Promise<Record<string, unknown> & { sku: string }> {
+export async function optionalityRecord(sku: string): Promise<ProductRecord> {
   const { region, zone, index } = store.getState().user.location;
   const reply = await client
     .query(fullProductQuery(region, zone ?? 0, { includeProductOptionality: true }), { distributionIndex: index, priceZone: String(zone ?? 0), region, skus: [sku] })
     .toPromise();
-  const [record] = (reply.data?.getProducts ?? []) as (Record<string, unknown> & { sku: string })[];
+  const [record] = (reply.data?.getProducts ?? []) as (ProductRecord)[];
   if (!record) throw new Error(`No product ${sku} in the sample catalogue`);
   return record;
 }

@@ -2,13 +2,14 @@ import type { UserLocation } from '@/account';
 import { getProductDataGraphQL } from '@/catalog';
 import { setProductAction } from '@/product';
 import { store } from '@/state/store';
+import type { ProductRecord } from '@/catalog';
 import { storedLocation } from './fixtures/storedLocation';
 
 /** A Miami customer: region FL, price zone 0, where the sample catalogue's prices are the base ones. */
 export const MIAMI: UserLocation = { region: 'FL', zone: 0, index: 1, city: 'Miami', county: 'Miami-Dade', state: 'Florida', countryCode: 'US' };
 
 /** Puts the customer at the location and loads the sample catalogue's product into the page's state, as the page does. */
-export async function loadPageProduct(sku: string, location: UserLocation = MIAMI): Promise<Record<string, unknown> & { sku: string }> {
+export async function loadPageProduct(sku: string, location: UserLocation = MIAMI): Promise<ProductRecord> {
   store.dispatch(storedLocation(location));
   const product = await getProductDataGraphQL(sku, true);
   if (!product) throw new Error(`No sample product ${sku}`);

@@ -1,6 +1,9 @@
 // Gesture handler and Reanimated 4 need their own mocks under jest.
 import 'react-native-gesture-handler/jestSetup';
 
+// The testing library's own clean-up after each test is replaced by ours (setupAfterEnv.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Native insets never arrive under jest; the library's mock gives fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

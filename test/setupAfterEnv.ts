@@ -1,3 +1,4 @@
+import { act, cleanupAsync } from '@testing-library/react-native';
 import { loadAnalyticsLayers } from '@/analytics/analyticsLayers';
 import { clearRecords } from '@/platform/records';
 import { resetBackend } from './backend';
@@ -12,6 +13,18 @@ beforeAll(async () => {
 // Each test starts with empty platform records and no planned answers; clearing also drops the
 // splash hides still waiting, which would fire after the environment is gone.
 afterEach(() => clearRecords());
+
+// The testing library's clean-up lets one turn of the event loop pass before unmounting, outside
+// act, so a list's batched redraw, a tab bar's settle timer or a reply landing in that turn
+// warned. Ours lets the turn pass inside act. Taken before any test turns on fake timers.
+const nextTurn = setImmediate;
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => nextTurn(() => resolve())));
+  await cleanupAsync();
+});
 
 // Some thunks start follow-ups without waiting (identity, finance plan, coupon checks), as the app
 // does; they talk to the local backend and finish within a few milliseconds. Let them finish

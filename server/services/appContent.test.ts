@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { PLP_UNIVERSAL_LINKS } from '../../src/navigation/plpUniversalLinks.js';
-import { testServer } from '../testing.js';
+import { TEST_ORIGIN, testServer } from '../testing.js';
 
 // The misc service's app content: the version file, the content file it names, the pictures.
 const app = await testServer();
@@ -47,12 +47,48 @@ test('every link record leads to a page, a web address or the sweepstake', async
   }
 });
 
-test('content images are served by file name; others are not found', async () => {
-  const found = await app.inject('/media/APP_SILO_MATTRESSES.png?f=webp&w=400');
-  assert.equal(found.statusCode, 200);
-  assert.equal(found.headers['content-type'], 'image/png');
+const svgBox = (svg: string) => /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1).map(Number);
+const imageUrls = (value: unknown): string[] =>
+  Array.isArray(value) || (value && typeof value === 'object')
+    ? Object.entries(value).flatMap(([key, v]) => (key === 'url' && typeof v === 'string' && /\.png$/.test(v) ? [v] : imageUrls(v)))
+    : [];
+
+test('every content image lies on the server\'s own origin and is drawn there', async () => {
+  const urls = new Set(imageUrls(await content()));
+  assert.ok(urls.size >= 15);
+  for (const url of urls) {
+    assert.ok(url.startsWith(`${TEST_ORIGIN}/media/`), url);
+    const reply = await app.inject(`${url.slice(TEST_ORIGIN.length)}?f=webp&w=780`);
+    assert.equal(reply.statusCode, 200, url);
+    assert.equal(reply.headers['content-type'], 'image/svg+xml');
+  }
+});
+
+for (const [url, box] of [
+  ['/media/APP_SILO_MATTRESSES.png?f=webp&w=400', [400, 400]],
+  ['/media/APP_LR_LR_DEPARTMENT_TILE_650x433-mobile.png?f=webp&w=1300', [1300, 866]],
+  ['/media/APP_CARD_FINANCING.png?f=webp&w=1200', [1200, 1200]],
+  ['/media/APP_FOUNDATION_BOX.png?f=webp&w=600', [600, 400]],
+  ['/media/popular_sofas.png?f=webp&w=300', [300, 350]],
+  ['/media/popular_patio_chaises.png?f=webp', [300, 350]],
+  ['/media/image-not-found.png?w=90&h=90', [90, 90]],
+] as const) {
+  test(`draws ${url} to ${box.join(' × ')}`, async () => {
+    const reply = await app.inject(url);
+    assert.equal(reply.statusCode, 200);
+    assert.deepEqual(svgBox(reply.body), box);
+  });
+}
+
+test('a campaign banner carries its title', async () => {
+  assert.match((await app.inject('/media/APP_COUPON_LABOR_DAY.png')).body, />Labor Day</);
+});
+
+test('unknown content images are not found; a bad size is a bad request', async () => {
   assert.equal((await app.inject('/media/unknown.png')).statusCode, 404);
+  assert.equal((await app.inject('/media/popular_lamps.png')).statusCode, 404);
   assert.equal((await app.inject('/content/app-content-prod/other.json')).statusCode, 404);
+  for (const query of ['w=0', 'h=10000', 'w=wide']) assert.equal((await app.inject(`/media/APP_CARD_FINANCING.png?${query}`)).statusCode, 400, query);
   // The placeholder keeps its own route.
   assert.equal((await app.inject('/media/app-product-placeholder-mobile.png')).statusCode, 200);
 });

@@ -1,30 +1,47 @@
 import type { FastifyInstance } from 'fastify';
-import { catalogEntry } from '../fixtures/catalog.js';
+import { catalogEntry, catalogSkus, slug } from '../fixtures/catalog.js';
+import { FRAME, type FurnitureKind } from '../images/furniture.js';
+import { kindPicture, LOGO_BOX, logoPicture, productPicture, type ProductView } from '../images/productPictures.js';
+import { IMAGE_QUERY, requestedBox, sendSvg, type ImageQuery } from '../images/svg.js';
 import type { ServiceModule } from '../types.js';
-import { solidPng } from './media.js';
 
-// Product pictures of the sample catalogue: small plain images, a shade per sku.
-const NAME = /^(logo-[a-z0-9-]+|[0-9A-Z]+)(-(alt|app|dimensions))?\.png$/;
-const cache = new Map<string, Buffer>();
+// Product pictures of the sample catalogue, drawn for each product's kind and colour, and its brands' logos.
+const NAME = /^(?:logo-([a-z0-9-]+)|sample-([1-3])|([0-9A-Z]+)(?:-(alt|app|dimensions))?)\.png$/;
+const SAMPLE_KINDS: FurnitureKind[] = ['sofa', 'bed', 'table'];
 
-function shadeOf(name: string): number {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 997;
-  return 0x90 + (hash % 0x60);
+let brands: Map<string, string> | undefined;
+const brandOf = (logo: string) => {
+  brands ??= new Map(catalogSkus().flatMap((sku) => {
+    const brand = catalogEntry(sku)!.brand;
+    return brand ? [[slug(brand), brand] as const] : [];
+  }));
+  return brands.get(logo);
+};
+
+function picture(file: string, query: ImageQuery): string | undefined {
+  const [, logo, sample, sku, view] = NAME.exec(file) ?? [];
+  if (logo) {
+    const brand = brandOf(logo);
+    return brand && logoPicture(brand, requestedBox(LOGO_BOX, query));
+  }
+  if (sample) return kindPicture(SAMPLE_KINDS[Number(sample) - 1], requestedBox(FRAME, query));
+  const entry = sku ? catalogEntry(sku) : undefined;
+  return entry && productPicture(entry, (view ?? 'primary') as ProductView, requestedBox(FRAME, query));
 }
 
 async function catalogImages(app: FastifyInstance): Promise<void> {
-  app.get(
+  app.get<{ Params: { file: string }; Querystring: ImageQuery }>(
     '/:file',
-    { schema: { params: { type: 'object', properties: { file: { type: 'string', maxLength: 80 } }, required: ['file'] } } },
+    {
+      schema: {
+        params: { type: 'object', properties: { file: { type: 'string', maxLength: 80 } }, required: ['file'] },
+        querystring: IMAGE_QUERY,
+      },
+    },
     async (request, reply) => {
-      const { file } = request.params as { file: string };
-      const match = NAME.exec(file);
-      if (!match || (!match[1].startsWith('logo-') && !catalogEntry(match[1]))) {
-        return reply.code(404).send({ error: { message: `No image ${file}` } });
-      }
-      if (!cache.has(file)) cache.set(file, solidPng(120, 90, shadeOf(file)));
-      return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(cache.get(file));
+      const svg = picture(request.params.file, request.query);
+      if (!svg) return reply.code(404).send({ error: { message: `No image ${request.params.file}` } });
+      return sendSvg(reply, svg);
     },
   );
 }

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app.js';
 import { PLP_UNIVERSAL_LINK_MAP } from '../../src/navigation/plpUniversalLinks.js';
 import { sampleContent } from '../fixtures/appContent.js';
-import { catalogPrice, catalogSkus } from '../fixtures/catalog.js';
+import { catalogPrice, catalogProduct, catalogSkus } from '../fixtures/catalog.js';
 
 let app: FastifyInstance;
 before(async () => {
@@ -55,6 +55,20 @@ describe('catalogue prices', () => {
     assert.equal(catalogPrice('1001', 'FL', 7), null);
     assert.equal(catalogPrice('1001', 'OOM', 1), null);
   });
+});
+
+describe('catalogue stock messages', () => {
+  const NEW_YEAR = Date.UTC(2027, 0, 1, 15);
+  for (const [sku, message] of [
+    ['1001', 'Available as soon as Monday, January 04'],
+    ['1003', 'Available as soon as Thursday, January 21'],
+    ['6008', 'Currently unavailable'],
+  ] as const) {
+    it(`${sku} reads "${message}"`, () => {
+      const product = catalogProduct(sku, NEW_YEAR) as { availabilityInfo: { stockMessage: { message: string }[] } };
+      assert.deepEqual(product.availabilityInfo.stockMessage, [{ message }]);
+    });
+  }
 });
 
 describe('stores service', () => {
@@ -229,11 +243,54 @@ describe('search service', () => {
 });
 
 describe('catalogue images', () => {
-  it('serves a picture of a known sku and 404 otherwise', async () => {
-    const image = await app.inject({ url: '/media/catalog/1001-alt.png' });
-    assert.equal(image.statusCode, 200);
-    assert.equal(image.headers['content-type'], 'image/png');
-    assert.equal((await app.inject({ url: '/media/catalog/nope.png' })).statusCode, 404);
-    assert.equal((await app.inject({ url: '/media/catalog/..%2Fapp.ts' })).statusCode, 404);
+  const svgBox = (svg: string) => /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1).map(Number);
+  const mediaPaths = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? /^\/media\/catalog\/.*\.png$/.test(value) ? [value] : []
+      : value && typeof value === 'object' ? Object.values(value).flatMap(mediaPaths) : [];
+
+  it('draws every picture the catalogue names', async () => {
+    const paths = new Set(catalogSkus().flatMap((sku) => mediaPaths(catalogProduct(sku))));
+    assert.ok(paths.size > 150);
+    for (const path of paths) {
+      const reply = await app.inject(`${path}?f=webp&w=800`);
+      assert.equal(reply.statusCode, 200, path);
+      assert.equal(reply.headers['content-type'], 'image/svg+xml');
+    }
   });
+
+  for (const [url, box] of [
+    ['/media/catalog/1001.png?f=webp&w=1100', [1100, 733]],
+    ['/media/catalog/6002-alt.png?f=webp&w=300&h=300', [300, 300]],
+    ['/media/catalog/5100P-app.png', [300, 200]],
+    ['/media/catalog/5001-dimensions.png?h=100', [150, 100]],
+    ['/media/catalog/logo-cloudrest.png?f=webp&w=1170', [1170, 390]],
+    ['/media/catalog/sample-2.png?w=9999&h=1', [9999, 1]],
+  ] as const) {
+    it(`draws ${url} to ${box.join(' × ')}`, async () => {
+      const reply = await app.inject(url);
+      assert.equal(reply.statusCode, 200);
+      assert.deepEqual(svgBox(reply.body), box);
+    });
+  }
+
+  it('draws the colours of a product apart', async () => {
+    const bodies = await Promise.all(['5001', '5002', '5003'].map(async (sku) => (await app.inject(`/media/catalog/${sku}.png`)).body));
+    assert.equal(new Set(bodies).size, 3);
+    assert.ok(bodies[2].includes('#2F4A6D'), 'the navy bed is navy');
+  });
+
+  for (const file of ['nope.png', '1001-back.png', '1001.jpg', 'logo-nobody.png', 'sample-4.png', '..%2Fapp.ts']) {
+    it(`answers ${file} as not found`, async () => {
+      assert.equal((await app.inject({ url: `/media/catalog/${file}` })).statusCode, 404);
+    });
+  }
+
+  for (const query of ['w=0', 'w=10000', 'w=abc', 'w=12.5', 'h=-5', 'w=300&w=400', 'f=webpwebpwebp']) {
+    it(`refuses ?${query} as a bad request`, async () => {
+      const reply = await app.inject({ url: `/media/catalog/1001.png?${query}` });
+      assert.equal(reply.statusCode, 400);
+      assert.match(reply.json().error.message, /^querystring/);
+    });
+  }
 });

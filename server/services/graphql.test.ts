@@ -66,3 +66,46 @@ describe('GET /api/graphql', () => {
     assert.equal(reply.headers.allow, 'POST');
   });
 });
+
+describe('query limits', () => {
+  const post = (query: string) => app.inject(json('POST', '/api/graphql', { query }));
+  const nested = (depth: number) =>
+    `{ getProducts(priceZone: "0", region: "FL", skus: ["1001"]) { you_may_also_like_items { ${'product { '.repeat(depth - 3)}title${' }'.repeat(depth - 3)} } } }`;
+  const aliased = (count: number) => `{ ${Array.from({ length: count }, (_, i) => `a${i}: ping`).join(' ')} }`;
+  const repeated = (count: number) => `{ ${'ping '.repeat(count)}}`;
+
+  for (const [name, query, message] of [
+    ['a depth of 10', nested(10), null],
+    ['a depth of 11', nested(11), 'Query depth limit of 10 exceeded, found 11.'],
+    ['15 aliases', aliased(15), null],
+    ['16 aliases', aliased(16), 'Aliases limit of 15 exceeded, found 16.'],
+    ['a cost of 5000', repeated(5000), null],
+    ['a cost of 5001', repeated(5001), 'Query Cost limit of 5000 exceeded, found 5001.'],
+  ] as const) {
+    test(`${message ? 'refuses' : 'answers'} ${name}`, async () => {
+      const reply = await post(query);
+      assert.equal(reply.statusCode, 200);
+      const body = reply.json();
+      if (message) {
+        assert.equal(body.data, undefined);
+        assert.deepEqual(body.errors.map((e: { message: string }) => e.message.replace(/^Syntax Error: /, '')), [message]);
+      } else {
+        assert.equal(body.errors, undefined);
+        assert.ok(body.data);
+      }
+    });
+  }
+
+  test('refuses 50,000 aliases as a GraphQL error, before running any', async () => {
+    const reply = await post(aliased(50_000));
+    assert.equal(reply.statusCode, 200);
+    const { data, errors } = reply.json();
+    assert.equal(data, undefined);
+    assert.ok(errors.some((e: { message: string }) => /Aliases limit of 15 exceeded, found 50000/.test(e.message)));
+  });
+
+  test('holds over GET too', async () => {
+    const reply = await get(`query=${encodeURIComponent(nested(11))}`);
+    assert.match(reply.json().errors[0].message, /Query depth limit of 10 exceeded/);
+  });
+});

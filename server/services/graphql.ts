@@ -1,6 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { buildSchema, getOperationAST, graphql, parse, type DocumentNode } from 'graphql';
+import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
+import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
+import {
+  buildSchema,
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+  type ValidationContext,
+} from 'graphql';
 import { badRequest, errorHandler } from '../errors.js';
 import { isRecord } from '../guards.js';
 import type { ServiceModule } from '../types.js';
@@ -46,6 +60,19 @@ const getQuery = {
 
 const graphqlError = (message: string) => ({ errors: [{ message }] });
 
+// Bounds on what one document may ask, well above the app's largest product query (depth 7,
+// no alias, cost about 1,200). A query past one is refused in validation as a GraphQL error.
+export const QUERY_LIMITS = { depth: 10, aliases: 15, cost: 5000 } as const;
+
+// The rules report into the validation context instead of throwing out of it.
+const reported = { exposeLimits: true, propagateOnRejection: false, onReject: [(context: ValidationContext | null, error: GraphQLError) => context?.reportError(error)] };
+const VALIDATION_RULES = [
+  ...specifiedRules,
+  maxDepthRule({ ...reported, n: QUERY_LIMITS.depth }),
+  maxAliasesRule({ ...reported, n: QUERY_LIMITS.aliases }),
+  costLimitRule({ ...reported, maxCost: QUERY_LIMITS.cost }),
+];
+
 /** The `variables` parameter: absent, null, or the JSON text of an object. */
 function parseVariables(text: string | undefined): Record<string, unknown> | undefined {
   if (text === undefined || text === '') return undefined;
@@ -66,7 +93,7 @@ function isMutation(source: string, operationName: string | undefined): boolean 
   try {
     document = parse(source);
   } catch {
-    // graphql() reports the syntax error.
+    // The run reports the syntax error.
     return false;
   }
   return getOperationAST(document, operationName)?.operation === 'mutation';
@@ -80,8 +107,18 @@ export const graphqlService: ServiceModule = {
   async plugin(app, { origin }) {
     app.setErrorHandler(errorHandler(graphqlError));
     // Image addresses in the answers start with the configured origin, whatever Host the request named.
-    const run = (source: string, variableValues: Variables, operationName: string | null | undefined) =>
-      graphql({ schema, source, rootValue, contextValue: { origin: origin() }, variableValues, operationName });
+    const run = async (source: string, variableValues: Variables, operationName: string | null | undefined): Promise<ExecutionResult> => {
+      let document: DocumentNode;
+      try {
+        document = parse(source);
+      } catch (error) {
+        if (error instanceof GraphQLError) return { errors: [error] };
+        throw error;
+      }
+      const errors = validate(schema, document, VALIDATION_RULES);
+      if (errors.length > 0) return { errors };
+      return execute({ schema, document, rootValue, contextValue: { origin: origin() }, variableValues, operationName });
+    };
 
     app.post<{ Body: PostBody }>('/graphql', { schema: { body: postBody } }, async (request) => {
       const { query, variables, operationName } = request.body;

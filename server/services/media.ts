@@ -1,7 +1,11 @@
 import { deflateSync } from 'node:zlib';
+import { FRAME } from '../images/furniture.js';
+import { kindPicture } from '../images/productPictures.js';
+import { IMAGE_QUERY, requestedBox, sendSvg, type ImageQuery } from '../images/svg.js';
 import type { ServiceModule } from '../types.js';
 
-// The asset host: the product placeholder image, drawn as a plain light-grey picture.
+// The asset host: the product placeholder image, drawn as a plain light-grey picture, and the
+// picture shown for a product without one.
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -48,6 +52,9 @@ export const mediaService: ServiceModule = {
   async plugin(app) {
     app.get('/app-product-placeholder-mobile.png', async (_request, reply) =>
       reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(PLACEHOLDER),
+    );
+    app.get<{ Querystring: ImageQuery }>('/image-not-found.png', { schema: { querystring: IMAGE_QUERY } }, async (request, reply) =>
+      sendSvg(reply, kindPicture('frame', requestedBox(FRAME, request.query))),
     );
   },
 };

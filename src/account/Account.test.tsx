@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { APP_CHANGE_STATE_ACTIVE, appResetChangeActive } from '@/state/appStateSlice';
@@ -6,6 +5,7 @@ import { DisableHomeLinksJavascript, RemoveTVNNavigationJavascript } from '@/ui/
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { freshGuest, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { Account } from './Account';
 import { userSetLastName } from './userSlice';
 
@@ -13,7 +13,7 @@ let created: CreatedStore;
 const TILES = ['EDIT PROFILE', 'YOUR ORDERS', 'TVN CREDIT CARD', 'STORE CART', 'FAVORITES', 'CUSTOMER SUPPORT'];
 const ROWS = ['Terms of Use', 'Privacy Notice', 'About Tolvane', 'Feedback', 'Developer'];
 
-function AccountPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function AccountPage({ navigation }: { navigation: AppNavigation }) {
   return <Account navigation={navigation} />;
 }
 

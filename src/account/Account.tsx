@@ -1,4 +1,4 @@
-import { useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, ScrollView, StyleSheet, View, type View as ViewType } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,17 +7,18 @@ import { ChatBanner } from '@/analytics/views';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
 import { ROUTES } from '@/navigation/routes';
-import type { RootState } from '@/state/store';
 import { ButtonRow } from '@/ui';
 import { Accordion } from '@/ui/collapsing/Accordion';
 import type { IconComponent } from '@/ui/icons/types';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { DisableHomeLinksJavascript, RemoveTVNNavigationJavascript } from '@/ui/webview/webViewScripts';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ACCOUNT_GLYPHS } from './accountGlyphs';
 import { ACCOUNT_LINKS } from './accountLinks';
 import { ACCOUNT_WIDGET_DESCRIPTION } from './accountConstants';
 import { AccountTile } from './AccountTile';
 import { AccountWidget } from './AccountWidget';
+import { selectLoggedIn } from './userSelectors';
 
 interface AccountEntry {
   title: string;
@@ -26,11 +27,10 @@ interface AccountEntry {
   action: () => void;
 }
 
-const selectLoggedIn = (state: RootState) => state.user.loggedIn;
 const SCREEN = 'Account';
 
 /** The head of the account tab: greeting or invitation, the tiles, chat and the "MORE" rows. */
-export function Account({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Account({ navigation }: { navigation: AppNavigation }) {
   const loggedIn = useSelector(selectLoggedIn);
   const scrollRef = useRef<ScrollView>(null);
   const firstTile = useRef<ViewType>(null);

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { Button, ButtonRow, Text } from '@/ui';
 import { formatPhone } from '@/ui/text/phone';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
+import type { RootParamList } from '@/navigation/routeParams';
 import { ACCOUNT_GLYPHS } from './accountGlyphs';
 import { userSignOut } from './accountMaintenanceThunks';
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -32,7 +32,7 @@ function Details({ lines }: { lines: string[] }) {
 }
 
 /** "My Information": the contact data and address at a glance, and the ways to change them. */
-export function AccountInfo({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AccountInfo({ navigation }: NativeStackScreenProps<RootParamList>) {
   const dispatch = useDispatch<AppDispatch>();
   const { contact, shippingAddress, loggedIn, accountLoading } = useSelector(selectUser);
   const [deleteVisible, setDeleteVisible] = useState(false);

@@ -6,13 +6,13 @@ import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { AUTHENTICATION_TRIGGER } from './accountConstants';
 import { AccountButtons } from './AccountButtons';
+import { selectLoggedIn } from './userSelectors';
 
 export interface AccountWidgetProps {
   description: string;
   screen: string;
 }
 
-const selectLoggedIn = (state: RootState) => state.user.loggedIn;
 const selectAccountLoading = (state: RootState) => state.user.accountLoading;
 const selectFirstName = (state: RootState) => state.user.contact.firstName ?? '';
 const selectLastName = (state: RootState) => state.user.contact.lastName ?? '';

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
@@ -10,6 +9,7 @@ import { Button, Form, KeyboardAvoidingContainer, Text } from '@/ui';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import type { RootParamList } from '@/navigation/routeParams';
 import { AUTHENTICATION_TRIGGER } from './accountConstants';
 import { logAccountAnalyticsEvent } from './accountAnalytics';
 import { EmailVerificationModal } from './modals/EmailVerificationModal';
@@ -21,7 +21,7 @@ import { useRegisterForm } from './useAccountForm';
 import { selectHistoryLoading, useResumeAuthLink } from './useResumeAuthLink';
 
 /** Registration in front of a link that needs a signed-in customer; the link resumes once signed in. */
-export function CreateAccount({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function CreateAccount({ navigation }: NativeStackScreenProps<RootParamList>) {
   const dispatch = useDispatch<AppDispatch>();
   const historyLoading = useSelector(selectHistoryLoading);
   const form = useRegisterForm();

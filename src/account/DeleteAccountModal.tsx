@@ -1,16 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from '@/state/store';
+import type { AppDispatch } from '@/state/store';
 import { userDeleteAccount } from './accountMaintenanceThunks';
 import { PasswordPromptModal } from './PasswordPromptModal';
+import { selectLoggedIn } from './userSelectors';
 
 export interface DeleteAccountModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
 }
 
-const selectLoggedIn = (state: RootState) => state.user.loggedIn;
 
 /** Deletes the account once the password proves it; closes as soon as nobody is signed in. */
 export function DeleteAccountModal({ visible, setVisible }: DeleteAccountModalProps) {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,10 +20,11 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { config } from '@/app/config';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { CHECK_MARK, SHIPPING_ITEM, TEST_ITEM, UPDATED_TEST_ITEM, WARRANTY_ITEM } from './developer/developerTestItems';
 import { LowerEnvironmentOnly } from './developer/LowerEnvironmentOnly';
 import { userSetEmail, userSetPushToken, userSetSegmentId, userSetTYCoupon } from './userSlice';
-import { userSubmittedEmail } from './userThunks';
+import { userSubmittedEmail } from '@/checkout';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // A colour the screen cannot draw, so that its next render fails.
@@ -33,7 +34,7 @@ const selectRadarTestData = (state: RootState) => state.appState.radarTestData;
 /** Test actions for developers and testers: crash reporting, stored data, experiments, chat, coupons. */
 function DeveloperActions() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const chat = useChat();
   const inTestGroup = useFeatureIsOn(EXPERIMENTS.TEST);
   const testFlagOn = useFeatureIsOn(FEATURE_FLAGS.TEST);

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { userGetLocationData } from '@/account/userLocationThunks';
+import { userGetLocationData } from './locationLookupThunks';
 import { logEvent } from '@/analytics';
 import { CITY_STATE_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { navigationRef } from '@/navigation/navigationRef';

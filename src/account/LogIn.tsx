@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +7,7 @@ import { Button, Form, KeyboardAvoidingContainer, Text } from '@/ui';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import type { RootParamList } from '@/navigation/routeParams';
 import { ACCOUNT_LOGIN_TYPE, AUTHENTICATION_TRIGGER } from './accountConstants';
 import { logAccountAnalyticsEvent } from './accountAnalytics';
 import { userLogIn } from './signInThunks';
@@ -16,7 +16,7 @@ import { selectHistoryLoading, useResumeAuthLink } from './useResumeAuthLink';
 import { emailInput, passwordInput } from './modals/signInFields';
 
 /** Password sign-in in front of a link that needs a signed-in customer. */
-export function LogIn({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function LogIn({ navigation }: NativeStackScreenProps<RootParamList>) {
   const dispatch = useDispatch<AppDispatch>();
   const accountLoading = useSelector(selectAccountLoading);
   const historyLoading = useSelector(selectHistoryLoading);

@@ -13,7 +13,7 @@ import { deleteAccount, updateAccountInfo, type AccountChanges } from './account
 import { authenticatedClearCoupons, authenticatedClearQuickScreen } from './authenticatedSlice';
 import { deleteFavorites } from './favoritesService';
 import { userIdentifySegmentUser } from './identityThunks';
-import { userUpdateLocation } from './userLocationThunks';
+import { userUpdateLocation } from './locationLookupThunks';
 import {
   userClearFavorites,
   userLoadingAccount,

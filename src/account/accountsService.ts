@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 import { applyActionCode, reload } from '@/platform/auth';
 import { signedInHeaders } from './signedInRequest';
 import type { Address as UserAddress, UserContact } from './userSlice';
@@ -35,12 +36,16 @@ export const COUPON_TYPES = { STORE: 'coupons-stores' } as const;
 
 const accountsUrl = (path: string) => `${config.accountsHost}${path}`;
 
+async function signedIn(method: string, body?: unknown): Promise<RequestInit> {
+  return { method, headers: await signedInHeaders(), body: body === undefined ? undefined : JSON.stringify(body) };
+}
+
 async function send(method: string, path: string, body?: unknown): Promise<Response> {
-  return fetch(accountsUrl(path), {
-    method,
-    headers: await signedInHeaders(),
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  return fetch(accountsUrl(path), await signedIn(method, body));
+}
+
+async function sendForAccount(method: string, path: string, body?: unknown) {
+  return fetchJson<UserAccount>(accountsUrl(path), await signedIn(method, body));
 }
 
 const onlySet = (record: Record<string, string | undefined>) =>
@@ -60,8 +65,8 @@ export async function createAccount(contact: UserContact, shippingAddress: UserA
 /** The signed-in user's account, or null for any failure. */
 export async function getAccountInfo(): Promise<UserAccount | null> {
   try {
-    const reply = await send('GET', '/accounts?fields=coupons,segment');
-    return reply.ok ? ((await reply.json()) as UserAccount) : null;
+    const reply = await sendForAccount('GET', '/accounts?fields=coupons,segment');
+    return reply.ok ? reply.body : null;
   } catch {
     return null;
   }
@@ -74,8 +79,8 @@ export async function updateAccountInfo(changes: AccountChanges): Promise<UserAc
     const { accountEmail, ...contact } = changes.contact;
     body = { ...changes, contact: { ...contact, email: accountEmail } };
   }
-  const reply = await send('PUT', '/accounts', body);
-  return reply.ok ? ((await reply.json()) as UserAccount) : null;
+  const reply = await sendForAccount('PUT', '/accounts', body);
+  return reply.ok ? reply.body : null;
 }
 
 /** Deletes the signed-in user's account; throws when it cannot be sent or is refused. */

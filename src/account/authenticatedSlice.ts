@@ -35,20 +35,30 @@ export const authenticatedSetCoupons = (account: { coupons?: AccountCouponRecord
   ({ type: AUTHENTICATED_SET_COUPONS, payload: account?.coupons ?? [] }) as const;
 export const authenticatedClearCoupons = () => ({ type: AUTHENTICATED_CLEAR_COUPONS }) as const;
 
+type AuthenticatedAction = ReturnType<
+  | typeof authenticatedSetQuickScreenAction
+  | typeof authenticatedClearQuickScreen
+  | typeof authenticatedSetQuickScreenModalClick
+  | typeof authenticatedSetCoupons
+  | typeof authenticatedClearCoupons
+>;
+
 export function authenticatedReducer(
   state: AuthenticatedState = initialAuthenticatedState,
-  action?: { type: string; payload?: unknown },
+  incoming?: { type: string; payload?: unknown },
 ): AuthenticatedState {
+  // Every action reaches every slice; those of other slices fall to the default.
+  const action = incoming as AuthenticatedAction | undefined;
   const modalClick = state.quickScreen?.modalClick ?? '';
   switch (action?.type) {
     case AUTHENTICATED_SET_QUICK_SCREEN:
-      return { ...state, quickScreen: { ...NO_OFFER, ...(action.payload as Partial<QuickScreen>), modalClick } };
+      return { ...state, quickScreen: { ...NO_OFFER, ...action.payload, modalClick } };
     case AUTHENTICATED_CLEAR_QUICK_SCREEN:
       return { ...state, quickScreen: { ...NO_OFFER, modalClick } };
     case AUTHENTICATED_SET_QUICK_SCREEN_MODAL_CLICK:
       return { ...state, quickScreen: { ...state.quickScreen, modalClick: Date.now() } };
     case AUTHENTICATED_SET_COUPONS:
-      return { ...state, coupons: action.payload as AccountCouponRecord[] };
+      return { ...state, coupons: action.payload };
     case AUTHENTICATED_CLEAR_COUPONS:
       return { ...state, coupons: [] };
     default:

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 import { signedInHeaders } from './signedInRequest';
 
 /** The flag member a PUT carries. */
@@ -18,9 +19,9 @@ const productsOf = (body: unknown): string[] | null => {
  */
 export async function getFavorites(): Promise<string[] | null> {
   try {
-    const reply = await fetch(favoritesUrl(), { headers: await signedInHeaders() });
+    const reply = await fetchJson(favoritesUrl(), { headers: await signedInHeaders() });
     if (!reply.ok) return null;
-    const products = productsOf(await reply.json());
+    const products = productsOf(reply.body);
     return products ? [...products].reverse() : [];
   } catch {
     return null;
@@ -32,9 +33,9 @@ export async function putFavorites(products: string[], putType?: PutType): Promi
   try {
     const body: Record<string, unknown> = { products };
     if (putType) body[putType] = true;
-    const reply = await fetch(favoritesUrl(), { method: 'PUT', headers: await signedInHeaders(), body: JSON.stringify(body) });
-    const parsed: unknown = await reply.json();
-    return reply.ok ? productsOf(parsed) : null;
+    const init = { method: 'PUT', headers: await signedInHeaders(), body: JSON.stringify(body) };
+    const reply = await fetchJson(favoritesUrl(), init, { everyBody: true });
+    return reply.ok ? productsOf(reply.body) : null;
   } catch {
     return null;
   }

@@ -4,7 +4,7 @@ export { authenticatedSetCoupons } from './authenticatedSlice';
 export { selectCouponCode, selectCoupons, selectQuickScreen, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
 export { getFavorites, PUT_TYPE } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';
-export { userGetLocationData, userSetFinancePlan, userSetLocation, userSetState } from './userLocationThunks';
+export { userSetFinancePlan, userSetLocation, userSetState } from './userLocationThunks';
 export * from './userSelectors';
 export {
   ADDRESS_TYPES,
@@ -31,4 +31,5 @@ export {
   type UserState,
 } from './userSlice';
 export { userObtainSegmentUser } from './identityThunks';
-export { userSubmittedEmail } from './userThunks';
+export { validateTYCoupon } from './thankYouCoupons';
+export { userFindTYCoupon } from './userThunks';

@@ -11,9 +11,10 @@ import { actionCodeSettings } from './actionCodeSettings';
 import { authenticatedGetAccountInfo } from './authenticatedThunks';
 import { postFavorites } from './favoritesService';
 import { userMergeFavorites } from './favoritesThunks';
-import { userGetLocationData, userUpdateLocation } from './userLocationThunks';
+import { userGetLocationData, userUpdateLocation } from './locationLookupThunks';
 import { userLoadingAccount, userSetAccountEmail, userSetAccountInfo, userSetLoggedIn } from './userSlice';
-import { handleMagicLinkAuthError, userSubmittedEmail } from './userThunks';
+import { userSubmittedEmail } from '@/checkout';
+import { handleMagicLinkAuthError } from './userThunks';
 
 // Sign-in, registration and the mails around them. Passwords arrive as arguments, go to the
 // authentication layer and are kept nowhere else.

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 
 // Thank-you coupon service: one path for both calls, the id or the e-mail as one path segment.
 const couponUrl = (idOrEmail: string) => `${config.thankYouCouponsHost}/v1/coupons/${encodeURIComponent(idOrEmail)}`;
@@ -6,10 +7,8 @@ const couponUrl = (idOrEmail: string) => `${config.thankYouCouponsHost}/v1/coupo
 /** True or false as the service answers; null when it gave no answer (unreachable, error reply). */
 export async function validateTYCoupon(id: string): Promise<boolean | null> {
   try {
-    const reply = await fetch(couponUrl(id));
-    if (!reply.ok) return null;
-    const body = (await reply.json()) as { valid?: unknown };
-    return body.valid === true;
+    const reply = await fetchJson<{ valid?: unknown }>(couponUrl(id));
+    return reply.ok ? reply.body.valid === true : null;
   } catch {
     return null;
   }
@@ -18,10 +17,10 @@ export async function validateTYCoupon(id: string): Promise<boolean | null> {
 /** The coupon id the service holds for the e-mail, or null. */
 export async function findTYCouponByEmail(email: string): Promise<string | null> {
   try {
-    const reply = await fetch(couponUrl(email));
+    const reply = await fetchJson<{ id?: unknown }>(couponUrl(email));
     if (!reply.ok) return null;
-    const body = (await reply.json()) as { id?: unknown };
-    return typeof body.id === 'string' && body.id ? body.id : null;
+    const { id } = reply.body;
+    return typeof id === 'string' && id ? id : null;
   } catch {
     return null;
   }

@@ -5,8 +5,8 @@ import { STATUS } from '@/app/status';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { userHandleAuthRequiredDeepLink, userHandleQRCodeCoupon } from './deepLinkThunks';
+import { selectLoggedIn } from './userSelectors';
 
-const selectLoggedIn = (state: RootState) => state.user.loggedIn;
 const selectAccountsOnboarded = (state: RootState) => state.appState.accountsOnboarded;
 const selectScannedCoupon = (state: RootState) => state.appState.hasScannedQRCodeCoupon;
 /** A resumed tracking link loads the order history. */

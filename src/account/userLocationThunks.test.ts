@@ -3,7 +3,8 @@ import { alertRecord } from '@/platform/alert';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { userCheckBillingDifferent, userGetLocationData, userSetState, userUpdateLocation } from './userLocationThunks';
+import { userGetLocationData, userUpdateLocation } from './locationLookupThunks';
+import { userCheckBillingDifferent, userSetState } from './userLocationThunks';
 
 let created: CreatedStore;
 const user = () => created.store.getState().user;

@@ -1,8 +1,4 @@
-import { getLocation, getLocationDataFromZip } from '@/app/location';
-import { CITY_STATE_PATTERN } from '@/app/patterns';
 import { INVALID_STATES, getInvalidStatesString } from '@/app/states';
-import { CART_AVAILABILITY_STATE, cartCheckUnavailableItems, type CartAvailabilityState } from '@/cart';
-import { orderUpdateLineItems } from '@/checkout';
 import { getFinancePlans, type FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
 import type { AppThunk } from '@/state/store';
@@ -12,20 +8,10 @@ import {
   userSetFinancePlanAction,
   userSetFinancePlanError,
   userSetLocation as userSetLocationAction,
-  userSetLocationError,
-  userSetLocationLoading,
   userSetPayerBillingDifferent,
   userSetState as userSetStateAction,
-  userSetZip,
   type UserLocation,
 } from './userSlice';
-
-export const INVALID_LOCATION_ALERT = {
-  title: 'Invalid Location',
-  message: 'Please enter a valid zip code or city and state',
-} as const;
-
-export type LocationLookupResult = boolean | CartAvailabilityState;
 
 /** Stores the given plan, or the calculator plan of the customer's region and zone. */
 export const userSetFinancePlan =
@@ -40,64 +26,18 @@ export const userSetFinancePlan =
     dispatch(result?.financeCalculatorPlan ? userSetFinancePlanAction(result.financeCalculatorPlan) : userSetFinancePlanError());
   };
 
-/** Stores the location; a new region identifies the customer again, a new region or zone fetches the plan. */
+/**
+ * Stores the location; a new region identifies the customer again, a new region or zone fetches the
+ * plan. `syncOrder`, when given, brings an open checkout order in step afterwards.
+ */
 export const userSetLocation =
-  (location: UserLocation, updateOrder = true): AppThunk<Promise<void>> =>
+  (location: UserLocation, syncOrder?: () => AppThunk<Promise<unknown>>): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { region, zone } = getState().user.location;
     dispatch(userSetLocationAction(location));
     if (location.region !== region) void dispatch(userIdentifySegmentUser());
     if (location.region !== region || location.zone !== zone) void dispatch(userSetFinancePlan());
-    if (updateOrder && getState().order.order?.orderId) await dispatch(orderUpdateLineItems());
-  };
-
-export const userGetLocationDataFromZip =
-  (zip: string, showAlert = true): AppThunk<Promise<LocationLookupResult>> =>
-  async (dispatch) => {
-    try {
-      const location = zip ? await getLocationDataFromZip(zip) : null;
-      if (location?.region && location.zone !== null && location.index !== null) {
-        // "Proceed" in the cart's warning stores the zip and location itself.
-        const state = await dispatch(cartCheckUnavailableItems(location, zip));
-        if (state !== CART_AVAILABILITY_STATE.AVAILABLE) return state;
-        dispatch(userSetZip(zip, 'Shipping'));
-        await dispatch(userSetLocation(location));
-        return true;
-      }
-    } catch {
-      // Reported below like an unknown zip.
-    }
-    if (showAlert) alert(INVALID_LOCATION_ALERT.title, INVALID_LOCATION_ALERT.message);
-    dispatch(userSetLocationError());
-    return false;
-  };
-
-/** Resolves a zip, or a city and state text, to the delivery location. */
-export const userGetLocationData =
-  (input: string, showAlert = true): AppThunk<Promise<LocationLookupResult>> =>
-  async (dispatch) => {
-    dispatch(userSetLocationLoading(true));
-    let zip: string | undefined = input;
-    if (CITY_STATE_PATTERN.test(input)) {
-      try {
-        zip = (await getLocation(input)).zip;
-      } catch {
-        zip = undefined;
-      }
-    }
-    return dispatch(userGetLocationDataFromZip(zip ?? '', showAlert));
-  };
-
-/** Looks the location up again when the given address differs from the shipping address. */
-export const userUpdateLocation =
-  (city?: string, state?: string, zip?: string, showAlert = true): AppThunk<Promise<LocationLookupResult | undefined>> =>
-  async (dispatch, getState) => {
-    const shipping = getState().user.shippingAddress;
-    if (zip && zip !== shipping.zip) return dispatch(userGetLocationData(zip, showAlert));
-    if ((city && city !== shipping.city) || (state && state !== shipping.state)) {
-      return dispatch(userGetLocationData([city, state].filter(Boolean).join(', '), showAlert));
-    }
-    return undefined;
+    if (syncOrder && getState().order.order?.orderId) await dispatch(syncOrder());
   };
 
 export const PRODUCTS_NOT_AVAILABLE_TITLE = 'Products not available';

@@ -1,5 +1,6 @@
 import type { ZipLocation } from '@/app/location/zipLocation';
 import { STATUS, type Status } from '@/app/status';
+import type { FinancePlan } from '@/payments';
 
 // The person using the app, signed in or not: contact data, addresses, delivery location,
 // favourites, recently viewed products, analytics identity, coupons and finance plan.
@@ -35,13 +36,7 @@ export interface UserPayer {
   lastName: string;
   billingDifferent: boolean;
 }
-export interface FinancePlan {
-  numberOfMonths?: number;
-  promotionalMonths?: number;
-  promotionalPrice?: number;
-  threshold?: number;
-  [field: string]: unknown;
-}
+export type { FinancePlan };
 export interface UserFinance {
   plan: FinancePlan | null;
   success: boolean;
@@ -259,53 +254,95 @@ function withRecentlyViewed(list: string[] | undefined, sku: string): string[] {
   return next.length > RECENTLY_VIEWED_MAX ? next.slice(0, RECENTLY_VIEWED_MAX) : next;
 }
 
-export function userReducer(state: UserState = initialUserState, action?: UserAction): UserState {
-  const payload = action?.payload as never;
+type UserSliceAction = ReturnType<
+  | typeof userClearFavorites
+  | typeof userLoadingAccount
+  | typeof userSetFavorite
+  | typeof userSetFavorites
+  | typeof userSetAccountFavorites
+  | typeof userSetAccountInfo
+  | typeof userSetLocation
+  | typeof userSetLocationLoading
+  | typeof userSetLocationError
+  | typeof userSetAccountDetailsError
+  | typeof userSetPayerFirstName
+  | typeof userSetPayerLastName
+  | typeof userSetPayerBillingDifferent
+  | typeof userSetFirstName
+  | typeof userSetLastName
+  | typeof userSetAccountEmail
+  | typeof userSetEmail
+  | typeof userSetPhone
+  | typeof userSetAltPhone
+  | typeof userSetFullContact
+  | typeof userSetStreetAddress
+  | typeof userSetAptSuite
+  | typeof userSetCity
+  | typeof userSetState
+  | typeof userSetZip
+  | typeof userSetFullAddress
+  | typeof userSetEmailCampaign
+  | typeof userSetDeliveryTexts
+  | typeof userSetSweepstakeStatus
+  | typeof userEnteredSweepstakeAction
+  | typeof setRecentlyViewed
+  | typeof userSetLoggedIn
+  | typeof userSetSegmentId
+  | typeof userSetSubmittedEmail
+  | typeof userSetPushToken
+  | typeof userSetFinancePlanAction
+  | typeof userSetFinancePlanError
+  | typeof userSetTYCoupon
+>;
+
+export function userReducer(state: UserState = initialUserState, incoming?: UserAction): UserState {
+  // Every action reaches every slice; those of other slices fall to the default.
+  const action = incoming as UserSliceAction | undefined;
   switch (action?.type) {
     case USER_CLEAR_FAVORITES:
       return { ...state, favs: [] };
     case USER_LOADING_ACCOUNT:
-      return { ...state, accountLoading: payload };
+      return { ...state, accountLoading: action.payload };
     case USER_SET_FAVORITE: {
-      const { sku, isAdd } = payload as { sku: string; isAdd: boolean };
+      const { sku, isAdd } = action.payload;
       return { ...state, favs: isAdd ? [...state.favs, sku] : state.favs.filter((s) => s !== sku) };
     }
     case USER_SET_FAVORITES: {
-      const { skus, isAdd } = payload as { skus: string[]; isAdd: boolean };
+      const { skus, isAdd } = action.payload;
       return { ...state, favs: isAdd ? [...state.favs, ...skus] : state.favs.filter((s) => !skus.includes(s)) };
     }
     case USER_SET_ACCOUNT_FAVORITES:
-      return { ...state, favs: [...(payload as string[])] };
+      return { ...state, favs: [...action.payload] };
     case USER_SET_ACCOUNT_INFO:
-      return withAccountInfo(state, payload);
+      return withAccountInfo(state, action.payload);
     case USER_SET_LOCATION:
-      return { ...state, location: { ...(payload as UserLocation), success: true, isLoading: false } };
+      return { ...state, location: { ...action.payload, success: true, isLoading: false } };
     case USER_SET_LOCATION_LOADING:
-      return { ...state, location: { ...state.location, isLoading: payload } };
+      return { ...state, location: { ...state.location, isLoading: action.payload } };
     case USER_SET_LOCATION_ERROR:
       return { ...state, location: { ...state.location, isLoading: false, success: false } };
     case USER_SET_ACCOUNT_DETAILS_ERROR:
-      return { ...state, error: payload };
+      return { ...state, error: action.payload };
     case USER_SET_PAYER_FIRST_NAME:
-      return { ...state, payer: { ...state.payer, firstName: payload } };
+      return { ...state, payer: { ...state.payer, firstName: action.payload } };
     case USER_SET_PAYER_LAST_NAME:
-      return { ...state, payer: { ...state.payer, lastName: payload } };
+      return { ...state, payer: { ...state.payer, lastName: action.payload } };
     case USER_SET_PAYER_BILLING_DIFFERENT:
-      return { ...state, payer: { ...state.payer, billingDifferent: payload } };
+      return { ...state, payer: { ...state.payer, billingDifferent: action.payload } };
     case USER_SET_FIRST_NAME:
-      return withContact(state, { firstName: payload });
+      return withContact(state, { firstName: action.payload });
     case USER_SET_LAST_NAME:
-      return withContact(state, { lastName: payload });
+      return withContact(state, { lastName: action.payload });
     case USER_SET_ACCOUNT_EMAIL:
-      return withContact(state, { accountEmail: payload });
+      return withContact(state, { accountEmail: action.payload });
     case USER_SET_EMAIL:
-      return { ...withContact(state, { email: payload }), submittedEmail: false };
+      return { ...withContact(state, { email: action.payload }), submittedEmail: false };
     case USER_SET_PHONE:
-      return withContact(state, { phone: payload });
+      return withContact(state, { phone: action.payload });
     case USER_SET_ALT_PHONE:
-      return withContact(state, { altPhone: payload });
+      return withContact(state, { altPhone: action.payload });
     case USER_SET_FULL_CONTACT: {
-      const { firstName, lastName, email, phone, altPhone } = payload as Omit<UserContact, 'accountEmail'>;
+      const { firstName, lastName, email, phone, altPhone } = action.payload;
       return withContact(state, { firstName, lastName, email, phone, altPhone });
     }
     case USER_SET_STREET_ADDRESS:
@@ -313,39 +350,40 @@ export function userReducer(state: UserState = initialUserState, action?: UserAc
     case USER_SET_CITY:
     case USER_SET_STATE:
     case USER_SET_ZIP: {
-      const values = payload as Record<string, string>;
+      // The five creators name their value after the field; the tables pick it.
+      const values: Record<string, string> = action.payload;
       return withAddress(state, values.type, { [ADDRESS_FIELD_OF[action.type]]: values[ADDRESS_VALUE_OF[action.type]] });
     }
     case USER_SET_FULL_ADDRESS: {
-      const { fullAddress, type } = payload as { fullAddress: Address; type: string };
+      const { fullAddress, type } = action.payload;
       return withAddress(state, type, fullAddress);
     }
     case USER_SET_EMAIL_CAMPAIGN:
-      return { ...state, emailCampaign: payload };
+      return { ...state, emailCampaign: action.payload };
     case USER_SET_DELIVERY_TEXTS:
-      return { ...state, deliveryTexts: payload };
+      return { ...state, deliveryTexts: action.payload };
     case USER_SET_SWEEPSTAKE_STATUS:
-      return { ...state, sweepstake: { ...state.sweepstake, status: payload } };
+      return { ...state, sweepstake: { ...state.sweepstake, status: action.payload } };
     case USER_ENTERED_SWEEPSTAKE:
-      return { ...state, sweepstake: { enteredSweepstake: payload, status: STATUS.SUCCEEDED } };
+      return { ...state, sweepstake: { enteredSweepstake: action.payload, status: STATUS.SUCCEEDED } };
     case USER_SET_RECENTLY_VIEWED:
-      return { ...state, recentlyViewed: withRecentlyViewed(state.recentlyViewed, (payload as { sku: string }).sku) };
+      return { ...state, recentlyViewed: withRecentlyViewed(state.recentlyViewed, action.payload.sku) };
     case USER_SET_LOGGED_IN:
-      return payload
+      return action.payload
         ? { ...withContact(state, { email: state.contact.accountEmail }), loggedIn: true }
         : { ...withContact(state, { accountEmail: '' }), loggedIn: false };
     case USER_SET_SEGMENT_ID:
-      return { ...state, segmentId: payload };
+      return { ...state, segmentId: action.payload };
     case USER_SUBMITTED_EMAIL:
       return { ...state, submittedEmail: true };
     case USER_SET_PUSH_TOKEN:
-      return { ...state, pushToken: payload };
+      return { ...state, pushToken: action.payload };
     case USER_SET_FINANCE_PLAN:
-      return { ...state, finance: { plan: payload, success: true } };
+      return { ...state, finance: { plan: action.payload, success: true } };
     case USER_SET_FINANCE_PLAN_ERROR:
       return { ...state, finance: { plan: null, success: false } };
     case USER_SET_TY_COUPON:
-      return { ...state, tycid: payload };
+      return { ...state, tycid: action.payload };
     default:
       return state;
   }

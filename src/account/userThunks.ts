@@ -1,16 +1,12 @@
 import { STATUS } from '@/app/status';
-import { orderCheckAndApplyCoupons } from '@/checkout';
 import { alert } from '@/platform/alert';
-import { appSetLoading } from '@/state/appStateSlice';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
 import { MAGIC_LINK_AUTH_ERROR_CODE } from './accountConstants';
-import { userObtainSegmentUser } from './identityThunks';
 import { enterSweepstakes } from './sweepstakesService';
-import { findTYCouponByEmail, validateTYCoupon } from './thankYouCoupons';
+import { findTYCouponByEmail } from './thankYouCoupons';
 import {
   userEnteredSweepstakeAction,
-  userSetSubmittedEmail,
   userSetSweepstakeStatus,
   userSetTYCoupon,
 } from './userSlice';
@@ -21,31 +17,6 @@ export const userFindTYCoupon = (): AppThunk<Promise<void>> => async (dispatch, 
   if (tycid || !submittedEmail || !contact.email) return;
   const id = await findTYCouponByEmail(contact.email);
   if (id) dispatch(userSetTYCoupon(id));
-};
-
-/**
- * Keeps the thank-you coupon while the service calls it valid, then lets the order follow. Only
- * an answer that calls it invalid drops it: an unreachable service says nothing of the coupon.
- */
-export const userValidateCoupons =
-  (id?: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const couponId = id || getState().user.tycid;
-    if (couponId) {
-      const valid = await validateTYCoupon(couponId);
-      if (valid !== null) dispatch(userSetTYCoupon(valid ? couponId : ''));
-    }
-    await dispatch(orderCheckAndApplyCoupons());
-    const { authRequiredDeepLink, appLoading } = getState().appState;
-    if (!authRequiredDeepLink && appLoading) dispatch(appSetLoading(false));
-  };
-
-/** Marks the e-mail submitted, then the steps that depend on it. */
-export const userSubmittedEmail = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(userSetSubmittedEmail());
-  await dispatch(userFindTYCoupon());
-  await dispatch(orderCheckAndApplyCoupons());
-  await dispatch(userObtainSegmentUser());
 };
 
 export const userEnteredSweepstake =

@@ -1,11 +1,9 @@
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { deepFreeze } from '@test/fixtures/catalog';
 import {
-  cartTypeOf,
   formatProduct,
   formatProducts,
   logAccountAnalyticsEvent,
-  logCheckoutAnalyticsEvent,
   logFilterEvent,
   logPayOnlineAnalyticsEvent,
   logProductAnalyticsEvent,
@@ -64,21 +62,6 @@ describe('group loggers', () => {
     logAccountAnalyticsEvent('sign_in', 'magic_link', 'cart', 'Log In');
     expect(loggedProperties('stores_call')).toEqual([{ store_number: '101', store_name: 'Orlando Showroom' }]);
     expect(loggedProperties('sign_in')).toEqual([{ method: 'magic_link', authentication_trigger: 'cart' }]);
-  });
-
-  it('send an empty cart as an empty item list of the online cart', () => {
-    logCheckoutAnalyticsEvent('view_cart', 'Your Cart', { step: 1 });
-    expect(loggedScreens('view_cart')).toEqual(['Your Cart']);
-    expect(loggedProperties('view_cart')[0]).toMatchObject({ items: [], cart_type: 'online', step: 1 });
-  });
-
-  it.each<[string[], string[], string]>([
-    [[], [], 'online'],
-    [[], ['p-1'], 'online'],
-    [['scp-1'], ['p-1'], 'merged'],
-    [['scp-1'], [], 'store'],
-  ])('cart type of store %j and online %j is %s', (storeKeys, onlineKeys, type) => {
-    expect(cartTypeOf(storeKeys, onlineKeys)).toBe(type);
   });
 
   it('leave out the partial-payment mark for "po_pay_now" only', () => {

@@ -1,10 +1,7 @@
 import dayjs from 'dayjs';
-import { CART_TYPES, selectCartWithProductData } from '@/cart';
-import { currentScreen } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
 import {
   GA4_SEGMENT_ACCOUNT_MAPPING,
-  GA4_SEGMENT_CHECKOUT_MAPPING,
   GA4_SEGMENT_PAY_ONLINE_MAPPING,
   GA4_SEGMENT_PRODUCT_MAPPING,
   GA4_SEGMENT_STORE_CART_MAPPING,
@@ -90,23 +87,6 @@ const inTable = (table: object, name: string) => Object.hasOwn(table, name);
 export function logProductAnalyticsEvent(name: string, record: AnyRecord, extra: EventProperties | null | undefined, screen: string): void {
   if (!inTable(GA4_SEGMENT_PRODUCT_MAPPING, name)) return;
   logEvent(name, { ...formatProduct(record), ...extra }, screen);
-}
-
-/** "online" without store-cart lines, "merged" with both kinds, "store" with store-cart lines only. */
-export function cartTypeOf(storeKeys: string[], onlineKeys: string[]): string {
-  if (!storeKeys.length) return CART_TYPES.ONLINE;
-  return onlineKeys.length ? CART_TYPES.MERGED : CART_TYPES.STORE;
-}
-
-export function logCheckoutAnalyticsEvent(name: string, screen: string, extra?: EventProperties | null): void {
-  if (!inTable(GA4_SEGMENT_CHECKOUT_MAPPING, name)) return;
-  const state = store.getState();
-  const items = formatProducts(selectCartWithProductData(state) as AnyRecord[]);
-  logEvent(name, { items, cart_type: cartTypeOf(state.storeCart.cart, state.cart.cart), ...extra }, screen);
-}
-
-export function logCartItemRemovalAlert(label: string): void {
-  logCheckoutAnalyticsEvent('view_cart_item_removal_alert', currentScreen(), { action: label });
 }
 
 export function logAccountAnalyticsEvent(name: string, method: string, trigger: string, screen: string): void {

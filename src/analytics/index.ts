@@ -12,7 +12,7 @@ export { analyticsDeviceId } from './analyticsDeviceId';
 export { getIdentity } from './identity';
 export { unsubscribeNotifications } from './notifications';
 export { useChatPageView } from './useChatPageView';
-export { GA4_SEGMENT_ACCOUNT_MAPPING } from './eventMappings';
+export { GA4_SEGMENT_ACCOUNT_MAPPING, GA4_SEGMENT_CHECKOUT_MAPPING } from './eventMappings';
 export { GA4_SEGMENT_SWEEPSTAKE_MAPPING } from './eventMappings';
 export { useAnalyticsLayers, withAnalyticsLayers } from './analyticsLayers';
 export { waitForSegmentInit } from './segmentClient';

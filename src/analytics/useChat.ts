@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { useSelector } from 'react-redux';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { TVNChatModule } from '@/platform/chat';
+import { TVNChatModule } from './chatModule';
 import { recordError } from '@/platform/crash';
 import { selectChatLocationArray } from './chatLocation';
 import { logEvent } from './logEvent';

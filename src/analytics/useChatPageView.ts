@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { TVNChatModule } from '@/platform/chat';
 import { selectChatLocationArray } from './chatLocation';
+import { TVNChatModule } from './chatModule';
 import { formatScreen } from './logEvent';
 
 export const UNKNOWN_CHAT_VIEW = { type: 'unknown', title: 'Unknown' } as const;

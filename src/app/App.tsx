@@ -13,6 +13,7 @@ import { useFirstScreenDrawn } from '@/navigation/firstScreen';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
+import { keepNavigationState, restoredNavigationState } from '@/navigation/tabNavigationState';
 import { alert } from '@/platform/alert';
 import { recordError } from '@/platform/crash';
 import { AlertHost } from '@/platform/alert/AlertHost';
@@ -98,9 +99,13 @@ export function App() {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
+                initialState={restoredNavigationState()}
                 documentTitle={{ formatter: documentTitle }}
                 onReady={setCurrentRoute}
-                onStateChange={() => onScreenChange(setOffline)}
+                onStateChange={(state) => {
+                  keepNavigationState(state);
+                  onScreenChange(setOffline);
+                }}
               >
                 <SafeAreaProvider>
                   <StatusBar barStyle="dark-content" backgroundColor={WHITE} />

@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { selectCartQuantity } from '@/cart/cartSelectors';
 import { segmentRecord } from '@/platform/segment';
+import { tabStorageRecord } from '@/platform/tabStorage';
 import { appStateRecord, type AppStateStatus } from '@/platform/appState';
 import { chatRecord } from '@/platform/chat';
 import { crashRecord } from '@/platform/crash';
@@ -109,6 +111,29 @@ it('clears a cart saved in the older shape, and the order, at start', async () =
 it('leaves a cart of the current shape alone', async () => {
   await start({ cart: { byId: { 'p-1001': { sku: '1001', quantity: 1 } }, cart: ['p-1001'] } });
   expect(state().cart.cart).toEqual(['p-1001']);
+});
+
+it('brings the order in step with a restored quantity it had to mend', async () => {
+  await start({ cart: { byId: { 'p-9001': { sku: '9001', addOns: [], quantity: 999, warrantyEnabled: false } }, cart: ['p-9001'] } });
+  await waitFor(async () => expect(await calls('/orders/createOrder')).toHaveLength(1));
+  const [created] = await calls('/orders/createOrder');
+  expect((created.body as { lineItems: unknown[] }).lineItems).toEqual([expect.objectContaining({ sku: '9001', quantity: 10 })]);
+  await waitFor(() => expect(state().order.order).toMatchObject({ subtotal: 699.9 }));
+});
+
+it('sends nothing to the orders service for restored quantities that fit', async () => {
+  await start({ cart: { byId: { 'p-9001': { sku: '9001', addOns: [], quantity: 3, warrantyEnabled: false } }, cart: ['p-9001'] } });
+  expect(await calls('/orders/')).toEqual([]);
+});
+
+it('fetches the products of lines that another tab added', async () => {
+  await start({ cart: { byId: { 'p-1001': { sku: '1001', addOns: [], quantity: 1, warrantyEnabled: false } }, cart: ['p-1001'] }, root: { products: { 1001: { sku: '1001' } } } });
+  const lines = { 'p-1001': { sku: '1001', addOns: [], quantity: 1, warrantyEnabled: false }, 'p-9001': { sku: '9001', addOns: [], quantity: 2, warrantyEnabled: false } };
+  await act(async () =>
+    tabStorageRecord.otherTabSaves('persist:cart', JSON.stringify({ byId: JSON.stringify(lines), cart: JSON.stringify(Object.keys(lines)) })),
+  );
+  await waitFor(() => expect(state().products['9001']).toMatchObject({ title: 'Lumen Table Lamp' }));
+  expect(selectCartQuantity(state())).toBe(3);
 });
 
 describe('the foreground cycle', () => {

@@ -6,6 +6,9 @@ import { logEvent } from '@/analytics/logEvent';
 import { segmentClient, waitForSegmentInit } from '@/analytics/segmentClient';
 import { ChatEvents } from '@/analytics/ChatEvents';
 import { TVNChatModule } from '@/analytics/chatModule';
+import { productsAddMissingCartProducts } from '@/cart';
+import { cartSyncOrder } from '@/checkout/cartOrderSync';
+import { takeMendedQuantities } from '@/cart/cartPersistence';
 import { cartClear } from '@/cart/cartSlice';
 import { selectOrderHasCreditCardApplied } from '@/checkout/orderSelectors';
 import { orderClear } from '@/checkout/orderSlice';
@@ -14,6 +17,7 @@ import { subscribeAppState } from '@/platform/appState';
 import { recordError } from '@/platform/crash';
 import { EventEmitter } from '@/platform/nativeEvents';
 import { appResetChangeActive } from '@/state/appStateSlice';
+import { onTakenInFromOtherTab } from '@/state/tabSync';
 import { appChangeStateActive } from './foregroundRefresh';
 import { appCheckRadarInfo } from './radarCouponThunks';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -45,6 +49,15 @@ export function UnmaskedContainer({ children }: { children: ReactNode }) {
     if (selectOrderHasCreditCardApplied(store.getState())) void dispatch(orderUpdatePayment([], false));
   }, [dispatch, store]);
 
+  useEffect(
+    () =>
+      // Lines another tab added come without their product records, which this tab's page holds apart.
+      onTakenInFromOtherTab((key) => {
+        if (key === 'cart' || key === 'storeCart') void dispatch(productsAddMissingCartProducts());
+      }),
+    [dispatch],
+  );
+
   useEffect(() => {
     const subscription = EventEmitter.addListener(PUSH_OPENED_EVENT, () => {
       if (Platform.OS === 'ios') {
@@ -72,6 +85,9 @@ export function UnmaskedContainer({ children }: { children: ReactNode }) {
     if (store.getState().cart.available !== undefined) {
       dispatch(cartClear());
       dispatch(orderClear());
+    } else if (takeMendedQuantities()) {
+      // The order still holds the quantities as they were stored.
+      void dispatch(cartSyncOrder());
     }
     void dispatch(appChangeStateActive());
     const subscription = subscribeAppState((next) => {

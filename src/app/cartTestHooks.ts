@@ -1,4 +1,4 @@
-import { addToCartWithSku } from '@/cart';
+import { addToCartWithSku } from '@/checkout';
 import { store } from '@/state/store';
 import { addTestHooks } from './testHookRegistry';
 

@@ -125,7 +125,7 @@ export const config = {
   /** The developer screen's test e-mail address, submitted to analytics identity. */
   devTestEmail: process.env.EXPO_PUBLIC_DEV_TEST_EMAIL ?? 'dev.tester@tolvane.test',
   /** The product picture of the developer screen's chat-basket test items. */
-  devTestItemImage: host(process.env.EXPO_PUBLIC_DEV_TEST_ITEM_IMAGE, '/media/products/test-item.jpg'),
+  devTestItemImage: host(process.env.EXPO_PUBLIC_DEV_TEST_ITEM_IMAGE, '/media/catalog/9001.png'),
 };
 
 export type Config = typeof config;

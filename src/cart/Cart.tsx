@@ -1,16 +1,18 @@
-import { StackActions, useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { userSetFirstName, userSetLastName } from '@/account';
-import { logCheckoutAnalyticsEvent, logProductAnalyticsEvent } from '@/analytics';
+import { logProductAnalyticsEvent } from '@/analytics';
+import { logCheckoutAnalyticsEvent } from './cartAnalytics';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { STATUS } from '@/app/status';
-import { parsePricing, productsRefreshProductsDataForCart } from '@/catalog';
+import { parsePricing } from '@/catalog';
+import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 import { orderSetApplePayLoading, orderSetExpressApplePayment, orderSetExpressPaypalPayment, orderSetPaypalLoading } from '@/checkout';
 import { OrderPricingContainer, type OrderPricingHandle } from '@/checkout/views';
-import { BackButton } from '@/navigation/BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { APPLE_PAY_BUTTON_TYPES, OrderContext } from '@/payments';
 import { ApplePayButton, PaypalButton } from '@/payments/views';
@@ -18,6 +20,7 @@ import { PreApprovedBanner, ProductQuickViewModal } from '@/product/views';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Button, LoadingIndicator } from '@/ui';
 import { nativeHandle, sendViewCommand } from '@/ui/native/nativeView';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { CartDiscontinuedItemAlert } from './CartDiscontinuedItemAlert';
 import { CartProductRow } from './CartProductRow';
 import { REGION_KEYS } from '@/app/states';
@@ -31,7 +34,7 @@ import { StoreCartHeader } from './StoreCartHeader';
 import { storeCartSetIsDeepLink, storeCartSetOnlineCartItemsMovedToFavorites } from './storeCartSlice';
 
 export interface CartProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 interface PaypalResult {

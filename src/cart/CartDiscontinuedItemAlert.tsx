@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logCartItemRemovalAlert } from '@/analytics';
+import { logCartItemRemovalAlert } from './cartAnalytics';
 import type { AppDispatch } from '@/state/store';
 import { Button, Modal, RadioButton, Text } from '@/ui';
 import { UNAVAILABLE_ITEMS } from './cartConstants';

@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ROUTES } from '@/navigation/routes';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { CartIcon } from './CartIcon';
 import { HeaderButton } from '@/ui/buttons/HeaderButton';
 
 export interface CartHeaderButtonProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   leftMargin?: number;
 }
 

@@ -8,6 +8,9 @@ import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Button, Picker, Text } from '@/ui';
+import { ChevronGlyph } from '@/ui/icons/ChevronGlyph';
+import { PlusGlyph } from '@/ui/icons/PlusGlyph';
+import { UnavailableGlyph } from '@/ui/icons/UnavailableGlyph';
 import { PICKER_CONSTANTS } from '@/ui/native/pickerConstants';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
@@ -155,18 +158,19 @@ export function CartProductRow({ cartSku, onEdit, onPress }: CartProductRowProps
           <Button title="Edit Selections" titleColor={ColorPalette.BLUE_100} onPress={() => onEdit(cartSku, row.sku)} />
         ) : (
           <Pressable accessibilityRole={ACCESSIBILITY_ROLES.BUTTON} onPress={() => onEdit(cartSku, row.sku)} style={styles.addOns}>
-            <Text color={ColorPalette.GREEN_100}>＋</Text>
+            <PlusGlyph fill={ColorPalette.GREEN_100} />
             <View style={styles.addOnsText}>
               <Text category={TypographyCategory.S2}>Add Ons</Text>
               <Text category={TypographyCategory.P2}>View options to enhance your purchase</Text>
             </View>
-            <Text>›</Text>
+            <ChevronGlyph fill={ColorPalette.DARK_BLUE_100} />
           </Pressable>
         )
       ) : null}
       {!row.available ? (
         <View style={styles.unavailable}>
-          <Text category={TypographyCategory.P2}>⊘ The item is unavailable</Text>
+          <UnavailableGlyph fill={ColorPalette.DARK_BLUE_100} />
+          <Text category={TypographyCategory.P2}>The item is unavailable</Text>
         </View>
       ) : null}
     </View>
@@ -189,5 +193,5 @@ const styles = StyleSheet.create({
   pricedTitle: { flex: 1, marginRight: 8 },
   addOns: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
   addOnsText: { flex: 1 },
-  unavailable: { backgroundColor: ColorPalette.GRAY_10, padding: 8, marginTop: 8 },
+  unavailable: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: ColorPalette.GRAY_10, padding: 8, marginTop: 8 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { productsRefreshProductsDataForCart } from '@/cart';
 import { orderCreateOrUpdate } from '@/checkout';
 import { alertRecord } from '@/platform/alert';
 import { chatRecord } from '@/platform/chat';
@@ -30,8 +31,15 @@ const settle = async () => {
 };
 
 /** A cart on the device, its order on the orders service, and the cart screen drawn over another. */
-async function cartScreenWith(lines: Record<string, CartItem>, { location = TAMPA, order = true, storeCart = false } = {}) {
-  const products = Object.fromEntries(Object.values(lines).map(({ sku }) => [sku, { sku, title: sku, deliveryType: 'U' }]));
+async function cartScreenWith(
+  lines: Record<string, CartItem>,
+  { location = TAMPA, order = true, storeCart = false, unrecorded = [] as string[] } = {},
+) {
+  const products = Object.fromEntries(
+    Object.values(lines)
+      .filter(({ sku }) => !unrecorded.includes(sku))
+      .map(({ sku }) => [sku, { sku, title: sku, deliveryType: 'U' }]),
+  );
   created = await restoredStore({ cart: { byId: lines, cart: Object.keys(lines) }, user: { location }, root: { products } });
   created.store.dispatch({ type: APP_CHANGE_STATE_ACTIVE });
   if (storeCart) await run(storeCartCreateOrder('SC-1001', 'jane.doe@example.com'));
@@ -54,7 +62,7 @@ describe('the cart screen', () => {
     await run(orderCreateOrUpdate());
     await settle();
     expect(rowKeys()).toEqual(['scp-1001_w', 'scp-2001', 'p-9001']);
-    expect(screen.getByText('👤 Maria Lopez')).toBeOnTheScreen();
+    expect(screen.getByText('Maria Lopez')).toBeOnTheScreen();
     expect(screen.getByText('Sales Associate at Tampa Dale Mabry')).toBeOnTheScreen();
     expect(screen.getAllByText('Added in Store')).toHaveLength(2);
     expect(screen.getAllByText('MOVE TO FAVORITES')).toHaveLength(1);
@@ -124,6 +132,49 @@ describe('the cart screen', () => {
     expect(screen.queryByText('Unavailable Cart Items')).toBeNull();
     expect(loggedEvents()).toContainEqual(expect.objectContaining({ name: 'view_cart_item_removal_alert', properties: expect.objectContaining({ action: 'Proceed' }) }));
     expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
+  });
+
+  it('a line whose product the catalogue no longer has is kept out of the count, held back by the modal and kept until dealt with', async () => {
+    await cartScreenWith({ 'p-9001': line('9001'), 'p-7777': line('7777', 2) }, { order: false, unrecorded: ['7777'] });
+    expect(rowKeys()).toEqual(['p-9001']);
+    expect(screen.getByText('Subtotal (1 item)')).toBeOnTheScreen();
+    expect(screen.getByText('Unavailable Cart Items')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('close'));
+    await settle();
+    expect(state().cart.cart).toEqual(['p-9001', 'p-7777']);
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeDisabled();
+
+    await run(productsRefreshProductsDataForCart());
+    await settle();
+    expect(screen.getByText('Unavailable Cart Items')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Remove these items entirely'));
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(state().cart.cart).toEqual(['p-9001']);
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
+    expect(screen.getByTestId('order-total')).toHaveTextContent('$69.99');
+  });
+
+  it('a cart holding only a line the catalogue dropped still shows the modal, not the empty cart', async () => {
+    await cartScreenWith({ 'p-7777': line('7777') }, { order: false, unrecorded: ['7777'] });
+    expect(screen.queryByText('Your shopping cart is empty')).toBeNull();
+    expect(screen.getByText('Unavailable Cart Items')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeDisabled();
+    expect(state().cart.cart).toEqual(['p-7777']);
+  });
+
+  it('a restored quantity past the picker shows as 10 on the row and in the order', async () => {
+    await cartScreenWith({ 'p-9001': line('9001', 999) });
+    expect(nativeViewsRecord.props('GenericPickerView')).toMatchObject({ defaultSelection: '10' });
+    expect(screen.getByText('Subtotal (10 items)')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-total')).toHaveTextContent('$699.90');
+  });
+
+  it('amounts of a thousand dollars and more are grouped', async () => {
+    await cartScreenWith({ 'p-1001': line('1001', 2) });
+    expect(screen.getAllByText('$1,799.98').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('order-total')).toHaveTextContent('$1,799.98');
   });
 
   it('an edit sheet closed before its product loaded leaves the line and the order alone', async () => {

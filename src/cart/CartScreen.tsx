@@ -1,28 +1,30 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/app/status';
 import type { AppDispatch, RootState } from '@/state/store';
 import { LoadingIndicator } from '@/ui';
 import { Screen } from '@/ui/layout/Screen';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { Cart } from './Cart';
-import { selectCartQuantity } from './cartSelectors';
+import { selectCart } from './cartSelectors';
 import { cartSetStatus } from './cartSlice';
 import { EmptyCart } from './EmptyCart';
 
 export interface CartScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** "Your Cart": a spinner while a product is being added by sku, else the cart or the empty cart. */
 export function CartScreen({ navigation }: CartScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const adding = useSelector((state: RootState) => state.cart.status === STATUS.LOADING);
-  const quantity = useSelector(selectCartQuantity);
+  // Lines the catalogue no longer answers are not counted, yet the cart stays up so its modal can offer to remove them.
+  const held = useSelector(selectCart).length;
   useFocusEffect(useCallback(() => () => void dispatch(cartSetStatus(STATUS.IDLE)), [dispatch]));
   return (
     <Screen testID="screen-Your Cart">
-      {adding ? <LoadingIndicator /> : quantity > 0 ? <Cart navigation={navigation} /> : <EmptyCart navigation={navigation} />}
+      {adding ? <LoadingIndicator /> : held > 0 ? <Cart navigation={navigation} /> : <EmptyCart navigation={navigation} />}
     </Screen>
   );
 }

@@ -1,6 +1,7 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, PixelRatio, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
+import { SCREEN_WIDTH } from '@/app/environment';
 import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/app/status';
 import { useProductsGraphQL } from '@/catalog';
@@ -13,6 +14,7 @@ import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { TypographyCategory } from '@/ui/tokens';
 import { addURLQuery } from '@/ui/text/stringHelpers';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { cartUpdateFromCartUpdateOrder } from './cartChangeThunks';
 import { skuFromCartKey, type CartItem } from './cartKeys';
 import { selectCartItem } from './cartSelectors';
@@ -30,8 +32,7 @@ const imageWidth = (windowWidth: number) => Math.ceil(PixelRatio.getPixelSizeFor
 /** The bottom sheet where a line's plan, required items and add-ons change through the `product` slice. */
 export function EditCart({ cartSku, setVisible, visible, onCartSkuChange }: EditCartProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width } = useWindowDimensions();
+  const navigation = useNavigation<AppNavigation>();
   const sku = skuFromCartKey(cartSku);
   const line = useSelector((state: RootState) => selectCartItem(state, cartSku)) as CartItem | undefined;
   const product = useSelector((state: RootState) => state.product);
@@ -117,7 +118,7 @@ export function EditCart({ cartSku, setVisible, visible, onCartSkuChange }: Edit
       ) : (
         <View>
           <View style={styles.summary}>
-            <Image source={{ uri: addURLQuery(product.primaryImage, { f: 'webp', w: imageWidth(width) }) }} style={styles.image} />
+            <Image source={{ uri: addURLQuery(product.primaryImage, { f: 'webp', w: imageWidth(SCREEN_WIDTH) }) }} style={styles.image} />
             <View style={styles.summaryText}>
               <Text category={TypographyCategory.S1}>{product.title}</Text>
               <Text category={TypographyCategory.S1}>{`$${removeZeroCents(product.salePrice)}`}</Text>

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CHAT_BASKET_EVENTS } from '@/analytics';
@@ -6,10 +5,11 @@ import { ROUTES } from '@/navigation/routes';
 import { Button, Text } from '@/ui';
 import { CartGlyph } from '@/ui/icons/CartGlyph';
 import { TypographyCategory } from '@/ui/tokens';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { FavoritesShortcut } from './FavoritesShortcut';
 
 export interface EmptyCartProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** The cart with nothing in it: the favourites shortcut and the way back to shopping. */

@@ -99,7 +99,7 @@ describe('FavoriteTile button', () => {
   it('adds directly when the required add-on is not sold in the region', async () => {
     const withoutAddOnHere = {
       ...BUNK_BED,
-      addon_items: (BUNK_BED.addon_items as Record<string, unknown>[]).map((addOn) => ({ ...addOn, catalog_availability: { FL: false } })),
+      addon_items: (BUNK_BED.addon_items ?? []).map((addOn) => ({ ...addOn, catalog_availability: { FL: false } })),
     };
     await drawTile({ item: withoutAddOnHere });
     fireEvent.press(button('Add to Cart'));

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { getAvailableRequiredAddOn, productsRefreshProductsDataForCart, type AddOnItem, type Product } from '@/catalog';
+import { getAvailableRequiredAddOn, type Product } from '@/catalog';
+import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 import { ProductTile } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';
 import { hapticFeedback } from '@/platform/haptics';
@@ -12,7 +13,8 @@ import { RequiredAddOnModal, type RequiredAddOnChoice } from '@/product/views';
 import type { AppDispatch } from '@/state/store';
 import { Button } from '@/ui';
 import { setToast } from '@/ui/toast/toastThunks';
-import { addToCartWithSku } from './cartAddThunks';
+import type { AppNavigation } from '@/navigation/routeParams';
+import { addToCartWithSku } from '@/checkout';
 import { favoriteButtonFace } from './favoriteButtonFace';
 
 export interface FavoriteTileProps {
@@ -31,12 +33,12 @@ export const ITEM_ADDED_TOAST = 'Item added to cart';
 /** A catalogue tile with one button that follows availability and whether a cart holds the item. */
 export function FavoriteTile({ item, index, cartItems, listName, screen, inSlider = false, loading, isAvailable }: FavoriteTileProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const region = useSelector(selectRegion);
   const zone = useSelector(selectZone);
   const [modalShown, setModalShown] = useState(false);
   const face = favoriteButtonFace(isAvailable === true, cartItems.includes(item.sku), inSlider);
-  const addOns = Array.isArray(item.addon_items) ? (item.addon_items as AddOnItem[]) : [];
+  const addOns = Array.isArray(item.addon_items) ? item.addon_items : [];
   const requiredAddOn = addOns.length > 0 ? getAvailableRequiredAddOn(addOns, region, zone ?? 0) : undefined;
   const eventProperties = { listName, product: item, position: index };
 

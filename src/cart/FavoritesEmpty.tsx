@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Slider } from '@/content/views';
 import { ROUTES } from '@/navigation/routes';
 import { Text } from '@/ui';
+import { HeartGlyph } from '@/ui/icons/HeartGlyph';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { popularItemsSliderContent } from './popularItemsSliderContent';
@@ -10,9 +11,7 @@ import { popularItemsSliderContent } from './popularItemsSliderContent';
 export function FavoritesEmpty() {
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <Text color={ColorPalette.RED_100} category={TypographyCategory.H1} accessibilityLabel="heart">
-        ♥
-      </Text>
+      <HeartGlyph width={36} height={36} fill={ColorPalette.RED_100} />
       <Text category={TypographyCategory.H3} align="center">
         No favorites yet.
       </Text>

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,7 +9,9 @@ import { useProductsGraphQL } from '@/catalog';
 import { ROUTES } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/state/store';
 import { LoadingIndicator, Text } from '@/ui';
+import { HeartGlyph } from '@/ui/icons/HeartGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { FavoriteTile } from './FavoriteTile';
 import { useProductsAvailability } from './useProductsAvailability';
 
@@ -19,7 +21,7 @@ const CAROUSEL_HEIGHT = Math.ceil((2 / 3) * (ITEM_WIDTH - 20)) + 20 + (Platform.
 /** The signed-in customer's favourites, reloaded from the service, each with its add-to-cart button. */
 export function FavoritesSlider() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
   const favs = useSelector((state: RootState) => state.user.favs);
   const location = useSelector((state: RootState) => state.user.location);
@@ -114,9 +116,7 @@ export function FavoritesSlider() {
       ) : (
         <Text category={TypographyCategory.P2}>
           {'No favorites yet! Browse some of our most popular products and add them to your list by tapping the ('}
-          <Text category={TypographyCategory.P2} color={ColorPalette.RED_100}>
-            ♥
-          </Text>
+          <HeartGlyph width={14} height={14} fill={ColorPalette.RED_100} />
           {') icon.'}
         </Text>
       )}

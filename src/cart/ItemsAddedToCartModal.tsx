@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Modal, Text } from '@/ui';
+import { InfoGlyph } from '@/ui/icons/InfoGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 
@@ -19,9 +20,7 @@ export function ItemsAddedToCartModal({ numItems, salesPerson, setVisible, visib
         {`added to your cart by store associate ${capitalizePhrase(salesPerson ?? '')}.`}
       </Text>
       <View style={styles.notice}>
-        <Text category={TypographyCategory.P2} color={ColorPalette.BLUE_100} style={styles.icon}>
-          ⓘ
-        </Text>
+        <InfoGlyph fill={ColorPalette.BLUE_100} style={styles.icon} />
         <Text category={TypographyCategory.P2} style={styles.noticeText}>
           Items previously in your online shopping cart have been moved to Favorites
         </Text>
@@ -33,6 +32,6 @@ export function ItemsAddedToCartModal({ numItems, salesPerson, setVisible, visib
 
 const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  icon: { width: 20, height: 20, marginRight: 8 },
+  icon: { marginRight: 8, marginTop: 2 },
   noticeText: { flex: 1 },
 });

@@ -1,21 +1,22 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logStoreCartAnalyticsEvent } from '@/analytics';
 import { EMAIL_PATTERN } from '@/app/patterns';
 import { STATUS } from '@/app/status';
-import { BackButton } from '@/navigation/BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Button, Form, KeyboardAvoidingContainer, Text, TextInput } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { storeCartSetIsDeepLink, storeCartSetValidStatus } from './storeCartSlice';
 import { storeCartCreateOrder } from './storeCartThunks';
 
 export interface StoreCartProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 export const STORE_CART_TEXTS = {

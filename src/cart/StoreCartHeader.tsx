@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,16 +8,20 @@ import { ROUTES } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/state/store';
 import { callStoreWithAnalytics, openMapToStoreWithAnalytics } from '@/stores';
 import { Button, Text } from '@/ui';
+import { PersonGlyph } from '@/ui/icons/PersonGlyph';
+import { WarningGlyph } from '@/ui/icons/WarningGlyph';
+import { ReloadGlyph } from '@/ui/shared/ReloadGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { storeCartSetValidStatus } from './storeCartSlice';
 import { storeCartRefreshCart } from './storeCartThunks';
 
 /** Who prepared the store cart and where, with its refresh and the showroom's call and directions. */
 export function StoreCartHeader() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { cart, storeName, salesPerson, storeNumber, storePhoneNumber, validState, storeAddress } = useSelector((state: RootState) => state.storeCart);
   // A failed refresh is shown until the screen is left.
   useFocusEffect(useCallback(() => () => void dispatch(storeCartSetValidStatus(STATUS.IDLE)), [dispatch]));
@@ -31,7 +35,7 @@ export function StoreCartHeader() {
           size={BUTTON_SIZES.SMALL}
           backgroundColor={ColorPalette.WHITE_100}
           titleColor={ColorPalette.BLUE_100}
-          Icon={<Text color={ColorPalette.BLUE_100}>⟳ </Text>}
+          Icon={<ReloadGlyph width={16} height={16} fill={ColorPalette.BLUE_100} style={styles.buttonIcon} />}
           onPress={() => void dispatch(storeCartRefreshCart())}
         />
         <Text category={TypographyCategory.P2} style={styles.refreshText}>
@@ -39,14 +43,20 @@ export function StoreCartHeader() {
         </Text>
       </View>
       {validState === STATUS.FAILED ? (
-        <Text category={TypographyCategory.P2} color={ColorPalette.RED_100} style={styles.error}>
-          {'⚠ Unable to refresh cart at this time. Please try again or contact '}
-          <Text category={TypographyCategory.P2} color={ColorPalette.RED_100} style={styles.link} onPress={openCustomerCare} accessibilityRole="link">
-            Customer Care!
+        <View style={styles.error}>
+          <WarningGlyph width={16} height={16} fill={ColorPalette.RED_100} />
+          <Text category={TypographyCategory.P2} color={ColorPalette.RED_100} style={styles.errorText}>
+            {'Unable to refresh cart at this time. Please try again or contact '}
+            <Text category={TypographyCategory.P2} color={ColorPalette.RED_100} style={styles.link} onPress={openCustomerCare} accessibilityRole="link">
+              Customer Care!
+            </Text>
           </Text>
-        </Text>
+        </View>
       ) : null}
-      <Text category={TypographyCategory.S2}>{`👤 ${capitalizePhrase(salesPerson ?? '')}`}</Text>
+      <View style={styles.associate}>
+        <PersonGlyph fill={ColorPalette.DARK_BLUE_100} />
+        <Text category={TypographyCategory.S2}>{capitalizePhrase(salesPerson ?? '')}</Text>
+      </View>
       <Text category={TypographyCategory.P2} style={styles.indented}>{`Sales Associate at ${capitalizePhrase(storeName ?? '')}`}</Text>
       <View style={styles.buttons}>
         <Button
@@ -70,7 +80,10 @@ const styles = StyleSheet.create({
   header: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: ColorPalette.GRAY_20 },
   refresh: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   refreshText: { marginLeft: 8, flex: 1 },
-  error: { marginBottom: 8 },
+  buttonIcon: { marginRight: 4 },
+  error: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginBottom: 8 },
+  errorText: { flex: 1 },
+  associate: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   link: { textDecorationLine: 'underline' },
   indented: { marginLeft: 24 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },

@@ -1,20 +1,17 @@
 import { userAddFav, userAddFavs } from '@/account';
 import { CHAT_BASKET_ACTIONS, sendItemToChatBasket, type ChatCartItem, type ChatProduct } from '@/analytics';
 import { STATUS } from '@/app/status';
-import type { OrderSaveStatus } from '@/checkout';
+import type { ProductRecord } from '@/catalog';
+import { cartRebuildChatAroundOrderUpdate, cartSyncOrder, type OrderSaveStatus } from '@/checkout';
 import type { AppThunk, RootState } from '@/state/store';
-import { cartSyncOrder } from './cartOrderSync';
 import { buildInitialCartSkuAndItem, type CartItem, type CartSelection } from './cartKeys';
-import { cartRebuildChatAroundOrderUpdate } from './cartRelocationThunks';
 import { selectCartItem, selectCartUnavailableCartSkus } from './cartSelectors';
 import { cartReplaceCartSkuAndItem as replaceAction, cartRestoreLines, cartUpdateCartItem, cartClear } from './cartSlice';
 import { cartRemoveCartItem, cartSetCartItem, cartUpdateWarrantiesForSku } from './cartThunks';
 import { storeCartSetOnlineCartItemsMovedToFavorites } from './storeCartSlice';
 
-type ProductRecord = Record<string, unknown> & { sku: string };
-
 const subtotalOf = (state: RootState) => state.order.order.subtotal ?? 0;
-const productOf = (state: RootState, sku: string) => state.products[sku] as ProductRecord | undefined;
+const productOf = (state: RootState, sku: string): ProductRecord | undefined => state.products[sku];
 
 /** Removes an online line; when the order refuses, the line comes back at the end of the cart. */
 export const cartRemoveFromCartUpdateOrder =

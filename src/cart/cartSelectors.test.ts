@@ -41,10 +41,11 @@ function stateAt(location: Record<string, unknown>, extra: { tycid?: string; ord
   } as unknown as RootState;
 }
 
-it('lists store keys first and counts units of both carts', () => {
+it('lists store keys first and counts units of both carts, only of the lines shown', () => {
   const state = stateAt({ region: 'FL', state: 'Florida' });
   expect(selectCart(state)).toEqual(['scp-S', 'p-S_a-A_f-F', 'p-U', 'p-M']);
-  expect(selectCartQuantity(state)).toBe(2 + 2 + 1 + 1 + 3);
+  // p-M has no product record, so the cart does not draw it.
+  expect(selectCartQuantity(state)).toBe(2 + 2 + 1 + 3);
   expect(selectAllSkusFromCartItems(state)).toEqual(['S', 'A', 'U', 'M']);
   expect(selectCart(state)).toBe(selectCart(state));
 });
@@ -58,6 +59,18 @@ it.each<[string, Record<string, unknown>, boolean, string[]]>([
   const state = stateAt(location);
   expect(selectCartIsAvailable(state).cart).toBe(whole);
   expect(selectCartUnavailableCartSkus(state)).toEqual(unavailable);
+});
+
+it.each<[string, Partial<CartItem>, boolean]>([
+  ['never refreshed, counts as available', {}, true],
+  ['last known as available, counts as available', { available: true }, true],
+  ['that the catalogue no longer answered for, is unavailable', { available: false }, false],
+])('a line without its product record, %s', (_case, flag, available) => {
+  const base = stateAt({ region: 'FL', state: 'Florida' });
+  const state = { ...base, cart: { ...base.cart, byId: { ...online, 'p-M': { ...online['p-M'], ...flag } } } } as RootState;
+  expect(selectCartIsAvailable(state)).toMatchObject({ cart: available, products: { 'p-M': available } });
+  expect(selectCartUnavailableCartSkus(state)).toEqual(available ? [] : ['p-M']);
+  expect(selectCartQuantity(state)).toBe(8);
 });
 
 it('models a row with its foundation, add-ons and a thank-you price', () => {

@@ -65,11 +65,15 @@ export const selectAllSkusFromCartItems = createSelector([onlineById, onlineKeys
   keys.flatMap((key) => (byId[key] ? [byId[key].sku, ...(byId[key].addOns ?? []).map((addOn) => addOn.sku)] : [])),
 );
 
-/** Units in both carts: online lines with their required items and add-ons, plus store-cart quantities. */
-export const selectCartQuantity = createSelector([onlineById, onlineKeys, storeById, storeKeys], (byId, keys, store, sKeys) => {
+/**
+ * Units in both carts: online lines with their required items and add-ons, plus store-cart quantities.
+ * Only the lines the cart shows count: a line without its product record is not drawn.
+ */
+export const selectCartQuantity = createSelector([onlineById, onlineKeys, storeById, storeKeys, productsOf], (byId, keys, store, sKeys, products) => {
+  const shown = (line: AnyCartItem | undefined) => !!line && !!products[line.sku];
   let total = 0;
-  for (const key of keys) total += getCartItemQuantity(byId[key]);
-  for (const key of sKeys) total += store[key]?.quantity ?? 0;
+  for (const key of keys) if (shown(byId[key])) total += getCartItemQuantity(byId[key]);
+  for (const key of sKeys) if (shown(store[key])) total += store[key].quantity ?? 0;
   return total;
 });
 
@@ -91,7 +95,8 @@ export const selectCartIsAvailable = createSelector(
     for (const key of keys) {
       const line = items[key];
       const product = line && products[line.sku];
-      answers[key] = valid && (!product || getFullCartItemAvailability(line, product, region));
+      // Without its product record a line counts as available, unless the catalogue no longer answered for it.
+      answers[key] = valid && (product ? getFullCartItemAvailability(line, product, region) : (line as Partial<CartItem> | undefined)?.available !== false);
     }
     return { cart: valid && !Object.values(answers).includes(false), products: answers };
   },

@@ -71,42 +71,60 @@ function replaceLine(state: CartState, payload: ReturnType<typeof cartReplaceCar
   };
 }
 
-export function cartReducer(state: CartState = initialCartState, action?: { type: string; payload?: unknown }): CartState {
+type CartAction = ReturnType<
+  | typeof cartClear
+  | typeof cartSetStatus
+  | typeof cartSetProductsStatus
+  | typeof cartUpdateCartItem
+  | typeof cartSetCartItemAction
+  | typeof cartSetCartItemsAction
+  | typeof cartUpdateCartItems
+  | typeof cartRemoveCartItemAction
+  | typeof cartReplaceCartSkuAndItem
+  | typeof cartRestoreLines
+>;
+
+export function cartReducer(
+  state: CartState = initialCartState,
+  incoming?: { type: string; payload?: unknown },
+): CartState {
+  // Every action reaches every slice; those of other slices fall to the default.
+  const action = incoming as CartAction | undefined;
   switch (action?.type) {
     case CART_CLEAR:
       return initialCartState;
     case CART_SET_CART_ITEM: {
-      const { cartItem, cartSku } = action.payload as ReturnType<typeof cartSetCartItemAction>['payload'];
+      const { cartItem, cartSku } = action.payload;
       return { ...state, byId: { ...state.byId, [cartSku]: capped(cartItem) }, cart: appendNew(state.cart, [cartSku]) };
     }
     case CART_SET_CART_ITEMS: {
-      const lines = action.payload as Record<string, CartItem>;
+      const lines = action.payload;
       if (Object.keys(lines).length === 0) return state;
       return { ...state, byId: { ...state.byId, ...cappedAll(lines) }, cart: appendNew(state.cart, Object.keys(lines)) };
     }
     case CART_UPDATE_CART_ITEM: {
-      const { cartItem, cartSku } = action.payload as ReturnType<typeof cartUpdateCartItem>['payload'];
+      const { cartItem, cartSku } = action.payload;
       const line = state.byId[cartSku];
       return line ? { ...state, byId: { ...state.byId, [cartSku]: capped({ ...line, ...cartItem }) } } : state;
     }
     case CART_UPDATE_CART_ITEMS: {
-      const lines = Object.entries(action.payload as Record<string, CartItem>).filter(([key]) => key in state.byId);
+      const lines = Object.entries(action.payload).filter(([key]) => key in state.byId);
       return lines.length ? { ...state, byId: { ...state.byId, ...cappedAll(Object.fromEntries(lines)) } } : state;
     }
     case CART_REMOVE_CART_ITEM: {
-      const key = action.payload as string;
+      const key = action.payload;
       if (!(key in state.byId) && !state.cart.includes(key)) return state;
       const { [key]: _removed, ...byId } = state.byId;
       return { ...state, byId, cart: state.cart.filter((k) => k !== key) };
     }
     case CART_REPLACE_CART_SKU_AND_ITEM:
-      return replaceLine(state, action.payload as ReturnType<typeof cartReplaceCartSkuAndItem>['payload']);
+      return replaceLine(state, action.payload);
     case CART_SET_PRODUCTS_STATUS:
-      return { ...state, cartProductsStatus: action.payload as Status };
+      return { ...state, cartProductsStatus: action.payload };
     case CART_SET_STATUS:
-      return { ...state, status: action.payload as Status };
+      return { ...state, status: action.payload };
     case CART_RESTORE_LINES: {
-      const { byId, cart } = action.payload as ReturnType<typeof cartRestoreLines>['payload'];
+      const { byId, cart } = action.payload;
       return { ...state, byId, cart };
     }
     default:

@@ -1,5 +1,7 @@
-import { minifyProductData, productsAddProduct, productsAddProducts, productsRemoveProduct } from '@/catalog';
+import { minifyProductData, productsAddProduct, productsAddProducts } from '@/catalog';
+import type { ProductRecord } from '@/catalog';
 import type { AppThunk } from '@/state/store';
+import { productsRemoveProduct } from './cartProductsThunks';
 import { MAX_QUANTITY_IN_CART } from './cartConstants';
 import type { CartItem } from './cartKeys';
 import {
@@ -10,7 +12,6 @@ import {
   cartUpdateCartItems,
 } from './cartSlice';
 
-type ProductInput = Record<string, unknown> & { sku: string };
 
 /** What an add did to one key: the line as it now stands and the units it put there. */
 export interface AddedLine {
@@ -33,14 +34,14 @@ export const cartUpdateAvailabilityForSku =
 
 /** Stores a line once its product record is in the products slice, so it never shows without one. */
 export const cartSetCartItem =
-  (cartItem: CartItem, cartSku: string, product: ProductInput): AppThunk<Promise<void>> =>
+  (cartItem: CartItem, cartSku: string, product: ProductRecord): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await dispatch(productsAddProduct(product));
     dispatch(cartSetCartItemAction(cartItem, cartSku));
   };
 
 export const cartSetCartItems =
-  (lines: Record<string, CartItem>, products: ProductInput[]): AppThunk<Promise<void>> =>
+  (lines: Record<string, CartItem>, products: ProductRecord[]): AppThunk<Promise<void>> =>
   async (dispatch) => {
     await dispatch(productsAddProducts(products));
     dispatch(cartSetCartItemsAction(lines));
@@ -64,7 +65,7 @@ const merged = (line: CartItem, stored: CartItem, quantity: number): CartItem =>
  * writing, so adds running at the same time keep each other's units; no line goes above the limit.
  */
 export const cartAddOrUpdateCartItem =
-  (cartItem: CartItem, cartSku: string, product: ProductInput): AppThunk<Promise<AddedLine>> =>
+  (cartItem: CartItem, cartSku: string, product: ProductRecord): AppThunk<Promise<AddedLine>> =>
   async (dispatch, getState) => {
     const previous = getState().cart.byId[cartSku];
     const write = () => {
@@ -80,7 +81,7 @@ export const cartAddOrUpdateCartItem =
     if (getState().cart.byId[cartSku]) {
       before = write();
     } else {
-      await dispatch(productsAddProduct(minifyProductData(product) as ProductInput));
+      await dispatch(productsAddProduct(minifyProductData(product)));
       before = write();
     }
     const now = getState().cart.byId[cartSku];
@@ -89,11 +90,11 @@ export const cartAddOrUpdateCartItem =
 
 /** A bundle: merged lines are capped at the limit; new lines wait for their product records. */
 export const cartAddOrUpdateCartItems =
-  (lines: Record<string, CartItem>, products: ProductInput[]): AppThunk<Promise<AddedLines>> =>
+  (lines: Record<string, CartItem>, products: ProductRecord[]): AppThunk<Promise<AddedLines>> =>
   async (dispatch, getState) => {
     const start = getState().cart.byId;
     const fresh: Record<string, CartItem> = {};
-    const freshProducts: ProductInput[] = [];
+    const freshProducts: ProductRecord[] = [];
     const updates: Record<string, CartItem> = {};
     Object.entries(lines).forEach(([key, line], i) => {
       const stored = start[key];

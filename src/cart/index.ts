@@ -1,5 +1,4 @@
-// What other features use of the carts. Constants and pure rules come first: features that this
-// index reaches back into read them while it is still loading.
+// What other features use of the carts.
 export {
   CART_AVAILABILITY_STATE,
   CART_BADGE,
@@ -14,13 +13,14 @@ export {
 export {
   buildInitialCartSkuAndItem,
   getCartItemQuantity,
+  mapCartItems,
   getFullCartItemAvailability,
   skuFromCartKey,
   type CartItem,
   type CartSelection,
   type StoreCartItem,
 } from './cartKeys';
-export { cartClear, cartSetProductsStatus, cartSetStatus } from './cartSlice';
+export { cartClear, cartSetProductsStatus, cartSetStatus, cartUpdateCartItems } from './cartSlice';
 export { buildStoreCartSku } from './storeCartKeys';
 export {
   storeCartClear,
@@ -29,19 +29,24 @@ export {
   storeCartSetDetails,
 } from './storeCartSlice';
 export { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreCart, type StoreCartRecord } from './storeCartService';
+export { cartTypeOf, logCartItemRemovalAlert, logCheckoutAnalyticsEvent } from './cartAnalytics';
 export * from './cartSelectors';
-export { cartRemoveOrUpdateCartItem, cartRemoveOrUpdateCartItems, cartUpdateAvailabilityForSku } from './cartThunks';
-export { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
-export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
-export { useProductsAvailability } from './useProductsAvailability';
-export { popularItemsSliderContent } from './popularItemsSliderContent';
+export { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 export {
-  cartMoveItemsFromCartToFavorites,
-  cartMoveUnavailableItemsToFavorites,
-  cartRemoveFromCartUpdateOrder,
-  cartRemoveUnavailableCartSkus,
-  cartUpdateFromCartUpdateOrder,
-} from './cartChangeThunks';
-export { storeCartCreateOrder, storeCartRefreshCart, storeCartRemoveFromCartUpdateOrder } from './storeCartThunks';
+  getProductsForCartType,
+  productsAddMissingCartProducts,
+  productsRemoveProduct,
+  productsRemoveProducts,
+} from './cartProductsThunks';
+export {
+  cartAddOrUpdateCartItem,
+  cartAddOrUpdateCartItems,
+  cartRemoveCartItem,
+  cartRemoveOrUpdateCartItems,
+  cartUpdateAvailabilityForSku,
+  cartUpdateWarrantiesForSku,
+  type AddedLine,
+  type AddedLines,
+} from './cartThunks';
 export { storeCartRemoveCartItem, storeCartSetCartItem } from './storeCartCreators';
 export { selectStoreCartPhoneNumber, selectStoreCartStoreName, selectStoreCartStoreNumber } from './storeCartSelectors';

@@ -1,9 +1,10 @@
-import { productsAddProduct, productsRemoveProduct } from '@/catalog';
+import { productsAddProduct } from '@/catalog';
+import type { ProductRecord } from '@/catalog';
+import { productsRemoveProduct } from './cartProductsThunks';
 import type { AppThunk } from '@/state/store';
 import type { StoreCartItem } from './cartKeys';
 import { storeCartRemoveCartItemAction, storeCartSetCartItemAction } from './storeCartSlice';
 
-type ProductRecord = Record<string, unknown> & { sku: string };
 
 /** Stores a store line, its product record first when one is given. */
 export const storeCartSetCartItem =

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 import { MODAL_TYPES } from './cartConstants';
 import { isRecord } from '@/app/isRecord';
 
@@ -81,11 +82,11 @@ export function getModalType(emailVerified: boolean, hasStoreCartItems: boolean)
 export async function isValidStoreCart(storeCartId: string, email: string): Promise<StoreCartLookup> {
   const query = new URLSearchParams({ storeCartId, email });
   try {
-    const reply = await fetch(`${config.storeCartHost}/storeCartByEmail?${query.toString()}`, {
+    const reply = await fetchJson(`${config.storeCartHost}/storeCartByEmail?${query.toString()}`, {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'x-api-key': config.storeCartServiceKey },
     });
     if (!reply.ok) return { valid: false };
-    const record: unknown = await reply.json();
+    const record = reply.body;
     if (!isRecord(record) || !isRecord(record.contact) || !isRecord(record.shippingAddress) || !isRecord(record.storeAddress)) {
       return { valid: false };
     }

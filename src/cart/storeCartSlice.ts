@@ -96,10 +96,27 @@ export function storeCartSetCartFromLineItems(lineItems: readonly StoreOrderLine
   return storeCartSetCartItems(cart, cartItems);
 }
 
+type StoreCartAction = ReturnType<
+  | typeof storeCartClear
+  | typeof storeCartClearCartOnly
+  | typeof storeCartClearFully
+  | typeof storeCartSetEmail
+  | typeof storeCartSetCartNumber
+  | typeof storeCartSetIsDeepLink
+  | typeof storeCartSetValidStatus
+  | typeof storeCartSetOnlineCartItemsMovedToFavorites
+  | typeof storeCartSetDetails
+  | typeof storeCartSetCartItemAction
+  | typeof storeCartSetCartItems
+  | typeof storeCartRemoveCartItemAction
+>;
+
 export function storeCartReducer(
   state: StoreCartState = initialStoreCartState,
-  action?: { type: string; payload?: unknown },
+  incoming?: { type: string; payload?: unknown },
 ): StoreCartState {
+  // Every action reaches every slice; those of other slices fall to the default.
+  const action = incoming as StoreCartAction | undefined;
   switch (action?.type) {
     case STORE_CART_CLEAR:
       return { ...initialStoreCartState, email: state.email, storeCartNumber: state.storeCartNumber, validState: state.validState };
@@ -108,31 +125,31 @@ export function storeCartReducer(
     case STORE_CART_CLEAR_FULLY:
       return initialStoreCartState;
     case STORE_CART_SET_EMAIL:
-      return { ...state, email: action.payload as string };
+      return { ...state, email: action.payload };
     case STORE_CART_SET_CART_NUMBER:
-      return { ...state, storeCartNumber: action.payload as string };
+      return { ...state, storeCartNumber: action.payload };
     case STORE_CART_SET_IS_DEEP_LINK:
-      return { ...state, isDeepLink: action.payload as boolean };
+      return { ...state, isDeepLink: action.payload };
     case STORE_CART_SET_VALID_STATUS:
-      return { ...state, validState: action.payload as Status };
+      return { ...state, validState: action.payload };
     case STORE_CART_SET_ONLINE_ITEMS_MOVED_TO_FAVORITES:
-      return { ...state, onlineCartItemsMovedToFavorites: action.payload as boolean };
+      return { ...state, onlineCartItemsMovedToFavorites: action.payload };
     case STORE_CART_SET_DETAILS: {
       // The lines are never set this way.
       const { byId: _byId, cart: _cart, ...details } = action.payload as Partial<StoreCartState>;
       return { ...state, ...details };
     }
     case STORE_CART_SET_CART_ITEM: {
-      const { cartItem, cartSku } = action.payload as ReturnType<typeof storeCartSetCartItemAction>['payload'];
+      const { cartItem, cartSku } = action.payload;
       const cart = state.cart.includes(cartSku) ? state.cart : [...state.cart, cartSku];
       return { ...state, byId: { ...state.byId, [cartSku]: cartItem }, cart };
     }
     case STORE_CART_SET_CART_ITEMS: {
-      const { cart, cartItems } = action.payload as ReturnType<typeof storeCartSetCartItems>['payload'];
+      const { cart, cartItems } = action.payload;
       return { ...state, cart, byId: cartItems };
     }
     case STORE_CART_REMOVE_CART_ITEM: {
-      const key = action.payload as string;
+      const key = action.payload;
       const { [key]: _removed, ...byId } = state.byId;
       return { ...state, byId, cart: state.cart.includes(key) ? state.cart.filter((k) => k !== key) : state.cart };
     }

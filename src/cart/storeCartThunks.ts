@@ -3,13 +3,13 @@ import { CHAT_BASKET_ACTIONS, sendStoreCartItemToChatBasket, syncCartWithChatBas
 import { getLocationDataFromZip } from '@/app/location';
 import { STATUS, type Status } from '@/app/status';
 import { productsAddProductsData, productsClearProducts } from '@/catalog';
-import { orderCreateWithStoreCart } from '@/checkout';
+import type { ProductRecord } from '@/catalog';
+import { cartSyncOrder, orderCreateWithStoreCart } from '@/checkout';
 import { widgetCheckShowWidgets } from '@/content';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk, RootState } from '@/state/store';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import { cartSaveOnlineCartAsFavorites } from './cartChangeThunks';
-import { cartSyncOrder } from './cartOrderSync';
 import { selectCartItems, selectOrderStoreCartNumber } from './cartSelectors';
 import { cartClear } from './cartSlice';
 import { storeCartRemoveCartItem, storeCartSetCartItem } from './storeCartCreators';
@@ -67,10 +67,10 @@ const openStoreCart =
     const earlier = getState().user.location;
     const moves = zipLocation.region !== earlier.region || zipLocation.zone !== earlier.zone;
     // The order is priced for the store cart's area; the online lines are on their way to favourites.
-    if (moves) await dispatch(userSetLocation(zipLocation as UserLocation, false));
+    if (moves) await dispatch(userSetLocation(zipLocation as UserLocation));
     const created = await dispatch(orderCreateWithStoreCart(number, email));
     if (created !== STATUS.SUCCEEDED) {
-      if (moves) await dispatch(userSetLocation(earlier, false));
+      if (moves) await dispatch(userSetLocation(earlier));
       return ORDER_REFUSED;
     }
 
@@ -142,7 +142,7 @@ export const storeCartRemoveFromCartUpdateOrder =
   async (dispatch, getState) => {
     const before = getState();
     const line = before.storeCart.byId[cartSku];
-    const product = before.products[sku] as (Record<string, unknown> & { sku: string }) | undefined;
+    const product: ProductRecord | undefined = before.products[sku];
     if (!line) return;
     dispatch(storeCartRemoveCartItem(cartSku, sku));
     const status = await dispatch(cartSyncOrder());

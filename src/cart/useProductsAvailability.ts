@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRecord } from '@/app/isRecord';
-import { INVALID_STATES } from '@/app/states';
+import { INVALID_STATES, REGION_KEYS } from '@/app/states';
 import { getAvailability, type Product } from '@/catalog';
-import { REGION_KEYS } from '@/app/states';
 
 export interface ProductAvailability {
   sku: string;

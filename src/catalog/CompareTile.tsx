@@ -16,6 +16,7 @@ import { PLPVariations } from './PLPVariations';
 import { Price } from './Price';
 import { ProductAvailabilityTime } from './ProductAvailabilityTime';
 import { ProductImage } from './ProductImage';
+import { productLinkParams } from './productLink';
 import {
   PRICE_HEIGHT,
   PROMO_ROW_HEIGHT,
@@ -70,7 +71,7 @@ function CompareCard({ product, index, listName, onTap, recLabels, width }: Prod
   const onPress = () => {
     if (isFirst) return;
     onTap(product.sku, index);
-    push(ROUTES.PDP, { sku: product.sku });
+    push(ROUTES.PDP, productLinkParams(product.sku, product.route));
   };
 
   const rowOf = (label: string | undefined): ReactNode => {

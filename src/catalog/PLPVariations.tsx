@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectRegion } from '@/account';
@@ -9,6 +9,7 @@ import { ROUTES } from '@/navigation/routes';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { SwatchButton } from './SwatchButton';
 import { getMaxVariations } from './swatchSizes';
 
@@ -38,7 +39,7 @@ export function swatchGroup(variations: PLPVariationsProps['variations']): { gro
 
 /** The row of colour or finish swatches under a tile, with "+n" for those that do not fit. */
 export function PLPVariations({ variations, productSku, product, screen, setTileProduct, width }: PLPVariationsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const region = useSelector(selectRegion);
   const swapInTile = useFeatureIsOn(FEATURE_FLAGS.PLP_TILE_SWATCH_SWAP);
   const found = swatchGroup(variations);

@@ -53,6 +53,7 @@ async function openReviewScreen() {
 const reviewCalls = async () =>
   (await backendRequests()).filter((r) => r.path.startsWith('/reviews/v1/') && !r.path.includes('/vote/'));
 const votes = async () => (await backendRequests()).filter((r) => r.path.startsWith('/reviews/v1/vote/'));
+// Read outside a waitFor, the logs are read inside act: the list's batched redraws land meanwhile.
 
 beforeEach(async () => {
   await resetBackend();
@@ -89,7 +90,7 @@ describe('the product page section', () => {
     expect(screen.getByText(averageRating.toFixed(1))).toBeTruthy();
     expect(screen.getByText('View All')).toBeTruthy();
     expect(prioritizedReviews).toHaveLength(3);
-    expect((await reviewCalls()).map((r) => r.query)).toEqual(['sortBy=0']);
+    expect((await act(reviewCalls)).map((r) => r.query)).toEqual(['sortBy=0']);
   });
 
   it('disappears when its fetch fails', async () => {
@@ -178,7 +179,7 @@ describe('the review screen', () => {
     fireEvent.press(screen.getByText('SORT'));
     await act(async () => fireEvent.press(screen.getByText('Lowest Rated')));
     await waitFor(() => expect(store.getState().productReview.status).toBe('succeeded'));
-    expect((await reviewCalls()).at(-1)?.query).toBe('sortBy=4');
+    expect((await act(reviewCalls)).at(-1)?.query).toBe('sortBy=4');
     expect(store.getState().productReview.reviews.product[0].rating).toBe(1);
     await waitFor(() => expect(loggedProperties('reviews_sorted')).toHaveLength(1));
     expect(loggedProperties('reviews_sorted')[0]).toMatchObject({ sorted: 'Lowest Rated', review_count: 12, rating_count: 19 });
@@ -190,7 +191,7 @@ describe('the review screen', () => {
     fireEvent.press(screen.getByText('SORT'));
     await act(async () => fireEvent.press(screen.getByText('Most Recent')));
     await waitFor(() => expect(store.getState().productReview.status).toBe('succeeded'));
-    expect((await reviewCalls()).map((r) => r.query)).toEqual(['sortBy=0', 'sortBy=0']);
+    expect((await act(reviewCalls)).map((r) => r.query)).toEqual(['sortBy=0', 'sortBy=0']);
     await waitFor(() => expect(loggedNames()).toContain('reviews_sorted'));
   });
 });
@@ -210,7 +211,7 @@ describe('the star filter', () => {
     await closeFilter();
     await waitFor(() => expect(store.getState().productReview.status).toBe('succeeded'));
     expect(store.getState().productReview.filters).toEqual(['5', '4']);
-    expect((await reviewCalls()).at(-1)?.query).toBe('sortBy=0&filter=5,4');
+    expect((await act(reviewCalls)).at(-1)?.query).toBe('sortBy=0&filter=5,4');
     await waitFor(() => expect(loggedProperties('reviews_filtered')).toHaveLength(1));
     expect(loggedProperties('reviews_filtered')[0]).toMatchObject({ filters_rating: ['5', '4'] });
 
@@ -229,7 +230,7 @@ describe('the star filter', () => {
     tick('5');
     tick('5');
     await closeFilter();
-    expect(await reviewCalls()).toHaveLength(1);
+    expect(await act(reviewCalls)).toHaveLength(1);
     expect(loggedNames()).not.toContain('reviews_filtered');
   });
 
@@ -242,7 +243,7 @@ describe('the star filter', () => {
     fireEvent.press(row);
     expect(within(row).queryByTestId('checkbox-tick')).toBeNull();
     await closeFilter();
-    expect(await reviewCalls()).toHaveLength(1);
+    expect(await act(reviewCalls)).toHaveLength(1);
   });
 });
 
@@ -257,7 +258,7 @@ describe('votes on the review screen', () => {
     await waitFor(() => expect(shown()).toHaveTextContent(`Useful (${before.upVotes - before.downVotes + 1})`));
     fireEvent.press(shown());
     await waitFor(() => expect(shown()).toHaveTextContent(`Useful (${before.upVotes - before.downVotes})`));
-    expect((await votes()).map((v) => v.body)).toEqual([
+    expect((await act(votes)).map((v) => v.body)).toEqual([
       { upVote: true, downVote: false },
       { upVote: false, downVote: true },
     ]);
@@ -278,7 +279,7 @@ describe('votes on the review screen', () => {
     // Pressed again, it takes the vote back rather than counting a second one.
     fireEvent.press(shown());
     await waitFor(async () => expect(await votes()).toHaveLength(2));
-    expect((await votes()).map((v) => v.body)).toEqual([
+    expect((await act(votes)).map((v) => v.body)).toEqual([
       { upVote: true, downVote: false },
       { upVote: false, downVote: true },
     ]);
@@ -301,12 +302,12 @@ describe('votes on the review screen', () => {
     fireEvent.press(reviewList().getAllByText('Report')[0]);
     expect(alertRecord.open()[0]).toMatchObject({ title: 'Report a review?', message: 'Submitting a report cannot be undone' });
     act(() => alertRecord.press('Cancel'));
-    expect(await votes()).toHaveLength(0);
+    expect(await act(votes)).toHaveLength(0);
 
     fireEvent.press(reviewList().getAllByText('Report')[0]);
     await act(async () => alertRecord.press('Submit'));
     await waitFor(() => expect(reviewList().getByText('Flagged')).toBeTruthy());
-    const [report] = await votes();
+    const [report] = await act(votes);
     expect(report).toMatchObject({ path: `/reviews/v1/vote/${store.getState().productReview.reviews.product[0].reviewId}`, body: { flag: true } });
     fireEvent.press(reviewList().getByText('Flagged'));
     expect(alertRecord.open()).toHaveLength(0);

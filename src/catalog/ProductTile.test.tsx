@@ -132,6 +132,14 @@ describe('ProductTile events carry the tile as shown', () => {
     await waitFor(() => expect(openRoute()).toMatchObject({ name: 'Product Display', params: { sku: '5005' } }));
   });
 
+  it('a press opens the product with the slug of its web address', async () => {
+    await drawTile({ product: bed({ route: '/furniture/product/harbor-nightstand/5005' }) });
+    fireEvent.press(screen.getByLabelText('Harbor Nightstand™. $1,299.00'));
+    await waitFor(() =>
+      expect(openRoute()).toMatchObject({ name: 'Product Display', params: { sku: '5005', slug: 'harbor-nightstand' } }),
+    );
+  });
+
   it('a record that holds its own flag and price keeps them in events; the tile still shows its own flag', async () => {
     await drawTile({ product: bed({ flagText: 'Clearance', salePrice: 10 }) });
     expect(propsOf(LeftTag).text).toBe('in stock & on sale');

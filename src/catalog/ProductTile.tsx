@@ -5,7 +5,7 @@ import { selectRegion, selectZone } from '@/account';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { addToCartWithSku } from '@/cart';
+import { addToCartWithSku } from '@/checkout';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceText } from '@/payments/views';
@@ -21,6 +21,7 @@ import { PLPVariations, type VariationEntry } from './PLPVariations';
 import { Price } from './Price';
 import { getAvailableRequiredAddOn, isMattressPrimary, isSleeperProduct } from './pricing';
 import { ProductImage } from './ProductImage';
+import { productLinkParams } from './productLink';
 import type { AddOnItem } from './productRecord';
 import { Ratings } from './reviews/Ratings';
 import { TileCartButton } from './TileCartButton';
@@ -122,7 +123,8 @@ function ProductTileCard({
 
   const onPress = () => {
     logProductAnalyticsEvent('select_item', shown, { position: index, list_name: listName }, screen);
-    push(ROUTES.PDP, { sku: currentSku });
+    // A chosen variation is another product, whose own address its page fills in.
+    push(ROUTES.PDP, productLinkParams(currentSku, selection ? undefined : product.route));
   };
 
   // A record without any price cannot be bought from here; its page still opens.

@@ -7,6 +7,7 @@ import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens';
 import { isMattressPrimary } from './pricing';
 import { ProductImage } from './ProductImage';
+import { productLinkParams } from './productLink';
 import { tileImage, type TileRecord } from './tilePricing';
 
 export interface SimpleProductTileProps {
@@ -24,7 +25,7 @@ function SimpleProductCard({ product, index, listName, screen = '', primary = fa
   const breadcrumb = product.breadcrumb as { breadcrumb_label?: string } | undefined;
   const onPress = () => {
     logProductAnalyticsEvent('select_item', product, { position: index, list_name: listName }, screen);
-    push(ROUTES.PDP, { sku });
+    push(ROUTES.PDP, productLinkParams(sku, product.route));
   };
   return (
     <Pressable testID={`simple-tile-${sku}`} accessibilityRole="link" onPress={onPress} style={styles.card}>

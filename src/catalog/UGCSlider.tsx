@@ -57,8 +57,10 @@ export function UGCSlider({ sku, title, subText, fireUGCAnalytics }: UGCSliderPr
 
   return (
     <View style={styles.section}>
-      <Text category={TypographyCategory.H1}>{title}</Text>
-      <Text category={TypographyCategory.B1}>{subText}</Text>
+      <View style={styles.heading}>
+        <Text category={TypographyCategory.H1}>{title}</Text>
+        <Text category={TypographyCategory.B1}>{subText}</Text>
+      </View>
       <GalleryView
         style={styles.gallery}
         data={data.map((photo) => photo.pixlee_cdn_photos?.original_url ?? '')}
@@ -75,5 +77,7 @@ export function UGCSlider({ sku, title, subText, fireUGCAnalytics }: UGCSliderPr
 const styles = StyleSheet.create({
   loading: { height: 100 },
   section: { paddingVertical: 20 },
+  // The page's inset; the photos run the full width.
+  heading: { paddingHorizontal: 20 },
   gallery: { width: '100%', height: GALLERY_HEIGHT },
 });

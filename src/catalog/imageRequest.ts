@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { SCREEN_WIDTH } from '@/app/environment';
 import { addURLQuery } from '@/ui/text/stringHelpers';
 
 const WIDTH_STEP = 50;
@@ -9,7 +10,7 @@ export function requestWidth(windowWidth: number, pixelRatio: number): number {
 }
 
 // Read once: every picture asks for the same rendition for the app's lifetime.
-export const IMAGE_REQUEST_WIDTH = requestWidth(Dimensions.get('window').width, PixelRatio.get());
+export const IMAGE_REQUEST_WIDTH = requestWidth(SCREEN_WIDTH, PixelRatio.get());
 
 /** The WebP rendition of a picture at the request width; the placeholder picture when there is no address. */
 export const productImageSource = (url: string | null | undefined, width = IMAGE_REQUEST_WIDTH) =>

@@ -6,6 +6,7 @@ export { useThankYouPrice } from './useThankYouPrice';
 export { IMAGE_REQUEST_WIDTH, productImageSource } from './imageRequest';
 export { minifyProductData, type MinifiedProduct } from './minifyProductData';
 export { addAmounts, multiplyAmount } from './money';
+export { productLinkParams, slugOfRoute } from './productLink';
 export { OFFER_TEMPLATES, isBonusBuy } from './offerTemplates';
 // The add-on rule and the warehouse service share a name; the add-on rule travels under its own.
 export {
@@ -34,7 +35,7 @@ export {
   type SortMap,
   type UpgradeOption,
 } from './pricing';
-export type { AddOnItem, PricedRecord, PricingMap, RegionMap, WarrantyPrice } from './productRecord';
+export type { AddOnItem, PricedRecord, PricingMap, ProductRecord, RegionMap, WarrantyPrice } from './productRecord';
 export {
   formatProductPricingForOOM,
   fullProductQuery,
@@ -55,16 +56,16 @@ export {
 } from './productQueries';
 export { getAvailability, getBonusBuyPrice, getProductStoresData, getRecommendations, UNAVAILABLE_TIMESTAMP } from './productServices';
 export { selectProduct, selectProducts } from './productsSelectors';
-export { PRODUCTS_CLEAR_PRODUCTS, productsClearProducts, productsSetProducts, type ProductsState } from './productsSlice';
 export {
-  getProductsForCartType,
-  productsAddProduct,
-  productsAddProducts,
-  productsAddProductsData,
-  productsRefreshProductsDataForCart,
-  productsRemoveProduct,
-  productsRemoveProducts,
-} from './productsThunks';
+  PRODUCTS_CLEAR_PRODUCTS,
+  productsClearProducts,
+  productsAddProductsAction,
+  productsRemoveProductAction,
+  productsSetProducts,
+  type ProductsEntry,
+  type ProductsState,
+} from './productsSlice';
+export { productsAddProduct, productsAddProducts, productsAddProductsData } from './productsThunks';
 export { parsePromotions, type FormattedPromotions, type PromotionCombination, type PromotionProduct } from './promotions';
 export { REVIEW_SORTING } from './reviewSorting';
 export * from './search/facets';

@@ -1,8 +1,8 @@
 import { parseAddOns } from './pricing';
-import type { AddOnItem } from './productRecord';
+import type { AddOnItem, ProductRecord } from './productRecord';
 
 // The compact copy of a product that carts, checkout and analytics read.
-export type MinifiedProduct = Record<string, unknown> & { sku: string };
+export type MinifiedProduct = ProductRecord;
 
 type Convert = (value: unknown) => unknown;
 const CONVERT: Partial<Record<string, Convert>> = {

@@ -5,6 +5,7 @@ import { store } from '@/state/store';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { minifyProductData, type MinifiedProduct } from './minifyProductData';
 import { parsePricing } from './pricing';
+import type { ProductRecord } from './productRecord';
 
 // Product query texts per location and the one-shot product functions. Region, zone and the keys
 // built from them are written into the text as field names, so they are checked first.
@@ -16,7 +17,7 @@ export { REGION_KEYS };
 const OUT_OF_MARKET = REGION_KEYS.OOM;
 const DIGITS = /^\d+$/;
 
-export type Product = Record<string, unknown> & { sku: string };
+export type Product = ProductRecord;
 
 export interface QueryLocation {
   region: string;
@@ -212,11 +213,11 @@ export async function getStoreProductImages(skus: string[]): Promise<StoreProduc
     const products = await runProducts(fixed(storeProductsQuery), skus);
     return (
       products?.map((p) => ({
-        app_image: p.app_image as string | undefined,
-        primary_image: p.primary_image as string | undefined,
+        app_image: p.app_image,
+        primary_image: p.primary_image,
         sku: p.sku,
         title: decodeHTMLEntity(p.title as string),
-        type: p.type as string | undefined,
+        type: p.type,
       })) ?? null
     );
   } catch {
@@ -258,30 +259,30 @@ export async function getQuickViewDataGraphQL(sku: string): Promise<{ status: St
     if (result.error || !first) return { status: STATUS.FAILED };
     const product = formatProductPricingForOOM(region, first);
     const { listPrice, salePrice, isOnSale, hasStrikeThrough } = parsePricing(product, region, zone);
-    const texts = ((product.descriptionTabData as { dimensions?: string[] } | null)?.dimensions ?? []) as string[];
-    let dimensions = texts.length ? [{ dimension: texts[0], image: product.dimension_image as string | undefined }] : [];
+    const texts = product.descriptionTabData?.dimensions ?? [];
+    let dimensions = texts.length ? [{ dimension: texts[0], image: product.dimension_image }] : [];
     let includedItems: Product[] = [];
-    const pieces = (product.items_in_room as Record<string, { sku: string }[]> | null)?.[region];
+    const pieces = product.items_in_room?.[region];
     if (pieces) {
       includedItems = (await getIncludedItemsDataGraphQL(pieces.map((p) => p.sku), includedItemsQuery)) ?? [];
-      dimensions = texts.map((dimension, i) => ({ dimension, image: includedItems[i]?.dimension_image as string | undefined }));
+      dimensions = texts.map((dimension, i) => ({ dimension, image: includedItems[i]?.dimension_image }));
     }
     return {
       status: STATUS.SUCCEEDED,
       product: {
-        category: product.category as string | undefined,
-        description: product.description as string | undefined,
+        category: product.category,
+        description: product.description,
         dimensions,
-        foundation: (product.selections as { foundation?: unknown } | null)?.foundation,
+        foundation: product.selections?.foundation,
         hasStrikeThrough,
         isOnSale,
         listPrice,
         salePrice,
-        imageGallery: product.imageGallery as string[] | undefined,
+        imageGallery: product.imageGallery,
         includedItems,
         sku: product.sku,
         thankYouPricing: product.thank_you_pricing,
-        title: (product.title as string | undefined) ?? '',
+        title: product.title ?? '',
       },
     };
   } catch {

@@ -121,15 +121,34 @@ const FIELD_OF: Record<string, keyof ProductReviewState> = {
   [PRODUCT_REVIEW_SET_SKU]: 'sku',
 };
 
+type ProductReviewAction = ReturnType<
+  | typeof resetReviewUtilities
+  | typeof setAverageRating
+  | typeof setFilters
+  | typeof setNumRatings
+  | typeof setNumReviews
+  | typeof setPrioritizedReviews
+  | typeof setRatingBreakdown
+  | typeof setReviews
+  | typeof setReviewType
+  | typeof setSortKey
+  | typeof setStatus
+  | typeof setReviewsSku
+>
+  // The reset is dispatched as it stands, without a creator.
+  | { type: typeof PRODUCT_REVIEW_RESET };
+
 export function productReviewReducer(
   state: ProductReviewState = initialProductReviewState,
-  action?: { type: string; payload?: unknown },
+  incoming?: { type: string; payload?: unknown },
 ): ProductReviewState {
+  // Every action reaches every slice; those of other slices fall to the default.
+  const action = incoming as ProductReviewAction | undefined;
   switch (action?.type) {
     case PRODUCT_REVIEW_RESET:
       return initialProductReviewState;
     case PRODUCT_REVIEW_RESET_UTILITIES:
-      return { ...state, ...(action.payload as ReturnType<typeof resetReviewUtilities>['payload']) };
+      return { ...state, ...action.payload };
     default: {
       if (!action || !Object.hasOwn(FIELD_OF, action.type)) return state;
       return { ...state, [FIELD_OF[action.type]]: action.payload };

@@ -40,6 +40,14 @@ describe('product REST services', () => {
     expect(await lastQuery('/warehouse/availability')).toBe(query);
   });
 
+  it.each<[string, string[] | string]>([
+    ['an empty list', []],
+    ['empty text', ''],
+  ])('sends no availability call for %s and answers no availabilities', async (_title, skus) => {
+    expect(await getAvailability(skus, 3, 'Georgia')).toEqual({ data: { availabilities: [] } });
+    expect(await lastQuery('/warehouse/availability')).toBeUndefined();
+  });
+
   it('encodes sku and zip of a showroom request', async () => {
     await getProductStoresData('1001&zipcode=00000', '30303');
     expect(await lastQuery('/stores/v2/stores')).toBe('sku=1001%26zipcode%3D00000&zipcode=30303');

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 
 // The product REST services. None of them throws: a failure gives the empty result.
 
@@ -34,8 +35,8 @@ const encode = encodeURIComponent;
 
 async function okJson<T>(url: string, init?: RequestInit): Promise<T | null> {
   try {
-    const reply = await fetch(url, init);
-    return reply.ok ? ((await reply.json()) as T) : null;
+    const reply = await fetchJson<T>(url, init);
+    return reply.ok ? reply.body : null;
   } catch {
     return null;
   }
@@ -52,12 +53,12 @@ export async function getBonusBuyPrice(
   zone: number | string,
 ): Promise<BonusBuyPricing | null> {
   try {
-    const reply = await fetch(`${config.promotionsHost}/get_pricing/`, {
-      method: 'POST',
-      headers: JSON_HEADERS,
-      body: JSON.stringify({ requestItems, region, zone: String(zone) }),
-    });
-    return (await reply.json()) as BonusBuyPricing;
+    const reply = await fetchJson<BonusBuyPricing>(
+      `${config.promotionsHost}/get_pricing/`,
+      { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ requestItems, region, zone: String(zone) }) },
+      { everyBody: true },
+    );
+    return reply.body;
   } catch {
     return null;
   }
@@ -72,13 +73,18 @@ export async function getRecommendations(sku: string, region: string): Promise<S
   return Array.isArray(reply) ? reply : [];
 }
 
-/** Each sku is encoded on its own; the commas that join them stay as they are. */
+/**
+ * Each sku is encoded on its own; the commas that join them stay as they are. With no sku there is
+ * nothing to ask (the service refuses an empty list), so the answer is an empty one and no call is made.
+ */
 export function getAvailability(
   skus: string[] | string,
   distributionIndex: number | string | null | undefined,
   state: string | null | undefined,
 ): Promise<AvailabilityResponse | null> {
-  const list = (Array.isArray(skus) ? skus : skus.split(',')).map(encode).join(',');
+  const asked = (Array.isArray(skus) ? skus : skus.split(',')).filter(Boolean);
+  if (asked.length === 0) return Promise.resolve({ data: { availabilities: [] } });
+  const list = asked.map(encode).join(',');
   return okJson<AvailabilityResponse>(
     `${config.availabilityHost}/availability?skus=${list}&distributionIndex=${encode(String(distributionIndex ?? ''))}&state=${encode(state ?? '')}`,
   );

@@ -16,15 +16,8 @@ import {
   productsRemoveProductAction,
   productsSetProducts,
 } from './productsSlice';
-import {
-  getProductsForCartType,
-  productsAddProduct,
-  productsAddProducts,
-  productsAddProductsData,
-  productsRefreshProductsDataForCart,
-  productsRemoveProduct,
-  productsRemoveProducts,
-} from './productsThunks';
+import { productsAddProduct, productsAddProducts, productsAddProductsData } from './productsThunks';
+import { getProductsForCartType, productsRefreshProductsDataForCart, productsRemoveProduct, productsRemoveProducts } from '@/cart';
 
 const HOUSTON = { region: 'TX', zone: 1, index: 4, city: 'Houston', county: 'Harris', state: 'Texas', countryCode: 'US' };
 const GRAPHQL_ERROR = { route: '/api/graphql', status: 200, body: { errors: [{ message: 'Service unavailable' }] } };
@@ -142,10 +135,20 @@ describe('products thunks against the backend', () => {
     expect(products['5005']).toEqual({ sku: '5005', title: 'Store line' });
     expect(state().cart.byId['p-6008']).toMatchObject({ available: false });
     expect(state().cart.byId['p-9001']).toMatchObject({ available: true });
+    // The catalogue has no "gone": its line stays, marked unavailable.
+    expect(state().cart.byId['p-gone']).toMatchObject({ available: false });
     expect(state().cart.cartProductsStatus).toBe('succeeded');
     const query = (await backendRequests()).find((r) => r.path === '/warehouse/availability')!.query;
     expect(query).toBe('skus=6008,gone,9001&distributionIndex=4&state=Texas');
     expect(loggedScreens('view_cart')).toEqual(['Your Cart']);
+  });
+
+  it('refreshes an empty online cart beside a store cart without asking the warehouse', async () => {
+    await withCarts([], ['5005'], { 5005: { sku: '5005', title: 'Store line' } });
+    await dispatch(productsRefreshProductsDataForCart());
+    expect((await backendRequests()).filter((r) => r.path === '/warehouse/availability')).toEqual([]);
+    expect(state().products['5005']).toEqual({ sku: '5005', title: 'Store line' });
+    expect(state().cart.cartProductsStatus).toBe('succeeded');
   });
 
   it('refreshes without availability when the warehouse fails, and still succeeds', async () => {

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 import type { ProductReviewsResponse } from './productReviewSlice';
 
 // The product-reviews service: every review of a product in one reply, and votes on one review.
@@ -21,9 +22,9 @@ export function productReviewsUrl(sku: string, sortBy: number, filter: string[] 
 /** The parsed reply, or null when the call fails, is not OK or does not parse. Never throws. */
 export async function getProductReviews(sku: string, sortBy: number, filter: string[] = []): Promise<ProductReviewsResponse | null> {
   try {
-    const reply = await fetch(productReviewsUrl(sku, sortBy, filter));
+    const reply = await fetchJson(productReviewsUrl(sku, sortBy, filter));
     if (!reply.ok) return null;
-    const body: unknown = await reply.json();
+    const { body } = reply;
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ProductReviewsResponse) : null;
   } catch {
     return null;
@@ -32,11 +33,10 @@ export async function getProductReviews(sku: string, sortBy: number, filter: str
 
 /** The vote reply when OK, null when not; a failed call or a body that does not parse throws. */
 export async function vote(reviewId: string, body: ReviewVote): Promise<VoteReply | null> {
-  const reply = await fetch(`${config.reviewsHost}/v1/vote/${encodeURIComponent(reviewId)}`, {
+  const reply = await fetchJson<VoteReply>(`${config.reviewsHost}/v1/vote/${encodeURIComponent(reviewId)}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (!reply.ok) return null;
-  return (await reply.json()) as VoteReply;
+  return reply.ok ? reply.body : null;
 }

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 import type { UgcPhoto } from './ugcSlice';
 
 export interface UgcReply {
@@ -10,8 +11,8 @@ export interface UgcReply {
 export async function getContentForProduct(sku: string): Promise<UgcReply> {
   const query = `sku=${encodeURIComponent(sku)}&api_key=${encodeURIComponent(config.ugcApiKey)}`;
   try {
-    const reply = await fetch(`${config.ugcHost}/api/v2/albums/from_sku?${query}`);
-    return (await reply.json()) as UgcReply;
+    const reply = await fetchJson<UgcReply>(`${config.ugcHost}/api/v2/albums/from_sku?${query}`, undefined, { everyBody: true });
+    return reply.body;
   } catch {
     return { data: [] };
   }

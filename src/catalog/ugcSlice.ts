@@ -21,12 +21,23 @@ export const ugcSetStatus = (status: Status) => ({ type: UGC_SET_STATUS, payload
 export const ugcSetPixleeData = (data: UgcPhoto[]) => ({ type: UGC_SET_PIXLEE_DATA, payload: { data } }) as const;
 export const ugcResetPixleeData = () => ({ type: UGC_RESET_PIXLEE_DATA }) as const;
 
-export function ugcReducer(state: UgcState = initialUgcState, action?: { type: string; payload?: unknown }): UgcState {
+type UgcAction = ReturnType<
+  | typeof ugcSetStatus
+  | typeof ugcSetPixleeData
+  | typeof ugcResetPixleeData
+>;
+
+export function ugcReducer(
+  state: UgcState = initialUgcState,
+  incoming?: { type: string; payload?: unknown },
+): UgcState {
+  // Every action reaches every slice; those of other slices fall to the default.
+  const action = incoming as UgcAction | undefined;
   switch (action?.type) {
     case UGC_SET_STATUS:
-      return { ...state, status: (action.payload as { status: Status }).status };
+      return { ...state, status: action.payload.status };
     case UGC_SET_PIXLEE_DATA:
-      return { ...state, data: (action.payload as { data: UgcPhoto[] }).data };
+      return { ...state, data: action.payload.data };
     case UGC_RESET_PIXLEE_DATA:
       return initialUgcState;
     default:

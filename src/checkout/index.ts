@@ -1,5 +1,9 @@
 // What other features use of checkout.
+export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
+export { cartSyncOrder } from './cartOrderSync';
+export { cartCheckUnavailableItems, cartCheckWarranty, cartRebuildChatAroundOrderUpdate } from './cartRelocationThunks';
 export { getExpressDateOption } from './checkoutUtils';
+export { userSubmittedEmail, userValidateCoupons } from './couponThunks';
 export { creditCardIconMapper } from './creditCardIconMapper';
 export { lineItemsFromCart, type OrderCartItem, type OrderProduct, type SentLineItem } from './lineItemsFromCart';
 export { orderSave, type OrderSaveStatus } from './orderSave';

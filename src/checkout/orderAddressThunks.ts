@@ -1,16 +1,18 @@
-import { userSetFullAddress, userSetLocation, userSubmittedEmail } from '@/account';
-import { handleShippingItem, initiateDeviceConversionMeasurement, logCheckoutAnalyticsEvent } from '@/analytics';
+import { userSetFullAddress, userSetLocation } from '@/account';
+import { handleShippingItem, initiateDeviceConversionMeasurement } from '@/analytics';
 import { getLocationDataFromZip, type FormattedAddress } from '@/app/location';
-import { CART_AVAILABILITY_STATE, cartCheckUnavailableItems, cartCheckWarranty } from '@/cart';
+import { CART_AVAILABILITY_STATE, logCheckoutAnalyticsEvent } from '@/cart';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import type { AppThunk, RootState } from '@/state/store';
 import { getExpressDateOption } from './checkoutUtils';
+import { userSubmittedEmail } from './couponThunks';
 import { orderSave } from './orderSave';
 import { updateAddress, updateDelivery, type AddressRecord, type FetchResult } from './orderService';
 import { orderError, orderLoading, orderSetDeliveryTypes } from './orderSlice';
 import { orderUpdateLineItems } from './orderThunks';
 import type { OrderAddress } from './orderTypes';
+import { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
 
 const COUNTRY_CODE = 'US';
 const TRUCK_DELIVERY_TYPES = ['D', 'K'];
@@ -137,7 +139,7 @@ export const orderUpdateShippingAddress =
         return FAILED;
       }
     }
-    dispatch(userSetLocation(location));
+    dispatch(userSetLocation(location, orderUpdateLineItems));
     if (location.region !== current.region) {
       dispatch(cartCheckWarranty(location.region, location.zone));
       const repriced = await dispatch(orderUpdateLineItems());

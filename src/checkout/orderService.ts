@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 import { lineItemsFromCart, type OrderCartItem, type OrderProduct } from './lineItemsFromCart';
 import type { OrderAddress, OrderContact, PaymentInfoEntry } from './orderTypes';
 
@@ -12,8 +13,9 @@ export interface FetchResult {
 /** Posts JSON; null when the request cannot be made or its body is not JSON. */
 export async function fetchHandler(url: string, body: string, headers: Record<string, string> = {}): Promise<FetchResult | null> {
   try {
-    const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
-    return { response: await reply.json(), ok: reply.ok };
+    const init = { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body };
+    const reply = await fetchJson(url, init, { everyBody: true });
+    return { response: reply.body, ok: reply.ok };
   } catch {
     return null;
   }
@@ -21,8 +23,8 @@ export async function fetchHandler(url: string, body: string, headers: Record<st
 
 async function getJson(url: string): Promise<unknown> {
   try {
-    const reply = await fetch(url);
-    return reply.ok ? await reply.json() : null;
+    const reply = await fetchJson(url);
+    return reply.ok ? reply.body : null;
   } catch {
     return null;
   }

@@ -1,7 +1,6 @@
 import { selectCouponCode, selectTycid } from '@/account';
-import { logCheckoutAnalyticsEvent } from '@/analytics';
 import { WARRANTY_ERROR } from '@/app/errorMessages';
-import { selectCart, selectCartItems, selectHasStoreCartItems , storeCartSetCartFromLineItems , isValidStoreCart } from '@/cart';
+import { selectCart, selectCartItems, selectHasStoreCartItems , storeCartSetCartFromLineItems , isValidStoreCart, logCheckoutAnalyticsEvent } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
 import type { AppThunk, RootState } from '@/state/store';
 import type { OrderCartItem, OrderProduct } from './lineItemsFromCart';

@@ -21,7 +21,8 @@ export interface OrderContact {
   altPhone?: string;
 }
 
-export interface WarrantyPrice {
+/** The protection plan of an order line, as the orders service prices it. */
+export interface OrderLineWarranty {
   price?: number;
   provider?: string;
   planName?: string;
@@ -40,7 +41,7 @@ export interface OrderLineItem {
   isStoreSku?: boolean;
   childItems?: string[];
   warrantyEnabled?: boolean;
-  warrantyPrice?: WarrantyPrice;
+  warrantyPrice?: OrderLineWarranty;
   required?: boolean;
 }
 

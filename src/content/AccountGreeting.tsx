@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { selectLoggedIn } from '@/account';
 import { useAnalyticsLayers } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
 import { RIBBON_BANNER_TYPE } from '@/ui/banners/ribbonBanner';
 import type { RootState } from '@/state/store';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { RibbonBanner } from './RibbonBanner';
 
 const HOME_SCREEN = 'Home';
@@ -19,7 +19,7 @@ function ChatRibbon({ firstName, useChat }: { firstName: string; useChat: UseCha
 }
 
 /** The home page's ribbon: a welcome with chat for a signed-in customer, a sign-in prompt for a guest. */
-export function AccountGreeting({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AccountGreeting({ navigation }: { navigation: AppNavigation }) {
   const loggedIn = useSelector(selectLoggedIn);
   const firstName = useSelector(selectFirstName);
   // Until chat's code has loaded, chat reads as not offered.

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { trackOutboundLink } from '@/analytics';
+import { SCREEN_WIDTH } from '@/app/environment';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { Text, type ContentLink } from '@/ui';
 import { addURLQuery } from '@/ui/text/stringHelpers';
@@ -23,8 +24,7 @@ export interface CardProps {
 /** A square picture with a tag, a title and a subtitle; opens its link. */
 export function Card({ displayTitle, displayTitleColor, flag, image, link, onLoadEnd, subtitle, subtitleColor, title }: CardProps) {
   const { navigation } = useContentRoute();
-  const { width } = useWindowDimensions();
-  const uri = addURLQuery(image?.url, { f: 'webp', w: requestedPixels(width) });
+  const uri = addURLQuery(image?.url, { f: 'webp', w: requestedPixels(SCREEN_WIDTH) });
 
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SCREEN_WIDTH } from '@/app/environment';
 import { logEvent, trackOutboundLink } from '@/analytics';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { Text, type ContentLink } from '@/ui';
@@ -75,14 +76,13 @@ function CategoryTileImpl(props: CategoryTileProps) {
     titleFontColor,
   } = props;
   const { navigation, routeId } = useContentRoute();
-  const { width: windowWidth } = useWindowDimensions();
   const aspectRatio = tileAspectRatio(image);
   const sideways = imagePlacement === IMAGE_PLACEMENT_OPTIONS.LEFT || imagePlacement === IMAGE_PLACEMENT_OPTIONS.RIGHT;
   const narrow = !!compressed && sideways;
   const small = !!compressed && !sideways;
   const background = colorOf(backGroundColor, ColorPalette.TRANSPARENT);
   const titleColor = colorOf(titleFontColor, ColorPalette.WHITE_100);
-  const uri = image ? contentImageUrl(image.url, itemWidth ?? windowWidth) : undefined;
+  const uri = image ? contentImageUrl(image.url, itemWidth ?? SCREEN_WIDTH) : undefined;
   const picture = uri ? <Image testID="tile-image" source={{ uri }} onLoadEnd={onLoadEnd} style={styles.fill} /> : null;
 
   const press = () => {

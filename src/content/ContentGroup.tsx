@@ -4,11 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { logScreenView } from '@/analytics';
 import { LoadingIndicator } from '@/ui';
 import { ColorPalette } from '@/ui/tokens';
+import { useBlockRenderer } from './blockRenderer';
 import { CONTENT_TYPES } from './contentConstants';
 import { ContentHeadsContext } from './contentHeads';
 import type { ContentEntry, ContentPage } from './contentTypes';
 import { useJSONContent } from './JSONContext';
-import { MappedComponent } from './MappedComponent';
 import { sameContent } from './sameContent';
 
 export interface ContentGroupProps {
@@ -22,6 +22,7 @@ export interface ContentGroupProps {
 function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScreen = false, offset = 0 }: ContentGroupProps) {
   const { loading, getPage } = useJSONContent();
   const heads = useContext(ContentHeadsContext);
+  const Block = useBlockRenderer();
   const navigation = useNavigation();
   const [firstFocus, setFirstFocus] = useState(true);
   const reported = useRef(false);
@@ -53,7 +54,7 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
           data={page.entries}
           ListHeaderComponent={Head ? <Head navigation={navigation} /> : null}
           keyExtractor={(_, index) => `${id}_${index}`}
-          renderItem={({ item, index }) => <MappedComponent item={item && { ...item, contentPosition: index }} />}
+          renderItem={({ item, index }) => <Block item={item && { ...item, contentPosition: index }} />}
           initialNumToRender={3}
           maxToRenderPerBatch={3}
           keyboardShouldPersistTaps="handled"
@@ -66,7 +67,7 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
   return (
     <View style={isScrollable ? styles.page : undefined}>
       {page.entries.map((entry, index) => (
-        <MappedComponent
+        <Block
           key={index}
           item={entry && (entry.type === CONTENT_TYPES.QUERY ? { ...entry, displayTitle: page.displayTitle } : entry)}
         />

@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ContentRouteParams } from '@/navigation/getRouteId';
 import { LoadingIndicator } from '@/ui';
 import { ColorPalette } from '@/ui/tokens';
+import type { ContentRouteName, RootParamList } from '@/navigation/routeParams';
 import { ACCOUNT_PAGE, HOME_PAGE, SHOP_PAGE } from './contentConstants';
 import { ContentScreenContent } from './ContentScreenContent';
 import { useJSONContent } from './JSONContext';
@@ -25,10 +25,10 @@ export function choosePageId(
 }
 
 /** Every content page: the home, shop and account pages, pages opened from links and search redirects. */
-export function ContentScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ContentScreen({ navigation, route }: NativeStackScreenProps<RootParamList, ContentRouteName>) {
   const { loading, isValidId } = useJSONContent();
   if (loading) return <LoadingIndicator backgroundColor={ColorPalette.WHITE_100} />;
-  const pageId = choosePageId(route.params as ContentRouteParams | undefined, navigation.getState().index, isValidId);
+  const pageId = choosePageId(route.params, navigation.getState().index, isValidId);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen} testID={`screen-content-${pageId ?? 'none'}`}>
       <ContentScreenContent id={pageId} />

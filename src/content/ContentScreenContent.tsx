@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { SearchBar } from '@/catalog/views';
@@ -10,9 +10,12 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { HeaderButton } from '@/ui/buttons/HeaderButton';
 import { SearchHeaderIcon } from '@/ui/buttons/SearchHeaderIcon';
 import { ColorPalette } from '@/ui/tokens';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { AccountGreeting } from './AccountGreeting';
+import { BlockRendererContext } from './blockRenderer';
 import { ACCOUNT_PAGE, HOME_PAGE, SHOP_PAGE } from './contentConstants';
 import { ContentGroup } from './ContentGroup';
+import { MappedComponent } from './MappedComponent';
 import { SweepstakesModal } from './SweepstakesModal';
 
 const SWEEPSTAKE_MODAL = 'sweepstake';
@@ -21,7 +24,7 @@ const selectDynamicLink = (state: RootState) => state.appState.dynamicLink;
 type Params = ContentRouteParams & { query?: string };
 
 /** Sets the header's search control for the page. */
-function useSearchHeader(navigation: NavigationProp<ParamListBase>, routeName: string, id: string | undefined, query?: string) {
+function useSearchHeader(navigation: AppNavigation, routeName: string, id: string | undefined, query?: string) {
   useLayoutEffect(() => {
     const openSearch = () => navigation.navigate(ROUTES.SEARCH_STACK);
     if (routeName === ROUTES.SEARCH_REDIRECT) {
@@ -44,7 +47,7 @@ function useSearchHeader(navigation: NavigationProp<ParamListBase>, routeName: s
 
 /** The content screen's body: the sweepstakes modal, the home ribbon and the page. */
 export function ContentScreenContent({ id }: { id?: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
   const dispatch = useDispatch<AppDispatch>();
@@ -94,7 +97,9 @@ export function ContentScreenContent({ id }: { id?: string }) {
         <SweepstakesModal screen={id === SHOP_PAGE ? 'Shop' : 'Home'} visible={visible} setVisible={setVisible} />
       ) : null}
       {id === HOME_PAGE ? <AccountGreeting navigation={navigation} /> : null}
-      <ContentGroup id={id} isScrollable />
+      <BlockRendererContext.Provider value={MappedComponent}>
+        <ContentGroup id={id} isScrollable />
+      </BlockRendererContext.Provider>
     </>
   );
 }

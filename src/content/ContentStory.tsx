@@ -1,6 +1,6 @@
-import { useWindowDimensions } from 'react-native';
 import { logEvent, trackOutboundLink } from '@/analytics';
 import { config } from '@/app/config';
+import { SCREEN_WIDTH } from '@/app/environment';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { closePlayback, STORIES_ENV, StorifyMeWidget, type StoryEvent } from '@/platform/stories';
@@ -56,7 +56,6 @@ export function swipeUpLink(eventData: unknown): ContentLink | null {
 /** A stories widget of the stories service; swipe-ups open the app's own pages. */
 export function ContentStory({ widgetId, screen }: { widgetId?: string; screen?: string }) {
   const { navigation } = useContentRoute();
-  const { width } = useWindowDimensions();
   if (!widgetId) return null;
 
   const onAction = ({ data }: StoryEvent) => {
@@ -92,7 +91,7 @@ export function ContentStory({ widgetId, screen }: { widgetId?: string; screen?:
       env={STORIES_ENV.EU}
       autoLayout
       widgetId={widgetId}
-      style={{ width, flex: 1 }}
+      style={{ width: SCREEN_WIDTH, flex: 1 }}
       onAction={onAction}
       onEvent={onEvent}
       onStoryClosed={onStoryClosed}

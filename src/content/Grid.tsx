@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/ui';
 import { ColorPalette } from '@/ui/tokens';
 import { CONTENT_TYPES, GRID_TYPE, PRODUCT_TILE_TYPES } from './contentConstants';
+import { useBlockRenderer } from './blockRenderer';
 import type { ContentEntry } from './contentTypes';
 import { useLoadingCover } from './loadingCover';
-import { MappedComponent } from './MappedComponent';
 import { sameContent } from './sameContent';
 import { ProductHits } from './ProductHits';
 
@@ -19,6 +19,7 @@ export interface GridProps {
 }
 
 function GridImpl({ contentPosition, contentType, screen = '', tiles = [], title, gridType }: GridProps) {
+  const Block = useBlockRenderer();
   const half = gridType === GRID_TYPE.HALF;
   const reporting = half ? 6 : 3;
   const cover = useLoadingCover(tiles.slice(0, reporting));
@@ -32,7 +33,7 @@ function GridImpl({ contentPosition, contentType, screen = '', tiles = [], title
       <View style={styles.rows}>
         {tiles.map((entry, index) => (
           <View key={index} style={{ width: half ? '50%' : '100%' }}>
-            <MappedComponent
+            <Block
               item={
                 entry && {
                   ...entry,

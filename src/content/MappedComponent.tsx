@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { recordLog } from '@/platform/crash';
+import { BlockRendererContext } from './blockRenderer';
 import { CategoryTile } from './CategoryTile';
 import { Card } from './Card';
 import { ContentButton } from './ContentButton';
@@ -28,26 +29,23 @@ type Mapping = [ComponentType<any>, Field[]];
 
 const GROUP: Field[] = [['content', (item) => item.groupContent ?? item.optionalGroupContent]];
 
-// Built on first use: the container blocks import this module in turn.
-let table: Readonly<Record<string, Mapping>> | null = null;
-const mappings = (): Readonly<Record<string, Mapping>> =>
-  (table ??= {
-    banner: [StrapiBanner, ['id', 'backgroundColor', 'bannerContent', 'contentPosition', 'description', 'descriptionColor', 'displayTitle', 'displayTitleColor', 'title', 'screen']],
-    button: [ContentButton, ['id', 'backgroundColor', 'contentPosition', ['contentTitle', 'title'], 'contentType', 'index', 'link', 'screen', ['title', 'text'], ['titleColor', 'textColor']]],
-    card: [Card, ['displayTitle', ['displayTitleColor', 'displayTitleFontColor'], 'flag', 'image', 'link', 'onLoadEnd', 'subtitle', ['subtitleColor', 'subtitleFontColor'], 'title']],
-    coupon: [Coupon, ['id', 'backgroundColor', 'buttonText', 'contentPosition', 'description', 'disclaimer', 'displayTitle', 'flag', 'hasBorder', 'image', 'isBackgroundImage', 'isFullHeight', 'onLoadEnd', 'screen', 'title', 'viewMoreLink']],
-    grid: [Grid, ['contentPosition', 'contentType', ['tiles', 'gridContent'], 'title', 'gridType', 'screen']],
-    group: [ContentGroup, GROUP],
-    optionalGroup: [ContentGroup, GROUP],
-    product: [ProductSkuTile, ['sku']],
-    searchQuery: [ProductList, ['displayTitle', 'heading', 'ruleContext', 'query', 'screen']],
-    slider: [Slider, ['id', 'compressed', 'contentPosition', 'displayHeading', ['fullWidth', (item) => item.fullWidth ?? false], 'screen', 'sliderContent', 'smallSquares', 'title', 'viewAllLink', 'viewAllLinkText']],
-    storifyMe: [ContentStory, ['contentPosition', 'widgetId', 'screen', 'showDeepLink']],
-    spacing: [ContentSpacing, [['space', 'size']]],
-    tab: [ContentTabs, ['firstGroup', 'firstTitle', 'secondGroup', 'secondTitle', 'title', 'screen']],
-    tile: [CategoryTile, ['id', 'backGroundColor', 'compressed', 'contentPosition', 'contentTitle', 'contentType', 'displayTitle', 'flag', 'hasGradient', 'image', 'imagePlacement', 'index', 'itemWidth', 'link', 'onLoadEnd', 'screen', 'smallSquares', 'title', 'titleFontColor']],
-    widget: [Widget, ['contentPosition', ['title', 'displayTitle'], ['type', 'widgetType'], 'screen']],
-  });
+const BLOCKS: Readonly<Record<string, Mapping>> = {
+  banner: [StrapiBanner, ['id', 'backgroundColor', 'bannerContent', 'contentPosition', 'description', 'descriptionColor', 'displayTitle', 'displayTitleColor', 'title', 'screen']],
+  button: [ContentButton, ['id', 'backgroundColor', 'contentPosition', ['contentTitle', 'title'], 'contentType', 'index', 'link', 'screen', ['title', 'text'], ['titleColor', 'textColor']]],
+  card: [Card, ['displayTitle', ['displayTitleColor', 'displayTitleFontColor'], 'flag', 'image', 'link', 'onLoadEnd', 'subtitle', ['subtitleColor', 'subtitleFontColor'], 'title']],
+  coupon: [Coupon, ['id', 'backgroundColor', 'buttonText', 'contentPosition', 'description', 'disclaimer', 'displayTitle', 'flag', 'hasBorder', 'image', 'isBackgroundImage', 'isFullHeight', 'onLoadEnd', 'screen', 'title', 'viewMoreLink']],
+  grid: [Grid, ['contentPosition', 'contentType', ['tiles', 'gridContent'], 'title', 'gridType', 'screen']],
+  group: [ContentGroup, GROUP],
+  optionalGroup: [ContentGroup, GROUP],
+  product: [ProductSkuTile, ['sku']],
+  searchQuery: [ProductList, ['displayTitle', 'heading', 'ruleContext', 'query', 'screen']],
+  slider: [Slider, ['id', 'compressed', 'contentPosition', 'displayHeading', ['fullWidth', (item) => item.fullWidth ?? false], 'screen', 'sliderContent', 'smallSquares', 'title', 'viewAllLink', 'viewAllLinkText']],
+  storifyMe: [ContentStory, ['contentPosition', 'widgetId', 'screen', 'showDeepLink']],
+  spacing: [ContentSpacing, [['space', 'size']]],
+  tab: [ContentTabs, ['firstGroup', 'firstTitle', 'secondGroup', 'secondTitle', 'title', 'screen']],
+  tile: [CategoryTile, ['id', 'backGroundColor', 'compressed', 'contentPosition', 'contentTitle', 'contentType', 'displayTitle', 'flag', 'hasGradient', 'image', 'imagePlacement', 'index', 'itemWidth', 'link', 'onLoadEnd', 'screen', 'smallSquares', 'title', 'titleFontColor']],
+  widget: [Widget, ['contentPosition', ['title', 'displayTitle'], ['type', 'widgetType'], 'screen']],
+};
 
 /** Exactly the properties a block takes, never the whole record. */
 function propsOf(item: ResolvedBlock, fields: Field[]): Record<string, unknown> {
@@ -63,11 +61,15 @@ function propsOf(item: ResolvedBlock, fields: Field[]): Record<string, unknown> 
 /** Draws one resolved content entry: the block of its kind; nothing for an empty entry or an unknown kind. */
 export function MappedComponent({ item }: { item: ContentEntry }) {
   if (!item?.type) return null;
-  const mapping = Object.hasOwn(mappings(), item.type) ? mappings()[item.type] : undefined;
+  const mapping = Object.hasOwn(BLOCKS, item.type) ? BLOCKS[item.type] : undefined;
   if (!mapping) {
     if (!DRAWN_BY_CONTAINERS.has(item.type)) recordLog(`${UNKNOWN_BLOCK_LOG}: ${item.type}`);
     return null;
   }
   const [Block, fields] = mapping;
-  return <Block {...propsOf(item, fields)} />;
+  return (
+    <BlockRendererContext.Provider value={MappedComponent}>
+      <Block {...propsOf(item, fields)} />
+    </BlockRendererContext.Provider>
+  );
 }

@@ -10,6 +10,7 @@ import { ProductList } from './ProductList';
 
 const searches = () => readBackend<{ indexName: string; query: string; ruleContexts?: string[] }[]>('/__control/searches');
 const last = async () => (await searches()).at(-1)!;
+// Read outside a waitFor, the search log is read inside act: the list's batched redraws land meanwhile.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => {
@@ -25,7 +26,7 @@ describe('product listing', () => {
     expect(await screen.findByText('8 results for')).toBeTruthy();
     // The widgets redraw from the reply one by one; let the rest land inside act.
     await settleMotion();
-    expect(await last()).toMatchObject({ indexName: 'FL-dev', ruleContexts: ['living-room'] });
+    expect(await act(last)).toMatchObject({ indexName: 'FL-dev', ruleContexts: ['living-room'] });
   });
 
   it('offers only its listed filters in the pill row', async () => {

@@ -1,8 +1,8 @@
-import { Suspense } from 'react';
+import { Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProductListing, type ListQuery } from '@/catalog/views';
+import { useBlockRenderer } from './blockRenderer';
 import type { ContentEntry } from './contentTypes';
-import { MappedComponent } from './MappedComponent';
 
 export interface ProductListProps {
   displayTitle?: string;
@@ -12,10 +12,10 @@ export interface ProductListProps {
   screen?: string;
 }
 
-const renderHeading = (heading: unknown) => <MappedComponent item={heading as ContentEntry} />;
-
 /** A whole product listing inside a content page: its filters and keywords, with sort, filters and endless hits. */
 export function ProductList(props: ProductListProps) {
+  const Block = useBlockRenderer();
+  const renderHeading = useCallback((heading: unknown) => <Block item={heading as ContentEntry} />, [Block]);
   return (
     <View testID="content-product-list" style={styles.list}>
       <Suspense fallback={null}>

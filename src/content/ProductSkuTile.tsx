@@ -9,7 +9,7 @@ export function ProductSkuTile({ sku }: { sku?: string }) {
   useEffect(() => {
     if (!sku) return;
     let current = true;
-    void getProductDataGraphQL(sku, true).then((product) => current && setFound({ sku, product: product as Product | null }));
+    void getProductDataGraphQL(sku, true).then((product) => current && setFound({ sku, product }));
     return () => {
       current = false;
     };

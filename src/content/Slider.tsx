@@ -1,16 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SCREEN_WIDTH } from '@/app/environment';
 import { logEvent } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
 import { LoadingIndicator, Text, type ContentLink } from '@/ui';
 import { Carousel } from '@/ui/motion';
 import { Pagination } from '@/ui/pagination/Pagination';
 import { ColorPalette, SpacingScale, TypographyCategory } from '@/ui/tokens';
+import { useBlockRenderer } from './blockRenderer';
 import { CONTENT_TYPES, PRODUCT_TILE_TYPES } from './contentConstants';
 import type { CmsImage, ContentEntry, ResolvedBlock } from './contentTypes';
 import { useLoadingCover } from './loadingCover';
-import { MappedComponent } from './MappedComponent';
 import { sameContent } from './sameContent';
 import { ProductHits } from './ProductHits';
 import { useContentRoute } from './useContentRoute';
@@ -47,8 +48,8 @@ export function sliderItemHeight(width: number, first: ContentEntry): number {
 
 function SliderImpl(props: SliderProps) {
   const { id, compressed, contentPosition, displayHeading, fullWidth = false, screen, sliderContent = [], smallSquares, title, viewAllLink, viewAllLinkText } = props;
+  const Block = useBlockRenderer();
   const { navigation, routeId } = useContentRoute();
-  const { width: screenWidth } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const first = sliderContent[0];
   const cover = useLoadingCover(sliderContent.slice(0, compressed ? 3 : 2));
@@ -85,7 +86,7 @@ function SliderImpl(props: SliderProps) {
     );
   }
 
-  const itemWidth = sliderItemWidth(screenWidth, { compressed, fullWidth, smallSquares });
+  const itemWidth = sliderItemWidth(SCREEN_WIDTH, { compressed, fullWidth, smallSquares });
   const itemHeight = sliderItemHeight(itemWidth, first);
   const reporting = compressed ? 3 : 2;
   const item = (entry: ContentEntry, index: number): ResolvedBlock | null =>
@@ -112,7 +113,7 @@ function SliderImpl(props: SliderProps) {
           itemHeight={itemHeight}
           style={smallSquares ? styles.squares : undefined}
           keyOf={(entry, index) => `${entry?.type ?? 'empty'}_${String(entry?.id ?? index)}`}
-          renderItem={(entry, index) => <MappedComponent item={item(entry, index)} />}
+          renderItem={(entry, index) => <Block item={item(entry, index)} />}
           onProgress={
             fullWidth
               ? (progress) => {

@@ -1,5 +1,6 @@
 import { segmentClient } from '@/analytics';
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { getFirstInstallTime } from '@/platform/installations';
 import { getPermissionsStatus, trackOnce } from '@/platform/radar';
@@ -12,13 +13,13 @@ const GRANTED_FOREGROUND = 'GRANTED_FOREGROUND';
 /** Asks the user-accounts service for an in-store coupon; null when the request fails. */
 export async function getCouponInfo(): Promise<{ couponCode: string; success: boolean } | null> {
   try {
-    const reply = await fetch(`${config.accountsHost}/v1/coupons-public`, {
+    const reply = await fetchJson<{ value?: string; success?: boolean }>(`${config.accountsHost}/v1/coupons-public`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify({ type: 'coupons-stores', context: 'radar_325', anonymousId: segmentClient.anonymousId() }),
     });
     if (!reply.ok) return null;
-    const body = (await reply.json()) as { value?: string; success?: boolean };
+    const { body } = reply;
     return { couponCode: body.value ?? '', success: body.success === true };
   } catch {
     return null;
@@ -47,10 +48,8 @@ export async function shouldShowRadarWidget(testData?: RadarTestData): Promise<b
 /** Whether the store-coupons service still accepts the code; true when it cannot tell. */
 export async function validateRadarCoupon(code: string): Promise<boolean> {
   try {
-    const reply = await fetch(`${config.storeCouponsHost}/v1/coupons/${encodeURIComponent(code)}`);
-    if (!reply.ok) return true;
-    const body = (await reply.json()) as { isValid?: unknown };
-    return body.isValid !== false;
+    const reply = await fetchJson<{ isValid?: unknown }>(`${config.storeCouponsHost}/v1/coupons/${encodeURIComponent(code)}`);
+    return reply.ok ? reply.body.isValid !== false : true;
   } catch {
     return true;
   }

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { AppNavigation, AppRoute, ContentRouteName } from '@/navigation/routeParams';
 
 /** The navigation of the screen that shows a block, and the content page id its route names. */
-export function useContentRoute(): { navigation: NavigationProp<ParamListBase>; routeId: string | undefined } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+export function useContentRoute(): { navigation: AppNavigation; routeId: string | undefined } {
+  const navigation = useNavigation<AppNavigation>();
+  const id: unknown = useRoute<AppRoute<ContentRouteName>>().params?.id;
   return { navigation, routeId: typeof id === 'string' ? id : undefined };
 }

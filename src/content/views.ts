@@ -1,3 +1,3 @@
 // What other features draw of content: blocks that the Home page draws too.
 export { RibbonBanner } from './RibbonBanner';
-export { Slider } from './Slider';
+export { ContentSlider as Slider } from './ContentSlider';

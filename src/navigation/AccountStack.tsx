@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootParamList } from './routeParams';
 import { accountStackOptions, ORDER_DETAILS_OPTIONS, ORDER_HISTORY_OPTIONS } from './accountStackOptions';
 import { ROUTES } from './routes';
 import {
@@ -17,7 +18,7 @@ import {
   WebView,
 } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /** The Account tab: the account page and the screens it opens. */
 export function AccountStack() {

@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderTitle } from '@/ui/shared/HeaderTitle';
+import type { AppStackNavigation, RootParamList } from './routeParams';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
 import { ROUTES } from './routes';
 import { FavoritesScreen } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
-function favoriteOptions({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+function favoriteOptions({ navigation }: { navigation: AppStackNavigation }) {
   return { ...BROWSABLE_SCREEN_HEADERS({ navigation }), headerTitle: () => <HeaderTitle /> };
 }
 

@@ -1,15 +1,16 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useSelector } from 'react-redux';
+import { selectLoggedIn } from '@/account/userSelectors';
 import { IS_IOS } from '@/app/environment';
 import type { RootState } from '@/state/store';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { ColorPalette } from '@/ui/tokens/colors';
-import { getRouteId, type ContentRouteParams } from './getRouteId';
+import type { RootParamList } from './routeParams';
+import { getRouteId } from './getRouteId';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
 import { homeInitialRoute, homeTabBarDisplay, type HomeStackInputs } from './homeStackRules';
 import { ROUTES } from './routes';
@@ -27,15 +28,13 @@ import {
 import { SearchNav } from './SearchNav';
 import { SignUpCloseButton } from './SignUpCloseButton';
 
-const Stack = createNativeStackNavigator();
-
-const selectLoggedIn = (state: RootState) => state.user.loggedIn;
+const Stack = createNativeStackNavigator<RootParamList>();
 
 const NO_HEADER = { headerShown: false } as const;
 const OPAQUE_HEADER = { headerTransparent: false } as const;
 
 /** The Home tab: onboarding first, the sign-up screens while a link waits, then the home page. */
-export function HomeStack({ navigation }: { navigation: BottomTabNavigationProp<ParamListBase> }) {
+export function HomeStack({ navigation }: { navigation: BottomTabNavigationProp<RootParamList> }) {
   // Field by field, so that other app-state changes (the loading overlay) leave the stack alone.
   const onboarded = useSelector((state: RootState) => state.appState.onboarded);
   const accountsOnboarded = useSelector((state: RootState) => state.appState.accountsOnboarded);
@@ -65,7 +64,7 @@ export function HomeStack({ navigation }: { navigation: BottomTabNavigationProp<
           name={ROUTES.CONTENT}
           component={ContentScreen}
           options={OPAQUE_HEADER}
-          getId={({ params }) => getRouteId(params as ContentRouteParams | undefined, 'homePage')}
+          getId={({ params }) => getRouteId(params, 'homePage')}
         />
         <Stack.Screen name={ROUTES.SEARCH_STACK} component={SearchNav} options={{ headerShown: false, animation: 'none' }} />
         <Stack.Screen name={ROUTES.STORE_DETAILS} component={StoreDetails} options={OPAQUE_HEADER} />

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getRouteId, type ContentRouteParams } from './getRouteId';
+import type { RootParamList } from './routeParams';
+import { getRouteId } from './getRouteId';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
 import { ROUTES } from './routes';
 import { ContentScreen } from './screens';
 import { SearchNav } from './SearchNav';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /** The Shop tab: the shop page, and search. */
 export function ShopStack() {
@@ -19,7 +20,7 @@ export function ShopStack() {
         component={ContentScreen}
         initialParams={{ id: 'shopPage' }}
         options={{ headerTransparent: false }}
-        getId={({ params }) => getRouteId(params as ContentRouteParams | undefined, 'shopPage')}
+        getId={({ params }) => getRouteId(params, 'shopPage')}
       />
       <Stack.Screen name={ROUTES.SEARCH_STACK} component={SearchNav} options={{ headerShown: false, animation: 'none' }} />
     </Stack.Navigator>

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootParamList } from './routeParams';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
 import { ROUTES } from './routes';
 import { StoreDetails, StoreFinder } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /** The Stores tab: the finder, then a store's details. */
 export function StoreStack() {

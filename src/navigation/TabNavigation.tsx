@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens/colors';
+import type { RootParamList } from './routeParams';
 import { HomeStack } from './HomeStack';
 import { ROUTES } from './routes';
 import { ShopStack } from './ShopStack';
@@ -15,7 +16,7 @@ import { TabBarButton } from './tabBar/TabBarButton';
 import { renderIcon, renderLabel } from './tabBar/tabRendering';
 import { AccountStack, FavoriteStack, StoreStack } from './tabStacks';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<RootParamList>();
 
 // Focus shows only in the icon and the label.
 const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {

@@ -5,7 +5,7 @@ import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { goBackOr, type StackNavigation } from './backActions';
-import { BackButton, backWhenPossible } from './BackButton';
+import { BackButton, backWhenPossible } from '@/ui/buttons/BackButton';
 import { LogoHeaderTitle } from './headerOptions';
 import { HEADER_TITLE_STYLE } from './rootOptions';
 import { ROUTES } from './routes';

@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
+import type { AppStackNavigation, RouteName } from './routeParams';
 
-export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+export type StackNavigation = AppStackNavigation;
 
 const KEYBOARD_DISMISS_DELAY_MS = 50;
 
@@ -19,10 +19,10 @@ export function popAndDismissKeyboard(navigation: Pick<StackNavigation, 'pop'>, 
 
 /** Back when anything lies beneath (here or in an enclosing navigator), else to the fallback. */
 export function goBackOr(
-  navigation: Pick<StackNavigation, 'canGoBack' | 'goBack' | 'navigate'>,
-  name: string,
+  navigation: Pick<StackNavigation, 'canGoBack' | 'goBack' | 'dispatch'>,
+  name: RouteName,
   params?: object,
 ): void {
   if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate(name, params);
+  else navigation.dispatch(CommonActions.navigate(name, params));
 }

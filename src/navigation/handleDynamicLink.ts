@@ -6,7 +6,7 @@ import {
   userHandleTrackingLink,
 } from '@/account/deepLinkThunks';
 import { userCheckAuthFromLink, userLogIn } from '@/account/signInThunks';
-import { userValidateCoupons } from '@/account/userThunks';
+import { userValidateCoupons } from '@/checkout';
 import { logLinkEvent } from '@/analytics/linkEvents';
 import { ORDER_STATUS_PATH, STORE_COUPON_PATH } from '@/app/patterns';
 import { alert } from '@/platform/alert';

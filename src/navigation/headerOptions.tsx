@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
@@ -9,12 +8,13 @@ import { LogoGlyph } from '@/ui/icons/LogoGlyph';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { SpacingScale } from '@/ui/tokens/spacing';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
-import { backWhenPossible } from './BackButton';
+import { backWhenPossible } from '@/ui/buttons/BackButton';
+import type { AppNavigation } from './routeParams';
 
 // As far from the edge as the back button's own inset at the left.
 const WEB_RIGHT_INSET = 11;
 
-type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+type ScreenNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 /** The right side of a browsing header: chat, then cart. */
 export function CHAT_AND_CART_HEADER_RIGHT(navigation: ScreenNavigation) {

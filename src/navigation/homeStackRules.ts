@@ -1,4 +1,5 @@
 import { ROUTES } from './routes';
+import type { RouteName } from './routeParams';
 
 export interface HomeStackInputs {
   onboarded: boolean;
@@ -11,7 +12,7 @@ export interface HomeStackInputs {
 export function homeInitialRoute(
   { onboarded, accountsOnboarded, authRequiredDeepLink, loggedIn }: HomeStackInputs,
   isIOS: boolean,
-): string {
+): RouteName {
   if (!onboarded) return isIOS ? ROUTES.ONBOARDING_LOCATION : ROUTES.ONBOARDING_NOTIFICATION;
   const linkWaits = authRequiredDeepLink !== '';
   if (accountsOnboarded) return linkWaits && !loggedIn ? ROUTES.CREATE_ACCOUNT : ROUTES.CONTENT;

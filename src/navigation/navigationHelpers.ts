@@ -1,5 +1,6 @@
-import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ContentLink } from '@/ui';
+import type { AppNavigation } from './routeParams';
 import { navigationRef } from './navigationRef';
 import { INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
 
@@ -28,7 +29,7 @@ export function canGoToCart(): boolean {
   return navigationRef.getRootState()?.routes.some((route) => route.name === ROUTES.CART) ?? false;
 }
 
-type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
+type ScreenNavigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
 
 /** Logs a web link about to open in the in-app web view; analytics hands it in, as it does to the kit. */
 export type OutboundLinkLogger = (url: string, navigation: ScreenNavigation) => void;
@@ -54,7 +55,7 @@ export async function navigateToLink(
   }
   if (INTERNAL_LINKS.includes(id)) {
     const { stackId, screenId } = INTERNAL_LINK_ARGS[id];
-    navigation.navigate(stackId, { screen: screenId, params: { id, title } });
+    navigation.dispatch(CommonActions.navigate(stackId, { screen: screenId, params: { id, title } }));
     return;
   }
   if (MODAL_LINKS.includes(id)) {

@@ -1,13 +1,13 @@
 import type { HeaderBackButtonProps } from '@react-navigation/elements';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TextStyle } from 'react-native';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { FONT_FAMILY } from '@/ui/tokens/typography';
-import { BackButton } from './BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { popAndDismissKeyboard, type StackNavigation } from './backActions';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
+import type { RootParamList, RouteName } from './routeParams';
 
 export const HEADER_TITLE_STYLE: { color: string; fontFamily: string; fontSize: number; fontWeight: TextStyle['fontWeight'] } = {
   color: ColorPalette.DARK_BLUE_100,
@@ -18,7 +18,7 @@ export const HEADER_TITLE_STYLE: { color: string; fontFamily: string; fontSize: 
 
 export interface ScreenOptionsArgs {
   navigation: StackNavigation;
-  route: { key: string; name: string; params?: ParamListBase[string] };
+  route: { key: string; name: string; params?: RootParamList[RouteName] };
 }
 
 /** The default back: one route off the stack, the keyboard down 50 ms later. */

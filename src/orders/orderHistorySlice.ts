@@ -19,19 +19,29 @@ export const historySetZip = (payload: string) => ({ type: HISTORY_SET_ZIP, payl
 export const historySetOrders = (payload: unknown[]) => ({ type: HISTORY_SET_ORDERS, payload }) as const;
 export const historyReset = () => ({ type: HISTORY_RESET }) as const;
 
+type OrderHistoryAction = ReturnType<
+  | typeof historySetOrderNumber
+  | typeof historySetPhone
+  | typeof historySetZip
+  | typeof historySetOrders
+  | typeof historyReset
+>;
+
 export function orderHistoryReducer(
   state: OrderHistoryState = initialOrderHistoryState,
-  action?: { type: string; payload?: unknown },
+  incoming?: { type: string; payload?: unknown },
 ): OrderHistoryState {
+  // Every action reaches every slice; those of other slices fall to the default.
+  const action = incoming as OrderHistoryAction | undefined;
   switch (action?.type) {
     case HISTORY_SET_ORDER_NUMBER:
-      return { ...state, orderNumber: action.payload as string };
+      return { ...state, orderNumber: action.payload };
     case HISTORY_SET_PHONE:
-      return { ...state, phone: action.payload as string };
+      return { ...state, phone: action.payload };
     case HISTORY_SET_ZIP:
-      return { ...state, zip: action.payload as string };
+      return { ...state, zip: action.payload };
     case HISTORY_SET_ORDERS:
-      return { ...state, orders: action.payload as unknown[] };
+      return { ...state, orders: action.payload };
     case HISTORY_RESET:
       return initialOrderHistoryState;
     default:

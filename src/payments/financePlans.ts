@@ -1,10 +1,15 @@
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 import { REGION_KEYS } from '@/app/states';
 
 // The plans of the store credit card.
 export interface FinancePlan extends Record<string, unknown> {
   downPaymentRequired?: boolean;
   priority?: number;
+  numberOfMonths?: number;
+  promotionalMonths?: number;
+  promotionalPrice?: number;
+  threshold?: number;
 }
 
 /** The plans of a region and price zone: the zone's list, else zone 0's. */
@@ -19,9 +24,9 @@ export async function getFinancePlans(
   zone: number | null,
 ): Promise<{ financeCalculatorPlan: FinancePlan | null } | null> {
   try {
-    const reply = await fetch(`${config.contentHost}/finance-plans-v2.json`);
+    const reply = await fetchJson<Record<string, FinancePlan[]>>(`${config.contentHost}/finance-plans-v2.json`);
     if (!reply.ok) return null;
-    const plans = regionZonePlans((await reply.json()) as Record<string, FinancePlan[]>, region, zone) ?? [];
+    const plans = regionZonePlans(reply.body, region, zone) ?? [];
     const withDownPayment = plans.filter((plan) => plan.downPaymentRequired === true);
     withDownPayment.sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0));
     return { financeCalculatorPlan: withDownPayment[0] ?? null };

@@ -1,21 +1,20 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RecentlyViewed } from '@/catalog/views';
-import { BackButton } from '@/navigation/BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { recordError } from '@/platform/crash';
 import { ErrorGlyph } from '@/ui/icons/ErrorGlyph';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-
-type NotFoundRoute = RouteProp<{ [ROUTES.ITEM_NOT_FOUND]: { sku?: string | number } }, typeof ROUTES.ITEM_NOT_FOUND>;
+import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 
 /** Says the product could not be found and offers the products viewed recently instead. */
 export function ItemNotFound() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const sku = String(useRoute<NotFoundRoute>().params?.sku ?? '');
+  const navigation = useNavigation<AppNavigation>();
+  const sku = String(useRoute<AppRoute<typeof ROUTES.ITEM_NOT_FOUND>>().params?.sku ?? '');
 
   useEffect(() => {
     recordError(new Error(`Item not found for sku: ${sku}`));

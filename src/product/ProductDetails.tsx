@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
@@ -11,6 +11,7 @@ import { CustomText } from '@/ui/text/CustomText';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { DisplayPrice, IncludesSection, ProductAvailability, SeeInStore, VariationSelector } from './components';
 import type { IncludedItem } from './components/includedItems';
 import type { VariationOption } from './components/variationOptions';
@@ -32,7 +33,7 @@ export interface ProductDetailsProps {
 
 /** The page's first block: logo, title, prices, availability and the choices of variations and options. */
 export function ProductDetails({ record, routeSku, loading, tyPrice, onFinancePress, onOpenSummary, log }: ProductDetailsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const product = useSelector((state: RootState) => state.product);
   const optionality = useFeatureIsOn(FEATURE_FLAGS.PRODUCT_OPTIONALITY);
   const roomSetType = (product.formattedRoomSets?.details as { type?: string } | undefined)?.type;

@@ -1,11 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -15,9 +8,9 @@ import { ChatBanner } from '@/analytics/views';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { STATUS } from '@/app/status';
-import { useProductsGraphQL, useThankYouPrice } from '@/catalog';
+import { slugOfRoute, useProductsGraphQL, useThankYouPrice } from '@/catalog';
 import { RecentlyViewed, UGCSlider } from '@/catalog/views';
-import { BackButton } from '@/navigation/BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceBanner } from '@/payments/views';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -40,6 +33,7 @@ import {
   Selections,
   StickyFooter,
 } from './components';
+import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 import { AdditionalItems, MattressDetailsSection, PDPBanner, SelectionSummaryDrawer, UpsellModal } from './sections';
 import type { AlsoLikedItem } from './extras/AdditionalItems';
 import { PDP_MODAL_TYPES } from './pdpModalTypes';
@@ -51,12 +45,10 @@ import { SectionDivider } from './SectionDivider';
 import { PDP_SCREEN, useAddToCart } from './useAddToCart';
 import { summaryProps } from './summaryProps';
 
-type PdpRoute = RouteProp<{ [ROUTES.PDP]: { sku?: string | number } }, typeof ROUTES.PDP>;
-
 /** The product page: loads the product for the customer's location, shows its sections and runs "Add to Cart". */
 export function ProductDisplayScreen() {
-  const route = useRoute<PdpRoute>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<AppRoute<typeof ROUTES.PDP>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const sku = String(route.params?.sku ?? '');
@@ -97,6 +89,12 @@ export function ProductDisplayScreen() {
   }, [navigation]);
 
   useEffect(() => () => void dispatch(setProductStatus(STATUS.IDLE)), [dispatch]);
+
+  // The address carries the product's own slug, whichever way the page was opened.
+  const slug = slugOfRoute(record?.route, sku);
+  useEffect(() => {
+    if (slug && route.params?.slug !== slug) navigation.setParams({ slug });
+  }, [navigation, route.params?.slug, slug]);
 
   // Loading: a failed query, or one that found nothing, leads to the not-found screen.
   useEffect(() => {

@@ -19,14 +19,15 @@ import {
   type AdditionalOptionSelection,
   type ProductState,
 } from './productSlice';
+import type { ProductRecord } from '@/catalog';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
-const records: Record<string, Record<string, unknown> & { sku: string }> = {};
+const records: Record<string, ProductRecord> = {};
 const SKUS = ['1001', '1005', '4001', '5001', '5100P', '6001', '6002', '6007', '7001', '9001'];
 
 beforeAll(async () => {
   appStore.dispatch(userSetLocation(TAMPA));
-  for (const sku of SKUS) records[sku] = deepFreeze((await getProductDataGraphQL(sku, true)) as Record<string, unknown> & { sku: string });
+  for (const sku of SKUS) records[sku] = deepFreeze((await getProductDataGraphQL(sku, true)) as ProductRecord);
 });
 
 const loaded = (sku: string, state: ProductState = initialProductState) => productDisplayReducer(state, setProductAction(records[sku], 'FL', 0));

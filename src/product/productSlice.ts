@@ -1,5 +1,5 @@
 import { STATUS, type Status } from '@/app/status';
-import type { AddOnItem, WarrantyPrice } from '@/catalog';
+import type { AddOnItem, FormattedPromotions, ProductRecord, WarrantyPrice } from '@/catalog';
 // The pricing rules alone: the catalogue's index would bring in the store this slice is part of.
 import {
   calculateTotalPrice,
@@ -54,14 +54,7 @@ export interface ArrangementOption {
   sku: string;
 }
 
-type ProductRecord = Record<string, unknown> & { sku: string };
 
-/** A priced bonus-buy offer as the promotions request gives it. */
-export interface FormattedPromotions {
-  offerDescription?: string;
-  offerLimit?: number | null;
-  promotions: unknown[];
-}
 type Regional<T> = Partial<Record<string, T>> | null | undefined;
 
 export interface ProductState {
@@ -237,7 +230,7 @@ function variationsOf(record: Regional<unknown[]>, region: string): [string, unk
 }
 
 function arrangementsOf(record: ProductRecord, region: string, zone: number | string): ArrangementOption[] {
-  const first = (record.enhancedRelationships as { arrangement?: unknown[] }[] | null | undefined)?.[0];
+  const first = record.enhancedRelationships?.[0];
   return (first?.arrangement ?? []).flatMap((entry) => {
     const item = entry as { sku?: string; label?: unknown; icon_image?: unknown; availability?: Regional<boolean> } | null;
     if (!item?.sku || item.availability?.[region] !== true) return [];
@@ -250,12 +243,12 @@ function loadProduct(state: ProductState, record: ProductRecord, region: string,
   const key = `${region}_${zone}`;
   const text = (field: string) => (typeof record[field] === 'string' ? (record[field] as string) : '');
   const atRegion = <T>(field: string) => (record[field] as Regional<T>)?.[region];
-  const breadcrumbLabel = (record.breadcrumb as { breadcrumb_label?: string } | null | undefined)?.breadcrumb_label;
+  const breadcrumbLabel = record.breadcrumb?.breadcrumb_label;
   const prices = parsePricing(record, region, zone);
   const promotions = (record.promotions as Regional<Record<string, unknown>>)?.[`${region}_0`] ?? null;
-  const stock = (record.availabilityInfo as { stockMessage?: { message?: string }[] } | null | undefined)?.stockMessage;
+  const stock = record.availabilityInfo?.stockMessage;
 
-  const addOns = (record.addon_items as AddOnItem[] | null | undefined)?.map((addOn) => ({
+  const addOns = record.addon_items?.map((addOn) => ({
     ...addOn,
     available: getAddOnAvailability(addOn, region, region === 'OOM'),
   }));
@@ -263,7 +256,7 @@ function loadProduct(state: ProductState, record: ProductRecord, region: string,
   const optionalAddOns = (addOns ?? [])
     .filter((addOn) => !addOn.addon_required && addOn.available)
     .map((addOn) => ({ price: salePriceOf(addOn.pricing, key) ?? 0, quantity: addOn.quantity, sku: addOn.sku, title: addOn.title }));
-  const foundationList = (record.selections as { foundation?: AddOnItem[] } | null | undefined)?.foundation;
+  const foundationList = record.selections?.foundation;
   const foundations = foundationList ? parseFoundations(foundationList, region, zone) : [];
 
   const next: ProductState = {
@@ -272,31 +265,31 @@ function loadProduct(state: ProductState, record: ProductRecord, region: string,
     sku: record.sku,
     title: text('title'),
     route: text('route'),
-    type: record.type as string | undefined,
+    type: record.type,
     category: text('category'),
     breadcrumbLabel,
     primaryImage: text('primary_image'),
-    imageGallery: (record.imageGallery as string[] | undefined) ?? [],
+    imageGallery: record.imageGallery ?? [],
     dimensionImage: text('dimension_image'),
-    logoImage: (record.logo_image as string | null | undefined) ?? undefined,
+    logoImage: record.logo_image ?? undefined,
     dimensions: text('dimensions'),
-    descriptionTabData: (record.descriptionTabData as Record<string, unknown> | undefined) ?? {},
+    descriptionTabData: record.descriptionTabData ?? {},
     assemblyInstructions: text('assembly_instructions'),
     assemblyRequired: record.customer_assembly_required === true,
     freeShipping: record.free_shipping === true,
-    deliveryType: (record.delivery_type as string | undefined) ?? 'D',
+    deliveryType: record.delivery_type ?? 'D',
     isInStores: Array.isArray(record.in_stores) && record.in_stores.length > 0,
     showAddToCart: record.showAddToCart === true,
     availabilityMessage: Array.isArray(stock) ? stock.map((entry) => entry.message ?? '').join('') : '',
-    averageRating: record.averageRating as number | undefined,
-    ratings: record.ratings as number | undefined,
-    reviews: record.reviews as number | undefined,
-    formattedMattressDetails: (record.formattedMattressDetails as Record<string, unknown> | null | undefined) ?? null,
-    formattedRoomSets: (record.formattedRoomSets as Record<string, unknown> | null | undefined) ?? {},
+    averageRating: record.averageRating,
+    ratings: record.ratings,
+    reviews: record.reviews,
+    formattedMattressDetails: record.formattedMattressDetails ?? null,
+    formattedRoomSets: record.formattedRoomSets ?? {},
     itemsInRoom: atRegion<unknown[]>('items_in_room') ?? [],
     roomConfigurations: atRegion<unknown[]>('room_configurations') ?? [],
-    upgradeItems: record.upgrade_items as unknown[] | undefined,
-    stores: record.stores as unknown[] | undefined,
+    upgradeItems: record.upgrade_items,
+    stores: record.stores,
     recommendationLabels: labelOrder(record.sku, text('category'), breadcrumbLabel, record.sub_category),
     salePrice: prices.salePrice ?? 0,
     listPrice: prices.listPrice ?? 0,
@@ -306,7 +299,7 @@ function loadProduct(state: ProductState, record: ProductRecord, region: string,
     warranty: prices.warranty ?? null,
     promotions,
     variations: variationsOf(record.variations as Regional<unknown[]>, region),
-    options: record.upgrade_items ? getProductOptions(record.upgrade_items as AddOnItem[], region, zone) : [],
+    options: record.upgrade_items ? getProductOptions(record.upgrade_items, region, zone) : [],
     foundations,
     optionalAddOns,
     requiredItems: (required.length && combineAddOns(required, key)) || null,
@@ -322,7 +315,7 @@ function loadProduct(state: ProductState, record: ProductRecord, region: string,
     selectedFoundation: foundations[0]?.sku ?? '',
     hasMadeRequiredSelection: record.hasMadeRequiredSelection === true,
     isWarrantySelected: record.isWarrantySelected === true,
-    selectedOptionalAddOns: Array.isArray(record.selectedOptionalAddOns) ? [...(record.selectedOptionalAddOns as string[])] : [],
+    selectedOptionalAddOns: Array.isArray(record.selectedOptionalAddOns) ? [...record.selectedOptionalAddOns] : [],
     selectedRequiredAddOns: record.selectedRequiredAddOns === true,
   };
   for (const [field, source] of FACETS) if (source in record) next[field] = record[source];
@@ -331,41 +324,61 @@ function loadProduct(state: ProductState, record: ProductRecord, region: string,
 
 const withTotal = (state: ProductState): ProductState => ({ ...state, totalPrice: calculateTotalPrice(state) });
 
-export function productDisplayReducer(state: ProductState = initialProductState, action?: { type: string; payload?: unknown }): ProductState {
+type ProductAction = ReturnType<
+  | typeof setProductAction
+  | typeof setProductStatus
+  | typeof setPromos
+  | typeof setPromosStatus
+  | typeof setAdditionalOptions
+  | typeof setSelectRequired
+  | typeof setFoundation
+  | typeof setProductWarranty
+  | typeof setProductWarrantyAdditionalOptions
+  | typeof toggleAddOn
+  | typeof updateStores
+  | typeof setProductCartSelections
+>;
+
+export function productDisplayReducer(
+  state: ProductState = initialProductState,
+  incoming?: { type: string; payload?: unknown },
+): ProductState {
+  // Every action reaches every slice; those of other slices fall to the default.
+  const action = incoming as ProductAction | undefined;
   switch (action?.type) {
     case PRODUCT_SET_PRODUCT: {
-      const { product, region, zone } = action.payload as ReturnType<typeof setProductAction>['payload'];
+      const { product, region, zone } = action.payload;
       return loadProduct(state, product, region, zone);
     }
     case PRODUCT_SET_STATUS:
-      return { ...state, productStatus: action.payload as Status };
+      return { ...state, productStatus: action.payload };
     case PRODUCT_SET_PROMOS:
-      return { ...state, formattedPromotions: { ...(action.payload as FormattedPromotions), status: STATUS.SUCCEEDED } };
+      return { ...state, formattedPromotions: { ...action.payload, status: STATUS.SUCCEEDED } };
     case PRODUCT_SET_PROMOS_STATUS:
-      return { ...state, formattedPromotions: { ...state.formattedPromotions, status: action.payload as Status } };
+      return { ...state, formattedPromotions: { ...state.formattedPromotions, status: action.payload } };
     case PRODUCT_SET_ADDITIONAL_OPTIONS: {
-      const { selectedAdditionalOptions } = action.payload as { selectedAdditionalOptions: AdditionalOptionSelection[] };
+      const { selectedAdditionalOptions } = action.payload;
       return withTotal({ ...state, selectedAdditionalOptions: [...selectedAdditionalOptions] });
     }
     case PRODUCT_SET_SELECT_REQUIRED:
-      return withTotal({ ...state, hasMadeRequiredSelection: true, selectedRequiredAddOns: action.payload as boolean });
+      return withTotal({ ...state, hasMadeRequiredSelection: true, selectedRequiredAddOns: action.payload });
     case PRODUCT_SET_FOUNDATION:
-      return withTotal({ ...state, selectedFoundation: action.payload as string });
+      return withTotal({ ...state, selectedFoundation: action.payload });
     case PRODUCT_SET_WARRANTY:
-      return withTotal({ ...state, isWarrantySelected: action.payload as boolean });
+      return withTotal({ ...state, isWarrantySelected: action.payload });
     case PRODUCT_SET_WARRANTY_ADDITIONAL_OPTIONS:
-      return { ...state, isWarrantySelectedAdditionalOptions: action.payload as boolean };
+      return { ...state, isWarrantySelectedAdditionalOptions: action.payload };
     case PRODUCT_TOGGLE_ADD_ON: {
-      const { sku } = action.payload as { sku: string };
+      const { sku } = action.payload;
       const at = state.selectedOptionalAddOns.indexOf(sku);
       const selectedOptionalAddOns =
         at === -1 ? [...state.selectedOptionalAddOns, sku] : state.selectedOptionalAddOns.filter((_s, i) => i !== at);
       return withTotal({ ...state, selectedOptionalAddOns });
     }
     case PRODUCT_SET_STORES:
-      return { ...state, stores: (action.payload as { stores: unknown[] }).stores };
+      return { ...state, stores: action.payload.stores };
     case PRODUCT_SET_CART_SELECTIONS: {
-      const { cartItem } = action.payload as { cartItem: CartLineChoices };
+      const { cartItem } = action.payload;
       const offered = new Set(state.optionalAddOns.map((addOn) => addOn.sku));
       return {
         ...state,

@@ -4,7 +4,7 @@ import { logProductAnalyticsEvent } from '@/analytics';
 import { IS_IOS } from '@/app/environment';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
-import { addPromoToCartUpdateOrder, addToCartUpdateOrder } from '@/cart';
+import { addPromoToCartUpdateOrder, addToCartUpdateOrder } from '@/checkout';
 import type { Product } from '@/catalog';
 import { hapticFeedback } from '@/platform/haptics';
 import type { AppDispatch, RootState } from '@/state/store';

@@ -80,7 +80,28 @@ export interface AppStateAction {
   payload?: unknown;
 }
 
-export function appStateReducer(state: AppState = initialAppState, action: AppStateAction): AppState {
+type AppStateSliceAction = ReturnType<
+  | typeof appResetChangeActive
+  | typeof appSetAccountsOnboarded
+  | typeof appSetAuthRequiredDeepLink
+  | typeof appSetIsAppleAdCampaignSent
+  | typeof appSetRadarCoupon
+  | typeof appSetShowRadarWidget
+  | typeof appSetRadarTestData
+  | typeof appSetLoading
+  | typeof appSetOnboarded
+  | typeof appClearOnboarded
+  | typeof appSetDynamicLink
+  | typeof appSetScannedQRCodeCoupon
+  | typeof appRequestedAndroidPermission
+  | typeof appUpdatedPushPermissionState
+>
+  // Dispatched as they stand, without a creator.
+  | { type: typeof APP_CHANGE_STATE_ACTIVE | typeof APP_SET_BAD_RADAR_INFO };
+
+export function appStateReducer(state: AppState = initialAppState, incoming: AppStateAction): AppState {
+  // Every action reaches every slice; those of other slices fall to the default.
+  const action = incoming as AppStateSliceAction;
   switch (action.type) {
     case APP_CHANGE_STATE_ACTIVE:
       return { ...state, hasAppBecomeActive: true };
@@ -89,29 +110,29 @@ export function appStateReducer(state: AppState = initialAppState, action: AppSt
     case APP_SET_ACCOUNTS_ONBOARDED:
       return { ...state, accountsOnboarded: true };
     case APP_SET_AUTH_REQUIRED_DEEP_LINK:
-      return { ...state, authRequiredDeepLink: (action.payload as string | undefined) ?? '' };
+      return { ...state, authRequiredDeepLink: action.payload ?? '' };
     case APP_SET_IS_APPLE_AD_CAMPAIGN_SENT:
-      return { ...state, isAppleAdCampaignSent: action.payload as boolean };
+      return { ...state, isAppleAdCampaignSent: action.payload };
     case APP_SET_RADAR_COUPON:
-      return { ...state, radarCoupon2: action.payload as string };
+      return { ...state, radarCoupon2: action.payload };
     case APP_SET_SHOW_RADAR_WIDGET:
-      return { ...state, showRadarWidget2: action.payload as boolean };
+      return { ...state, showRadarWidget2: action.payload };
     case APP_SET_RADAR_TEST_DATA:
-      return { ...state, radarTestData: { ...state.radarTestData, ...(action.payload as RadarTestData) } };
+      return { ...state, radarTestData: { ...state.radarTestData, ...action.payload } };
     case APP_SET_LOADING:
-      return { ...state, appLoading: action.payload as boolean };
+      return { ...state, appLoading: action.payload };
     case APP_SET_ONBOARDED:
       return { ...state, onboarded: true };
     case APP_CLEAR_ONBOARDED:
       return { ...state, onboarded: false };
     case APP_SET_DYNAMIC_LINK:
-      return { ...state, dynamicLink: (action.payload as string | undefined) ?? '', appLoading: false };
+      return { ...state, dynamicLink: action.payload ?? '', appLoading: false };
     case APP_SET_SCANNED_QR_CODE_COUPON:
-      return { ...state, hasScannedQRCodeCoupon: action.payload as boolean };
+      return { ...state, hasScannedQRCodeCoupon: action.payload };
     case APP_SET_ANDROID_PUSH_PERMISSION:
-      return { ...state, requestedAndroidPushPermission: action.payload as boolean };
+      return { ...state, requestedAndroidPushPermission: action.payload };
     case APP_SET_PUSH_STATE:
-      return { ...state, pushPermissionState: action.payload as string };
+      return { ...state, pushPermissionState: action.payload };
     case APP_SET_BAD_RADAR_INFO:
       return { ...state, showRadarWidget: false, radarCoupon: 'X' };
     default:

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import { splashRecord } from '@/platform/splash';
+import { tabStorageRecord } from '@/platform/tabStorage';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetOnboarded, initialAppState } from './appStateSlice';
 import { createAppStore } from './store';
+import { initialAuthenticatedState } from '@/account/authenticatedSlice';
 import { initialUserState } from '@/account/userSlice';
 import { initialStoreCartState } from '@/cart/storeCartSlice';
 import { initialOrderState } from '@/checkout/orderSlice';
@@ -226,5 +228,53 @@ describe('splash', () => {
     createAppStore();
     await advance(5000);
     expect(splashRecord.hideCalls).toBe(0);
+  });
+});
+
+describe("another tab's saves", () => {
+  const text = (record: Record<string, unknown>) =>
+    JSON.stringify(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])));
+  const line = (sku: string) => ({ sku, addOns: [], available: true, quantity: 1, selectedFoundation: '', warrantyEnabled: false });
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('takes in the cart merged as at restore, keeping this tab’s left-out status', async () => {
+    const { store } = await restoredStore({ cart: { byId: { 'p-1001': line('1001') }, cart: ['p-1001'] } });
+    store.dispatch({ type: 'cart/setStatus', payload: 'loading' });
+    tabStorageRecord.otherTabSaves(
+      'persist:cart',
+      text({ byId: { 'p-1001': line('1001'), 'p-9001': line('9001') }, cart: ['p-1001', 'p-9001'], status: 'succeeded' }),
+    );
+    await settled();
+    expect(store.getState().cart).toMatchObject({ cart: ['p-1001', 'p-9001'], status: 'loading' });
+    expect(Object.keys(store.getState().cart.byId)).toEqual(['p-1001', 'p-9001']);
+  });
+
+  it('checks the stored shape of what comes in: unfit members are dropped, an unfit field stays as it was', async () => {
+    const { store } = await restoredStore({ cart: { byId: { 'p-1001': line('1001') }, cart: ['p-1001'] } });
+    tabStorageRecord.otherTabSaves('persist:cart', text({ byId: { 'p-2001': line('2001'), 'p-x': 'broken' }, cart: 'p-2001' }));
+    await settled();
+    expect(store.getState().cart.byId).toEqual({ 'p-2001': line('2001') });
+    expect(store.getState().cart.cart).toEqual(['p-1001']);
+  });
+
+  it('takes in the account and the customer from the root entry, never the products shown', async () => {
+    const { store } = await restoredStore();
+    store.dispatch({ type: 'products/setProducts', payload: { 1001: { sku: '1001' } } });
+    const before = store.getState().products;
+    tabStorageRecord.otherTabSaves('persist:root', text({ authenticated: { coupons: [{ type: 'TY', value: 'TY-1' }] }, products: { 4001: { sku: '4001' } } }));
+    tabStorageRecord.otherTabSaves('persist:user', text({ favs: ['4001'], location: { region: 'TX', zone: 1 } }));
+    await settled();
+    expect(store.getState().authenticated).toEqual({ ...initialAuthenticatedState, coupons: [{ type: 'TY', value: 'TY-1' }] });
+    expect(store.getState().products).toBe(before);
+    expect(store.getState().user.favs).toEqual(['4001']);
+    expect(store.getState().user.location).toEqual({ ...initialUserState.location, region: 'TX', zone: 1 });
+  });
+
+  it.each(['product', 'ugc'])('leaves the "%s" entry, the page this tab shows, to this tab', async (key) => {
+    const { store } = await restoredStore();
+    const before = store.getState()[key as 'product' | 'ugc'];
+    tabStorageRecord.otherTabSaves(`persist:${key}`, text({ sku: '4001', data: [{ id: 'x' }] }));
+    await settled();
+    expect(store.getState()[key as 'product' | 'ugc']).toBe(before);
   });
 });

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Reducer, UnknownAction } from 'redux';
 import type { PersistConfig, Transform } from 'redux-persist';
 import { KEY_PREFIX } from 'redux-persist';
+import { cartQuantityTransform } from '@/cart/cartPersistence';
 import { productReviewStatusTransform } from '@/catalog/productReviewPersistence';
 import { orderPaymentTransform } from '@/checkout/orderPersistence';
 import { checkStored, UNFIT, type FieldRule } from './storedShape';
@@ -95,6 +97,7 @@ export const ROOT_LEFT_OUT = [...(Object.keys(OWN_ENTRIES) as OwnEntryKey[]), 't
 
 /** Per-entry transforms; a feature adds one to keep, say, card data off the device. */
 export const ENTRY_TRANSFORMS: Partial<Record<OwnEntryKey | typeof ROOT_ENTRY_KEY, Transform<unknown, unknown>[]>> = {
+  cart: [cartQuantityTransform],
   order: [orderPaymentTransform],
   [ROOT_ENTRY_KEY]: [productReviewStatusTransform],
 };
@@ -117,4 +120,53 @@ export function entryConfig<S>(
     getStoredState: ((config: PersistConfig<unknown>) =>
       readStoredEntry(config, isRecord(initial) ? initial : {}, rules)) as PersistConfig<S>['getStoredState'],
   };
+}
+
+/** Entries that follow the customer across browser tabs, with the fields taken in (null: all). */
+export const TAB_SHARED_ENTRIES: Readonly<Partial<Record<OwnEntryKey | typeof ROOT_ENTRY_KEY, readonly string[] | null>>> = {
+  appState: null,
+  cart: null,
+  order: null,
+  storeCart: null,
+  user: null,
+  [ROOT_ENTRY_KEY]: ['authenticated'],
+};
+
+export const PERSIST_TAKE_IN = 'persist/takeIn';
+
+export interface PersistTakeInAction {
+  type: typeof PERSIST_TAKE_IN;
+  key: string;
+  payload: Rec;
+}
+
+/** Another tab's saved entry, read and checked as at restore, for this tab to take in. */
+export const persistTakeIn = (key: string, payload: Rec): PersistTakeInAction => ({ type: PERSIST_TAKE_IN, key, payload });
+
+const isTakeIn = (action: { type: string }): action is PersistTakeInAction => action.type === PERSIST_TAKE_IN;
+
+/**
+ * Lets an entry's persisted reducer take in what another tab saved, merged as at restore: each
+ * saved field replaces this tab's, a record laid over its initial value. The fields the entry
+ * leaves out, and those not shared, stay this tab's own; an unchanged field keeps its identity.
+ */
+export function takingInOtherTabs<S>(key: string, reducer: Reducer<S>, initial: S, leftOut: readonly string[]): Reducer<S> {
+  const shared = TAB_SHARED_ENTRIES[key as OwnEntryKey];
+  if (shared === undefined) return reducer;
+  const own = new Set<string>(leftOut);
+  return ((state: S | undefined, action: UnknownAction) => {
+    if (!isTakeIn(action) || action.key !== key || !isRecord(state)) return reducer(state, action);
+    // Before its own restore, the entry waits for that.
+    if (!(state._persist as { rehydrated?: boolean } | undefined)?.rehydrated) return state;
+    const start = initial as Rec;
+    let next: Rec | undefined;
+    for (const [field, saved] of Object.entries(action.payload)) {
+      if (field === '_persist' || own.has(field) || (shared && !shared.includes(field))) continue;
+      const value = isRecord(start[field]) && isRecord(saved) ? { ...start[field], ...saved } : saved;
+      if (JSON.stringify(value) === JSON.stringify(state[field])) continue;
+      next ??= { ...state };
+      next[field] = value;
+    }
+    return (next ?? state) as S;
+  }) as Reducer<S>;
 }

@@ -3,6 +3,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { hideSplashAfter, isSplashAvailable } from '@/platform/splash';
 import { rootReducer, type RootState } from './rootReducer';
+import { followOtherTabs } from './tabSync';
 
 export type { RootState };
 
@@ -32,6 +33,7 @@ export function createAppStore() {
     }
     if (isSplashAvailable()) hideSplashAfter(SPLASH_HIDE_DELAY_MS);
   });
+  followOtherTabs(store.dispatch);
   return { store, persistor };
 }
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { placeholderScreen, standIn } from './placeholders';
 
 const SRC = join(__dirname, '..');
-const PLACEHOLDER_CALL = /\b(placeholderScreen|standIn)\('([^']+)'\)/g;
+const PLACEHOLDER_CALL = /\b(?:placeholderScreen|standIn)\('[^']+'\)/g;
 
 function sourcesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -15,25 +15,14 @@ function sourcesUnder(dir: string): string[] {
   });
 }
 
-function placeholdersInTree(): { kind: string; name: string; file: string }[] {
-  return sourcesUnder(SRC).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(PLACEHOLDER_CALL)].map(([, kind, name]) => ({
-      kind,
-      name,
-      file: relative(SRC, file),
-    })),
-  );
+/** The modules that call a placeholder, once per call. */
+function placeholderFiles(): string[] {
+  return sourcesUnder(SRC).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(PLACEHOLDER_CALL)].map(() => relative(SRC, file)));
 }
 
-it('lists the screens and components still standing in', () => {
-  const found = placeholdersInTree().filter(({ file }) => file !== 'ui/placeholders.tsx');
-  console.log(
-    `${found.length} placeholders in the tree:\n${found.map(({ kind, name, file }) => `  ${kind} ${name} (${file})`).join('\n')}`,
-  );
-  // A module that stands in holds its placeholder alone: one that gains real code drops it.
-  const crowded = found
-    .map(({ file }) => file)
-    .filter((file) => (readFileSync(join(SRC, file), 'utf8').match(/^export /gm) ?? []).length !== 1);
+it('a module that stands in holds its placeholder alone: one that gains real code drops it', () => {
+  const found = placeholderFiles().filter((file) => file !== 'ui/placeholders.tsx');
+  const crowded = found.filter((file) => (readFileSync(join(SRC, file), 'utf8').match(/^export /gm) ?? []).length !== 1);
   expect(crowded).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { BulletPoint, Button, Text } from '@/ui';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { LoginModal } from '../modals/LoginModal';
 import { MagicLinkModal } from '../modals/MagicLinkModal';
 import { RegisterModal } from '../modals/RegisterModal';
@@ -26,7 +27,7 @@ const selectAccountsOnboarded = (state: RootState) => state.appState.accountsOnb
 /** The last step: sign in, register, a sign-in link, or on as a guest. */
 export function OnboardingAccount() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const accountsOnboarded = useSelector(selectAccountsOnboarded);
   const inStoreCoupon = useFeatureIsOn('in-store-coupon-v2');
   const [magicLinkVisible, setMagicLinkVisible] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -12,9 +12,10 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { getLatLong } from '@/stores';
 import { Button } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { loadAttributionInfo } from '../attribution/attribution';
 import { userSetZip } from '../userSlice';
-import { userGetLocationDataFromZip } from '../userLocationThunks';
+import { userGetLocationDataFromZip } from '../locationLookupThunks';
 import { OnboardingPage } from './OnboardingPage';
 import { MapPicture } from './onboardingPictures';
 
@@ -25,7 +26,7 @@ const selectAdCampaignSent = (state: RootState) => state.appState.isAppleAdCampa
 export function OnboardingLocation() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const adCampaignSent = useSelector(selectAdCampaignSent);
   const [loading, setLoading] = useState(false);
   const refused = useRef(false);

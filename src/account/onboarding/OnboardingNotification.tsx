@@ -1,16 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { registerForNotifications } from '../pushNotifications';
 import { ROUTES } from '@/navigation/routes';
 import { Button } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { OnboardingPage } from './OnboardingPage';
 import { NotificationPicture } from './onboardingPictures';
 
 /** Android's first step: asks for push notifications, then moves on whatever the answer. */
 export function OnboardingNotification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loading, setLoading] = useState(false);
   if (Platform.OS === 'android') {
     StatusBar.setHidden(false);

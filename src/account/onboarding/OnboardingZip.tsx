@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -7,6 +7,7 @@ import { appSetOnboarded } from '@/state/appStateSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { LocationModal } from '../LocationModal';
 import { OnboardingBackground } from './onboardingPictures';
 
@@ -16,7 +17,7 @@ const doNothing = () => undefined;
 export function OnboardingZip() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [visible, setVisible] = useState(true);
 
   const finish = () => {

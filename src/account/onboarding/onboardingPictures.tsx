@@ -34,14 +34,17 @@ export function NotificationPicture() {
   );
 }
 
-/** A living room at dusk, standing in for a photograph behind the account step. */
+/**
+ * A living room at dusk, standing in for a photograph behind the account step. The room keeps to
+ * the lower part, held to the bottom edge, so the top stays plain wall under the headline.
+ */
 export function AccountBackground() {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 100 160" preserveAspectRatio="xMidYMin slice">
+    <Svg width="100%" height="100%" viewBox="0 0 100 160" preserveAspectRatio="xMidYMax slice">
       <Rect width="100" height="160" fill="#8A6F5A" />
-      <Rect y="95" width="100" height="65" fill="#5B4636" />
-      <Rect x="15" y="70" width="70" height="30" rx="6" fill="#C9B8A6" />
-      <Rect x="62" y="20" width="24" height="34" fill="#E9DCCB" />
+      <Rect y="120" width="100" height="40" fill="#5B4636" />
+      <Rect x="15" y="96" width="70" height="28" rx="6" fill="#C9B8A6" />
+      <Rect x="62" y="64" width="22" height="26" fill="#E9DCCB" />
     </Svg>
   );
 }

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 import { originOf } from '@/platform/url';
 
 export interface AddressSuggestion {
@@ -20,8 +21,8 @@ function serviceOriginOf(address: string): string | null {
   return /:\/\/[^@\\]+$/.test(origin) ? origin : null;
 }
 
-async function authorisedGet(address: string): Promise<Response> {
-  return fetch(address, { headers: { 'auth-token': config.addressVerificationToken, Accept: 'application/json' } });
+function authorisedGet<T>(address: string) {
+  return fetchJson<T>(address, { headers: { 'auth-token': config.addressVerificationToken, Accept: 'application/json' } });
 }
 
 /** Up to five verified addresses for a typed line, or null. */
@@ -30,9 +31,8 @@ export async function getQASAddresses(typed: string): Promise<AddressSuggestion[
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
   try {
-    const reply = await authorisedGet(`${config.addressVerificationHost}${SEARCH_PATH}?${query}`);
-    if (!reply.ok) return null;
-    return ((await reply.json()) as { results?: AddressSuggestion[] }).results ?? null;
+    const reply = await authorisedGet<{ results?: AddressSuggestion[] }>(`${config.addressVerificationHost}${SEARCH_PATH}?${query}`);
+    return reply.ok ? (reply.body.results ?? null) : null;
   } catch {
     return null;
   }
@@ -46,9 +46,8 @@ export async function getFormattedAddress(format: string): Promise<FormattedAddr
   const serviceOrigin = serviceOriginOf(config.addressVerificationHost);
   if (!serviceOrigin || serviceOriginOf(format) !== serviceOrigin) return null;
   try {
-    const reply = await authorisedGet(format);
-    if (!reply.ok) return null;
-    return ((await reply.json()) as { address?: FormattedAddress }).address ?? null;
+    const reply = await authorisedGet<{ address?: FormattedAddress }>(format);
+    return reply.ok ? (reply.body.address ?? null) : null;
   } catch {
     return null;
   }

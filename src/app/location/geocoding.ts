@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 import { MAPS_API_CITY_PATTERN } from '@/app/patterns';
 import { logLookupFailure } from './devConsole';
 
@@ -27,8 +28,8 @@ export interface GeocodedLocation {
 const GEOCODE_PATH = '/maps/api/geocode/json';
 
 async function geocode(query: string): Promise<GeocodeReply> {
-  const reply = await fetch(`${config.mapsHost}${GEOCODE_PATH}?${query}&key=${encodeURIComponent(config.mapsApiKey)}`);
-  return (await reply.json()) as GeocodeReply;
+  const address = `${config.mapsHost}${GEOCODE_PATH}?${query}&key=${encodeURIComponent(config.mapsApiKey)}`;
+  return (await fetchJson<GeocodeReply>(address, undefined, { everyBody: true })).body;
 }
 
 const componentOf = (result: GeocodeResult, test: (types: string[]) => boolean) =>

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
 import type { ZipLocation } from './zipLocation';
 
 interface LocationReply {
@@ -25,8 +26,10 @@ function text(value: unknown): string | null {
 /** The location record of a zip, or null on any failure. The reply's status is not read. */
 export async function getLocationDataFromZip(zip: string): Promise<ZipLocation | null> {
   try {
-    const reply = await fetch(`${config.locationHost}?zip=${encodeURIComponent(zip)}`);
-    const response = ((await reply.json()) as { response?: LocationReply } | null)?.response;
+    const reply = await fetchJson<{ response?: LocationReply } | null>(`${config.locationHost}?zip=${encodeURIComponent(zip)}`, undefined, {
+      everyBody: true,
+    });
+    const response = reply.body?.response;
     if (!response) return null;
     const city = text(response.city);
     const county = text(response.county);

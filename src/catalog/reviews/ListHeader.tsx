@@ -1,4 +1,5 @@
-import { Image, PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
+import { SCREEN_WIDTH } from '@/app/environment';
 import { useSelector } from 'react-redux';
 import { Text } from '@/ui';
 import { addURLQuery, decodeHTMLEntity } from '@/ui/text/stringHelpers';
@@ -13,8 +14,7 @@ export const pictureWidth = (width: number, pixelRatio: number) => Math.ceil((wi
 /** The review screen's head: the product's picture and title, the summary and the tabs. */
 export function ListHeader() {
   const { primaryImage, title } = useSelector(selectPageProduct);
-  const { width } = useWindowDimensions();
-  const uri = addURLQuery(primaryImage, { f: 'webp', w: pictureWidth(width, PixelRatio.get()) });
+  const uri = addURLQuery(primaryImage, { f: 'webp', w: pictureWidth(SCREEN_WIDTH, PixelRatio.get()) });
   return (
     <View style={styles.header}>
       <Text category={TypographyCategory.B1}>Customer Reviews</Text>

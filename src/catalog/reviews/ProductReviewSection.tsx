@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import type { AppDispatch } from '@/state/store';
 import { Button } from '@/ui';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
 import { ColorPalette } from '@/ui/tokens';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { selectPageProduct } from '../pageProduct';
 import { selectProductReview } from '../productReviewSelectors';
 import { getReviews } from '../productReviewThunks';
@@ -20,7 +21,7 @@ const MIN_RATINGS_FOR_VIEW_ALL = 3;
 /** The product page's "Customer Reviews": fetches the product's reviews once each time it shows. */
 export function ProductReviewSection({ sku }: { sku: string }) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const product = useSelector(selectPageProduct);
   const { averageRating, numRatings, numReviews, prioritizedReviews } = useSelector(selectProductReview);
   const onVoteReview = useVoteHandler();

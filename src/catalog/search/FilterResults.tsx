@@ -50,7 +50,7 @@ export function FilterResults({ onClearAll, screen }: FilterResultsProps) {
                 paddingHorizontal={10}
                 category={TypographyCategory.H6}
                 label={capitalizePhrase(chip.label)}
-                icon={<CloseGlyph accessibilityLabel="close" accessibilityRole="button" width={16} height={16} fill={ColorPalette.DARK_BLUE_50} />}
+                icon={<CloseGlyph width={12} height={12} fill={ColorPalette.DARK_BLUE_50} style={styles.chipClose} />}
                 onPress={() => {
                   item.refine(refinement);
                   logFilterRemoved(item.attribute, chip.value, screen);
@@ -68,4 +68,5 @@ const styles = StyleSheet.create({
   frame: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: ColorPalette.BLUE_10, marginVertical: 5 },
   row: { alignItems: 'center', paddingHorizontal: 10 },
   clearAll: { marginRight: 6 },
+  chipClose: { marginLeft: 6 },
 });

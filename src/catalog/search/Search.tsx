@@ -1,11 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
+import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
+import { SpacingScale } from '@/ui/tokens/spacing';
 import { RecentlyViewed } from '../RecentlyViewed';
 import { Cancel } from './Cancel';
 import { handleSearch, SEARCH_TYPES, type SearchType } from './handleSearch';
@@ -16,8 +17,8 @@ import { getSearchEntries, storeSearchEntries } from './searchHistory';
 import { Suggestions } from './Suggestions';
 
 interface SearchProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { query?: string } };
+  navigation: AppStackNavigation;
+  route: AppRoute<typeof ROUTES.SEARCH>;
 }
 
 /** Takes a term: suggestions while typing, recently viewed and recent searches while empty. */
@@ -42,7 +43,7 @@ export function Search({ navigation, route }: SearchProps) {
         redirectIndex,
         history: searchHistory,
         setHistory: setSearchHistory,
-        push: (name, params) => navigation.push(name, params),
+        push: (name, params) => navigation.dispatch(StackActions.push(name, params)),
       });
     },
     [client, redirectIndex, searchHistory, navigation],
@@ -51,10 +52,15 @@ export function Search({ navigation, route }: SearchProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => null,
-      headerRight: () => <Cancel navigation={navigation} />,
-      headerTitleAlign: 'center',
+      // "CANCEL" shares the title's row, so the field takes only the width it leaves.
+      headerTitleAlign: 'left',
       headerTitle: () => (
-        <SearchBar query={query} setQuery={setQuery} showCancelButton handleSearch={(text) => submit(text, SEARCH_TYPES.TYPED)} />
+        <View style={styles.headerRow}>
+          <View style={styles.headerField}>
+            <SearchBar query={query} setQuery={setQuery} showCancelButton handleSearch={(text) => submit(text, SEARCH_TYPES.TYPED)} />
+          </View>
+          <Cancel navigation={navigation} />
+        </View>
       ),
     });
   }, [navigation, query, submit]);
@@ -85,4 +91,6 @@ export function Search({ navigation, route }: SearchProps) {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 40 },
+  headerRow: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: SpacingScale.SPACING_3 },
+  headerField: { flex: 1 },
 });

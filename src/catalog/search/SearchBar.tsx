@@ -75,6 +75,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flexGrow: 1,
+    // Without a width of its own, so the clear button stays inside the bar.
+    flexShrink: 1,
+    minWidth: 0,
     flexBasis: SCREEN_WIDTH < NARROW_SCREEN ? '50%' : '55%',
     color: ColorPalette.DARK_BLUE_100,
     paddingVertical: 0,

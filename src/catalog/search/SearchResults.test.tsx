@@ -41,6 +41,7 @@ type Row = { objectID: string };
 const rows = (): Row[] => screen.UNSAFE_getByType(FlatList).props.data;
 /** The hits the list holds, drawn or not yet scrolled to. */
 const tiles = () => rows().filter((row) => row.objectID !== 'loading').length;
+// Read outside a waitFor, the search log is read inside act: the list's batched redraws land meanwhile.
 const searches = () => readBackend<{ indexName: string; query: string }[]>('/__control/searches');
 const scrollToEnd = () =>
   act(async () => {
@@ -64,7 +65,7 @@ describe('search results', () => {
     await scrollToEnd();
     expect(tiles()).toBe(56);
     expect(rows().at(-1)!.objectID).not.toBe('loading');
-    expect((await searches()).filter((s) => s.indexName === 'search-FL-dev').length).toBeGreaterThanOrEqual(3);
+    expect((await act(searches)).filter((s) => s.indexName === 'search-FL-dev').length).toBeGreaterThanOrEqual(3);
   });
 
   it('logs the results view once, with the term trimmed', async () => {
@@ -161,7 +162,7 @@ describe('filters and sort', () => {
     // The panel's closing move and the search it hands back land inside act.
     await settleMotion();
     expect(loggedProperties('sorted_by')).toEqual([]);
-    expect((await searches()).some((s) => s.indexName.endsWith('price-asc'))).toBe(false);
+    expect((await act(searches)).some((s) => s.indexName.endsWith('price-asc'))).toBe(false);
     await openPanel();
     expect(checkedSort()).toEqual(['Price (Low to High)']);
   });

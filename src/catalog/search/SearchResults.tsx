@@ -1,11 +1,10 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Configure, InstantSearch } from 'react-instantsearch-core';
 import { logEvent, useChatPageView } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
-import type { SearchRouteParams } from './handleSearch';
+import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import { InfiniteHits } from './InfiniteHits';
 import { INSTANT_SEARCH_FUTURE } from './instantSearchOptions';
 import { NoResultsBoundary } from './NoResultsBoundary';
@@ -14,8 +13,8 @@ import { useSearchClient } from './searchClient';
 import { useListSort } from './useListSort';
 
 interface SearchResultsProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: Partial<SearchRouteParams> };
+  navigation: AppStackNavigation;
+  route: AppRoute<typeof ROUTES.SEARCH_RESULTS>;
 }
 
 /** The open-search hits of a submitted query. */

@@ -1,4 +1,3 @@
-import { createFetchRequester } from '@algolia/requester-fetch';
 import { algoliasearch, type Algoliasearch } from 'algoliasearch';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { config } from '@/app/config';
 import { IS_LOWER_ENV, LOWERCASE_ENVIRONMENT } from '@/app/environment';
 import { recordError } from '@/platform/crash';
 import type { RootState } from '@/state/store';
+import { createSearchRequester } from './searchRequester';
 
 // The hosted-search client and the names of the indexes the app queries.
 
@@ -29,7 +29,7 @@ export function createSearchClient(userToken?: string | null): SearchClient {
   return algoliasearch(config.searchAppId, config.searchApiKey, {
     hosts: [searchHost()],
     // fetch works on every platform the app runs on, and under jest.
-    requester: createFetchRequester(),
+    requester: createSearchRequester(),
     baseHeaders: userToken ? { 'X-Algolia-UserToken': userToken } : {},
   });
 }

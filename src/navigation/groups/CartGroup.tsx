@@ -4,7 +4,7 @@ import { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
 import { usePaymentFeatureFlag } from '@/payments/usePaymentFeatureFlag';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
 import { goBackOr, type StackNavigation } from '../backActions';
-import { BackButton } from '../BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { RootStack } from '../rootStack';
 import { ROUTES } from '../routes';
 import { Address, Cart, Delivery, Success } from '../screens';

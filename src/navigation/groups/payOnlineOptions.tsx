@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { goBackOr, popAndDismissKeyboard, type StackNavigation } from '../backActions';
-import { BackButton } from '../BackButton';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '../routes';
 
 /** A pay-online route's title: its name without a leading "Pay Online ". */

@@ -2,6 +2,7 @@ import { reloadAppAsync } from 'expo';
 import { Platform } from 'react-native';
 import { recordError } from '@/platform/crash';
 import { layerRecord, RECORDING } from '@/platform/records';
+import { forgetTabValues } from '@/platform/tabStorage';
 import type { RestartOperations } from './types';
 
 // Restarts the app from its entry: the script and every screen load afresh.
@@ -19,6 +20,8 @@ interface ExpoRuntime {
 export function restartApp(): void {
   if (RECORDING) restartRecord.restarts += 1;
   if (Platform.OS === 'web') {
+    // A restart starts afresh: the tab's screens are not brought back.
+    forgetTabValues();
     window.location.reload();
     return;
   }

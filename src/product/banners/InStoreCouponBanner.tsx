@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { logEvent } from '@/analytics';
 import { RibbonBanner } from '@/content/views';
 import { currentScreen, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { RIBBON_BANNER_TYPE } from '@/ui/banners/ribbonBanner';
+import type { AppNavigation } from '@/navigation/routeParams';
 
 /** "Special In-Store Coupon!": opens the coupon over the home page, whatever led here. */
 export function InStoreCouponBanner() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const screen = currentScreen();
 
   const viewOffer = () => {

@@ -1,4 +1,5 @@
-import { Image, PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { SCREEN_WIDTH } from '@/app/environment';
 import Svg, { Path } from 'react-native-svg';
 import { type PromotionCombination, type PromotionProduct } from '@/catalog';
 import { Price } from '@/catalog/views';
@@ -31,13 +32,12 @@ function AddIcon() {
 }
 
 function ProductRow({ product, onPress }: { product: PromotionProduct; onPress?: () => void }) {
-  const { width } = useWindowDimensions();
   const { promoPrice, salePrice = 0 } = product;
   const dollarFont = salePrice > BIG_PRICE ? TypographyCategory.H2 : TypographyCategory.H1;
   return (
     <Pressable accessibilityRole={onPress ? 'button' : undefined} disabled={!onPress} onPress={onPress} style={styles.row}>
       <Image
-        source={{ uri: addURLQuery(product.image, { f: 'webp', w: thirdOfWindow(width) }) }}
+        source={{ uri: addURLQuery(product.image, { f: 'webp', w: thirdOfWindow(SCREEN_WIDTH) }) }}
         style={styles.picture}
         resizeMode="contain"
       />

@@ -5,8 +5,8 @@ import { drawSection, showProduct, stackRoutes, TAMPA } from '@test/productSecti
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
-import { addPromoToCartUpdateOrder } from '@/cart';
-import { parsePromotions, type PromotionProduct } from '@/catalog';
+import { addPromoToCartUpdateOrder } from '@/checkout';
+import { parsePromotions, type ProductRecord, type PromotionProduct } from '@/catalog';
 import type { AppStore } from '@/state/store';
 import { setPromos, setPromosStatus, type ProductState } from '../productSlice';
 import { BonusBuys } from './BonusBuys';
@@ -18,7 +18,7 @@ let created: CreatedStore;
 const state = () => created.store.getState();
 
 /** The page's product with its offer priced, as the page stores them. */
-async function offerOf(sku: string, change?: (record: Record<string, unknown> & { sku: string }) => Record<string, unknown> & { sku: string }) {
+async function offerOf(sku: string, change?: (record: ProductRecord) => ProductRecord) {
   const record = await showProduct(sku, TAMPA, change, created.store);
   const priced = await parsePromotions(record, 'FL', 0);
   if (priced) await act(async () => created.store.dispatch(setPromos(priced)));

@@ -3,11 +3,12 @@ import Svg, { Path } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { userAddFav, userRemoveFav } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
+import type { ProductRecord } from '@/catalog';
 import type { AppDispatch, RootState } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens/colors';
 
 export interface FavoriteButtonProps {
-  product: Record<string, unknown> & { sku: string };
+  product: ProductRecord;
   listName?: string;
   position?: number;
   screen: string;

@@ -23,7 +23,7 @@ describe('OptionSection', () => {
   it('names and marks the option that is the product shown', async () => {
     await showProduct(BED, ATLANTA, (record) => ({
       ...record,
-      upgrade_items: [...(record.upgrade_items as unknown[]), { ...(record.upgrade_items as Record<string, unknown>[])[0], sku: BED, label: 'Harbor Panel Bed' }],
+      upgrade_items: [...(record.upgrade_items ?? []), { ...record.upgrade_items![0], sku: BED, label: 'Harbor Panel Bed' }],
     }));
     await drawSection(<OptionSection />);
     expect(screen.getByText('3 OPTIONS')).toBeTruthy();

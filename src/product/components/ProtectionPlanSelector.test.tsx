@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ProductRecord } from '@/catalog';
 import { settleMotion } from '@test/motion';
 import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { goBack, drawOnProductPage, pageNavigation } from '@test/productPage';
@@ -35,13 +36,14 @@ describe('where the plan is offered', () => {
     ['no price', { provider_name: 'GUARDIAN' }],
   ])('shows nothing for a plan with %s', async (_case, warranty) => {
     const loaded = (await loadPageProduct(MATTRESS));
-    store.dispatch(setProductAction({ ...loaded, warranty_pricing: { FL_0: warranty } }, 'FL', 0));
+    // Plans as a faulty record may carry them.
+    store.dispatch(setProductAction({ ...loaded, warranty_pricing: { FL_0: warranty } as ProductRecord['warranty_pricing'] }, 'FL', 0));
     await drawOnProductPage(<ProtectionPlanSelector />);
     expect(heading()).toBeNull();
   });
 });
 
-let record: Record<string, unknown> & { sku: string };
+let record: ProductRecord;
 
 describe('choosing the plan', () => {
   beforeEach(async () => {

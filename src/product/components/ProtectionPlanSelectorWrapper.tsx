@@ -1,8 +1,9 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { setProductWarranty } from '../productSlice';
 import { termsPageOf, termsTitleOf } from '../protection/warranty';
 import { ProtectionPlanSelector } from './ProtectionPlanSelector';
@@ -13,7 +14,7 @@ import { ProtectionPlanSelector } from './ProtectionPlanSelector';
  */
 export function ProtectionPlanSelectorWrapper() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
   const warranty = useSelector((state: RootState) => state.product.warranty);
   const isWarrantySelected = useSelector((state: RootState) => state.product.isWarrantySelected);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { ROUTES } from '@/navigation/routes';
 import { Text } from '@/ui';
@@ -6,6 +6,7 @@ import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { multiplyAmount } from '@/catalog';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { CoverageLines } from '../protection/CoverageLines';
 import { PLAN_GLYPHS, type PlanGlyphKind } from '../protection/planGlyphs';
 import { TermsSentence } from '../protection/TermsSentence';
@@ -45,7 +46,7 @@ function GridEntry({ label, kind }: { label: string; kind: PlanGlyphKind }) {
 
 /** The protection offer after "Add to Cart": the items it covers and what the plan covers. */
 export function ProtectionUpsellContent({ modalData, onLearnMoreClick, setLinkClicked, setVisible }: ProtectionUpsellContentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const provider = modalData[0]?.warrantyProviderName;
 
   const openTerms = () => {

@@ -27,7 +27,7 @@ const NO_PRODUCTS: Product[] = [];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function descriptionOf(product: Product | undefined): string[] {
-  const lines = (product?.descriptionTabData as { description?: unknown } | null | undefined)?.description;
+  const lines = product?.descriptionTabData?.description;
   return Array.isArray(lines) ? lines.filter((line): line is string => typeof line === 'string') : [];
 }
 
@@ -47,7 +47,7 @@ export function SkuPreviewModal({ sku, visible, setVisible }: SkuPreviewModalPro
     let current = true;
     void getProductDataGraphQL(sku, true).then((product) => {
       if (!current) return;
-      setProducts(product ? [product as Product] : NO_PRODUCTS);
+      setProducts(product ? [product] : NO_PRODUCTS);
       if (product && shown.current) {
         setHeld({ dimensions: text(product.dimensions), image: text(product.app_image) || text(product.primary_image), title: text(product.title) });
       }

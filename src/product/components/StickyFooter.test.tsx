@@ -26,7 +26,7 @@ async function loadPriced(sku: string, salePrice: number, extra: Record<string, 
 }
 
 it.each([
-  ['a total with cents', '1001', undefined, 'Add to Cart |$|1149|98'],
+  ['a total with cents', '1001', undefined, 'Add to Cart |$|1,149|98'],
   ['a whole-dollar total', '4001', 700, 'Add to Cart |$|700'],
   ['a total of 0, even with a thank-you price', '4001', 0, 'Add to Cart '],
 ])('%s: the label reads %j', async (_case, sku, salePrice, text) => {
@@ -66,7 +66,7 @@ describe('when the button is disabled', () => {
     await drawOnProductPage(<StickyFooter onAddToCart={() => pressed.push(1)} />);
     expect(drawnDisabled()).toBe(true);
     expect(fill()).toBe('#CCDDEC');
-    expect(labelText()).toBe('Add to Cart |$|1149|98');
+    expect(labelText()).toBe('Add to Cart |$|1,149|98');
     fireEvent.press(button());
     expect(pressed).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { loggedProperties } from '@test/analytics';
 import { drawSection, pressAndSettle, showProduct, stackRoutes } from '@test/productSections';
 import { segmentRecord } from '@/platform/segment';
 import { store } from '@/state/store';
+import type { ProductRecord } from '@/catalog';
 import { ItemRoomSection } from './ItemRoomSection';
 import type { RoomSetOption, RoomSets } from './roomSets';
 
@@ -13,7 +14,7 @@ function Section() {
 }
 
 /** The package with its options' prices and savings replaced. */
-const withOptions = (change: Partial<RoomSetOption>[]) => (record: Record<string, unknown> & { sku: string }) => {
+const withOptions = (change: Partial<RoomSetOption>[]) => (record: ProductRecord) => {
   const sets = record.formattedRoomSets as RoomSets;
   return { ...record, formattedRoomSets: { ...sets, options: change.map((fields, at) => ({ ...sets.options![0], sku: `R${at}`, ...fields })) } };
 };
@@ -69,8 +70,8 @@ describe('ItemRoomSection', () => {
   });
 
   it.each([
-    ['a product without room sets', '9001', (record: Record<string, unknown> & { sku: string }) => record],
-    ['room sets of the other kind', PACKAGE, (record: Record<string, unknown> & { sku: string }) => {
+    ['a product without room sets', '9001', (record: ProductRecord) => record],
+    ['room sets of the other kind', PACKAGE, (record: ProductRecord) => {
       const sets = record.formattedRoomSets as RoomSets;
       return { ...record, formattedRoomSets: { ...sets, details: { ...sets.details, type: 'roomToRoom' } } };
     }],

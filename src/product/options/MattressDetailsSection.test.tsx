@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { drawSection, showProduct } from '@test/productSections';
 import { store } from '@/state/store';
+import type { ProductRecord } from '@/catalog';
 import type { MattressDetails } from './mattressDetails';
 import { MATTRESS_DETAILS } from './mattressDetails';
 import { MattressDetailsSection } from './MattressDetailsSection';
@@ -12,7 +13,7 @@ function Section() {
   return <MattressDetailsSection formattedMattressDetails={store.getState().product.formattedMattressDetails as MattressDetails | null} />;
 }
 
-const withDetails = (details: MattressDetails['details']) => (record: Record<string, unknown> & { sku: string }) => ({
+const withDetails = (details: MattressDetails['details']) => (record: ProductRecord) => ({
   ...record,
   formattedMattressDetails: { ...(record.formattedMattressDetails as MattressDetails), details },
 });

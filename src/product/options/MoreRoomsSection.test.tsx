@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { loggedNames } from '@test/analytics';
 import { drawSection, pressAndSettle, showProduct, stackRoutes } from '@test/productSections';
+import type { ProductRecord } from '@/catalog';
 import { MoreRoomsSection } from './MoreRoomsSection';
 import type { RoomSetOption, RoomSets } from './roomSets';
 
 const PACKAGE = '5100P';
 
 /** The package's room sets as the other kind, with further sets when given. */
-const asRoomToRoom = (extra: Partial<RoomSetOption>[] = []) => (record: Record<string, unknown> & { sku: string }) => {
+const asRoomToRoom = (extra: Partial<RoomSetOption>[] = []) => (record: ProductRecord) => {
   const sets = record.formattedRoomSets as RoomSets;
   return {
     ...record,
@@ -52,8 +53,8 @@ describe('MoreRoomsSection', () => {
   });
 
   it.each([
-    ['a product without room sets', '9001', (record: Record<string, unknown> & { sku: string }) => record],
-    ['item-to-room sets', PACKAGE, (record: Record<string, unknown> & { sku: string }) => record],
+    ['a product without room sets', '9001', (record: ProductRecord) => record],
+    ['item-to-room sets', PACKAGE, (record: ProductRecord) => record],
   ])('shows nothing for %s', async (_case, sku, change) => {
     await showProduct(sku, undefined, change);
     await drawSection(<MoreRoomsSection />);

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SCREEN_WIDTH } from '@/app/environment';
 import Svg, { Path } from 'react-native-svg';
 import { Price, ProductImage } from '@/catalog/views';
 import { push } from '@/navigation/navigationHelpers';
@@ -48,8 +49,7 @@ export function RoomToRoomOption({
   sku,
   title,
 }: RoomToRoomOptionProps) {
-  const { width } = useWindowDimensions();
-  const side = (width - 80) / 5;
+  const side = (SCREEN_WIDTH - 80) / 5;
   const open = () => {
     if (!selected) push(ROUTES.PDP, { sku });
   };

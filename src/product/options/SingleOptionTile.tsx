@@ -4,6 +4,7 @@ import { STATUS } from '@/app/status';
 import { hapticFeedback } from '@/platform/haptics';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Text } from '@/ui';
+import { CheckGlyph } from '@/ui/icons/CheckGlyph';
 import { formatCurrency } from '@/ui/text/currency';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -70,9 +71,7 @@ export function SingleOptionTile({ image, sku, options, title = '', type = OPTIO
     >
       {selected && (
         <View testID="selected-badge" style={styles.badge}>
-          <Text category={TypographyCategory.C3} color={ColorPalette.WHITE_100} align="center">
-            ✓
-          </Text>
+          <CheckGlyph fill={ColorPalette.WHITE_100} />
         </View>
       )}
       {!!image && <Image source={{ uri: image }} style={optionTileStyles.image} resizeMode="contain" />}
@@ -100,6 +99,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     backgroundColor: ColorPalette.BLUE_100,
+    alignItems: 'center',
     justifyContent: 'center',
   },
 });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,6 +16,7 @@ import { GalleryFragmentView } from '@/ui/native/GalleryFragmentView';
 import { GalleryView } from '@/ui/native/GalleryView';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { DisplayPrice } from '../components/DisplayPrice';
 import { DimensionsSlider } from './DimensionsSlider';
 import { getTotals, type QuickViewFoundation } from './getTotals';
@@ -36,7 +37,7 @@ const doNothing = () => undefined;
 
 /** A bottom sheet with a compact view of one product and a way on to its page. */
 export function ProductQuickViewModal({ sku, foundationSku, visible, setVisible }: ProductQuickViewModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const regionZone = useSelector(selectRegionZone);
   const [product, setProduct] = useState<QuickViewProduct | null>(null);
   const [status, setStatus] = useState<Status>(STATUS.IDLE);

@@ -118,7 +118,7 @@ describe('the protection offer', () => {
     await loadPageProduct('5001');
     await draw(BOTH, { sku: '5100P' });
     await waitFor(() => expect(screen.getByText('Harbor 5 Piece Queen Bedroom')).toBeTruthy());
-    expect(screen.getByText('$1999.99')).toBeTruthy();
+    expect(screen.getByText('$1,999.99')).toBeTruthy();
     expect(screen.getByText('3-YEAR SERVICE CONTRACT:')).toBeTruthy();
   });
 
@@ -142,7 +142,7 @@ describe('the mattress offer', () => {
   it('ticks add-ons at one unit each and adds them in the order ticked', async () => {
     const page = await draw(MATTRESS_ONLY);
     expect(screen.getByText('Complete Your Sleep')).toBeTruthy();
-    expect(screen.getByText('$1149.98')).toBeTruthy();
+    expect(screen.getByText('$1,149.98')).toBeTruthy();
     expect(screen.getByText('ADD ONS TOTAL:')).toBeTruthy();
     expect(screen.getByText('$0.00')).toBeTruthy();
     expect(confirm().props.accessibilityState.disabled).toBe(true);

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import { useKitServices, type ContentLink } from '../kit/KitServicesContext';
+import { useKitServices, type ContentLink, type LinkNavigation } from '../kit/KitServicesContext';
 import { LoadingIndicator } from '../loading/LoadingIndicator';
 import { CustomText } from '../text/CustomText';
 import { ColorPalette } from '../tokens/colors';
@@ -66,7 +66,8 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const { followLink, logEvent } = useKitServices();
-  const navigation = useContext(NavigationContext);
+  // The context is typed for any navigator; the one around a kit button is the app's.
+  const navigation = useContext(NavigationContext) as LinkNavigation | undefined;
   const route = useContext(NavigationRouteContext);
   const light = category === 'light';
 

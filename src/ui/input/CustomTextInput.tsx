@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Platform,
@@ -105,6 +105,9 @@ export function CustomTextInput({
   const [left, setLeft] = useState(false);
   const [masked, setMasked] = useState(secureText);
   const [labelPosition] = useState(() => new Animated.Value(0));
+  const input = useRef<RNTextInput>(null);
+  // The caller's handle is the field itself, once it is drawn.
+  useImperativeHandle(innerRef, () => input.current as RNTextInput, []);
   const error = showsError(valid, left, invalidateHiddenField);
 
   // Layout values move, so the label runs on the script thread.
@@ -128,13 +131,14 @@ export function CustomTextInput({
   const labelStyle = {
     top: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [11, -3] }),
     fontSize: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [18, 10] }),
-    opacity: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [0.5, error ? 1 : 0.7] }),
-    color: error ? ColorPalette.RED_100 : ColorPalette.DARK_BLUE_100,
+    // Solid colours: both read at 4.5:1 or more on the field's white.
+    color: error ? ColorPalette.RED_100 : ColorPalette.DARK_BLUE_70,
   };
 
   return (
     <View style={styles.frame}>
-      <View style={styles.field}>
+      {/* A tap anywhere on the field, its label included, puts the cursor in it. */}
+      <Pressable testID="input-field" accessible={false} tabIndex={-1} onPress={() => input.current?.focus()} style={styles.field}>
         {hasLabel && (
           <Animated.Text
             testID="input-label"
@@ -147,7 +151,7 @@ export function CustomTextInput({
           </Animated.Text>
         )}
         <RNTextInput
-          ref={innerRef}
+          ref={input}
           {...fsClassProps(fsClass ?? (secureText ? FS_CLASS.EXCLUDE : FS_CLASS.UNMASK))}
           accessibilityLabel={name}
           accessibilityHint={accessibilityHint}
@@ -191,7 +195,7 @@ export function CustomTextInput({
             </Pressable>
           )}
         </View>
-      </View>
+      </Pressable>
       <View testID="input-underline" style={[styles.underline, { backgroundColor: underlineColor(error, editable, value) }]} />
       {modifierText ? <CustomText color={ColorPalette.DARK_BLUE_50}>{modifierText}</CustomText> : null}
       {error && (
@@ -218,8 +222,9 @@ export function CustomTextInput({
 const styles = StyleSheet.create({
   frame: { backgroundColor: ColorPalette.WHITE_100, paddingVertical: 5 },
   field: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
-  label: { position: 'absolute', left: 4, fontFamily: FONT_FAMILY, fontWeight: '500' },
-  input: { flex: 1, paddingVertical: 6, paddingHorizontal: 4 },
+  label: { position: 'absolute', left: 4, fontFamily: FONT_FAMILY, fontWeight: '500', pointerEvents: 'none' },
+  // No width of its own: the field shares the row with its icons inside the margins.
+  input: { flex: 1, minWidth: 0, paddingVertical: 6, paddingHorizontal: 4 },
   icons: { flexDirection: 'row', alignItems: 'center', height: 30 },
   toggle: { marginLeft: 8 },
   underline: { height: 1 },

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
 /** A resolved content link, as content blocks hand it to buttons. */
@@ -10,7 +10,8 @@ export interface ContentLink {
   title?: string;
 }
 
-export type LinkNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
+// The app's route list, declared for React Navigation by the navigation layer.
+export type LinkNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
 
 /** What the kit asks of the app around it; `App` provides the real ones. */
 export interface KitServices {

@@ -95,6 +95,18 @@ describe('CustomModal layouts', () => {
     expect(screen.queryByTestId('modal-footer-divider')).toBeNull();
   });
 
+  it.each([
+    ['taller than its room', true, 900],
+    ['as tall as its room', false, 500],
+  ])('a body that does not scroll by itself, when %s, scrolls: %s', (_, scrolls, contentHeight) => {
+    dialog({ type: MODAL_TYPES.FULL_SCREEN });
+    const body = screen.getByTestId('modal-body');
+    expect(body.props.scrollEnabled).toBe(false);
+    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 500 } } });
+    fireEvent(body, 'contentSizeChange', 350, contentHeight);
+    expect(screen.getByTestId('modal-body').props.scrollEnabled).toBe(scrolls);
+  });
+
   it('keeps header, footer and close icon of a loading sticky-footer sheet, with a spinner for its body', () => {
     render(
       <StickyFooterModal visible setVisible={jest.fn()} loading header={<Text>Sort</Text>} footer={<Text>Apply</Text>}>

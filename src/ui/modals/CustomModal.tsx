@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   AccessibilityInfo,
   findNodeHandle,
@@ -80,6 +80,10 @@ export function CustomModal({
   const created = useRef(false);
   const fullScreen = type === MODAL_TYPES.FULL_SCREEN;
   const bottom = type === MODAL_TYPES.BOTTOM;
+  // A body taller than the room the screen leaves it scrolls, so its last control can be reached.
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const overflows = bodyHeight > 0 && contentHeight > bodyHeight + 1;
 
   // Told after the change is drawn, and only once the dialog has existed.
   useEffect(() => {
@@ -97,8 +101,12 @@ export function CustomModal({
   const backdropPress = onBackdropPress ?? close;
   const showBackdrop = hasBackdrop && !fullScreen;
 
-  const bodyFrame: ViewStyle =
-    (fullScreen && !scrollEnabled) || footer ? { flex: 1 } : fullScreen ? { flexGrow: 1 } : {};
+  const bodyFrame: ViewStyle = {
+    ...((fullScreen && !scrollEnabled) || footer ? { flex: 1 } : fullScreen ? { flexGrow: 1 } : {}),
+    // Never taller than the dialog: the body scrolls instead.
+    flexShrink: 1,
+    minHeight: 0,
+  };
 
   const dialog = (
     <ShadowContainer
@@ -133,10 +141,13 @@ export function CustomModal({
         ) : null}
         {header && headerDivider ? <View testID="modal-header-divider" style={[styles.rule, styles.headerRule]} /> : null}
         <ScrollView
+          testID="modal-body"
           ref={scrollViewRef}
-          scrollEnabled={scrollEnabled}
+          scrollEnabled={scrollEnabled || overflows}
           showsVerticalScrollIndicator={showVerticalScrollIndicator}
-          style={scrollViewStyle}
+          onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_, height) => setContentHeight(height)}
+          style={[styles.body, scrollViewStyle]}
         >
           {children}
         </ScrollView>
@@ -182,7 +193,9 @@ export function CustomModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: ColorPalette.BLACK_100, opacity: 0.7 },
   centering: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
-  container: { backgroundColor: ColorPalette.WHITE_100 },
+  // Held within the screen, so the body inside it shrinks and scrolls.
+  container: { backgroundColor: ColorPalette.WHITE_100, flexShrink: 1, minHeight: 0 },
+  body: { flexShrink: 1 },
   defaultCard: { borderRadius: 5, padding: 20, margin: 40 },
   bottomSheet: {
     borderTopLeftRadius: 5,

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useKitServices } from '../kit/KitServicesContext';
@@ -13,11 +12,12 @@ export interface WebViewParams {
   closeURLs?: string[];
 }
 
-type Props = NativeStackScreenProps<ParamListBase>;
+// The app's route list, declared for React Navigation by the navigation layer.
+type Props = NativeStackScreenProps<Pick<ReactNavigation.RootParamList, 'Web View'>, 'Web View'>;
 
 /** The "Web View" screen: one page under the stack header, logged as an outbound link. */
 export function CustomWebView({ navigation, route }: Props) {
-  const { title, uri, javascript, cookie, closeURLs } = route.params as WebViewParams;
+  const { title, uri, javascript, cookie, closeURLs } = route.params;
   const { logEvent } = useKitServices();
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,16 +8,18 @@ import { cookiesRecord } from '@/platform/cookies';
 import { crashRecord } from '@/platform/crash';
 import { linkingRecord } from '@/platform/linking';
 import { webViewRecord } from '@/platform/webView';
-import { CustomWebView } from './CustomWebView';
+import { CustomWebView, type WebViewParams } from './CustomWebView';
 import { loadsInside } from './loadRule';
 import { WebView, type WebViewProps } from './WebView';
 import { KitServicesContext, type KitServices } from '../kit/KitServicesContext';
 
-const Stack = createNativeStackNavigator();
+type TestParamList = { Start: undefined; Opener: undefined; Page: undefined; 'Web View': WebViewParams };
+
+const Stack = createNativeStackNavigator<TestParamList>();
 const PAGE = 'https://www.tolvane.test/customer-service';
 
 let viewProps: WebViewProps = { uri: PAGE };
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<TestParamList>();
 let logged: { name: string; properties: Record<string, unknown>; screenTitle?: string }[] = [];
 const services: KitServices = {
   logEvent: (name, properties, screenTitle) => void logged.push({ name, properties, screenTitle }),

@@ -4,13 +4,16 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { HeartGlyph } from '../../icons/HeartGlyph';
+import { CustomText } from '../../text/CustomText';
+import { ColorPalette } from '../../tokens/colors';
 import { ACCESSIBILITY_LABELS } from '../../tokens/tables';
+import { TypographyCategory } from '../../tokens/typography';
 import { sendNativeEvent, useRecordedView } from '../nativeViewsRecord';
 import type { NativeStandInProps } from './RecordingPlaceholder';
 
@@ -43,7 +46,9 @@ export function GalleryPagerStandIn({ nativeName, ...props }: NativeStandInProps
         ))}
       </ScrollView>
       {!props.hidePromoText && typeof props.promoText === 'string' && props.promoText !== '' && (
-        <Text style={styles.promo}>{props.promoText}</Text>
+        <CustomText category={TypographyCategory.S5} color={ColorPalette.WHITE_100} style={styles.promo}>
+          {props.promoText}
+        </CustomText>
       )}
       <View style={styles.actions}>
         {!props.hideFavoriteButton && (
@@ -52,7 +57,7 @@ export function GalleryPagerStandIn({ nativeName, ...props }: NativeStandInProps
             accessibilityLabel={ACCESSIBILITY_LABELS.FAVORITE_BUTTON}
             onPress={() => sendNativeEvent(props.onFavoriteTapped)}
           >
-            <Text>{props.isFavorited ? '♥' : '♡'}</Text>
+            <HeartGlyph filled={Boolean(props.isFavorited)} fill={ColorPalette.RED_100} />
           </Pressable>
         )}
         {!props.hideShareButton && (
@@ -61,7 +66,9 @@ export function GalleryPagerStandIn({ nativeName, ...props }: NativeStandInProps
             accessibilityLabel={ACCESSIBILITY_LABELS.SHARE_BUTTON}
             onPress={() => sendNativeEvent(props.onShareTapped)}
           >
-            <Text>Share</Text>
+            <CustomText category={TypographyCategory.P3} color={ColorPalette.BLUE_100}>
+              Share
+            </CustomText>
           </Pressable>
         )}
       </View>
@@ -71,6 +78,6 @@ export function GalleryPagerStandIn({ nativeName, ...props }: NativeStandInProps
 
 const styles = StyleSheet.create({
   gallery: { width: '100%' },
-  promo: { position: 'absolute', top: 10, left: 10, backgroundColor: '#C00D1E', color: '#FFFFFF', paddingHorizontal: 6 },
-  actions: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', gap: 12 },
+  promo: { position: 'absolute', top: 10, left: 10, backgroundColor: ColorPalette.RED_100, paddingHorizontal: 6, paddingVertical: 2 },
+  actions: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

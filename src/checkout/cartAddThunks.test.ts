@@ -9,7 +9,7 @@ import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
-import type { CartItem } from './cartKeys';
+import type { CartItem } from '@/cart';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
 const LIMIT_ALERT = 'You have already added 10 of this item to your cart.';

@@ -5,7 +5,7 @@ import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
-import type { CartItem } from './cartKeys';
+import type { CartItem } from '@/cart';
 
 let created: CreatedStore;
 const state = () => created.store.getState();

@@ -1,5 +1,6 @@
 import { STATUS } from '@/app/status';
-import { orderCreateOrUpdate, orderUpdateLineItems, type OrderSaveStatus } from '@/checkout';
+import type { OrderSaveStatus } from './orderSave';
+import { orderCreateOrUpdate, orderUpdateLineItems } from './orderThunks';
 import type { AppThunk } from '@/state/store';
 
 /**

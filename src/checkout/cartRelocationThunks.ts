@@ -1,15 +1,21 @@
 import { userSetLocation, userSetLocationLoading, userSetZip, type UserLocation } from '@/account';
-import { logCartItemRemovalAlert, syncCartWithChatBasket, TVNChatModule, type ChatCartItem, type ChatProduct } from '@/analytics';
+import { syncCartWithChatBasket, TVNChatModule, type ChatCartItem, type ChatProduct } from '@/analytics';
 import { getAvailability } from '@/catalog';
 import { alert } from '@/platform/alert';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
-import { CART_AVAILABILITY_STATE, type CartAvailabilityState } from './cartConstants';
-import type { CartItem } from './cartKeys';
+import {
+  CART_AVAILABILITY_STATE,
+  cartRemoveCartItem,
+  cartUpdateCartItems,
+  logCartItemRemovalAlert,
+  selectAllSkusFromCartItems,
+  selectCartItems,
+  type CartAvailabilityState,
+  type CartItem,
+} from '@/cart';
 import { cartSyncOrder } from './cartOrderSync';
-import { selectAllSkusFromCartItems, selectCartItems } from './cartSelectors';
-import { cartUpdateCartItems } from './cartSlice';
-import { cartRemoveCartItem } from './cartThunks';
+import { orderUpdateLineItems } from './orderThunks';
 
 export const RELOCATION_ALERT = {
   title: 'Warning',
@@ -54,7 +60,7 @@ export const cartRemoveUnavailableItemsAlert =
             logCartItemRemovalAlert('Proceed');
             void dispatch(cartRemoveUnavailableItems(skus));
             dispatch(userSetZip(zip));
-            void dispatch(userSetLocation(location)).then(() => resolve(CART_AVAILABILITY_STATE.REMOVED));
+            void dispatch(userSetLocation(location, orderUpdateLineItems)).then(() => resolve(CART_AVAILABILITY_STATE.REMOVED));
           },
         },
         {
@@ -93,7 +99,7 @@ export const cartCheckWarranty =
     const changed: Record<string, CartItem> = {};
     for (const cartSku of cart.cart) {
       const line = cart.byId[cartSku];
-      const pricing = (products[line?.sku ?? ''] as { warrantyPricing?: Partial<Record<string, unknown>> } | undefined)?.warrantyPricing;
+      const pricing = products[line?.sku ?? '']?.warrantyPricing;
       if (line?.warrantyEnabled && !pricing?.[key]) changed[cartSku] = { ...line, warrantyEnabled: false };
     }
     if (Object.keys(changed).length) dispatch(cartUpdateCartItems(changed));

@@ -2,23 +2,26 @@ import { CHAT_BASKET_ACTIONS, sendItemToChatBasket, type ChatProduct } from '@/a
 import { hasCartQuantityError } from '@/app/errorMessages';
 import { STATUS } from '@/app/status';
 import { getProductDataGraphQL } from '@/catalog';
-import { orderCreateOrUpdate } from '@/checkout';
+import type { ProductRecord } from '@/catalog';
+import { orderCreateOrUpdate } from './orderThunks';
 import { enableWarrantyAdditionalOptions, type AdditionalOptionSelection } from '@/product';
 import type { AppThunk, RootState } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
-import { buildInitialCartSkuAndItem, mapCartItems, type CartItem, type CartSelection } from './cartKeys';
-import { selectCartHasWarrantyEnabledForSku } from './cartSelectors';
-import { cartSetStatus } from './cartSlice';
 import {
+  buildInitialCartSkuAndItem,
   cartAddOrUpdateCartItem,
   cartAddOrUpdateCartItems,
   cartRemoveOrUpdateCartItems,
+  cartSetStatus,
   cartUpdateWarrantiesForSku,
+  mapCartItems,
+  selectCartHasWarrantyEnabledForSku,
   type AddedLine,
   type AddedLines,
-} from './cartThunks';
+  type CartItem,
+  type CartSelection,
+} from '@/cart';
 
-type ProductInput = Record<string, unknown> & { sku: string };
 type AddSource = CartSelection & Record<string, unknown> & { selectedAdditionalOptions?: AdditionalOptionSelection[] };
 
 export const ADD_TO_CART_FAILED_TOAST = 'Unable to add to cart';
@@ -109,7 +112,7 @@ export type PromoTarget = ChatProduct & { sku: string; quantity: number };
  * sync takes back exactly the units this add put on the lines, and leaves the order as last answered.
  */
 export const addPromoToCartUpdateOrder =
-  (qualifier: ProductInput & { quantity: number }, targets: PromoTarget[]): AppThunk<Promise<void>> =>
+  (qualifier: ProductRecord & { quantity: number }, targets: PromoTarget[]): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const start = getState();
     const { cartItem, cartSku } = buildInitialCartSkuAndItem({ ...(start.product as AddSource), quantity: qualifier.quantity });

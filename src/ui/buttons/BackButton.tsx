@@ -1,7 +1,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { Platform, StyleSheet } from 'react-native';
-import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
-import { ColorPalette } from '@/ui/tokens/colors';
+import { HEADER_DISPLAY_MODE } from './headerStyles';
+import { ColorPalette } from '../tokens/colors';
 
 // The header's own inset before its back button: iOS's native header places the button itself,
 // elsewhere the navigation kit's back button keeps an 11 point margin of its own.
