@@ -2,19 +2,20 @@
 // loaded alternately in one run. Figures are printed with their ratio to the reference, never
 // asserted; the bench fails only when it cannot run. BENCH_PORT sets the app's port (the
 // reference takes the next one), BENCH_LOADS the loads of each kind (at least 9).
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium as playwrightChromium, type Browser } from '@playwright/test';
 import { startBackend } from './backend';
-import { packageShares } from './bench/sourceMapShares';
 import { serveStatic } from './bench/staticServer';
+import { PROD_NATIVE, PROD_WEB, androidSize, initialByPackage, initialScripts, laterChunks, webSizes, type Size } from './bundleSizes';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { ensureExport, type ExportTarget } from './expoExport';
 import { ROOT } from './paths';
 
 /** The first screen's body; both apps mark it so. */
 const FIRST_CONTENT_SELECTOR = '[data-testid^="screen-"]';
+/** A price on a product tile: for an onboarded customer, the Home page's products have arrived. */
+const FIRST_PRICE_SELECTOR = '[data-testid^="product-tile-"] [data-testid="price"]';
 /** The app records this performance measure when the persisted store is restored. */
 const RESTORE_ENTRY = 'store-restore';
 const PORT = Number(process.env.BENCH_PORT ?? 8090);
@@ -25,70 +26,25 @@ const TOP_PACKAGES = 15;
 const FULL_STORE = join(ROOT, 'test/fixtures/fullStore.json');
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
 
-const APP_WEB: ExportTarget = { outDir: 'dist-prod', platforms: ['web'], environment: 'PROD', sourceMaps: true };
-const APP_ANDROID: ExportTarget = { outDir: 'dist-prod-android', platforms: ['android'], environment: 'PROD', sourceMaps: true };
+const APP_WEB = PROD_WEB;
+const APP_NATIVE = PROD_NATIVE;
 const REF_WEB: ExportTarget = { ...APP_WEB, outDir: 'dist-bench-reference', project: 'bench/reference' };
-const REF_ANDROID: ExportTarget = { ...APP_ANDROID, outDir: 'dist-bench-reference-android', project: 'bench/reference' };
+const REF_ANDROID: ExportTarget = {
+  outDir: 'dist-bench-reference-android',
+  platforms: ['android'],
+  environment: 'PROD',
+  sourceMaps: true,
+  project: 'bench/reference',
+};
 
-interface Size {
-  files: number;
-  raw: number;
-  gzip: number;
-}
-
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
-function sizeOf(files: string[]): Size {
-  return files.reduce<Size>(
-    (sum, file) => {
-      const bytes = readFileSync(file);
-      return { files: sum.files + 1, raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
-    },
-    { files: 0, raw: 0, gzip: 0 },
-  );
-}
-
-/** The scripts index.html loads: the JS a first visit runs before anything else. */
-function initialScripts(outDir: string): string[] {
-  const dir = resolve(ROOT, outDir);
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
-    .map((match) => join(dir, decodeURI(match[1].split('?')[0])))
-    .filter((file) => file.startsWith(dir) && existsSync(file));
-}
-
-function webSizes(outDir: string) {
-  const all = filesUnder(resolve(ROOT, outDir)).filter((f) => !f.endsWith('.map') && !f.endsWith('.build-stamp.json'));
-  return {
-    initial: sizeOf(initialScripts(outDir)),
-    allJs: sizeOf(all.filter((f) => f.endsWith('.js'))),
-    everything: sizeOf(all),
-  };
-}
-
-function androidSize(outDir: string): Size {
-  return sizeOf(filesUnder(resolve(ROOT, outDir, '_expo/static/js/android')).filter((f) => /\.(hbc|js)$/.test(f)));
-}
-
-/** The initial scripts' bytes by package, from the maps beside them. */
-function initialByPackage(outDir: string) {
-  const totals = new Map<string, { raw: number; gzip: number }>();
-  for (const file of initialScripts(outDir)) {
-    const mapFile = `${file}.map`;
-    if (!existsSync(mapFile)) continue;
-    const shares = packageShares(readFileSync(file, 'utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
-    for (const share of shares) {
-      const sum = totals.get(share.name) ?? { raw: 0, gzip: 0 };
-      totals.set(share.name, { raw: sum.raw + share.raw, gzip: sum.gzip + share.gzip });
-    }
-  }
-  return [...totals].map(([name, size]) => ({ name, ...size })).sort((a, b) => b.raw - a.raw);
+/**
+ * An onboarded customer whose Home page lists products: the full-store fixture with its location
+ * in a served region (the fixture's own names a city as its region, for which no product is asked).
+ */
+function onboardedCustomer(seed: Record<string, string>): Record<string, string> {
+  const user = JSON.parse(seed['persist:user']) as Record<string, string>;
+  const location = { ...(JSON.parse(user.location) as Record<string, unknown>), region: 'FL', zone: 0 };
+  return { ...seed, 'persist:user': JSON.stringify({ ...user, location: JSON.stringify(location) }) };
 }
 
 const median = (values: number[]) => {
@@ -101,50 +57,58 @@ const median = (values: number[]) => {
 interface Load {
   /** Navigation start to the first screen's body, ms. */
   firstContent: number | null;
+  /** Navigation start to the first product price, ms; only watched on the onboarded customer's loads. */
+  firstPrice: number | null;
   fonts: { count: number; bytes: number; names: string[] };
   restore: number | null;
 }
 
-/** One load in a fresh, throttled profile, optionally with storage seeded first. */
-async function load(browser: Browser, url: string, seed?: Record<string, string>): Promise<Load> {
+/** One load in a fresh, throttled profile, optionally with storage seeded first and the first price awaited too. */
+async function load(browser: Browser, url: string, seed?: Record<string, string>, watchPrice = false): Promise<Load> {
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await page.addInitScript(
-      ({ selector, entries }: { selector: string; entries: Record<string, string> }) => {
+      ({ selector, priceSelector, entries }: { selector: string; priceSelector: string | null; entries: Record<string, string> }) => {
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        const seen: { at?: number } = {};
+        const seen: { at?: number; priceAt?: number } = {};
         (window as unknown as { __benchSeen: typeof seen }).__benchSeen = seen;
-        // textContent-free check, so that watching forces no layout.
+        // textContent-free checks, so that watching forces no layout.
         const observer = new MutationObserver(() => {
-          if (seen.at === undefined && document.querySelector(selector)) {
-            seen.at = performance.now();
-            observer.disconnect();
-          }
+          if (seen.at === undefined && document.querySelector(selector)) seen.at = performance.now();
+          if (priceSelector && seen.priceAt === undefined && document.querySelector(priceSelector)) seen.priceAt = performance.now();
+          if (seen.at !== undefined && (!priceSelector || seen.priceAt !== undefined)) observer.disconnect();
         });
         observer.observe(document, { childList: true, subtree: true, attributes: true });
       },
-      { selector: FIRST_CONTENT_SELECTOR, entries: seed ?? {} },
+      { selector: FIRST_CONTENT_SELECTOR, priceSelector: watchPrice ? FIRST_PRICE_SELECTOR : null, entries: seed ?? {} },
     );
     await page.goto(url, { waitUntil: 'commit' });
     await page
-      .waitForFunction(() => (window as unknown as { __benchSeen?: { at?: number } }).__benchSeen?.at !== undefined, undefined, {
-        timeout: WAIT_MS,
-      })
+      .waitForFunction(
+        (withPrice) => {
+          const seen = (window as unknown as { __benchSeen?: { at?: number; priceAt?: number } }).__benchSeen;
+          return seen?.at !== undefined && (!withPrice || seen.priceAt !== undefined);
+        },
+        watchPrice,
+        { timeout: WAIT_MS },
+      )
       .catch(() => undefined);
     // Lets a restore measure recorded just after the first screen land.
     await page.waitForTimeout(200);
     return await page.evaluate(
       ({ fontPattern, restoreEntry }) => {
-        const at = (window as unknown as { __benchSeen?: { at?: number } }).__benchSeen?.at;
+        const seen = (window as unknown as { __benchSeen?: { at?: number; priceAt?: number } }).__benchSeen;
+        const at = seen?.at;
         const fonts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
           (entry) => new RegExp(fontPattern).test(entry.name) && (at === undefined || entry.startTime < at),
         );
         const measure = performance.getEntriesByName(restoreEntry, 'measure')[0];
         return {
           firstContent: at ?? null,
+          firstPrice: seen?.priceAt ?? null,
           fonts: {
             count: fonts.length,
             bytes: fonts.reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize), 0),
@@ -173,7 +137,7 @@ function table(head: string[], rows: string[][]): void {
 }
 
 async function main(): Promise<number> {
-  for (const target of [APP_WEB, APP_ANDROID, REF_WEB, REF_ANDROID]) {
+  for (const target of [APP_WEB, APP_NATIVE, REF_WEB, REF_ANDROID]) {
     const code = ensureExport(target);
     if (code !== 0) {
       console.error(`The ${target.platforms[0]} export of ${target.project ?? 'the app'} failed (exit ${code}).`);
@@ -182,7 +146,7 @@ async function main(): Promise<number> {
   }
   const appWeb = webSizes(APP_WEB.outDir);
   const refWeb = webSizes(REF_WEB.outDir);
-  const appAndroid = androidSize(APP_ANDROID.outDir);
+  const appAndroid = androidSize(APP_NATIVE.outDir);
   const refAndroid = androidSize(REF_ANDROID.outDir);
 
   const executablePath = findChromium();
@@ -193,10 +157,11 @@ async function main(): Promise<number> {
   const backend = await startBackend({ port: PORT, distDir: APP_WEB.outDir, production: true });
   const reference = await serveStatic(resolve(ROOT, REF_WEB.outDir), PORT === 0 ? 0 : PORT + 1);
   const browser = await playwrightChromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  const app = { fresh: [] as Load[], seeded: [] as Load[] };
+  const app = { fresh: [] as Load[], seeded: [] as Load[], onboarded: [] as Load[] };
   const ref: Load[] = [];
   try {
     const seed = JSON.parse(readFileSync(FULL_STORE, 'utf8')) as Record<string, string>;
+    const customer = onboardedCustomer(seed);
     // Warm-up: the servers' and the disk cache's first answers are not a figure.
     await load(browser, `${backend.url}/`);
     await load(browser, `${reference.url}/`);
@@ -204,6 +169,7 @@ async function main(): Promise<number> {
       app.fresh.push(await load(browser, `${backend.url}/`));
       ref.push(await load(browser, `${reference.url}/`));
       app.seeded.push(await load(browser, `${backend.url}/`, seed));
+      app.onboarded.push(await load(browser, `${backend.url}/`, customer, true));
     }
   } finally {
     await browser.close();
@@ -218,6 +184,8 @@ async function main(): Promise<number> {
   });
   const appFresh = firstOf(app.fresh);
   const appSeeded = firstOf(app.seeded);
+  const appPrice = median(app.onboarded.flatMap((l) => (l.firstPrice === null ? [] : [l.firstPrice])));
+  const pricesSeen = app.onboarded.filter((l) => l.firstPrice !== null).length;
   const refFresh = firstOf(ref);
   const appFonts = fontsOf(app.fresh);
   const refFonts = fontsOf(ref);
@@ -232,6 +200,12 @@ async function main(): Promise<number> {
       ['initial web JS (scripts in index.html), gzip', bytes(appWeb.initial.gzip), bytes(refWeb.initial.gzip), ratio(appWeb.initial.gzip, refWeb.initial.gzip)],
       ['navigation → first screen, fresh profile (median)', ms(appFresh), ms(refFresh), ratio(appFresh, refFresh)],
       ['same, full-store fixture seeded (median; reference fresh)', ms(appSeeded), ms(refFresh), ratio(appSeeded, refFresh)],
+      [
+        `navigation → Home page's first product price, onboarded in FL (median of ${pricesSeen}; reference's first screen)`,
+        ms(appPrice),
+        ms(refFresh),
+        ratio(appPrice, refFresh),
+      ],
       ['Android Hermes bundle', bytes(appAndroid.raw), bytes(refAndroid.raw), ratio(appAndroid.raw, refAndroid.raw)],
       ['font files fetched before the first screen (median)', `${appFonts.count}, ${bytes(appFonts.bytes)}`, `${refFonts.count}, ${bytes(refFonts.bytes)}`, '—'],
     ],
@@ -241,8 +215,12 @@ async function main(): Promise<number> {
 
   console.log('\nEach load (ms)\n');
   table(
-    ['load', 'app fresh', 'reference', 'app seeded'],
-    app.fresh.map((l, i) => [String(i + 1), ...[l, ref[i], app.seeded[i]].map((x) => (x.firstContent === null ? 'none' : x.firstContent.toFixed(0)))]),
+    ['load', 'app fresh', 'reference', 'app seeded', 'app onboarded, first price'],
+    app.fresh.map((l, i) => [
+      String(i + 1),
+      ...[l, ref[i], app.seeded[i]].map((x) => (x.firstContent === null ? 'none' : x.firstContent.toFixed(0))),
+      app.onboarded[i].firstPrice === null ? 'none' : app.onboarded[i].firstPrice.toFixed(0),
+    ]),
   );
 
   console.log('\nWhole exports\n');
@@ -263,6 +241,13 @@ async function main(): Promise<number> {
   table(
     ['package', 'raw', 'gzip (alone)'],
     shares.slice(0, TOP_PACKAGES).map((s) => [s.name, bytes(s.raw), bytes(s.gzip)]),
+  );
+
+  const later = laterChunks(APP_WEB.outDir);
+  console.log(`\nThe app's later web chunks (loaded on demand), largest first (${later.length})\n`);
+  table(
+    ['chunk', 'raw', 'gzip'],
+    later.map((chunk) => [chunk.name, bytes(chunk.raw), bytes(chunk.gzip)]),
   );
   return 0;
 }

@@ -1,11 +1,12 @@
 // npm test: every check in order, stopping at the first that fails.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { PROD_NATIVE, PROD_WEB } from './bundleSizes';
 import { findChromium } from './chromium';
-import { ensureExport, runExport } from './expoExport';
+import { ensureExport } from './expoExport';
 import { ROOT, bin } from './paths';
+import { checkSizeBudgets } from './sizeBudgets';
 
 interface Step {
   name: string;
@@ -30,16 +31,6 @@ function serverTests(): number {
   return spawnSync(process.execPath, args, { cwd: ROOT, stdio: 'inherit' }).status ?? 1;
 }
 
-function nativeExports(): number {
-  // The native bundles only need to build; they are not kept.
-  const outDir = mkdtempSync(join(tmpdir(), 'tolvane-native-'));
-  try {
-    return runExport({ outDir, platforms: ['android', 'ios'], environment: 'PREVIEW' });
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
-}
-
 function browserTests(): number {
   const chromium = findChromium();
   if (!chromium) {
@@ -61,7 +52,10 @@ const STEPS: Step[] = [
   { name: 'Backend tests (node --test)', run: serverTests },
   { name: 'Unit and screen tests (jest)', run: command('jest', process.env.CI ? ['--ci'] : []) },
   { name: 'Web export (PREVIEW)', run: () => ensureExport({ outDir: 'dist', platforms: ['web'], environment: 'PREVIEW' }) },
-  { name: 'Android and iOS exports', run: nativeExports },
+  // What ships: the bundles are measured as the bench measures them, and the bench reuses them.
+  { name: 'Web export (PROD)', run: () => ensureExport(PROD_WEB) },
+  { name: 'Android and iOS exports (PROD)', run: () => ensureExport(PROD_NATIVE) },
+  { name: 'Size budgets (initial web JS gzip, Android bundle)', run: checkSizeBudgets },
   { name: 'Browser tests (Playwright, Chromium)', run: browserTests },
 ];
 

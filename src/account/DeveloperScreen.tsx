@@ -13,7 +13,7 @@ import { ROUTES } from '@/navigation/routes';
 import { payOnlineClear } from '@/orders';
 import { alert } from '@/platform/alert';
 import { crash } from '@/platform/crash';
-import { clearStorage, deviceInfo } from '@/platform/device';
+import { clearStorage, nativeBuildNumber } from '@/platform/device';
 import { restartApp } from '@/platform/restart';
 import { appSetRadarCoupon, appSetRadarTestData, appSetShowRadarWidget } from '@/state/appStateSlice';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -115,7 +115,7 @@ function DeveloperActions() {
 
   return (
     <ScrollView contentContainerStyle={styles.column} testID="screen-Developer">
-      <Text>{` v${APP_VERSION} build: ${deviceInfo.buildNumber}`}</Text>
+      <Text>{` v${APP_VERSION} build: ${nativeBuildNumber}`}</Text>
       <Text>{inTestGroup ? 'In test group' : 'Not in test group'}</Text>
       {testFlagOn && <Text>Feature flag is on</Text>}
       {actions.map(([title, action]) => (

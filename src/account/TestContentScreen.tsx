@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ProductQuickViewModal } from '@/product/views';
 import { Button, Text } from '@/ui';
-import { AffirmAndroidPromotionalMessagingView } from '@/ui/native';
+import { AffirmAndroidPromotionalMessagingView } from '@/ui/native/AffirmAndroidPromotionalMessagingView';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { LowerEnvironmentOnly } from './developer/LowerEnvironmentOnly';
 

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { CURRENT_ENVIRONMENT } from '@/app/environment';
 import { authRecord } from '@/platform/auth';
-import { deviceInfo, deviceRecord, getUniqueId } from '@/platform/device';
+import { deviceRecord, getUniqueId } from '@/platform/device';
+import { deviceInfo } from '@/platform/device/deviceInfo';
 import { firebaseAnalyticsRecord, getAppInstanceId } from '@/platform/firebaseAnalytics';
 import { registerUserAttributes } from './userAttributes';
 

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { CURRENT_ENVIRONMENT } from '@/app/environment';
 import { currentUser } from '@/platform/auth';
-import { deviceInfo, getUniqueId, localeSettings } from '@/platform/device';
+import { getUniqueId, localeSettings } from '@/platform/device';
+import { deviceInfo } from '@/platform/device/deviceInfo';
 import { onAnalyticsLayers } from './analyticsLayers';
 
 function language(): string {

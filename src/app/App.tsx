@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { onAnalyticsLayers } from '@/analytics/analyticsLayers';
 import { unsubscribeNotifications } from '@/analytics/notifications';
-import { registerUserAttributes } from '@/analytics/userAttributes';
 import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
 import { documentTitle } from '@/navigation/documentTitle';
@@ -71,7 +71,8 @@ export function App() {
   useAppFonts(firstScreenDrawn);
 
   useEffect(() => {
-    void registerUserAttributes().catch(() => undefined);
+    // Reported with the analytics layers, once the first screen has drawn.
+    void onAnalyticsLayers((layers) => layers.registerUserAttributes()).catch(() => undefined);
     const { unsubscribeForeground, unsubscribeBackground } = unsubscribeNotifications();
     const appState = subscribeAppState((next) => {
       if (next === 'active') void refreshNetworkState().catch(() => undefined);

@@ -5,7 +5,7 @@ import { IS_IOS, SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
 import type { RootState } from '@/state/store';
 import { LoadingIndicator, Text } from '@/ui';
-import { GalleryView } from '@/ui/native';
+import { GalleryView } from '@/ui/native/GalleryView';
 import { TypographyCategory } from '@/ui/tokens';
 import { ugcSetPixleeData, ugcSetStatus } from './ugcSlice';
 import { getContentForProduct } from './ugcService';

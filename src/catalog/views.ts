@@ -11,12 +11,12 @@ export { SwatchButton } from './SwatchButton';
 export type { ListQuery } from './search/SearchFilterContainer';
 
 export const LabelledProductSlider = lazyView(() => import('./LabelledProductSlider'), (m) => m.LabelledProductSlider);
-export const ProductReviewSection = lazyView(() => import('./reviews/ProductReviewSection'), (m) => m.ProductReviewSection);
+export const ProductReviewSection = lazyView(() => import('./reviews/reviewsChunk'), (m) => m.ProductReviewSection);
 export const RecentlyViewed = lazyView(() => import('./RecentlyViewed'), (m) => m.RecentlyViewed);
 export const Recommendations = lazyView(() => import('./CompareCarousel'), (m) => m.Recommendations);
 export const UGCSlider = lazyView(() => import('./UGCSlider'), (m) => m.UGCSlider);
 
 // A block whose code cannot be had shows nothing rather than taking the page down.
-const productBlocks = () => import('./search/productBlocks');
-export const ProductListing = lazyView(productBlocks, (m) => m.ProductListing, { quietFailure: true });
-export const ProductSelection = lazyView(productBlocks, (m) => m.ProductSelection, { quietFailure: true });
+const hostedSearch = () => import('./search/hostedSearch');
+export const ProductListing = lazyView(hostedSearch, (m) => m.ProductListing, { quietFailure: true });
+export const ProductSelection = lazyView(hostedSearch, (m) => m.ProductSelection, { quietFailure: true });

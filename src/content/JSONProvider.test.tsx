@@ -6,6 +6,7 @@ import { appStateRecord } from '@/platform/appState';
 import { store } from '@/state/store';
 import { injectFault, readBackend } from '@test/backend';
 import { useJSONContent } from './JSONContext';
+import { startFirstContentLoad } from './firstContentLoad';
 import { JSONProvider } from './JSONProvider';
 
 // What a reader sees of the provider: whether content is there, and the home page's blocks.
@@ -106,4 +107,49 @@ it.each([
   expect(hidden[index]).toBeNull();
   expect(shown[index]).toBe(kind);
   await waitFor(async () => expect((await contentCalls()).length).toBe(before + 2));
+});
+
+describe('the first load started as the bundle starts', () => {
+  const VERSION = '/content/app-content-prod/appVersionV2.json';
+  const CONTENT = '/content/app-content-prod/appContent-20270101.json';
+
+  it('is taken by the first mount alone; the foreground and a later mount send their own requests', async () => {
+    const before = (await contentCalls()).length;
+    startFirstContentLoad();
+    startFirstContentLoad();
+    await waitFor(async () => expect((await contentCalls()).length).toBe(before + 2));
+    await renderProvider();
+    expect(seen().remote).toBe(true);
+    expect((await contentCalls()).slice(before)).toEqual([VERSION, CONTENT]);
+
+    await returnToForeground();
+    await waitFor(async () => expect((await contentCalls()).length).toBe(before + 4));
+    screen.unmount();
+    await renderProvider();
+    await waitFor(async () => expect((await contentCalls()).slice(before)).toEqual([VERSION, CONTENT, VERSION, CONTENT, VERSION, CONTENT]));
+  });
+
+  it('keeps the provider loading until it mounts, however early the answer came', async () => {
+    const before = (await contentCalls()).length;
+    startFirstContentLoad();
+    await waitFor(async () => expect((await contentCalls()).length).toBe(before + 2));
+    await new Promise((settle) => setTimeout(settle, 50));
+    render(
+      <Provider store={store}>
+        <JSONProvider>
+          <Reader />
+        </JSONProvider>
+      </Provider>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+    expect(seen().remote).toBe(true);
+  });
+
+  it('falls back to the built-in copy when the early requests fail', async () => {
+    await injectFault({ route: VERSION, status: 503 });
+    startFirstContentLoad();
+    await renderProvider();
+    expect(seen()).toEqual({ title: 'Home Page', kinds: ['banner', 'spacing', 'grid'], remote: false });
+  });
 });

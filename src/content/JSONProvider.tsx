@@ -4,6 +4,7 @@ import { selectCoupons, selectRegion, selectTycid } from '@/account';
 import { addListener } from '@/navigation/foregroundListener';
 import { currentAppState } from '@/platform/appState';
 import { getAppContent } from './appContent';
+import { takeFirstContentLoad } from './firstContentLoad';
 import type { AppContent, Audience, JSONContextValue } from './contentTypes';
 import { JSONContext } from './JSONContext';
 import { buildPage, getComponentById, getSingleRecord } from './resolveContent';
@@ -18,11 +19,11 @@ export function JSONProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     // A failed load serves the built-in copy, also in place of a remote one shown before.
-    const updateAppContent = async () => {
-      setContent(await getAppContent());
+    const updateAppContent = async (answer: Promise<AppContent> = getAppContent()) => {
+      setContent(await answer);
     };
-    void updateAppContent();
-    return addListener(appState, updateAppContent);
+    void updateAppContent(takeFirstContentLoad() ?? undefined);
+    return addListener(appState, () => updateAppContent());
   }, [tycid, coupons]);
 
   const audience: Audience = { region, tycid: tycid ?? '', coupons: coupons ?? [] };

@@ -2,6 +2,8 @@
 // The first screen's stack (onboarding and the content pages) is in the first bundle. Every
 // other screen loads with its feature area: `lazyScreen(area, (m) => m.Screen)`, the area being
 // one `import()` of a module under ./areas, so that an area's screens share one chunk.
+import { loadReviewsArea, loadSearchArea } from './areas/catalog';
+import { loadProductArea } from './areas/product';
 import { lazyScreen } from './lazyScreen';
 
 export { ContentScreen } from '@/content/ContentScreen';
@@ -12,11 +14,9 @@ export { OnboardingZip } from '@/account/onboarding/OnboardingZip';
 
 const account = () => import('./areas/account');
 const cart = () => import('./areas/cart');
-const catalog = () => import('./areas/catalog');
 const checkout = () => import('./areas/checkout');
 const content = () => import('./areas/content');
 const orders = () => import('./areas/orders');
-const product = () => import('./areas/product');
 const stores = () => import('./areas/stores');
 
 export const Account = lazyScreen(account, (m) => m.Account);
@@ -33,9 +33,9 @@ export const Cart = lazyScreen(cart, (m) => m.Cart);
 export const FavoritesScreen = lazyScreen(cart, (m) => m.FavoritesScreen);
 export const StoreCart = lazyScreen(cart, (m) => m.StoreCart);
 
-export const ProductReview = lazyScreen(catalog, (m) => m.ProductReview);
-export const Search = lazyScreen(catalog, (m) => m.Search);
-export const SearchResults = lazyScreen(catalog, (m) => m.SearchResults);
+export const ProductReview = lazyScreen(loadReviewsArea, (m) => m.ProductReview);
+export const Search = lazyScreen(loadSearchArea, (m) => m.Search);
+export const SearchResults = lazyScreen(loadSearchArea, (m) => m.SearchResults);
 
 export const Address = lazyScreen(checkout, (m) => m.Address);
 export const Delivery = lazyScreen(checkout, (m) => m.Delivery);
@@ -63,8 +63,8 @@ export const LegacyPayOnlineReviewPayment = lazyScreen(orders, (m) => m.LegacyPa
 export const PayOnlinePaymentSelection = lazyScreen(orders, (m) => m.PayOnlinePaymentSelection);
 export const PayOnlineReviewPayment = lazyScreen(orders, (m) => m.PayOnlineReviewPayment);
 
-export const ItemNotFound = lazyScreen(product, (m) => m.ItemNotFound);
-export const ProductDisplayScreen = lazyScreen(product, (m) => m.ProductDisplayScreen);
+export const ItemNotFound = lazyScreen(loadProductArea, (m) => m.ItemNotFound);
+export const ProductDisplayScreen = lazyScreen(loadProductArea, (m) => m.ProductDisplayScreen);
 
 export const SeeInStore = lazyScreen(stores, (m) => m.SeeInStore);
 export const StoreDetails = lazyScreen(stores, (m) => m.StoreDetails);

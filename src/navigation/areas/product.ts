@@ -1,3 +1,2 @@
-// The product page and its neighbours: one chunk.
-export { ItemNotFound } from '@/product/ItemNotFound';
-export { ProductDisplayScreen } from '@/product/ProductDisplayScreen';
+// The product page and its neighbours come in one chunk, which other features' product views load too.
+export const loadProductArea = () => import('@/product/productPage');

@@ -1,24 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { NativeModules, Platform } from 'react-native';
 import { layerRecord } from '@/platform/records';
 import type { DeviceOperations, LocaleSettings } from './types';
 
 export type { LocaleSettings } from './types';
 
-// Device facts for analytics and experiment attributes.
-export const deviceInfo = {
-  platform: Platform.OS,
-  manufacturer: Device.manufacturer ?? (Platform.OS === 'web' ? 'web' : 'unknown'),
-  brand: Device.brand ?? (Platform.OS === 'web' ? 'web' : 'unknown'),
-  deviceType: Device.deviceType,
-  deviceName: Device.deviceName ?? Device.modelName ?? 'unknown',
-  systemName: Device.osName ?? Platform.OS,
-  osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-  /** The native build number; empty where there is no native build (web). */
-  buildNumber: Application.nativeBuildVersion ?? '',
-};
+/** The native build number; empty where there is no native build (web). */
+export const nativeBuildNumber = Application.nativeBuildVersion ?? '';
 
 const UNIQUE_ID_KEY = 'device.uniqueId';
 let uniqueId: Promise<string> | null = null;

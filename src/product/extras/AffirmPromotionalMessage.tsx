@@ -6,7 +6,8 @@ import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { ROUTES } from '@/navigation/routes';
 import { AFFIRM_LOWER_BOUND, ARRIFM_UPPER_BOUND } from '@/payments';
-import { AffirmAndroidPromotionalMessagingView, AffirmiOSPromotionalMessagingView } from '@/ui/native';
+import { AffirmAndroidPromotionalMessagingView } from '@/ui/native/AffirmAndroidPromotionalMessagingView';
+import { AffirmiOSPromotionalMessagingView } from '@/ui/native/AffirmiOSPromotionalMessagingView';
 
 export interface AffirmPromotionalMessageProps {
   /** The record the events describe. */
