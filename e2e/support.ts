@@ -67,6 +67,16 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+  // Fades driven from script set inline opacities frame by frame: wait until they hold still.
+  await page.evaluate(async () => {
+    const opacities = () => Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (el) => el.style.opacity).join();
+    for (let last = opacities(), tries = 0; tries < 40; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const now = opacities();
+      if (now === last) return;
+      last = now;
+    }
+  });
   // axe runs inside the page, as the browser sees it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
   const { violations } = await page.evaluate(() => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run());

@@ -79,7 +79,7 @@ describe('setToast', () => {
     await hosts();
     act(() => store.dispatch(setToast('Item added to cart')));
     const box = () => StyleSheet.flatten(screen.getByTestId('toast-message').props.style);
-    expect(box().backgroundColor).toBe(ColorPalette.GREEN_100);
+    expect(box().backgroundColor).toBe(ColorPalette.DARK_GREEN_100);
     expect(screen.getByText('Item added to cart')).toBeTruthy();
     act(() => store.dispatch(setToast('Error saving favorite', true)));
     expect(box().backgroundColor).toBe(ColorPalette.RED_100);
