@@ -4,7 +4,7 @@ export { authenticatedSetCoupons } from './authenticatedSlice';
 export { selectCouponCode, selectCoupons, selectQuickScreen, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
 export { getFavorites, PUT_TYPE } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';
-export { userSetFinancePlan, userSetLocation, userSetState } from './userLocationThunks';
+export { userCheckBillingDifferent, userSetFinancePlan, userSetLocation, userSetState } from './userLocationThunks';
 export * from './userSelectors';
 export {
   ADDRESS_TYPES,
@@ -20,6 +20,9 @@ export {
   userSetLocationLoading,
   userSetFullContact,
   userSetLoggedIn,
+  userSetPayerFirstName,
+  userSetPayerLastName,
+  userSetPhone,
   userSetPushToken,
   userSetSegmentId,
   userSetSubmittedEmail,

@@ -64,4 +64,19 @@ export {
 export type * from './orderTypes';
 export { clearSessionTimer, SESSION_TIMEOUT_MS, setCheckoutCreditTimer, type SessionTimerOptions } from './sessionTimer';
 export { formatCurrency } from './formatCurrency';
-export { EXPRESS_NOT_AVAILABLE, orderSetExpressApplePayment, orderSetExpressPaypalPayment } from './expressPaymentThunks';
+export { orderSetExpressApplePayment, orderSetExpressPaypalPayment } from './expressPaymentThunks';
+export {
+  orderRemoveMultitenderPayment,
+  orderSetAffirmPayment,
+  orderSetApplePayment,
+  orderSetApplePaymentWithFinancing,
+  orderSetApprovalSuccess,
+  orderSetEmptyAcimaPayment,
+  orderSetPaypalPayment,
+  orderUpdateMultitenderPayment,
+  type ApplePayResult,
+  type PaypalPaymentResult,
+  type StoreCardApproval,
+} from './paymentThunks';
+export { orderPlaceOrder } from './placeOrderThunks';
+export { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecaptcha';

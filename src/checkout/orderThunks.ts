@@ -1,13 +1,16 @@
 import { selectCouponCode, selectTycid } from '@/account';
 import { WARRANTY_ERROR } from '@/app/errorMessages';
 import { selectCart, selectCartItems, selectHasStoreCartItems , storeCartSetCartFromLineItems , isValidStoreCart, logCheckoutAnalyticsEvent } from '@/cart';
+import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import type { AppThunk, RootState } from '@/state/store';
+import { setAnimatedToast } from '@/ui/toast/toastThunks';
+import { clearOrderSessionTimer } from './clearOrderSessionTimer';
 import type { OrderCartItem, OrderProduct } from './lineItemsFromCart';
 import { orderSave, type OrderSaveStatus } from './orderSave';
 import { createOrder, updateLineItems, updatePayment } from './orderService';
 import { orderClear, orderError, orderLoading } from './orderSlice';
-import type { PaymentInfoEntry } from './orderTypes';
+import type { CheckoutOrder, PaymentInfoEntry } from './orderTypes';
 
 type CartItems = Record<string, OrderCartItem | undefined>;
 type Products = Record<string, OrderProduct | undefined>;
@@ -100,11 +103,31 @@ export const orderCheckAndApplyCoupons = (): AppThunk<Promise<void>> => async (d
   await dispatch(orderCreate());
 };
 
-/** Sends the order's whole payment list and stores the order that comes back. */
+const PAYMENT_APPLIED_TOAST = 'Payment applied successfully!';
+
+/**
+ * Sends the order's whole payment list and stores the order that comes back; when navigating, a paid
+ * order goes on to the review step and one with something left to pay stays with payment.
+ */
 export const orderUpdatePayment =
-  (paymentList: PaymentInfoEntry[], _navigate = true): AppThunk<Promise<OrderSaveStatus>> =>
+  (paymentList: PaymentInfoEntry[], shouldNavigate = true, screen?: string, stayOnPayment = false): AppThunk<Promise<OrderSaveStatus>> =>
   async (dispatch, getState) => {
     dispatch(orderLoading());
     const result = await updatePayment(getState().order.order.orderId ?? '', paymentList);
-    return dispatch(orderSave(result));
+    return dispatch(
+      orderSave(result, () => {
+        if (paymentList.length === 0) dispatch(clearOrderSessionTimer());
+        if (!shouldNavigate) return;
+        const reply = result?.response as CheckoutOrder;
+        const paymentType = paymentList.at(-1)?.paymentType;
+        if (reply.lineItems && paymentType && screen) logCheckoutAnalyticsEvent('add_payment_info', screen, { payment_type: paymentType });
+        if (reply.amountDue === 0) {
+          navigate(ROUTES.REVIEW);
+          return;
+        }
+        dispatch(setAnimatedToast(PAYMENT_APPLIED_TOAST));
+        // Only the legacy payment screens have the balance-due screen; elsewhere this stays put.
+        navigate(stayOnPayment ? ROUTES.PAYMENT : ROUTES.PAYMENT_BALANCE_DUE);
+      }),
+    );
   };
