@@ -1,0 +1,125 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { loggedProperties } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { renderCheckoutNavigation, stackRoutes } from '@test/checkoutNavigation';
+import { config } from '@/app/config';
+import { alertRecord } from '@/platform/alert';
+import { customAction, fetchClient } from '@/platform/botProtection';
+import { chatRecord } from '@/platform/chat';
+import type { AppDispatch } from '@/state/store';
+import { orderResetShippingAddress } from './orderAddressThunks';
+import { orderCreate, orderUpdatePayment } from './orderThunks';
+import type { PaymentInfoEntry } from './orderTypes';
+import { orderPlaceOrder } from './placeOrderThunks';
+
+const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
+const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
+const CONTACT = { email: 'jane.doe@example.com', firstName: 'Jane', lastName: 'Doe', phone: '4075550100' };
+const BED = { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false };
+const CARD: PaymentInfoEntry = {
+  paymentType: 'CYBERV3',
+  paymentProperties: { card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' }, token: 'tok-ok' },
+};
+const GENERAL = 'Something went wrong while updating your order. Try again later.';
+
+let created: CreatedStore;
+const state = () => created.store.getState();
+const dispatch = ((action: never) => created.store.dispatch(action)) as unknown as AppDispatch;
+const placeRequests = async () => (await backendRequests()).filter((request) => request.path === '/orders/placeOrder');
+
+/** A token of the bot-protection layer, as the review screen gets it. */
+async function botToken(action = 'PLACE_ORDER'): Promise<string> {
+  const client = await fetchClient(config.botProtectionSiteKeyAndroid);
+  return client.execute(customAction(action), 10000);
+}
+
+async function paidOrder(): Promise<void> {
+  await dispatch(orderCreate());
+  await dispatch(orderResetShippingAddress());
+  await dispatch(orderUpdatePayment([CARD], false));
+}
+
+async function start() {
+  created = await restoredStore({
+    cart: { byId: { 'p-1001': BED }, cart: ['p-1001'] },
+    user: { location: ORLANDO, shippingAddress: SHIPPING, billingAddress: SHIPPING, contact: CONTACT },
+    root: { products: { '1001': { sku: '1001', title: 'Cloudrest Plush Queen Mattress', deliveryType: 'D', foundations: [] } } },
+  });
+  await paidOrder();
+  await renderCheckoutNavigation({ initial: 'Summary' });
+}
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+describe('placing the order', () => {
+  it('places a paid order, reports it and leaves only the success screen', async () => {
+    await start();
+    const { orderId, total } = state().order.order;
+    const token = await botToken();
+    await act(async () => {
+      await dispatch(orderPlaceOrder(token));
+    });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Congratulations']));
+    expect((await placeRequests()).map((request) => request.body)).toEqual([{ orderId, source: 'ios' }]);
+    expect(loggedProperties('purchase')).toEqual([
+      expect.objectContaining({ payment_type: '["CYBERV3"]', transaction_id: orderId, value: 899.99, tax: 63, currency: 'USD', delivery_option: 'delivery' }),
+    ]);
+    expect(chatRecord.calls.filter((call) => call.method === 'completeOrder').map((call) => call.args)).toEqual([[orderId, total]]);
+    expect((await backendRequests()).some((request) => request.path.startsWith('/collect/activity/'))).toBe(true);
+    expect(state().order.order.orderId).toBeNull();
+    expect(state().cart.cart).toEqual([]);
+  });
+
+  it('places nothing on a second call while the first is placing, and takes a call again after it', async () => {
+    await start();
+    const [first, second] = [await botToken(), await botToken()];
+    await act(async () => {
+      await Promise.all([dispatch(orderPlaceOrder(first)), dispatch(orderPlaceOrder(second))]);
+    });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Congratulations']));
+    expect(await placeRequests()).toHaveLength(1);
+
+    await act(async () => {
+      await paidOrder();
+      await dispatch(orderPlaceOrder(second));
+    });
+    await waitFor(() => expect(state().order.order.orderId).toBeNull());
+    expect(await placeRequests()).toHaveLength(2);
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ['a missing token', async () => ''],
+    ['a token the service did not issue', async () => 'made-up-token'],
+    ['a token for another action', () => botToken('LOGIN')],
+  ])('refuses %s and keeps the customer on the review with the order', async (_case, token) => {
+    await start();
+    const { orderId } = state().order.order;
+    const refused = await token();
+    await act(async () => {
+      await dispatch(orderPlaceOrder(refused));
+    });
+    expect(alertRecord.open().map((shown) => shown.message)).toEqual([GENERAL]);
+    expect(stackRoutes()).toEqual(['Summary']);
+    expect(state().order.order.orderId).toBe(orderId);
+    expect(state().cart.cart).toEqual(['p-1001']);
+  });
+
+  it('refuses a token used before', async () => {
+    await start();
+    const token = await botToken();
+    await act(async () => {
+      await dispatch(orderPlaceOrder(token));
+    });
+    await waitFor(() => expect(state().order.order.orderId).toBeNull());
+    await act(async () => {
+      await paidOrder();
+      await dispatch(orderPlaceOrder(token));
+    });
+    expect(alertRecord.open().map((shown) => shown.message)).toEqual([GENERAL]);
+    expect(state().order.order.orderId).not.toBeNull();
+  });
+});
