@@ -2,6 +2,7 @@ import { selectCouponCode, selectTycid } from '@/account';
 import { WARRANTY_ERROR } from '@/app/errorMessages';
 import { selectCart, selectCartItems, selectHasStoreCartItems , storeCartSetCartFromLineItems , isValidStoreCart, logCheckoutAnalyticsEvent } from '@/cart';
 import { navigate } from '@/navigation/navigationHelpers';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import type { AppThunk, RootState } from '@/state/store';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
@@ -105,6 +106,17 @@ export const orderCheckAndApplyCoupons = (): AppThunk<Promise<void>> => async (d
 
 const PAYMENT_APPLIED_TOAST = 'Payment applied successfully!';
 
+interface MountedState {
+  routeNames?: string[];
+  routes: { state?: MountedState }[];
+}
+
+/** Whether a mounted navigator has a screen of that name. */
+function hasScreen(name: string, state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as MountedState | undefined): boolean {
+  if (!state) return false;
+  return !!state.routeNames?.includes(name) || state.routes.some((route) => hasScreen(name, route.state));
+}
+
 /**
  * Sends the order's whole payment list and stores the order that comes back; when navigating, a paid
  * order goes on to the review step and one with something left to pay stays with payment.
@@ -126,8 +138,9 @@ export const orderUpdatePayment =
           return;
         }
         dispatch(setAnimatedToast(PAYMENT_APPLIED_TOAST));
-        // Only the legacy payment screens have the balance-due screen; elsewhere this stays put.
-        navigate(stayOnPayment ? ROUTES.PAYMENT : ROUTES.PAYMENT_BALANCE_DUE);
+        if (stayOnPayment) navigate(ROUTES.PAYMENT);
+        // Only the legacy payment screens have the balance-due screen; elsewhere the customer stays put.
+        else if (hasScreen(ROUTES.PAYMENT_BALANCE_DUE)) navigate(ROUTES.PAYMENT_BALANCE_DUE);
       }),
     );
   };

@@ -98,6 +98,13 @@ beforeEach(async () => {
   await resetBackend();
 });
 
+// The toast's own reset timer would outlive the file; clocks run as usual otherwise.
+beforeAll(() => jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterAll(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('applying and removing payments', () => {
   const done = jest.fn();
   beforeEach(() => done.mockClear());
