@@ -8,6 +8,7 @@ import { alertRecord } from '@/platform/alert';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { orderResetShippingAddress } from './orderAddressThunks';
+import { setOrderSessionTimer } from './orderSessionTimer';
 import { orderSetPartialPaymentAmount } from './orderSlice';
 import { orderCreate, orderUpdatePayment } from './orderThunks';
 import type { PaymentInfoEntry } from './orderTypes';
@@ -225,6 +226,21 @@ describe('applying and removing payments', () => {
     expect(currentRoute()).toBe('Credit / Debit Card');
     expect(kinds()).toEqual(['APP']);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the only split card is removed: the timer stops', 1, false],
+    ['a card of three is removed: the timer runs on', 3, true],
+  ])('session timer: %s', async (_case, cards, fires) => {
+    await start([SPLIT(cards)]);
+    dispatch(setOrderSessionTimer());
+    await run(orderRemoveMultitenderPayment(0));
+    act(() => {
+      jest.advanceTimersByTime(900000);
+    });
+    // A firing timer sends the payments again at once.
+    expect(state().order.loading).toBe(fires);
+    await waitFor(() => expect(state().order.loading).toBe(false));
   });
 
   it('does nothing to remove a split card when no split payment is applied', async () => {

@@ -4,7 +4,9 @@ import { restoredStore, type CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { renderCheckoutNavigation, stackRoutes } from '@test/checkoutNavigation';
+import { CommonActions } from '@react-navigation/native';
 import { config } from '@/app/config';
+import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { customAction, fetchClient } from '@/platform/botProtection';
 import { chatRecord } from '@/platform/chat';
@@ -35,21 +37,50 @@ async function botToken(action = 'PLACE_ORDER'): Promise<string> {
   return client.execute(customAction(action), 10000);
 }
 
-async function paidOrder(): Promise<void> {
+async function paidOrder(payments: PaymentInfoEntry[] = [CARD]): Promise<void> {
   await dispatch(orderCreate());
   await dispatch(orderResetShippingAddress());
-  await dispatch(orderUpdatePayment([CARD], false));
+  await dispatch(orderUpdatePayment(payments, false));
 }
 
-async function start() {
+const PILLOW = { ...BED, sku: '3001' };
+const PRODUCTS = {
+  '1001': { sku: '1001', title: 'Cloudrest Plush Queen Mattress', deliveryType: 'D', foundations: [] },
+  '3001': { sku: '3001', title: 'Cloudrest Pillow', deliveryType: 'U', foundations: [] },
+};
+
+async function start({ payments = [CARD], withPillow = false, tycid = '' } = {}) {
+  const lines: Record<string, typeof BED> = withPillow ? { 'p-1001': BED, 'p-3001': PILLOW } : { 'p-1001': BED };
   created = await restoredStore({
-    cart: { byId: { 'p-1001': BED }, cart: ['p-1001'] },
-    user: { location: ORLANDO, shippingAddress: SHIPPING, billingAddress: SHIPPING, contact: CONTACT },
-    root: { products: { '1001': { sku: '1001', title: 'Cloudrest Plush Queen Mattress', deliveryType: 'D', foundations: [] } } },
+    cart: { byId: lines, cart: Object.keys(lines) },
+    user: { location: ORLANDO, shippingAddress: SHIPPING, billingAddress: SHIPPING, contact: CONTACT, tycid },
+    root: { products: PRODUCTS },
   });
-  await paidOrder();
+  await paidOrder(payments);
   await renderCheckoutNavigation({ initial: 'Summary' });
 }
+
+async function place(): Promise<void> {
+  const token = await botToken();
+  await act(async () => {
+    await dispatch(orderPlaceOrder(token));
+  });
+}
+
+const splitCard = (token: string, authAmount: number) => ({
+  authAmount,
+  authorized: false as const,
+  token,
+  card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' },
+  billingInfo: { firstName: 'Jane', lastName: 'Doe', city: 'Orlando', country: 'US', email: CONTACT.email, postalCode: '32801', phoneNumber: CONTACT.phone, state: 'FL', street1: '1 Main St', street2: '' },
+});
+const STORE_CARD: PaymentInfoEntry = {
+  paymentType: 'DBUY',
+  authorized: false,
+  paymentProperties: { accountNumber: '6019XXXXXXXX1234', billingAddress: SHIPPING, encryptedFinancePlans: 'e', financePlan: 'P12', hasPayments: false, promoCode: 'SF12', userToken: 'u' },
+  authorizedAmount: 500,
+};
+const APPLE: PaymentInfoEntry = { paymentType: 'APP', paymentProperties: { paymentData: {}, paymentMethod: 'card', transactionIdentifier: 'tx' } };
 
 beforeEach(async () => {
   await resetBackend();
@@ -89,6 +120,37 @@ describe('placing the order', () => {
     });
     await waitFor(() => expect(state().order.order.orderId).toBeNull());
     expect(await placeRequests()).toHaveLength(2);
+  });
+
+  it.each<[string, Parameters<typeof start>[0], Record<string, unknown>]>([
+    ['three split cards', { payments: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard('a', 400), splitCard('b', 400), splitCard('c', 162.99)] }] }, { payment_type: '["CYBERV4","CYBERV4","CYBERV4"]' }],
+    ['the store card and Apple Pay', { payments: [STORE_CARD, APPLE] }, { payment_type: '["DBUY","APP"]' }],
+    ['a thank-you coupon and a bonus buy', { withPillow: true, tycid: 'TY-1001' }, { coupon: '["thank_you_coupon","bonus_buy"]', couponId: '["TY-1001","BB-PILLOW"]' }],
+  ])('logs the purchase paid with %s', async (_case, setup, logged) => {
+    await start(setup);
+    await place();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Congratulations']));
+    expect(loggedProperties('purchase')).toEqual([expect.objectContaining(logged)]);
+  });
+
+  it('logs no coupons when the order has none', async () => {
+    await start();
+    await place();
+    await waitFor(() => expect(loggedProperties('purchase')).toHaveLength(1));
+    expect(loggedProperties('purchase')[0]).not.toHaveProperty('coupon');
+    expect(loggedProperties('purchase')[0]).not.toHaveProperty('couponId');
+  });
+
+  it('re-checks a thank-you coupon the service no longer takes and goes back to the cart', async () => {
+    await start({ tycid: 'TY-0000' });
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Your Cart' }, { name: 'Summary' }] }));
+    });
+    await place();
+    await waitFor(() => expect(state().user.tycid).toBe(''));
+    expect(stackRoutes()).toEqual(['Your Cart']);
+    expect(alertRecord.open()).toHaveLength(1);
+    await waitFor(() => expect(state().order.order.thankYouId).toBe(''));
   });
 
   it.each<[string, () => Promise<string>]>([
