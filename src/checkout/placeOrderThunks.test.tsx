@@ -12,11 +12,12 @@ import { customAction, fetchClient } from '@/platform/botProtection';
 import { chatRecord } from '@/platform/chat';
 import type { AppDispatch } from '@/state/store';
 import { orderResetShippingAddress } from './orderAddressThunks';
-import { orderCreate, orderUpdatePayment } from './orderThunks';
+import { orderCreate, orderCreateWithStoreCart, orderUpdatePayment } from './orderThunks';
 import type { PaymentInfoEntry } from './orderTypes';
 import { orderPlaceOrder } from './placeOrderThunks';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
+const ATLANTA = { region: 'SE', zone: 0, index: 3, city: 'Atlanta', county: 'Fulton', state: 'Georgia', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
 const CONTACT = { email: 'jane.doe@example.com', firstName: 'Jane', lastName: 'Doe', phone: '4075550100' };
 const BED = { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false };
@@ -139,6 +140,19 @@ describe('placing the order', () => {
     await waitFor(() => expect(loggedProperties('purchase')).toHaveLength(1));
     expect(loggedProperties('purchase')[0]).not.toHaveProperty('coupon');
     expect(loggedProperties('purchase')[0]).not.toHaveProperty('couponId');
+  });
+
+  it.each([
+    ['the store cart the customer holds: its details go too', 'SC-1002', ''],
+    ['another store cart: the held one keeps its details', 'SC-2001', 'Atlanta Cobb'],
+  ])('an order built from %s', async (_case, held, storeName) => {
+    created = await restoredStore({ user: { location: ATLANTA }, storeCart: { storeCartNumber: held, email: 'sam.reyes@example.com', storeName: 'Atlanta Cobb' } });
+    await dispatch(orderCreateWithStoreCart('SC-1002', 'sam.reyes@example.com'));
+    await dispatch(orderUpdatePayment([CARD], false));
+    await renderCheckoutNavigation({ initial: 'Summary' });
+    await place();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Congratulations']));
+    expect(state().storeCart).toMatchObject({ storeCartNumber: held, storeName, cart: [], byId: {} });
   });
 
   it('re-checks a thank-you coupon the service no longer takes and goes back to the cart', async () => {
