@@ -9,14 +9,13 @@ import type { AppThunk } from '@/state/store';
 import { getStateByAbbreviation } from '@/ui/text/stringHelpers';
 import { orderUpdateShippingAddress } from './orderAddressThunks';
 import { orderSetApplePayment, orderSetPaypalPayment, type ApplePayResult, type PaypalPaymentResult } from './paymentThunks';
+import { recordOf, text } from './walletFields';
 
 // The cart's express buttons: the wallet's address becomes the delivery address, then the wallet pays.
 // The done action runs in every case; failures other than a refused state or address end silently.
 
 type Done = () => unknown;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
-const recordOf = (value: unknown) => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 
 /** False, after telling the customer, when the retailer does not sell to the state. */
 function soldTo(state: string): boolean {

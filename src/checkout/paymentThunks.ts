@@ -6,14 +6,13 @@ import { orderUpdateBillingAddress } from './orderAddressThunks';
 import { orderError, orderLoading } from './orderSlice';
 import { orderUpdatePayment } from './orderThunks';
 import type { CardRecord, OrderAddress, PaymentInfoEntry, SplitCard } from './orderTypes';
+import { recordOf, text } from './walletFields';
 
 // The apply and remove thunks of the payment list: each builds the whole list and sends it through
 // `orderUpdatePayment`.
 
 type Done = () => unknown;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
-const recordOf = (value: unknown) => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 
 /** What the Apple Pay button hands over on success. */
 export interface ApplePayResult {
