@@ -256,6 +256,7 @@ describe('replacing payments on the service', () => {
     ['a card after Apple Pay', [[APPLE], [APPLE, { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 'tok-ok' } }]], ['APP', 'CYBERV3'], 0],
     ['PayPal in place of pay over time', [[{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: 'c', order_id: 'o' }, authorizedAmount: 100 }], [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: 'n', order_id: 'o' }, authorizedAmount: 400 }]], ['PALBT'], TOTAL - 400],
     ['lease to own in place of split cards', [[SPLIT(2)], [{ paymentType: 'ACIMA', paymentProperties: {} }]], ['ACIMA'], TOTAL],
+    ['the store card kept when Apple Pay beside it is removed', [[DBUY_BEFORE, APPLE], [DBUY_BEFORE]], ['DBUY'], TOTAL - 200],
     ['the second issuer, then nothing', [[{ paymentType: 'WFG', paymentProperties: { accountNumber: '1', hasPayments: false, zipcode: '32801', planNumber: 'W', uvFinancePlanCode: 'U' } }], []], [], TOTAL],
   ])('%s', async (_case, lists, finalKinds, amountDue) => {
     await start();
