@@ -63,6 +63,8 @@ process.env.EXPO_PUBLIC_ADDRESS_VERIFICATION_TOKEN ??= '00000000-0000-4000-8000-
 process.env.EXPO_PUBLIC_STORE_CART_SERVICE_KEY ??= 'LocalStoreCartServiceKey00000000';
 process.env.EXPO_PUBLIC_DELIVERY_TRACKING_ACCOUNT ??= '0a1b2c3';
 process.env.EXPO_PUBLIC_UGC_API_KEY ??= 'LocalPhotoKey0000000';
+process.env.EXPO_PUBLIC_BOT_PROTECTION_SITE_KEY_IOS ??= '6LcTvnLocalIosSiteKey0000000000000000001';
+process.env.EXPO_PUBLIC_BOT_PROTECTION_SITE_KEY_ANDROID ??= '6LcTvnLocalAndroidSiteKey000000000000002';
 
 // The hosted-search application id and search-only key the local backend asks for.
 process.env.EXPO_PUBLIC_SEARCH_APP_ID ??= 'TVNLOCAL01';

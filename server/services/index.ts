@@ -5,6 +5,7 @@ import { analyticsCollectorService } from './analyticsCollector.js';
 import { appContentService, contentImagesService } from './appContent.js';
 import { catalogImagesService } from './catalogImages.js';
 import { authService } from './auth.js';
+import { botProtectionService } from './botProtection.js';
 import { favoritesService } from './favorites.js';
 import { financePlansService } from './financePlans.js';
 import { geocodingService } from './geocoding.js';
@@ -45,6 +46,7 @@ export const SERVICES: ServiceModule[] = [
   appContentService,
   contentImagesService,
   orderManagementService,
+  botProtectionService,
   ordersService,
   storeCartsService,
   trackingService,

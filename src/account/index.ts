@@ -4,9 +4,10 @@ export { authenticatedSetCoupons } from './authenticatedSlice';
 export { selectCouponCode, selectCoupons, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
 export { getFavorites } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';
-export { userSetLocation } from './userLocationThunks';
+export { userCheckBillingDifferent, userSetFinancePlan, userSetLocation, userSetState } from './userLocationThunks';
 export * from './userSelectors';
 export {
+  ADDRESS_TYPES,
   setRecentlyViewed,
   userSetAccountFavorites,
   userSetEmail,
@@ -18,6 +19,10 @@ export {
   userSetLocationLoading,
   userSetFullContact,
   userSetLoggedIn,
+  userSetPayerFirstName,
+  userSetPayerLastName,
+  userSetPhone,
+  userSetPushToken,
   userSetSegmentId,
   userSetSubmittedEmail,
   userSetTYCoupon,

@@ -6,6 +6,7 @@ export * from './eventShapers';
 export { trackOutboundLink } from './linkEvents';
 export { initiateDeviceConversionMeasurement, logEvent, logScreenView, type EventProperties } from './logEvent';
 export { TVNChatModule } from './chatModule';
+export { floodlightTag } from './floodlightTag';
 export { segmentClient } from './segmentClient';
 export { sessionRecordingEvent, setAnalyticsUserId } from './vendorCalls';
 export { analyticsDeviceId } from './analyticsDeviceId';

@@ -40,6 +40,11 @@ export const config = {
   searchApiKey: process.env.EXPO_PUBLIC_SEARCH_API_KEY ?? '',
   /** Orders service (create, line items, addresses, delivery, payment, place). */
   ordersHost: host(process.env.EXPO_PUBLIC_ORDERS_HOST, '/orders'),
+  /** Bot-protection service: a client per site key and tokens for placing an order. */
+  botProtectionHost: host(process.env.EXPO_PUBLIC_BOT_PROTECTION_HOST, '/bot-protection'),
+  /** The bot-protection site keys of the iOS and the Android app; public by design, tokens are checked on the server. */
+  botProtectionSiteKeyIos: process.env.EXPO_PUBLIC_BOT_PROTECTION_SITE_KEY_IOS ?? '',
+  botProtectionSiteKeyAndroid: process.env.EXPO_PUBLIC_BOT_PROTECTION_SITE_KEY_ANDROID ?? '',
   /** User-accounts service. */
   accountsHost: host(process.env.EXPO_PUBLIC_ACCOUNTS_HOST, '/accounts'),
   /** Identity service (accounts and secure-token calls of its public REST protocol). */

@@ -12,6 +12,7 @@ export {
 export { cartClear, cartSetStatus, cartUpdateCartItems } from './cartSlice';
 export {
   storeCartClear,
+  storeCartClearCartOnly,
   storeCartSetCartFromLineItems,
   storeCartSetDetails,
 } from './storeCartSlice';

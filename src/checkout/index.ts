@@ -21,3 +21,17 @@ export {
 export type * from './orderTypes';
 export { formatCurrency } from './formatCurrency';
 export { orderSetExpressApplePayment, orderSetExpressPaypalPayment } from './expressPaymentThunks';
+export {
+  orderRemoveMultitenderPayment,
+  orderSetAffirmPayment,
+  orderSetApplePayment,
+  orderSetApplePaymentWithFinancing,
+  orderSetApprovalSuccess,
+  orderSetEmptyAcimaPayment,
+  orderSetPaypalPayment,
+  orderUpdateMultitenderPayment,
+  type ApplePayResult,
+  type PaypalPaymentResult,
+  type StoreCardApproval,
+} from './paymentThunks';
+export { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecaptcha';

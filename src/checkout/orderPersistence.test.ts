@@ -10,7 +10,7 @@ import type { PaymentInfoEntry } from './orderTypes';
 const CARD_TOKEN = 'tok-7f3a9c1e5b';
 const CARD = { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '0130' };
 const PAYMENTS = [
-  { paymentType: 'DBUY', paymentProperties: { accountNumber: '6019123412341234', userToken: 'issuer-token', billingAddress: {} }, authorized: false, authorizedAmount: 100 },
+  { paymentType: 'DBUY', paymentProperties: { accountNumber: '6019123412341234', userToken: 'issuer-token', billingAddress: {}, financePlan: 'P12' }, authorized: false, authorizedAmount: 100 },
   { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: CARD_TOKEN } },
 ] as PaymentInfoEntry[];
 

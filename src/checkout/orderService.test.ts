@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { config } from '@/app/config';
+import { customAction, fetchClient } from '@/platform/botProtection';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { createOrder, fetchHandler, findOrder, placeOrder, trackOrder, updateAddress, updatePayment } from './orderService';
@@ -60,8 +61,10 @@ describe('order calls', () => {
 
   it('places the order with the bot-protection token and the platform as source', async () => {
     await updatePayment('ORD-1001', [{ paymentType: 'CYBERV3', paymentProperties: { token: 'tok-ok', card: { cardName: 'visa', maskedNumber: 'x', expMonthYear: '0130' } } }]);
-    // The service refuses a place without the header.
-    await expect(placeOrder('ORD-1001', 'bot-token')).resolves.toMatchObject({ ok: true, response: { orderId: 'ORD-1001' } });
+    // The service refuses a place without a token the bot-protection service issued for it.
+    const client = await fetchClient(config.botProtectionSiteKeyIos);
+    const token = await client.execute(customAction('PLACE_ORDER'), 10000);
+    await expect(placeOrder('ORD-1001', token)).resolves.toMatchObject({ ok: true, response: { orderId: 'ORD-1001' } });
     expect(await lastBody('/orders/placeOrder')).toEqual({ orderId: 'ORD-1001', source: Platform.OS });
     expect(['android', 'ios']).toContain(Platform.OS);
   });

@@ -1,15 +1,11 @@
 import { canGoToCart, popTo } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import type { AppThunk } from '@/state/store';
-import { ORDER_CLEAR_SESSION_TIMER } from './orderSlice';
+import { clearOrderSessionTimer } from './clearOrderSessionTimer';
 import { orderUpdatePayment } from './orderThunks';
-import { clearSessionTimer, setCheckoutCreditTimer } from './sessionTimer';
+import { setCheckoutCreditTimer } from './sessionTimer';
 
-/** Stops the shared session timer. */
-export const clearOrderSessionTimer = () => {
-  clearSessionTimer();
-  return { type: ORDER_CLEAR_SESSION_TIMER } as const;
-};
+export { clearOrderSessionTimer };
 
 /** Checkout's start of the session timer, with the payments applied now. */
 export const setOrderSessionTimer = (): AppThunk => (dispatch, getState) => {

@@ -1,13 +1,17 @@
 import { selectCouponCode, selectTycid } from '@/account';
 import { WARRANTY_ERROR } from '@/app/errorMessages';
 import { selectCart, selectCartItems, selectHasStoreCartItems , storeCartSetCartFromLineItems , isValidStoreCart, logCheckoutAnalyticsEvent } from '@/cart';
+import { navigate } from '@/navigation/navigationHelpers';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import type { AppThunk, RootState } from '@/state/store';
+import { setAnimatedToast } from '@/ui/toast/toastThunks';
+import { clearOrderSessionTimer } from './clearOrderSessionTimer';
 import type { OrderCartItem, OrderProduct } from './lineItemsFromCart';
 import { orderSave, type OrderSaveStatus } from './orderSave';
 import { createOrder, updateLineItems, updatePayment } from './orderService';
 import { orderClear, orderError, orderLoading } from './orderSlice';
-import type { PaymentInfoEntry } from './orderTypes';
+import type { CheckoutOrder, PaymentInfoEntry } from './orderTypes';
 
 type CartItems = Record<string, OrderCartItem | undefined>;
 type Products = Record<string, OrderProduct | undefined>;
@@ -100,11 +104,43 @@ export const orderCheckAndApplyCoupons = (): AppThunk<Promise<void>> => async (d
   await dispatch(orderCreate());
 };
 
-/** Sends the order's whole payment list and stores the order that comes back. */
+const PAYMENT_APPLIED_TOAST = 'Payment applied successfully!';
+
+interface MountedState {
+  routeNames?: string[];
+  routes: { state?: MountedState }[];
+}
+
+/** Whether a mounted navigator has a screen of that name. */
+function hasScreen(name: string, state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as MountedState | undefined): boolean {
+  if (!state) return false;
+  return !!state.routeNames?.includes(name) || state.routes.some((route) => hasScreen(name, route.state));
+}
+
+/**
+ * Sends the order's whole payment list and stores the order that comes back; when navigating, a paid
+ * order goes on to the review step and one with something left to pay stays with payment.
+ */
 export const orderUpdatePayment =
-  (paymentList: PaymentInfoEntry[], _navigate = true): AppThunk<Promise<OrderSaveStatus>> =>
+  (paymentList: PaymentInfoEntry[], shouldNavigate = true, screen?: string, stayOnPayment = false): AppThunk<Promise<OrderSaveStatus>> =>
   async (dispatch, getState) => {
     dispatch(orderLoading());
     const result = await updatePayment(getState().order.order.orderId ?? '', paymentList);
-    return dispatch(orderSave(result));
+    return dispatch(
+      orderSave(result, () => {
+        if (paymentList.length === 0) dispatch(clearOrderSessionTimer());
+        if (!shouldNavigate) return;
+        const reply = result?.response as CheckoutOrder;
+        const paymentType = paymentList.at(-1)?.paymentType;
+        if (reply.lineItems && paymentType && screen) logCheckoutAnalyticsEvent('add_payment_info', screen, { payment_type: paymentType });
+        if (reply.amountDue === 0) {
+          navigate(ROUTES.REVIEW);
+          return;
+        }
+        dispatch(setAnimatedToast(PAYMENT_APPLIED_TOAST));
+        if (stayOnPayment) navigate(ROUTES.PAYMENT);
+        // Only the legacy payment screens have the balance-due screen; elsewhere the customer stays put.
+        else if (hasScreen(ROUTES.PAYMENT_BALANCE_DUE)) navigate(ROUTES.PAYMENT_BALANCE_DUE);
+      }),
+    );
   };

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { loadFixture } from '../../loadFixture.js';
 import type { ServiceModule } from '../../types.js';
+import { redeemBotToken } from '../botProtection.js';
 import { findStoreCart } from '../storeCarts/storeCartData.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
 import { orderReply, placementFailure, type DeliveryChoice, type PaymentEntry, type StoredOrder } from './orderModel.js';
@@ -18,6 +19,8 @@ import {
 // Every answer is the whole order, priced here from the catalogue.
 
 const MAX_ORDERS = 500;
+/** The bot-protection action a place-order token must have been issued for. */
+const PLACE_ORDER_ACTION = 'PLACE_ORDER';
 
 let orders = new Map<string, StoredOrder>();
 let validThankYouIds: string[] = [];
@@ -156,7 +159,8 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
   app.post('/placeOrder', { schema: placeOrderSchema }, async (request, reply) => {
     const { orderId } = request.body as { orderId: string };
     const token = request.headers.authtoken;
-    if (typeof token !== 'string' || token.length === 0) return fail(reply, 401, ORDER_ERRORS.missingToken);
+    // A token the bot-protection service did not issue for placing, or one used before, counts as none.
+    if (typeof token !== 'string' || !redeemBotToken(token, PLACE_ORDER_ACTION)) return fail(reply, 401, ORDER_ERRORS.missingToken);
     const current = orders.get(orderId);
     if (!current) return fail(reply, 404, ORDER_ERRORS.orderNotFound);
     if (current.orderNumber) return fail(reply, 400, ORDER_ERRORS.orderPlaced);

@@ -43,20 +43,91 @@ const contact = {
 
 const amount = { type: 'number', minimum: 0, maximum: 1000000 } as const;
 
+const token = { type: 'string', minLength: 1, maxLength: 4000 } as const;
+const closed = (properties: Record<string, unknown>, required: string[] = []) =>
+  ({ type: 'object', additionalProperties: false, required, properties }) as const;
+
+const card = closed(
+  {
+    cardName: { type: 'string', enum: ['amex', 'discover', 'maestro', 'mastercard', 'visa'] },
+    maskedNumber: text(40),
+    expMonthYear: { type: 'string', pattern: '^[0-9]{4}$' },
+  },
+  ['cardName', 'maskedNumber', 'expMonthYear'],
+);
+
+const billingInfo = closed(
+  Object.fromEntries(
+    ['firstName', 'lastName', 'city', 'country', 'email', 'postalCode', 'phoneNumber', 'state', 'street1', 'street2'].map((field) => [
+      field,
+      text(254),
+    ]),
+  ),
+);
+
+const splitCard = closed(
+  { authAmount: amount, authorized: { const: false }, token, card, billingInfo },
+  ['authAmount', 'authorized', 'token', 'card', 'billingInfo'],
+);
+
+// The store card's billing address may carry the zip's last four digits.
+const issuerAddress = {
+  ...address,
+  additionalProperties: false,
+  properties: { ...address.properties, plus4: { type: 'string', pattern: '^([0-9]{4})?$' } },
+} as const;
+
+/** What each kind of payment carries; whether the entry holds an amount to charge follows the kind. */
+const PAYMENT_KINDS: Record<string, { properties: unknown; amount: boolean }> = {
+  CYBERV3: { properties: closed({ card, token }, ['card', 'token']), amount: false },
+  CYBERV4: { properties: { type: 'array', minItems: 1, maxItems: 4, items: splitCard }, amount: false },
+  APP: {
+    properties: closed(
+      { paymentData: { type: 'object' }, paymentMethod: { anyOf: [{ type: 'object' }, { type: 'string' }] }, transactionIdentifier: text(200) },
+      ['paymentData', 'transactionIdentifier'],
+    ),
+    amount: false,
+  },
+  AFF: { properties: closed({ checkout_token: token, order_id: orderId }, ['checkout_token', 'order_id']), amount: true },
+  PALBT: { properties: closed({ payment_method_nonce: token, order_id: orderId }, ['payment_method_nonce', 'order_id']), amount: true },
+  ACIMA: { properties: closed({ applicationId: text(100), checkoutToken: token, leaseId: text(100), leaseNumber: text(100) }), amount: false },
+  DBUY: {
+    properties: closed(
+      {
+        accountNumber: text(40),
+        billingAddress: issuerAddress,
+        encryptedFinancePlans: text(4000),
+        financePlan: text(40),
+        hasPayments: { type: 'boolean' },
+        promoCode: text(40),
+        userToken: token,
+      },
+      ['accountNumber', 'billingAddress', 'financePlan', 'userToken'],
+    ),
+    amount: true,
+  },
+  WFG: {
+    properties: closed(
+      { accountNumber: text(40), hasPayments: { type: 'boolean' }, zipcode: { type: 'string', pattern: '^[0-9]{5}$' }, planNumber: text(40), uvFinancePlanCode: text(40) },
+      ['accountNumber', 'planNumber'],
+    ),
+    amount: false,
+  },
+};
+
 const paymentEntry = {
   type: 'object',
-  required: ['paymentType'],
-  properties: {
-    paymentType: { type: 'string', enum: ['CYBERV3', 'CYBERV4', 'APP', 'PALBT', 'AFF', 'ACIMA', 'DBUY', 'WFG'] },
-    paymentProperties: {
-      anyOf: [
-        { type: 'object' },
-        { type: 'array', maxItems: 4, items: { type: 'object', properties: { authAmount: amount } } },
-      ],
-    },
-    authorized: { type: 'boolean' },
-    authorizedAmount: amount,
-  },
+  required: ['paymentType', 'paymentProperties'],
+  properties: { paymentType: { type: 'string', enum: Object.keys(PAYMENT_KINDS) } },
+  allOf: Object.entries(PAYMENT_KINDS).map(([kind, { properties, amount: charged }]) => ({
+    if: { properties: { paymentType: { const: kind } } },
+    then: charged
+      ? closed(
+          { paymentType: {}, paymentProperties: properties, authorized: { const: false }, authorizedAmount: amount },
+          ['authorizedAmount'],
+        )
+      : closed({ paymentType: {}, paymentProperties: properties }),
+  })),
 } as const;
 
 export const createOrderSchema = {

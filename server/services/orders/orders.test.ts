@@ -33,6 +33,18 @@ async function created(lineItems: unknown[], extra: Record<string, unknown> = {}
 
 const messageOf = (reply: { json(): unknown }) => (reply.json() as { error: { message: unknown } }).error.message;
 
+const CARD = { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' };
+const BILLING = { firstName: 'Jane', lastName: 'Doe', city: 'Tampa', country: 'US', email: 'jane.doe@example.com', postalCode: '33606', phoneNumber: '8135550100', state: 'FL', street1: '1 Main St', street2: '' };
+const splitCard = (token: string, authAmount: number) => ({ authAmount, authorized: false, token, card: CARD, billingInfo: BILLING });
+const SITE_KEY = '6LcTvnLocalAndroidSiteKey000000000000002';
+
+/** A token of the bot-protection service for the action. */
+async function botToken(action = 'PLACE_ORDER', siteKey = SITE_KEY): Promise<string> {
+  const reply = await app.inject({ method: 'POST', url: '/bot-protection/execute', payload: { siteKey, action } });
+  assert.equal(reply.statusCode, 200, reply.body);
+  return reply.json().token;
+}
+
 describe('createOrder', () => {
   it('prices lines from the catalogue, whatever the request says', async () => {
     const order = await created([{ ...MATTRESS, quantity: 2, title: 'Free bed', unitPrice: 0.01, warrantyPrice: { price: 0 } }]);
@@ -150,17 +162,64 @@ describe('updates', () => {
   it('works out what is due from the tenders, never from the request', async () => {
     const { orderId, total } = await created([MATTRESS]);
     assert.equal(total, 962.99);
-    const card = (token: string, authAmount: number) => ({ authAmount, authorized: false, token, card: {}, billingInfo: {} });
     const split = await post('/updatePayment', {
       orderId,
-      paymentInfo: [{ paymentType: 'CYBERV4', paymentProperties: [card('t1', 700), card('t2', 200.5)] }],
+      paymentInfo: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard('t1', 700), splitCard('t2', 200.5)] }],
       amountDue: 0,
     });
     assert.equal(split.json().amountDue, 62.49);
-    const negative = await post('/updatePayment', { orderId, paymentInfo: [{ paymentType: 'AFF', authorizedAmount: -5 }] });
+    const negative = await post('/updatePayment', {
+      orderId,
+      paymentInfo: [{ paymentType: 'AFF', paymentProperties: { checkout_token: 'c', order_id: orderId }, authorizedAmount: -5 }],
+    });
     assert.equal(negative.statusCode, 400);
     const nulls = await post('/updatePayment', { orderId, paymentInfo: [null] });
     assert.equal(nulls.statusCode, 400);
+  });
+});
+
+describe('updatePayment', () => {
+  const ADDRESS = { address1: '1 Main St', address2: '', city: 'Tampa', state: 'FL', zip: '33606' };
+  const charged = (paymentType: string, paymentProperties: object, authorizedAmount: number) =>
+    ({ paymentType, paymentProperties, authorized: false, authorizedAmount });
+  const dbuy = (billingAddress: object) =>
+    charged('DBUY', { accountNumber: '6019XXXXXXXX1234', billingAddress, encryptedFinancePlans: 'enc', financePlan: 'P12', hasPayments: false, promoCode: 'SF12', userToken: 'ut' }, 500);
+
+  // The order costs 962.99 (899.99 and 63.00 tax).
+  eachRow<[string, object[], number]>([
+    ['one card', [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 'tok-ok' } }], 0],
+    ['four split cards', [{ paymentType: 'CYBERV4', paymentProperties: [1, 2, 3, 4].map((n) => splitCard(`t${n}`, 100)) }], 562.99],
+    ['Apple Pay', [{ paymentType: 'APP', paymentProperties: { paymentData: { data: 'x' }, paymentMethod: { network: 'Visa' }, transactionIdentifier: 'tx-1' } }], 0],
+    ['pay over time', [charged('AFF', { checkout_token: 'ct', order_id: 'ORD-00001' }, 962.99)], 0],
+    ['PayPal', [charged('PALBT', { payment_method_nonce: 'nonce', order_id: 'ORD-00001' }, 900)], 62.99],
+    ['lease to own, chosen', [{ paymentType: 'ACIMA', paymentProperties: {} }], 962.99],
+    ['the store card with Apple Pay for the rest', [dbuy({ ...ADDRESS, plus4: '1234' }), { paymentType: 'APP', paymentProperties: { paymentData: {}, paymentMethod: 'card', transactionIdentifier: 'tx' } }], 0],
+    ['the store card with a 5-digit zip', [dbuy({ ...ADDRESS, plus4: '' })], 462.99],
+    ['the second issuer', [{ paymentType: 'WFG', paymentProperties: { accountNumber: '1234', hasPayments: false, zipcode: '33606', planNumber: 'W1', uvFinancePlanCode: 'U1' } }], 0],
+  ], 'takes %s', async (_case, paymentInfo, amountDue) => {
+    const { orderId } = await created([MATTRESS]);
+    const reply = await post('/updatePayment', { orderId, paymentInfo });
+    assert.equal(reply.statusCode, 200, reply.body);
+    assert.equal(reply.json().amountDue, amountDue);
+    assert.deepEqual(reply.json().paymentInfo, paymentInfo);
+  });
+
+  eachRow<[string, object]>([
+    ['five split cards', { paymentType: 'CYBERV4', paymentProperties: [1, 2, 3, 4, 5].map((n) => splitCard(`t${n}`, 100)) }],
+    ['an empty split-card list', { paymentType: 'CYBERV4', paymentProperties: [] }],
+    ['an amount on a card entry', { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 't' }, authorizedAmount: 962.99 }],
+    ['a card without its token', { paymentType: 'CYBERV3', paymentProperties: { card: CARD } }],
+    ['a field the kind does not have', { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 't', amountDue: 0 } }],
+    ['a split card already authorised', { paymentType: 'CYBERV4', paymentProperties: [{ ...splitCard('t', 100), authorized: true }] }],
+    ['PayPal without its amount', { paymentType: 'PALBT', paymentProperties: { payment_method_nonce: 'n', order_id: 'o' } }],
+    ['the Apple Pay data as a text', { paymentType: 'APP', paymentProperties: { paymentData: '{}', transactionIdentifier: 'tx' } }],
+    ['an unknown kind', { paymentType: 'FIN', paymentProperties: { accountNumber: '1' } }],
+  ], 'refuses %s and keeps the payments', async (_case, entry) => {
+    const { orderId } = await created([MATTRESS]);
+    const refused = await post('/updatePayment', { orderId, paymentInfo: [entry] });
+    assert.equal(refused.statusCode, 400);
+    const unchanged = await post('/updateLineItems', { orderId, lineItems: [MATTRESS], couponCode: '', ...FL });
+    assert.deepEqual(unchanged.json().paymentInfo, []);
   });
 });
 
@@ -170,9 +229,9 @@ describe('placeOrder', () => {
     await post('/updatePayment', { orderId, paymentInfo });
     return orderId as string;
   }
-  const place = (orderId: string, headers: Record<string, string> = { authToken: 'bot-token' }) =>
-    post('/placeOrder', { orderId, source: 'android' }, headers);
-  const oneCard = (token: string) => [{ paymentType: 'CYBERV3', paymentProperties: { token, card: {} } }];
+  const place = async (orderId: string, headers?: Record<string, string>) =>
+    post('/placeOrder', { orderId, source: 'android' }, headers ?? { authToken: await botToken() });
+  const oneCard = (token: string) => [{ paymentType: 'CYBERV3', paymentProperties: { token, card: CARD } }];
 
   it('places a paid order once', async () => {
     const orderId = await paidOrder(oneCard('tok-ok'));
@@ -192,15 +251,32 @@ describe('placeOrder', () => {
   });
 
   it('names the declined card of a split payment by its position', async () => {
-    const card = (token: string) => ({ authAmount: 500, authorized: false, token, card: {}, billingInfo: {} });
+    const card = (token: string) => splitCard(token, 500);
     const orderId = await paidOrder([{ paymentType: 'CYBERV4', paymentProperties: [card('a'), card('tok-decline-generic'), card('c')] }]);
     assert.deepEqual(messageOf(await place(orderId)), { declineIndex: 1 });
   });
 
-  eachRow([
-    ['without the bot-protection token', {}, 'Missing bot-protection token'],
-  ], 'refuses %s', async (_case, headers, message) => {
-    assert.equal(messageOf(await place(await paidOrder(oneCard('tok-ok')), headers)), message);
+  eachRow<[string, () => Promise<Record<string, string>>]>([
+    ['without the bot-protection token', async () => ({})],
+    ['with an empty token', async () => ({ authToken: '' })],
+    ['with a token the bot-protection service did not issue', async () => ({ authToken: 'made-up-token' })],
+    ['with a token issued for another action', async () => ({ authToken: await botToken('LOGIN') })],
+  ], 'refuses an order %s as one without a token', async (_case, headers) => {
+    const orderId = await paidOrder(oneCard('tok-ok'));
+    const refused = await place(orderId, await headers());
+    assert.equal(refused.statusCode, 401);
+    assert.equal(messageOf(refused), 'Missing bot-protection token');
+    assert.equal((await place(orderId)).statusCode, 200);
+  });
+
+  it('takes a bot-protection token once', async () => {
+    const authToken = await botToken();
+    const first = await paidOrder(oneCard('tok-ok'));
+    const second = await paidOrder(oneCard('tok-ok'));
+    assert.equal((await place(first, { authToken })).statusCode, 200);
+    const reused = await place(second, { authToken });
+    assert.equal(reused.statusCode, 401);
+    assert.equal(messageOf(reused), 'Missing bot-protection token');
   });
 
   it('refuses an unpaid order and a thank-you coupon that is no longer valid', async () => {
