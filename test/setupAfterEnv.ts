@@ -1,6 +1,7 @@
 import { act, cleanupAsync } from '@testing-library/react-native';
 import { loadAnalyticsLayers } from '@/analytics/analyticsLayers';
 import { clearRecords } from '@/platform/records';
+import { cancelToastResets } from '@/ui/toast/toastThunks';
 import { resetBackend } from './backend';
 
 // Every test file starts from the backend's sample data, with analytics' later-loaded code
@@ -30,3 +31,6 @@ afterEach(async () => {
 // does; they talk to the local backend and finish within a few milliseconds. Let them finish
 // before the file's environment goes, so none of them runs against a torn-down module registry.
 afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+
+// A toast's reset would keep the worker alive for seconds after its file has ended.
+afterAll(() => cancelToastResets());

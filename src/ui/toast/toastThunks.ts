@@ -35,3 +35,11 @@ export const setAnimatedToast =
       dispatch(resetAnimatedToast());
     }, ANIMATED_TOAST_DURATION_MS);
   };
+
+/** Drops the pending resets, so none fires after its store is gone (a test's end). */
+export function cancelToastResets(): void {
+  if (toastTimer) clearTimeout(toastTimer);
+  if (animatedToastTimer) clearTimeout(animatedToastTimer);
+  toastTimer = null;
+  animatedToastTimer = null;
+}
