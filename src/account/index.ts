@@ -4,14 +4,18 @@ export { authenticatedSetCoupons } from './authenticatedSlice';
 export { selectCouponCode, selectCoupons, selectQuickScreen, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
 export { getFavorites, PUT_TYPE } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';
-export { userSetFinancePlan, userSetLocation, userSetState } from './userLocationThunks';
+export { userCheckBillingDifferent, userSetFinancePlan, userSetLocation, userSetState } from './userLocationThunks';
 export * from './userSelectors';
 export {
   ADDRESS_TYPES,
   initialUserState,
   setRecentlyViewed,
   userSetAccountFavorites,
+  userSetAltPhone,
+  userSetAptSuite,
+  userSetCity,
   userSetEmail,
+  userSetEmailCampaign,
   userSetFavorite,
   userSetFavorites,
   userSetFirstName,
@@ -20,8 +24,10 @@ export {
   userSetLocationLoading,
   userSetFullContact,
   userSetLoggedIn,
+  userSetPhone,
   userSetPushToken,
   userSetSegmentId,
+  userSetStreetAddress,
   userSetSubmittedEmail,
   userSetTYCoupon,
   userSetZip,

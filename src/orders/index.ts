@@ -3,3 +3,4 @@ export { historySetOrderNumber, historySetOrders, historySetPhone, historySetZip
 export { historyReset } from './orderHistorySlice';
 export { DELIVERY_TYPES } from './deliveryTypes';
 export { PAY_ONLINE_CLEAR, payOnlineClear } from './payOnlineSlice';
+export { CUSTOMER_SERVICE } from './customerService';
