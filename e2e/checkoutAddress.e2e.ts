@@ -48,7 +48,6 @@ test('a typed address and a chosen suggestion reach the server order, and a truc
   await field(page, 'Phone ††').pressSequentially('4075550100');
   await expect(field(page, 'Phone ††')).toHaveValue('(407) 555-0100');
   await field(page, 'Email').fill('jane.doe@example.com');
-  await page.screenshot({ path: 'test-results/checkout-address-filled.png' });
 
   const proceed = button(page, 'Continue');
   await expect(proceed).toBeEnabled();
@@ -57,7 +56,6 @@ test('a typed address and a chosen suggestion reach the server order, and a truc
   // The entered line lacks the zip's extension, so the correction is offered.
   await expect(page.getByText('We are having trouble verifying the address as it was entered.')).toBeVisible();
   await expect(page.getByText('55 W Church St, Orlando FL 32801-3300', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/checkout-address-suggestion.png' });
   await button(page, 'Accept Suggestion').click();
 
   await expect(page.getByTestId('screen-Delivery Options')).toBeVisible({ timeout: 20_000 });

@@ -294,5 +294,5 @@ const styles = StyleSheet.create({
     elevation: 2,
     backgroundColor: ColorPalette.WHITE_100,
   },
-  row: { paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+  row: { paddingVertical: 10, minHeight: 44, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: ColorPalette.GRAY_20 },
 });
