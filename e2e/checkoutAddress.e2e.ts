@@ -61,3 +61,21 @@ test('a typed address and a chosen suggestion reach the server order, and a truc
   await expect(page.getByTestId('screen-Delivery Options')).toBeVisible({ timeout: 20_000 });
   expect((await orderOf(page)).shippingAddress).toMatchObject({ address1: '55 W Church St', city: 'Orlando', state: 'FL', zip: '32801' });
 });
+
+test("the consent's closing words are a link to the terms, from the keyboard as well", async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).addToCartWithSku('1002'));
+  await expect.poll(async () => (await orderOf(page)).orderId, { timeout: 20_000 }).toMatch(/^ORD-/);
+  await page.getByRole('button', { name: 'cart' }).filter({ visible: true }).first().click();
+  await button(page, 'Checkout').click();
+
+  const terms = page
+    .getByRole('link', { name: 'Terms and Conditions of Sale, Limited Product Warranty, and Dispute Resolution/Arbitration Agreement' })
+    .filter({ visible: true });
+  await terms.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+  // The app's own web view, not the browser leaving the app.
+  expect(new URL(page.url()).pathname.startsWith('/pages/')).toBe(false);
+  expect(await hooks(page)).toBe(true);
+});

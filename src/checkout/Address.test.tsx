@@ -261,6 +261,7 @@ describe('the consent note', () => {
   it('opens the terms from its link', async () => {
     await open();
     fireEvent.press(screen.getByText('Terms and Conditions of Sale, Limited Product Warranty, and Dispute Resolution/Arbitration Agreement'), {
+      preventDefault: () => undefined,
       stopPropagation: () => undefined,
     });
     await settleMotion();
