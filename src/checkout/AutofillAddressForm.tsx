@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ADDRESS_TYPES } from '@/account';
@@ -154,7 +154,7 @@ export function AutofillAddressForm({
   };
 
   // A locked field answers a pointer on the web, where a read-only field has no press of its own.
-  const lockable = (field: ReactNode) =>
+  const lockable = (field: ReactElement) =>
     locked && Platform.OS === 'web' ? <View onPointerUp={onDisabledFieldPress}>{field}</View> : field;
 
   const street = (
@@ -173,7 +173,8 @@ export function AutofillAddressForm({
         picked.current = false;
       }}
       onPressOut={onDisabledFieldPress}
-      helperAction={simplified ? () => setFullMode(!fullMode) : undefined}
+      // A locked street has no lookup to switch to.
+      helperAction={simplified && !locked ? () => setFullMode(!fullMode) : undefined}
       helperActionText={fullMode ? 'Address Lookup' : 'Enter Address Manually'}
     />
   );
@@ -182,23 +183,23 @@ export function AutofillAddressForm({
     <View style={styles.frame}>
       <View onLayout={(event) => setRowsTop(event.nativeEvent.layout.height)}>
         <Form onNext={onNext} zIndex={1}>
-        <TextInput
-          name="First Name"
-          required
-          textContentType="givenName"
-          value={address.firstName}
-          setValue={setFirstName}
-          valid={address.firstName !== ''}
-          autoFocus={firstNameAutoFocus}
-        />
-        <TextInput
-          name="Last Name"
-          required
-          textContentType="familyName"
-          value={address.lastName}
-          setValue={setLastName}
-          valid={address.lastName !== ''}
-        />
+          <TextInput
+            name="First Name"
+            required
+            textContentType="givenName"
+            value={address.firstName}
+            setValue={setFirstName}
+            valid={address.firstName !== ''}
+            autoFocus={firstNameAutoFocus}
+          />
+          <TextInput
+            name="Last Name"
+            required
+            textContentType="familyName"
+            value={address.lastName}
+            setValue={setLastName}
+            valid={address.lastName !== ''}
+          />
           {lockable(street)}
         </Form>
       </View>

@@ -9,18 +9,21 @@ export interface CheckoutProgressBarProps {
   screen: CheckoutScreen;
 }
 
-const STATE_WORDS = new Map<object, string>([
-  [PROGRESS_STATES.TO_DO, 'to do'],
-  [PROGRESS_STATES.IN_PROGRESS, 'in progress'],
-  [PROGRESS_STATES.COMPLETED, 'completed'],
-]);
-
 /** The four checkout steps, the screen's own in progress and the earlier ones completed. */
 export function CheckoutProgressBar({ screen }: CheckoutProgressBarProps) {
   const steps = PROGRESS_STEPS[screen];
   const last = steps.length - 1;
+  const current = steps.findIndex((step) => step.progressState === PROGRESS_STATES.IN_PROGRESS);
+  // Read as one control: which step of how many, by name, since the colours alone say it on screen.
   return (
-    <View testID="checkout-progress-bar" style={styles.frame}>
+    <View
+      testID="checkout-progress-bar"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Checkout steps"
+      accessibilityValue={{ min: 1, max: steps.length, now: current + 1, text: `${PROGRESS_BAR_TEXT[current]}, step ${current + 1} of ${steps.length}` }}
+      style={styles.frame}
+    >
       <View style={styles.trackRow} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         <View style={styles.track}>
           <View testID="progress-overlay" style={[styles.overlay, { width: `${OVERLAY_PERCENTAGE[screen]}%` }]} />
@@ -38,7 +41,6 @@ export function CheckoutProgressBar({ screen }: CheckoutProgressBarProps) {
             category={TypographyCategory.P1}
             color={progressState.labelColor}
             align="center"
-            accessibilityLabel={`${PROGRESS_BAR_TEXT[at]}, ${STATE_WORDS.get(progressState)}`}
             style={styles.label}
           >
             {PROGRESS_BAR_TEXT[at]}
