@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
@@ -164,6 +165,16 @@ describe('the address check', () => {
   });
 });
 
+it('the back action closes the dialog without logging', async () => {
+  await open();
+  await press('Continue');
+  await waitFor(() => expect(modalHeader()).not.toBeNull());
+  act(() => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)?.props.onRequestClose());
+  await settleMotion();
+  expect(modalHeader()).toBeNull();
+  expect(suggestionEvents()).toEqual([]);
+});
+
 describe('the phones', () => {
   it('shows the alternate field on request, and keeps only its first ten digits', async () => {
     await open();
@@ -203,6 +214,17 @@ describe('the lookup', () => {
     await waitFor(() => expect(field('Zip')).toHaveProp('value', '32801'));
     expect(state().user.shippingAddress).toEqual({ address1: '55 W Church St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' });
     expect(field('Street Address')).toHaveProp('value', '55 W Church St');
+  });
+
+  it('drops the rows as soon as the street is emptied', async () => {
+    await open({ user: { shippingAddress: { address1: '', address2: '', city: '', state: '', zip: '' } } });
+    fireEvent(field('Address Lookup'), 'focus');
+    fireEvent.changeText(field('Address Lookup'), '123 Main');
+    await waitFor(() => expect(screen.getByRole('button', { name: '123 Main St, Tampa FL 33602-5501' })).toBeTruthy());
+    await act(() => injectFault({ route: SEARCH_ROUTE, status: 0, delayMs: 2000 }));
+    fireEvent.changeText(field('Address Lookup'), '');
+    await settleMotion();
+    expect(screen.queryByTestId('address-suggestions')).toBeNull();
   });
 
   it('in lookup mode clears apt, city and state for a new street, keeping the zip', async () => {
