@@ -24,7 +24,13 @@ const LIST = { index: 'search-OOM-dev', query: '', screen: 'Search Results', sor
 
 // Props for the names that need some to draw; every other name draws with none.
 const TILE_RECORD = { sku: '5005', title: 'Harbor Nightstand', pricing: { default_price: 199.99 } };
+const EMPTY_ADDRESS = { address1: '', address2: '', city: '', firstName: '', lastName: '', state: '', zip: '' };
 const PROPS: Partial<Record<(typeof NAMES)[number], object>> = {
+  AutofillAddressForm: {
+    address: EMPTY_ADDRESS,
+    addressType: 'Billing',
+    ...Object.fromEntries(['setFirstName', 'setLastName', 'setAddress1', 'setAddress2', 'setCity', 'setState', 'setZip', 'setChosenAddress'].map((setter) => [setter, noop])),
+  },
   FavoriteList: { products: [] },
   StackedRotatedImage: { imageURLs: ['/media/a.png', '/media/b.png'] },
   ProductTile: { product: TILE_RECORD },

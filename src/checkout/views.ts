@@ -7,3 +7,4 @@ export const OrderPricingContainer = lazyView(() => import('./OrderPricingContai
 export const ProductBadge = lazyView(() => import('./ProductBadge'), (m) => m.ProductBadge);
 export const ProductRow = lazyView(() => import('./ProductRow'), (m) => m.ProductRow);
 export const WarrantyEnabledText = lazyView(() => import('./WarrantyEnabledText'), (m) => m.WarrantyEnabledText);
+export const CheckoutProgressBar = lazyView(() => import('./CheckoutProgressBar'), (m) => m.CheckoutProgressBar);

@@ -3,3 +3,4 @@ export { historySetOrderNumber, historySetOrders, historySetPhone, historySetZip
 export { historyReset } from './orderHistorySlice';
 export { DELIVERY_TYPES } from './deliveryTypes';
 export { payOnlineClear } from './payOnlineSlice';
+export { CUSTOMER_SERVICE } from './customerService';

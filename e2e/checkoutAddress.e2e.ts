@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+
+const PHONE = { width: 390, height: 844 };
+
+interface Hooks {
+  addToCartWithSku(sku: string): Promise<void>;
+  getState(): { order: { order: { orderId: string | null; shippingAddress?: Record<string, unknown> } } };
+  currentRoute(): { name: string } | null;
+}
+
+const hooks = (page: Page) => page.evaluate(() => Boolean(window.__tvnTest));
+const orderOf = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).getState().order.order);
+const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }).last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+test.use({ onboarded: false, viewport: PHONE, screen: PHONE });
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await seedAppState(page);
+  await seedLocation(page);
+});
+
+test('a typed address and a chosen suggestion reach the server order, and a truck delivery goes on to its options', async ({ page }) => {
+  await openApp(page);
+  expect(await hooks(page)).toBe(true);
+  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).addToCartWithSku('1002'));
+  await expect.poll(async () => (await orderOf(page)).orderId, { timeout: 20_000 }).toMatch(/^ORD-/);
+
+  await page.getByRole('button', { name: 'cart' }).filter({ visible: true }).first().click();
+  await button(page, 'Checkout').click();
+  await expect(page.getByTestId('checkout-progress-bar').filter({ visible: true })).toBeVisible();
+
+  await field(page, 'First Name').fill('Jane');
+  await field(page, 'Last Name').fill('Doe');
+  await field(page, 'Address Lookup').click();
+  await field(page, 'Address Lookup').pressSequentially('55 W Church');
+  const suggestion = button(page, '55 W Church St, Orlando FL 32801-3300');
+  await expect(suggestion).toBeVisible();
+  await suggestion.click();
+
+  // The pick fills the whole address and moves on to the phone.
+  await expect(field(page, 'Street Address')).toHaveValue('55 W Church St');
+  await expect(field(page, 'City')).toHaveValue('Orlando');
+  await expect(field(page, 'Zip')).toHaveValue('32801');
+  await expect(field(page, 'Phone ††')).toBeFocused();
+  await field(page, 'Phone ††').pressSequentially('4075550100');
+  await expect(field(page, 'Phone ††')).toHaveValue('(407) 555-0100');
+  await field(page, 'Email').fill('jane.doe@example.com');
+
+  const proceed = button(page, 'Continue');
+  await expect(proceed).toBeEnabled();
+  await expectAccessible(page, 'the delivery address step');
+  await proceed.click();
+
+  // The entered line lacks the zip's extension, so the correction is offered.
+  await expect(page.getByText('We are having trouble verifying the address as it was entered.')).toBeVisible();
+  await expect(page.getByText('55 W Church St, Orlando FL 32801-3300', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the suggested address');
+  await button(page, 'Accept Suggestion').click();
+
+  await expect(page.getByTestId('screen-Delivery Options')).toBeVisible({ timeout: 20_000 });
+  expect((await orderOf(page)).shippingAddress).toMatchObject({ address1: '55 W Church St', city: 'Orlando', state: 'FL', zip: '32801' });
+});
+
+test("the consent's closing words are a link to the terms, from the keyboard as well", async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).addToCartWithSku('1002'));
+  await expect.poll(async () => (await orderOf(page)).orderId, { timeout: 20_000 }).toMatch(/^ORD-/);
+  await page.getByRole('button', { name: 'cart' }).filter({ visible: true }).first().click();
+  await button(page, 'Checkout').click();
+
+  const terms = page
+    .getByRole('link', { name: 'Terms and Conditions of Sale, Limited Product Warranty, and Dispute Resolution/Arbitration Agreement' })
+    .filter({ visible: true });
+  await terms.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+  // The app's own web view, not the browser leaving the app.
+  expect(new URL(page.url()).pathname.startsWith('/pages/')).toBe(false);
+  expect(await hooks(page)).toBe(true);
+});
