@@ -1,32 +1,11 @@
 import { productsAddProductAction, productsAddProductsAction } from '@/catalog/productsSlice';
 import { loggedScreens } from '@test/analytics';
-import { store as appStore } from '@/state/store';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { injectFault, resetBackend } from '@test/backend';
+import { cartsTestStore } from '@test/cartsStore';
+import { injectFault } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
-import { storedLocation } from '@test/fixtures/storedLocation';
 import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 
-const HOUSTON = { region: 'TX', zone: 1, index: 4, city: 'Houston', county: 'Harris', state: 'Texas', countryCode: 'US' };
-
-let created: CreatedStore;
-const state = () => created.store.getState();
-const dispatch = (action: unknown) => created.store.dispatch(action as never) as unknown as Promise<void>;
-
-async function withCarts(online: string[], storeSkus: string[] = [], products: Record<string, unknown> = {}) {
-  const line = (prefix: string) => (sku: string) => [`${prefix}${sku}`, { sku, quantity: 1, available: true }];
-  created = await restoredStore({
-    cart: { cart: online.map((s) => `p-${s}`), byId: Object.fromEntries(online.map(line('p-'))) },
-    storeCart: { cart: storeSkus.map((s) => `scp-${s}`), byId: Object.fromEntries(storeSkus.map(line('scp-'))) },
-    root: { products },
-  });
-  created.store.dispatch(storedLocation(HOUSTON));
-}
-
-beforeEach(async () => {
-  await resetBackend();
-  appStore.dispatch(storedLocation(HOUSTON));
-});
+const { withCarts, state, dispatch, store } = cartsTestStore();
 
 describe('products refresh for the cart', () => {
   it('refreshes the cart products: a failed fetch and a change made meanwhile both survive', async () => {
@@ -35,8 +14,8 @@ describe('products refresh for the cart', () => {
     await injectFault({ route: '/warehouse/availability', status: 0, delayMs: 300 });
     const refresh = dispatch(productsRefreshProductsDataForCart());
     expect(state().cart.cartProductsStatus).toBe('loading');
-    created.store.dispatch(productsAddProductAction({ sku: '7002', title: 'Added meanwhile' }));
-    created.store.dispatch(productsAddProductsAction({ 9001: { sku: '9001', warrantyPrice: 5 } }));
+    store().dispatch(productsAddProductAction({ sku: '7002', title: 'Added meanwhile' }));
+    store().dispatch(productsAddProductsAction({ 9001: { sku: '9001', warrantyPrice: 5 } }));
     await refresh;
 
     const products = state().products;

@@ -1,29 +1,7 @@
-import { store as appStore } from '@/state/store';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { resetBackend } from '@test/backend';
-import { storedLocation } from '@test/fixtures/storedLocation';
+import { cartsTestStore } from '@test/cartsStore';
 import { getProductsForCartType, productsRemoveProduct, productsRemoveProducts } from './cartProductsThunks';
 
-const HOUSTON = { region: 'TX', zone: 1, index: 4, city: 'Houston', county: 'Harris', state: 'Texas', countryCode: 'US' };
-
-let created: CreatedStore;
-const state = () => created.store.getState();
-const dispatch = (action: unknown) => created.store.dispatch(action as never) as unknown as Promise<void>;
-
-async function withCarts(online: string[], storeSkus: string[] = [], products: Record<string, unknown> = {}) {
-  const line = (prefix: string) => (sku: string) => [`${prefix}${sku}`, { sku, quantity: 1, available: true }];
-  created = await restoredStore({
-    cart: { cart: online.map((s) => `p-${s}`), byId: Object.fromEntries(online.map(line('p-'))) },
-    storeCart: { cart: storeSkus.map((s) => `scp-${s}`), byId: Object.fromEntries(storeSkus.map(line('scp-'))) },
-    root: { products },
-  });
-  created.store.dispatch(storedLocation(HOUSTON));
-}
-
-beforeEach(async () => {
-  await resetBackend();
-  appStore.dispatch(storedLocation(HOUSTON));
-});
+const { withCarts, state, dispatch } = cartsTestStore();
 
 describe('the carts\' products', () => {
   it.each<[string, string[], string[], boolean]>([

@@ -1,8 +1,6 @@
-import { storedLocation } from '@test/fixtures/storedLocation';
-import { store as appStore } from '@/state/store';
-import { injectFault, resetBackend } from '@test/backend';
+import { injectFault } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
-import { restoredStore, type CreatedStore } from '@test/appStore';
+import { cartsTestStore } from '@test/cartsStore';
 import { deepFreeze, fakeProduct } from '@test/fixtures/catalog';
 import { minifyProductData } from './minifyProductData';
 import { selectProduct } from './productsSelectors';
@@ -17,27 +15,9 @@ import {
 } from './productsSlice';
 import { productsAddProduct, productsAddProducts, productsAddProductsData } from './productsThunks';
 
-const HOUSTON = { region: 'TX', zone: 1, index: 4, city: 'Houston', county: 'Harris', state: 'Texas', countryCode: 'US' };
 const GRAPHQL_ERROR = { route: '/api/graphql', status: 200, body: { errors: [{ message: 'Service unavailable' }] } };
 
-let created: CreatedStore;
-const state = () => created.store.getState();
-const dispatch = (action: unknown) => created.store.dispatch(action as never) as unknown as Promise<void>;
-
-async function withCarts(online: string[], storeSkus: string[] = [], products: Record<string, unknown> = {}) {
-  const line = (prefix: string) => (sku: string) => [`${prefix}${sku}`, { sku, quantity: 1, available: true }];
-  created = await restoredStore({
-    cart: { cart: online.map((s) => `p-${s}`), byId: Object.fromEntries(online.map(line('p-'))) },
-    storeCart: { cart: storeSkus.map((s) => `scp-${s}`), byId: Object.fromEntries(storeSkus.map(line('scp-'))) },
-    root: { products },
-  });
-  created.store.dispatch(storedLocation(HOUSTON));
-}
-
-beforeEach(async () => {
-  await resetBackend();
-  appStore.dispatch(storedLocation(HOUSTON));
-});
+const { withCarts, state, dispatch } = cartsTestStore();
 
 describe('products reducer', () => {
   const a = { sku: 'a', title: 'A' };

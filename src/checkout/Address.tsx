@@ -9,7 +9,6 @@ import {
   userSetEmail,
   userSetEmailCampaign,
   userSetFirstName,
-  userSetFullAddress,
   userSetLastName,
   userSetPhone,
   userSetState,
@@ -30,7 +29,7 @@ import { getStateByAbbreviation } from '@/ui/text/stringHelpers';
 import { AddressConsentNote } from './AddressConsentNote';
 import { AutofillAddressForm } from './AutofillAddressForm';
 import { CheckoutProgressBar } from './CheckoutProgressBar';
-import { orderUpdateShippingAddress } from './orderAddressThunks';
+import { orderUpdateShippingAddress, userSetFormattedAddress } from './orderAddressThunks';
 import { SuggestedAddressModal } from './SuggestedAddressModal';
 
 const selectShippingAddress = (state: RootState) => state.user.shippingAddress;
@@ -98,16 +97,7 @@ export function Address() {
     setVerifying(false);
   };
 
-  const setChosenAddress = (formatted: FormattedAddress) =>
-    dispatch(
-      userSetFullAddress(
-        formatted[0]?.addressLine1 ?? '',
-        formatted[1]?.addressLine2 ?? '',
-        formatted[3]?.locality ?? '',
-        formatted[4]?.province ?? '',
-        (formatted[5]?.postalCode ?? '').slice(0, 5),
-      ),
-    );
+  const setChosenAddress = (formatted: FormattedAddress) => dispatch(userSetFormattedAddress(formatted));
 
   return (
     <KeyboardAvoidingContainer

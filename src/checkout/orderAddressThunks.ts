@@ -189,18 +189,20 @@ export const orderUpdateShippingAddress =
     return result ?? FAILED;
   };
 
+/** The customer's address as the verification service formats it, with the zip's first five digits. */
+export const userSetFormattedAddress = (formatted: FormattedAddress) =>
+  userSetFullAddress(
+    formatted[0]?.addressLine1 ?? '',
+    formatted[1]?.addressLine2 ?? '',
+    formatted[3]?.locality ?? '',
+    formatted[4]?.province ?? '',
+    (formatted[5]?.postalCode ?? '').slice(0, 5),
+  );
+
 /** Takes the verification service's correction as the shipping address, then runs the address step. */
 export const orderSetSuggestedAddress =
   (formatted: FormattedAddress): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(
-      userSetFullAddress(
-        formatted[0]?.addressLine1 ?? '',
-        formatted[1]?.addressLine2 ?? '',
-        formatted[3]?.locality ?? '',
-        formatted[4]?.province ?? '',
-        (formatted[5]?.postalCode ?? '').slice(0, 5),
-      ),
-    );
+    dispatch(userSetFormattedAddress(formatted));
     await dispatch(orderUpdateShippingAddress());
   };
