@@ -159,7 +159,7 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
   app.post('/placeOrder', { schema: placeOrderSchema }, async (request, reply) => {
     const { orderId } = request.body as { orderId: string };
     const token = request.headers.authtoken;
-    // A token the bot-protection service did not issue for placing, or one used before, counts as none.
+    // A token the bot-protection service never handed out for placing, or one used before, counts as none.
     if (typeof token !== 'string' || !redeemBotToken(token, PLACE_ORDER_ACTION)) return fail(reply, 401, ORDER_ERRORS.missingToken);
     const current = orders.get(orderId);
     if (!current) return fail(reply, 404, ORDER_ERRORS.orderNotFound);
