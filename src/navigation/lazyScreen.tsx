@@ -12,7 +12,7 @@ export type LazyScreen = LazyView<AnyProps>;
  * `load` names the feature area's module, so that screens of one area share one chunk.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<AnyProps>): LazyScreen {
-  // Once the code is here, a screen drawn later draws at once, without a blank first frame: a
-  // stack that mounts a frame late changes the navigation state twice.
+  // Drawing at once once the code is here matters for screens: a stack that mounts a frame late
+  // changes the navigation state twice.
   return lazyView(load, pick, { fallback: <BlankScreen /> });
 }
