@@ -8,6 +8,16 @@ export {
   PAYMENT_TYPES,
   type PaymentType,
 } from './paymentConstants';
+export {
+  FINANCE_CASH_CODES,
+  FINANCE_MODAL_TYPES,
+  FINANCE_TYPES,
+  QUICK_SCREEN_TITLE,
+  SEVENTEEN_MONTH_PROMO_FEE_TEXT,
+  TWO_PERCENT_FEE_PAY_ONLINE_TEXT,
+  TWO_PERCENT_FEE_TEXT,
+  TWO_PERCENT_PRICE_MULTIPLIER,
+} from './financeConstants';
 export { getFinancePlans, type FinancePlan } from './financePlans';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { getQuickScreenObject } from './quickScreen';
