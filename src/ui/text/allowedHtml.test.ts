@@ -4,7 +4,7 @@ const keepNone = () => ({});
 const TEXT_LIST: HtmlAllowList = {
   p: keepNone,
   b: keepNone,
-  a: ({ href }) => (href && /^https?:\/\//i.test(href) ? { href } : {}),
+  a: ({ href }): Record<string, string> => (href && /^https?:\/\//i.test(href) ? { href } : {}),
 };
 const PAGE_LIST: HtmlAllowList = {
   head: keepNone,
