@@ -4,14 +4,15 @@ import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { drawOnScreen } from '@test/drawOnScreen';
 import { webViewRecord } from '@/platform/webView';
-import type { DigitalBuyPayload } from './digitalBuy';
+import type { DbuyData, DigitalBuyPayload } from './digitalBuy';
+import type { FinancePlan } from './financePlans';
 import { DigitalBuyWebview } from './DigitalBuyWebview';
 
 const PAGE = `${backendUrl()}/issuer/mpp/syf-dbuy-webview.html`;
 const ORDER = { subtotal: 1800, total: 1926 };
 const PLAN = { financeCode: 'FL0-6', serviceFinanceCode: 'PR006', downPaymentRequired: false };
 const DOWN_PAYMENT_PLAN = { financeCode: 'FL0-12', serviceFinanceCode: 'PR012', downPaymentRequired: true };
-const JANE = {
+const JANE: DbuyData = {
   billingAddress: { address1: '1 Main St', city: 'Orlando', state: 'FL', zip: '32801' },
   cardNumber: '6019000000000002',
   promoCode: 'PR006',
@@ -28,7 +29,7 @@ beforeEach(async () => {
   for (const callback of Object.values(tokenStatus)) callback.mockClear();
 });
 
-async function open(props: { paymentAmount?: number; selectedPlan?: object } = {}) {
+async function open(props: { paymentAmount?: number; selectedPlan?: FinancePlan } = {}) {
   await drawOnScreen(<DigitalBuyWebview order={ORDER} paymentAmount={1926} selectedPlan={PLAN} tokenStatus={tokenStatus} {...props} />);
   await waitFor(() => expect(screen.getByTestId('web-view')).toBeTruthy());
   expect(webViewRecord.current.props.uri).toBe(PAGE);
@@ -98,7 +99,7 @@ describe('each test account through the token, the page and the status', () => {
     expect(webViewRecord.current.reloads).toBe(0);
   });
 
-  it.each([
+  it.each<[string, string, DbuyData]>([
     ['found by name and address', '6019000000000002', JANE],
     ['found by account number', '6019000000000003', { ...JANE, cardNumber: '6019000000000003', billingAddress: { ...JANE.billingAddress, address2: 'Apt 4' } }],
   ])('an account %s is handed to the reloaded page, then the purchase approves', async (_case, account, dbuyData) => {
