@@ -33,12 +33,13 @@ export interface DigitalBuyWebviewProps {
   tokenStatus: TokenStatus;
 }
 
-const pageOf = (url: string) => url.split(/[?#]/)[0].toLowerCase();
+/** The path of an address, without its query and fragment. */
+const pathOf = (url: string) => url.split(/[?#]/)[0].slice(originOf(url).length);
 
 /** True for the issuer page's own address: only that page is handed the customer's card data. */
 function isIssuerPage(url: string | null): boolean {
   const page = dbuyPageUrl();
-  return url !== null && originOf(url) === originOf(page) && pageOf(url) === pageOf(page);
+  return url !== null && originOf(url) === originOf(page) && pathOf(url) === pathOf(page);
 }
 
 /** The store-card purchase on the issuer's page: token, payload, the account step and the outcome. */
@@ -78,7 +79,7 @@ export function DigitalBuyWebview({ order, paymentAmount, selectedPlan, tokenSta
 
   const checkStatus = async () => {
     const reply = await getDBuyStatus(clientToken ?? '');
-    const { order: current, tokenStatus: outcome } = latest.current;
+    const { order: current, tokenStatus: outcome, creditLineIncrease: increase } = latest.current;
     switch (statusOutcome(reply)) {
       case DBUY_STATE.TERMINATED:
         return outcome.terminated();
@@ -94,7 +95,7 @@ export function DigitalBuyWebview({ order, paymentAmount, selectedPlan, tokenSta
         processInd.current = PROCESS_IND.AUTHENTICATED;
         if (reply.Address1) dbuyData.current = dbuyDataOf(reply, promoCode);
         if (reply.OpenToBuyAmount) {
-          amount.current = creditCheckedAmount(reply.OpenToBuyAmount, amount.current ?? 0, current.total ?? 0, latest.current.creditLineIncrease);
+          amount.current = creditCheckedAmount(reply.OpenToBuyAmount, amount.current ?? 0, current.total ?? 0, increase);
         }
         return page.current?.reload();
       }
