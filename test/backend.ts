@@ -34,3 +34,6 @@ export const injectFault = (fault: {
   body?: unknown;
   delayMs?: number;
 }) => control('fault', fault);
+
+/** The store-card issuer approved `userToken` for `amount`, as its page would. */
+export const approveStoreCardToken = (userToken: string, amount: number) => control('financing/approved', { userToken, amount });

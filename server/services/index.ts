@@ -7,6 +7,9 @@ import { catalogImagesService } from './catalogImages.js';
 import { authService } from './auth.js';
 import { botProtectionService } from './botProtection.js';
 import { favoritesService } from './favorites.js';
+import { financingProxyService } from './storeCard/financingProxy.js';
+import { issuerPageService } from './storeCard/issuerPage.js';
+import { paymentsFinanceService } from './storeCard/paymentsFinance.js';
 import { financePlansService } from './financePlans.js';
 import { geocodingService } from './geocoding.js';
 import { graphqlService } from './graphql.js';
@@ -43,6 +46,9 @@ export const SERVICES: ServiceModule[] = [
   storeCouponsService,
   sweepstakesService,
   financePlansService,
+  financingProxyService,
+  issuerPageService,
+  paymentsFinanceService,
   appContentService,
   contentImagesService,
   orderManagementService,

@@ -113,6 +113,14 @@ export const config = {
   legalPagesHost: host(process.env.EXPO_PUBLIC_LEGAL_PAGES_HOST, '/pages/legal'),
   /** The store-card issuer's account-management site. */
   storeCardHost: host(process.env.EXPO_PUBLIC_STORE_CARD_HOST, '/pages/store-card'),
+  /** The store-card issuer's financing proxy: client tokens for its digital-buy page and their status. */
+  financingProxyHost: host(process.env.EXPO_PUBLIC_FINANCING_PROXY_HOST, '/financing'),
+  /** The store-card issuer's payments host, which serves its digital-buy page. */
+  storeCardPaymentsHost: host(process.env.EXPO_PUBLIC_STORE_CARD_PAYMENTS_HOST, '/issuer'),
+  /** The retailer's 16-digit merchant id at the store-card issuer; public, it names the retailer on the issuer's page. */
+  storeCardMerchantId: process.env.EXPO_PUBLIC_STORE_CARD_MERCHANT_ID ?? '5348120000000001',
+  /** Payments-finance service: the promotional disclosure of a store-card purchase. */
+  paymentsFinanceHost: host(process.env.EXPO_PUBLIC_PAYMENTS_FINANCE_HOST, '/payments-finance'),
   /** The outside feedback form shown in lower environments. */
   feedbackFormUrl: host(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, '/pages/feedback'),
   /** The app's listing in the App Store (iOS). */

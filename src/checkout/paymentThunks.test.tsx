@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { loggedProperties, loggedScreens } from '@test/analytics';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { injectFault, resetBackend } from '@test/backend';
+import { approveStoreCardToken, injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { currentRoute, renderCheckoutNavigation } from '@test/checkoutNavigation';
 import { alertRecord } from '@/platform/alert';
@@ -97,6 +97,8 @@ const DBUY_BEFORE: PaymentInfoEntry = {
 
 beforeEach(async () => {
   await resetBackend();
+  // The issuer's approvals of the store-card entries these tests send.
+  await Promise.all([approveStoreCardToken('old', 200), approveStoreCardToken('ct-9', 500), approveStoreCardToken('t', 500)]);
 });
 
 // The toast's own reset timer would outlive the file; clocks run as usual otherwise.

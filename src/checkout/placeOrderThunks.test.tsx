@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { loggedProperties } from '@test/analytics';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { resetBackend } from '@test/backend';
+import { approveStoreCardToken, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { renderCheckoutNavigation, stackRoutes } from '@test/checkoutNavigation';
 import { CommonActions } from '@react-navigation/native';
@@ -85,6 +85,7 @@ const APPLE: PaymentInfoEntry = { paymentType: 'APP', paymentProperties: { payme
 
 beforeEach(async () => {
   await resetBackend();
+  await approveStoreCardToken('u', 500);
 });
 
 describe('placing the order', () => {

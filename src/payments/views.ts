@@ -5,6 +5,7 @@ import { lazyView } from '@/ui/lazy/lazyView';
 export { FinanceText } from './FinanceText';
 
 export const ApplePayButton = lazyView(() => import('./ApplePayButton'), (m) => m.ApplePayButton);
+export const DigitalBuyWebview = lazyView(() => import('./DigitalBuyWebview'), (m) => m.DigitalBuyWebview);
 export const FinanceBanner = lazyView(() => import('./FinanceBanner'), (m) => m.FinanceBanner);
 export const PaypalButton = lazyView(() => import('./PaypalButton'), (m) => m.PaypalButton);
 export const PreApprovedModal = lazyView(() => import('./PreApprovedModal'), (m) => m.PreApprovedModal);

@@ -14,6 +14,7 @@ import {
   updateLineItemsSchema,
   updatePaymentSchema,
 } from './orderSchemas.js';
+import { storeCardRefusal } from './storeCardCheck.js';
 
 // The orders service: one checkout order from the first cart line to the placed order, kept in memory.
 // Every answer is the whole order, priced here from the catalogue.
@@ -153,6 +154,8 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
 
   app.post('/updatePayment', { schema: updatePaymentSchema }, async (request, reply) => {
     const { orderId, paymentInfo } = request.body as { orderId: string; paymentInfo: PaymentEntry[] };
+    const refused = storeCardRefusal(paymentInfo);
+    if (refused) return fail(reply, 400, refused);
     return answer(reply, orderId, (order) => ({ ...order, paymentInfo }));
   });
 

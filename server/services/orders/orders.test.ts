@@ -184,6 +184,10 @@ describe('updatePayment', () => {
     ({ paymentType, paymentProperties, authorized: false, authorizedAmount });
   const dbuy = (billingAddress: object) =>
     charged('DBUY', { accountNumber: '6019XXXXXXXX1234', billingAddress, encryptedFinancePlans: 'enc', financePlan: 'P12', hasPayments: false, promoCode: 'SF12', userToken: 'ut' }, 500);
+  // The issuer approved the token for the entry's amount.
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__control/financing/approved', payload: { userToken: 'ut', amount: 500 } });
+  });
 
   // The order costs 962.99 (899.99 and 63.00 tax).
   eachRow<[string, object[], number]>([

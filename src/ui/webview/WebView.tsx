@@ -20,6 +20,8 @@ export interface WebViewProps {
   javascript?: string;
   onLoadEnd?: () => void;
   onMessage?: (data: string) => void;
+  /** The address of every navigation the page reports. */
+  onNavigationStateChange?: (url: string) => void;
   cookie?: boolean;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -45,6 +47,7 @@ export function WebView({
   javascript,
   onLoadEnd = noop,
   onMessage = noop,
+  onNavigationStateChange = noop,
   cookie = false,
   scrollEnabled = true,
   style = {},
@@ -94,6 +97,7 @@ export function WebView({
           alert(LOAD_FAILURE.title, LOAD_FAILURE.message, [{ text: LOAD_FAILURE.button, onPress: leave }]);
         }}
         onNavigationStateChange={({ url }) => {
+          onNavigationStateChange(url);
           if (isCloseURL(url, closeURLs)) leave();
         }}
         onMessage={onMessage}

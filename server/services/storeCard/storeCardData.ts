@@ -1,0 +1,90 @@
+import { randomBytes } from 'node:crypto';
+import { loadFixture } from '../../loadFixture.js';
+
+// The store-card issuer's side of a digital buy: the client tokens its financing proxy hands out,
+// what the hosted page decided for each, and the test accounts that decide it.
+
+/** The issuer's account record as its status reply names the fields. */
+export type Holder = Record<string, string | null>;
+
+export interface TestAccount {
+  accountNumber: string;
+  label: string;
+  /** The code the issuer answers once the account is entered on the page. */
+  statusCode: string;
+  /** The reply field that carries the code: `StatusCode` unless the fixture says otherwise. */
+  field?: 'StatusCode' | 'responseCode';
+  /** Available credit, for an account found (and the code of its purchase once confirmed). */
+  openToBuy?: string;
+  purchaseCode?: string;
+  holder?: Holder;
+}
+
+interface StoreCardFixture {
+  merchantId: string;
+  holder: Holder;
+  accounts: TestAccount[];
+  balances: Record<string, number>;
+}
+
+export interface TokenState {
+  /** The status reply's code, once the page has decided. */
+  code?: string;
+  field: 'StatusCode' | 'responseCode';
+  account?: TestAccount;
+  /** The amount the page approved, in cents. */
+  approvedCents?: number;
+}
+
+const MAX_TOKENS = 1000;
+export const APPROVAL_CODES: readonly string[] = ['033', '00', '000'];
+export const ACCOUNT_FOUND_CODES: readonly string[] = ['002', '003'];
+
+let fixture: StoreCardFixture;
+let tokens = new Map<string, TokenState>();
+
+export const toCents = (dollars: number) => Math.round(dollars * 100);
+
+export function resetStoreCard(): void {
+  fixture = loadFixture<StoreCardFixture>('store-card-accounts.json');
+  tokens = new Map();
+}
+
+export const merchantId = () => fixture.merchantId;
+export const findAccount = (accountNumber: string) => fixture.accounts.find((a) => a.accountNumber === accountNumber);
+export const balanceOf = (accountNumber: string): number | undefined => fixture.balances[accountNumber];
+
+export function issueToken(): string {
+  const token = randomBytes(18).toString('base64url');
+  tokens.set(token, { field: 'StatusCode' });
+  // The oldest tokens lapse once the proxy holds its limit.
+  while (tokens.size > MAX_TOKENS) tokens.delete(tokens.keys().next().value as string);
+  return token;
+}
+
+export const tokenState = (token: string) => tokens.get(token);
+
+/** A token approved for an amount, as if the page had done it (test set-up). */
+export function approveToken(token: string, amount: number): void {
+  tokens.set(token, { field: 'StatusCode', code: '000', approvedCents: toCents(amount) });
+}
+
+/** The status reply for a token: its code, and the holder's record once the account was found. */
+export function statusReply(state: TokenState): Record<string, string> {
+  if (state.code === undefined) return {};
+  const reply: Record<string, string> = { [state.field]: state.code };
+  const account = state.account;
+  if (account && ACCOUNT_FOUND_CODES.includes(state.code)) {
+    const holder = { ...fixture.holder, ...account.holder };
+    for (const [field, value] of Object.entries(holder)) if (value !== null) reply[field] = value;
+    reply.AccountNumber = account.accountNumber;
+    if (account.openToBuy) reply.OpenToBuyAmount = account.openToBuy;
+  }
+  return reply;
+}
+
+/** The amount in cents the token was approved for, or nothing when it is not approved. */
+export function approvedCents(token: string): number | undefined {
+  const state = tokens.get(token);
+  return state?.code !== undefined && APPROVAL_CODES.includes(state.code) ? state.approvedCents : undefined;
+}
