@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppDispatch } from '@/state/store';
-import { resetBackend } from '@test/backend';
+import { approveStoreCardToken, resetBackend } from '@test/backend';
 import { restored, restoredStore, type CreatedStore } from '@test/appStore';
 import { createAppStore } from '@/state/store';
 import { selectOrderHasCreditCardApplied } from './orderSelectors';
@@ -22,6 +22,7 @@ let created: CreatedStore;
 
 beforeEach(async () => {
   await resetBackend();
+  await approveStoreCardToken('issuer-token', 100);
   created = await restoredStore({ order: { order: { orderId: 'ORD-1001', paymentInfo: [] } } });
 });
 
