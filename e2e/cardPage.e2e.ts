@@ -1,5 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
-import { expect, expectAccessible, resetBackend, test } from './support';
+import { expect, expectAccessible, injectFault, resetBackend, test } from './support';
 
 // The hosted card page as the app's web frame holds it: a same-origin iframe whose parent
 // receives the page's messages.
@@ -111,4 +111,17 @@ test('a parent of another origin hears nothing from the page', async ({ page, ba
   // Long enough for the token's answer to have been posted.
   await page.waitForTimeout(1000);
   expect(await received(page)).toEqual([]);
+});
+
+test('a tokenising call that fails is posted as an error, never as a token', async ({ page, request }) => {
+  const frame = await framedCardPage(page);
+  await frame.getByLabel('Card Number').fill('4111111111111111');
+  await frame.getByLabel('Expiration Date (MM/YY)').fill('12/30');
+  await frame.getByLabel('Security Code').fill('123');
+  await injectFault(request, { route: '/pages/app-microform/tokens', status: 500, body: { error: { message: 'down' } } });
+  await askForToken(frame);
+  await expect(frame.getByRole('alert')).toHaveText('The card could not be checked. Please try again.');
+  expect((await messages(page)).at(-1)).toEqual({ name: 'ServiceUnavailable', description: 'The card could not be checked. Please try again.' });
+  await askForToken(frame);
+  await expect.poll(async () => (await messages(page)).at(-1)).toMatchObject({ token: expect.stringMatching(/^tok-/) });
 });

@@ -1,7 +1,7 @@
 import { backendUrl } from './backend';
 
 /** The test card the local card page approves. */
-export const APPROVED_CARD = '4111111111111111';
+const APPROVED_CARD = '4111111111111111';
 
 /** A card token as the local card page issues it for the number (the approved card unless told). */
 export async function cardToken(number = APPROVED_CARD): Promise<string> {
