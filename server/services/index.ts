@@ -5,6 +5,7 @@ import { analyticsCollectorService } from './analyticsCollector.js';
 import { appContentService, contentImagesService } from './appContent.js';
 import { catalogImagesService } from './catalogImages.js';
 import { authService } from './auth.js';
+import { cardPageService } from './cardPage.js';
 import { botProtectionService } from './botProtection.js';
 import { favoritesService } from './favorites.js';
 import { financingProxyService } from './storeCard/financingProxy.js';
@@ -60,6 +61,7 @@ export const SERVICES: ServiceModule[] = [
   geocodingService,
   addressVerificationService,
   webPagesService,
+  cardPageService,
   mediaService,
   catalogImagesService,
   storesService,
