@@ -113,6 +113,10 @@ export const config = {
   legalPagesHost: host(process.env.EXPO_PUBLIC_LEGAL_PAGES_HOST, '/pages/legal'),
   /** The store-card issuer's account-management site. */
   storeCardHost: host(process.env.EXPO_PUBLIC_STORE_CARD_HOST, '/pages/store-card'),
+  /** The store-card issuer's application pages: a pre-approval offer opens in the web view only on this origin. */
+  storeCardApplyHost: host(process.env.EXPO_PUBLIC_STORE_CARD_APPLY_HOST, '/pages'),
+  /** The retailer's site code at the store-card issuer, sent with an accepted pre-approval offer. */
+  storeCardSiteCode: process.env.EXPO_PUBLIC_STORE_CARD_SITE_CODE ?? 'nwkxpldp6',
   /** The outside feedback form shown in lower environments. */
   feedbackFormUrl: host(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, '/pages/feedback'),
   /** The app's listing in the App Store (iOS). */

@@ -20,4 +20,4 @@ export {
 } from './financeConstants';
 export { getFinancePlans, type FinancePlan } from './financePlans';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
-export { getQuickScreenObject } from './quickScreen';
+export { daysRemaining, getQuickScreenObject, isValidDateString } from './quickScreen';

@@ -99,3 +99,9 @@ export function isQuickScreenPreApprovedAndVisible(offer: {
 }): boolean {
   return isQuickScreenPreApproved(offer.creditLimit, offer.decision, offer.expirationDate) && isQuickScreenVisible(offer.modalClick);
 }
+
+/** The offer's expiry as month/day/year without leading zeros, in local time (3/7/2025); empty when unreadable. */
+export function offerExpiryText(expirationDate: unknown): string {
+  const expiry = typeof expirationDate === 'string' ? parseIsoDate(expirationDate) : null;
+  return expiry ? `${expiry.getMonth() + 1}/${expiry.getDate()}/${expiry.getFullYear()}` : '';
+}
