@@ -20,7 +20,7 @@ const PRICED: CheckoutOrder = {
   tax: 61.6,
   total: 1040.6,
 };
-const GREY = '#CDD4D8';
+const GREY = '#516776';
 const INK = '#07263B';
 let created: CreatedStore;
 

@@ -41,7 +41,8 @@ export const OrderPricingContainer = forwardRef<OrderPricingHandle, OrderPricing
   const beforeDelivery = {
     deliveryCosts: CALCULATED_AT_CHECKOUT,
     tax: CALCULATED_AT_CHECKOUT,
-    color: ColorPalette.DARK_BLUE_20,
+    // The darker grey: the palest one on white is below the 4.5:1 contrast of readable type.
+    color: ColorPalette.DARK_BLUE_70,
     total: formatCurrency(subtotal),
   };
   const shown = postDeliveryScreen ? afterDelivery : beforeDelivery;
