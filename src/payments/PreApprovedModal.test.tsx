@@ -10,6 +10,7 @@ import { loggedScreens } from '@test/analytics';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { settleMotion } from '@test/motion';
+import { PreapprovalCard } from './PreapprovalCard';
 import { PreApprovedModal } from './PreApprovedModal';
 import { QuickScreenOutlineButton } from './QuickScreenOutlineButton';
 
@@ -88,5 +89,15 @@ describe('the pre-approval modal of a verified account holding an offer', () => 
     fireEvent.press(screen.getByText("YOU'RE PRE-APPROVED"));
     await act(settleMotion);
     expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
+  });
+
+  it('the payment screen\'s card shows the offer and accepts it under the screen title "Payment"', async () => {
+    await signInOfferHolder();
+    await draw(PreapprovalCard);
+    expect(screen.getByText('Approved for a $3,500 credit limit. Offer expires on 3/7/2099')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('ACCEPT OFFER'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Web View'));
+    expect(segmentRecord.tracked('Quick Screen Offer Accepted')).toHaveLength(1);
+    expect(state().authenticated.quickScreen.modalClick).toEqual(expect.any(Number));
   });
 });
