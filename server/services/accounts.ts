@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { allowEmptyJsonBody } from '../emptyJsonBody.js';
 import { loadFixture } from '../loadFixture.js';
 import { signedInUser } from '../signedInUser.js';
-import type { ServiceModule } from '../types.js';
+import type { ServiceContext, ServiceModule } from '../types.js';
 
 // The user-accounts service: one account per signed-in user, its store coupon, the public
 // in-store coupon request and the e-mail sign-up list.
@@ -42,7 +42,16 @@ const addressSchema = {
   properties: { address1: text, address2: text, city: text, state: text, zip: text },
 } as const;
 
-const accountsPlugin: FastifyPluginAsync = async (app) => {
+/** The account as served: the offer's application page, kept as a path, on the server's own origin. */
+function served(account: Account, origin: string): Account {
+  const finance = account.traits.finance as { quickScreenInfo?: { synchronyEapplyUrl?: unknown } } | undefined;
+  const page = finance?.quickScreenInfo?.synchronyEapplyUrl;
+  if (typeof page !== 'string' || !page.startsWith('/')) return account;
+  const quickScreenInfo = { ...finance?.quickScreenInfo, synchronyEapplyUrl: `${origin}${page}` };
+  return { ...account, traits: { ...account.traits, finance: { ...finance, quickScreenInfo } } };
+}
+
+const accountsPlugin: FastifyPluginAsync<ServiceContext> = async (app, { origin }) => {
   allowEmptyJsonBody(app);
   app.post(
     '/accounts',
@@ -70,7 +79,7 @@ const accountsPlugin: FastifyPluginAsync = async (app) => {
     const user = signedInUser(request, reply);
     if (!user) return reply;
     const account = accounts.get(user.sub);
-    return account ?? reply.code(404).send({ error: { message: 'No account for this user' } });
+    return account ? served(account, origin()) : reply.code(404).send({ error: { message: 'No account for this user' } });
   });
 
   app.put(

@@ -200,6 +200,16 @@ describe('accounts and favourites services', () => {
     assert.equal((await app.inject({ method: 'GET', url: '/accounts/accounts', headers })).statusCode, 404);
   });
 
+  it('serves the pre-approved sample account with its offer page on the server\'s own origin', async () => {
+    const { idToken } = (await call('accounts:signInWithPassword', { ...SAMPLE, email: 'pre.approved@example.com' })).body;
+    const account = await app.inject({ method: 'GET', url: '/accounts/accounts', headers: { 'x-token': idToken } });
+    const { synchronyEapplyUrl, ...offer } = account.json().traits.finance.quickScreenInfo;
+    assert.deepEqual(offer, { decision: 'APPROVED', creditLimit: 3500, offerExpiryDate: '2099-03-07' });
+    assert.match(synchronyEapplyUrl, /^http:\/\/[^/]+\/pages\/quick-screen\?offer=QS-3003$/);
+    const page = await app.inject({ method: 'GET', url: '/pages/quick-screen?offer=QS-3003' });
+    assert.equal(page.statusCode, 200);
+  });
+
   it('keeps the favourites list in the order of adding and refuses another address\'s list', async () => {
     const headers = { 'x-token': await token() };
     const put = (payload: object) => app.inject({ method: 'PUT', url: '/favorites/favorites', headers, payload });

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { addAmounts } from '@/catalog';
 import { selectCartQuantity } from '@/cart';
-import type { RootState } from '@/state/store';
-import { Drawer, Text } from '@/ui';
-import type { DrawerHandle } from '@/ui/drawer/Drawer';
-import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import { removeZeroCents } from '@/ui/text/removeZeroCents';
+import { ShadowContainer } from '@/ui/drawer/ShadowContainer';
+import { formatCurrency } from '@/ui/text/currency';
+import { ColorPalette } from '@/ui/tokens';
+import { OrderPricing, type OrderPricingHandle } from './OrderPricing';
+import { selectOrder } from './orderSelectors';
+
+export type { OrderPricingHandle } from './OrderPricing';
 
 export interface OrderPricingContainerProps {
   children?: ReactNode;
@@ -16,53 +18,59 @@ export interface OrderPricingContainerProps {
   postDeliveryScreen?: boolean;
 }
 
-export interface OrderPricingHandle {
-  closeDrawer(): void;
-}
-
 const CALCULATED_AT_CHECKOUT = 'Calculated at checkout';
 
-function PriceLine({ label, value, testID, strong = false }: { label: string; value: string; testID?: string; strong?: boolean }) {
-  return (
-    <View style={styles.line}>
-      <Text category={strong ? TypographyCategory.S1 : TypographyCategory.P2}>{label}</Text>
-      <Text category={strong ? TypographyCategory.S1 : TypographyCategory.P2} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-const dollars = (amount: number) => `$${removeZeroCents(amount)}`;
-
-/** The order's pricing in a drawer, open at first, with the caller's buttons under it. */
+/** The checkout order's price summary on a white card, with the screen's buttons under it. */
 export const OrderPricingContainer = forwardRef<OrderPricingHandle, OrderPricingContainerProps>(function OrderPricingContainer(
-  { children, defaultClosed = false, postDeliveryScreen = false },
+  { children, defaultClosed = false, onCartScreen = false, postDeliveryScreen = false },
   ref,
 ) {
-  const drawer = useRef<DrawerHandle>(null);
-  useImperativeHandle(ref, () => ({ closeDrawer: () => drawer.current?.closeDrawer() }), []);
-  const units = useSelector(selectCartQuantity);
-  const order = useSelector((state: RootState) => state.order.order) as { subtotal?: number; savings?: number; totalTax?: number; totalDeliveryCharge?: number };
+  const pricing = useRef<OrderPricingHandle>(null);
+  useImperativeHandle(ref, () => ({ closeDrawer: () => pricing.current?.closeDrawer() }), []);
+  const quantity = useSelector(selectCartQuantity);
+  const order = useSelector(selectOrder);
+  // The order's subtotal is after discounts: the summary adds them back.
+  const savings = addAmounts(order.promotions?.totalSavings ?? 0, order.couponDiscount ?? 0);
   const subtotal = order.subtotal ?? 0;
-  const savings = order.savings ?? 0;
+  const afterDelivery = {
+    deliveryCosts: formatCurrency(order.totalDeliveryCharge),
+    tax: formatCurrency(order.tax),
+    color: ColorPalette.DARK_BLUE_100,
+    total: formatCurrency(order.total),
+  };
+  const beforeDelivery = {
+    deliveryCosts: CALCULATED_AT_CHECKOUT,
+    tax: CALCULATED_AT_CHECKOUT,
+    // The darker grey: the palest one on white is below the 4.5:1 contrast of readable type.
+    color: ColorPalette.DARK_BLUE_70,
+    total: formatCurrency(subtotal),
+  };
+  const shown = postDeliveryScreen ? afterDelivery : beforeDelivery;
+
   return (
-    <Drawer ref={drawer} defaultClosed={defaultClosed}>
-      <View style={styles.body}>
-        <PriceLine label={`Subtotal (${units} ${units === 1 ? 'item' : 'items'})`} value={dollars(addAmounts(subtotal, savings))} />
-        {savings ? <PriceLine label="Discounts" value={`-${dollars(savings)}`} /> : null}
-        {savings ? <PriceLine label="Total After Discounts" value={dollars(subtotal)} /> : null}
-        <PriceLine label="Delivery costs" value={postDeliveryScreen ? dollars(order.totalDeliveryCharge ?? 0) : CALCULATED_AT_CHECKOUT} />
-        <PriceLine label="Tax" value={postDeliveryScreen ? dollars(order.totalTax ?? 0) : CALCULATED_AT_CHECKOUT} />
-        <PriceLine label="Total" value={dollars(subtotal)} testID="order-total" strong />
-        {Children.map(children, (child) => (child ? <View style={styles.child}>{child}</View> : null))}
-      </View>
-    </Drawer>
+    <View>
+      <ShadowContainer style={styles.card}>
+        <OrderPricing
+          ref={pricing}
+          quantity={quantity}
+          subtotal={formatCurrency(addAmounts(subtotal, savings))}
+          discounts={`-${formatCurrency(savings)}`}
+          totalAfterDiscounts={formatCurrency(subtotal)}
+          deliveryCosts={shown.deliveryCosts}
+          deliveryCostsColor={shown.color}
+          tax={shown.tax}
+          taxColor={shown.color}
+          total={shown.total}
+          showFinanceText={onCartScreen}
+          defaultClosed={defaultClosed}
+        />
+      </ShadowContainer>
+      {Children.map(children, (child) => (child ? <View style={styles.child}>{child}</View> : null))}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: ColorPalette.WHITE_100 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  child: { marginTop: 8 },
+  card: { backgroundColor: ColorPalette.WHITE_100, paddingHorizontal: 16, paddingBottom: 12 },
+  child: { marginTop: 8, paddingHorizontal: 16, backgroundColor: ColorPalette.WHITE_100 },
 });

@@ -4,5 +4,5 @@ export { ACCOUNT_PAGE } from './contentConstants';
 export { ContentHeadsContext } from './contentHeads';
 export { useJSONContent } from './JSONContext';
 export { widgetResetOrderAction } from './widgetSlice';
-export { widgetCheckShowWidgets } from './widgetThunks';
+export { widgetCheckShowWidgets, widgetSetOrder } from './widgetThunks';
 export { contentImageUrl } from './imageAddress';

@@ -15,3 +15,6 @@ export const widgetCheckShowWidgets = (): AppThunk<Promise<void>> => async (disp
   } | null;
   dispatch(historySetOrders(reply?.tvnOrders ?? []));
 };
+
+/** Re-evaluates which home widgets show: the order and delivery widgets' recheck. */
+export const widgetSetOrder = (): AppThunk<Promise<void>> => (dispatch) => dispatch(widgetCheckShowWidgets());

@@ -22,6 +22,7 @@ function regionZonePlans(file: Record<string, FinancePlan[]>, region: string, zo
 export async function getFinancePlans(
   region: string,
   zone: number | null,
+  _price?: number,
 ): Promise<{ financeCalculatorPlan: FinancePlan | null } | null> {
   try {
     const reply = await fetchJson<Record<string, FinancePlan[]>>(`${config.contentHost}/finance-plans-v2.json`);

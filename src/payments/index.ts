@@ -42,4 +42,4 @@ export {
 } from './digitalBuy';
 export { getBalanceInquiry, getFinanceDisclosure, type BalanceInquiryResponse } from './financeServices';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
-export { getQuickScreenObject } from './quickScreen';
+export { daysRemaining, getQuickScreenObject, isValidDateString } from './quickScreen';

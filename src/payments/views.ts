@@ -9,3 +9,5 @@ export const DigitalBuyWebview = lazyView(() => import('./DigitalBuyWebview'), (
 export const FinanceBanner = lazyView(() => import('./FinanceBanner'), (m) => m.FinanceBanner);
 export const PaypalButton = lazyView(() => import('./PaypalButton'), (m) => m.PaypalButton);
 export const PreApprovedModal = lazyView(() => import('./PreApprovedModal'), (m) => m.PreApprovedModal);
+export const PreapprovalCard = lazyView(() => import('./PreapprovalCard'), (m) => m.PreapprovalCard);
+export const QuickScreenOutlineButton = lazyView(() => import('./QuickScreenOutlineButton'), (m) => m.QuickScreenOutlineButton);

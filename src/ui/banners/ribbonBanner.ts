@@ -26,7 +26,8 @@ export function ribbonBannerTypeSettings(firstName?: string | null): Record<Ribb
       messageText: firstName ? `Welcome, ${firstName}` : 'Welcome',
     },
     EQUICKSCREEN: {
-      bannerBackgroundColor: ColorPalette.GREEN_100,
+      // The dark green: white small type on the brand green falls short of the 4.5:1 contrast.
+      bannerBackgroundColor: ColorPalette.DARK_GREEN_100,
       linkColor: ColorPalette.WHITE_100,
       linkText: 'LEARN MORE',
       messageText: "Congrats, You're Pre-Approved!",

@@ -1,0 +1,56 @@
+import { screen } from '@testing-library/react-native';
+import { GenericCardIcon } from '@/ui/icons/cards/GenericCardIcon';
+import { VisaIcon } from '@/ui/icons/cards/VisaIcon';
+import { renderOnStack } from '@test/accountScreens';
+import { restoredStore } from '@test/appStore';
+import { OrderPricing } from './OrderPricing';
+import { PAYMENT_LOGOS } from './paymentLogos';
+
+const PLACED = {
+  quantity: 2,
+  subtotal: '$1,500.00',
+  discounts: '-$0.00',
+  totalAfterDiscounts: '$1,500.00',
+  deliveryCosts: '$99.00',
+  deliveryCostsColor: '#07263B',
+  tax: '$105.00',
+  taxColor: '#07263B',
+  total: '$1,704.00',
+};
+
+async function drawPlaced(props: Partial<Parameters<typeof OrderPricing>[0]>) {
+  const created = await restoredStore();
+  await renderOnStack(created, (() => <OrderPricing {...PLACED} scrollable={false} {...props} />) as never, { name: 'Order Details' });
+}
+
+describe('the summary of a placed order', () => {
+  it('stands inline and lists each deposit with a leading "- " and its drawing, then the 24-hour note', async () => {
+    await drawPlaced({
+      financingApplied: [{ CashCode: 'VQE', AuthorizedAmount: 1000 }],
+      paymentsApplied: [
+        { CashCode: 'VA', AuthorizedAmount: 500.5 },
+        { CashCode: 'ZZ', AuthorizedAmount: 203.5 },
+      ],
+      paymentWarning: true,
+    });
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(screen.getByText('Subtotal (2 items)')).toBeOnTheScreen();
+    expect(screen.queryByText('Discounts')).toBeNull();
+    expect(screen.getByText('Financing Applied')).toBeOnTheScreen();
+    expect(screen.getAllByText('Payment Applied')).toHaveLength(2);
+    expect(screen.getByText('- $1,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('- $500.50')).toBeOnTheScreen();
+    expect(screen.getByText('- $203.50')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(PAYMENT_LOGOS.STORE_CARD_ISSUER)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(VisaIcon)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(GenericCardIcon)).toHaveLength(1);
+    expect(screen.getByText('Payments can take up to 24 hours to reflect on your account')).toBeOnTheScreen();
+  });
+
+  it('without deposits or the warning shows neither', async () => {
+    await drawPlaced({});
+    expect(screen.queryByText('Financing Applied')).toBeNull();
+    expect(screen.queryByText('Payment Applied')).toBeNull();
+    expect(screen.queryByText('Payments can take up to 24 hours to reflect on your account')).toBeNull();
+  });
+});

@@ -1,0 +1,43 @@
+import { authenticatedSetQuickScreenModalClick, selectQuickScreen } from '@/account';
+import { logEvent } from '@/analytics';
+import { config } from '@/app/config';
+import { widgetSetOrder } from '@/content';
+import type { AppThunk } from '@/state/store';
+import type { WebViewParams } from '@/ui/webview/CustomWebView';
+import { QUICK_SCREEN_TITLE } from './financeConstants';
+
+/**
+ * The offer's application page with the retailer's site code, or null unless it is an absolute
+ * address on the issuer's origin: the address comes from the account record, and the web view
+ * must not open just any page under the retailer's name.
+ */
+export function quickScreenOfferAddress(uri: string | undefined): string | null {
+  let address: URL;
+  try {
+    address = new URL(uri ?? '');
+  } catch {
+    return null;
+  }
+  if (address.origin !== new URL(config.storeCardApplyHost).origin) return null;
+  address.searchParams.set('sitecode', config.storeCardSiteCode);
+  return address.toString();
+}
+
+/**
+ * "Accept Offer": starts the offer's quiet period, re-evaluates the home widgets and opens the
+ * issuer's application page. An offer whose page may not be opened is only hidden.
+ */
+export const quickScreenAcceptOffer =
+  (screenTitle: string, hide: () => void, open: (params: WebViewParams) => void): AppThunk =>
+  (dispatch, getState) => {
+    const uri = quickScreenOfferAddress(selectQuickScreen(getState()).uri);
+    if (!uri) {
+      hide();
+      return;
+    }
+    logEvent('Quick Screen Offer Accepted', {}, screenTitle, true);
+    hide();
+    dispatch(authenticatedSetQuickScreenModalClick());
+    void dispatch(widgetSetOrder());
+    open({ title: QUICK_SCREEN_TITLE, uri, closeURLs: [config.webDomain] });
+  };
