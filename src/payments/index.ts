@@ -18,6 +18,13 @@ export {
   TWO_PERCENT_FEE_TEXT,
   TWO_PERCENT_PRICE_MULTIPLIER,
 } from './financeConstants';
-export { getFinancePlans, type FinancePlan } from './financePlans';
+export {
+  getFinancePlanByCode,
+  getFinancePlans,
+  showFinanceCalculator,
+  type BestFinancePlans,
+  type FinanceHtml,
+  type FinancePlan,
+} from './financePlans';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { getQuickScreenObject } from './quickScreen';
