@@ -113,6 +113,10 @@ export const config = {
   legalPagesHost: host(process.env.EXPO_PUBLIC_LEGAL_PAGES_HOST, '/pages/legal'),
   /** The store-card issuer's account-management site. */
   storeCardHost: host(process.env.EXPO_PUBLIC_STORE_CARD_HOST, '/pages/store-card'),
+  /** The store-card issuer's online credit application (application and pre-qualification forms). */
+  creditApplyHost: host(process.env.EXPO_PUBLIC_CREDIT_APPLY_HOST, '/pages/credit-apply'),
+  /** The retailer's credit-application id at the issuer: 48 upper-case hexadecimal digits; public, it names the retailer. */
+  creditApplicationId: process.env.EXPO_PUBLIC_CREDIT_APPLICATION_ID ?? '5A1F0C3E9B7D2468ACE13579BDF02468ACE13579BDF0246A',
   /** The outside feedback form shown in lower environments. */
   feedbackFormUrl: host(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, '/pages/feedback'),
   /** The app's listing in the App Store (iOS). */

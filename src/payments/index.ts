@@ -26,5 +26,7 @@ export {
   type FinanceHtml,
   type FinancePlan,
 } from './financePlans';
+export { creditApplicationLink } from './creditApplication';
+export { getFinanceEstimate, type FinanceEstimate } from './financeEstimate';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { getQuickScreenObject } from './quickScreen';

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { linkingRecord } from '@/platform/linking';
 import { HtmlText } from './HtmlText';
@@ -65,7 +66,7 @@ describe('HtmlText', () => {
 
   it('lays out in the width it is given', () => {
     draw('<p>x</p>', { contentWidth: 290 });
-    const root = screen.toJSON() as { props: { style: unknown } };
+    const root = screen.toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(root.props.style)).toEqual({ width: 290 });
   });
 });
