@@ -18,15 +18,7 @@ export {
   TWO_PERCENT_FEE_TEXT,
   TWO_PERCENT_PRICE_MULTIPLIER,
 } from './financeConstants';
-export {
-  getFinancePlanByCode,
-  getFinancePlans,
-  showFinanceCalculator,
-  type BestFinancePlans,
-  type FinanceHtml,
-  type FinancePlan,
-} from './financePlans';
+export { getFinancePlanByCode, getFinancePlans, type BestFinancePlans, type FinancePlan } from './financePlans';
 export { creditApplicationLink } from './creditApplication';
-export { getFinanceEstimate, type FinanceEstimate } from './financeEstimate';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { getQuickScreenObject } from './quickScreen';
