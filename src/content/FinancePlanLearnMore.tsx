@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SCREEN_WIDTH } from '@/app/environment';
 import type { RootState } from '@/state/store';
@@ -16,7 +17,14 @@ export function FinancePlanLearnMore({ visible, setVisible }: FinancePlanLearnMo
   const details = useSelector((state: RootState) => state.user.finance.plan?.promoMessage?.childMarkdownRemark);
   if (!details) return null;
   return (
-    <CustomModal visible={visible} setVisible={setVisible} scrollEnabled accessibilityLabel="Financing details">
+    <CustomModal
+      visible={visible}
+      setVisible={setVisible}
+      scrollEnabled
+      accessibilityLabel="Financing details"
+      // Without a header, the text starts below the close button.
+      scrollViewStyle={styles.body}
+    >
       <HtmlText
         source={details}
         fontFamily={FONT_FAMILY}
@@ -28,3 +36,7 @@ export function FinancePlanLearnMore({ visible, setVisible }: FinancePlanLearnMo
     </CustomModal>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { marginTop: 28 },
+});
