@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { SCREEN_WIDTH } from '@/app/environment';
 import type { RootState } from '@/state/store';
 import { CustomModal } from '@/ui/modals/CustomModal';
-import { HtmlText } from '@/ui/text/HtmlText';
+import { LazyHtmlText as HtmlText } from '@/ui/text/LazyHtmlText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { FONT_FAMILY } from '@/ui/tokens/typography';
 

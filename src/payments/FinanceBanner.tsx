@@ -10,7 +10,7 @@ import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
 import { Button } from '@/ui/buttons/Button';
-import { HtmlText } from '@/ui/text/HtmlText';
+import { LazyHtmlText as HtmlText } from '@/ui/text/LazyHtmlText';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';

@@ -100,13 +100,17 @@ describe('FinanceText offer and details', () => {
     const button = shown === 'ACCEPT OFFER' || shown === "YOU'RE PRE-APPROVED" ? shown : null;
     await draw(<FinanceText price={1000} isPDP={isPDP} showQuickScreenButton />, { flags: { ...CALCULATOR, ...flags } });
     act(holdOffer);
-    expect(screen.queryByText('ACCEPT OFFER') ?? screen.queryByText("YOU'RE PRE-APPROVED")).toEqual(button ? screen.getByText(button) : null);
+    // The button's code loads when it is first drawn.
+    if (button) await screen.findByText(button);
+    else await act(async () => {});
+    expect(['ACCEPT OFFER', "YOU'RE PRE-APPROVED"].filter((title) => screen.queryByText(title))).toEqual(button ? [button] : []);
     expect(!!screen.queryByText('See below for details')).toBe(seeBelow);
   });
 
   it('leaves out the pre-approval button unless the caller allows it', async () => {
     await draw(<FinanceText price={1000} isPDP={false} />, { flags: { ...CALCULATOR, equickscreen: true } });
     act(holdOffer);
+    await act(async () => {});
     expect(screen.queryByText("YOU'RE PRE-APPROVED")).toBeNull();
   });
 

@@ -13,9 +13,10 @@ import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { getFinanceEstimate } from './financeEstimate';
 import { showFinanceCalculator } from './financePlans';
-import { QuickScreenOutlineButton } from './QuickScreenOutlineButton';
 import { StoreCardIcon } from './StoreCardIcon';
 
+// Only a pre-approved customer sees the offer button: it loads when first drawn.
+const QuickScreenOutlineButton = lazyView(() => import('./QuickScreenOutlineButton'), (m) => m.QuickScreenOutlineButton);
 // The fee modal loads with the first press of the info icon, never with the tile.
 const TwoPercentFinanceFeeLearnMore = lazyView(
   () => import('./TwoPercentFinanceFeeLearnMore'),

@@ -4,7 +4,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/environment';
 import type { RootState } from '@/state/store';
 import { Button } from '@/ui/buttons/Button';
 import { CustomModal } from '@/ui/modals/CustomModal';
-import { HtmlText } from '@/ui/text/HtmlText';
+import { LazyHtmlText as HtmlText } from '@/ui/text/LazyHtmlText';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
