@@ -125,6 +125,10 @@ export const config = {
   storeCardApplyHost: host(process.env.EXPO_PUBLIC_STORE_CARD_APPLY_HOST, '/pages'),
   /** The retailer's site code at the store-card issuer, sent with an accepted pre-approval offer. */
   storeCardSiteCode: process.env.EXPO_PUBLIC_STORE_CARD_SITE_CODE ?? 'nwkxpldp6',
+  /** The store-card issuer's online credit application (application and pre-qualification forms). */
+  creditApplyHost: host(process.env.EXPO_PUBLIC_CREDIT_APPLY_HOST, '/pages/credit-apply'),
+  /** The retailer's credit-application id at the issuer: 48 upper-case hexadecimal digits; public, it names the retailer. */
+  creditApplicationId: process.env.EXPO_PUBLIC_CREDIT_APPLICATION_ID ?? '5A1F0C3E9B7D2468ACE13579BDF02468ACE13579BDF0246A',
   /** The outside feedback form shown in lower environments. */
   feedbackFormUrl: host(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, '/pages/feedback'),
   /** The app's listing in the App Store (iOS). */

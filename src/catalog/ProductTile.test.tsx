@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { userSetTYCoupon } from '@/account';
+import { GrowthBook } from '@growthbook/growthbook-react';
+import { userSetFinancePlan, userSetTYCoupon } from '@/account';
+import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { STATUS } from '@/app/status';
 import { cartClear, cartSetStatus } from '@/cart';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -14,6 +16,7 @@ import { ColorPalette } from '@/ui/tokens';
 import { loggedNames, loggedProperties } from '@test/analytics';
 import { deepFreeze, fakeAddOn } from '@test/fixtures/catalog';
 import { storedLocation } from '@test/fixtures/storedLocation';
+import { featureDefinitions } from '@test/flags';
 import { TestNavigation } from '@test/navigationTree';
 import { LeftTag } from './LeftTag';
 import { PLPVariations } from './PLPVariations';
@@ -63,6 +66,25 @@ beforeEach(() => {
   store.dispatch(storedLocation(TAMPA));
   store.dispatch(userSetTYCoupon(''));
   store.dispatch(cartClear());
+});
+
+describe('ProductTile finance line', () => {
+  it('shows the store card’s monthly payment of the sale price from the sample plan', async () => {
+    await act(() => store.dispatch(userSetFinancePlan()));
+    function Home() {
+      return <ProductTile listName="Best Sellers" index={0} screen="content" product={bed()} />;
+    }
+    render(
+      <Provider store={store}>
+        <FlagsProvider client={new GrowthBook({ features: featureDefinitions({ 'finance-calculator': true }) })}>
+          <TestNavigation HomeScreen={Home} />
+        </FlagsProvider>
+      </Provider>,
+    );
+    // 1299 with the 2% fee over the plan's 24 months, rounded up.
+    expect(await screen.findByText('$56/mo. for 24 months')).toBeTruthy();
+    expect(screen.queryByText('See below for details')).toBeNull();
+  });
 });
 
 describe('ProductTile prices and flag', () => {

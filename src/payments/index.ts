@@ -18,7 +18,6 @@ export {
   TWO_PERCENT_FEE_TEXT,
   TWO_PERCENT_PRICE_MULTIPLIER,
 } from './financeConstants';
-export { getFinancePlans, type FinancePlan } from './financePlans';
 export {
   ACCOUNT_AUTH_SUCCESS,
   DBUY_CUSTOMER_STATUS,
@@ -41,5 +40,7 @@ export {
   type TokenStatus,
 } from './digitalBuy';
 export { getBalanceInquiry, getFinanceDisclosure, type BalanceInquiryResponse } from './financeServices';
+export { getFinancePlanByCode, getFinancePlans, type BestFinancePlans, type FinancePlan } from './financePlans';
+export { creditApplicationLink } from './creditApplication';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { daysRemaining, getQuickScreenObject, isValidDateString } from './quickScreen';

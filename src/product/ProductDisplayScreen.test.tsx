@@ -1,5 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { userSetLocation } from '@/account';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { userSetFinancePlan, userSetLocation } from '@/account';
 import { STATUS } from '@/app/status';
 import { cartClear } from '@/cart';
 import { orderClear } from '@/checkout';
@@ -9,7 +9,7 @@ import { crashRecord } from '@/platform/crash';
 import { store } from '@/state/store';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { loggedNames, loggedProperties } from '@test/analytics';
-import { focused, onboard, renderNavigation } from '@test/appNavigation';
+import { focused, onboard, renderNavigation, setFlags } from '@test/appNavigation';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { BonusBuys, RequiredAddOnModal, StickyFooter } from './components';
@@ -100,6 +100,20 @@ describe('showing a product', () => {
     await act(async () => (pageGallery().onImageZoomed as (event: object) => void)({ nativeEvent: {} }));
     expect(loggedProperties('product_image_view')[0]).toMatchObject({ product_image_index: 2 });
     expect(loggedProperties('product_image_zoom')[0]).toMatchObject({ product_image_index: 0 });
+  });
+});
+
+describe('store-card financing', () => {
+  it('shows the monthly payment under the price and the card’s banner from the sample plan, whose Learn More shows its details', async () => {
+    await setFlags({ 'finance-calculator': true });
+    await act(() => store.dispatch(userSetFinancePlan()));
+    await openProduct('1001');
+    // 899.99 with the 2% fee over the plan's 24 months, rounded up.
+    expect(screen.getAllByText('$39/mo. for 24 months').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('See below for details').length).toBeGreaterThan(0);
+    expect(await screen.findByText('24 Months Special Financing')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Learn More')));
+    expect(await screen.findByText(/No interest if paid in full within 24 months/)).toBeTruthy();
   });
 });
 
