@@ -21,3 +21,13 @@ export {
 export { getFinancePlans, type FinancePlan } from './financePlans';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { getQuickScreenObject } from './quickScreen';
+export {
+  DELIVERY_NOTE,
+  EMPTY_AMOUNT_ERROR,
+  INVALID_AMOUNT_ERROR,
+  MAX_PAYMENT_ERROR,
+  MINIMUM_PAYMENT_ERROR,
+  MUST_PAY_IN_FULL,
+  PARTIAL_PAY_OPTIONS,
+} from './amountMessages';
+export { checkSplitAmount, isWellFormedAmount, readMoney } from './amountValidation';
