@@ -4,6 +4,13 @@ import { badRequest, restError } from './errors.js';
 import { jsonOnly } from './jsonOnly.js';
 import type { ServiceModule } from './types.js';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** What the request log keeps of the route's body, where the whole body must not be kept (card fields). */
+    loggedBody?: (body: unknown) => unknown;
+  }
+}
+
 /** A planned failure: the next `count` calls whose path starts with `route` fail. */
 export interface Fault {
   route: string;
@@ -54,9 +61,9 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function logEntry(request: FastifyRequest): LoggedRequest {
   const [path, query = ''] = request.url.split('?');
-  return request.body === undefined
-    ? { method: request.method, path, query }
-    : { method: request.method, path, query, body: request.body };
+  const { loggedBody } = request.routeOptions.config;
+  const body = request.body === undefined || !loggedBody ? request.body : loggedBody(request.body);
+  return body === undefined ? { method: request.method, path, query } : { method: request.method, path, query, body };
 }
 
 const isControl = (request: FastifyRequest) => request.url.startsWith('/__control/');

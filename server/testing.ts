@@ -28,3 +28,13 @@ export const malformed = (url: string): InjectOptions => ({
   headers: { 'content-type': 'application/json' },
   payload: '{"oops": ',
 });
+
+/** The test card the card page approves. */
+export const APPROVED_CARD = '4111111111111111';
+
+/** A card token as the card page issues it for the card number (an approved card unless told). */
+export async function cardToken(app: FastifyInstance, number = APPROVED_CARD): Promise<string> {
+  const reply = await app.inject(json('POST', '/pages/app-microform/tokens', { number, expiry: '12/30', securityCode: '123' }));
+  if (reply.statusCode !== 200) throw new Error(`The card page refused ${number.slice(-4)}: ${reply.body}`);
+  return reply.json().token;
+}

@@ -5,6 +5,7 @@ import { analyticsCollectorService } from './analyticsCollector.js';
 import { appContentService, contentImagesService } from './appContent.js';
 import { catalogImagesService } from './catalogImages.js';
 import { authService } from './auth.js';
+import { cardPageService } from './cardPage.js';
 import { botProtectionService } from './botProtection.js';
 import { favoritesService } from './favorites.js';
 import { financePlansService } from './financePlans.js';
@@ -54,6 +55,7 @@ export const SERVICES: ServiceModule[] = [
   geocodingService,
   addressVerificationService,
   webPagesService,
+  cardPageService,
   mediaService,
   catalogImagesService,
   storesService,
