@@ -87,12 +87,14 @@ export function CreditDebitCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [formShown]);
 
+  // Once the page is there, a change of the billing fields enables the button exactly when they pass.
   const { billingDifferent, firstName, lastName, address1, city, state, zip } = billing;
-  useEffect(() => {
-    if (pageLoaded) setButtonDisabled(!isBillingValid(billing));
-    // The billing fields the test reads, once the page is there.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pageLoaded, billingDifferent, firstName, lastName, address1, city, state, zip]);
+  const billingKey = JSON.stringify([billingDifferent, firstName, lastName, address1, city, state, zip]);
+  const [checkedBilling, setCheckedBilling] = useState(billingKey);
+  if (pageLoaded && billingKey !== checkedBilling) {
+    setCheckedBilling(billingKey);
+    setButtonDisabled(!isBillingValid(billing));
+  }
 
   useEffect(
     () =>
@@ -157,6 +159,7 @@ export function CreditDebitCard({
                   onMessage={onMessage}
                   onLoadEnd={() => {
                     setPageLoaded(true);
+                    setCheckedBilling(billingKey);
                     setButtonDisabled(!isBillingValid(billing));
                   }}
                   cookie

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { creditCardIconMapper, orderRemoveMultitenderPayment } from '@/checkout';
@@ -28,7 +29,6 @@ function splitCardLabel(cardName: string, maskedNumber: string): string {
 export function MultitenderAppliedPayment({ authAmount, cardName, maskedNumber, index, compact = false }: MultitenderAppliedPaymentProps) {
   const dispatch = useDispatch<AppDispatch>();
   const label = splitCardLabel(cardName, maskedNumber);
-  const Icon = creditCardIconMapper(cardName);
 
   const remove = () =>
     alert(`Are you sure you want to remove ${label}?`, '', [
@@ -40,7 +40,7 @@ export function MultitenderAppliedPayment({ authAmount, cardName, maskedNumber, 
     <View style={styles.card}>
       <View style={styles.row}>
         <View style={styles.brand}>
-          <Icon width={20} height={13} />
+          {createElement(creditCardIconMapper(cardName), { width: 20, height: 13 })}
           <Text category={TypographyCategory.P2} style={styles.label}>
             {label}
           </Text>

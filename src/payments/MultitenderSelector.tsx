@@ -36,6 +36,7 @@ export interface MultitenderSelectorProps extends PassedOn {
 // A fourth card can only pay what remains.
 const SPLIT_CARD_LIMIT = 3;
 const noop = () => undefined;
+const VALID_AMOUNT = { valid: true, message: '' };
 
 /** "Credit/Debit" for up to four cards, each paying an entered amount or the remaining balance. */
 export function MultitenderSelector({
@@ -55,22 +56,14 @@ export function MultitenderSelector({
   const dispatch = useDispatch<AppDispatch>();
   const [formValid, setFormValid] = useState(false);
   const [billingValid, setBillingValid] = useState(false);
-  const [amountValid, setAmountValid] = useState(true);
-  const [amountMessage, setAmountMessage] = useState('');
   const [amountText, setAmountText] = useState('');
   const expanded = paymentType === PAYMENT_TYPES.MULTITENDER || hasCreditCardApplied;
   const partial = selectedOption === PAYMENT_AMOUNT.PARTIAL;
   const cards = multitenderPayment?.paymentType === PAYMENT_TYPES.MULTITENDER ? multitenderPayment.paymentProperties : [];
 
-  useEffect(() => {
-    if (!partial) return;
-    const check = checkSplitAmount(amountText, paymentAmount, Platform.OS);
-    setAmountValid(check.valid);
-    setAmountMessage(check.message);
-    if (!check.valid) onValidation(false);
-    // Checked when the text or the choice changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [amountText, selectedOption]);
+  // The amount is checked only while a part is chosen; the whole balance needs no amount.
+  const amountCheck = partial ? checkSplitAmount(amountText, paymentAmount, Platform.OS) : VALID_AMOUNT;
+  const amountValid = amountCheck.valid;
 
   useEffect(() => {
     if (!expanded) return;
@@ -140,7 +133,7 @@ export function MultitenderSelector({
           value={amountText}
           setValue={setAmountText}
           valid={amountValid}
-          errorMsg={amountMessage}
+          errorMsg={amountCheck.message}
           onBlur={leaveAmount}
           onSubmitEditing={() => Keyboard.dismiss()}
         />
