@@ -1,7 +1,7 @@
 import { CARD_BRANDS, CARD_FIELD_ERRORS } from './cardRules.js';
 
 /** The message the page posts when its tokenising call gets no usable answer. */
-export const CARD_PAGE_UNAVAILABLE = { name: 'ServiceUnavailable', description: 'The card could not be checked. Please try again.' } as const;
+const CARD_PAGE_UNAVAILABLE = { name: 'ServiceUnavailable', description: 'The card could not be checked. Please try again.' } as const;
 
 // Runs in the page. The app's globals (orderId, payOnline, storeOrder) are read when a token is
 // asked for: on the web the app can only set them after this script has run.

@@ -26,9 +26,9 @@ export const CARD_FIELD_ERRORS = {
 } as const;
 
 /** The number's digits, with the blanks and dashes customers type between groups left out. */
-export const cardDigits = (typed: string) => typed.replace(/[\s-]/g, '');
+const cardDigits = (typed: string) => typed.replace(/[\s-]/g, '');
 
-export function cardBrand(digits: string): CardBrand | undefined {
+function cardBrand(digits: string): CardBrand | undefined {
   if (!/^\d+$/.test(digits)) return undefined;
   return CARD_BRANDS.find((brand) => new RegExp(brand.prefix).test(digits) && brand.lengths.includes(digits.length));
 }
@@ -44,7 +44,7 @@ function passesChecksum(digits: string): boolean {
 }
 
 /** The expiry as "MMYY" when it is a real month not yet past, else undefined. */
-export function expiryMonthYear(typed: string, now: Date): string | undefined {
+function expiryMonthYear(typed: string, now: Date): string | undefined {
   const match = /^\s*(\d{2})\s*\/?\s*(\d{2})\s*$/.exec(typed);
   if (!match) return undefined;
   const month = Number(match[1]);

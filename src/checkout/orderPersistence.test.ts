@@ -2,17 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppDispatch } from '@/state/store';
 import { resetBackend } from '@test/backend';
 import { restored, restoredStore, type CreatedStore } from '@test/appStore';
+import { cardToken } from '@test/cardTokens';
 import { createAppStore } from '@/state/store';
 import { selectOrderHasCreditCardApplied } from './orderSelectors';
 import { orderUpdatePayment } from './orderThunks';
 import type { PaymentInfoEntry } from './orderTypes';
 
-const CARD_TOKEN = 'tok-7f3a9c1e5b';
 const CARD = { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '0130' };
-const PAYMENTS = [
-  { paymentType: 'DBUY', paymentProperties: { accountNumber: '6019123412341234', userToken: 'issuer-token', billingAddress: {}, financePlan: 'P12' }, authorized: false, authorizedAmount: 100 },
-  { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: CARD_TOKEN } },
-] as PaymentInfoEntry[];
+const payments = (token: string) =>
+  [
+    { paymentType: 'DBUY', paymentProperties: { accountNumber: '6019123412341234', userToken: 'issuer-token', billingAddress: {}, financePlan: 'P12' }, authorized: false, authorizedAmount: 100 },
+    { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } },
+  ] as PaymentInfoEntry[];
 
 async function storedOrderEntry(): Promise<string> {
   return (await AsyncStorage.getItem('persist:order')) ?? '';
@@ -26,13 +27,14 @@ beforeEach(async () => {
 });
 
 it('keeps card tokens and account numbers off the device, but each payment kind', async () => {
-  await (created.store.dispatch as AppDispatch)(orderUpdatePayment(PAYMENTS, false));
-  expect(created.store.getState().order.order.paymentInfo?.[1].paymentProperties).toMatchObject({ token: CARD_TOKEN });
+  const token = await cardToken();
+  await (created.store.dispatch as AppDispatch)(orderUpdatePayment(payments(token), false));
+  expect(created.store.getState().order.order.paymentInfo?.[1].paymentProperties).toMatchObject({ token });
   await created.persistor.flush();
 
   const stored = await storedOrderEntry();
   expect(stored).toContain('ORD-1001');
-  for (const secret of [CARD_TOKEN, '6019123412341234', 'issuer-token']) expect(stored).not.toContain(secret);
+  for (const secret of [token, '6019123412341234', 'issuer-token']) expect(stored).not.toContain(secret);
   const order = JSON.parse(JSON.parse(stored).order);
   expect(order.paymentInfo).toEqual([
     { paymentType: 'DBUY', authorized: false, authorizedAmount: 100 },
@@ -46,7 +48,7 @@ it('keeps card tokens and account numbers off the device, but each payment kind'
 });
 
 it('drops the details of an entry saved by an older version as it is restored', async () => {
-  const restarted = await restoredStore({ order: { order: { orderId: 'ORD-1001', paymentInfo: PAYMENTS } } });
+  const restarted = await restoredStore({ order: { order: { orderId: 'ORD-1001', paymentInfo: payments('tok-7f3a9c1e5b') } } });
   expect(restarted.store.getState().order.order.paymentInfo).toEqual([
     { paymentType: 'DBUY', authorized: false, authorizedAmount: 100 },
     { paymentType: 'CYBERV3' },

@@ -3,6 +3,7 @@ import { config } from '@/app/config';
 import { customAction, fetchClient } from '@/platform/botProtection';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { cardToken } from '@test/cardTokens';
 import { createOrder, fetchHandler, findOrder, placeOrder, trackOrder, updateAddress, updatePayment } from './orderService';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1 };
@@ -60,7 +61,7 @@ describe('order calls', () => {
   });
 
   it('places the order with the bot-protection token and the platform as source', async () => {
-    await updatePayment('ORD-1001', [{ paymentType: 'CYBERV3', paymentProperties: { token: 'tok-ok', card: { cardName: 'visa', maskedNumber: 'x', expMonthYear: '0130' } } }]);
+    await updatePayment('ORD-1001', [{ paymentType: 'CYBERV3', paymentProperties: { token: await cardToken(), card: { cardName: 'visa', maskedNumber: 'x', expMonthYear: '0130' } } }]);
     // The service refuses a place without a token the bot-protection service issued for it.
     const client = await fetchClient(config.botProtectionSiteKeyIos);
     const token = await client.execute(customAction('PLACE_ORDER'), 10000);

@@ -3,6 +3,7 @@ import { loggedProperties, loggedScreens } from '@test/analytics';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { cardTokens } from '@test/cardTokens';
 import { currentRoute, renderCheckoutNavigation } from '@test/checkoutNavigation';
 import { alertRecord } from '@/platform/alert';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
@@ -84,10 +85,16 @@ const splitCard = (token: string, authAmount: number) => ({
   card: CARD,
   billingInfo: { firstName: 'Jane', lastName: 'Doe', city: 'Orlando', country: 'US', email: CONTACT.email, postalCode: '32801', phoneNumber: CONTACT.phone, state: 'FL', street1: '1 Main St', street2: '' },
 });
+/** Tokens the card page issued for the test: split card i holds the i-th, a new card the last. */
+let tokens: string[] = [];
+const newCardToken = () => tokens[3];
 const SPLIT = (count: number): PaymentInfoEntry => ({
   paymentType: 'CYBERV4',
-  paymentProperties: Array.from({ length: count }, (_, i) => splitCard(`tok-${i}`, 100)),
+  paymentProperties: Array.from({ length: count }, (_, i) => splitCard(tokens[i], 100)),
 });
+/** A table cell that holds tokens is read once the test's tokens exist. */
+type Lazy<T> = T | (() => T);
+const now = <T,>(cell: Lazy<T>): T => (typeof cell === 'function' ? (cell as () => T)() : cell);
 const DBUY_BEFORE: PaymentInfoEntry = {
   paymentType: 'DBUY',
   authorized: false,
@@ -97,6 +104,7 @@ const DBUY_BEFORE: PaymentInfoEntry = {
 
 beforeEach(async () => {
   await resetBackend();
+  tokens = await cardTokens(4);
 });
 
 // The toast's own reset timer would outlive the file; clocks run as usual otherwise.
@@ -110,7 +118,7 @@ describe('applying and removing payments', () => {
   const done = jest.fn();
   beforeEach(() => done.mockClear());
 
-  it.each<[string, PaymentInfoEntry[], () => AppThunk<Promise<unknown>>, object[], string, string | null]>([
+  it.each<[string, Lazy<PaymentInfoEntry[]>, () => AppThunk<Promise<unknown>>, Lazy<object[]>, string, string | null]>([
     ['Apple Pay', [], () => orderSetApplePayment(WALLET, done, 'Payment'), [APPLE], 'Summary', null],
     ['Apple Pay beside the store card', [DBUY_BEFORE], () => orderSetApplePaymentWithFinancing(WALLET, done, 'Payment'), [{ paymentType: 'DBUY' }, APPLE], 'Summary', null],
     [
@@ -153,18 +161,33 @@ describe('applying and removing payments', () => {
       'Payment',
       TOAST,
     ],
-    ['a first split card', [], () => orderUpdateMultitenderPayment(CARD, 'tok-a', 'Payment'), [{ paymentType: 'CYBERV4', paymentProperties: [splitCard('tok-a', 300)] }], 'Payment', TOAST],
+    [
+      'a first split card',
+      [],
+      () => orderUpdateMultitenderPayment(CARD, newCardToken(), 'Payment'),
+      () => [{ paymentType: 'CYBERV4', paymentProperties: [splitCard(newCardToken(), 300)] }],
+      'Payment',
+      TOAST,
+    ],
     [
       'a split card for the rest',
-      [SPLIT(1)],
-      () => orderUpdateMultitenderPayment(CARD, 'tok-b', 'Payment', true),
-      [{ paymentType: 'CYBERV4', paymentProperties: [splitCard('tok-0', 100), splitCard('tok-b', TOTAL - 100)] }],
+      () => [SPLIT(1)],
+      () => orderUpdateMultitenderPayment(CARD, newCardToken(), 'Payment', true),
+      () => [{ paymentType: 'CYBERV4', paymentProperties: [splitCard(tokens[0], 100), splitCard(newCardToken(), TOTAL - 100)] }],
       'Summary',
       null,
     ],
-    ['the middle of three split cards', [SPLIT(3)], () => orderRemoveMultitenderPayment(1), [{ paymentType: 'CYBERV4', paymentProperties: [splitCard('tok-0', 100), splitCard('tok-2', 100)] }], 'Credit / Debit Card', null],
-    ['the only split card', [SPLIT(1)], () => orderRemoveMultitenderPayment(0), [], 'Credit / Debit Card', null],
-  ])('%s sends its list, then the customer sees what is due', async (_case, applied, thunk, sent, route, toast) => {
+    [
+      'the middle of three split cards',
+      () => [SPLIT(3)],
+      () => orderRemoveMultitenderPayment(1),
+      () => [{ paymentType: 'CYBERV4', paymentProperties: [splitCard(tokens[0], 100), splitCard(tokens[2], 100)] }],
+      'Credit / Debit Card',
+      null,
+    ],
+    ['the only split card', () => [SPLIT(1)], () => orderRemoveMultitenderPayment(0), [], 'Credit / Debit Card', null],
+  ])('%s sends its list, then the customer sees what is due', async (_case, appliedCell, thunk, sentCell, route, toast) => {
+    const [applied, sent] = [now(appliedCell), now(sentCell)];
     await start(applied);
     const before = (await paymentBodies()).length;
     await run(thunk());
@@ -252,15 +275,15 @@ describe('applying and removing payments', () => {
 });
 
 describe('replacing payments on the service', () => {
-  it.each<[string, PaymentInfoEntry[][], string[], number]>([
-    ['a card after Apple Pay', [[APPLE], [APPLE, { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 'tok-ok' } }]], ['APP', 'CYBERV3'], 0],
+  it.each<[string, Lazy<PaymentInfoEntry[][]>, string[], number]>([
+    ['a card after Apple Pay', () => [[APPLE], [APPLE, { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: tokens[0] } }]], ['APP', 'CYBERV3'], 0],
     ['PayPal in place of pay over time', [[{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: 'c', order_id: 'o' }, authorizedAmount: 100 }], [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: 'n', order_id: 'o' }, authorizedAmount: 400 }]], ['PALBT'], TOTAL - 400],
-    ['lease to own in place of split cards', [[SPLIT(2)], [{ paymentType: 'ACIMA', paymentProperties: {} }]], ['ACIMA'], TOTAL],
+    ['lease to own in place of split cards', () => [[SPLIT(2)], [{ paymentType: 'ACIMA', paymentProperties: {} }]], ['ACIMA'], TOTAL],
     ['the store card kept when Apple Pay beside it is removed', [[DBUY_BEFORE, APPLE], [DBUY_BEFORE]], ['DBUY'], TOTAL - 200],
     ['the second issuer, then nothing', [[{ paymentType: 'WFG', paymentProperties: { accountNumber: '1', hasPayments: false, zipcode: '32801', planNumber: 'W', uvFinancePlanCode: 'U' } }], []], [], TOTAL],
   ])('%s', async (_case, lists, finalKinds, amountDue) => {
     await start();
-    for (const list of lists) await run(orderUpdatePayment(list, false));
+    for (const list of now(lists)) await run(orderUpdatePayment(list, false));
     expect(kinds()).toEqual(finalKinds);
     expect(state().order.order.amountDue).toBeCloseTo(amountDue, 2);
   });

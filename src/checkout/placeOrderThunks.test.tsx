@@ -3,6 +3,7 @@ import { loggedProperties } from '@test/analytics';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { cardTokens } from '@test/cardTokens';
 import { renderCheckoutNavigation, stackRoutes } from '@test/checkoutNavigation';
 import { CommonActions } from '@react-navigation/native';
 import { config } from '@/app/config';
@@ -21,10 +22,12 @@ const ATLANTA = { region: 'SE', zone: 0, index: 3, city: 'Atlanta', county: 'Ful
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
 const CONTACT = { email: 'jane.doe@example.com', firstName: 'Jane', lastName: 'Doe', phone: '4075550100' };
 const BED = { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false };
-const CARD: PaymentInfoEntry = {
+/** Tokens the card page issued for the test: the one card's, then three split cards'. */
+let tokens: string[] = [];
+const card = (): PaymentInfoEntry => ({
   paymentType: 'CYBERV3',
-  paymentProperties: { card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' }, token: 'tok-ok' },
-};
+  paymentProperties: { card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' }, token: tokens[0] },
+});
 const GENERAL = 'Something went wrong while updating your order. Try again later.';
 
 let created: CreatedStore;
@@ -38,7 +41,7 @@ async function botToken(action = 'PLACE_ORDER'): Promise<string> {
   return client.execute(customAction(action), 10000);
 }
 
-async function paidOrder(payments: PaymentInfoEntry[] = [CARD]): Promise<void> {
+async function paidOrder(payments: PaymentInfoEntry[] = [card()]): Promise<void> {
   await dispatch(orderCreate());
   await dispatch(orderResetShippingAddress());
   await dispatch(orderUpdatePayment(payments, false));
@@ -50,7 +53,7 @@ const PRODUCTS = {
   '3001': { sku: '3001', title: 'Cloudrest Pillow', deliveryType: 'U', foundations: [] },
 };
 
-async function start({ payments = [CARD], withPillow = false, tycid = '' } = {}) {
+async function start({ payments = [card()], withPillow = false, tycid = '' } = {}) {
   const lines: Record<string, typeof BED> = withPillow ? { 'p-1001': BED, 'p-3001': PILLOW } : { 'p-1001': BED };
   created = await restoredStore({
     cart: { byId: lines, cart: Object.keys(lines) },
@@ -85,6 +88,7 @@ const APPLE: PaymentInfoEntry = { paymentType: 'APP', paymentProperties: { payme
 
 beforeEach(async () => {
   await resetBackend();
+  tokens = await cardTokens(4);
 });
 
 describe('placing the order', () => {
@@ -123,12 +127,12 @@ describe('placing the order', () => {
     expect(await placeRequests()).toHaveLength(2);
   });
 
-  it.each<[string, Parameters<typeof start>[0], Record<string, unknown>]>([
-    ['three split cards', { payments: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard('a', 400), splitCard('b', 400), splitCard('c', 162.99)] }] }, { payment_type: '["CYBERV4","CYBERV4","CYBERV4"]' }],
-    ['the store card and Apple Pay', { payments: [STORE_CARD, APPLE] }, { payment_type: '["DBUY","APP"]' }],
-    ['a thank-you coupon and a bonus buy', { withPillow: true, tycid: 'TY-1001' }, { coupon: '["thank_you_coupon","bonus_buy"]', couponId: '["TY-1001","BB-PILLOW"]' }],
+  it.each<[string, () => Parameters<typeof start>[0], Record<string, unknown>]>([
+    ['three split cards', () => ({ payments: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard(tokens[1], 400), splitCard(tokens[2], 400), splitCard(tokens[3], 162.99)] }] }), { payment_type: '["CYBERV4","CYBERV4","CYBERV4"]' }],
+    ['the store card and Apple Pay', () => ({ payments: [STORE_CARD, APPLE] }), { payment_type: '["DBUY","APP"]' }],
+    ['a thank-you coupon and a bonus buy', () => ({ withPillow: true, tycid: 'TY-1001' }), { coupon: '["thank_you_coupon","bonus_buy"]', couponId: '["TY-1001","BB-PILLOW"]' }],
   ])('logs the purchase paid with %s', async (_case, setup, logged) => {
-    await start(setup);
+    await start(setup());
     await place();
     await waitFor(() => expect(stackRoutes()).toEqual(['Congratulations']));
     expect(loggedProperties('purchase')).toEqual([expect.objectContaining(logged)]);
@@ -148,7 +152,7 @@ describe('placing the order', () => {
   ])('an order built from %s', async (_case, held, storeName) => {
     created = await restoredStore({ user: { location: ATLANTA }, storeCart: { storeCartNumber: held, email: 'sam.reyes@example.com', storeName: 'Atlanta Cobb' } });
     await dispatch(orderCreateWithStoreCart('SC-1002', 'sam.reyes@example.com'));
-    await dispatch(orderUpdatePayment([CARD], false));
+    await dispatch(orderUpdatePayment([card()], false));
     await renderCheckoutNavigation({ initial: 'Summary' });
     await place();
     await waitFor(() => expect(stackRoutes()).toEqual(['Congratulations']));

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { loadFixture } from '../../loadFixture.js';
 import type { ServiceModule } from '../../types.js';
 import { redeemBotToken } from '../botProtection.js';
+import { cardTokensOf, isIssuedCardToken, UNKNOWN_TOKEN_DECLINE } from '../cardTokens.js';
 import { findStoreCart } from '../storeCarts/storeCartData.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
 import { orderReply, placementFailure, type DeliveryChoice, type PaymentEntry, type StoredOrder } from './orderModel.js';
@@ -153,6 +154,8 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
 
   app.post('/updatePayment', { schema: updatePaymentSchema }, async (request, reply) => {
     const { orderId, paymentInfo } = request.body as { orderId: string; paymentInfo: PaymentEntry[] };
+    // A card is charged only through a token the card page issued.
+    if (!paymentInfo.flatMap(cardTokensOf).every(isIssuedCardToken)) return fail(reply, 400, UNKNOWN_TOKEN_DECLINE);
     return answer(reply, orderId, (order) => ({ ...order, paymentInfo }));
   });
 

@@ -1,4 +1,5 @@
-import { DECLINING_TOKENS, ORDER_ERRORS, OrderFailure } from './orderErrors.js';
+import { cardTokenDecline } from '../cardTokens.js';
+import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
 import { priceLines, priceOrder, toDollars, type RequestLine } from './orderPricing.js';
 
 // An order as the service keeps it: what the app sent. Money is worked out again for every answer.
@@ -134,14 +135,11 @@ export function placementFailure(order: StoredOrder, validThankYouIds: readonly 
   if (!validThankYou(order, validThankYouIds)) return new OrderFailure(ORDER_ERRORS.couponInvalid(order.thankYouId));
   for (const entry of order.paymentInfo) {
     if (entry.paymentType === 'CYBERV3') {
-      const token = (entry.paymentProperties as { token?: unknown } | undefined)?.token;
-      const decline = typeof token === 'string' ? DECLINING_TOKENS.get(token) : undefined;
+      const decline = cardTokenDecline((entry.paymentProperties as { token?: unknown } | undefined)?.token);
       if (decline) return new OrderFailure(decline, 402);
     }
     if (entry.paymentType === 'CYBERV4' && Array.isArray(entry.paymentProperties)) {
-      const declineIndex = entry.paymentProperties.findIndex(
-        (card: { token?: unknown }) => typeof card.token === 'string' && DECLINING_TOKENS.has(card.token),
-      );
+      const declineIndex = entry.paymentProperties.findIndex((card: { token?: unknown }) => cardTokenDecline(card.token) !== undefined);
       if (declineIndex >= 0) return new OrderFailure({ declineIndex }, 402);
     }
   }

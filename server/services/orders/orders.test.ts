@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../app.js';
+import { issueCardToken } from '../cardTokens.js';
+import { cardToken } from '../../testing.js';
 
 let app: FastifyInstance;
 
@@ -164,7 +166,7 @@ describe('updates', () => {
     assert.equal(total, 962.99);
     const split = await post('/updatePayment', {
       orderId,
-      paymentInfo: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard('t1', 700), splitCard('t2', 200.5)] }],
+      paymentInfo: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard(await cardToken(app), 700), splitCard(await cardToken(app), 200.5)] }],
       amountDue: 0,
     });
     assert.equal(split.json().amountDue, 62.49);
@@ -186,9 +188,10 @@ describe('updatePayment', () => {
     charged('DBUY', { accountNumber: '6019XXXXXXXX1234', billingAddress, encryptedFinancePlans: 'enc', financePlan: 'P12', hasPayments: false, promoCode: 'SF12', userToken: 'ut' }, 500);
 
   // The order costs 962.99 (899.99 and 63.00 tax).
-  eachRow<[string, object[], number]>([
-    ['one card', [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 'tok-ok' } }], 0],
-    ['four split cards', [{ paymentType: 'CYBERV4', paymentProperties: [1, 2, 3, 4].map((n) => splitCard(`t${n}`, 100)) }], 562.99],
+  // Rows with cards take tokens the card page issued.
+  eachRow<[string, object[] | ((tokens: string[]) => object[]), number]>([
+    ['one card', ([token]) => [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }], 0],
+    ['four split cards', (tokens) => [{ paymentType: 'CYBERV4', paymentProperties: tokens.map((token) => splitCard(token, 100)) }], 562.99],
     ['Apple Pay', [{ paymentType: 'APP', paymentProperties: { paymentData: { data: 'x' }, paymentMethod: { network: 'Visa' }, transactionIdentifier: 'tx-1' } }], 0],
     ['pay over time', [charged('AFF', { checkout_token: 'ct', order_id: 'ORD-00001' }, 962.99)], 0],
     ['PayPal', [charged('PALBT', { payment_method_nonce: 'nonce', order_id: 'ORD-00001' }, 900)], 62.99],
@@ -196,7 +199,8 @@ describe('updatePayment', () => {
     ['the store card with Apple Pay for the rest', [dbuy({ ...ADDRESS, plus4: '1234' }), { paymentType: 'APP', paymentProperties: { paymentData: {}, paymentMethod: 'card', transactionIdentifier: 'tx' } }], 0],
     ['the store card with a 5-digit zip', [dbuy({ ...ADDRESS, plus4: '' })], 462.99],
     ['the second issuer', [{ paymentType: 'WFG', paymentProperties: { accountNumber: '1234', hasPayments: false, zipcode: '33606', planNumber: 'W1', uvFinancePlanCode: 'U1' } }], 0],
-  ], 'takes %s', async (_case, paymentInfo, amountDue) => {
+  ], 'takes %s', async (_case, entries, amountDue) => {
+    const paymentInfo = typeof entries === 'function' ? entries(await Promise.all([1, 2, 3, 4].map(() => cardToken(app)))) : entries;
     const { orderId } = await created([MATTRESS]);
     const reply = await post('/updatePayment', { orderId, paymentInfo });
     assert.equal(reply.statusCode, 200, reply.body);
@@ -204,22 +208,56 @@ describe('updatePayment', () => {
     assert.deepEqual(reply.json().paymentInfo, paymentInfo);
   });
 
-  eachRow<[string, object]>([
-    ['five split cards', { paymentType: 'CYBERV4', paymentProperties: [1, 2, 3, 4, 5].map((n) => splitCard(`t${n}`, 100)) }],
+  // Card rows carry a token the card page issued, so only what the row names is wrong.
+  eachRow<[string, object | ((token: string) => object)]>([
+    ['five split cards', (token) => ({ paymentType: 'CYBERV4', paymentProperties: [1, 2, 3, 4, 5].map(() => splitCard(token, 100)) })],
     ['an empty split-card list', { paymentType: 'CYBERV4', paymentProperties: [] }],
-    ['an amount on a card entry', { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 't' }, authorizedAmount: 962.99 }],
+    ['an amount on a card entry', (token) => ({ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token }, authorizedAmount: 962.99 })],
     ['a card without its token', { paymentType: 'CYBERV3', paymentProperties: { card: CARD } }],
-    ['a field the kind does not have', { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 't', amountDue: 0 } }],
-    ['a split card already authorised', { paymentType: 'CYBERV4', paymentProperties: [{ ...splitCard('t', 100), authorized: true }] }],
+    ['a field the kind does not have', (token) => ({ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token, amountDue: 0 } })],
+    ['a split card already authorised', (token) => ({ paymentType: 'CYBERV4', paymentProperties: [{ ...splitCard(token, 100), authorized: true }] })],
     ['PayPal without its amount', { paymentType: 'PALBT', paymentProperties: { payment_method_nonce: 'n', order_id: 'o' } }],
     ['the Apple Pay data as a text', { paymentType: 'APP', paymentProperties: { paymentData: '{}', transactionIdentifier: 'tx' } }],
     ['an unknown kind', { paymentType: 'FIN', paymentProperties: { accountNumber: '1' } }],
   ], 'refuses %s and keeps the payments', async (_case, entry) => {
     const { orderId } = await created([MATTRESS]);
-    const refused = await post('/updatePayment', { orderId, paymentInfo: [entry] });
+    const paymentInfo = [typeof entry === 'function' ? entry(await cardToken(app)) : entry];
+    const refused = await post('/updatePayment', { orderId, paymentInfo });
     assert.equal(refused.statusCode, 400);
     const unchanged = await post('/updateLineItems', { orderId, lineItems: [MATTRESS], couponCode: '', ...FL });
     assert.deepEqual(unchanged.json().paymentInfo, []);
+  });
+});
+
+describe('card tokens', () => {
+  const DECLINED_400 = '{"error":{"message":"This Credit Card was declined. Please try again in a few minutes or try a new Credit Card. Reason: 400."}}';
+
+  eachRow<[string, (good: string) => object]>([
+    ['a one-card token', () => ({ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 'tok-made-up' } })],
+    ['a declining token the card page never issued', () => ({ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 'tok-decline-generic' } })],
+    ['the second split card\'s token', (good) => ({ paymentType: 'CYBERV4', paymentProperties: [splitCard(good, 100), splitCard('tok-made-up', 100)] })],
+  ], 'declines %s the card page did not issue and keeps the payments', async (_case, entry) => {
+    const { orderId } = await created([MATTRESS]);
+    const refused = await post('/updatePayment', { orderId, paymentInfo: [entry(await cardToken(app))] });
+    assert.equal(refused.statusCode, 400);
+    assert.equal(messageOf(refused), DECLINED_400);
+    const unchanged = await post('/updateLineItems', { orderId, lineItems: [MATTRESS], couponCode: '', ...FL });
+    assert.deepEqual(unchanged.json().paymentInfo, []);
+  });
+
+  it('declines at placing a token that lapsed after it was applied', async () => {
+    const { orderId } = await created([MATTRESS]);
+    const token = await cardToken(app);
+    await post('/updatePayment', { orderId, paymentInfo: [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }] });
+    // The card page keeps its 2000 newest tokens.
+    for (let n = 0; n < 1999; n += 1) issueCardToken();
+    const second = await created([MATTRESS]);
+    const applied = await post('/updatePayment', { orderId: second.orderId, paymentInfo: [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }] });
+    assert.equal(applied.statusCode, 200);
+    issueCardToken();
+    const placed = await post('/placeOrder', { orderId, source: 'android' }, { authToken: await botToken() });
+    assert.equal(placed.statusCode, 402);
+    assert.equal(messageOf(placed), DECLINED_400);
   });
 });
 
@@ -231,10 +269,11 @@ describe('placeOrder', () => {
   }
   const place = async (orderId: string, headers?: Record<string, string>) =>
     post('/placeOrder', { orderId, source: 'android' }, headers ?? { authToken: await botToken() });
-  const oneCard = (token: string) => [{ paymentType: 'CYBERV3', paymentProperties: { token, card: CARD } }];
+  /** A one-card payment with the card page's token for the test card number. */
+  const oneCard = async (number?: string) => [{ paymentType: 'CYBERV3', paymentProperties: { token: await cardToken(app, number), card: CARD } }];
 
   it('places a paid order once', async () => {
-    const orderId = await paidOrder(oneCard('tok-ok'));
+    const orderId = await paidOrder(await oneCard());
     const placed = await place(orderId);
     assert.equal(placed.statusCode, 200);
     assert.match(placed.json().orderNumber, /^\d{7}$/);
@@ -243,16 +282,20 @@ describe('placeOrder', () => {
   });
 
   eachRow([
-    ['tok-decline-400', '{"error":{"message":"This Credit Card was declined. Please try again in a few minutes or try a new Credit Card. Reason: 400."}}'],
-    ['tok-decline-processor', '{"error":{"message":"Decline - General decline of the card. No other information provided by the issuing bank.","type":"PROCESSOR_DECLINED"}}'],
-    ['tok-decline-generic', '{"error":{"message":"credit card payment decline."}}'],
-  ], 'declines the sample card %s', async (token, message) => {
-    assert.equal(messageOf(await place(await paidOrder(oneCard(token)))), message);
+    ['4000000000000002', '{"error":{"message":"This Credit Card was declined. Please try again in a few minutes or try a new Credit Card. Reason: 400."}}'],
+    ['4000000000000119', '{"error":{"message":"Decline - General decline of the card. No other information provided by the issuing bank.","type":"PROCESSOR_DECLINED"}}'],
+    ['4000000000000127', '{"error":{"message":"credit card payment decline."}}'],
+  ], 'declines the test card %s when the order is placed', async (number, message) => {
+    const orderId = await paidOrder(await oneCard(number));
+    const declined = await place(orderId);
+    assert.equal(declined.statusCode, 402);
+    assert.equal(messageOf(declined), message);
   });
 
   it('names the declined card of a split payment by its position', async () => {
-    const card = (token: string) => splitCard(token, 500);
-    const orderId = await paidOrder([{ paymentType: 'CYBERV4', paymentProperties: [card('a'), card('tok-decline-generic'), card('c')] }]);
+    const card = async (number: string) => splitCard(await cardToken(app, number), 500);
+    const cards = [await card('4111111111111111'), await card('4000000000000127'), await card('4111111111111111')];
+    const orderId = await paidOrder([{ paymentType: 'CYBERV4', paymentProperties: cards }]);
     assert.deepEqual(messageOf(await place(orderId)), { declineIndex: 1 });
   });
 
@@ -262,7 +305,7 @@ describe('placeOrder', () => {
     ['with a token the bot-protection service did not issue', async () => ({ authToken: 'made-up-token' })],
     ['with a token issued for another action', async () => ({ authToken: await botToken('LOGIN') })],
   ], 'refuses an order %s as one without a token', async (_case, headers) => {
-    const orderId = await paidOrder(oneCard('tok-ok'));
+    const orderId = await paidOrder(await oneCard());
     const refused = await place(orderId, await headers());
     assert.equal(refused.statusCode, 401);
     assert.equal(messageOf(refused), 'Missing bot-protection token');
@@ -271,8 +314,8 @@ describe('placeOrder', () => {
 
   it('takes a bot-protection token once', async () => {
     const authToken = await botToken();
-    const first = await paidOrder(oneCard('tok-ok'));
-    const second = await paidOrder(oneCard('tok-ok'));
+    const first = await paidOrder(await oneCard());
+    const second = await paidOrder(await oneCard());
     assert.equal((await place(first, { authToken })).statusCode, 200);
     const reused = await place(second, { authToken });
     assert.equal(reused.statusCode, 401);
@@ -281,7 +324,7 @@ describe('placeOrder', () => {
 
   it('refuses an unpaid order and a thank-you coupon that is no longer valid', async () => {
     assert.equal(messageOf(await place(await paidOrder([]))), 'The payments do not cover the order');
-    const stale = await paidOrder(oneCard('tok-ok'), { thankYouId: 'TY-0000' });
+    const stale = await paidOrder(await oneCard(), { thankYouId: 'TY-0000' });
     assert.equal(messageOf(await place(stale)), 'Thank you coupon TY-0000 is no longer valid');
   });
 });
