@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
 import { orderLoading } from '@/checkout/orderSlice';
 import { orderCreate, orderUpdatePayment } from '@/checkout/orderThunks';
+import { orderPlaceOrder } from '@/checkout/placeOrderThunks';
+import { config } from '@/app/config';
+import { customAction, fetchClient } from '@/platform/botProtection';
 import type { PaymentInfoEntry } from '@/checkout/orderTypes';
 import { clearSessionTimer } from '@/checkout/sessionTimer';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -74,7 +77,7 @@ async function open({ applied = [] as PaymentInfoEntry[], user = {} as Record<st
   if (applied.length > 0) await dispatch(orderUpdatePayment(applied, false));
   dispatch(orderLoading(false));
   seen = (await backendRequests()).length;
-  await renderOnStack(created, CheckoutCredit, { name: 'Credit / Debit Card', others: ['Summary', 'Payment - Balance Due'] });
+  await renderOnStack(created, CheckoutCredit, { name: 'Credit / Debit Card', others: ['Summary', 'Payment - Balance Due', 'Congratulations'] });
   if (loaded) await act(async () => webViewRecord.load());
 }
 
@@ -140,6 +143,35 @@ describe('confirming a card', () => {
     expect(await sentLists()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]]);
     expect(state().order.order.paymentInfo).toEqual([expect.objectContaining({ paymentType: 'CYBERV3', paymentProperties: issued })]);
     await waitFor(() => expect(route()).toBe('Summary'));
+  });
+
+  it('places the order paid with the card the page issued', async () => {
+    await open();
+    await confirmCard();
+    await post(await issuedCard());
+    const client = await fetchClient(config.botProtectionSiteKeyAndroid);
+    const token = await client.execute(customAction('PLACE_ORDER'), 10000);
+    // Placing goes on after the thunk (the conversion tag, the reset, the clearing): all of it inside act.
+    await act(async () => {
+      await dispatch(orderPlaceOrder(token));
+      for (let tries = 0; tries < 100 && state().order.order.orderId !== null; tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    });
+    expect((await sent('/orders/placeOrder')).map((body) => body.orderId)).toEqual([expect.stringMatching(/^ORD-/)]);
+    expect(route()).toBe('Congratulations');
+  });
+
+  it('is refused for a token the card page never issued, applying nothing', async () => {
+    const { card } = await issuedCard();
+    await open();
+    await confirmCard();
+    await post({ card, token: 'tok-made-up' });
+    expect(alertRecord.open().map((shown) => [shown.title, shown.message])).toEqual([
+      ['Error', 'We were unable to authorize your credit card. Please select another payment type and resubmit your order.'],
+    ]);
+    expect(state().order.order.paymentInfo ?? []).toEqual([]);
+    expect(route()).toBe('Credit / Debit Card');
   });
 
   it('sends a different billing address before asking for the token', async () => {
