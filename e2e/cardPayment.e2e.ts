@@ -63,6 +63,14 @@ test('a card typed into the card page is applied to the server order', async ({ 
   await expect(page.getByText('Billing Information')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Same as Shipping' }).filter({ visible: true })).toBeChecked();
   await expectAccessible(page, 'the card entry screen');
+  // A billing address of its own: its form opens, and Confirm waits for it.
+  const same = page.getByRole('checkbox', { name: 'Same as Shipping' }).filter({ visible: true });
+  await same.click();
+  await expect(field(page, 'First Name')).toBeVisible();
+  await expect(button(page, 'Confirm Payment')).toBeDisabled();
+  await expectAccessible(page, 'the card entry screen with a billing address');
+  await same.click();
+  await expect(button(page, 'Confirm Payment')).toBeEnabled();
 
   await typeCard(page, '4111111111111111');
   await button(page, 'Confirm Payment').click();
@@ -81,7 +89,7 @@ test('a card typed into the card page is applied to the server order', async ({ 
   expect(applied?.paymentInfo?.[0].paymentProperties.token).toBe(paymentInfo?.[0].paymentProperties.token);
 });
 
-test("a card the page refuses shows the error and applies nothing", async ({ page }) => {
+test('a card the page refuses shows the error and applies nothing', async ({ page }) => {
   await openCardScreen(page);
   await typeCard(page, '4000000000000069');
   await button(page, 'Confirm Payment').click();

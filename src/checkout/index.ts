@@ -40,10 +40,4 @@ export { orderUpdatePayment } from './orderThunks';
 export { orderResetShippingAddress, orderUpdateBillingAddress, userSetFormattedAddress } from './orderAddressThunks';
 export { clearOrderSessionTimer, setOrderSessionTimer } from './orderSessionTimer';
 export { creditCardIconMapper } from './creditCardIconMapper';
-export {
-  selectOrder,
-  selectOrderHasCreditCardApplied,
-  selectOrderMultitenderPayment,
-  selectOrderPaymentAmount,
-  selectOrderPaymentInfo,
-} from './orderSelectors';
+export { selectOrder } from './orderSelectors';

@@ -30,4 +30,3 @@ export {
   MUST_PAY_IN_FULL,
   PARTIAL_PAY_OPTIONS,
 } from './amountMessages';
-export { checkSplitAmount, isWellFormedAmount, readMoney } from './amountValidation';
