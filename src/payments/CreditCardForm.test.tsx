@@ -129,6 +129,21 @@ describe('a token from the page', () => {
     expect(host.timers).toBe(0);
   });
 
+  it('twice before the service answers, sends each with the list of that moment, not with the other', async () => {
+    await open();
+    const [first, second] = [await issuedCard(), await issuedCard()];
+    await act(async () => {
+      webViewRecord.post(JSON.stringify(first));
+      webViewRecord.post(JSON.stringify(second));
+    });
+    await waitFor(async () => expect(await sentLists()).toHaveLength(2));
+    // The two requests may reach the service in either order.
+    const lists = (await sentLists()).map((list) => list.map((entry) => entry.paymentProperties));
+    expect(lists).toHaveLength(2);
+    expect(lists).toEqual(expect.arrayContaining([[first], [second]]));
+    await waitFor(() => expect(state().order.loading).toBe(false));
+  });
+
   it('is kept in the web view record with its token blanked', async () => {
     await open();
     await post(await issuedCard());
