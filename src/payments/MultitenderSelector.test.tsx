@@ -117,6 +117,17 @@ beforeEach(() => resetBackend());
 afterEach(() => clearSessionTimer());
 
 describe('the amount field', () => {
+  it('shows only while the split row is chosen, by its words as well as its radio', async () => {
+    await open();
+    expect(screen.queryByLabelText('Enter Amount')).toBeNull();
+    fireEvent.press(screen.getByText('Split between cards:'));
+    await settleMotion();
+    expect(amountField()).toBeTruthy();
+    fireEvent.press(screen.getByText('One card payment: $962.99'));
+    await settleMotion();
+    expect(screen.queryByLabelText('Enter Amount')).toBeNull();
+  });
+
   it('on iOS lowers an amount above what is due to it, rewritten as money, and stores it', async () => {
     await open();
     await chooseSplit();
@@ -162,7 +173,6 @@ describe('the amount field', () => {
 describe('split cards through the card page', () => {
   it('opens the split entry with a part, pays the rest with the next card, and offers only the whole balance at three', async () => {
     await open();
-    expect(screen.getByText(`One card payment: $962.99`)).toBeTruthy();
     await chooseSplit();
     await typeAmount('100');
     await payCard();

@@ -87,6 +87,7 @@ export function MultitenderSelector({
   };
 
   const choose = (option: AmountChoice) => () => setSelectedOption(option);
+  // The whole row takes the press; only its radio is the control a screen reader names.
   const wholeLabel = `${hasCreditCardApplied ? 'Remaining Balance' : 'One card payment'}: ${formatCurrency(paymentAmount)}`;
 
   const content = () => (
@@ -107,7 +108,7 @@ export function MultitenderSelector({
         </>
       )}
       <Text category={TypographyCategory.H6}>How would you like to pay?</Text>
-      <Pressable onPress={choose(PAYMENT_AMOUNT.TOTAL)}>
+      <Pressable accessible={false} focusable={false} onPress={choose(PAYMENT_AMOUNT.TOTAL)}>
         <RadioButton
           accessibilityLabel={wholeLabel}
           selected={!partial}
@@ -116,7 +117,7 @@ export function MultitenderSelector({
         />
       </Pressable>
       {cards.length < SPLIT_CARD_LIMIT && (
-        <Pressable onPress={choose(PAYMENT_AMOUNT.PARTIAL)}>
+        <Pressable accessible={false} focusable={false} onPress={choose(PAYMENT_AMOUNT.PARTIAL)}>
           <RadioButton
             accessibilityLabel="Split between cards:"
             selected={partial}
