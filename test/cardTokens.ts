@@ -16,3 +16,14 @@ export async function cardToken(number = APPROVED_CARD): Promise<string> {
 
 /** `count` tokens of the approved card, each a different one. */
 export const cardTokens = (count: number) => Promise.all(Array.from({ length: count }, () => cardToken()));
+
+/** The card page's whole answer for the number: the token and the card's display record. */
+export async function issuedCard(number = APPROVED_CARD): Promise<{ token: string; card: { cardName: string; maskedNumber: string; expMonthYear: string } }> {
+  const reply = await fetch(`${backendUrl()}/pages/app-microform/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ number, expiry: '12/30', securityCode: '123' }),
+  });
+  if (!reply.ok) throw new Error(`The card page refused the card: ${reply.status}`);
+  return (await reply.json()) as { token: string; card: { cardName: string; maskedNumber: string; expMonthYear: string } };
+}

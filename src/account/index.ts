@@ -25,6 +25,7 @@ export {
   userSetLoggedIn,
   userSetPayerFirstName,
   userSetPayerLastName,
+  userSetPayerBillingDifferent,
   userSetPhone,
   userSetPushToken,
   userSetSegmentId,

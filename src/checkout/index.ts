@@ -35,3 +35,9 @@ export {
   type StoreCardApproval,
 } from './paymentThunks';
 export { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecaptcha';
+export { orderError, orderSetPartialPaymentAmount } from './orderSlice';
+export { orderUpdatePayment } from './orderThunks';
+export { orderResetShippingAddress, orderUpdateBillingAddress, userSetFormattedAddress } from './orderAddressThunks';
+export { clearOrderSessionTimer, setOrderSessionTimer } from './orderSessionTimer';
+export { creditCardIconMapper } from './creditCardIconMapper';
+export { selectOrder } from './orderSelectors';

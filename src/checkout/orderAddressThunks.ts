@@ -190,13 +190,14 @@ export const orderUpdateShippingAddress =
   };
 
 /** The customer's address as the verification service formats it, with the zip's first five digits. */
-export const userSetFormattedAddress = (formatted: FormattedAddress) =>
+export const userSetFormattedAddress = (formatted: FormattedAddress, type?: Parameters<typeof userSetFullAddress>[5]) =>
   userSetFullAddress(
     formatted[0]?.addressLine1 ?? '',
     formatted[1]?.addressLine2 ?? '',
     formatted[3]?.locality ?? '',
     formatted[4]?.province ?? '',
     (formatted[5]?.postalCode ?? '').slice(0, 5),
+    type,
   );
 
 /** Takes the verification service's correction as the shipping address, then runs the address step. */

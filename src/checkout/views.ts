@@ -10,3 +10,4 @@ export const WarrantyEnabledText = lazyView(() => import('./WarrantyEnabledText'
 export const CheckoutProgressBar = lazyView(() => import('./CheckoutProgressBar'), (m) => m.CheckoutProgressBar);
 export const AppliedPayment = lazyView(() => import('./AppliedPayment'), (m) => m.AppliedPayment);
 export const AppliedPaymentContainer = lazyView(() => import('./AppliedPaymentContainer'), (m) => m.AppliedPaymentContainer);
+export const AutofillAddressForm = lazyView(() => import('./AutofillAddressForm'), (m) => m.AutofillAddressForm);

@@ -1,4 +1,39 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  clearOrderSessionTimer,
+  orderError,
+  orderResetShippingAddress,
+  orderUpdateBillingAddress,
+  orderUpdatePayment,
+  selectOrder,
+  setOrderSessionTimer,
+} from '@/checkout';
+import { ROUTES } from '@/navigation/routes';
+import type { AppDispatch, RootState } from '@/state/store';
+import { CreditDebitCard } from './CreditDebitCard';
 
-/** Stands in for the "Credit / Debit Card" screen. */
-export const CheckoutCredit = placeholderScreen('Credit / Debit Card');
+const selectOrderLoading = (state: RootState) => state.order.loading;
+
+/** "Credit / Debit Card": the card entry bound to the checkout order. */
+export function CheckoutCredit() {
+  const dispatch = useDispatch<AppDispatch>();
+  const order = useSelector(selectOrder);
+  const loading = useSelector(selectOrderLoading);
+
+  const billingCallback = (billingDifferent: boolean, onSuccess: () => void) =>
+    dispatch(billingDifferent ? orderUpdateBillingAddress(onSuccess) : orderResetShippingAddress(onSuccess));
+
+  return (
+    <CreditDebitCard
+      order={order}
+      loading={loading}
+      billingCallback={billingCallback}
+      updatePayment={orderUpdatePayment}
+      paymentError={orderError}
+      setTimer={setOrderSessionTimer}
+      clearTimer={clearOrderSessionTimer}
+      nextRoute={ROUTES.REVIEW}
+      screen={ROUTES.CHECKOUT_CREDIT}
+    />
+  );
+}

@@ -44,3 +44,12 @@ export { getFinancePlanByCode, getFinancePlans, type BestFinancePlans, type Fina
 export { creditApplicationLink } from './creditApplication';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { daysRemaining, getQuickScreenObject, isValidDateString } from './quickScreen';
+export {
+  DELIVERY_NOTE,
+  EMPTY_AMOUNT_ERROR,
+  INVALID_AMOUNT_ERROR,
+  MAX_PAYMENT_ERROR,
+  MINIMUM_PAYMENT_ERROR,
+  MUST_PAY_IN_FULL,
+  PARTIAL_PAY_OPTIONS,
+} from './amountMessages';

@@ -11,3 +11,11 @@ export const PaypalButton = lazyView(() => import('./PaypalButton'), (m) => m.Pa
 export const PreApprovedModal = lazyView(() => import('./PreApprovedModal'), (m) => m.PreApprovedModal);
 export const PreapprovalCard = lazyView(() => import('./PreapprovalCard'), (m) => m.PreapprovalCard);
 export const QuickScreenOutlineButton = lazyView(() => import('./QuickScreenOutlineButton'), (m) => m.QuickScreenOutlineButton);
+export const BillingForm = lazyView(() => import('./BillingForm'), (m) => m.BillingForm);
+export const CreditCardForm = lazyView(() => import('./CreditCardForm'), (m) => m.CreditCardForm);
+export const CreditCardIcon = lazyView(() => import('./CreditCardIcon'), (m) => m.CreditCardIcon);
+export const CreditCardSelector = lazyView(() => import('./CreditCardSelector'), (m) => m.CreditCardSelector);
+export const CreditDebitCard = lazyView(() => import('./CreditDebitCard'), (m) => m.CreditDebitCard);
+export const MultitenderSelector = lazyView(() => import('./MultitenderSelector'), (m) => m.MultitenderSelector);
+export const PaymentApplied = lazyView(() => import('./PaymentApplied'), (m) => m.PaymentApplied);
+export type { CreditCardFormHandle } from './CreditCardForm';

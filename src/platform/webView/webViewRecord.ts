@@ -1,4 +1,4 @@
-import { keepBounded, layerRecord } from '@/platform/records';
+import { keepBounded, layerRecord, RECORDING } from '@/platform/records';
 import { originOf } from '@/platform/url';
 import type { PlatformWebViewProps } from './types';
 
@@ -24,6 +24,20 @@ function live(): RecordedWebView {
   return view;
 }
 
+/** A message as the record keeps it: a record's `token` blanked, so no record holds a usable one. */
+function recordedData(data: string): string {
+  if (!RECORDING) return data;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) && 'token' in parsed) {
+      return JSON.stringify({ ...parsed, token: '' });
+    }
+  } catch {
+    // Not JSON: kept as posted.
+  }
+  return data;
+}
+
 /**
  * Hands a message on only when it comes from the origin of the page the caller opened; a page
  * the view has moved on to, or any other sender, is dropped (and kept in the record).
@@ -35,7 +49,7 @@ export function deliverMessage(
   onMessage: PlatformWebViewProps['onMessage'],
 ): void {
   const accepted = !!origin && origin.toLowerCase() === originOf(uri);
-  keepBounded(webViewRecord.messages, { data, origin, accepted });
+  keepBounded(webViewRecord.messages, { data: recordedData(data), origin, accepted });
   if (accepted) onMessage(data);
 }
 

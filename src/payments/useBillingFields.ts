@@ -1,0 +1,12 @@
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/state/store';
+
+const selectBillingAddress = (state: RootState) => state.user.billingAddress;
+const selectPayer = (state: RootState) => state.user.payer;
+
+/** The payer and billing address fields the card screens show and test. */
+export function useBillingFields() {
+  const { address1 = '', address2 = '', city = '', state = '', zip = '' } = useSelector(selectBillingAddress);
+  const { billingDifferent, firstName = '', lastName = '' } = useSelector(selectPayer);
+  return { billingDifferent, firstName, lastName, address1, address2, city, state, zip };
+}
