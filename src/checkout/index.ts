@@ -5,6 +5,7 @@ export { cartCheckUnavailableItems, cartRebuildChatAroundOrderUpdate } from './c
 export { userSubmittedEmail, userValidateCoupons } from './couponThunks';
 export { type OrderSaveStatus } from './orderSave';
 export { selectOrderStoreCartShippingAddress } from './orderSelectors';
+export { selectOrder } from './orderSelectors';
 export { findOrder } from './orderService';
 export {
   orderClear,
@@ -18,8 +19,10 @@ export {
   orderCreateWithStoreCart,
   orderUpdateLineItems,
 } from './orderThunks';
+export { orderUpdatePayment } from './orderThunks';
 export type * from './orderTypes';
 export { formatCurrency } from './formatCurrency';
+export { creditCardIconMapper } from './creditCardIconMapper';
 export { orderSetExpressApplePayment, orderSetExpressPaypalPayment } from './expressPaymentThunks';
 export {
   orderRemoveMultitenderPayment,

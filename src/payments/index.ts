@@ -21,3 +21,10 @@ export {
 export { getFinancePlans, type FinancePlan } from './financePlans';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { getQuickScreenObject } from './quickScreen';
+export {
+  getAcimaInfo,
+  getIntegerPrice,
+  mapAppliedPayments,
+  type AppliedPaymentRow,
+  type CardMapper,
+} from './acima';
