@@ -140,7 +140,7 @@ const FRAME_PAGE = `<!doctype html>
   <script>
     var parentOrigin = null;
     var sessionId = null;
-    var status = document.getElementById('status');
+    var statusLine = document.getElementById('status');
     var sign = document.getElementById('sign');
     function tell(message) {
       if (parentOrigin) window.parent.postMessage(JSON.stringify(message), parentOrigin);
@@ -160,11 +160,11 @@ const FRAME_PAGE = `<!doctype html>
         return reply.json().then(function (body) {
           if (!reply.ok) throw body;
           sessionId = body.sessionId;
-          status.textContent = 'Lease total: ' + dollars(body.totalCents);
+          statusLine.textContent = 'Lease total: ' + dollars(body.totalCents);
           sign.disabled = false;
         });
       }).catch(function (body) {
-        status.textContent = 'The lease could not be prepared.';
+        statusLine.textContent = 'The lease could not be prepared.';
         tell({ step: 'error', code: 'InvalidRequest', message: (body && body.error && body.error.message) || 'Request failed' });
       });
     });
@@ -173,7 +173,7 @@ const FRAME_PAGE = `<!doctype html>
       fetch('sessions/' + sessionId + '/sign', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })
         .then(function (reply) { return reply.json(); })
         .then(function (body) {
-          status.textContent = body.step === 'signed' ? 'Lease signed.' : 'The lease was not signed.';
+          statusLine.textContent = body.step === 'signed' ? 'Lease signed.' : 'The lease was not signed.';
           tell(body);
         })
         .catch(function () { tell({ step: 'error', code: 'NetworkError', message: 'Request failed' }); });

@@ -107,5 +107,6 @@ export function AcimaModal({ visible, setVisible, onCheckout }: AcimaModalProps)
 
 const styles = StyleSheet.create({
   edgeToEdge: { paddingHorizontal: 0 },
-  page: { height: SCREEN_HEIGHT },
+  // The body scrolls and gives no height of its own: the page takes the screen's, not a flex share of nothing.
+  page: { height: SCREEN_HEIGHT, flexGrow: 0, flexBasis: 'auto' },
 });
