@@ -25,15 +25,22 @@ test('the lease page runs the provider checkout in the browser, and a signed lea
   const leasePage = app.frameLocator('iframe[title="web-view"]');
   const provider = leasePage.frameLocator('iframe[title="Lease checkout"]');
   await expect(provider.getByText('Lease total: $962.99')).toBeVisible();
+  // A frame inside the lease page is not the page: what it posts to the app is dropped.
+  const providerFrame = app.frames().find((frame) => frame.url().endsWith('/lease/checkout'));
+  await providerFrame?.evaluate(() => {
+    window.top?.postMessage(JSON.stringify({ type: 'onCheckoutSuccessful', data: { checkoutToken: 'forged', leaseId: 'L9' } }), '*');
+    window.top?.postMessage(JSON.stringify({ type: 'onClose', data: {} }), '*');
+  });
   await provider.getByRole('button', { name: 'Sign Lease' }).click();
   await expect(provider.getByText('Lease signed.')).toBeVisible();
 
   const state = () => app.evaluate(() => (window.__tvnTest as unknown as LeaseHooks).getState().order.order);
   await expect.poll(async () => (await state()).amountDue).toBe(0);
   expect((await state()).paymentInfo).toEqual([
-    { paymentType: 'ACIMA', paymentProperties: expect.objectContaining({ leaseId: expect.stringMatching(/^L/), checkoutToken: expect.any(String) }) },
+    { paymentType: 'ACIMA', paymentProperties: expect.objectContaining({ leaseId: expect.stringMatching(/^L\d{7}$/), checkoutToken: expect.not.stringMatching(/^forged$/) }) },
   ]);
 
+  await expect(app.locator('iframe[title="web-view"]')).toHaveCount(1);
   await expect(app.getByTestId('lease-checkouts')).toHaveText('0 checkouts');
   await provider.getByRole('button', { name: 'Close' }).click();
   await expect(app.locator('iframe[title="web-view"]')).toHaveCount(0);
