@@ -21,10 +21,4 @@ export {
 export { getFinancePlans, type FinancePlan } from './financePlans';
 export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
 export { getQuickScreenObject } from './quickScreen';
-export {
-  getAcimaInfo,
-  getIntegerPrice,
-  mapAppliedPayments,
-  type AppliedPaymentRow,
-  type CardMapper,
-} from './acima';
+export { mapAppliedPayments, type AppliedPaymentRow, type CardMapper } from './appliedPaymentLabels';
