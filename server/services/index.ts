@@ -16,6 +16,7 @@ import { geocodingService } from './geocoding.js';
 import { graphqlService } from './graphql.js';
 import { growthbookService } from './growthbook.js';
 import { identityService } from './identity.js';
+import { leaseProviderService } from './leaseProvider.js';
 import { locationService } from './location.js';
 import { mediaService } from './media.js';
 import { orderManagementService } from './orderManagement.js';
@@ -55,6 +56,7 @@ export const SERVICES: ServiceModule[] = [
   orderManagementService,
   botProtectionService,
   ordersService,
+  leaseProviderService,
   storeCartsService,
   trackingService,
   locationService,

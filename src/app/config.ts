@@ -111,6 +111,10 @@ export const config = {
   webPagesHost: host(process.env.EXPO_PUBLIC_WEB_PAGES_HOST, '/pages'),
   /** The retailer's legal web site (terms of use and privacy notice). */
   legalPagesHost: host(process.env.EXPO_PUBLIC_LEGAL_PAGES_HOST, '/pages/legal'),
+  /** The lease-to-own provider's checkout host: its script and the frames of its steps. */
+  acimaCheckoutHost: host(process.env.EXPO_PUBLIC_ACIMA_CHECKOUT_HOST, '/lease'),
+  /** The retailer's merchant id at the lease-to-own provider; public, it names the merchant to the provider's checkout. */
+  acimaMerchantId: process.env.EXPO_PUBLIC_ACIMA_MERCHANT_ID ?? 'tvn_5b0e8d2c-4f1a-4c7e-9b3d-6a2f8e1c0d47',
   /** The store-card issuer's account-management site. */
   storeCardHost: host(process.env.EXPO_PUBLIC_STORE_CARD_HOST, '/pages/store-card'),
   /** The store-card issuer's financing proxy: client tokens for its digital-buy page and their status. */

@@ -4,6 +4,7 @@ import { store } from '@/state/store';
 import { installCartTestHooks } from './cartTestHooks';
 import { installErrorTestHook } from './errorTestHook';
 import { installKitTestHooks } from './kitTestHooks';
+import { installLeaseTestHooks } from './leaseTestHooks';
 import { installSharedPiecesTestHooks } from './sharedPiecesTestHooks';
 import { addTestHooks } from './testHookRegistry';
 
@@ -24,4 +25,5 @@ export function installTestHooks(): void {
   installNavigationTestHooks();
   installSharedPiecesTestHooks();
   installCartTestHooks();
+  installLeaseTestHooks();
 }

@@ -4,12 +4,14 @@ export { cartSyncOrder } from './cartOrderSync';
 export { cartCheckUnavailableItems, cartRebuildChatAroundOrderUpdate } from './cartRelocationThunks';
 export { userSubmittedEmail, userValidateCoupons } from './couponThunks';
 export { type OrderSaveStatus } from './orderSave';
-export { selectOrderStoreCartShippingAddress } from './orderSelectors';
+export { selectOrder, selectOrderStoreCartShippingAddress } from './orderSelectors';
 export { findOrder } from './orderService';
 export {
   orderClear,
+  orderError,
   orderLoading,
   orderSetApplePayLoading,
+  orderSetPartialPaymentAmount,
   orderSetPaypalLoading,
 } from './orderSlice';
 export {
@@ -17,9 +19,11 @@ export {
   orderCreateOrUpdate,
   orderCreateWithStoreCart,
   orderUpdateLineItems,
+  orderUpdatePayment,
 } from './orderThunks';
 export type * from './orderTypes';
 export { formatCurrency } from './formatCurrency';
+export { creditCardIconMapper } from './creditCardIconMapper';
 export { orderSetExpressApplePayment, orderSetExpressPaypalPayment } from './expressPaymentThunks';
 export {
   orderRemoveMultitenderPayment,
@@ -35,9 +39,5 @@ export {
   type StoreCardApproval,
 } from './paymentThunks';
 export { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecaptcha';
-export { orderError, orderSetPartialPaymentAmount } from './orderSlice';
-export { orderUpdatePayment } from './orderThunks';
 export { orderResetShippingAddress, orderUpdateBillingAddress, userSetFormattedAddress } from './orderAddressThunks';
 export { clearOrderSessionTimer, setOrderSessionTimer } from './orderSessionTimer';
-export { creditCardIconMapper } from './creditCardIconMapper';
-export { selectOrder } from './orderSelectors';

@@ -53,3 +53,4 @@ export {
   MUST_PAY_IN_FULL,
   PARTIAL_PAY_OPTIONS,
 } from './amountMessages';
+export { mapAppliedPayments, type AppliedPaymentRow, type CardMapper } from './appliedPaymentLabels';

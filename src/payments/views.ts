@@ -4,6 +4,7 @@ import { lazyView } from '@/ui/lazy/lazyView';
 
 export { FinanceText } from './FinanceText';
 
+export const AcimaModal = lazyView(() => import('./AcimaModal'), (m) => m.AcimaModal);
 export const ApplePayButton = lazyView(() => import('./ApplePayButton'), (m) => m.ApplePayButton);
 export const DigitalBuyWebview = lazyView(() => import('./DigitalBuyWebview'), (m) => m.DigitalBuyWebview);
 export const FinanceBanner = lazyView(() => import('./FinanceBanner'), (m) => m.FinanceBanner);

@@ -14,6 +14,7 @@ export const ORDER_ERRORS = {
   couponInvalid: (id: string) => `Thank you coupon ${id} is no longer valid`,
   deliveryDateUnavailable: 'The chosen delivery date is not available',
   paymentIncomplete: 'The payments do not cover the order',
+  leaseUnsigned: 'The lease is not signed for this order',
   missingToken: 'Missing bot-protection token',
 } as const;
 

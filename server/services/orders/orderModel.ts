@@ -1,4 +1,5 @@
 import { cardTokenDecline } from '../cardTokens.js';
+import { hasUnsignedLease, leasePays } from './leasePayment.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
 import { priceLines, priceOrder, toDollars, type RequestLine } from './orderPricing.js';
 
@@ -57,7 +58,7 @@ export function calendarsOf(now = Date.now()) {
 
 const cents = (dollars: unknown) => (typeof dollars === 'number' ? Math.round(dollars * 100) : 0);
 
-function paidCents(entries: PaymentEntry[], totalCents: number): number {
+function paidCents(orderId: string, entries: PaymentEntry[], totalCents: number): number {
   let paid = 0;
   for (const entry of entries) {
     if (entry.paymentType === 'CYBERV4' && Array.isArray(entry.paymentProperties)) {
@@ -66,7 +67,7 @@ function paidCents(entries: PaymentEntry[], totalCents: number): number {
       paid += cents(entry.authorizedAmount);
     } else if (COVERS_THE_REST.includes(entry.paymentType)) {
       return totalCents;
-    } else if (entry.paymentType === 'ACIMA' && (entry.paymentProperties as { leaseId?: unknown } | undefined)?.leaseId) {
+    } else if (leasePays(orderId, entry)) {
       return totalCents;
     }
   }
@@ -115,7 +116,7 @@ export function orderReply(order: StoredOrder, validThankYouIds: readonly string
     doorwayDeliveryCharge: toDollars(hasTruck ? DOORWAY_DELIVERY_CENTS : 0),
     premiumExpressFee: toDollars(EXPRESS_FEE_CENTS),
     total: toDollars(totalCents),
-    amountDue: toDollars(totalCents - paidCents(order.paymentInfo, totalCents)),
+    amountDue: toDollars(totalCents - paidCents(order.orderId, order.paymentInfo, totalCents)),
     altFinancing: false,
     ...calendars,
     deliveryDate: delivery?.deliveryDate,
@@ -143,6 +144,7 @@ export function placementFailure(order: StoredOrder, validThankYouIds: readonly 
       if (declineIndex >= 0) return new OrderFailure({ declineIndex }, 402);
     }
   }
+  if (hasUnsignedLease(order.orderId, order.paymentInfo)) return new OrderFailure(ORDER_ERRORS.leaseUnsigned);
   if (orderReply(order, validThankYouIds).amountDue > 0) return new OrderFailure(ORDER_ERRORS.paymentIncomplete);
   return undefined;
 }

@@ -35,7 +35,7 @@ function run(page: Window, script: string): void {
 export const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function IframeWebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
-  const [src, setSrc] = useState<string | null>(null);
+  const [source, setSource] = useState<{ src: string } | { srcDoc: string } | null>(null);
   // Whether the load under way should end in a page of the app's origin; if it cannot be
   // read then, the browser shows its own error page: the load failed.
   const expectReadable = useRef(false);
@@ -47,15 +47,23 @@ export const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(fun
 
   useEffect(() => {
     if (!latest.current.onShouldStartLoadWithRequest({ url: props.uri })) return;
+    if (props.html !== undefined) {
+      // A srcdoc page is of the app's origin, so it is always readable.
+      expectReadable.current = true;
+      setSource({ srcDoc: props.html });
+      return;
+    }
     expectReadable.current = originOf(props.uri) === window.location.origin.toLowerCase();
-    setSrc(props.uri);
-  }, [props.uri]);
+    setSource({ src: props.uri });
+  }, [props.uri, props.html]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
+      // Only the frame's own page: frames inside it are other sources.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      deliverMessage(latest.current.uri, event.origin, data, latest.current.onMessage);
+      const page = latest.current.html === undefined ? latest.current.uri : window.location.origin;
+      deliverMessage(page, event.origin, data, latest.current.onMessage);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -107,7 +115,8 @@ export const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(fun
       current.onLoadEnd();
       return;
     }
-    current.onNavigationStateChange({ url: page.location.href, loading: false });
+    const url = page.location.href === 'about:srcdoc' ? current.uri : page.location.href;
+    current.onNavigationStateChange({ url, loading: false });
     watch(page);
     if (current.injectedJavaScriptBeforeContentLoaded) run(page, current.injectedJavaScriptBeforeContentLoaded);
     current.onLoadProgress();
@@ -117,10 +126,10 @@ export const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(fun
 
   return (
     <View style={{ flex: 1 }}>
-      {src ? (
+      {source ? (
         <iframe
           ref={frame}
-          src={src}
+          {...source}
           title="web-view"
           data-testid="web-view"
           onLoad={onFrameLoad}

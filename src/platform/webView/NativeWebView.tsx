@@ -20,11 +20,11 @@ export const NativeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(fun
   return (
     <RNWebView
       ref={view}
-      source={{ uri: props.uri }}
+      source={props.html === undefined ? { uri: props.uri } : { html: props.html, baseUrl: props.uri }}
       applicationNameForUserAgent={props.userAgentName}
       // Every address goes through the load rule; none is excluded before it.
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={({ url }) => props.onShouldStartLoadWithRequest({ url })}
+      onShouldStartLoadWithRequest={({ url, isTopFrame }) => props.onShouldStartLoadWithRequest({ url, isTopFrame })}
       injectedJavaScriptBeforeContentLoaded={props.injectedJavaScriptBeforeContentLoaded}
       onLoadProgress={() => props.onLoadProgress()}
       onLoad={() => props.onLoad()}

@@ -2,7 +2,7 @@ import { NativeModules, TurboModuleRegistry } from 'react-native';
 import { RecordedWebView } from './RecordedWebView';
 import type { WebViewComponent, WebViewOperations } from './types';
 
-export type { WebViewHandle } from './types';
+export type { WebViewHandle, WebViewRequest } from './types';
 export { webViewRecord } from './webViewRecord';
 
 function nativeWebView(): WebViewComponent | null {

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewRequest {
   url: string;
+  /** False for a frame inside the page; absent or true for the page itself. */
+  isTopFrame?: boolean;
 }
 
 export interface WebViewNavigation {
@@ -22,7 +24,10 @@ export interface WebViewHandle {
 
 /** The platform web view, as the app's web view component drives it. */
 export interface PlatformWebViewProps {
+  /** The page's address; with `html`, the base address the page is loaded at. */
   uri: string;
+  /** A page the app built, shown in place of loading `uri`. */
+  html?: string;
   /** Appended to the platform's user agent, where the platform lets the app set it. */
   userAgentName: string;
   /** Runs in every page the view loads, before its content. */
@@ -36,7 +41,10 @@ export interface PlatformWebViewProps {
   onLoadEnd(): void;
   onError(failure: WebViewFailure): void;
   onNavigationStateChange(state: WebViewNavigation): void;
-  /** Messages from the page; only those from the origin of `uri` arrive here. */
+  /**
+   * Messages from the page; only those from the origin of `uri` arrive here (on the web, a page
+   * the app built is of the app's own origin).
+   */
   onMessage(data: string): void;
   scrollEnabled: boolean;
   style?: StyleProp<ViewStyle>;

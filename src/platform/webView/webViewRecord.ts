@@ -67,9 +67,10 @@ export const webViewRecord = layerRecord({
   get current(): RecordedWebView {
     return live();
   },
-  /** The page asks to go to `url`: true when the view lets it load. */
-  request(url: string): boolean {
-    return live().props.onShouldStartLoadWithRequest({ url });
+  /** The page (or, with `isTopFrame` false, a frame in it) asks to go to `url`: true when the view lets it load. */
+  request(url: string, isTopFrame?: boolean): boolean {
+    const request = isTopFrame === undefined ? { url } : { url, isTopFrame };
+    return live().props.onShouldStartLoadWithRequest(request);
   },
   progress(): void {
     live().props.onLoadProgress();

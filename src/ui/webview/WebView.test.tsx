@@ -165,6 +165,39 @@ describe('the page', () => {
   });
 });
 
+describe('a page the app built', () => {
+  const BASE = 'https://com.tolvane.morvel/';
+  const BUILT = '<html lang="en"><head><meta charset="utf-8"></head></html>';
+
+  it('is shown in place of its base address, whose origin alone may post to the app', async () => {
+    const onMessage = jest.fn();
+    await openPage({ uri: BASE, html: BUILT, onMessage });
+    expect(webViewRecord.current.props).toMatchObject({ uri: BASE, html: BUILT });
+    act(() => webViewRecord.post('{"type":"onClose"}'));
+    act(() => webViewRecord.post('{"type":"forged"}', 'https://provider.test'));
+    expect(onMessage.mock.calls).toEqual([['{"type":"onClose"}']]);
+    expect(webViewRecord.messages.map((m) => [m.origin, m.accepted])).toEqual([
+      ['https://com.tolvane.morvel', true],
+      ['https://provider.test', false],
+    ]);
+  });
+
+  it.each([
+    ['its own address', BASE, undefined, true],
+    ['its address without the last slash', 'https://com.tolvane.morvel', undefined, true],
+    ['another page of its origin', 'https://com.tolvane.morvel/other', undefined, false],
+    ['an outside page', 'https://provider.test/checkout', true, false],
+    ['an outside page in a frame', 'https://provider.test/checkout', false, true],
+    ['a dialler link in a frame', 'tel:18005550100', false, false],
+  ])('loading %s: %s', async (_, url, isTopFrame, loads) => {
+    await openPage({ uri: BASE, html: BUILT });
+    expect(webViewRecord.request(url, isTopFrame)).toBe(loads);
+    // The page stays where it is: nothing is handed to the device.
+    expect(linkingRecord.opened).toEqual([]);
+    expect(current()).toBe('Page');
+  });
+});
+
 describe('the "Web View" screen', () => {
   it.each([
     ['a title', { uri: PAGE, title: 'Customer Support' }, 'Customer Support', 'Customer Support'],

@@ -8,13 +8,15 @@ import { openURL } from '@/platform/linking';
 import { PlatformWebView, type WebViewHandle } from '@/platform/webView';
 import { LoadingIndicator } from '../loading/LoadingIndicator';
 import { isCloseURL } from './closeURLs';
-import { loadsInside } from './loadRule';
+import { loadsInBuiltPage, loadsInside } from './loadRule';
 import { setInternalCookie } from './setInternalCookie';
 
 export const LOAD_FAILURE = { title: 'Error', message: 'Page could not be loaded', button: 'OK' } as const;
 
 export interface WebViewProps {
+  /** The page's address; with `html`, the base address of the page the caller built. */
   uri: string;
+  html?: string;
   customRef?: RefObject<WebViewHandle | null>;
   initialJavascript?: string;
   javascript?: string;
@@ -42,6 +44,7 @@ function shouldStartLoad({ url }: { url: string }): boolean {
 /** The app's web view: one page, the caller's scripts, close addresses and the failure alert. */
 export function WebView({
   uri,
+  html,
   customRef,
   initialJavascript = '',
   javascript,
@@ -82,9 +85,10 @@ export function WebView({
       <PlatformWebView
         ref={page}
         uri={uri}
+        html={html}
         userAgentName={APP_NAME.name}
         injectedJavaScriptBeforeContentLoaded={initialJavascript}
-        onShouldStartLoadWithRequest={shouldStartLoad}
+        onShouldStartLoadWithRequest={html === undefined ? shouldStartLoad : (request) => loadsInBuiltPage(uri, request)}
         onLoadProgress={inject}
         onLoad={inject}
         onLoadEnd={() => {
