@@ -75,12 +75,8 @@ describe('the marked days', () => {
     ['an order without a day', undefined, undefined, { [EARLY]: EARLIEST }],
     ['a delivery timestamp late in the UTC evening', '2027-04-08T23:30:00.000Z', CURRENT, { [EARLY]: EARLIEST, [CURRENT]: FILLED }],
   ])('rescheduling, %s', (_case, date, preselectedDate, changed) => {
-    expect(marks('rescheduling', date, { earliestDate: EARLY, preselectedDate })).toEqual({
-      '2027-04-05': { disabled: false },
-      '2027-04-06': { disabled: false },
-      '2027-04-08': { disabled: false },
-      ...changed,
-    });
+    const offered = Object.fromEntries(RESCHEDULE.map((day) => [day, { disabled: false }]));
+    expect(marks('rescheduling', date, { earliestDate: EARLY, preselectedDate })).toEqual({ ...offered, ...changed });
   });
 });
 
