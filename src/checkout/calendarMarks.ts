@@ -108,3 +108,10 @@ export function calendarButtonTitle({ mode, preselectedDate }: ButtonTitleInput)
 export function shouldOfferExpress(upsellOn: boolean, isPickup: boolean, expressDeliveryDate: string | undefined, chosenDay: string): boolean {
   return upsellOn && !isPickup && !!expressDeliveryDate && expressDeliveryDate < chosenDay;
 }
+
+/** The day an option starts on: the first pickup day, else the second delivery day when there are two or more. */
+export function defaultDay(option: string, days: CalendarDays): string {
+  if (option === DELIVERY_TYPES.PICKUP) return days.pickupCalendar?.[0] ?? '';
+  const delivery = days.deliveryCalendar ?? [];
+  return delivery[delivery.length > 1 ? 1 : 0] ?? '';
+}

@@ -8,3 +8,6 @@ export const ProductBadge = lazyView(() => import('./ProductBadge'), (m) => m.Pr
 export const ProductRow = lazyView(() => import('./ProductRow'), (m) => m.ProductRow);
 export const WarrantyEnabledText = lazyView(() => import('./WarrantyEnabledText'), (m) => m.WarrantyEnabledText);
 export const CheckoutProgressBar = lazyView(() => import('./CheckoutProgressBar'), (m) => m.CheckoutProgressBar);
+export const CalendarModal = lazyView(() => import('./CalendarModal'), (m) => m.CalendarModal);
+export const CallCustomerServiceWidget = lazyView(() => import('./CallCustomerServiceWidget'), (m) => m.CallCustomerServiceWidget);
+export const RescheduleNowWidget = lazyView(() => import('./RescheduleNowWidget'), (m) => m.RescheduleNowWidget);
