@@ -8,7 +8,7 @@ import { linkingRecord } from '@/platform/linking';
 import type { AppDispatch } from '@/state/store';
 import { renderOnStack } from '@test/accountScreens';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { injectFault, resetBackend } from '@test/backend';
+import { resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { featureDefinitions } from '@test/flags';
 import { settleMotion } from '@test/motion';
@@ -50,7 +50,7 @@ async function open({ flags = {} as Record<string, boolean>, params = undefined 
     // A new visit, with the route's params from its start.
     await act(async () => {
       navigationRef.dispatch(StackActions.pop());
-      navigationRef.navigate('Delivery Options' as never, params as never);
+      navigationRef.dispatch(StackActions.push('Delivery Options', params));
     });
     await settleMotion();
   }

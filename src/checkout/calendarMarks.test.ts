@@ -1,4 +1,4 @@
-import { calendarButtonTitle, calendarMode, formatChosenDay, listedDays, markedDates, utcDay, type CalendarMode } from './calendarMarks';
+import { calendarButtonTitle, calendarMode, defaultDay, formatChosenDay, listedDays, markedDates, utcDay, type CalendarMode } from './calendarMarks';
 
 const DAYS = {
   deliveryCalendar: ['2027-03-12', '2027-03-13', '2027-03-15'],
@@ -103,5 +103,19 @@ describe('the chosen day and the button', () => {
     ['delivery', undefined, 'Update Delivery Date'],
   ] as const)('%s with the current day %s: %s', (mode, preselectedDate, title) => {
     expect(calendarButtonTitle({ mode, preselectedDate })).toBe(title);
+  });
+});
+
+describe('the default day', () => {
+  it.each([
+    ['P', DAYS, '2027-03-11'],
+    ['D', DAYS, '2027-03-13'],
+    ['DD', DAYS, '2027-03-13'],
+    ['', DAYS, '2027-03-13'],
+    ['D', { deliveryCalendar: ['2027-03-12'] }, '2027-03-12'],
+    ['D', { deliveryCalendar: [] }, ''],
+    ['P', {}, ''],
+  ])('option %j of %j starts on %j', (option, days, day) => {
+    expect(defaultDay(option, days)).toBe(day);
   });
 });
