@@ -27,7 +27,7 @@ export function CalendarLegend({ mode }: { mode: CalendarMode }) {
       <Entry
         sample={
           <>
-            <Text category={TypographyCategory.O2} color={ColorPalette.DARK_BLUE_50}>
+            <Text category={TypographyCategory.O2} color={ColorPalette.DARK_BLUE_70}>
               00
             </Text>
             <UnavailableStroke />

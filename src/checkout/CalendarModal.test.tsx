@@ -67,8 +67,8 @@ describe('checkout delivery', () => {
     expect(screen.getByText('Schedule Delivery')).toBeTruthy();
     expect(screen.getByText('March')).toBeTruthy();
     expect(['2027-03-10', '2027-03-11', '2027-03-12', '2027-03-13', '2027-03-15'].map(enabled)).toEqual([true, false, true, false, true]);
-    expect(within(day('2027-03-10')).getByText('10')).toHaveStyle({ color: '#169162' });
-    expect(within(day('2027-03-12')).getByText('12')).not.toHaveStyle({ color: '#169162' });
+    expect(within(day('2027-03-10')).getByText('10')).toHaveStyle({ color: '#0A422D' });
+    expect(within(day('2027-03-12')).getByText('12')).not.toHaveStyle({ color: '#0A422D' });
     expect(within(screen.getByTestId('calendar-legend')).getByText('Express Delivery')).toBeTruthy();
     expect(screen.getByText('Upgrade to express delivery for $1,234.50')).toBeTruthy();
     expect(screen.getByText('Monday, March 15, 2027')).toBeTruthy();

@@ -125,7 +125,7 @@ export function Delivery() {
           </OrderPricingContainer>
         }
       >
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView testID="screen-Delivery Options" ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <CheckoutProgressBar screen={ROUTES.DELIVERY} />
           <View style={styles.headerRow}>
             <Text category={TypographyCategory.H6}>Delivery Address</Text>

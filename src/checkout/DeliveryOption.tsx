@@ -63,7 +63,7 @@ export function DeliveryOption({
               {selected ? (
                 selectedDateComponent
               ) : (
-                <Text category={TypographyCategory.S3} color={ColorPalette.GREEN_100} style={styles.date}>
+                <Text category={TypographyCategory.S3} color={ColorPalette.DARK_GREEN_100} style={styles.date}>
                   {date}
                 </Text>
               )}

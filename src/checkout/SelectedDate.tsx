@@ -24,7 +24,7 @@ export function SelectedDate({ date, expressDate, title, onPress }: SelectedDate
           </Text>
         </Pressable>
       </View>
-      <Text category={TypographyCategory.H5} color={ColorPalette.GREEN_100}>
+      <Text category={TypographyCategory.H5} color={ColorPalette.DARK_GREEN_100}>
         {formatDateToWeekdayMonthDay(date)}
       </Text>
       {expressDate ? (

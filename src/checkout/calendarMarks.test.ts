@@ -7,7 +7,7 @@ const DAYS = {
 };
 const RESCHEDULE = ['2027-04-05', '2027-04-06', '2027-04-08'];
 
-const GREEN_NUMBER = { text: { color: '#169162' } };
+const GREEN_NUMBER = { text: { color: '#0A422D' } };
 const BLUE_FILL = { container: { backgroundColor: '#0053A0', borderRadius: 20 }, text: { color: '#FFFFFF' } };
 const GREEN_RING = { container: { backgroundColor: '#D0E9E0', borderWidth: 1, borderColor: '#169162', borderRadius: 20 }, text: { color: '#000000' } };
 const DASHED_RING = {

@@ -29,7 +29,8 @@ export interface CalendarDays {
   expressCalendar?: readonly string[];
 }
 
-const FIRST_EXPRESS_STYLES: CalendarDayStyles = { text: { color: ColorPalette.GREEN_100 } };
+// The darker green keeps the number legible on white.
+const FIRST_EXPRESS_STYLES: CalendarDayStyles = { text: { color: ColorPalette.DARK_GREEN_100 } };
 
 /** The UTC calendar day of a day text or a timestamp, "YYYY-MM-DD"; "" for none. */
 export function utcDay(date: string | null | undefined): string {

@@ -1,7 +1,7 @@
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The device's own calendar day of a moment, "YYYY-MM-DD". */
-export function localDayText(moment: number): string {
+function localDayText(moment: number): string {
   const date = new Date(moment);
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
