@@ -31,7 +31,8 @@ async function pickDay(page: Page, day: string) {
   const cell = page.getByTestId(`day-${day}`).filter({ visible: true });
   if (!(await cell.count())) await button(page, 'Next month').click();
   await cell.click();
-  await expect(cell).toHaveAttribute('aria-selected', 'true');
+  const shown = new Date(`${day}T00:00:00Z`).toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+  await expect(page.getByTestId('calendar-chosen-day').filter({ visible: true })).toHaveText(shown);
 }
 
 test.use({ onboarded: false, viewport: PHONE, screen: PHONE });
