@@ -1,11 +1,13 @@
 import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
 
-// The misc service's finance-plans file: plan lists by region and price zone (fl0, se0, ...).
+// The misc service's files: finance plans by region and price zone (fl0, se0, ...), and the
+// store-hours feed with the pickup warehouses.
 export const financePlansService: ServiceModule = {
   name: 'financePlans',
   prefix: '/content',
   async plugin(app) {
     app.get('/finance-plans-v2.json', async () => loadFixture<Record<string, unknown>>('finance-plans-v2.json'));
+    app.get('/store-hours-feed.json', async () => loadFixture<Record<string, unknown>>('store-hours-feed.json'));
   },
 };

@@ -3,7 +3,7 @@ import type { IconComponent, IconProps } from '@/ui/icons/types';
 import { ColorPalette } from '@/ui/tokens/colors';
 
 /** A 24-unit drawing of one outline, in the given fill. */
-function glyph(d: string): IconComponent {
+export function glyph(d: string): IconComponent {
   return function CheckoutGlyph({ width = 20, height = 20, fill = ColorPalette.DARK_BLUE_100, color: _color, ...rest }: IconProps) {
     return (
       <Svg viewBox="0 0 24 24" width={width} height={height} {...rest}>

@@ -47,9 +47,8 @@ describe('order reducer', () => {
   });
 
   it('keeps only the pickup days still ahead, and gives an order without them an empty list', () => {
-    const next = orderReducer(initialOrderState, orderSuccess({ orderId: 'ORD-1', pickupCalendar: [day(-1), day(0), day(7)] }));
-    // Today read as midnight UTC has already begun.
-    expect(next.order.pickupCalendar).toEqual([day(7)]);
+    const next = orderReducer(initialOrderState, orderSuccess({ orderId: 'ORD-1', pickupCalendar: [day(-1), day(0), day(1), day(7)] }));
+    expect(next.order.pickupCalendar).toEqual([day(1), day(7)]);
     expect(orderReducer(initialOrderState, orderSuccess({ orderId: 'ORD-1' })).order.pickupCalendar).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { translateErrorMessage, translateErrorObject } from '@/app/errorMessages';
 import type { FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
+import { futurePickupDays } from './futurePickupDays';
 import type { CheckoutOrder, OrderErrorMessage } from './orderTypes';
 
 export type { CheckoutOrder } from './orderTypes';
@@ -70,11 +71,6 @@ export type OrderAction =
   | ReturnType<typeof orderSetFinancePlan>
   | ReturnType<typeof orderSetPartialPaymentAmount>
   | { type: typeof ORDER_CLEAR_SESSION_TIMER };
-
-/** Pickup days, read as midnight UTC, that still lie ahead. */
-export function futurePickupDays(days: readonly string[] | undefined, now = Date.now()): string[] {
-  return (days ?? []).filter((day) => Date.parse(`${day}T00:00:00Z`) > now);
-}
 
 function applyError(state: OrderState, message: OrderErrorMessage): OrderState {
   const error = translateErrorObject(message);

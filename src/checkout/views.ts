@@ -11,3 +11,6 @@ export const CheckoutProgressBar = lazyView(() => import('./CheckoutProgressBar'
 export const AppliedPayment = lazyView(() => import('./AppliedPayment'), (m) => m.AppliedPayment);
 export const AppliedPaymentContainer = lazyView(() => import('./AppliedPaymentContainer'), (m) => m.AppliedPaymentContainer);
 export const AutofillAddressForm = lazyView(() => import('./AutofillAddressForm'), (m) => m.AutofillAddressForm);
+export const CalendarModal = lazyView(() => import('./CalendarModal'), (m) => m.CalendarModal);
+export const CallCustomerServiceWidget = lazyView(() => import('./CallCustomerServiceWidget'), (m) => m.CallCustomerServiceWidget);
+export const RescheduleNowWidget = lazyView(() => import('./RescheduleNowWidget'), (m) => m.RescheduleNowWidget);

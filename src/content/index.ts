@@ -6,3 +6,4 @@ export { useJSONContent } from './JSONContext';
 export { widgetResetOrderAction } from './widgetSlice';
 export { widgetCheckShowWidgets, widgetSetOrder } from './widgetThunks';
 export { contentImageUrl } from './imageAddress';
+export { formatDateToWeekdayMonthDay } from './formatDateToWeekdayMonthDay';

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
 import { logStoreAnalyticsEvent } from '@/analytics';
-import { openURL } from '@/platform/linking';
 import { callNumber } from './contactLinks';
+import { openMapsApp } from './openMapsApp';
 
 /** Logs the call and dials the showroom. */
 export function callStoreWithAnalytics(storeName: string, storeNumber: number | string | null, phone: string, screen: string): Promise<void> {
@@ -17,9 +16,7 @@ export function openMapToStoreWithAnalytics(
   longitude: number | null | undefined,
   address: string,
   screen: string,
-): Promise<void> {
+): void {
   logStoreAnalyticsEvent('stores_directions', String(storeNumber ?? ''), storeName, screen);
-  const query = encodeURIComponent(latitude != null && longitude != null ? `${latitude},${longitude}` : address);
-  const label = encodeURIComponent(`Tolvane ${storeName}`);
-  return openURL(Platform.OS === 'ios' ? `maps://0,0?q=${label}@${query}` : `geo:0,0?q=${query}(${label})`).catch(() => undefined);
+  openMapsApp(storeName, latitude, longitude, address);
 }

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+
+const PHONE = { width: 390, height: 844 };
+
+interface ServerOrder {
+  orderId: string | null;
+  deliveryCalendar?: string[];
+  pickupCalendar?: string[];
+  deliveryDate?: string;
+  isPickup?: boolean;
+  doorwayDelivery?: boolean;
+}
+
+interface Hooks {
+  addToCartWithSku(sku: string): Promise<void>;
+  getState(): { order: { order: ServerOrder } };
+}
+
+const orderOf = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).getState().order.order);
+const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }).last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const deliveryUpdates = async (page: Page) => {
+  const reply = await page.request.get('/__control/requests', { headers: { Accept: 'application/json' } });
+  const requests = (await reply.json()) as { path: string; body?: Record<string, unknown> }[];
+  return requests.filter((request) => request.path === '/orders/updateDelivery').map((request) => request.body);
+};
+
+/** Presses a day of the open calendar, turning to the next month when it lies there. */
+async function pickDay(page: Page, day: string) {
+  const cell = page.getByTestId(`day-${day}`).filter({ visible: true });
+  if (!(await cell.count())) await button(page, 'Next month').click();
+  await cell.click();
+  const shown = new Date(`${day}T00:00:00Z`).toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+  await expect(page.getByTestId('calendar-chosen-day').filter({ visible: true })).toHaveText(shown);
+}
+
+test.use({ onboarded: false, viewport: PHONE, screen: PHONE });
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await seedAppState(page);
+  await seedLocation(page);
+});
+
+test('a delivery day and then a pickup day picked on the calendar reach the server order', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).addToCartWithSku('1002'));
+  await expect.poll(async () => (await orderOf(page)).orderId, { timeout: 20_000 }).toMatch(/^ORD-/);
+
+  await page.getByRole('button', { name: 'cart' }).filter({ visible: true }).first().click();
+  await button(page, 'Checkout').click();
+  await field(page, 'First Name').fill('Jane');
+  await field(page, 'Last Name').fill('Doe');
+  await field(page, 'Address Lookup').click();
+  await field(page, 'Address Lookup').pressSequentially('55 W Church');
+  await button(page, '55 W Church St, Orlando FL 32801-3300').click();
+  await field(page, 'Phone ††').pressSequentially('4075550100');
+  await field(page, 'Email').fill('jane.doe@example.com');
+  await button(page, 'Continue').click();
+  await button(page, 'Accept Suggestion').click();
+
+  await expect(page.getByTestId('screen-Delivery Options')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Self pickup from')).toBeVisible();
+  await expectAccessible(page, 'the delivery options');
+  const { deliveryCalendar = [], pickupCalendar = [] } = await orderOf(page);
+
+  await page.getByRole('radio', { name: 'Premium' }).click();
+  await button(page, 'Confirm Delivery').click();
+  await expect(page.getByText('Schedule Delivery')).toBeVisible();
+  await pickDay(page, deliveryCalendar[2]);
+  await expectAccessible(page, 'the delivery calendar');
+  await button(page, 'Update Delivery Date').click();
+  await expect(page.getByTestId('screen-Payment')).toBeVisible({ timeout: 20_000 });
+  expect(await orderOf(page)).toMatchObject({ deliveryDate: deliveryCalendar[2], isPickup: false, doorwayDelivery: false });
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-Delivery Options')).toBeVisible();
+  await page.getByRole('radio', { name: 'Self Pickup' }).click();
+  await button(page, 'CHANGE DATE').click();
+  await expect(page.getByText('Schedule Pickup')).toBeVisible();
+  await pickDay(page, pickupCalendar[1]);
+  await expectAccessible(page, 'the pickup calendar');
+  await button(page, 'Update Pickup Date').click();
+  await expect(page.getByTestId('screen-Payment')).toBeVisible({ timeout: 20_000 });
+
+  expect(await orderOf(page)).toMatchObject({ deliveryDate: pickupCalendar[1], isPickup: true });
+  expect(await deliveryUpdates(page)).toEqual([
+    expect.objectContaining({ deliveryDate: deliveryCalendar[2], isPickup: false, deliveryType: 'D' }),
+    expect.objectContaining({ deliveryDate: pickupCalendar[1], isPickup: true }),
+  ]);
+});

@@ -1,0 +1,60 @@
+import { config } from '@/app/config';
+import { fetchJson } from '@/app/fetchJson';
+
+/** A pickup warehouse as the checkout screens show it. */
+export interface WarehouseInfo {
+  storeName?: string;
+  address1: string;
+  address2: string;
+  city: string;
+  state: string;
+  zip: string;
+  phone: string;
+  pickupHours: string;
+  latitude: number;
+  longitude: number;
+}
+
+interface FeedEntry {
+  division?: string;
+  id?: string;
+  storeName?: string;
+  address1?: string;
+  address2?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  phone?: string;
+  pickup_hours?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
+/** "407-555-0100" → "(407) 555 0100". */
+const formatPhone = (phone: string) => `(${phone.slice(0, 3)}) ${phone.slice(4, 7)} ${phone.slice(8, 12)}`;
+
+/** The warehouse of a four-character code (division, then id) in the store-hours feed; null when unknown or unreachable. */
+export async function getWarehouseInfo(code: string): Promise<WarehouseInfo | null> {
+  const division = code.slice(0, 2);
+  const id = code.slice(2, 4);
+  try {
+    const reply = await fetchJson<Record<string, FeedEntry>>(`${config.contentHost}/store-hours-feed.json`);
+    if (!reply.ok || !reply.body || typeof reply.body !== 'object') return null;
+    const entry = Object.values(reply.body).find((item) => item?.division === division && item?.id === id);
+    if (!entry) return null;
+    return {
+      storeName: entry.storeName?.split(' - ')[1],
+      address1: entry.address1 ?? '',
+      address2: entry.address2 ?? '',
+      city: entry.city ?? '',
+      state: entry.state ?? '',
+      zip: (entry.zip ?? '').slice(0, 5),
+      phone: formatPhone(entry.phone ?? ''),
+      pickupHours: entry.pickup_hours ?? '',
+      latitude: entry.latitude ?? 0,
+      longitude: entry.longitude ?? 0,
+    };
+  } catch {
+    return null;
+  }
+}
