@@ -32,6 +32,7 @@ const PROPS: Partial<Record<(typeof NAMES)[number], object>> = {
     ...Object.fromEntries(['setFirstName', 'setLastName', 'setAddress1', 'setAddress2', 'setCity', 'setState', 'setZip', 'setChosenAddress'].map((setter) => [setter, noop])),
   },
   FavoriteList: { products: [] },
+  OrderPricing: { quantity: 1, subtotal: '$0.00', discounts: '-$0.00', totalAfterDiscounts: '$0.00', deliveryCosts: '$0.00', tax: '$0.00', total: '$0.00' },
   Payments: { paymentInfo: [] },
   StackedRotatedImage: { imageURLs: ['/media/a.png', '/media/b.png'] },
   ProductTile: { product: TILE_RECORD },
