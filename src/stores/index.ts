@@ -2,3 +2,5 @@
 export { callNumber, textNumber } from './contactLinks';
 export { getLatLong } from './getLatLong';
 export { callStoreWithAnalytics, openMapToStoreWithAnalytics } from './storeWithAnalytics';
+export { getWarehouseInfo, type WarehouseInfo } from './getWarehouseInfo';
+export { openMapsApp } from './openMapsApp';
