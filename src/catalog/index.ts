@@ -39,3 +39,5 @@ export { parsePromotions, type FormattedPromotions, type PromotionCombination, t
 export * from './search/facets';
 export { createSearchClient } from './search/searchClient';
 export { selectProduct } from './productsSelectors';
+export { ERROR } from './recommendations';
+export { formatPickupHours } from './reviews/reviewDates';

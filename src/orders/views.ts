@@ -2,3 +2,4 @@
 import { lazyView } from '@/ui/lazy/lazyView';
 
 export const NeedHelp = lazyView(() => import('./NeedHelp'), (m) => m.NeedHelp);
+export const Payments = lazyView(() => import('./payOnline/Payments'), (m) => m.Payments);

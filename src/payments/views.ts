@@ -8,3 +8,4 @@ export const ApplePayButton = lazyView(() => import('./ApplePayButton'), (m) => 
 export const FinanceBanner = lazyView(() => import('./FinanceBanner'), (m) => m.FinanceBanner);
 export const PaypalButton = lazyView(() => import('./PaypalButton'), (m) => m.PaypalButton);
 export const PreApprovedModal = lazyView(() => import('./PreApprovedModal'), (m) => m.PreApprovedModal);
+export const MultitenderAppliedPayment = lazyView(() => import('./MultitenderAppliedPayment'), (m) => m.MultitenderAppliedPayment);
