@@ -101,7 +101,7 @@ export function ProductRow({ productData, cartSku = '', header, footer }: Produc
           <Text category={TypographyCategory.P2}>{`SKU: ${record.sku}`}</Text>
           {titled ? <Text category={TypographyCategory.P2}>{`Quantity: ${record.quantity}`}</Text> : null}
           <DisplayPrice
-            listPrice={record.strikeThroughPrice}
+            listPrice={record.strikeThroughPrice || linePrice}
             salePrice={linePrice}
             isOnSale={!!record.onSale?.[regionZone]}
             hasStrikeThrough={hasStrikeThrough}
