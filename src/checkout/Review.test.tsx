@@ -25,7 +25,7 @@ const splitCard = (token: string, authAmount: number, last4 = '1111') => ({
   authorized: false as const,
   token,
   card: card(last4),
-  billingInfo: { firstName: 'Jane', lastName: 'Doe', city: 'Orlando', country: 'US', email: CONTACT.email, postalCode: '32801', phoneNumber: CONTACT.phone, state: 'FL' },
+  billingInfo: { firstName: 'Jane', lastName: 'Doe', city: 'Orlando', country: 'US', email: CONTACT.email, postalCode: '32801', phoneNumber: CONTACT.phone, state: 'FL', street1: '1 Main St', street2: '' },
 });
 
 let created: CreatedStore;
