@@ -6,7 +6,7 @@ import { CheckoutProgressBar } from './CheckoutProgressBar';
 import type { CheckoutScreen } from './checkoutProgress';
 import { StatusBarCircle } from './StatusBarCircle';
 
-const { BLUE_10, BLUE_100, GREEN_100, DARK_BLUE_70, DARK_BLUE_100, WHITE_100 } = ColorPalette;
+const { BLUE_10, BLUE_100, GREEN_100, DARK_GREEN_100, DARK_BLUE_70, DARK_BLUE_100, WHITE_100 } = ColorPalette;
 const { SHIPPING, DELIVERY, PAYMENT, SUMMARY, DONE } = CHECKOUT_GLYPHS;
 const LABELS = ['Shipping', 'Delivery', 'Payment', 'Summary'];
 
@@ -25,21 +25,21 @@ it.each<[CheckoutScreen, unknown[][], string[], string, string]>([
   [
     'Delivery Options',
     [[GREEN_100, DONE, WHITE_100], [BLUE_100, DELIVERY, WHITE_100], [BLUE_10, PAYMENT, DARK_BLUE_100], [BLUE_10, SUMMARY, DARK_BLUE_100]],
-    [GREEN_100, BLUE_100, DARK_BLUE_70, DARK_BLUE_70],
+    [DARK_GREEN_100, BLUE_100, DARK_BLUE_70, DARK_BLUE_70],
     '33.33%',
     'Delivery, step 2 of 4',
   ],
   [
     'Payment',
     [[GREEN_100, DONE, WHITE_100], [GREEN_100, DONE, WHITE_100], [BLUE_100, PAYMENT, WHITE_100], [BLUE_10, SUMMARY, DARK_BLUE_100]],
-    [GREEN_100, GREEN_100, BLUE_100, DARK_BLUE_70],
+    [DARK_GREEN_100, DARK_GREEN_100, BLUE_100, DARK_BLUE_70],
     '66.66%',
     'Payment, step 3 of 4',
   ],
   [
     'Summary',
     [[GREEN_100, DONE, WHITE_100], [GREEN_100, DONE, WHITE_100], [GREEN_100, DONE, WHITE_100], [BLUE_100, SUMMARY, WHITE_100]],
-    [GREEN_100, GREEN_100, GREEN_100, BLUE_100],
+    [DARK_GREEN_100, DARK_GREEN_100, DARK_GREEN_100, BLUE_100],
     '100%',
     'Summary, step 4 of 4',
   ],

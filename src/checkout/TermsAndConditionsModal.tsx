@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { config } from '@/app/config';
@@ -49,6 +49,18 @@ const pickupDay = (day?: string) => (day ? dayjs(day, 'YYYY-MM-DD').format('dddd
 
 function Bold({ children }: { children: string }) {
   return <Text category={TypographyCategory.S2}>{children}</Text>;
+}
+
+/** A box with its text beside it, not inside it, so the text's links are controls of their own. */
+function TermsBox({ ticked, onToggle, label, children }: { ticked: boolean; onToggle: () => void; label: string; children: ReactNode }) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.tick}>
+        <Checkbox hasControlledState isChecked={ticked} onPress={onToggle} accessibilityLabel={label} rightPadding={0} />
+      </View>
+      <View style={styles.boxText}>{children}</View>
+    </View>
+  );
 }
 
 function Link({ children, onPress }: { children: string; onPress: () => void }) {
@@ -139,63 +151,45 @@ export function TermsAndConditionsModal({
       header={<Text category={TypographyCategory.H4}>Terms and Conditions</Text>}
     >
       <ScrollView style={scrollLimit} onContentSizeChange={(_width, height) => setContentHeight(height)}>
-        <Checkbox
-          hasControlledState
-          isChecked={termsTicked}
-          onPress={() => setTermsTicked(!termsTicked)}
-          accessibilityLabel={termsText}
-          textComponent={
-            <Text category={TypographyCategory.P2}>
-              {'By checking this box, I acknowledge that I have read and agreed to the '}
-              <Link onPress={() => openDocument('Terms and Conditions', TERMS_PAGE)}>{SALE_TERMS}</Link>
-              {' and '}
-              <Link onPress={() => openDocument('Terms of Use', TERMS_PAGE)}>Terms of Use.</Link>
-            </Text>
-          }
-        />
+        <TermsBox ticked={termsTicked} onToggle={() => setTermsTicked(!termsTicked)} label={termsText}>
+          <Text category={TypographyCategory.P2}>
+            {'By checking this box, I acknowledge that I have read and agreed to the '}
+            <Link onPress={() => openDocument('Terms and Conditions', TERMS_PAGE)}>{SALE_TERMS}</Link>
+            {' and '}
+            <Link onPress={() => openDocument('Terms of Use', TERMS_PAGE)}>Terms of Use.</Link>
+          </Text>
+        </TermsBox>
         {showPickup ? (
           <>
             <View style={styles.divider} />
-            <Checkbox
-              hasControlledState
-              isChecked={pickupTicked}
-              onPress={() => setPickupTicked(!pickupTicked)}
-              accessibilityLabel={pickupText}
-              textComponent={
-                <Text category={TypographyCategory.P2}>
-                  {`I confirm that I have chosen ${day} as my pickup date. I understand that `}
-                  <Bold>the person associated</Bold>
-                  {' with the billing account must be '}
-                  <Bold>present</Bold>
-                  {' at the time of pickup with '}
-                  <Bold>a valid, government issued ID.</Bold>
-                  {' I acknowledge that wait time could be up to '}
-                  <Bold>two hours</Bold>
-                  {' and that I am responsible for the '}
-                  <Bold>transportation and assembly</Bold>
-                  {` of all furniture picked up. If necessary, I will reschedule my pick up date online or by calling customer service at ${phone}.`}
-                </Text>
-              }
-            />
+            <TermsBox ticked={pickupTicked} onToggle={() => setPickupTicked(!pickupTicked)} label={pickupText}>
+              <Text category={TypographyCategory.P2}>
+                {`I confirm that I have chosen ${day} as my pickup date. I understand that `}
+                <Bold>the person associated</Bold>
+                {' with the billing account must be '}
+                <Bold>present</Bold>
+                {' at the time of pickup with '}
+                <Bold>a valid, government issued ID.</Bold>
+                {' I acknowledge that wait time could be up to '}
+                <Bold>two hours</Bold>
+                {' and that I am responsible for the '}
+                <Bold>transportation and assembly</Bold>
+                {` of all furniture picked up. If necessary, I will reschedule my pick up date online or by calling customer service at ${phone}.`}
+              </Text>
+            </TermsBox>
           </>
         ) : null}
         {showPlan && provider ? (
           <>
             <View style={styles.divider} />
-            <Checkbox
-              hasControlledState
-              isChecked={planTicked}
-              onPress={() => setPlanTicked(!planTicked)}
-              accessibilityLabel={planText}
-              textComponent={
-                <Text category={TypographyCategory.P2}>
-                  <Bold>{`Furniture ${word}`}</Bold>
-                  {'\nBy checking this box, I acknowledge that I have read and agree to the '}
-                  <Link onPress={() => openDocument(`Furniture ${word}`, WARRANTY_TERMS[provider])}>{planLink}</Link>
-                  {`. I consent to delivery of my ${word}, and any related documents in electronic form.`}
-                </Text>
-              }
-            />
+            <TermsBox ticked={planTicked} onToggle={() => setPlanTicked(!planTicked)} label={planText}>
+              <Text category={TypographyCategory.P2}>
+                <Bold>{`Furniture ${word}`}</Bold>
+                {'\nBy checking this box, I acknowledge that I have read and agree to the '}
+                <Link onPress={() => openDocument(`Furniture ${word}`, WARRANTY_TERMS[provider])}>{planLink}</Link>
+                {`. I consent to delivery of my ${word}, and any related documents in electronic form.`}
+              </Text>
+            </TermsBox>
           </>
         ) : null}
       </ScrollView>
@@ -207,6 +201,9 @@ export function TermsAndConditionsModal({
 }
 
 const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'flex-start' },
+  tick: { width: 30 },
+  boxText: { flex: 1, paddingVertical: 10 },
   divider: { height: 1, backgroundColor: ColorPalette.GRAY_10, marginVertical: 12 },
   footer: { paddingTop: 12, backgroundColor: ColorPalette.WHITE_100 },
 });

@@ -12,7 +12,8 @@ export interface ProgressState {
 export const PROGRESS_STATES = {
   TO_DO: { iconColor: ColorPalette.DARK_BLUE_100, circleColor: ColorPalette.BLUE_10, labelColor: ColorPalette.DARK_BLUE_70 },
   IN_PROGRESS: { iconColor: ColorPalette.WHITE_100, circleColor: ColorPalette.BLUE_100, labelColor: ColorPalette.BLUE_100 },
-  COMPLETED: { iconColor: ColorPalette.WHITE_100, circleColor: ColorPalette.GREEN_100, labelColor: ColorPalette.GREEN_100 },
+  // The brand green is too light for small text on white; the label takes its dark shade.
+  COMPLETED: { iconColor: ColorPalette.WHITE_100, circleColor: ColorPalette.GREEN_100, labelColor: ColorPalette.DARK_GREEN_100 },
 } as const satisfies Record<string, ProgressState>;
 
 export const PROGRESS_BAR_TEXT = ['Shipping', 'Delivery', 'Payment', 'Summary'] as const;
