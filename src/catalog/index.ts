@@ -40,4 +40,4 @@ export * from './search/facets';
 export { createSearchClient } from './search/searchClient';
 export { selectProduct } from './productsSelectors';
 export { ERROR } from './recommendations';
-export { formatPickupHours } from './reviews/reviewDates';
+export { formatPickupHours } from './pickupHours';

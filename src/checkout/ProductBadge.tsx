@@ -28,7 +28,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: ColorPalette.GREEN_100,
+    // White small text needs the dark shade of the brand green.
+    backgroundColor: ColorPalette.DARK_GREEN_100,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
