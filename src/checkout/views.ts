@@ -8,5 +8,4 @@ export const ProductBadge = lazyView(() => import('./ProductBadge'), (m) => m.Pr
 export const ProductRow = lazyView(() => import('./ProductRow'), (m) => m.ProductRow);
 export const WarrantyEnabledText = lazyView(() => import('./WarrantyEnabledText'), (m) => m.WarrantyEnabledText);
 export const CheckoutProgressBar = lazyView(() => import('./CheckoutProgressBar'), (m) => m.CheckoutProgressBar);
-export const ReviewProductRow = lazyView(() => import('./ReviewProductRow'), (m) => m.ReviewProductRow);
 export const TermsAndConditionsModal = lazyView(() => import('./TermsAndConditionsModal'), (m) => m.TermsAndConditionsModal);

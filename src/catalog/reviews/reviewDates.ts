@@ -13,4 +13,4 @@ export function formatReviewDate(dateTime: string): string {
   return date.isValid() ? date.format('MMM Do, YYYY') : '';
 }
 
-export { formatPickupHours, type PickupHours } from '../pickupHours';
+export { formatPickupHours } from '../pickupHours';
