@@ -5,6 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { renderOnStack } from '@test/accountScreens';
 import { restoredStore } from '@test/appStore';
 import { settleMotion } from '@test/motion';
+import { orderSuccess } from './orderSlice';
 import { TermsAndConditionsModal, type TermsAndConditionsModalProps } from './TermsAndConditionsModal';
 
 const TERMS = /^By checking this box, I acknowledge that I have read and agreed to the Terms and Conditions of Sale/;
@@ -16,19 +17,29 @@ const PICKUP_ORDER = { deliveryDate: '2026-03-07', isPickup: true };
 type Given = Pick<TermsAndConditionsModalProps, 'order' | 'region' | 'hasWarranty'>;
 
 let checkouts = 0;
+let leaseOpenings = 0;
 
-async function openSheet(given: Given) {
+async function openSheet(given: Given, { lease = false } = {}) {
   checkouts = 0;
+  leaseOpenings = 0;
   function Host() {
     const [visible, setVisible] = useState(true);
     return (
       <>
         <Text onPress={() => setVisible(true)}>open sheet</Text>
-        <TermsAndConditionsModal {...given} visible={visible} setVisible={setVisible} onCheckout={() => (checkouts += 1)} />
+        <TermsAndConditionsModal
+          {...given}
+          visible={visible}
+          setVisible={setVisible}
+          onCheckout={() => (checkouts += 1)}
+          openAcimaModal={() => (leaseOpenings += 1)}
+        />
       </>
     );
   }
-  await renderOnStack(await restoredStore(), Host, { name: 'Summary', others: ['Web View'] });
+  const created = await restoredStore();
+  if (lease) created.store.dispatch(orderSuccess({ orderId: 'ORD-1', paymentInfo: [{ paymentType: 'ACIMA', paymentProperties: { leaseId: 'L-1' } }] }));
+  await renderOnStack(created, Host, { name: 'Summary', others: ['Web View'] });
 }
 
 const agreeButton = () => screen.getByRole('button', { name: 'Agree and Checkout' });
@@ -105,5 +116,21 @@ describe('closing and agreeing', () => {
     await act(async () => navigationRef.goBack());
     await settleMotion();
     expect(ticked()).toEqual([false, true]);
+  });
+
+  it('hands a pending lease to its own step, 500 ms after the sheet has closed on iOS', async () => {
+    await openSheet({ order: DELIVERY, region: 'FL' }, { lease: true });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('checkbox'));
+      fireEvent.press(agreeButton());
+      act(() => jest.advanceTimersByTime(499));
+      expect(leaseOpenings).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(leaseOpenings).toBe(1);
+      expect(checkouts).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
