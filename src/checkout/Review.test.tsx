@@ -55,7 +55,7 @@ async function open({ skus = [['1001', 1]], payments = [CARD], pickup = false }:
   }
   if (payments) await dispatch(orderUpdatePayment(payments, false));
   await renderOnStack(created, Review, { name: 'Summary', others: OTHERS });
-  await waitFor(() => expect(screen.getByText('Your Order')).toBeOnTheScreen());
+  await waitFor(() => expect(submit()).toBeOnTheScreen());
 }
 
 /** Opens the terms sheet, ticks the terms box and agrees. */

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -25,21 +22,18 @@ import { setToast } from '@/ui/toast/toastThunks';
 import { CardDeclinedModal } from './CardDeclinedModal';
 import { CheckoutProgressBar } from './CheckoutProgressBar';
 import { formatCurrency } from './formatCurrency';
-import { OrderPricingContainer, type OrderPricingHandle } from './OrderPricingContainer';
+import { weekdayLongDate, weekdayMonthDay } from './orderDates';
 import { selectOrderFinanceNumMonths, selectOrderHasFinancingPaymentApplied } from './orderSelectors';
 import type { CardRecord, SplitCard } from './orderTypes';
 import { orderPlaceOrder } from './placeOrderThunks';
 import { ReviewProductRow } from './ReviewProductRow';
 import { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecaptcha';
-import { TermsAndConditionsModal } from './TermsAndConditionsModal';
-
-dayjs.extend(advancedFormat);
-dayjs.extend(localizedFormat);
+// Through the lazy views, so what the cart draws too stays in its own chunks.
+import { OrderPricingContainer, TermsAndConditionsModal, type OrderPricingHandle } from './views';
 
 const SCROLL_THROTTLE_MS = 1000;
 const NO_CLIENT: BotProtectionError = { code: 'NO_CLIENT', message: 'No client held' };
 
-const day = (date: string | undefined, format: string) => (date ? dayjs(date, 'YYYY-MM-DD').format(format) : '');
 
 function EditRow({ title, onEdit, children }: { title: string; onEdit?: () => void; children?: ReactNode }) {
   return (
@@ -201,7 +195,7 @@ export function Review() {
         {isPickup ? (
           <View style={styles.block}>
             <EditRow title="Pickup Date" onEdit={() => popTo(ROUTES.DELIVERY, { deliveryType: DELIVERY_TYPES.PICKUP, showCalendarModal: true })} />
-            <Text category={TypographyCategory.P1}>{day(deliveryDate, 'dddd, MMMM Do')}</Text>
+            <Text category={TypographyCategory.P1}>{weekdayMonthDay(deliveryDate)}</Text>
           </View>
         ) : null}
         <View style={styles.block}>
@@ -224,7 +218,7 @@ export function Review() {
               <Text category={TypographyCategory.S1}>{`$${Object.values(formatCurrency(order.totalDeliveryCharge)).join('.')}`}</Text>
             </EditRow>
             <Text category={TypographyCategory.P1}>{order.doorwayDelivery ? 'Doorway Delivery' : 'Premium Delivery'}</Text>
-            <Text category={TypographyCategory.P1}>{day(deliveryDate, 'dddd, LL')}</Text>
+            <Text category={TypographyCategory.P1}>{weekdayLongDate(deliveryDate)}</Text>
             {hasVendorDirectItems ? <Text category={TypographyCategory.P2}>Some items will ship directly from the vendor</Text> : null}
           </View>
         ) : null}

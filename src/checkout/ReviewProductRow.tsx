@@ -3,10 +3,10 @@ import { selectRegionZone } from '@/account';
 import { selectProduct, useThankYouPrice } from '@/catalog';
 import { CART_BADGE } from '@/cart';
 import type { RootState } from '@/state/store';
-import { ProductBadge } from './ProductBadge';
-import { ProductRow, type ProductRowData } from './ProductRow';
+import type { ProductRowData } from './ProductRow';
 import type { OrderLineItem } from './orderTypes';
-import { WarrantyEnabledText } from './WarrantyEnabledText';
+// Through the lazy views, so the rows the cart draws too stay in their own chunks.
+import { ProductBadge, ProductRow, WarrantyEnabledText } from './views';
 
 export interface ReviewProductRowProps {
   productData: OrderLineItem;

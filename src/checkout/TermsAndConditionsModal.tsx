@@ -1,6 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,9 +10,8 @@ import { WARRANTY_MESSAGING, WARRANTY_PROVIDERS, WARRANTY_TERMS, WARRANTY_TITLE 
 import { Button, Checkbox, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import { weekdayLongDate } from './orderDates';
 import { selectOrderHasAcimaApplied } from './orderSelectors';
-
-dayjs.extend(localizedFormat);
 
 export interface TermsAndConditionsModalProps {
   onCheckout: () => void;
@@ -45,7 +42,6 @@ function hyphenated(phone: string): string {
   return `1-${national.slice(0, 3)}-${national.slice(3, 6)}-${national.slice(6)}`;
 }
 
-const pickupDay = (day?: string) => (day ? dayjs(day, 'YYYY-MM-DD').format('dddd, LL') : '');
 
 function Bold({ children }: { children: string }) {
   return <Text category={TypographyCategory.S2}>{children}</Text>;
@@ -131,7 +127,7 @@ export function TermsAndConditionsModal({
 
   const word = provider ? WARRANTY_MESSAGING[provider] : '';
   const phone = hyphenated(CUSTOMER_SERVICE.POST_SALE);
-  const day = pickupDay(order.deliveryDate);
+  const day = weekdayLongDate(order.deliveryDate);
   const termsText = `By checking this box, I acknowledge that I have read and agreed to the ${SALE_TERMS} and Terms of Use.`;
   const pickupText =
     `I confirm that I have chosen ${day} as my pickup date. I understand that the person associated with the billing account must be present ` +
