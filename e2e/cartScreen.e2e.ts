@@ -85,7 +85,8 @@ test("the edit sheet: a line's plan and add-on chosen from its product's own sec
   // The line now carries the pillow in its key; the order prices the plan and the pillows' bonus buy.
   const row = app.getByTestId('cart-row-p-1001_a-3001');
   await expect(row.getByText('Cooling Pillow', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(row.getByText('3 Year Furniture Protection Plan $129.99', { exact: true })).toBeVisible();
+  await expect(row.getByText('3 Year Furniture Protection Plan', { exact: true })).toBeVisible();
+  await expect(row.getByText('$129.99', { exact: true })).toBeVisible();
   await expect(row.getByText('Edit Selections', { exact: true })).toBeVisible();
   await expect(total).toHaveText('$1,079.97', { timeout: 20_000 });
 });

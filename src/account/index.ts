@@ -38,3 +38,4 @@ export {
 export { userObtainSegmentUser } from './identityThunks';
 export { validateTYCoupon } from './thankYouCoupons';
 export { userFindTYCoupon } from './userThunks';
+export { logAccountAnalyticsEvent } from './accountAnalytics';

@@ -35,3 +35,4 @@ export {
   type AddedLine,
   type AddedLines,
 } from './cartThunks';
+export { CART_BADGE } from './cartConstants';

@@ -38,3 +38,6 @@ export { productsAddProduct, productsAddProducts, productsAddProductsData } from
 export { parsePromotions, type FormattedPromotions, type PromotionCombination, type PromotionProduct } from './promotions';
 export * from './search/facets';
 export { createSearchClient } from './search/searchClient';
+export { selectProduct } from './productsSelectors';
+export { ERROR } from './recommendations';
+export { formatPickupHours } from './pickupHours';

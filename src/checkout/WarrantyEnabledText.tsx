@@ -1,8 +1,9 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { multiplyAmount } from '@/catalog';
 import { WARRANTY_MESSAGING } from '@/product';
 import { Text } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens';
-import { multiplyAmount } from '@/catalog';
+import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
 
 export interface WarrantyEnabledTextProps {
@@ -18,9 +19,17 @@ export function WarrantyEnabledText({ provider, quantity, warrantyEnabled, warra
   if (!warrantyEnabled) return null;
   const word = WARRANTY_MESSAGING[provider ?? ''] ?? 'Protection Plan';
   return (
-    <View>
-      <Text category={TypographyCategory.P2}>{`3 Year Furniture ${word} $${removeZeroCents(multiplyAmount(warrantyPrice ?? 0, quantity))}`}</Text>
-      {warrantyMessaging ? <Text category={TypographyCategory.C2}>{`Applied for ${warrantyMessaging}`}</Text> : null}
+    <View style={styles.block}>
+      <View style={styles.line}>
+        <Text category={TypographyCategory.H5}>{`3 Year Furniture ${word}`}</Text>
+        <Text category={TypographyCategory.H5}>{`$${removeZeroCents(multiplyAmount(warrantyPrice ?? 0, quantity))}`}</Text>
+      </View>
+      {warrantyMessaging ? <Text category={TypographyCategory.P2}>{`Applied for ${capitalizePhrase(warrantyMessaging)}`}</Text> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  block: { width: '100%' },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -20,3 +20,4 @@ export const CreditDebitCard = lazyView(() => import('./CreditDebitCard'), (m) =
 export const MultitenderSelector = lazyView(() => import('./MultitenderSelector'), (m) => m.MultitenderSelector);
 export const PaymentApplied = lazyView(() => import('./PaymentApplied'), (m) => m.PaymentApplied);
 export type { CreditCardFormHandle } from './CreditCardForm';
+export const MultitenderAppliedPayment = lazyView(() => import('./MultitenderAppliedPayment'), (m) => m.MultitenderAppliedPayment);

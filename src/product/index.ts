@@ -17,3 +17,4 @@ export {
   setSelectRequired,
   toggleAddOn,
 } from './productSlice';
+export { WARRANTY_PROVIDERS, WARRANTY_TERMS, WARRANTY_TITLE } from './protection/warranty';

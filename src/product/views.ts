@@ -12,3 +12,4 @@ export const ProductQuickViewModal = lazyView(() => import('./quickView/ProductQ
 export const ProtectionPlanSelector = lazyView(productPage, (m) => m.ProtectionPlanSelector);
 export const RequiredAddOnModal = lazyView(productPage, (m) => m.RequiredAddOnModal);
 export const RequiredItems = lazyView(productPage, (m) => m.RequiredItems);
+export const DisplayPrice = lazyView(() => import('./components/DisplayPrice'), (m) => m.DisplayPrice);

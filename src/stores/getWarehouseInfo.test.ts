@@ -30,7 +30,7 @@ describe('getWarehouseInfo', () => {
       state: 'FL',
       zip: '32824',
       phone: '(407) 555 0142',
-      pickupHours: 'Mon-Sat 9:00 AM - 5:00 PM',
+      pickupHours: expect.objectContaining({ mondayOpen: '09:00', saturdayClosed: '17:00' }),
       latitude: 28.4517,
       longitude: -81.4221,
     });

@@ -3,14 +3,15 @@ import { fetchJson } from '@/app/fetchJson';
 
 /** A pickup warehouse as the checkout screens show it. */
 export interface WarehouseInfo {
-  storeName?: string;
+  storeName: string;
   address1: string;
   address2: string;
   city: string;
   state: string;
   zip: string;
   phone: string;
-  pickupHours: string;
+  /** Opening and closing times by weekday, as `formatPickupHours` reads them. */
+  pickupHours: Record<string, string>;
   latitude: number;
   longitude: number;
 }
@@ -25,7 +26,7 @@ interface FeedEntry {
   state?: string;
   zip?: string;
   phone?: string;
-  pickup_hours?: string;
+  pickup_hours?: Record<string, string>;
   latitude?: number;
   longitude?: number;
 }
@@ -43,14 +44,14 @@ export async function getWarehouseInfo(code: string): Promise<WarehouseInfo | nu
     const entry = Object.values(reply.body).find((item) => item?.division === division && item?.id === id);
     if (!entry) return null;
     return {
-      storeName: entry.storeName?.split(' - ')[1],
+      storeName: entry.storeName?.split(' - ')[1] ?? '',
       address1: entry.address1 ?? '',
       address2: entry.address2 ?? '',
       city: entry.city ?? '',
       state: entry.state ?? '',
       zip: (entry.zip ?? '').slice(0, 5),
       phone: formatPhone(entry.phone ?? ''),
-      pickupHours: entry.pickup_hours ?? '',
+      pickupHours: entry.pickup_hours ?? {},
       latitude: entry.latitude ?? 0,
       longitude: entry.longitude ?? 0,
     };
