@@ -96,7 +96,7 @@ describe('the lease provider', () => {
       const orderId = await orderOfOneMattress();
       const lease = leaseOf((await signLease(orderId)).result);
       const { amountDue, placed } = await place(orderId, await entryOf(lease, await orderOfOneMattress()));
-      assert.equal(amountDue, 962.99);
+      assert.equal(amountDue, 0);
       assert.equal(placed.statusCode, 400);
       assert.equal(messageOf(placed), 'The lease is not signed for this order');
     });

@@ -7,6 +7,7 @@ import { renderOnStack } from '@test/accountScreens';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { cardToken, cardTokens } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { orderResetShippingAddress, orderUpdateDelivery } from './orderAddressThunks';
 import { orderCreate, orderUpdatePayment } from './orderThunks';
@@ -19,7 +20,10 @@ const CONTACT = { email: 'jane.doe@example.com', firstName: 'Jane', lastName: 'D
 const OTHERS = ['Delivery Options', 'Delivery Address', 'Payment', 'Congratulations', 'Web View', 'Your Cart'];
 const line = (sku: string, quantity = 1) => ({ sku, quantity, isStoreSku: false, childItems: [], warrantyEnabled: false });
 const card = (last4: string) => ({ cardName: 'visa', maskedNumber: `411111XXXXXX${last4}`, expMonthYear: '1230' });
-const CARD: PaymentInfoEntry = { paymentType: 'CYBERV3', paymentProperties: { card: card('1111'), token: 'tok-ok' } };
+// Tokens the local card page issued for each test: three approved cards and one declined at placing.
+let tokens: string[] = [];
+let declining = '';
+const cardEntry = (): PaymentInfoEntry => ({ paymentType: 'CYBERV3', paymentProperties: { card: card('1111'), token: tokens[0] } });
 const splitCard = (token: string, authAmount: number, last4 = '1111') => ({
   authAmount,
   authorized: false as const,
@@ -41,7 +45,7 @@ interface Setup {
   pickup?: boolean;
 }
 
-async function open({ skus = [['1001', 1]], payments = [CARD], pickup = false }: Setup = {}) {
+async function open({ skus = [['1001', 1]], payments = [cardEntry()], pickup = false }: Setup = {}) {
   const keys = skus.map(([sku]) => `p-${sku}`);
   created = await restoredStore({
     cart: { byId: Object.fromEntries(skus.map(([sku, quantity]) => [`p-${sku}`, line(sku, quantity)])), cart: keys },
@@ -67,7 +71,11 @@ async function agree() {
   await settleMotion();
 }
 
-beforeEach(() => resetBackend());
+beforeEach(async () => {
+  await resetBackend();
+  tokens = await cardTokens(3);
+  declining = await cardToken('4000000000000002');
+});
 
 describe('what the summary shows', () => {
   it('lists each line with its price and quantity, the delivery and the card', async () => {
@@ -86,12 +94,12 @@ describe('what the summary shows', () => {
   });
 
   it('counts a split-card entry as one payment method', async () => {
-    await open({ payments: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard('tok-a001', 500), splitCard('tok-b002', 462.99)] }] });
+    await open({ payments: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard(tokens[0], 500), splitCard(tokens[1], 462.99)] }] });
     expect(screen.getByText('Payment Method')).toBeOnTheScreen();
   });
 
   it('keeps "Submit Order" disabled while an amount is still due', async () => {
-    await open({ payments: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard('tok-a001', 100)] }] });
+    await open({ payments: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard(tokens[0], 100)] }] });
     expect(state().order.order.amountDue).toBe(862.99);
     expect(submit()).toBeDisabled();
   });
@@ -121,6 +129,13 @@ describe('submitting', () => {
     // Past the slowed token too: a second placing would have been sent by now.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2000)));
     expect(await placeRequests()).toHaveLength(1);
+  });
+
+  it('opens the lease checkout for a chosen lease instead of placing', async () => {
+    await open({ payments: [{ paymentType: 'ACIMA', paymentProperties: {} }] });
+    await agree();
+    expect(await screen.findByLabelText('Acima Leasing')).toBeOnTheScreen();
+    expect(await placeRequests()).toHaveLength(0);
   });
 
   it('places nothing without the terms box ticked', async () => {
@@ -155,7 +170,7 @@ describe('submitting', () => {
   });
 
   it('names the declined card of a split payment and removes exactly that card', async () => {
-    const cards = [splitCard('tok-a001', 400, '1111'), splitCard('tok-decline-400', 400, '2222'), splitCard('tok-c003', 162.99, '3333')];
+    const cards = [splitCard(tokens[0], 400, '1111'), splitCard(declining, 400, '2222'), splitCard(tokens[2], 162.99, '3333')];
     await open({ payments: [{ paymentType: 'CYBERV4', paymentProperties: cards }] });
     await agree();
     const dialog = await screen.findByLabelText('Payment Issue');
@@ -165,7 +180,7 @@ describe('submitting', () => {
     await waitFor(() => expect(route()).toBe('Payment'));
     await waitFor(() => {
       const [entry] = state().order.order.paymentInfo ?? [];
-      expect((entry?.paymentProperties as { token: string }[]).map((kept) => kept.token)).toEqual(['tok-a001', 'tok-c003']);
+      expect((entry?.paymentProperties as { token: string }[]).map((kept) => kept.token)).toEqual([tokens[0], tokens[2]]);
     });
   });
 });

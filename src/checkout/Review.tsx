@@ -11,6 +11,7 @@ import { ROUTES } from '@/navigation/routes';
 import { DELIVERY_TYPES } from '@/orders';
 import { Payments } from '@/orders/views';
 import { PAYMENT_TYPES, TWO_PERCENT_FEE_TEXT } from '@/payments';
+import { AcimaModal } from '@/payments/views';
 import { customAction, type BotProtectionError } from '@/platform/botProtection';
 import { recordError } from '@/platform/crash';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -59,7 +60,7 @@ function PickupStore({ store }: { store: WarehouseInfo | null }) {
   const words = (text: string) => capitalizePhrase(text.toLowerCase());
   return (
     <Pressable accessibilityRole="button" onPress={open}>
-      <Text category={TypographyCategory.P1}>{words(store.storeName)}</Text>
+      <Text category={TypographyCategory.P1}>{words(store.storeName ?? '')}</Text>
       <Text category={TypographyCategory.P1} color={ColorPalette.BLUE_100}>
         {words(store.address1)}
         {store.address2 ? `\n ${words(store.address2)}` : ''}
@@ -107,6 +108,9 @@ export function Review() {
 
   const [store, setStore] = useState<WarehouseInfo | null>(null);
   const [termsVisible, setTermsVisible] = useState(false);
+  const [leaseVisible, setLeaseVisible] = useState(false);
+  // The lease page is built on the first opening and kept, so that its closing runs to the end.
+  const [leaseOpened, setLeaseOpened] = useState(false);
   const [declinedVisible, setDeclinedVisible] = useState(false);
   const [declinedCard, setDeclinedCard] = useState<CardRecord | null>(null);
   const pricing = useRef<OrderPricingHandle>(null);
@@ -163,7 +167,11 @@ export function Review() {
     }
   };
 
-  const openAcimaModal = () => logEvent('acima_modal_opened', null, ROUTES.REVIEW);
+  const openAcimaModal = () => {
+    setLeaseOpened(true);
+    setLeaseVisible(true);
+    logEvent('acima_modal_opened', null, ROUTES.REVIEW);
+  };
 
   const onScroll = () => {
     const now = Date.now();
@@ -241,6 +249,7 @@ export function Review() {
         visible={termsVisible}
         setVisible={setTermsVisible}
       />
+      {leaseOpened ? <AcimaModal onCheckout={() => void onCheckout()} visible={leaseVisible} setVisible={setLeaseVisible} /> : null}
       <CardDeclinedModal
         declineIndex={error?.declineIndex ?? 0}
         declinedCard={declinedCard}

@@ -139,7 +139,8 @@ describe('applying and removing payments', () => {
       'Summary',
       null,
     ],
-    ['lease to own', [], () => orderSetEmptyAcimaPayment(), [{ paymentType: 'ACIMA', paymentProperties: {} }], 'Payment - Balance Due', TOAST],
+    // The lease is chosen here and signed on the summary, so the service counts it as covering the rest.
+    ['lease to own', [], () => orderSetEmptyAcimaPayment(), [{ paymentType: 'ACIMA', paymentProperties: {} }], 'Summary', null],
     [
       'the store card, in place of the earlier one',
       [DBUY_BEFORE],
@@ -227,7 +228,7 @@ describe('applying and removing payments', () => {
 
   it('stays on the screen where the payment design has no balance-due screen', async () => {
     await start([], { legacy: false });
-    await run(orderSetEmptyAcimaPayment());
+    await run(orderUpdatePayment([SPLIT(1)]));
     expect(currentRoute()).toBe('Credit / Debit Card');
     expect(shownToast()).toBe(TOAST);
   });
@@ -280,7 +281,7 @@ describe('replacing payments on the service', () => {
   it.each<[string, Lazy<PaymentInfoEntry[][]>, string[], number]>([
     ['a card after Apple Pay', () => [[APPLE], [APPLE, { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: tokens[0] } }]], ['APP', 'CYBERV3'], 0],
     ['PayPal in place of pay over time', [[{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: 'c', order_id: 'o' }, authorizedAmount: 100 }], [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: 'n', order_id: 'o' }, authorizedAmount: 400 }]], ['PALBT'], TOTAL - 400],
-    ['lease to own in place of split cards', () => [[SPLIT(2)], [{ paymentType: 'ACIMA', paymentProperties: {} }]], ['ACIMA'], TOTAL],
+    ['lease to own in place of split cards', () => [[SPLIT(2)], [{ paymentType: 'ACIMA', paymentProperties: {} }]], ['ACIMA'], 0],
     ['the store card kept when Apple Pay beside it is removed', [[DBUY_BEFORE, APPLE], [DBUY_BEFORE]], ['DBUY'], TOTAL - 200],
     ['the second issuer, then nothing', [[{ paymentType: 'WFG', paymentProperties: { accountNumber: '1', hasPayments: false, zipcode: '32801', planNumber: 'W', uvFinancePlanCode: 'U' } }], []], [], TOTAL],
   ])('%s', async (_case, lists, finalKinds, amountDue) => {

@@ -136,10 +136,12 @@ describe('the lease modal', () => {
     await openLease();
     act(() => webViewRecord.load());
     await signThroughPage();
-    await waitFor(() => expect(state().order.order.amountDue).toBe(0));
-    expect(payments()).toEqual([
-      { paymentType: 'ACIMA', paymentProperties: { applicationId: expect.any(String), checkoutToken: expect.any(String), leaseId: expect.any(String), leaseNumber: expect.any(String) } },
-    ]);
+    await waitFor(() =>
+      expect(payments()).toEqual([
+        { paymentType: 'ACIMA', paymentProperties: { applicationId: expect.any(String), checkoutToken: expect.any(String), leaseId: expect.any(String), leaseNumber: expect.any(String) } },
+      ]),
+    );
+    expect(state().order.order.amountDue).toBe(0);
     expect(screen.queryByText('review')).toBeNull();
     expect(onCheckout).not.toHaveBeenCalled();
 

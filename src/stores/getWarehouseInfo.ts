@@ -3,7 +3,7 @@ import { fetchJson } from '@/app/fetchJson';
 
 /** A pickup warehouse as the checkout screens show it. */
 export interface WarehouseInfo {
-  storeName: string;
+  storeName?: string;
   address1: string;
   address2: string;
   city: string;
@@ -44,7 +44,7 @@ export async function getWarehouseInfo(code: string): Promise<WarehouseInfo | nu
     const entry = Object.values(reply.body).find((item) => item?.division === division && item?.id === id);
     if (!entry) return null;
     return {
-      storeName: entry.storeName?.split(' - ')[1] ?? '',
+      storeName: entry.storeName?.split(' - ')[1],
       address1: entry.address1 ?? '',
       address2: entry.address2 ?? '',
       city: entry.city ?? '',

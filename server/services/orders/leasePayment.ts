@@ -1,18 +1,13 @@
 import { isSignedLease } from '../leaseProvider.js';
 import type { PaymentEntry } from './orderModel.js';
 
-// A lease entry pays the order only when the provider signed that lease for this order.
+// A lease entry is placed only when the provider signed that lease for this order.
 
 const LEASE = 'ACIMA';
 
 function signed(orderId: string, entry: PaymentEntry): boolean {
   const lease = (entry.paymentProperties ?? {}) as { leaseId?: unknown; checkoutToken?: unknown };
   return isSignedLease(orderId, lease.leaseId, lease.checkoutToken);
-}
-
-/** True for a lease entry that covers what is left of the order. */
-export function leasePays(orderId: string, entry: PaymentEntry): boolean {
-  return entry.paymentType === LEASE && signed(orderId, entry);
 }
 
 /** True when the order carries a lease entry the provider never signed for it. */

@@ -1,5 +1,5 @@
 import { cardTokenDecline } from '../cardTokens.js';
-import { hasUnsignedLease, leasePays } from './leasePayment.js';
+import { hasUnsignedLease } from './leasePayment.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
 import { priceLines, priceOrder, toDollars, type RequestLine } from './orderPricing.js';
 
@@ -58,7 +58,7 @@ export function calendarsOf(now = Date.now()) {
 
 const cents = (dollars: unknown) => (typeof dollars === 'number' ? Math.round(dollars * 100) : 0);
 
-function paidCents(orderId: string, entries: PaymentEntry[], totalCents: number): number {
+function paidCents(entries: PaymentEntry[], totalCents: number): number {
   let paid = 0;
   for (const entry of entries) {
     if (entry.paymentType === 'CYBERV4' && Array.isArray(entry.paymentProperties)) {
@@ -67,7 +67,9 @@ function paidCents(orderId: string, entries: PaymentEntry[], totalCents: number)
       paid += cents(entry.authorizedAmount);
     } else if (COVERS_THE_REST.includes(entry.paymentType)) {
       return totalCents;
-    } else if (leasePays(orderId, entry)) {
+    } else if (entry.paymentType === 'ACIMA') {
+      // The lease is chosen on the payment step and signed on the summary: it covers the rest from
+      // its choice, and placing refuses it until the provider has signed it for this order.
       return totalCents;
     }
   }
@@ -116,7 +118,7 @@ export function orderReply(order: StoredOrder, validThankYouIds: readonly string
     doorwayDeliveryCharge: toDollars(hasTruck ? DOORWAY_DELIVERY_CENTS : 0),
     premiumExpressFee: toDollars(EXPRESS_FEE_CENTS),
     total: toDollars(totalCents),
-    amountDue: toDollars(totalCents - paidCents(order.orderId, order.paymentInfo, totalCents)),
+    amountDue: toDollars(totalCents - paidCents(order.paymentInfo, totalCents)),
     altFinancing: false,
     ...calendars,
     deliveryDate: delivery?.deliveryDate,

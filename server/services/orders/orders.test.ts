@@ -199,7 +199,7 @@ describe('updatePayment', () => {
     ['Apple Pay', [{ paymentType: 'APP', paymentProperties: { paymentData: { data: 'x' }, paymentMethod: { network: 'Visa' }, transactionIdentifier: 'tx-1' } }], 0],
     ['pay over time', [charged('AFF', { checkout_token: 'ct', order_id: 'ORD-00001' }, 962.99)], 0],
     ['PayPal', [charged('PALBT', { payment_method_nonce: 'nonce', order_id: 'ORD-00001' }, 900)], 62.99],
-    ['lease to own, chosen', [{ paymentType: 'ACIMA', paymentProperties: {} }], 962.99],
+    ['lease to own, chosen', [{ paymentType: 'ACIMA', paymentProperties: {} }], 0],
     ['the store card with Apple Pay for the rest', [dbuy({ ...ADDRESS, plus4: '1234' }), { paymentType: 'APP', paymentProperties: { paymentData: {}, paymentMethod: 'card', transactionIdentifier: 'tx' } }], 0],
     ['the store card with a 5-digit zip', [dbuy({ ...ADDRESS, plus4: '' })], 462.99],
     ['the second issuer', [{ paymentType: 'WFG', paymentProperties: { accountNumber: '1234', hasPayments: false, zipcode: '33606', planNumber: 'W1', uvFinancePlanCode: 'U1' } }], 0],
