@@ -124,13 +124,13 @@ describe('the button alone', () => {
   });
 
   it.each<[string, 'ios' | 'android' | 'web', Record<string, unknown>, boolean]>([
-    ['an order id on iOS', 'ios', { orderId: 'ORD-1' }, true],
-    ['only an order number on iOS (pay online)', 'ios', { orderNumber: '7000001' }, true],
-    ['an empty order on iOS', 'ios', {}, false],
-    ['an empty order id on iOS', 'ios', { orderId: '' }, false],
-    ['an order id on Android', 'android', { orderId: 'ORD-1' }, false],
-    ['an order id on the web', 'web', { orderId: 'ORD-1' }, false],
-  ])('with %s, draws the native button: %s', async (_case, os, order, drawn) => {
+    ['draws for an order id on iOS', 'ios', { orderId: 'ORD-1' }, true],
+    ['draws for only an order number on iOS (pay online)', 'ios', { orderNumber: '7000001' }, true],
+    ['draws nothing for an empty order on iOS', 'ios', {}, false],
+    ['draws nothing for an empty order id on iOS', 'ios', { orderId: '' }, false],
+    ['draws nothing on Android', 'android', { orderId: 'ORD-1' }, false],
+    ['draws nothing on the web', 'web', { orderId: 'ORD-1' }, false],
+  ])('%s', async (_case, os, order, drawn) => {
     jest.replaceProperty(Platform, 'OS', os);
     await draw({}, order);
     expect(nativeViewsRecord.mounted(VIEW)).toHaveLength(drawn ? 1 : 0);
@@ -154,15 +154,15 @@ describe('the button alone', () => {
 
   it.each([
     ['while the store cart holds items', ['s-1'], { hasStoreCartItems: true, isStoreCartOrder: true, storeCartAddressProp: SHIPPING }],
-    ['once the store cart is empty', [], { hasStoreCartItems: false, isStoreCartOrder: true, storeCartAddressProp: undefined }],
-  ])("passes a store-cart order's shipping address only %s", async (_case, storeKeys, expected) => {
+    ['no longer once the store cart is empty', [], { hasStoreCartItems: false, isStoreCartOrder: true, storeCartAddressProp: undefined }],
+  ])("a store-cart order's shipping address goes to the native view %s", async (_case, storeKeys, expected) => {
     created = await restoredStore({ storeCart: { byId: Object.fromEntries(storeKeys.map((key) => [key, { sku: '1001', quantity: 1 }])), cart: storeKeys } });
     await draw({}, { orderId: 'ORD-1', storeCart: { storeCartId: 'SC-1', shippingAddress: SHIPPING } });
     expect(nativeProps()).toMatchObject(expected);
   });
 
   it.each<[string, Partial<ApplePayButtonProps>, string, string[]]>([
-    ['an unavailable cart, even with an invalid amount', { isAvailable: false, isInvalidAmount: true }, 'An item in your cart is currently unavailable for checkout.', ['Close']],
+    ['an unavailable cart, even with an invalid amount,', { isAvailable: false, isInvalidAmount: true }, 'An item in your cart is currently unavailable for checkout.', ['Close']],
     ['an unavailable cart', { isAvailable: false }, 'An item in your cart is currently unavailable for checkout.', ['OK']],
     ['an invalid amount', { isInvalidAmount: true }, 'Please enter a valid amount and proceed to checkout', ['Close']],
     ['any other failure', {}, GENERAL_FAILURE, ['OK']],
