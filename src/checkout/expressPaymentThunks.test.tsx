@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { testApplePayData } from '@test/applePay';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
@@ -16,7 +17,7 @@ const WALLET_ADDRESS = { firstName: 'Pat', lastName: 'Lee', address1: '9 Lake Av
 const APPLE_PAY = {
   shippingAddress: { ...WALLET_ADDRESS, email: 'pat.lee@example.com', phoneNumber: '4075550111' },
   billingAddress: WALLET_ADDRESS,
-  paymentData: '{"data":"abc"}',
+  paymentData: testApplePayData('tx-7'),
   paymentMethod: { network: 'Visa' },
   transactionId: 'tx-7',
 };
@@ -66,7 +67,7 @@ describe('express payment from the cart', () => {
     expect(state().order.order).toMatchObject({
       shippingAddress: { address1: '9 Lake Ave', city: 'Orlando', state: 'FL', zip: '32801' },
       contact: { email: 'pat.lee@example.com', phone: '4075550111', firstName: 'Pat', lastName: 'Lee' },
-      paymentInfo: [{ paymentType: 'APP', paymentProperties: { paymentData: { data: 'abc' }, transactionIdentifier: 'tx-7' } }],
+      paymentInfo: [{ paymentType: 'APP', paymentProperties: { paymentData: JSON.parse(testApplePayData('tx-7')), transactionIdentifier: 'tx-7' } }],
       amountDue: 0,
     });
     expect(done).toHaveBeenCalled();

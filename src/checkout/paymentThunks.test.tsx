@@ -5,6 +5,7 @@ import { approveStoreCardToken, injectFault, resetBackend } from '@test/backend'
 import { backendRequests } from '@test/backendRequests';
 import { cardTokens } from '@test/cardTokens';
 import { currentRoute, renderCheckoutNavigation } from '@test/checkoutNavigation';
+import { applePayEntry, applePayEvent } from '@test/applePay';
 import { alertRecord } from '@/platform/alert';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import type { AppDispatch, AppThunk } from '@/state/store';
@@ -31,16 +32,8 @@ const BED = { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warra
 // 899.99 and 63.00 tax
 const TOTAL = 962.99;
 const CARD = { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' };
-const WALLET = {
-  billingAddress: { firstName: 'Pat', lastName: 'Lee', address1: '9 Bay Rd', address2: 'Apt 2', city: 'Tampa', state: 'FL', zipcode: '33602' },
-  paymentData: '{"version":"EC_v1","data":"abc"}',
-  paymentMethod: { network: 'Visa', type: 'debit' },
-  transactionId: 'tx-42',
-};
-const APPLE: PaymentInfoEntry = {
-  paymentType: 'APP',
-  paymentProperties: { paymentData: { version: 'EC_v1', data: 'abc' }, paymentMethod: { network: 'Visa', type: 'debit' }, transactionIdentifier: 'tx-42' },
-};
+const WALLET = applePayEvent('tx-42');
+const APPLE: PaymentInfoEntry = applePayEntry('tx-42');
 const PLAN = { financeCode: 'P12', encryptedFinanceCodes: 'enc-12', serviceFinanceCode: 'SF12', downPaymentRequired: false };
 const APPROVAL = { cardNumber: '6019XXXXXXXX1234', billingAddress: { ...SHIPPING, zip: '328011234' } };
 const TOAST = 'Payment applied successfully!';

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { loggedProperties } from '@test/analytics';
+import { applePayEntry } from '@test/applePay';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { approveStoreCardToken, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
@@ -84,7 +85,7 @@ const STORE_CARD: PaymentInfoEntry = {
   paymentProperties: { accountNumber: '6019XXXXXXXX1234', billingAddress: SHIPPING, encryptedFinancePlans: 'e', financePlan: 'P12', hasPayments: false, promoCode: 'SF12', userToken: 'u' },
   authorizedAmount: 500,
 };
-const APPLE: PaymentInfoEntry = { paymentType: 'APP', paymentProperties: { paymentData: {}, paymentMethod: 'card', transactionIdentifier: 'tx' } };
+const APPLE: PaymentInfoEntry = applePayEntry('tx');
 
 beforeEach(async () => {
   await resetBackend();

@@ -8,6 +8,7 @@ import { customAction, fetchClient } from '@/platform/botProtection';
 import type { PaymentInfoEntry } from '@/checkout/orderTypes';
 import { clearSessionTimer } from '@/checkout/sessionTimer';
 import { navigationRef } from '@/navigation/navigationRef';
+import { applePayEntry } from '@test/applePay';
 import { alertRecord } from '@/platform/alert';
 import { webViewRecord } from '@/platform/webView';
 import type { AppDispatch } from '@/state/store';
@@ -23,10 +24,7 @@ const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Ora
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
 const CONTACT = { email: 'jane.doe@example.com', firstName: 'Jane', lastName: 'Doe', phone: '4075550100' };
 const BED = { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false };
-const APPLE: PaymentInfoEntry = {
-  paymentType: 'APP',
-  paymentProperties: { paymentData: { version: 'EC_v1', data: 'abc' }, paymentMethod: { network: 'Visa', type: 'debit' }, transactionIdentifier: 'tx-42' },
-};
+const APPLE: PaymentInfoEntry = applePayEntry('tx-42');
 const SESSION_MS = 900000;
 
 let created: CreatedStore;

@@ -6,6 +6,8 @@ export { FinanceText } from './FinanceText';
 
 export const AcimaModal = lazyView(() => import('./AcimaModal'), (m) => m.AcimaModal);
 export const ApplePayButton = lazyView(() => import('./ApplePayButton'), (m) => m.ApplePayButton);
+export const ApplePayContainer = lazyView(() => import('./ApplePayContainer'), (m) => m.ApplePayContainer);
+export const ApplePaySelector = lazyView(() => import('./ApplePaySelector'), (m) => m.ApplePaySelector);
 export const DigitalBuyWebview = lazyView(() => import('./DigitalBuyWebview'), (m) => m.DigitalBuyWebview);
 export const FinanceBanner = lazyView(() => import('./FinanceBanner'), (m) => m.FinanceBanner);
 export const PaypalButton = lazyView(() => import('./PaypalButton'), (m) => m.PaypalButton);

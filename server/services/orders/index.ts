@@ -15,6 +15,7 @@ import {
   updateLineItemsSchema,
   updatePaymentSchema,
 } from './orderSchemas.js';
+import { applePayRefusal } from './applePayCheck.js';
 import { storeCardRefusal } from './storeCardCheck.js';
 
 // The orders service: one checkout order from the first cart line to the placed order, kept in memory.
@@ -155,7 +156,7 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
 
   app.post('/updatePayment', { schema: updatePaymentSchema }, async (request, reply) => {
     const { orderId, paymentInfo } = request.body as { orderId: string; paymentInfo: PaymentEntry[] };
-    const refused = storeCardRefusal(paymentInfo);
+    const refused = storeCardRefusal(paymentInfo) ?? applePayRefusal(paymentInfo);
     if (refused) return fail(reply, 400, refused);
     // A card is charged only through a token the card page issued.
     if (!paymentInfo.flatMap(cardTokensOf).every(isIssuedCardToken)) return fail(reply, 400, UNKNOWN_TOKEN_DECLINE);

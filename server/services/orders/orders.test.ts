@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../app.js';
 import { issueCardToken } from '../cardTokens.js';
 import { cardToken } from '../../testing.js';
+import { testApplePayData } from '../../fixtures/testApplePay.js';
 
 let app: FastifyInstance;
 
@@ -184,6 +185,8 @@ describe('updatePayment', () => {
   const ADDRESS = { address1: '1 Main St', address2: '', city: 'Tampa', state: 'FL', zip: '33606' };
   const charged = (paymentType: string, paymentProperties: object, authorizedAmount: number) =>
     ({ paymentType, paymentProperties, authorized: false, authorizedAmount });
+  const applePay = (transactionIdentifier: string, paymentMethod: unknown) =>
+    ({ paymentType: 'APP', paymentProperties: { paymentData: JSON.parse(testApplePayData(transactionIdentifier)), paymentMethod, transactionIdentifier } });
   const dbuy = (billingAddress: object) =>
     charged('DBUY', { accountNumber: '6019XXXXXXXX1234', billingAddress, encryptedFinancePlans: 'enc', financePlan: 'P12', hasPayments: false, promoCode: 'SF12', userToken: 'ut' }, 500);
   // The issuer approved the token for the entry's amount.
@@ -196,11 +199,11 @@ describe('updatePayment', () => {
   eachRow<[string, object[] | ((tokens: string[]) => object[]), number]>([
     ['one card', ([token]) => [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }], 0],
     ['four split cards', (tokens) => [{ paymentType: 'CYBERV4', paymentProperties: tokens.map((token) => splitCard(token, 100)) }], 562.99],
-    ['Apple Pay', [{ paymentType: 'APP', paymentProperties: { paymentData: { data: 'x' }, paymentMethod: { network: 'Visa' }, transactionIdentifier: 'tx-1' } }], 0],
+    ['Apple Pay', [applePay('tx-1', { network: 'Visa' })], 0],
     ['pay over time', [charged('AFF', { checkout_token: 'ct', order_id: 'ORD-00001' }, 962.99)], 0],
     ['PayPal', [charged('PALBT', { payment_method_nonce: 'nonce', order_id: 'ORD-00001' }, 900)], 62.99],
     ['lease to own, chosen', [{ paymentType: 'ACIMA', paymentProperties: {} }], 0],
-    ['the store card with Apple Pay for the rest', [dbuy({ ...ADDRESS, plus4: '1234' }), { paymentType: 'APP', paymentProperties: { paymentData: {}, paymentMethod: 'card', transactionIdentifier: 'tx' } }], 0],
+    ['the store card with Apple Pay for the rest', [dbuy({ ...ADDRESS, plus4: '1234' }), applePay('tx', 'card')], 0],
     ['the store card with a 5-digit zip', [dbuy({ ...ADDRESS, plus4: '' })], 462.99],
     ['the second issuer', [{ paymentType: 'WFG', paymentProperties: { accountNumber: '1234', hasPayments: false, zipcode: '33606', planNumber: 'W1', uvFinancePlanCode: 'U1' } }], 0],
   ], 'takes %s', async (_case, entries, amountDue) => {
