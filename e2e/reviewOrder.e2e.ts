@@ -2,49 +2,22 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, injectFault, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
-const SHIPPING = { address1: '55 W Church St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
-const CONTACT = { firstName: 'Jane', lastName: 'Doe', email: 'jane.doe@example.com', phone: '4075550100' };
-const CARD = {
-  paymentType: 'CYBERV3',
-  paymentProperties: { card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' }, token: 'tok-ok' },
-};
 
 interface Hooks {
   addToCartWithSku(sku: string): Promise<void>;
-  getState(): { order: { order: { orderId: string | null } } };
-  dispatch(action: object): void;
+  getState(): { order: { order: { orderId: string | null; deliveryCalendar?: string[] } } };
   navigate(name: string, params?: object): void;
 }
 
 const orderOf = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).getState().order.order);
+const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const cardPage = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 
 async function placeRequests(request: APIRequestContext): Promise<unknown[]> {
   const reply = await request.get('/__control/requests', { headers: { Accept: 'application/json' } });
   return ((await reply.json()) as { path: string }[]).filter((logged) => logged.path === '/orders/placeOrder');
-}
-
-/** A cart line whose server order has an address and is paid by card, held by the app as the service answered it. */
-async function paidOrder(page: Page, request: APIRequestContext): Promise<void> {
-  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).addToCartWithSku('1002'));
-  await expect.poll(async () => (await orderOf(page)).orderId, { timeout: 20_000 }).toMatch(/^ORD-/);
-  const { orderId } = await orderOf(page);
-  const address = await request.post('/orders/updateAddress', {
-    data: { orderId, shippingAddress: SHIPPING, billingAddress: SHIPPING, contact: CONTACT, distributionIndex: 1 },
-  });
-  expect(address.ok()).toBe(true);
-  const paid = await request.post('/orders/updatePayment', { data: { orderId, paymentInfo: [CARD] } });
-  expect(paid.ok()).toBe(true);
-  const order = (await paid.json()) as { amountDue: number };
-  expect(order.amountDue).toBe(0);
-  await page.evaluate(
-    ([saved, contact]) => {
-      const hooks = window.__tvnTest as unknown as Hooks;
-      hooks.dispatch({ type: 'user/setFullContact', payload: { ...contact, altPhone: '' } });
-      hooks.dispatch({ type: 'order/success', payload: { order: saved, continueLoading: false } });
-    },
-    [order, CONTACT] as const,
-  );
 }
 
 async function agreeToTerms(page: Page, check = false): Promise<void> {
@@ -61,20 +34,61 @@ test.use({ onboarded: false, viewport: PHONE, screen: PHONE });
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  // The card goes in on the legacy card screen: the redesign is off.
+  const reply = await request.post('/__control/features', {
+    data: { features: { 'payment-design-update': { defaultValue: false }, 'prod-payment-design-update': { defaultValue: false } } },
+  });
+  expect(reply.ok()).toBe(true);
   await seedAppState(page);
   await seedLocation(page);
 });
 
-test('the summary lists the order, and two agreements place it once before "Congratulations"', async ({ page, request }) => {
+test('a delivery day and a card lead to the summary, and two agreements place the order once', async ({ page, request }) => {
   await openApp(page);
-  await paidOrder(page, request);
-  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).navigate('Summary'));
+  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).addToCartWithSku('1002'));
+  await expect.poll(async () => (await orderOf(page)).orderId, { timeout: 20_000 }).toMatch(/^ORD-/);
+  await page.getByRole('button', { name: 'cart' }).filter({ visible: true }).first().click();
+  await button(page, 'Checkout').click();
 
-  await expect(page.getByText('Your Order', { exact: true }).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('SKU: 1002', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Quantity: 1', { exact: true }).filter({ visible: true })).toBeVisible();
+  await field(page, 'First Name').fill('Jane');
+  await field(page, 'Last Name').fill('Doe');
+  await field(page, 'Address Lookup').click();
+  await field(page, 'Address Lookup').pressSequentially('55 W Church');
+  await button(page, '55 W Church St, Orlando FL 32801-3300').click();
+  await field(page, 'Phone ††').pressSequentially('4075550100');
+  await field(page, 'Email').fill('jane.doe@example.com');
+  await button(page, 'Continue').click();
+  await button(page, 'Accept Suggestion').click();
+
+  // Premium delivery on the third day offered.
+  await expect(page.getByTestId('screen-Delivery Options')).toBeVisible({ timeout: 20_000 });
+  const { deliveryCalendar = [] } = await orderOf(page);
+  await page.getByRole('radio', { name: 'Premium' }).click();
+  await button(page, 'Confirm Delivery').click();
+  const day = page.getByTestId(`day-${deliveryCalendar[2]}`).filter({ visible: true });
+  if (!(await day.count())) await button(page, 'Next month').click();
+  await day.click();
+  await button(page, 'Update Delivery Date').click();
+  await expect(page.getByTestId('screen-Payment')).toBeVisible({ timeout: 20_000 });
+
+  // The card typed into the card page pays the whole order, so the summary follows.
+  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).navigate('Credit / Debit Card'));
+  const frame = cardPage(page);
+  await expect(frame.getByLabel('Card Number')).toBeVisible({ timeout: 20_000 });
+  await expect(button(page, 'Confirm Payment')).toBeEnabled();
+  await frame.getByLabel('Card Number').pressSequentially('4111111111111111');
+  await frame.getByLabel('Expiration Date (MM/YY)').pressSequentially('12/30');
+  await frame.getByLabel('Security Code').pressSequentially('123');
+  await button(page, 'Confirm Payment').click();
+
+  await expect(page.getByTestId('screen-Summary')).toBeVisible({ timeout: 20_000 });
+  await expect(visibleText(page, 'Your Order')).toBeVisible();
+  await expect(visibleText(page, 'SKU: 1002')).toBeVisible();
+  await expect(visibleText(page, 'Quantity: 1')).toBeVisible();
+  await expect(visibleText(page, 'Premium Delivery')).toBeVisible();
   await expect(page.getByText('55 W CHURCH ST,', { exact: false }).filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Payment Method', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(visibleText(page, 'Payment Method')).toBeVisible();
+  await expect(page.getByText('411111XXXXXX1111', { exact: false }).filter({ visible: true })).toBeVisible();
   await expectAccessible(page, 'the summary');
 
   // The first token is slow, so the second agreement comes while the first is still under way.
@@ -82,8 +96,8 @@ test('the summary lists the order, and two agreements place it once before "Cong
   await agreeToTerms(page, true);
   await agreeToTerms(page);
 
-  await expect(page.getByText('Your order has been submitted!', { exact: true }).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('jane.doe@example.com', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(visibleText(page, 'Your order has been submitted!')).toBeVisible({ timeout: 20_000 });
+  await expect(visibleText(page, 'jane.doe@example.com')).toBeVisible();
   // Past the slow token as well: nothing more is placed.
   await page.waitForTimeout(2500);
   expect(await placeRequests(request)).toHaveLength(1);

@@ -185,7 +185,7 @@ export function Review() {
   const address = shippingAddress ?? {};
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-Summary">
       <ScrollView contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={16}>
         <CheckoutProgressBar screen={ROUTES.REVIEW} />
         <Text category={TypographyCategory.P2}>Review all information before confirming your payment</Text>
