@@ -22,7 +22,7 @@ import { DELIVERY_GLYPHS } from './deliveryGlyphs';
 import { DoorwayDisclaimer } from './DoorwayDisclaimer';
 import { ExpressUpchargeModal } from './ExpressUpchargeModal';
 import { orderUpdateDelivery } from './orderAddressThunks';
-import { OrderPricingContainer } from './OrderPricingContainer';
+import { OrderPricingContainer } from './views';
 import { selectOrder } from './orderSelectors';
 import { PickupAddress } from './PickupAddress';
 import { SelectedDate } from './SelectedDate';

@@ -18,7 +18,7 @@ import { FONT_FAMILY, TypographyCategory } from '@/ui/tokens/typography';
 import { creditApplicationLink } from './creditApplication';
 import { FinanceArt } from './FinanceArt';
 import { showFinanceCalculator } from './financePlans';
-import { PreApprovedModal } from './PreApprovedModal';
+import { PreApprovedModal } from './views';
 
 export interface FinanceBannerProps {
   price: number;
