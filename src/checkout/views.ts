@@ -14,3 +14,4 @@ export const AutofillAddressForm = lazyView(() => import('./AutofillAddressForm'
 export const CalendarModal = lazyView(() => import('./CalendarModal'), (m) => m.CalendarModal);
 export const CallCustomerServiceWidget = lazyView(() => import('./CallCustomerServiceWidget'), (m) => m.CallCustomerServiceWidget);
 export const RescheduleNowWidget = lazyView(() => import('./RescheduleNowWidget'), (m) => m.RescheduleNowWidget);
+export const WellsFargoDisclosure = lazyView(() => import('./WellsFargoDisclosure'), (m) => m.WellsFargoDisclosure);
