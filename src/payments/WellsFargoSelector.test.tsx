@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -11,7 +12,7 @@ import type { AppDispatch } from '@/state/store';
 import { cancelToastResets } from '@/ui/toast/toastThunks';
 import { renderOnStack } from '@test/accountScreens';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { backendUrl, resetBackend } from '@test/backend';
+import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { settleMotion } from '@test/motion';
 import { PAYMENT_TYPES, type PaymentType } from './paymentConstants';
@@ -306,6 +307,24 @@ describe('the consent sheet', () => {
         paymentProperties: { accountNumber: ACCOUNT.plenty, hasPayments: true, zipcode: '32801', planNumber: 'WF2401', uvFinancePlanCode: 'UV24' },
       },
     ]);
+    expect(sheetShown()).toBe(false);
+    // The device keeps the payment's kind, never the account number.
+    await created.persistor.flush();
+    const saved = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(saved.some(([, value]) => value?.includes('WFG'))).toBe(true);
+    expect(saved.filter(([, value]) => value?.includes(ACCOUNT.plenty))).toEqual([]);
+  });
+
+  it('stays open on a backdrop press while the disclosure loads, and closes on one after', async () => {
+    await open();
+    await fillIn(ACCOUNT.plenty);
+    await injectFault({ route: '/orders/wfg/promodisclosure', status: 0, delayMs: 1000 });
+    await pressContinue();
+    expect(continueButton().props.accessibilityState.busy).toBe(false);
+    await press(screen.getByTestId('modal-backdrop'));
+    expect(screen.getByTestId('modal-backdrop')).toBeTruthy();
+    await waitFor(() => expect(sheetShown()).toBe(true), { timeout: 3000 });
+    await press(screen.getByTestId('modal-backdrop'));
     expect(sheetShown()).toBe(false);
   });
 
