@@ -17,7 +17,7 @@ export interface WellsFargoDisclosureState {
   eSignChecked: boolean;
 }
 
-export const INITIAL_DISCLOSURE: WellsFargoDisclosureState = {
+const INITIAL_DISCLOSURE: WellsFargoDisclosureState = {
   visible: false,
   loading: false,
   text: '',
@@ -27,7 +27,7 @@ export const INITIAL_DISCLOSURE: WellsFargoDisclosureState = {
 
 const FETCHING: WellsFargoDisclosureState = { ...INITIAL_DISCLOSURE, visible: true, loading: true };
 
-export const DISCLOSURE_FAILED_TOAST = 'Payment failed. Please try another method.';
+const DISCLOSURE_FAILED_TOAST = 'Payment failed. Please try another method.';
 
 const cents = (amount: number) => Math.round(amount * 100);
 

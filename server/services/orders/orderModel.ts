@@ -1,4 +1,5 @@
 import { cardTokenDecline } from '../cardTokens.js';
+import { offersSecondIssuer } from '../wellsFargo/index.js';
 import { hasUnsignedLease, leasePays } from './leasePayment.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
 import { priceLines, priceOrder, toDollars, type RequestLine } from './orderPricing.js';
@@ -117,7 +118,7 @@ export function orderReply(order: StoredOrder, validThankYouIds: readonly string
     premiumExpressFee: toDollars(EXPRESS_FEE_CENTS),
     total: toDollars(totalCents),
     amountDue: toDollars(totalCents - paidCents(order.orderId, order.paymentInfo, totalCents)),
-    altFinancing: false,
+    altFinancing: offersSecondIssuer(order.region, order.zone),
     ...calendars,
     deliveryDate: delivery?.deliveryDate,
     expressDeliveryDate: isExpress ? delivery?.deliveryDate : calendars.expressCalendar[0],

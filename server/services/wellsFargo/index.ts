@@ -51,6 +51,11 @@ function accountOf(number: string, zipcode?: string): Account | undefined {
   return account && (zipcode === undefined || account.zipcode === zipcode) ? account : undefined;
 }
 
+/** Whether the issuer has promotions where the order is priced, so it may be financed by its card. */
+export function offersSecondIssuer(region: string, zone: number | string | null): boolean {
+  return (plansFile()[`${region.toLowerCase()}${zone ?? ''}`] ?? []).length > 0;
+}
+
 /** The order-management service's promotions file. */
 export const wellsFargoPlanRoutes: FastifyPluginAsync = async (app) => {
   app.get('/wfg/plans', async () => plansFile());

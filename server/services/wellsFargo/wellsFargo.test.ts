@@ -74,6 +74,17 @@ async function pay(properties: Record<string, unknown>) {
   return app.inject(json('POST', '/orders/updatePayment', { orderId: order.json().orderId, paymentInfo: [{ paymentType: 'WFG', paymentProperties: properties }] }));
 }
 
+for (const [region, zone, offered] of [
+  ['FL', 0, true],
+  ['TX', 0, false],
+  ['FL', 7, false],
+] as const) {
+  test(`an order priced in ${region} zone ${zone} may be financed by the second issuer: ${offered}`, async () => {
+    const order = await app.inject(json('POST', '/orders/createOrder', { region, zone, distribution_index: 1, lineItems: [{ sku: '1001', quantity: 1 }] }));
+    assert.equal(order.json().altFinancing, offered);
+  });
+}
+
 test('a payment on a test account with credit and a known promotion pays the order', async () => {
   const reply = await pay(WFG);
   assert.equal(reply.statusCode, 200, reply.body);
