@@ -1,6 +1,7 @@
 import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
 import { balanceOf } from './storeCard/storeCardData.js';
+import { wellsFargoPlanRoutes } from './wellsFargo/index.js';
 
 // Stand-in order-management service: the order history lookup by order number, phone and zip, and
 // the store card's balance inquiry.
@@ -35,6 +36,7 @@ export const orderManagementService: ServiceModule = {
   name: 'orderManagement',
   prefix: '/order-management',
   async plugin(app) {
+    await app.register(wellsFargoPlanRoutes);
     app.get<{ Querystring: LookupQuery }>('/ordersHistory', { schema: { querystring } }, async (request, reply) => {
       const { orderId, phoneNumber, zipcode } = request.query;
       const found = lookups.find((l) => l.orderId === orderId && l.phoneNumber === phoneNumber && l.zipcode === zipcode);

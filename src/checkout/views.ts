@@ -15,3 +15,4 @@ export const CalendarModal = lazyView(() => import('./CalendarModal'), (m) => m.
 export const CallCustomerServiceWidget = lazyView(() => import('./CallCustomerServiceWidget'), (m) => m.CallCustomerServiceWidget);
 export const RescheduleNowWidget = lazyView(() => import('./RescheduleNowWidget'), (m) => m.RescheduleNowWidget);
 export const TermsAndConditionsModal = lazyView(() => import('./TermsAndConditionsModal'), (m) => m.TermsAndConditionsModal);
+export const WellsFargoDisclosure = lazyView(() => import('./WellsFargoDisclosure'), (m) => m.WellsFargoDisclosure);

@@ -54,3 +54,5 @@ export {
   PARTIAL_PAY_OPTIONS,
 } from './amountMessages';
 export { mapAppliedPayments, type AppliedPaymentRow, type CardMapper } from './appliedPaymentLabels';
+export type { WellsFargoDisclosureState } from './useWellFargo';
+export type { WellsFargoPlan } from './wellsFargoServices';

@@ -21,5 +21,7 @@ export const CreditCardSelector = lazyView(() => import('./CreditCardSelector'),
 export const CreditDebitCard = lazyView(() => import('./CreditDebitCard'), (m) => m.CreditDebitCard);
 export const MultitenderSelector = lazyView(() => import('./MultitenderSelector'), (m) => m.MultitenderSelector);
 export const PaymentApplied = lazyView(() => import('./PaymentApplied'), (m) => m.PaymentApplied);
+export const WellsFargoFinancePlan = lazyView(() => import('./WellsFargoFinancePlan'), (m) => m.WellsFargoFinancePlan);
+export const WellsFargoSelector = lazyView(() => import('./WellsFargoSelector'), (m) => m.WellsFargoSelector);
 export type { CreditCardFormHandle } from './CreditCardForm';
 export const MultitenderAppliedPayment = lazyView(() => import('./MultitenderAppliedPayment'), (m) => m.MultitenderAppliedPayment);

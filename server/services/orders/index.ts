@@ -17,6 +17,7 @@ import {
 } from './orderSchemas.js';
 import { applePayRefusal } from './applePayCheck.js';
 import { storeCardRefusal } from './storeCardCheck.js';
+import { wellsFargoOrderRoutes, wellsFargoRefusal } from '../wellsFargo/index.js';
 
 // The orders service: one checkout order from the first cart line to the placed order, kept in memory.
 // Every answer is the whole order, priced here from the catalogue.
@@ -79,6 +80,8 @@ function decodedEmail(email: string): string | undefined {
 }
 
 export async function ordersPlugin(app: FastifyInstance): Promise<void> {
+  await app.register(wellsFargoOrderRoutes);
+
   app.post('/createOrder', { schema: createOrderSchema }, async (request, reply) => {
     const body = request.body as CreateBody;
     const order: StoredOrder = {
@@ -156,7 +159,7 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
 
   app.post('/updatePayment', { schema: updatePaymentSchema }, async (request, reply) => {
     const { orderId, paymentInfo } = request.body as { orderId: string; paymentInfo: PaymentEntry[] };
-    const refused = storeCardRefusal(paymentInfo) ?? applePayRefusal(paymentInfo);
+    const refused = storeCardRefusal(paymentInfo) ?? applePayRefusal(paymentInfo) ?? wellsFargoRefusal(paymentInfo);
     if (refused) return fail(reply, 400, refused);
     // A card is charged only through a token the card page issued.
     if (!paymentInfo.flatMap(cardTokensOf).every(isIssuedCardToken)) return fail(reply, 400, UNKNOWN_TOKEN_DECLINE);

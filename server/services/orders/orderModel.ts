@@ -1,4 +1,5 @@
 import { cardTokenDecline } from '../cardTokens.js';
+import { offersSecondIssuer } from '../wellsFargo/index.js';
 import { hasUnsignedLease } from './leasePayment.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
 import { priceLines, priceOrder, toDollars, type RequestLine } from './orderPricing.js';
@@ -119,7 +120,7 @@ export function orderReply(order: StoredOrder, validThankYouIds: readonly string
     premiumExpressFee: toDollars(EXPRESS_FEE_CENTS),
     total: toDollars(totalCents),
     amountDue: toDollars(totalCents - paidCents(order.paymentInfo, totalCents)),
-    altFinancing: false,
+    altFinancing: offersSecondIssuer(order.region, order.zone),
     ...calendars,
     deliveryDate: delivery?.deliveryDate,
     expressDeliveryDate: isExpress ? delivery?.deliveryDate : calendars.expressCalendar[0],

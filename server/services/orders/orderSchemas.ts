@@ -109,7 +109,7 @@ const PAYMENT_KINDS: Record<string, { properties: unknown; amount: boolean }> = 
   WFG: {
     properties: closed(
       { accountNumber: text(40), hasPayments: { type: 'boolean' }, zipcode: { type: 'string', pattern: '^[0-9]{5}$' }, planNumber: text(40), uvFinancePlanCode: text(40) },
-      ['accountNumber', 'planNumber'],
+      ['accountNumber', 'hasPayments', 'zipcode', 'planNumber', 'uvFinancePlanCode'],
     ),
     amount: false,
   },

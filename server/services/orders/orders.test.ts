@@ -205,7 +205,7 @@ describe('updatePayment', () => {
     ['lease to own, chosen', [{ paymentType: 'ACIMA', paymentProperties: {} }], 0],
     ['the store card with Apple Pay for the rest', [dbuy({ ...ADDRESS, plus4: '1234' }), applePay('tx', 'card')], 0],
     ['the store card with a 5-digit zip', [dbuy({ ...ADDRESS, plus4: '' })], 462.99],
-    ['the second issuer', [{ paymentType: 'WFG', paymentProperties: { accountNumber: '1234', hasPayments: false, zipcode: '33606', planNumber: 'W1', uvFinancePlanCode: 'U1' } }], 0],
+    ['the second issuer', [{ paymentType: 'WFG', paymentProperties: { accountNumber: '4465420000005000', hasPayments: false, zipcode: '32801', planNumber: 'WF1201', uvFinancePlanCode: 'UV12' } }], 0],
   ], 'takes %s', async (_case, entries, amountDue) => {
     const paymentInfo = typeof entries === 'function' ? entries(await Promise.all([1, 2, 3, 4].map(() => cardToken(app)))) : entries;
     const { orderId } = await created([MATTRESS]);

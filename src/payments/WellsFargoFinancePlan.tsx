@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectOrderDownPayment } from '@/checkout';
+import { CustomText } from '@/ui/text/CustomText';
+import { formatCurrency } from '@/ui/text/currency';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
+import type { WellsFargoPlan } from './wellsFargoServices';
+
+export interface WellsFargoFinancePlanProps {
+  plan?: WellsFargoPlan;
+  downPayment?: boolean;
+  labelText: string;
+}
+
+/** A second-issuer promotion's name, with what it asks at purchase below. */
+export function WellsFargoFinancePlan({ plan, downPayment = false, labelText }: WellsFargoFinancePlanProps) {
+  const amount = useSelector(selectOrderDownPayment);
+  if (!plan) return null;
+  const due = downPayment ? `\n ${formatCurrency(amount)} (shipping & sales tax)` : '';
+  return (
+    <View style={styles.label}>
+      <CustomText category={TypographyCategory.P2} color={ColorPalette.DARK_BLUE_100}>
+        {plan.siteFriendlyLabel}
+      </CustomText>
+      <CustomText category={TypographyCategory.S6} color={ColorPalette.DARK_BLUE_70}>
+        {`${labelText} ${due}`}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flexShrink: 1 },
+});

@@ -1,0 +1,222 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { FINANCING_CARD_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
+import { WellsFargoDisclosure } from '@/checkout/views';
+import type { RootState } from '@/state/store';
+import { StatusBanner } from '@/ui/banners/StatusBanner';
+import { STATUS_TYPE } from '@/ui/banners/statusTypes';
+import { Button } from '@/ui/buttons/Button';
+import { Form } from '@/ui/form/Form';
+import { WellsFargoCardIcon } from '@/ui/icons/payments/WellsFargoCardIcon';
+import { CustomTextInput } from '@/ui/input/CustomTextInput';
+import { CustomModal } from '@/ui/modals/CustomModal';
+import { FS_CLASS } from '@/ui/sessionRecording';
+import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
+import { RadioButton } from '@/ui/selection/RadioButton';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
+import { PAYMENT_TYPES, type PaymentType } from './paymentConstants';
+import type { WellFargoForm } from './useWellFargo';
+import { WellsFargoFinancePlan } from './WellsFargoFinancePlan';
+import { getWellsFargoFinancePlans, type WellsFargoPlan } from './wellsFargoServices';
+
+type FormValues = Pick<
+  WellFargoForm,
+  | 'accountNumber'
+  | 'setAccountNumber'
+  | 'localZip'
+  | 'setLocalZip'
+  | 'wellsFargoPlan'
+  | 'setWellsFargoPlan'
+  | 'isAccountNumberValid'
+  | 'setIsAccountNumberValid'
+  | 'isZipCodeValid'
+  | 'setIsZipCodeValid'
+  | 'disclosure'
+  | 'setDisclosure'
+  | 'financedAmount'
+  | 'unavailableCredit'
+  | 'setUnavailableCredit'
+  | 'resetDisclosure'
+>;
+
+export interface WellsFargoSelectorProps extends FormValues {
+  paymentType?: PaymentType | string;
+  setPaymentType: (paymentType: PaymentType) => void;
+  onValidation: (valid: boolean) => void;
+  shouldFetchFinancePlans: boolean;
+}
+
+const HEADER = 'Wells-Fargo Financing';
+const DOWN_PAYMENT_TEXT = 'Small down payment required at the time of purchase: ';
+const NO_DOWN_PAYMENT_TEXT = 'No down payment required';
+
+const selectLocation = (state: RootState) => state.user.location;
+
+/** The second issuer's card as a payment option: account, ZIP and promotion, with the consent sheet and the no-credit notice. */
+export function WellsFargoSelector({
+  paymentType,
+  setPaymentType,
+  onValidation,
+  shouldFetchFinancePlans,
+  accountNumber,
+  setAccountNumber,
+  localZip,
+  setLocalZip,
+  wellsFargoPlan,
+  setWellsFargoPlan,
+  isAccountNumberValid,
+  setIsAccountNumberValid,
+  isZipCodeValid,
+  setIsZipCodeValid,
+  disclosure,
+  setDisclosure,
+  financedAmount,
+  unavailableCredit,
+  setUnavailableCredit,
+  resetDisclosure,
+}: WellsFargoSelectorProps) {
+  const location = useSelector(selectLocation);
+  const [plans, setPlans] = useState<WellsFargoPlan[]>([]);
+  const [noticeVisible, setNoticeVisible] = useState(false);
+  const selected = paymentType === PAYMENT_TYPES.WELLS_FARGO;
+
+  // Asked once, as the option first mounts: a later flag or order change asks nothing.
+  useEffect(() => {
+    if (!shouldFetchFinancePlans) return;
+    let live = true;
+    void getWellsFargoFinancePlans(location.region ?? '', location.zone ?? null).then((result) => {
+      if (live && result && result.length > 0) setPlans(result);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    setIsAccountNumberValid(FINANCING_CARD_PATTERN.test(accountNumber));
+    setIsZipCodeValid(ZIPCODE_PATTERN.test(localZip));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountNumber, localZip]);
+
+  useEffect(() => {
+    onValidation(selected && isAccountNumberValid && isZipCodeValid && !!wellsFargoPlan);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isAccountNumberValid, isZipCodeValid, selected, wellsFargoPlan]);
+
+  useEffect(() => {
+    if (!unavailableCredit) return;
+    // The flag is a one-shot request from the credit check: the notice opens and the flag drops.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setNoticeVisible(true);
+    setUnavailableCredit(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unavailableCredit]);
+
+  if (!shouldFetchFinancePlans || plans.length === 0) return null;
+
+  const choosePlan = (plan: WellsFargoPlan) => {
+    if (disclosure.text) resetDisclosure();
+    setWellsFargoPlan(plan);
+  };
+
+  const renderContent = () => (
+    <View>
+      <CustomText category={TypographyCategory.H6} color={ColorPalette.DARK_BLUE_100}>
+        {HEADER}
+      </CustomText>
+      <CustomText style={styles.intro} color={ColorPalette.DARK_BLUE_100}>
+        Enter your 16-digit credit card account number, billing ZIP code and select a promotion below:
+      </CustomText>
+      <Form>
+        <CustomTextInput
+          name="Card Number"
+          required
+          type="number-pad"
+          maxLength={16}
+          fsClass={FS_CLASS.MASK}
+          value={accountNumber}
+          setValue={setAccountNumber}
+          valid={isAccountNumberValid}
+          invalidateHiddenField={!isAccountNumberValid && accountNumber !== ''}
+          errorMsg="Invalid Account Number"
+        />
+        <CustomTextInput
+          name="ZIP Code"
+          required
+          type="number-pad"
+          maxLength={5}
+          textContentType="postalCode"
+          value={localZip}
+          setValue={setLocalZip}
+          valid={isZipCodeValid}
+          invalidateHiddenField={!isZipCodeValid && localZip !== ''}
+          errorMsg="Invalid Zip Code"
+        />
+      </Form>
+      {plans.map((plan) => {
+        const label = (
+          <WellsFargoFinancePlan
+            plan={plan}
+            downPayment={plan.downPaymentRequired}
+            labelText={plan.downPaymentRequired ? DOWN_PAYMENT_TEXT : NO_DOWN_PAYMENT_TEXT}
+          />
+        );
+        return (
+          <Pressable key={plan._id} style={styles.plan} onPress={() => choosePlan(plan)}>
+            <RadioButton
+              accessibilityLabel={plan.siteFriendlyLabel}
+              selected={plan._id === wellsFargoPlan?._id}
+              onPress={() => choosePlan(plan)}
+              label={label}
+            />
+          </Pressable>
+        );
+      })}
+      <WellsFargoDisclosure
+        accountNumber={accountNumber}
+        disclosure={disclosure}
+        financedAmount={financedAmount}
+        setDisclosure={setDisclosure}
+        wellsFargoPlan={wellsFargoPlan}
+        zip={localZip}
+      />
+      <CustomModal
+        visible={noticeVisible}
+        setVisible={setNoticeVisible}
+        header={<CustomText category={TypographyCategory.H5}>{HEADER}</CustomText>}
+      >
+        <StatusBanner type={STATUS_TYPE.ERROR} text="Not enough credit available" />
+        <CustomText style={styles.notice} color={ColorPalette.DARK_BLUE_100}>
+          You do not have enough available credit on this account. Please try another payment method.
+        </CustomText>
+        <Button title="Close" backgroundColor={ColorPalette.BLUE_100} onPress={() => setNoticeVisible(false)} />
+      </CustomModal>
+    </View>
+  );
+
+  return (
+    <ExpandableRadioButton
+      title="Tolvane Credit Card"
+      subtitle="Issued by Wells-Fargo"
+      selected={selected}
+      onPress={() => setPaymentType(PAYMENT_TYPES.WELLS_FARGO)}
+      renderIcon={() => (
+        <View style={[styles.iconBox, { borderColor: selected ? ColorPalette.WHITE_100 : ColorPalette.TRANSPARENT }]}>
+          <WellsFargoCardIcon width={32} height={20} />
+        </View>
+      )}
+      renderContent={renderContent}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { marginVertical: 10 },
+  plan: { paddingVertical: 10 },
+  notice: { marginVertical: 15 },
+  iconBox: { borderWidth: 1, borderRadius: 3 },
+});
