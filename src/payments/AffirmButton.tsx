@@ -39,7 +39,7 @@ export function AffirmButton({ total, onPaymentSuccess = nothing, onPaymentCance
 
   const NativeButton = Platform.OS === 'android' ? AndroidAffirmButtonView : AffirmViewiOS;
   return (
-    <View style={[styles.box, redesigned ? null : styles.margins]}>
+    <View testID="affirm-button" style={[styles.box, redesigned ? null : styles.margins]}>
       <NativeButton
         style={styles.fill}
         config={AFFIRM_CONFIG}
