@@ -19,7 +19,7 @@ export const AFFIRM_CONFIG: AffirmConfig = {
 
 export function affirmCheckoutItem(order: CheckoutOrder, total: number): AffirmCheckoutItem {
   return {
-    name: `${order.contact?.firstName} ${order.contact?.lastName}`,
+    name: `${order.contact?.firstName ?? ''} ${order.contact?.lastName ?? ''}`,
     shippingAmount: amountText(order.totalDeliveryCharge),
     taxAmount: amountText(order.tax),
     currency: 'USD',

@@ -4,10 +4,7 @@ import type { NativeAddress } from '@/ui/native/types';
 // What the native pay views are handed: amounts and counts as text, addresses in their own shape.
 
 /** A number in its shortest decimal form ("899.99", "1300"); empty for no number. */
-export const amountText = (value: unknown): string => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? String(number) : '';
-};
+export const amountText = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** A count as a whole number, as text. */
 export const quantityText = (value: unknown): string => amountText(Math.round(Number(value) || 0));

@@ -12,7 +12,7 @@ interface GrantKind {
   errors: Record<GrantRefusal, string>;
 }
 
-export const WALLET_GRANT_ERRORS = {
+const WALLET_GRANT_ERRORS = {
   PALBT: {
     unknown: 'The PayPal payment was not authorised',
     otherOrder: 'The PayPal payment was authorised for another order',
