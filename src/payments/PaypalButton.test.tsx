@@ -157,10 +157,20 @@ describe('what the native button is given', () => {
     expect(props()).toMatchObject({ isExpress: true, products: undefined, shippingAddress: undefined });
   });
 
-  it('a store cart is paid at its own address, never express, whatever the host asks', async () => {
+  it.each([
+    ['an express button goes as not express, without line items', true, undefined],
+    [
+      'a payment-screen button keeps its line items',
+      false,
+      [
+        { name: 'Tax', quantity: '1', unitAmount: '0' },
+        { name: 'Shipping', quantity: '1', unitAmount: '0' },
+      ],
+    ],
+  ])('over a store cart, %s, to the store cart\'s address', async (_case, isExpress, products) => {
     const storeAddress = { address1: '55 Peachtree St', address2: '', city: 'Atlanta', state: 'GA', zip: '30303', country_code: 'US' };
     await draw(
-      { isExpress: true },
+      { isExpress },
       {
         saved: { storeCart: { cart: ['scp-2001'], byId: { 'scp-2001': { sku: '2001', quantity: 1, isStoreSku: true } } } },
         order: { orderId: 'ORD-9', contact: { firstName: 'Sam', lastName: 'Reyes' }, shippingAddress: SHIPPING, storeCart: { shippingAddress: storeAddress }, lineItems: [], tax: 0, totalDeliveryCharge: 0 },
@@ -169,10 +179,7 @@ describe('what the native button is given', () => {
     expect(props()).toMatchObject({
       displayName: 'Sam Reyes',
       isExpress: false,
-      products: [
-        { name: 'Tax', quantity: '1', unitAmount: '0' },
-        { name: 'Shipping', quantity: '1', unitAmount: '0' },
-      ],
+      products,
       shippingAddress: { addressLine1: '55 Peachtree St', addressLine2: '', city: 'Atlanta', state: 'GA', zip: '30303', country: 'US' },
     });
   });

@@ -38,18 +38,17 @@ export function PaypalButton({ total, isExpress = false, onPaymentSuccess = noth
   const hasStoreCartItems = useSelector(selectHasStoreCartItems);
   if (!paypalOn) return null;
 
-  // A store cart is paid at its own address, never as an express checkout.
-  const express = hasStoreCartItems ? false : isExpress;
   const firstName = order.contact?.firstName || userContact.firstName;
   const lastName = order.contact?.lastName || userContact.lastName;
+  // A store cart is paid at its own address, so PayPal never runs it as an express checkout.
   const shippingAddress = hasStoreCartItems
     ? nativeAddress(order.storeCart?.shippingAddress)
-    : express
+    : isExpress
       ? undefined
       : nativeAddress(order.shippingAddress);
 
   const onOpen = () => {
-    if (express) {
+    if (isExpress) {
       logCheckoutAnalyticsEvent('express_checkout_started', ROUTES.CART, { payment_type: PAYMENT_TYPES.PAYPAL, value: total });
     } else {
       logCheckoutAnalyticsEvent('select_payment_type', ROUTES.PAYMENT, { payment_type: PAYMENT_TYPES.PAYPAL });
@@ -64,8 +63,8 @@ export function PaypalButton({ total, isExpress = false, onPaymentSuccess = noth
         paypalClientTokenEndpoint={config.paypalClientTokenEndpoint}
         displayName={`${firstName} ${lastName}`}
         price={amountText(total)}
-        isExpress={express}
-        products={express ? undefined : paypalLineItems(order)}
+        isExpress={hasStoreCartItems ? false : isExpress}
+        products={isExpress ? undefined : paypalLineItems(order)}
         shippingAddress={shippingAddress}
         onOpen={onOpen}
         onSuccess={(result) =>
