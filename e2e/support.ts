@@ -28,6 +28,29 @@ export async function injectFault(request: APIRequestContext, fault: Fault): Pro
   expect(reply.ok(), `fault failed: ${reply.status()}`).toBe(true);
 }
 
+/** A PayPal nonce for the order and amount, as PayPal's checkout hands it to the native view. */
+export async function paypalNonce(request: APIRequestContext, orderId: string, amount: number): Promise<string> {
+  const reply = await request.post('/__control/paypal/nonces', { data: { orderId, amount } });
+  expect(reply.ok(), `nonce failed: ${reply.status()}`).toBe(true);
+  return ((await reply.json()) as { nonce: string }).nonce;
+}
+
+/** A pay-over-time checkout token for the order and amount, as the lender's checkout hands it to the native view. */
+export async function payOverTimeToken(request: APIRequestContext, orderId: string, amount: number): Promise<string> {
+  const reply = await request.post('/__control/pay-over-time/checkout-tokens', { data: { orderId, amount } });
+  expect(reply.ok(), `checkout token failed: ${reply.status()}`).toBe(true);
+  return ((await reply.json()) as { checkoutToken: string }).checkoutToken;
+}
+
+/** Answers the drawn pay view as its checkout would: `PaypalButtonView` with `{paypalString}`, `AffirmView` with `{onSuccess: token}`. */
+export async function firePayButton(page: Page, view: string, event: string, payload: Record<string, unknown> = {}): Promise<void> {
+  const fired = await page.evaluate(
+    ([name, type, data]) => (window as unknown as { __tvnTest: { firePayButton(n: string, e: string, p: object): boolean } }).__tvnTest.firePayButton(name, type, data),
+    [view, event, payload] as const,
+  );
+  expect(fired, `no ${view} drawn`).toBe(true);
+}
+
 /** Waits until the app has rendered text into its root. */
 export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(

@@ -38,3 +38,17 @@ export async function cardToken(app: FastifyInstance, number = APPROVED_CARD): P
   if (reply.statusCode !== 200) throw new Error(`The card page refused ${number.slice(-4)}: ${reply.body}`);
   return reply.json().token;
 }
+
+/** A PayPal nonce for the order and amount, as PayPal's checkout hands it to the app. */
+export async function paypalNonce(app: FastifyInstance, orderId: string, amount: number): Promise<string> {
+  const reply = await app.inject(json('POST', '/__control/paypal/nonces', { orderId, amount }));
+  if (reply.statusCode !== 200) throw new Error(`No PayPal nonce: ${reply.body}`);
+  return reply.json().nonce;
+}
+
+/** A pay-over-time checkout token for the order and amount, as the lender's checkout hands it to the app. */
+export async function payOverTimeToken(app: FastifyInstance, orderId: string, amount: number): Promise<string> {
+  const reply = await app.inject(json('POST', '/__control/pay-over-time/checkout-tokens', { orderId, amount }));
+  if (reply.statusCode !== 200) throw new Error(`No checkout token: ${reply.body}`);
+  return reply.json().checkoutToken;
+}

@@ -37,3 +37,21 @@ export const injectFault = (fault: {
 
 /** The store-card issuer approved `userToken` for `amount`, as its page would. */
 export const approveStoreCardToken = (userToken: string, amount: number) => control('financing/approved', { userToken, amount });
+
+async function issue<T>(path: string, body: unknown): Promise<T> {
+  const reply = await fetch(`${backendUrl()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${path} failed: ${reply.status}`);
+  return (await reply.json()) as T;
+}
+
+/** A PayPal nonce for the order and amount, as PayPal's checkout hands it to the native view. */
+export const issuePaypalNonce = async (orderId: string, amount: number) =>
+  (await issue<{ nonce: string }>('paypal/nonces', { orderId, amount })).nonce;
+
+/** A pay-over-time checkout token for the order and amount, as the lender's checkout hands it to the native view. */
+export const issuePayOverTimeToken = async (orderId: string, amount: number) =>
+  (await issue<{ checkoutToken: string }>('pay-over-time/checkout-tokens', { orderId, amount })).checkoutToken;

@@ -34,6 +34,8 @@ import { sweepstakesService } from './sweepstakes.js';
 import { thankYouCouponsService } from './thankYouCoupons.js';
 import { warehouseAvailabilityService } from './warehouseAvailability.js';
 import { webPagesService } from './webPages.js';
+import { payOverTimeService } from './wallets/payOverTime.js';
+import { paypalService } from './wallets/paypal.js';
 
 // Every stand-in service, each a plugin mounted under its own prefix (location.ts is the model).
 export const SERVICES: ServiceModule[] = [
@@ -57,6 +59,8 @@ export const SERVICES: ServiceModule[] = [
   botProtectionService,
   ordersService,
   leaseProviderService,
+  paypalService,
+  payOverTimeService,
   storeCartsService,
   trackingService,
   locationService,

@@ -115,6 +115,10 @@ export const config = {
   acimaCheckoutHost: host(process.env.EXPO_PUBLIC_ACIMA_CHECKOUT_HOST, '/lease'),
   /** The retailer's merchant id at the lease-to-own provider; public, it names the merchant to the provider's checkout. */
   acimaMerchantId: process.env.EXPO_PUBLIC_ACIMA_MERCHANT_ID ?? 'tvn_5b0e8d2c-4f1a-4c7e-9b3d-6a2f8e1c0d47',
+  /** The retailer's PayPal payments service root, from which the native PayPal view gets its client token. */
+  paypalClientTokenEndpoint: host(process.env.EXPO_PUBLIC_PAYPAL_CLIENT_TOKEN_ENDPOINT, '/paypal'),
+  /** The pay-over-time lender's public SDK key, 16 capital letters and digits; public, it names the merchant to the lender. */
+  affirmPublicKey: process.env.EXPO_PUBLIC_AFFIRM_PUBLIC_KEY ?? 'TVNLOCALPUBKEY01',
   /** The store-card issuer's account-management site. */
   storeCardHost: host(process.env.EXPO_PUBLIC_STORE_CARD_HOST, '/pages/store-card'),
   /** The store-card issuer's financing proxy: client tokens for its digital-buy page and their status. */

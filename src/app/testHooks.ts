@@ -5,6 +5,7 @@ import { installCartTestHooks } from './cartTestHooks';
 import { installErrorTestHook } from './errorTestHook';
 import { installKitTestHooks } from './kitTestHooks';
 import { installLeaseTestHooks } from './leaseTestHooks';
+import { installPayButtonTestHooks } from './payButtonTestHooks';
 import { installSharedPiecesTestHooks } from './sharedPiecesTestHooks';
 import { addTestHooks } from './testHookRegistry';
 
@@ -26,4 +27,5 @@ export function installTestHooks(): void {
   installSharedPiecesTestHooks();
   installCartTestHooks();
   installLeaseTestHooks();
+  installPayButtonTestHooks();
 }

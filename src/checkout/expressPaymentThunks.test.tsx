@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { testApplePayData } from '@test/applePay';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { injectFault, resetBackend } from '@test/backend';
+import { injectFault, issuePaypalNonce, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { currentRoute, renderCheckoutNavigation } from '@test/checkoutNavigation';
 import { userSetFullContact } from '@/account';
@@ -103,11 +103,12 @@ describe('express payment from the cart', () => {
     await start(ATLANTA);
     await dispatch(orderCreateWithStoreCart('SC-1002', 'sam.reyes@example.com'));
     const { orderId, total } = state().order.order;
-    await run(() => dispatch(orderSetExpressPaypalPayment(PAYPAL, orderId!, total!, false, done, 'Your Cart')));
+    const nonce = await issuePaypalNonce(orderId!, total!);
+    await run(() => dispatch(orderSetExpressPaypalPayment({ ...PAYPAL, paypalString: nonce }, orderId!, total!, false, done, 'Your Cart')));
     expect(state().user.contact).toMatchObject({ firstName: 'Sam', lastName: 'Reyes', email: 'sam.reyes@example.com', phone: '4045550120' });
     expect(state().user.shippingAddress).toMatchObject({ address1: '55 Peachtree St', city: 'Atlanta', state: 'GA', zip: '30303' });
     expect((await requestsTo('/orders/updatePayment')).map((request) => request.body)).toEqual([
-      { orderId, paymentInfo: [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: 'nonce-7', order_id: orderId }, authorizedAmount: total }] },
+      { orderId, paymentInfo: [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: nonce, order_id: orderId }, authorizedAmount: total }] },
     ]);
     expect(currentRoute()).toBe('Summary');
     expect(done).toHaveBeenCalledTimes(1);
@@ -117,7 +118,9 @@ describe('express payment from the cart', () => {
     await start();
     await dispatch(orderCreate());
     created.store.dispatch(userSetFullContact('Jane', 'Doe', '', '', '4075550199'));
-    await run(() => dispatch(orderSetExpressPaypalPayment(PAYPAL, state().order.order.orderId!, 962.99, true, done, 'Your Cart')));
+    const nonce = await issuePaypalNonce(state().order.order.orderId!, 962.99);
+    await run(() => dispatch(orderSetExpressPaypalPayment({ ...PAYPAL, paypalString: nonce }, state().order.order.orderId!, 962.99, true, done, 'Your Cart')));
+    expect(currentRoute()).toBe('Summary');
     expect(state().order.order.contact).toMatchObject({ firstName: 'Jane', lastName: 'Doe', email: 'pat.lee@example.com', altPhone: '4075550199' });
   });
 });

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { loggedProperties, loggedScreens } from '@test/analytics';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { approveStoreCardToken, injectFault, resetBackend } from '@test/backend';
+import { approveStoreCardToken, injectFault, issuePaypalNonce, issuePayOverTimeToken, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { cardTokens } from '@test/cardTokens';
 import { currentRoute, renderCheckoutNavigation } from '@test/checkoutNavigation';
@@ -85,6 +85,7 @@ const SPLIT = (count: number): PaymentInfoEntry => ({
   paymentType: 'CYBERV4',
   paymentProperties: Array.from({ length: count }, (_, i) => splitCard(tokens[i], 100)),
 });
+const grants = { payOverTime500: '', paypalTotal: '', payOverTime100: '', paypal400: '' };
 /** A table cell that holds tokens is read once the test's tokens exist. */
 type Lazy<T> = T | (() => T);
 const now = <T,>(cell: Lazy<T>): T => (typeof cell === 'function' ? (cell as () => T)() : cell);
@@ -100,6 +101,13 @@ beforeEach(async () => {
   // The issuer's approvals of the store-card entries these tests send.
   await Promise.all([approveStoreCardToken('old', 200), approveStoreCardToken('ct-9', 500), approveStoreCardToken('t', 500)]);
   tokens = await cardTokens(4);
+  // What PayPal and the lender hand the app for the order these tests create.
+  [grants.payOverTime500, grants.paypalTotal, grants.payOverTime100, grants.paypal400] = await Promise.all([
+    issuePayOverTimeToken('ORD-00001', 500),
+    issuePaypalNonce('ORD-00001', TOTAL),
+    issuePayOverTimeToken('ORD-00001', 100),
+    issuePaypalNonce('ORD-00001', 400),
+  ]);
 });
 
 // The toast's own reset timer would outlive the file; clocks run as usual otherwise.
@@ -119,16 +127,16 @@ describe('applying and removing payments', () => {
     [
       'pay over time for part',
       [],
-      () => orderSetAffirmPayment(500, 'ORD-00001', 'ct-1', done, 'Payment'),
-      [{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: 'ct-1', order_id: 'ORD-00001' }, authorizedAmount: 500 }],
+      () => orderSetAffirmPayment(500, 'ORD-00001', grants.payOverTime500, done, 'Payment'),
+      () => [{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: grants.payOverTime500, order_id: 'ORD-00001' }, authorizedAmount: 500 }],
       'Payment - Balance Due',
       TOAST,
     ],
     [
       'PayPal for the whole order',
       [APPLE],
-      () => orderSetPaypalPayment(TOTAL, 'ORD-00001', { paypalString: 'nonce-1' }, done, 'Payment'),
-      [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: 'nonce-1', order_id: 'ORD-00001' }, authorizedAmount: TOTAL }],
+      () => orderSetPaypalPayment(TOTAL, 'ORD-00001', { paypalString: grants.paypalTotal }, done, 'Payment'),
+      () => [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: grants.paypalTotal, order_id: 'ORD-00001' }, authorizedAmount: TOTAL }],
       'Summary',
       null,
     ],
@@ -273,7 +281,7 @@ describe('applying and removing payments', () => {
 describe('replacing payments on the service', () => {
   it.each<[string, Lazy<PaymentInfoEntry[][]>, string[], number]>([
     ['a card after Apple Pay', () => [[APPLE], [APPLE, { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: tokens[0] } }]], ['APP', 'CYBERV3'], 0],
-    ['PayPal in place of pay over time', [[{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: 'c', order_id: 'o' }, authorizedAmount: 100 }], [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: 'n', order_id: 'o' }, authorizedAmount: 400 }]], ['PALBT'], TOTAL - 400],
+    ['PayPal in place of pay over time', () => [[{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: grants.payOverTime100, order_id: 'ORD-00001' }, authorizedAmount: 100 }], [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: grants.paypal400, order_id: 'ORD-00001' }, authorizedAmount: 400 }]], ['PALBT'], TOTAL - 400],
     ['lease to own in place of split cards', () => [[SPLIT(2)], [{ paymentType: 'ACIMA', paymentProperties: {} }]], ['ACIMA'], 0],
     ['the store card kept when Apple Pay beside it is removed', [[DBUY_BEFORE, APPLE], [DBUY_BEFORE]], ['DBUY'], TOTAL - 200],
     ['the second issuer, then nothing', [[{ paymentType: 'WFG', paymentProperties: { accountNumber: '1', hasPayments: false, zipcode: '32801', planNumber: 'W', uvFinancePlanCode: 'U' } }], []], [], TOTAL],

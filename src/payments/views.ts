@@ -11,6 +11,9 @@ export const ApplePaySelector = lazyView(() => import('./ApplePaySelector'), (m)
 export const DigitalBuyWebview = lazyView(() => import('./DigitalBuyWebview'), (m) => m.DigitalBuyWebview);
 export const FinanceBanner = lazyView(() => import('./FinanceBanner'), (m) => m.FinanceBanner);
 export const PaypalButton = lazyView(() => import('./PaypalButton'), (m) => m.PaypalButton);
+export const AffirmButton = lazyView(() => import('./AffirmButton'), (m) => m.AffirmButton);
+export const AffirmSelector = lazyView(() => import('./AffirmSelector'), (m) => m.AffirmSelector);
+export const PaypalSelector = lazyView(() => import('./PaypalSelector'), (m) => m.PaypalSelector);
 export const PreApprovedModal = lazyView(() => import('./PreApprovedModal'), (m) => m.PreApprovedModal);
 export const PreapprovalCard = lazyView(() => import('./PreapprovalCard'), (m) => m.PreapprovalCard);
 export const QuickScreenOutlineButton = lazyView(() => import('./QuickScreenOutlineButton'), (m) => m.QuickScreenOutlineButton);

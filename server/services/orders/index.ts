@@ -18,6 +18,7 @@ import {
 import { applePayRefusal } from './applePayCheck.js';
 import { storeCardRefusal } from './storeCardCheck.js';
 import { wellsFargoOrderRoutes, wellsFargoRefusal } from '../wellsFargo/index.js';
+import { spendWalletGrants, walletGrantRefusal } from './walletGrantCheck.js';
 
 // The orders service: one checkout order from the first cart line to the placed order, kept in memory.
 // Every answer is the whole order, priced here from the catalogue.
@@ -163,7 +164,12 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
     if (refused) return fail(reply, 400, refused);
     // A card is charged only through a token the card page issued.
     if (!paymentInfo.flatMap(cardTokensOf).every(isIssuedCardToken)) return fail(reply, 400, UNKNOWN_TOKEN_DECLINE);
-    return answer(reply, orderId, (order) => ({ ...order, paymentInfo }));
+    const current = orders.get(orderId);
+    const unpaid = current && walletGrantRefusal(orderId, paymentInfo, current.paymentInfo);
+    if (unpaid) return fail(reply, 400, unpaid);
+    const answered = await answer(reply, orderId, (order) => ({ ...order, paymentInfo }));
+    if (reply.statusCode === 200) spendWalletGrants(paymentInfo);
+    return answered;
   });
 
   app.post('/placeOrder', { schema: placeOrderSchema }, async (request, reply) => {

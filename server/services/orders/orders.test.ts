@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../app.js';
 import { issueCardToken } from '../cardTokens.js';
-import { cardToken } from '../../testing.js';
+import { cardToken, paypalNonce, payOverTimeToken } from '../../testing.js';
 import { testApplePayData } from '../../fixtures/testApplePay.js';
 
 let app: FastifyInstance;
@@ -195,20 +195,22 @@ describe('updatePayment', () => {
   });
 
   // The order costs 962.99 (899.99 and 63.00 tax).
-  // Rows with cards take tokens the card page issued.
-  eachRow<[string, object[] | ((tokens: string[]) => object[]), number]>([
+  // Rows with cards take tokens the card page issued; PayPal and pay over time what their providers issued.
+  type Issued = { nonce: string; checkoutToken: string };
+  eachRow<[string, object[] | ((tokens: string[], issued: Issued) => object[]), number]>([
     ['one card', ([token]) => [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }], 0],
     ['four split cards', (tokens) => [{ paymentType: 'CYBERV4', paymentProperties: tokens.map((token) => splitCard(token, 100)) }], 562.99],
     ['Apple Pay', [applePay('tx-1', { network: 'Visa' })], 0],
-    ['pay over time', [charged('AFF', { checkout_token: 'ct', order_id: 'ORD-00001' }, 962.99)], 0],
-    ['PayPal', [charged('PALBT', { payment_method_nonce: 'nonce', order_id: 'ORD-00001' }, 900)], 62.99],
+    ['pay over time', (_tokens, { checkoutToken }) => [charged('AFF', { checkout_token: checkoutToken, order_id: 'ORD-00001' }, 962.99)], 0],
+    ['PayPal', (_tokens, { nonce }) => [charged('PALBT', { payment_method_nonce: nonce, order_id: 'ORD-00001' }, 900)], 62.99],
     ['lease to own, chosen', [{ paymentType: 'ACIMA', paymentProperties: {} }], 0],
     ['the store card with Apple Pay for the rest', [dbuy({ ...ADDRESS, plus4: '1234' }), applePay('tx', 'card')], 0],
     ['the store card with a 5-digit zip', [dbuy({ ...ADDRESS, plus4: '' })], 462.99],
     ['the second issuer', [{ paymentType: 'WFG', paymentProperties: { accountNumber: '4465420000005000', hasPayments: false, zipcode: '32801', planNumber: 'WF1201', uvFinancePlanCode: 'UV12' } }], 0],
   ], 'takes %s', async (_case, entries, amountDue) => {
-    const paymentInfo = typeof entries === 'function' ? entries(await Promise.all([1, 2, 3, 4].map(() => cardToken(app)))) : entries;
     const { orderId } = await created([MATTRESS]);
+    const issued = { nonce: await paypalNonce(app, orderId, 900), checkoutToken: await payOverTimeToken(app, orderId, 962.99) };
+    const paymentInfo = typeof entries === 'function' ? entries(await Promise.all([1, 2, 3, 4].map(() => cardToken(app))), issued) : entries;
     const reply = await post('/updatePayment', { orderId, paymentInfo });
     assert.equal(reply.statusCode, 200, reply.body);
     assert.equal(reply.json().amountDue, amountDue);

@@ -32,7 +32,7 @@ export interface AffirmCheckoutItem {
 export interface AffirmProduct {
   displayName: string;
   imageUrl: string;
-  quantity: number;
+  quantity: string;
   sku: string;
   price: string;
   url: string;

@@ -1,0 +1,19 @@
+import type { OrderAddress } from '@/checkout';
+import type { NativeAddress } from '@/ui/native/types';
+
+// What the native pay views are handed: amounts and counts as text, addresses in their own shape.
+
+/** A number in its shortest decimal form ("899.99", "1300"); empty for no number. */
+export const amountText = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/** A count as a whole number, as text. */
+export const quantityText = (value: unknown): string => amountText(Math.round(Number(value) || 0));
+
+export const nativeAddress = (address: OrderAddress | undefined): NativeAddress => ({
+  city: address?.city ?? '',
+  country: address?.country_code ?? '',
+  addressLine1: address?.address1 ?? '',
+  addressLine2: address?.address2 ?? '',
+  state: address?.state ?? '',
+  zip: address?.zip ?? '',
+});
