@@ -19,4 +19,8 @@ export const CreditCardSelector = lazyView(() => import('./CreditCardSelector'),
 export const CreditDebitCard = lazyView(() => import('./CreditDebitCard'), (m) => m.CreditDebitCard);
 export const MultitenderSelector = lazyView(() => import('./MultitenderSelector'), (m) => m.MultitenderSelector);
 export const PaymentApplied = lazyView(() => import('./PaymentApplied'), (m) => m.PaymentApplied);
+export const ApplyNow = lazyView(() => import('./ApplyNow'), (m) => m.ApplyNow);
+export const FinancePlan = lazyView(() => import('./FinancePlan'), (m) => m.FinancePlan);
+export const FinancePlanSelector = lazyView(() => import('./FinancePlanSelector'), (m) => m.FinancePlanSelector);
+export const PlanType = lazyView(() => import('./PlanType'), (m) => m.PlanType);
 export type { CreditCardFormHandle } from './CreditCardForm';
