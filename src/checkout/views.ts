@@ -14,3 +14,5 @@ export const AutofillAddressForm = lazyView(() => import('./AutofillAddressForm'
 export const CalendarModal = lazyView(() => import('./CalendarModal'), (m) => m.CalendarModal);
 export const CallCustomerServiceWidget = lazyView(() => import('./CallCustomerServiceWidget'), (m) => m.CallCustomerServiceWidget);
 export const RescheduleNowWidget = lazyView(() => import('./RescheduleNowWidget'), (m) => m.RescheduleNowWidget);
+export const IconHeader = lazyView(() => import('./IconHeader'), (m) => m.IconHeader);
+export const PaymentContinueButton = lazyView(() => import('./PaymentContinueButton'), (m) => m.PaymentContinueButton);

@@ -23,4 +23,7 @@ export const ApplyNow = lazyView(() => import('./ApplyNow'), (m) => m.ApplyNow);
 export const FinancePlan = lazyView(() => import('./FinancePlan'), (m) => m.FinancePlan);
 export const FinancePlanSelector = lazyView(() => import('./FinancePlanSelector'), (m) => m.FinancePlanSelector);
 export const PlanType = lazyView(() => import('./PlanType'), (m) => m.PlanType);
+export const AcimaSelector = lazyView(() => import('./AcimaSelector'), (m) => m.AcimaSelector);
+export const AffirmButton = lazyView(() => import('./AffirmButton'), (m) => m.AffirmButton);
+export const ApplePayContainer = lazyView(() => import('./ApplePayContainer'), (m) => m.ApplePayContainer);
 export type { CreditCardFormHandle } from './CreditCardForm';

@@ -1,0 +1,4 @@
+import { standIn } from '@/ui/placeholders';
+
+/** Stands in for the ApplePayContainer. */
+export const ApplePayContainer = standIn('ApplePayContainer');
