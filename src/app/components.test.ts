@@ -32,6 +32,7 @@ const PROPS: Partial<Record<(typeof NAMES)[number], object>> = {
     ...Object.fromEntries(['setFirstName', 'setLastName', 'setAddress1', 'setAddress2', 'setCity', 'setState', 'setZip', 'setChosenAddress'].map((setter) => [setter, noop])),
   },
   FavoriteList: { products: [] },
+  FinanceAppliedBanner: { financing: { paymentType: 'FIN', authorizedAmount: 100, paymentProperties: {} }, onRemove: noop },
   Payments: { paymentInfo: [] },
   StackedRotatedImage: { imageURLs: ['/media/a.png', '/media/b.png'] },
   ProductTile: { product: TILE_RECORD },
