@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Button } from 'react-native';
+import { Button, DeviceEventEmitter } from 'react-native';
 import { authenticatedSetQuickScreenAction } from '@/account/authenticatedSlice';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { authRecord } from '@/platform/auth';
+import { deviceRecord } from '@/platform/device';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { injectFault, resetBackend } from '@test/backend';
 import { drawPaymentView, type PaymentViewSetting } from '@test/paymentViews';
@@ -206,5 +207,33 @@ describe('FinancePlanSelector told of a rejected account', () => {
     expect(screen.queryByText('Incorrect Account Number')).toBeNull();
     act(() => navigationRef.dispatch(CommonActions.setParams({ error: 'Invalid Account Number' })));
     expect(screen.getByText('Incorrect Account Number')).toBeOnTheScreen();
+  });
+});
+
+describe('FinancePlanSelector on Android', () => {
+  beforeEach(() => deviceRecord.setOS('android'));
+
+  it('tests the fields as the keyboard opens and closes, showing untouched errors while it is closed', async () => {
+    const onSubmitEditing = jest.fn();
+    await draw({ isDbuy: false, startType: 'FIN', onSubmitEditing });
+    const errors = () => ['Incorrect Account Number', 'Invalid Security Code'].filter((text) => screen.queryByText(text));
+    expect(errors()).toEqual(['Incorrect Account Number', 'Invalid Security Code']);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(errors()).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText('Account Number'), VALID_ACCOUNT);
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(errors()).toEqual(['Invalid Security Code']);
+    expect(onSubmitEditing.mock.calls).toEqual([
+      [false, false],
+      [false, false],
+      [true, false],
+    ]);
+  });
+
+  it('leaves the fields alone while another kind is chosen', async () => {
+    const onSubmitEditing = jest.fn();
+    await draw({ isDbuy: false, startType: 'CYBERV3', onSubmitEditing });
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(onSubmitEditing).not.toHaveBeenCalled();
   });
 });
