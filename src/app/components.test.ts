@@ -33,6 +33,7 @@ const PROPS: Partial<Record<(typeof NAMES)[number], object>> = {
   },
   FavoriteList: { products: [] },
   OrderPricing: { quantity: 1, subtotal: '$0.00', discounts: '-$0.00', totalAfterDiscounts: '$0.00', deliveryCosts: '$0.00', tax: '$0.00', total: '$0.00' },
+  FinanceAppliedBanner: { financing: { paymentType: 'FIN', authorizedAmount: 100, paymentProperties: {} }, onRemove: noop },
   Payments: { paymentInfo: [] },
   StackedRotatedImage: { imageURLs: ['/media/a.png', '/media/b.png'] },
   ProductTile: { product: TILE_RECORD },

@@ -40,4 +40,5 @@ export {
 } from './paymentThunks';
 export { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecaptcha';
 export { orderResetShippingAddress, orderUpdateBillingAddress, userSetFormattedAddress } from './orderAddressThunks';
+export { orderSendAddressesBeforeCardToken } from './cardTokenAddressThunk';
 export { clearOrderSessionTimer, setOrderSessionTimer } from './orderSessionTimer';

@@ -16,3 +16,5 @@ export const CallCustomerServiceWidget = lazyView(() => import('./CallCustomerSe
 export const RescheduleNowWidget = lazyView(() => import('./RescheduleNowWidget'), (m) => m.RescheduleNowWidget);
 export const TermsAndConditionsModal = lazyView(() => import('./TermsAndConditionsModal'), (m) => m.TermsAndConditionsModal);
 export const WellsFargoDisclosure = lazyView(() => import('./WellsFargoDisclosure'), (m) => m.WellsFargoDisclosure);
+export const IconHeader = lazyView(() => import('./IconHeader'), (m) => m.IconHeader);
+export const PaymentContinueButton = lazyView(() => import('./PaymentContinueButton'), (m) => m.PaymentContinueButton);

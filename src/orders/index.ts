@@ -7,6 +7,9 @@ export { payOnlineClear } from './payOnlineSlice';
 export { CUSTOMER_SERVICE } from './customerService';
 export {
   selectDownPayment,
+  selectIsApplePayApplied,
+  selectPartialPaymentAmount,
+  selectPaymentAppliedAmount,
   selectPaymentInfo,
   selectPayOnlineCardExp,
   selectPayOnlineCardName,

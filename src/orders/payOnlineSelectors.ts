@@ -6,6 +6,7 @@ import type { RootState } from '@/state/store';
 
 interface PayOnlineView {
   paymentInfo?: readonly PaymentInfoEntry[];
+  partialPaymentAmount?: number;
   financePlan?: { siteFriendlyLabel?: string; numberOfMonths?: number } | null;
   order?: { deliveryCharge?: number; taxAmount?: number } | null;
 }
@@ -31,3 +32,18 @@ export const selectDownPayment = (state: RootState): number => {
   const { deliveryCharge = 0, taxAmount = 0 } = payOnline(state).order ?? {};
   return Math.round((deliveryCharge + taxAmount) * 100) / 100;
 };
+
+export const selectPartialPaymentAmount = (state: RootState): number => payOnline(state).partialPaymentAmount ?? 0;
+
+/** What the cards and Apple Pay take of the balance, the store card's share aside, to the cent. */
+export const selectPaymentAppliedAmount = createSelector([selectPaymentInfo], (list) => {
+  const cents = list.reduce(
+    (sum, payment) => (payment.paymentType === 'FIN' ? sum : sum + Math.round((payment.authorizedAmount ?? 0) * 100)),
+    0,
+  );
+  return cents / 100;
+});
+
+export const selectIsApplePayApplied = createSelector([selectPaymentInfo], (list) =>
+  list.some((payment) => payment.paymentType === 'APP'),
+);

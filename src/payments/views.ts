@@ -26,5 +26,10 @@ export const MultitenderSelector = lazyView(() => import('./MultitenderSelector'
 export const PaymentApplied = lazyView(() => import('./PaymentApplied'), (m) => m.PaymentApplied);
 export const WellsFargoFinancePlan = lazyView(() => import('./WellsFargoFinancePlan'), (m) => m.WellsFargoFinancePlan);
 export const WellsFargoSelector = lazyView(() => import('./WellsFargoSelector'), (m) => m.WellsFargoSelector);
+export const ApplyNow = lazyView(() => import('./ApplyNow'), (m) => m.ApplyNow);
+export const FinancePlan = lazyView(() => import('./FinancePlan'), (m) => m.FinancePlan);
+export const FinancePlanSelector = lazyView(() => import('./FinancePlanSelector'), (m) => m.FinancePlanSelector);
+export const PlanType = lazyView(() => import('./PlanType'), (m) => m.PlanType);
+export const AcimaSelector = lazyView(() => import('./AcimaSelector'), (m) => m.AcimaSelector);
 export type { CreditCardFormHandle } from './CreditCardForm';
 export const MultitenderAppliedPayment = lazyView(() => import('./MultitenderAppliedPayment'), (m) => m.MultitenderAppliedPayment);

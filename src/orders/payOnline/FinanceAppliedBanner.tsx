@@ -1,4 +1,54 @@
-import { standIn } from '@/ui/placeholders';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { PaymentInfoEntry } from '@/checkout';
+import { Banner, Button, Text } from '@/ui';
+import { SuccessGlyph } from '@/ui/icons/SuccessGlyph';
+import { formatCurrency } from '@/ui/text/currency';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import { BUTTON_SIZES } from '@/ui/tokens/tables';
+import { selectIsApplePayApplied, selectPartialPaymentAmount, selectPaymentAppliedAmount } from '../payOnlineSelectors';
 
-/** Stands in for the FinanceAppliedBanner component. */
-export const FinanceAppliedBanner = standIn('FinanceAppliedBanner');
+export interface FinanceAppliedBannerProps {
+  financing: PaymentInfoEntry;
+  onRemove: () => void;
+}
+
+/** The store-card payment applied to the balance, with what the card or Apple Pay takes beside it. */
+export function FinanceAppliedBanner({ financing, onRemove }: FinanceAppliedBannerProps) {
+  const partial = useSelector(selectPartialPaymentAmount) > 0;
+  const appliedAmount = useSelector(selectPaymentAppliedAmount);
+  const applePay = useSelector(selectIsApplePayApplied);
+  return (
+    <Banner
+      align="stretch"
+      contentAlign="flex-start"
+      backgroundColor={ColorPalette.GREEN_5}
+      Icon={SuccessGlyph}
+      iconColor={ColorPalette.DARK_GREEN_100}
+      title={partial ? 'Partial Payment Applied' : 'Payment Applied'}
+      titleTransform={false}
+    >
+      <View style={styles.body}>
+        <Text category={TypographyCategory.P1}>{`Financed Amount: ${formatCurrency(financing.authorizedAmount)}`}</Text>
+        {appliedAmount > 0 && (
+          <Text category={TypographyCategory.P1}>
+            {`${applePay ? 'Apple Pay' : 'Credit/Debit'} Applied: ${formatCurrency(appliedAmount)}`}
+          </Text>
+        )}
+        <Button
+          title="Remove"
+          size={BUTTON_SIZES.SMALL}
+          bordered={false}
+          titleCategory={TypographyCategory.C2}
+          titleColor={ColorPalette.BLUE_100}
+          marginBottom={0}
+          onPress={onRemove}
+        />
+      </View>
+    </Banner>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'flex-start', gap: 2 },
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { userSetFinancePlan } from '@/account';
+import type { AppDispatch, RootState } from '@/state/store';
+import { getDBuyToken } from './digitalBuy';
+import { getFinancePlans, type BestFinancePlans } from './financePlans';
+
+export interface StoreCardPlans {
+  loading: boolean;
+  unavailable: boolean;
+  plans: BestFinancePlans | null;
+}
+
+/**
+ * The plans offered for `total` in the customer's region and zone, loaded once. In Digital Buy mode
+ * the issuer is asked for a token first; without one the plans are still offered, marked unavailable.
+ */
+export function useStoreCardPlans(total: number, isDbuy: boolean, addonFinancing: boolean): StoreCardPlans {
+  const dispatch = useDispatch<AppDispatch>();
+  const location = useSelector((state: RootState) => state.user.location);
+  const [state, setState] = useState<StoreCardPlans>({ loading: true, unavailable: false, plans: null });
+
+  useEffect(() => {
+    let mounted = true;
+    const load = async () => {
+      let unavailable = false;
+      let plans: BestFinancePlans | null = null;
+      try {
+        // The token itself is dropped: the issuer's page asks for its own.
+        if (isDbuy) unavailable = !(await getDBuyToken())?.clientToken;
+        if (!addonFinancing) {
+          plans = await getFinancePlans(location.region, location.zone, total);
+          if (plans) void dispatch(userSetFinancePlan(plans.financeCalculatorPlan));
+        }
+      } catch {
+        // The plan call has alerted already where the customer can act on it.
+      }
+      if (mounted) setState({ loading: false, unavailable, plans });
+    };
+    void load();
+    return () => {
+      mounted = false;
+    };
+    // Loaded once per mount: a later total or location does not reload them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return state;
+}

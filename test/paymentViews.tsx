@@ -1,0 +1,34 @@
+import { GrowthBook } from '@growthbook/growthbook-react';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { FlagsProvider } from '@/app/flags/FlagsProvider';
+import { restoredStore, type CreatedStore } from './appStore';
+import { featureDefinitions } from './flags';
+import { TestNavigation } from './navigationTree';
+
+export interface PaymentViewSetting {
+  flags?: Record<string, boolean>;
+  saved?: Record<string, Record<string, unknown>>;
+}
+
+/** Draws a payment view as the Home tab's screen, under a fresh store restored from `saved`, with these flags. */
+export async function drawPaymentView(
+  element: ReactElement,
+  { flags = {}, saved = {} }: PaymentViewSetting = {},
+): Promise<CreatedStore> {
+  const created = await restoredStore(saved);
+  const client = new GrowthBook({ features: featureDefinitions(flags) });
+  function Home() {
+    return element;
+  }
+  render(
+    <Provider store={created.store}>
+      <FlagsProvider client={client}>
+        <TestNavigation HomeScreen={Home} />
+      </FlagsProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  return created;
+}
