@@ -7,17 +7,8 @@ import { restoredStore, type CreatedStore } from './appStore';
 import { featureDefinitions } from './flags';
 import { TestNavigation } from './navigationTree';
 
-export interface PaymentViewSetting {
-  flags?: Record<string, boolean>;
-  saved?: Record<string, Record<string, unknown>>;
-}
-
-/** Draws a payment view as the Home tab's screen, under a fresh store restored from `saved`, with these flags. */
-export async function drawPaymentView(
-  element: ReactElement,
-  { flags = {}, saved = {} }: PaymentViewSetting = {},
-): Promise<CreatedStore> {
-  const created = await restoredStore(saved);
+/** Draws `element` as the Home tab's screen over the store, with these flags. */
+export async function drawOnHomeTab(created: CreatedStore, element: ReactElement, flags: Record<string, boolean> = {}): Promise<void> {
   const client = new GrowthBook({ features: featureDefinitions(flags) });
   function Home() {
     return element;
@@ -30,5 +21,19 @@ export async function drawPaymentView(
     </Provider>,
   );
   await act(async () => {});
+}
+
+export interface PaymentViewSetting {
+  flags?: Record<string, boolean>;
+  saved?: Record<string, Record<string, unknown>>;
+}
+
+/** Draws a payment view as the Home tab's screen, under a fresh store restored from `saved`, with these flags. */
+export async function drawPaymentView(
+  element: ReactElement,
+  { flags = {}, saved = {} }: PaymentViewSetting = {},
+): Promise<CreatedStore> {
+  const created = await restoredStore(saved);
+  await drawOnHomeTab(created, element, flags);
   return created;
 }

@@ -1,16 +1,12 @@
-import { GrowthBook } from '@growthbook/growthbook-react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { userSetFinancePlan } from '@/account';
 import { authenticatedSetQuickScreenAction } from '@/account/authenticatedSlice';
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { authRecord } from '@/platform/auth';
 import { restoredStore, type CreatedStore } from '@test/appStore';
+import { drawOnHomeTab } from '@test/paymentViews';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
-import { featureDefinitions } from '@test/flags';
-import { TestNavigation } from '@test/navigationTree';
 import { FinanceBanner } from './FinanceBanner';
 import type { FinancePlan } from './financePlans';
 
@@ -27,18 +23,7 @@ async function draw(element: ReactElement, { flags = {}, plan = 'sample' }: { fl
   created = await restoredStore({ user: { location: { region: 'FL', zone: 0 } } });
   if (plan === 'failed') created.store.dispatch({ type: 'user/setFinancePlanError' });
   else if (plan !== 'none') await created.store.dispatch(userSetFinancePlan(plan === 'sample' ? undefined : plan));
-  const client = new GrowthBook({ features: featureDefinitions(flags) });
-  function Home() {
-    return element;
-  }
-  render(
-    <Provider store={created.store}>
-      <FlagsProvider client={client}>
-        <TestNavigation HomeScreen={Home} />
-      </FlagsProvider>
-    </Provider>,
-  );
-  await act(async () => {});
+  await drawOnHomeTab(created, element, flags);
 }
 
 const banner = () => screen.queryByTestId('finance-banner');

@@ -1,15 +1,11 @@
-import { GrowthBook } from '@growthbook/growthbook-react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { userSetFinancePlan } from '@/account';
 import { authenticatedSetQuickScreenAction } from '@/account/authenticatedSlice';
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { authRecord } from '@/platform/auth';
 import { restoredStore, type CreatedStore } from '@test/appStore';
+import { drawOnHomeTab } from '@test/paymentViews';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
-import { featureDefinitions } from '@test/flags';
-import { TestNavigation } from '@test/navigationTree';
 import { FinanceText } from './FinanceText';
 import { withPromoFee } from './TwoPercentFinanceFeeLearnMore';
 import type { FinancePlan } from './financePlans';
@@ -24,18 +20,7 @@ async function draw(element: ReactElement, { flags = CALCULATOR, plan }: { flags
   created = await restoredStore({ user: { location: { region: 'FL', zone: 0 } } });
   if (plan === 'failed') created.store.dispatch({ type: 'user/setFinancePlanError' });
   else await created.store.dispatch(userSetFinancePlan(plan));
-  const client = new GrowthBook({ features: featureDefinitions(flags) });
-  function Home() {
-    return element;
-  }
-  render(
-    <Provider store={created.store}>
-      <FlagsProvider client={client}>
-        <TestNavigation HomeScreen={Home} />
-      </FlagsProvider>
-    </Provider>,
-  );
-  await act(async () => {});
+  await drawOnHomeTab(created, element, flags);
 }
 
 function holdOffer() {

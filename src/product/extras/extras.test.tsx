@@ -1,16 +1,12 @@
-import { GrowthBook } from '@growthbook/growthbook-react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { FinanceText } from '@/payments/views';
 import { FavoriteButton } from '@/product/views';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { loggedNames, loggedScreens } from '@test/analytics';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { featureDefinitions } from '@test/flags';
-import { TestNavigation } from '@test/navigationTree';
+import { drawOnHomeTab } from '@test/paymentViews';
 import { AdditionalItems, type AlsoLikedItem } from './AdditionalItems';
 import { AffirmPromotionalMessage } from './AffirmPromotionalMessage';
 import { FinanceOptions } from './FinanceOptions';
@@ -23,18 +19,7 @@ let created: CreatedStore;
 
 async function draw(element: ReactElement, saved: Record<string, Record<string, unknown>> = {}, flags: Record<string, boolean> = {}) {
   created = await restoredStore({ user: { location: FLORIDA }, ...saved });
-  const client = new GrowthBook({ features: featureDefinitions(flags) });
-  function Home() {
-    return element;
-  }
-  render(
-    <Provider store={created.store}>
-      <FlagsProvider client={client}>
-        <TestNavigation HomeScreen={Home} />
-      </FlagsProvider>
-    </Provider>,
-  );
-  await act(async () => {});
+  await drawOnHomeTab(created, element, flags);
 }
 
 const setPlan = (plan: Record<string, unknown>) =>
