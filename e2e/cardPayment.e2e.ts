@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+import { addressedOrder } from './checkoutSteps';
+import { expect, expectAccessible, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -29,22 +30,7 @@ test.beforeEach(async ({ page, request }) => {
 
 /** An addressed order for one mattress, on "Credit / Debit Card" with its card page loaded. */
 async function openCardScreen(page: Page) {
-  await openApp(page);
-  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).addToCartWithSku('1002'));
-  await expect.poll(async () => (await orderOf(page)).orderId, { timeout: 20_000 }).toMatch(/^ORD-/);
-  await page.getByRole('button', { name: 'cart' }).filter({ visible: true }).first().click();
-  await button(page, 'Checkout').click();
-
-  await field(page, 'First Name').fill('Jane');
-  await field(page, 'Last Name').fill('Doe');
-  await field(page, 'Address Lookup').click();
-  await field(page, 'Address Lookup').pressSequentially('55 W Church');
-  await button(page, '55 W Church St, Orlando FL 32801-3300').click();
-  await field(page, 'Phone ††').pressSequentially('4075550100');
-  await field(page, 'Email').fill('jane.doe@example.com');
-  await button(page, 'Continue').click();
-  await button(page, 'Accept Suggestion').click();
-  await expect(page.getByTestId('screen-Delivery Options')).toBeVisible({ timeout: 20_000 });
+  await addressedOrder(page);
 
   await page.evaluate(() => (window.__tvnTest as unknown as Hooks).navigate('Credit / Debit Card'));
   await expect(cardPage(page).getByLabel('Card Number')).toBeVisible({ timeout: 20_000 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+import { addressedOrder } from './checkoutSteps';
+import { expect, expectAccessible, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -18,7 +19,6 @@ interface Hooks {
 }
 
 const orderOf = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).getState().order.order);
-const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const deliveryUpdates = async (page: Page) => {
   const reply = await page.request.get('/__control/requests', { headers: { Accept: 'application/json' } });
@@ -44,23 +44,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a delivery day and then a pickup day picked on the calendar reach the server order', async ({ page }) => {
-  await openApp(page);
-  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).addToCartWithSku('1002'));
-  await expect.poll(async () => (await orderOf(page)).orderId, { timeout: 20_000 }).toMatch(/^ORD-/);
-
-  await page.getByRole('button', { name: 'cart' }).filter({ visible: true }).first().click();
-  await button(page, 'Checkout').click();
-  await field(page, 'First Name').fill('Jane');
-  await field(page, 'Last Name').fill('Doe');
-  await field(page, 'Address Lookup').click();
-  await field(page, 'Address Lookup').pressSequentially('55 W Church');
-  await button(page, '55 W Church St, Orlando FL 32801-3300').click();
-  await field(page, 'Phone ††').pressSequentially('4075550100');
-  await field(page, 'Email').fill('jane.doe@example.com');
-  await button(page, 'Continue').click();
-  await button(page, 'Accept Suggestion').click();
-
-  await expect(page.getByTestId('screen-Delivery Options')).toBeVisible({ timeout: 20_000 });
+  await addressedOrder(page);
   await expect(page.getByText('Self pickup from')).toBeVisible();
   await expectAccessible(page, 'the delivery options');
   const { deliveryCalendar = [], pickupCalendar = [] } = await orderOf(page);

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectAccessible, injectFault, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+import { addressedOrder } from './checkoutSteps';
+import { expect, expectAccessible, injectFault, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -10,7 +11,6 @@ interface Hooks {
 }
 
 const orderOf = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).getState().order.order);
-const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const cardPage = (page: Page) => page.frameLocator('iframe[title="web-view"]');
@@ -44,24 +44,9 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a delivery day and a card lead to the summary, and two agreements place the order once', async ({ page, request }) => {
-  await openApp(page);
-  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).addToCartWithSku('1002'));
-  await expect.poll(async () => (await orderOf(page)).orderId, { timeout: 20_000 }).toMatch(/^ORD-/);
-  await page.getByRole('button', { name: 'cart' }).filter({ visible: true }).first().click();
-  await button(page, 'Checkout').click();
-
-  await field(page, 'First Name').fill('Jane');
-  await field(page, 'Last Name').fill('Doe');
-  await field(page, 'Address Lookup').click();
-  await field(page, 'Address Lookup').pressSequentially('55 W Church');
-  await button(page, '55 W Church St, Orlando FL 32801-3300').click();
-  await field(page, 'Phone ††').pressSequentially('4075550100');
-  await field(page, 'Email').fill('jane.doe@example.com');
-  await button(page, 'Continue').click();
-  await button(page, 'Accept Suggestion').click();
+  await addressedOrder(page);
 
   // Premium delivery on the third day offered.
-  await expect(page.getByTestId('screen-Delivery Options')).toBeVisible({ timeout: 20_000 });
   const { deliveryCalendar = [] } = await orderOf(page);
   await page.getByRole('radio', { name: 'Premium' }).click();
   await button(page, 'Confirm Delivery').click();
