@@ -8,6 +8,7 @@ import { ERROR, formatPickupHours } from '@/catalog';
 import { selectCombinedCartHasWarrantyEnabled, selectHasStoreCartItems } from '@/cart';
 import { popTo } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
+import { formatDateToWeekdayMonthDay } from '@/content';
 import { DELIVERY_TYPES } from '@/orders';
 import { Payments } from '@/orders/views';
 import { PAYMENT_TYPES, TWO_PERCENT_FEE_TEXT } from '@/payments';
@@ -23,7 +24,7 @@ import { setToast } from '@/ui/toast/toastThunks';
 import { CardDeclinedModal } from './CardDeclinedModal';
 import { CheckoutProgressBar } from './CheckoutProgressBar';
 import { formatCurrency } from './formatCurrency';
-import { weekdayLongDate, weekdayMonthDay } from './orderDates';
+import { weekdayLongDate } from './orderDates';
 import { selectOrderFinanceNumMonths, selectOrderHasFinancingPaymentApplied } from './orderSelectors';
 import type { CardRecord, SplitCard } from './orderTypes';
 import { orderPlaceOrder } from './placeOrderThunks';
@@ -203,7 +204,7 @@ export function Review() {
         {isPickup ? (
           <View style={styles.block}>
             <EditRow title="Pickup Date" onEdit={() => popTo(ROUTES.DELIVERY, { deliveryType: DELIVERY_TYPES.PICKUP, showCalendarModal: true })} />
-            <Text category={TypographyCategory.P1}>{weekdayMonthDay(deliveryDate)}</Text>
+            <Text category={TypographyCategory.P1}>{formatDateToWeekdayMonthDay(deliveryDate)}</Text>
           </View>
         ) : null}
         <View style={styles.block}>
