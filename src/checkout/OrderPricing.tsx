@@ -173,44 +173,48 @@ export const OrderPricing = forwardRef<OrderPricingHandle, OrderPricingProps>(fu
       ) : (
         details
       )}
-      <View style={styles.row}>
-        <Text category={TypographyCategory.H4}>Total</Text>
-        <Text category={TypographyCategory.H4} testID="order-total">
-          {total}
-        </Text>
-      </View>
-      {financingApplied.map((deposit, index) => (
-        <DepositRow
-          key={`financing-${index}`}
-          Drawing={drawingOf(FINANCING_DRAWINGS, deposit.CashCode)}
-          label="Financing Applied"
-          amount={deposit.AuthorizedAmount}
-        />
-      ))}
-      {paymentsApplied.map((deposit, index) => (
-        <DepositRow
-          key={`payment-${index}`}
-          Drawing={drawingOf(CARD_DRAWINGS, deposit.CashCode)}
-          label="Payment Applied"
-          amount={deposit.AuthorizedAmount}
-        />
-      ))}
-      {showFinanceText ? <FinanceText price={amountOf(total)} color={ColorPalette.RED_100} isCart isPDP={false} /> : null}
-      {feeOn && (financingAppliedAmount ?? 0) > 0 && (payOnlineMonths ?? 0) > LONG_PLAN_MONTHS ? (
-        <Text category={TypographyCategory.S6}>{TWO_PERCENT_FEE_PAY_ONLINE_TEXT}</Text>
-      ) : null}
-      {paymentWarning ? (
-        <View style={styles.warning}>
-          <InfoGlyph width={16} height={16} />
-          <Text category={TypographyCategory.S6}>Payments can take up to 24 hours to reflect on your account</Text>
+      {/* Over the closed sheet: the part of it below its handle hides behind the total. */}
+      <View style={scrollable ? styles.overSheet : undefined}>
+        <View style={styles.row}>
+          <Text category={TypographyCategory.H4}>Total</Text>
+          <Text category={TypographyCategory.H4} testID="order-total">
+            {total}
+          </Text>
         </View>
-      ) : null}
+        {financingApplied.map((deposit, index) => (
+          <DepositRow
+            key={`financing-${index}`}
+            Drawing={drawingOf(FINANCING_DRAWINGS, deposit.CashCode)}
+            label="Financing Applied"
+            amount={deposit.AuthorizedAmount}
+          />
+        ))}
+        {paymentsApplied.map((deposit, index) => (
+          <DepositRow
+            key={`payment-${index}`}
+            Drawing={drawingOf(CARD_DRAWINGS, deposit.CashCode)}
+            label="Payment Applied"
+            amount={deposit.AuthorizedAmount}
+          />
+        ))}
+        {showFinanceText ? <FinanceText price={amountOf(total)} color={ColorPalette.RED_100} isCart isPDP={false} /> : null}
+        {feeOn && (financingAppliedAmount ?? 0) > 0 && (payOnlineMonths ?? 0) > LONG_PLAN_MONTHS ? (
+          <Text category={TypographyCategory.S6}>{TWO_PERCENT_FEE_PAY_ONLINE_TEXT}</Text>
+        ) : null}
+        {paymentWarning ? (
+          <View style={styles.warning}>
+            <InfoGlyph width={16} height={16} />
+            <Text category={TypographyCategory.S6}>Payments can take up to 24 hours to reflect on your account</Text>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   details: { paddingBottom: 4 },
+  overSheet: { backgroundColor: ColorPalette.WHITE_100, zIndex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   deposit: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: 1, backgroundColor: ColorPalette.DARK_BLUE_10, marginTop: 6 },

@@ -71,6 +71,7 @@ export const OrderPricingContainer = forwardRef<OrderPricingHandle, OrderPricing
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: ColorPalette.WHITE_100, paddingHorizontal: 16, paddingBottom: 12 },
-  child: { marginTop: 8, paddingHorizontal: 16, backgroundColor: ColorPalette.WHITE_100 },
+  card: { backgroundColor: ColorPalette.WHITE_100, paddingHorizontal: 16 },
+  // Padded rather than spaced, and drawn over the summary's closed sheet, which hangs below its handle.
+  child: { paddingTop: 8, paddingHorizontal: 16, backgroundColor: ColorPalette.WHITE_100, zIndex: 1 },
 });

@@ -42,7 +42,14 @@ function EditRow({ title, onEdit, children }: { title: string; onEdit?: () => vo
     <View style={styles.editRow}>
       <Text category={TypographyCategory.S1}>{title}</Text>
       {onEdit ? (
-        <Text category={TypographyCategory.S2} color={ColorPalette.BLUE_100} accessibilityRole="button" accessibilityLabel={`Edit ${title}`} onPress={onEdit}>
+        <Text
+          category={TypographyCategory.S2}
+          color={ColorPalette.BLUE_100}
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${title}`}
+          onPress={onEdit}
+          style={styles.edit}
+        >
           Edit
         </Text>
       ) : null}
@@ -267,5 +274,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 8 },
   editRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   spacer: { flex: 1 },
+  edit: { marginLeft: 12 },
   block: { marginTop: 4 },
 });
