@@ -1,8 +1,12 @@
-import { act, cleanupAsync } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { loadAnalyticsLayers } from '@/analytics/analyticsLayers';
 import { clearRecords } from '@/platform/records';
 import { cancelToastResets } from '@/ui/toast/toastThunks';
 import { resetBackend } from './backend';
+
+// Screens wait on the local backend's real replies, which take longer than the library's one
+// second when every worker of a full run shares the machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test file starts from the backend's sample data, with analytics' later-loaded code
 // already here, as it is once the first screen has drawn. On a cold transform cache the first file

@@ -53,7 +53,8 @@ async function run(thunk: AppThunk<Promise<unknown>>): Promise<void> {
   await act(async () => {
     await dispatch(thunk as never);
   });
-  await waitFor(() => expect(state().order.loading).toBe(false));
+  // The service's replies can take more than a second on a loaded machine.
+  await waitFor(() => expect(state().order.loading).toBe(false), { timeout: 5000 });
 }
 
 /** A priced order for one mattress, with `applied` already on it, and the cart group drawn. */
