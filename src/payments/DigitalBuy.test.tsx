@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CreatedStore } from '@test/appStore';
 import { approveStoreCardToken, resetBackend } from '@test/backend';
 import { applePayEntry } from '@test/applePay';
@@ -78,8 +78,8 @@ describe('a store card already authorized', () => {
     await approveStoreCardToken('ut', 500);
     await open(PLAN, [dbuy(500), applePayEntry('tx-42')]);
     expect(state().order.order.paymentInfo?.map((entry) => entry.paymentType)).toEqual(['DBUY', 'APP']);
-    fireEvent.press(screen.getByText('Apply New Financing Plan'));
-    await waitFor(() => expect(focusedRoute()?.name).toBe('Finance'), { timeout: 5000 });
+    await act(async () => fireEvent.press(screen.getByText('Apply New Financing Plan')));
+    await waitFor(() => expect(stackRoutes()).toEqual(BENEATH), { timeout: 5000 });
     expect((await paymentBodies()).at(-1)).toEqual([]);
     expect(state().order.order.paymentInfo ?? []).toEqual([]);
   });

@@ -28,7 +28,7 @@ export function DigitalBuy() {
   if (paymentInfo.some((entry) => entry.paymentType === PAYMENT_TYPES.DBUY)) {
     const applyNew = async () => {
       await dispatch(orderUpdatePayment([], false));
-      navigation.navigate(ROUTES.FINANCE);
+      navigation.popTo(ROUTES.FINANCE);
     };
     return (
       <View style={styles.container}>
