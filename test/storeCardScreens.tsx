@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { orderCreate, orderUpdatePayment } from '@/checkout/orderThunks';
 import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
+import { orderLoading } from '@/checkout/orderSlice';
 import type { PaymentInfoEntry } from '@/checkout/orderTypes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { webViewRecord } from '@/platform/webView';
@@ -38,10 +39,15 @@ export interface StoreCardScreenSetting {
   params?: object;
   flags?: Record<string, boolean>;
   applied?: PaymentInfoEntry[];
+  /** The route the screen is drawn as. */
+  name?: string;
 }
 
 /** A priced order for one mattress, and a stack with the store-card screen over `beneath`. */
-export async function openStoreCardScreen(component: ComponentType, { beneath, others = [], params, flags = {}, applied = [] }: StoreCardScreenSetting): Promise<CreatedStore> {
+export async function openStoreCardScreen(
+  component: ComponentType,
+  { beneath, others = [], params, flags = {}, applied = [], name = 'Tolvane Credit Card' }: StoreCardScreenSetting,
+): Promise<CreatedStore> {
   const created = await restoredStore({
     cart: { byId: { 'p-1001': BED }, cart: ['p-1001'] },
     user: { location: ORLANDO, shippingAddress: SHIPPING, billingAddress: SHIPPING, contact: CONTACT },
@@ -50,17 +56,19 @@ export async function openStoreCardScreen(component: ComponentType, { beneath, o
   await dispatch(orderCreate());
   await dispatch(orderResetShippingAddress());
   if (applied.length > 0) await dispatch(orderUpdatePayment(applied, false));
+  // The address step leaves the slice busy for the move it starts; the customer has since arrived.
+  dispatch(orderLoading(false));
   const client = new GrowthBook({ features: featureDefinitions(flags) });
-  const names = [...new Set([...beneath, ...others])];
+  const names = [...new Set([...beneath, ...others])].filter((other) => other !== name);
   render(
     <Provider store={created.store}>
       <FlagsProvider client={client}>
-        <NavigationContainer ref={navigationRef} initialState={{ routes: [...beneath.map((name) => ({ name })), { name: 'Tolvane Credit Card', params }] }}>
+        <NavigationContainer ref={navigationRef} initialState={{ routes: [...beneath.map((name) => ({ name })), { name, params }] }}>
           <Stack.Navigator>
             {names.map((name) => (
               <Stack.Screen key={name} name={name} component={Named} />
             ))}
-            <Stack.Screen name="Tolvane Credit Card" component={component} />
+            <Stack.Screen name={name} component={component} />
           </Stack.Navigator>
         </NavigationContainer>
       </FlagsProvider>
