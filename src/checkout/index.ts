@@ -4,7 +4,7 @@ export { cartSyncOrder } from './cartOrderSync';
 export { cartCheckUnavailableItems, cartRebuildChatAroundOrderUpdate } from './cartRelocationThunks';
 export { userSubmittedEmail, userValidateCoupons } from './couponThunks';
 export { type OrderSaveStatus } from './orderSave';
-export { selectOrder, selectOrderDownPayment, selectOrderStoreCartShippingAddress } from './orderSelectors';
+export { selectOrder, selectOrderDownPayment, selectOrderPaymentAmount, selectOrderStoreCartShippingAddress } from './orderSelectors';
 export { findOrder } from './orderService';
 export {
   orderClear,

@@ -1,7 +1,7 @@
 import { selectCouponCode, selectTycid } from '@/account';
 import { WARRANTY_ERROR } from '@/app/errorMessages';
 import { selectCart, selectCartItems, selectHasStoreCartItems , storeCartSetCartFromLineItems , isValidStoreCart, logCheckoutAnalyticsEvent } from '@/cart';
-import { navigate } from '@/navigation/navigationHelpers';
+import { navigate, popTo } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import type { AppThunk, RootState } from '@/state/store';
@@ -138,7 +138,8 @@ export const orderUpdatePayment =
           return;
         }
         dispatch(setAnimatedToast(PAYMENT_APPLIED_TOAST));
-        if (stayOnPayment) navigate(ROUTES.PAYMENT);
+        // Back to the "Payment" already beneath, so the screen that applied the payment is not left over it.
+        if (stayOnPayment) popTo(ROUTES.PAYMENT);
         // Only the legacy payment screens have the balance-due screen; elsewhere the customer stays put.
         else if (hasScreen(ROUTES.PAYMENT_BALANCE_DUE)) navigate(ROUTES.PAYMENT_BALANCE_DUE);
       }),

@@ -1,4 +1,72 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { orderSetApprovalSuccess, orderUpdatePayment, selectOrder, selectOrderPaymentAmount } from '@/checkout';
+import { ROUTES } from '@/navigation/routes';
+import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
+import type { AppDispatch, RootState } from '@/state/store';
+import { Button } from '@/ui';
+import type { TokenStatus } from './digitalBuy';
+import { DigitalBuyWebview } from './DigitalBuyWebview';
+import type { FinancePlan } from './financePlans';
+import { PaymentApplied } from './PaymentApplied';
+import { PAYMENT_TYPES } from './paymentConstants';
 
-/** Stands in for the "Tolvane Credit Card" screen. */
-export const DigitalBuy = placeholderScreen('Tolvane Credit Card');
+const selectOrderLoading = (state: RootState) => state.order.loading;
+
+/** "Tolvane Credit Card" of the legacy payment screens: the issuer's page, or the store card already authorized. */
+export function DigitalBuy() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<AppStackNavigation>();
+  const { params } = useRoute<AppRoute<typeof ROUTES.TVN_CREDIT_CARD>>();
+  const selectedPlan = (params as { selectedPlan?: FinancePlan } | undefined)?.selectedPlan ?? {};
+  const order = useSelector(selectOrder);
+  const loading = useSelector(selectOrderLoading);
+  const paymentAmount = useSelector(selectOrderPaymentAmount);
+  const paymentInfo = order.paymentInfo ?? [];
+
+  if (paymentInfo.some((entry) => entry.paymentType === PAYMENT_TYPES.DBUY)) {
+    const applyNew = async () => {
+      await dispatch(orderUpdatePayment([], false));
+      navigation.popTo(ROUTES.FINANCE);
+    };
+    return (
+      <View style={styles.container}>
+        <PaymentApplied description="Account authorized" buttonText="Apply New Financing Plan" onPress={() => void applyNew()} disabled={loading} />
+        <Button
+          category="light"
+          title="Continue"
+          onPress={() => navigation.navigate(order.amountDue !== 0 ? ROUTES.PAYMENT_BALANCE_DUE : ROUTES.REVIEW)}
+          style={styles.continue}
+        />
+      </View>
+    );
+  }
+
+  const toPayment = (showDbuyError?: true) => navigation.popTo(ROUTES.PAYMENT, showDbuyError ? { showDbuyError } : undefined);
+  const tokenStatus: TokenStatus = {
+    approval: ({ amount, dbuyData, tokenData }) => {
+      // Without the account's number and billing address no store-card payment can be formed.
+      if (!dbuyData?.cardNumber) {
+        toPayment(true);
+        return;
+      }
+      const approval = { cardNumber: dbuyData.cardNumber, billingAddress: dbuyData.billingAddress };
+      void dispatch(orderSetApprovalSuccess(amount, approval, paymentInfo, selectedPlan, tokenData ?? {}, false));
+    },
+    declined: () => toPayment(),
+    terminated: () => navigation.goBack(),
+    error: () => toPayment(true),
+  };
+
+  return (
+    <View style={styles.container}>
+      <DigitalBuyWebview order={order} paymentAmount={paymentAmount} selectedPlan={selectedPlan} tokenStatus={tokenStatus} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  continue: { margin: 20 },
+});

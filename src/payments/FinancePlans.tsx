@@ -1,4 +1,81 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { orderUpdatePayment, selectOrder } from '@/checkout';
+import { ROUTES } from '@/navigation/routes';
+import type { AppStackNavigation } from '@/navigation/routeParams';
+import type { AppDispatch, RootState } from '@/state/store';
+import { LoadingIndicator, RadioButton, Text } from '@/ui';
+import { FooterButton } from '@/ui/buttons/FooterButton';
+import { TypographyCategory } from '@/ui/tokens';
+import type { FinancePlan } from './financePlans';
+import { PaymentApplied } from './PaymentApplied';
+import { PAYMENT_TYPES } from './paymentConstants';
+import { PlanType } from './PlanType';
+import { useStoreCardPlans } from './useStoreCardPlans';
 
-/** Stands in for the "Finance" screen. */
-export const FinancePlans = placeholderScreen('Finance');
+const selectOrderLoading = (state: RootState) => state.order.loading;
+
+/** "Finance" of the legacy payment screens: one of the two store-card plans, or the plan already applied. */
+export function FinancePlans() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<AppStackNavigation>();
+  const order = useSelector(selectOrder);
+  const orderLoading = useSelector(selectOrderLoading);
+  const { loading, unavailable, plans } = useStoreCardPlans(order.total ?? 0, true, false);
+  const [selectedPlan, setSelectedPlan] = useState<FinancePlan | null>(null);
+  const showingPlans = !(order.paymentInfo ?? []).some((entry) => entry.paymentType === PAYMENT_TYPES.DBUY);
+  const title = unavailable ? 'Currently Unavailable' : 'Continue';
+
+  if (!showingPlans) {
+    return (
+      <View style={styles.container}>
+        <PaymentApplied
+          description="Financing plan applied"
+          buttonText="Apply New Financing Plan"
+          onPress={() => void dispatch(orderUpdatePayment([], false))}
+          disabled={orderLoading}
+        />
+        <FooterButton title={title} loading={orderLoading} onPress={() => navigation.navigate(ROUTES.TVN_CREDIT_CARD)} />
+      </View>
+    );
+  }
+
+  const radio = (plan: FinancePlan, downPayment: boolean) => (
+    <RadioButton
+      accessibilityLabel={plan.siteFriendlyLabel ?? ''}
+      selected={selectedPlan === plan}
+      onPress={() => setSelectedPlan(plan)}
+      label={<PlanType plan={plan} downPayment={downPayment} />}
+    />
+  );
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.body}>
+        <Text category={TypographyCategory.P1}>Required Fields *</Text>
+        <Text category={TypographyCategory.H3}>Available financing options</Text>
+        {loading ? (
+          <LoadingIndicator />
+        ) : (
+          <ScrollView>
+            {plans?.downPaymentPlan ? radio(plans.downPaymentPlan, true) : null}
+            {plans?.nonDownPaymentPlan ? radio(plans.nonDownPaymentPlan, false) : null}
+          </ScrollView>
+        )}
+      </View>
+      <FooterButton
+        title={title}
+        loading={orderLoading || loading}
+        disabled={unavailable || !selectedPlan}
+        onPress={() => navigation.navigate(ROUTES.TVN_CREDIT_CARD, { selectedPlan })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  body: { flex: 1, padding: 20, gap: 12 },
+});

@@ -1,4 +1,51 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { orderSetApprovalSuccess, selectOrder, selectOrderPaymentAmount } from '@/checkout';
+import { ROUTES } from '@/navigation/routes';
+import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
+import type { AppDispatch } from '@/state/store';
+import type { TokenStatus } from '../digitalBuy';
+import { DigitalBuyWebview } from '../DigitalBuyWebview';
+import type { FinancePlan } from '../financePlans';
+import { usePaymentFeatureFlag } from '../usePaymentFeatureFlag';
 
-/** Stands in for the "Tolvane Credit Card (redesign)" screen. */
-export const CheckoutDigitalBuy = placeholderScreen('Tolvane Credit Card (redesign)');
+export interface CheckoutDigitalBuyParams {
+  selectedPlan: FinancePlan;
+}
+
+/** "Tolvane Credit Card": the issuer's page for the chosen plan, its outcome applied to the order or taken back to "Payment". */
+export function CheckoutDigitalBuy() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<AppStackNavigation>();
+  const { params } = useRoute<AppRoute<typeof ROUTES.TVN_CREDIT_CARD>>();
+  const selectedPlan = (params as Partial<CheckoutDigitalBuyParams> | undefined)?.selectedPlan ?? {};
+  const order = useSelector(selectOrder);
+  const paymentAmount = useSelector(selectOrderPaymentAmount);
+  const stayOnPayment = usePaymentFeatureFlag();
+
+  const backToPayment = (showDbuyError?: true) => navigation.popTo(ROUTES.PAYMENT, showDbuyError ? { showDbuyError } : undefined);
+
+  const tokenStatus: TokenStatus = {
+    approval: ({ amount, dbuyData, tokenData }) => {
+      // Without the account's number and billing address no store-card payment can be formed.
+      if (!dbuyData?.cardNumber) {
+        backToPayment(true);
+        return;
+      }
+      const approval = { cardNumber: dbuyData.cardNumber, billingAddress: dbuyData.billingAddress };
+      void dispatch(orderSetApprovalSuccess(amount, approval, order.paymentInfo ?? [], selectedPlan, tokenData ?? {}, stayOnPayment));
+    },
+    declined: () => backToPayment(),
+    terminated: () => backToPayment(),
+    error: () => backToPayment(true),
+  };
+
+  return (
+    <View style={styles.container}>
+      <DigitalBuyWebview order={order} paymentAmount={paymentAmount} selectedPlan={selectedPlan} tokenStatus={tokenStatus} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
