@@ -32,7 +32,7 @@ export function Payment() {
 
   if (holds(payments, PAYMENT_TYPES.APPLE_PAY)) {
     return (
-      <View style={styles.container}>
+      <View style={styles.container} testID="screen-Payment">
         <PaymentApplied
           description="Apple pay card applied"
           buttonText="Apply New Card"
@@ -63,7 +63,7 @@ export function Payment() {
 
   return (
     <OrderContext.Provider value={order as Record<string, unknown>}>
-      <View style={styles.container}>
+      <View style={styles.container} testID="screen-Payment">
         <LegacyPaymentOptions
           logAnalytics={logPaymentType}
           onPressCredit={onPressCredit}

@@ -37,7 +37,7 @@ export function PaymentBalanceDue() {
 
   if (holds(payments, PAYMENT_TYPES.APPLE_PAY)) {
     return (
-      <View style={styles.container}>
+      <View style={styles.container} testID="screen-Payment - Balance Due">
         <PaymentApplied
           description="Apple pay card applied"
           buttonText="Apply New Card"
@@ -63,7 +63,7 @@ export function PaymentBalanceDue() {
 
   return (
     <OrderContext.Provider value={order as Record<string, unknown>}>
-      <View style={styles.container}>
+      <View style={styles.container} testID="screen-Payment - Balance Due">
         {financing ? (
           <View style={styles.banner}>
             <FinanceAppliedBanner financing={financing} onRemove={() => void removeFinancing()} />
