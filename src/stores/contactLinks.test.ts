@@ -39,13 +39,13 @@ describe('callNumber', () => {
 });
 
 describe('textNumber', () => {
-  it.each([
+  it.each<['ios' | 'android', [string, string?], string]>([
     ['ios', ['(407) 555-0101'], 'sms:4075550101&body=SALES'],
     ['android', ['555 123'], 'sms:555123?body=SALES'],
     ['android', ['555123', 'Orlando & Tampa #1'], 'sms:555123?body=Orlando%20%26%20Tampa%20%231'],
-  ] as const)('on %s texts %j through %s', async (platform, args, url) => {
+  ])('on %s texts %j through %s', async (platform, args, url) => {
     Platform.OS = platform;
-    await textNumber(...(args as [string, string?]));
+    await textNumber(...args);
     expect(linkingRecord.opened).toEqual([url]);
   });
 
