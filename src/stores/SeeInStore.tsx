@@ -14,6 +14,7 @@ import { getStoresDetails } from './storeServices';
 import type { DetailedStore } from './storeTypes';
 
 const PILL_VALUES: readonly string[] = Object.values(STORE_INFO_FILTERS);
+const NO_STORES: DetailedStore[] = [];
 
 interface StoreNavigation {
   navigate(route: typeof ROUTES.STORE_DETAILS, params: { storeNumber: string }): void;
@@ -27,21 +28,17 @@ export function SeeInStore() {
   const navigation = useNavigation() as unknown as StoreNavigation;
   const { title } = useSelector(selectProductPage);
   const productStores = useSelector(selectProductStores) as readonly { storeNumber?: string }[];
-  const [loading, setLoading] = useState(true);
-  const [stores, setStores] = useState<DetailedStore[]>([]);
-  const [storeTypes, setStoreTypes] = useState<string[]>([]);
+  // The stores loaded for a list of the product's stores; loading until they match the current list.
+  const [loaded, setLoaded] = useState<{ from: readonly unknown[]; stores: DetailedStore[] } | null>(null);
   const [appliedTypes, setAppliedTypes] = useState<string[]>([]);
   const [showLocation, setShowLocation] = useState(false);
 
   useEffect(() => {
     let current = true;
-    setLoading(true);
     void getStoresDetails(productStores.map((store) => String(store.storeNumber ?? ''))).then((found) => {
       if (!current) return;
-      setStores(found);
-      setStoreTypes(typesOf(found));
+      setLoaded({ from: productStores, stores: found });
       setAppliedTypes(typesOf(found));
-      setLoading(false);
     });
     return () => {
       current = false;
@@ -58,9 +55,11 @@ export function SeeInStore() {
     }, []),
   );
 
+  const stores = loaded?.stores ?? NO_STORES;
+  const storeTypes = useMemo(() => typesOf(stores), [stores]);
   const shownStores = useMemo(() => stores.filter((store) => appliedTypes.includes(store.storeType ?? '')), [stores, appliedTypes]);
 
-  if (loading) {
+  if (loaded?.from !== productStores) {
     return (
       <Screen style={styles.loading}>
         <LoadingIndicator />

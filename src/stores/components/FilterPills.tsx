@@ -39,12 +39,11 @@ export function FilterPills({ filters = NONE, appliedFilters = NONE, pillValues,
   const recordedWidth = useRef<number | null>(null);
 
   // Deselecting the last type returns to every store.
+  const emptied = appliedFilters.length === 0 && filters.length > 0;
+  if (emptied && !allStores) setAllStores(true);
   useEffect(() => {
-    if (appliedFilters.length === 0 && filters.length > 0) {
-      setAppliedFilters([...filters]);
-      setAllStores(true);
-    }
-  }, [appliedFilters, filters, setAppliedFilters]);
+    if (emptied) setAppliedFilters([...filters]);
+  }, [emptied, filters, setAppliedFilters]);
 
   if (filters.length < 2) return null;
 
