@@ -37,10 +37,10 @@ async function seeInStore(sku: string, zip: string, beforeOpening: () => Promise
 }
 
 const tiles = () => screen.queryAllByTestId(/^store-tile-/).map((tile) => tile.props.testID.replace('store-tile-', ''));
-const pills = () => screen.queryAllByLabelText('sort and filter').map((pill) => within(pill).getByText(/.+/).props.children);
+const pills = () => screen.queryAllByLabelText(/, sort and filter$/).map((pill) => within(pill).getByText(/.+/).props.children);
 const selected = () =>
   screen
-    .queryAllByLabelText('sort and filter')
+    .queryAllByLabelText(/, sort and filter$/)
     .map((pill) => within(pill).getByText(/.+/))
     .filter((text) => [text.props.style].flat(3).some((style) => style?.color === WHITE))
     .map((text) => text.props.children);

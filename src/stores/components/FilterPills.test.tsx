@@ -14,7 +14,7 @@ function Row({ filters, initial = filters }: { filters: string[]; initial?: stri
   );
 }
 
-const pills = () => screen.queryAllByLabelText('sort and filter').map((pill) => within(pill).getByText(/.+/).props.children);
+const pills = () => screen.queryAllByLabelText(/, sort and filter$/).map((pill) => within(pill).getByText(/.+/).props.children);
 
 describe('the store-type tables', () => {
   it.each([
