@@ -86,6 +86,13 @@ describe('the store list', () => {
     expect(stores[0].todayHours).toMatch(/^(Open today from|Closed today)/);
   });
 
+  it('finds the stores around the device position alone, measured from it', async () => {
+    const stores = await getStoreListByLocation('', '50', '33.749,-84.388');
+    expect(stores.map((s) => s.storeNumber)).toEqual(['204', '205']);
+    expect(stores.map((s) => s.distance)).toEqual([expect.any(Number), expect.any(Number)]);
+    expect(stores[0].distance!).toBeLessThan(stores[1].distance!);
+  });
+
   it('gives [] when the API fails', async () => {
     await injectFault(GRAPHQL_ERROR);
     expect(await getStoreListByLocation('Atlanta, GA', '50', '')).toEqual([]);
