@@ -43,6 +43,12 @@ describe('store details', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('keeps the other stores when one number has no digits', async () => {
+    const stores = await getStoresDetails(['204', 'X']);
+    expect(stores.map((s) => s.displayName)).toEqual(['Atlanta Showroom', undefined]);
+    expect(stores[1]).toEqual({});
+  });
+
   it('gives one store, or nothing for a number the API does not know', async () => {
     expect(await getStoreDetails('102')).toMatchObject({ displayName: 'Tampa Showroom', formattedDescription: expect.any(String) });
     expect(await getStoreDetails('998')).toBeNull();
