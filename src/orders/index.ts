@@ -56,6 +56,18 @@ export {
 } from './orderConstants';
 export { BASE_SIZE, DELIVERY_TYPES, ENHANCED_DELIVERY_CUSTOM_STYLES, TEXT_SPACING, WEEK_SPACING } from './deliveryTypes';
 export { getDeliveryRenderText } from './getDeliveryRenderText';
+export {
+  buildOrderDateList,
+  formatDeliveryDay,
+  formatOrderDay,
+  getDeliveryTypeText,
+  getOrderStatusText,
+  getOrderTrackingMapNote,
+  getTrackingDeliveryTypeText,
+  getTrackingStatusAndMapText,
+  sortOrderIdsByDate,
+  type OrderDateSection,
+} from './orderDisplay';
 export { payOnlineClear } from './payOnlineSlice';
 export { CUSTOMER_SERVICE } from './customerService';
 export {
