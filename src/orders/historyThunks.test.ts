@@ -27,9 +27,9 @@ beforeEach(async () => {
 });
 
 describe('historyGetOrders against the sample history', () => {
-  it.each([
+  it.each<[string, string, string, string[]]>([
     ['1234567', ...JANE, ['1234567']],
-    ...SAMS_ORDERS.map((number) => [number, ...SAM, SAMS_ORDERS] as const),
+    ...SAMS_ORDERS.map((number): [string, string, string, string[]] => [number, ...SAM, SAMS_ORDERS]),
     ['2000012', ...SAM, SAMS_ORDERS],
   ])('order %s with phone %s and zip %s finds its customer’s orders', async (number, phone, zip, found) => {
     await lookUp(number, phone, zip);

@@ -68,7 +68,7 @@ export {
   sortOrderIdsByDate,
   type OrderDateSection,
 } from './orderDisplay';
-export { payOnlineClear } from './payOnlineSlice';
+export { payOnlineClear, payOnlineSetFinancePlan } from './payOnlineSlice';
 export { CUSTOMER_SERVICE } from './customerService';
 export {
   selectDownPayment,
