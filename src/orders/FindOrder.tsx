@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { PHONE_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
@@ -32,21 +32,22 @@ export function FindOrder() {
   const [orderNumber, setOrderNumber] = useState(initial.referenceOrderNumber);
   const [phone, setPhone] = useState(onlyDigits(initial.phoneNumber));
   const [zip, setZip] = useState(initial.zipCode);
-  const [submitted, setSubmitted] = useState(false);
+  // Set by a submit, cleared when its lookup has succeeded and the screen moved on.
+  const submitted = useRef(false);
 
   const loading = status === STATUS.LOADING;
   const enabled = orderNumber !== '' && PHONE_PATTERN.test(phone);
 
   useEffect(() => {
-    if (!submitted || status !== STATUS.SUCCEEDED) return;
-    setSubmitted(false);
+    if (!submitted.current || status !== STATUS.SUCCEEDED) return;
+    submitted.current = false;
     navigation.navigate(ROUTES.ORDER_HISTORY);
-  }, [submitted, status, navigation]);
+  }, [status, navigation]);
 
   const submit = () => {
     if (!enabled || loading) return;
+    submitted.current = true;
     void dispatch(historySubmitForm(orderNumber, phone, zip));
-    setSubmitted(true);
   };
 
   return (
