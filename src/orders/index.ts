@@ -59,7 +59,6 @@ export { getDeliveryRenderText } from './getDeliveryRenderText';
 export {
   buildOrderDateList,
   formatDeliveryDay,
-  formatOrderDay,
   getDeliveryTypeText,
   getOrderStatusText,
   getOrderTrackingMapNote,
