@@ -6,6 +6,7 @@ export { getDeliveryRenderText } from './getDeliveryRenderText';
 export { payOnlineClear } from './payOnlineSlice';
 export { CUSTOMER_SERVICE } from './customerService';
 export {
+  selectBalance,
   selectDownPayment,
   selectIsApplePayApplied,
   selectPartialPaymentAmount,

@@ -5,6 +5,7 @@ import { KEY_PREFIX } from 'redux-persist';
 import { cartQuantityTransform } from '@/cart/cartPersistence';
 import { productReviewStatusTransform } from '@/catalog/productReviewPersistence';
 import { orderPaymentTransform } from '@/checkout/orderPersistence';
+import { payOnlinePaymentTransform } from '@/orders/payOnlinePersistence';
 import { checkStored, UNFIT, type FieldRule } from './storedShape';
 import { isRecord } from '@/app/isRecord';
 
@@ -99,7 +100,7 @@ export const ROOT_LEFT_OUT = [...(Object.keys(OWN_ENTRIES) as OwnEntryKey[]), 't
 export const ENTRY_TRANSFORMS: Partial<Record<OwnEntryKey | typeof ROOT_ENTRY_KEY, Transform<unknown, unknown>[]>> = {
   cart: [cartQuantityTransform],
   order: [orderPaymentTransform],
-  [ROOT_ENTRY_KEY]: [productReviewStatusTransform],
+  [ROOT_ENTRY_KEY]: [productReviewStatusTransform, payOnlinePaymentTransform],
 };
 
 /** An entry's settings; restored fields are checked against `initial` and `rules`. */
