@@ -31,8 +31,8 @@ export const selectBalance = (state: RootState): number => amount(selectOrder(st
 export const selectPartialPaymentAmount = (state: RootState): number => amount(payOnline(state).partialPaymentAmount);
 
 const EMPTY_LIST: readonly PaymentInfoEntry[] = Object.freeze([]);
-const selectStoredPaymentInfo = (state: RootState) => payOnline(state).paymentInfo;
-export const selectPaymentInfo = createSelector([selectStoredPaymentInfo], (list): readonly PaymentInfoEntry[] => list ?? EMPTY_LIST);
+// The stored list itself, so its reference changes only with the list.
+export const selectPaymentInfo = (state: RootState): readonly PaymentInfoEntry[] => payOnline(state).paymentInfo ?? EMPTY_LIST;
 
 /** What is still to be authorised: the partial amount when one is set, else the balance, less the list's amounts. */
 export const selectAuthorizeAmount = createSelector(
