@@ -1,5 +1,6 @@
 import type { PaymentInfoEntry } from '@/checkout';
 import type { RootState } from '@/state/store';
+import type { HistoryOrder, HistoryLineItem } from './historyOrderTypes';
 import {
   getAuthAmountWithFinancing,
   selectAuthorizeAmount,
@@ -36,7 +37,7 @@ interface Setup {
 }
 
 function stateWith({ order = ORDER, partial = 0, credit = 0 }: Setup, paymentInfo: PaymentInfoEntry[] = []): RootState {
-  const actions = [payOnlineSaveOrder(order), payOnlineSetPartialPayment(partial), payOnlineSetAvailableCredit(credit), payOnlineSuccess(paymentInfo)];
+  const actions = [payOnlineSaveOrder(order as HistoryOrder), payOnlineSetPartialPayment(partial), payOnlineSetAvailableCredit(credit), payOnlineSuccess(paymentInfo)];
   return { payOnline: actions.reduce(payOnlineReducer, initialPayOnlineState) } as unknown as RootState;
 }
 
@@ -115,12 +116,13 @@ describe('the amounts of a balance', () => {
     expect(selectDownPayment(stateWith({ order }))).toBe(downPayment);
   });
 
-  it.each<[string, Record<string, unknown>[] | undefined, boolean]>([
-    ['a line with a plan', [{ Sku: 'A' }, { Sku: 'B', ESCPlan: 'ESC-5' }], true],
-    ['lines with an empty plan', [{ Sku: 'A', ESCPlan: '' }], false],
+  it.each<[string, HistoryLineItem[] | undefined, boolean]>([
+    ['a line with a plan', [{ Sku: 'A', Quantity: 1 }, { Sku: 'B', Quantity: 1, ESCPlan: 'ESC-5' }], true],
+    ['lines with an empty plan', [{ Sku: 'A', Quantity: 1, ESCPlan: '' }], false],
     ['no lines', undefined, false],
   ])('sees a protection plan on %s', (_case, LineItem, found) => {
-    expect(selectPayOnlineHasProtectionPlan(stateWith({ order: { ...ORDER, lineItems: { LineItem } } }))).toBe(found);
+    const lineItems = LineItem && { LineItem };
+    expect(selectPayOnlineHasProtectionPlan(stateWith({ order: { ...ORDER, lineItems } }))).toBe(found);
   });
 
   it('recomputes only when its inputs change', () => {

@@ -2,26 +2,12 @@ import { translateErrorMessage } from '@/app/errorMessages';
 import type { PaymentInfoEntry } from '@/checkout';
 import type { FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
+import type { HistoryOrder } from './historyOrderTypes';
 
 // Paying an order's balance: the order copied from the history, its payments and their amounts.
 
-/** The order being paid, as the order history holds it; `orderId` alone while none is chosen. */
-export interface PayOnlineOrder {
-  orderId?: string | null;
-  orderNumber?: string;
-  balance?: number;
-  deliveryCharge?: number;
-  taxAmount?: number;
-  subTotal?: number;
-  orderTotal?: number;
-  storeNumber?: string;
-  division?: string;
-  addonFinanceEligible?: boolean;
-  customer?: { email?: string; firstName?: string; lastName?: string; phone?: string };
-  deliveryAddress?: { address1?: string; address2?: string; city?: string; state?: string; zip?: string };
-  lineItems?: { LineItem?: Record<string, unknown>[] };
-  [field: string]: unknown;
-}
+/** The order being paid, a copy of its history record; `orderId` alone while none is chosen. */
+export type PayOnlineOrder = Partial<HistoryOrder> & { orderId?: string | null };
 
 export interface PayOnlineLocation {
   region: string;
@@ -73,7 +59,7 @@ export const payOnlineSuccess = (paymentInfo: PaymentInfoEntry[]) => ({ type: PA
 export const payOnlineError = (message?: string) => ({ type: PAY_ONLINE_ERROR, payload: { message } }) as const;
 export const payOnlineClear = () => ({ type: PAY_ONLINE_CLEAR }) as const;
 export const payOnlineLoading = (loading = true) => ({ type: PAY_ONLINE_LOADING, payload: loading }) as const;
-export const payOnlineSaveOrder = (order: PayOnlineOrder) => ({ type: PAY_ONLINE_SAVE_ORDER, payload: { order } }) as const;
+export const payOnlineSaveOrder = (order: HistoryOrder) => ({ type: PAY_ONLINE_SAVE_ORDER, payload: { order } }) as const;
 export const payOnlineSetPartialPayment = (amount: number) => ({ type: PAY_ONLINE_SET_PARTIAL_PAYMENT, payload: amount }) as const;
 export const payOnlineSetFinancePlan = (plan: FinancePlan | null) => ({ type: PAY_ONLINE_SET_FINANCE_PLAN, payload: plan }) as const;
 /** The customer's e-mail on the order being paid, given when the order had none. */

@@ -7,6 +7,7 @@ import { ROUTES } from '@/navigation/routes';
 import type { AppThunk } from '@/state/store';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import { clearPayOnlineSessionTimer } from './clearPayOnlineSessionTimer';
+import type { HistoryOrder } from './historyOrderTypes';
 import { processPayOnlinePayment } from './payOnlinePayment';
 import { selectAuthorizeAmount, selectPaymentsWithAmount } from './payOnlineSelectors';
 import {
@@ -16,7 +17,6 @@ import {
   payOnlineSetEmail,
   payOnlineSetLocation,
   payOnlineSuccess,
-  type PayOnlineOrder,
 } from './payOnlineSlice';
 
 export { clearPayOnlineSessionTimer };
@@ -25,7 +25,7 @@ export const EMAIL_ADDED_TOAST = 'Email added successfully!';
 
 /** Starts paying an order: a copy of it with no payments, then the pricing area of its delivery zip. */
 export const payOnlineUpdateOrder =
-  (order: PayOnlineOrder): AppThunk<Promise<void>> =>
+  (order: HistoryOrder): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(payOnlineSaveOrder(order));
     const location = await getLocationDataFromZip(order.deliveryAddress?.zip ?? '');
@@ -34,7 +34,7 @@ export const payOnlineUpdateOrder =
 
 /** Starts paying an order that had no e-mail, with the one the customer just gave. */
 export const payOnlineAddEmail =
-  (order: PayOnlineOrder, email: string): AppThunk<Promise<void>> =>
+  (order: HistoryOrder, email: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const saving = dispatch(payOnlineUpdateOrder(order));
     dispatch(payOnlineSetEmail(email));
