@@ -30,7 +30,8 @@ const address = {
   properties: { address1: text, address2: text, city: text, state: text, zipcode: text, countryCode: { const: 'US' } },
 } as const;
 const accountNumber = { type: 'string', pattern: '^[0-9]{16}$' } as const;
-const securityCode = { type: 'string', pattern: '^[0-9]{3,4}$' } as const;
+// The legacy store-card screen asks for no security code and sends an empty one.
+const securityCode = { type: 'string', pattern: '^([0-9]{3,4})?$' } as const;
 
 const bodySchema = {
   type: 'object',
@@ -49,7 +50,7 @@ const bodySchema = {
     },
     financePayment: {
       type: 'object',
-      required: ['accountNumber', 'authAmount', 'securityCode'],
+      required: ['accountNumber', 'authAmount'],
       properties: { accountNumber, authAmount: amount, uvFinancePlan: text, encryptedFinancePlans: { type: 'string' }, securityCode },
     },
     addonFinancePayment: {
