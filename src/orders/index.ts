@@ -56,7 +56,19 @@ export {
 } from './orderConstants';
 export { BASE_SIZE, DELIVERY_TYPES, ENHANCED_DELIVERY_CUSTOM_STYLES, TEXT_SPACING, WEEK_SPACING } from './deliveryTypes';
 export { getDeliveryRenderText } from './getDeliveryRenderText';
-export { payOnlineClear } from './payOnlineSlice';
+export {
+  buildOrderDateList,
+  formatDeliveryDay,
+  formatOrderDay,
+  getDeliveryTypeText,
+  getOrderStatusText,
+  getOrderTrackingMapNote,
+  getTrackingDeliveryTypeText,
+  getTrackingStatusAndMapText,
+  sortOrderIdsByDate,
+  type OrderDateSection,
+} from './orderDisplay';
+export { payOnlineClear, payOnlineSetFinancePlan } from './payOnlineSlice';
 export { CUSTOMER_SERVICE } from './customerService';
 export {
   selectBalance,
