@@ -70,6 +70,7 @@ export {
 export { payOnlineClear, payOnlineSetFinancePlan } from './payOnlineSlice';
 export { CUSTOMER_SERVICE } from './customerService';
 export {
+  selectBalance,
   selectDownPayment,
   selectIsApplePayApplied,
   selectPartialPaymentAmount,
