@@ -170,6 +170,21 @@ describe('Continue for each kind', () => {
     expect(await paymentBodies()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]]);
   });
 
+  it('split cards paying a part: the card pays that part, and the choice goes back to the whole balance', async () => {
+    await open({ flags: { 'multi-tender-payment': true } });
+    await press(SPLIT);
+    fireEvent.press(screen.getByRole('radio', { name: 'Split between cards:' }));
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), '500.00');
+    fireEvent(screen.getByLabelText('Enter Amount'), 'blur');
+    const issued = await payWithCard(SPLIT);
+    await waitFor(() => expect(state().order.order.amountDue).toBe(462.99));
+    expect(await paymentBodies()).toEqual([
+      [{ paymentType: 'CYBERV4', paymentProperties: [expect.objectContaining({ authAmount: 500, token: issued.token, card: issued.card })] }],
+    ]);
+    expect(focusedRoute()?.name).toBe('Payment');
+    expect(screen.getByRole('radio', { name: 'Remaining Balance: $462.99' })).toBeChecked();
+  });
+
   it('a card beside the store card asks for the token without sending the address again', async () => {
     await open({ applied: [STORE_CARD_ENTRY] });
     const before = (await requestPaths()).filter((path) => path === '/orders/updateAddress').length;
@@ -197,7 +212,8 @@ describe('Continue for each kind', () => {
     await press(LEASE);
     expect(continueButton()).toBeEnabled();
     fireEvent.press(continueButton());
-    await waitFor(async () => expect(await paymentBodies()).toEqual([[{ paymentType: 'ACIMA', paymentProperties: {} }]]));
+    await waitFor(() => expect(state().order.order.paymentInfo?.map((entry) => entry.paymentType)).toEqual(['ACIMA']));
+    expect(await paymentBodies()).toEqual([[{ paymentType: 'ACIMA', paymentProperties: {} }]]);
   });
 
   it('pay over time: the lender button for the total applies its checkout token', async () => {
@@ -242,8 +258,16 @@ describe('Continue for each kind', () => {
     fireEvent.press(screen.getByRole('radio', { name: '24 Months Special Financing' }));
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
-    await waitFor(async () => expect(await requestPaths()).toContain('/orders/wfg/promodisclosure'));
-    expect(await requestPaths()).toContain('/orders/wfg/balance');
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(2));
+    expect(await requestPaths()).toEqual(expect.arrayContaining(['/orders/wfg/balance', '/orders/wfg/promodisclosure']));
+
+    // With both boxes of the sheet ticked, Continue asks nothing more: the sheet's Submit applies it.
+    screen.getAllByRole('checkbox').forEach((box) => fireEvent.press(box));
+    await settleMotion();
+    const asked = (await requestPaths()).length;
+    fireEvent.press(continueButton());
+    await settleMotion();
+    expect(await requestPaths()).toHaveLength(asked);
   });
 });
 
