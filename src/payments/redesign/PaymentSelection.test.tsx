@@ -312,9 +312,12 @@ describe('removing a payment', () => {
 });
 
 describe('when the address update before the card token fails', () => {
-  it('Continue stops being busy, the order error shows, and no token is asked for', async () => {
-    await open();
-    await press(CARD);
+  it.each([
+    ['one card', CARD, {}],
+    ['split cards', SPLIT, { 'multi-tender-payment': true }],
+  ])('%s: Continue stops being busy, the order error shows, and no token is asked for', async (_case, radio, flags) => {
+    await open({ flags });
+    await press(radio);
     await post({ cardValid: true, cvvValid: true });
     await injectFault({ route: '/orders/updateAddress', status: 500, body: { error: { message: 'down' } } });
     const asked = webViewRecord.current.injected.length;
