@@ -1,5 +1,6 @@
 import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
+import { isOfferedDay } from './delivery/offeredDays.js';
 import { balanceOf } from './storeCard/storeCardData.js';
 import { wellsFargoPlanRoutes } from './wellsFargo/index.js';
 
@@ -30,7 +31,40 @@ const balanceInquirySchema = {
   },
 };
 
+const deliveryDateSchema = {
+  body: {
+    type: 'object',
+    required: ['deliveryDate', 'division', 'orderId', 'orderKey', 'phoneNumber', 'storeNumber', 'zipcode'],
+    additionalProperties: false,
+    properties: {
+      deliveryDate: { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' },
+      division: { type: 'string', maxLength: 10 },
+      orderId: { type: 'string', minLength: 1, maxLength: 40 },
+      orderKey: { type: 'string', maxLength: 80 },
+      phoneNumber: { type: 'string', maxLength: 20 },
+      storeNumber: { type: 'string', maxLength: 20 },
+      zipcode: { type: 'string', pattern: '^[0-9]{5}$' },
+    },
+  },
+};
+
+interface DeliveryDateBody {
+  deliveryDate: string;
+  orderId: string;
+  phoneNumber: string;
+  zipcode: string;
+}
+
 let lookups: Lookup[] = [];
+
+// An order is known by its number together with the phone and zip it was placed with.
+const knownOrder = ({ orderId, phoneNumber, zipcode }: DeliveryDateBody) =>
+  lookups.some(
+    (l) =>
+      l.phoneNumber === phoneNumber &&
+      l.zipcode === zipcode &&
+      l.tvnOrders.some((entry) => (entry as { OrderNumber?: unknown }).OrderNumber === orderId),
+  );
 
 export const orderManagementService: ServiceModule = {
   name: 'orderManagement',
@@ -41,6 +75,14 @@ export const orderManagementService: ServiceModule = {
       const { orderId, phoneNumber, zipcode } = request.query;
       const found = lookups.find((l) => l.orderId === orderId && l.phoneNumber === phoneNumber && l.zipcode === zipcode);
       return found ? { tvnOrders: found.tvnOrders } : reply.code(404).send({ error: { message: 'Order not found' } });
+    });
+
+    app.post<{ Body: DeliveryDateBody }>('/deliveryDate', { schema: deliveryDateSchema }, async (request, reply) => {
+      if (!knownOrder(request.body)) return reply.code(404).send({ error: { message: 'Order not found' } });
+      if (!isOfferedDay(request.body.deliveryDate)) {
+        return reply.code(422).send({ error: { code: 'DATE_NOT_OFFERED', message: 'The delivery date is not offered' } });
+      }
+      return { success: true, orderId: request.body.orderId, deliveryDate: request.body.deliveryDate };
     });
 
     app.post('/synchrony/balanceInquiry', { schema: balanceInquirySchema }, async (request, reply) => {
