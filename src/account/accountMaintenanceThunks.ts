@@ -1,5 +1,5 @@
 import { orderCheckAndApplyCoupons } from '@/checkout';
-import { widgetResetOrderAction } from '@/content';
+import { widgetResetOrder } from '@/content';
 import { navigationRef } from '@/navigation/navigationRef';
 import { historyReset } from '@/orders';
 import * as auth from '@/platform/auth';
@@ -46,7 +46,7 @@ async function forgetAccount(dispatch: AppDispatch): Promise<void> {
   dispatch(authenticatedClearCoupons());
   await dispatch(orderCheckAndApplyCoupons());
   dispatch(historyReset());
-  dispatch(widgetResetOrderAction());
+  dispatch(widgetResetOrder());
 }
 
 export const userSignOut = (): AppThunk<Promise<void>> => async (dispatch) => {

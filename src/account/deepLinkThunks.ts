@@ -3,7 +3,7 @@ import { navigate, resetTrackingLinkNav } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH_REQUIRED_DEEP_LINKS, ROUTES } from '@/navigation/routes';
 import { findOrder } from '@/checkout';
-import { widgetResetOrderAction , widgetCheckShowWidgets } from '@/content';
+import { widgetResetOrder, widgetSetOrder } from '@/content';
 import { historySetOrderNumber, historySetOrders, historySetPhone, historySetZip } from '@/orders';
 import { alert } from '@/platform/alert';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
@@ -55,10 +55,10 @@ function prefillContact(dispatch: AppDispatch, getState: () => RootState, params
 
 export const userHandleTrackingLinkNav = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(appSetLoading(true));
-  dispatch(widgetResetOrderAction());
+  dispatch(widgetResetOrder());
   if (await lookUpOrders(dispatch, getState)) {
     resetTrackingLinkNav();
-    void dispatch(widgetCheckShowWidgets());
+    dispatch(widgetSetOrder());
     navigate(ROUTES.TAB_NAVIGATION, {
       screen: ROUTES.ACCOUNT_STACK,
       params: { screen: ROUTES.ORDER_TRACKING, initial: false, params: { orderNumber: getState().orderHistory.orderNumber } },
@@ -136,7 +136,7 @@ export const userHandleStoreCouponNav = (): AppThunk<Promise<void>> => async (di
       await dispatch(authenticatedRequestStoreCoupon());
     } else {
       dispatch(appSetScannedQRCodeCoupon(true));
-      await dispatch(widgetCheckShowWidgets());
+      dispatch(widgetSetOrder());
     }
   } catch {
     alert(STORE_COUPON_FAILURE);
