@@ -32,6 +32,6 @@ describe('userHandleTrackingLink', () => {
     created = await restoredStore({ appState: { onboarded }, user: { loggedIn, contact } });
     await run(userHandleTrackingLink(link));
     expect(state().user.contact).toMatchObject(expected);
-    expect(state().orderHistory).toMatchObject({ orderNumber: '1234567', phone: '5555550199', zip: '32801' });
+    expect(state().orderHistory).toMatchObject({ referenceOrderNumber: '1234567', phoneNumber: '5555550199', zipCode: '32801' });
   });
 });
