@@ -1,11 +1,11 @@
-import { CURRENT_STATUSES, deliveryTrackOrder, historyGetOrders, sortOrderIdsByDate, SUPPORTED_TRACKING_TYPES } from '@/orders';
+import { CURRENT_STATUSES, deliveryTrackOrder, historyGetOrders, isHistoryOrder, sortOrderIdsByDate, SUPPORTED_TRACKING_TYPES } from '@/orders';
 import { STATUS } from '@/app/status';
 import type { AppThunk } from '@/state/store';
 import { selectShouldShowQRCodeWidget, selectShouldShowQuickScreenWidget, selectShouldShowStoreCartWidget } from './widgetSelectors';
 import { widgetHideDelivery, widgetResetOrderFlags, widgetSetWidgets } from './widgetSlice';
 
 const UNABLE_STATUSES: readonly string[] = ['Unable to Complete', 'Unable to Start'];
-const isCurrent = (status: string) => (CURRENT_STATUSES as readonly string[]).includes(status);
+const isCurrent = (status: string) => CURRENT_STATUSES.includes(status);
 const isTrackable = (deliveryType: string) => (SUPPORTED_TRACKING_TYPES as readonly string[]).includes(deliveryType);
 
 /** Sorts the looked-up orders into the delivery, pay-online and order widgets. */
@@ -17,7 +17,7 @@ export const widgetSetOrder = (): AppThunk => (dispatch, getState) => {
   const current: string[] = [];
   for (const orderNumber of orderIds) {
     const order = ordersById[orderNumber];
-    if (!order) continue;
+    if (!isHistoryOrder(order)) continue;
     // A trackable delivery with a balance shows as the delivery.
     if (order.dispatchTrack && isTrackable(order.deliveryType) && isCurrent(order.status)) deliveries.push(orderNumber);
     else if (order.showPayOnline) payOnline.push(orderNumber);
@@ -59,8 +59,8 @@ export const widgetShouldHideDelivery = (): AppThunk => (dispatch, getState) => 
 export const widgetCheckDelivery = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { widgets, orderHistory } = getState();
   const order = widgets.deliveryWidgetId ? orderHistory.ordersById[widgets.deliveryWidgetId] : undefined;
-  if (!order) return;
-  await dispatch(deliveryTrackOrder(order.division, widgets.deliveryWidgetId));
+  if (!isHistoryOrder(order)) return;
+  await dispatch(deliveryTrackOrder(order.division ?? '', widgets.deliveryWidgetId));
   dispatch(widgetShouldHideDelivery());
 };
 
