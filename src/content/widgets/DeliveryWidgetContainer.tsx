@@ -1,0 +1,53 @@
+import { useSelector } from 'react-redux';
+import { navigate, resetAccountStackToFindOrder } from '@/navigation/navigationHelpers';
+import { ROUTES } from '@/navigation/routes';
+import { DELIVERY_STATUS_LIST } from '@/orders';
+import type { RootState } from '@/state/store';
+import { GenericWidget } from './GenericWidget';
+import { TrackWidget } from './TrackWidget';
+import { logWidgetClicked, useWidgetViewed, WIDGET_STATUS, WIDGET_TITLES } from './widgetEvents';
+
+const UNUSABLE = ['', 'Unable to Complete', 'Unable to Start'];
+
+const selectDeliveryWidget = (state: RootState) => state.widgets;
+const selectDelivery = (state: RootState) => state.delivery;
+
+/** The home page's delivery widget: the progress card of one delivery, or a card for several. */
+export function DeliveryWidgetContainer() {
+  const { showDeliveryWidget, showGenericDeliveryWidget, deliveryWidgetId } = useSelector(selectDeliveryWidget);
+  const { deliveryDate, expectedTime, scheduledTime, status } = useSelector(selectDelivery);
+  useWidgetViewed(showDeliveryWidget, WIDGET_TITLES.DELIVERY_TRACKING, status);
+  useWidgetViewed(showGenericDeliveryWidget, WIDGET_TITLES.DELIVERY_GENERIC, WIDGET_STATUS.GENERIC_TRACKING);
+
+  const usable = !UNUSABLE.includes(status);
+  const open = (generic: boolean) => () => {
+    if (generic) void logWidgetClicked(WIDGET_TITLES.DELIVERY_GENERIC, WIDGET_STATUS.GENERIC_TRACKING);
+    else void logWidgetClicked(WIDGET_TITLES.DELIVERY_TRACKING, status);
+    resetAccountStackToFindOrder();
+    navigate(ROUTES.TAB_NAVIGATION, {
+      screen: ROUTES.ACCOUNT_STACK,
+      params: {
+        screen: generic ? ROUTES.ORDER_HISTORY : ROUTES.ORDER_TRACKING,
+        initial: false,
+        params: { orderNumber: deliveryWidgetId },
+      },
+    });
+  };
+
+  if (!usable) return null;
+  if (showGenericDeliveryWidget) {
+    return <GenericWidget title="Delivery Status" description="Check the status of your upcoming deliveries" onWidgetPress={open(true)} />;
+  }
+  if (!showDeliveryWidget) return null;
+  return (
+    <TrackWidget
+      clickable
+      status={status}
+      statusList={DELIVERY_STATUS_LIST}
+      deliveryDate={deliveryDate}
+      expectedTime={expectedTime}
+      scheduledTime={scheduledTime}
+      onWidgetPress={open(false)}
+    />
+  );
+}
