@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { navigate, resetAccountStackToFindOrder } from '@/navigation/navigationHelpers';
+import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { DELIVERY_STATUS_LIST } from '@/orders';
 import type { RootState } from '@/state/store';
@@ -12,6 +12,15 @@ const UNUSABLE = ['', 'Unable to Complete', 'Unable to Start'];
 const selectDeliveryWidget = (state: RootState) => state.widgets;
 const selectDelivery = (state: RootState) => state.delivery;
 
+// The account tab as Account, Find Order and the order's screen, whether or not it was opened before:
+// a stack not drawn yet takes its routes from the state handed to it.
+function openAboveFindOrder(screen: string, orderNumber: string) {
+  navigate(ROUTES.TAB_NAVIGATION, {
+    screen: ROUTES.ACCOUNT_STACK,
+    params: { state: { routes: [{ name: ROUTES.ACCOUNT }, { name: ROUTES.FIND_ORDER }, { name: screen, params: { orderNumber } }] } },
+  });
+}
+
 /** The home page's delivery widget: the progress card of one delivery, or a card for several. */
 export function DeliveryWidgetContainer() {
   const { showDeliveryWidget, showGenericDeliveryWidget, deliveryWidgetId } = useSelector(selectDeliveryWidget);
@@ -23,15 +32,7 @@ export function DeliveryWidgetContainer() {
   const open = (generic: boolean) => () => {
     if (generic) void logWidgetClicked(WIDGET_TITLES.DELIVERY_GENERIC, WIDGET_STATUS.GENERIC_TRACKING);
     else void logWidgetClicked(WIDGET_TITLES.DELIVERY_TRACKING, status);
-    resetAccountStackToFindOrder();
-    navigate(ROUTES.TAB_NAVIGATION, {
-      screen: ROUTES.ACCOUNT_STACK,
-      params: {
-        screen: generic ? ROUTES.ORDER_HISTORY : ROUTES.ORDER_TRACKING,
-        initial: false,
-        params: { orderNumber: deliveryWidgetId },
-      },
-    });
+    openAboveFindOrder(generic ? ROUTES.ORDER_HISTORY : ROUTES.ORDER_TRACKING, deliveryWidgetId);
   };
 
   if (!usable) return null;
