@@ -60,8 +60,19 @@ export { DELIVERY_SET_DATA, DELIVERY_SET_STATUS, deliverySetData, deliverySetSta
 export { deliveryTrackOrder } from './deliveryThunks';
 export { fetchEnhancedDelivery, updateDeliveryDate, type DeliveryDateFields } from './rescheduleService';
 export { historyGetEnhancedDelivery, orderUpdateEnhancedDelivery } from './rescheduleThunks';
-export { getOrderTrackingMapNote, getTrackingStatusAndMapText, sortOrderIdsByDate } from './orderDisplay';
-export { payOnlineClear } from './payOnlineSlice';
+export {
+  buildOrderDateList,
+  formatDeliveryDay,
+  formatOrderDay,
+  getDeliveryTypeText,
+  getOrderStatusText,
+  getOrderTrackingMapNote,
+  getTrackingDeliveryTypeText,
+  getTrackingStatusAndMapText,
+  sortOrderIdsByDate,
+  type OrderDateSection,
+} from './orderDisplay';
+export { payOnlineClear, payOnlineSetFinancePlan } from './payOnlineSlice';
 export { CUSTOMER_SERVICE } from './customerService';
 export {
   selectDownPayment,
