@@ -15,7 +15,7 @@ const WRONGLY_TYPED: Record<string, Record<string, unknown>> = {
     payOnline: { order: 'x' },
     productReview: 'none',
     products: [],
-    orderHistory: { orders: {} },
+    orderHistory: { orderIds: 'x', ordersById: [], status: 3 },
     widgets: { showOrderWidget: 'yes' },
     delivery: { tracking: 0 },
   },

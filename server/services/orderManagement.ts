@@ -1,5 +1,6 @@
 import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
+import { placedOrderHistory } from './orders/index.js';
 import { balanceOf } from './storeCard/storeCardData.js';
 import { wellsFargoPlanRoutes } from './wellsFargo/index.js';
 
@@ -11,8 +12,19 @@ interface LookupQuery {
   zipcode: string;
 }
 
-interface Lookup extends LookupQuery {
-  tvnOrders: unknown[];
+interface HistoryEntry {
+  OrderNumber: string;
+  Customer: { PhoneNumber: string };
+  DeliveryAddress: { Zip: string };
+}
+
+const ofCustomer = (entry: HistoryEntry, phoneNumber: string, zipcode: string) =>
+  entry.Customer.PhoneNumber === phoneNumber && entry.DeliveryAddress.Zip === zipcode;
+
+/** The sample history of the customer that the number, phone and zip name: all their orders. */
+function sampleHistory({ orderId, phoneNumber, zipcode }: LookupQuery): HistoryEntry[] | undefined {
+  if (!history.some((entry) => entry.OrderNumber === orderId && ofCustomer(entry, phoneNumber, zipcode))) return undefined;
+  return history.filter((entry) => ofCustomer(entry, phoneNumber, zipcode));
 }
 
 const querystring = {
@@ -30,7 +42,7 @@ const balanceInquirySchema = {
   },
 };
 
-let lookups: Lookup[] = [];
+let history: HistoryEntry[] = [];
 
 export const orderManagementService: ServiceModule = {
   name: 'orderManagement',
@@ -39,8 +51,9 @@ export const orderManagementService: ServiceModule = {
     await app.register(wellsFargoPlanRoutes);
     app.get<{ Querystring: LookupQuery }>('/ordersHistory', { schema: { querystring } }, async (request, reply) => {
       const { orderId, phoneNumber, zipcode } = request.query;
-      const found = lookups.find((l) => l.orderId === orderId && l.phoneNumber === phoneNumber && l.zipcode === zipcode);
-      return found ? { tvnOrders: found.tvnOrders } : reply.code(404).send({ error: { message: 'Order not found' } });
+      const placed = placedOrderHistory(orderId, phoneNumber, zipcode);
+      const found = placed ? [placed] : sampleHistory(request.query);
+      return found ? { tvnOrders: found } : reply.code(404).send({ error: { message: 'Order not found' } });
     });
 
     app.post('/synchrony/balanceInquiry', { schema: balanceInquirySchema }, async (request, reply) => {
@@ -50,6 +63,6 @@ export const orderManagementService: ServiceModule = {
     });
   },
   reset() {
-    lookups = loadFixture<{ lookups: Lookup[] }>('order-history.json').lookups;
+    history = loadFixture<{ orders: HistoryEntry[] }>('order-history.json').orders;
   },
 };

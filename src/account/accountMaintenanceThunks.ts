@@ -7,7 +7,7 @@ import { alert } from '@/platform/alert';
 import { recordError } from '@/platform/crash';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
-import { CART_AVAILABILITY_STATE } from '@/cart';
+import { CART_AVAILABILITY_STATE, storeCartClearUnverified } from '@/cart';
 import { AUTH_ERROR, authErrorCode } from './accountConstants';
 import { deleteAccount, updateAccountInfo, type AccountChanges } from './accountsService';
 import { authenticatedClearCoupons, authenticatedClearQuickScreen } from './authenticatedSlice';
@@ -46,6 +46,7 @@ async function forgetAccount(dispatch: AppDispatch): Promise<void> {
   dispatch(authenticatedClearCoupons());
   await dispatch(orderCheckAndApplyCoupons());
   dispatch(historyReset());
+  dispatch(storeCartClearUnverified());
   dispatch(widgetResetOrderAction());
 }
 

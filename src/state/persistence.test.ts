@@ -163,7 +163,7 @@ describe('restoring fields of the wrong kind', () => {
       {
         widgets: { showOrderWidget: false, showDeliveryWidget: true, showPayOnlineWidget: false },
         products: { '1': { sku: '1' } },
-        orderHistory: { orderNumber: '', phone: '', zip: '', orders: [] },
+        orderHistory: { referenceOrderNumber: '', phoneNumber: '', zipCode: '', orderIds: [], ordersById: {}, status: 'idle' },
         authenticated: { coupons: [], quickScreen: { decision: true } },
         delivery: { tracking: null },
       },

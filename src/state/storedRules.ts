@@ -37,7 +37,7 @@ export const STORED_RULES: Readonly<Record<string, FieldRule>> = {
   product: {},
   products: RECORDS,
   storeCart: { fields: { byId: RECORDS, cart: TEXTS } },
-  orderHistory: { fields: { orders: RECORDS } },
+  orderHistory: { fields: { orderIds: TEXTS, ordersById: RECORDS } },
   widgets: {},
   delivery: { fields: { tracking: RECORD_OR_NULL } },
   ugc: { fields: { data: RECORDS } },
