@@ -17,7 +17,8 @@ import { OrderAddressRow } from './details/OrderAddressRow';
 import { OrderNotFound } from './details/OrderNotFound';
 import { RescheduleSection } from './details/RescheduleSection';
 import { useOrderReschedule, utcDayOf } from './details/useOrderReschedule';
-import { isHistoryOrder, type HistoryOrder } from './historyOrderTypes';
+import type { HistoryOrder } from './historyOrderTypes';
+import { selectHistoryOrder } from './orderHistorySelectors';
 import { CURRENT_STATUSES, SUPPORTED_TRACKING_TYPES } from './orderConstants';
 import { formatOrderDetailsDay } from './details/formatOrderDetailsDay';
 import { getDeliveryTypeText, getOrderStatusText } from './orderDisplay';
@@ -34,16 +35,11 @@ export interface OrderDetailsParams {
 const WITHOUT_DELIVERY_DATE: readonly string[] = ['U', 'O', 'T'];
 const TRACKED_TYPES: readonly string[] = SUPPORTED_TRACKING_TYPES;
 
-function selectDetailsOrder(state: RootState, orderNumber: string): HistoryOrder | undefined {
-  const record = state.orderHistory.ordersById[orderNumber];
-  return isHistoryOrder(record) ? record : undefined;
-}
-
 /** "Order Details": one looked-up order, its delivery, items, prices and balance; pay online and tracking start here. */
 export function OrderDetails() {
   const { params } = useRoute<AppRoute<typeof ROUTES.ORDER_DETAILS>>();
   const { orderNumber, success } = (params ?? {}) as Partial<OrderDetailsParams>;
-  const order = useSelector((state: RootState) => selectDetailsOrder(state, orderNumber ?? ''));
+  const order = useSelector((state: RootState) => selectHistoryOrder(state, orderNumber ?? ''));
   const reschedule = useOrderReschedule(order, orderNumber ?? '');
   if (!order) return <OrderNotFound />;
   return <OrderDetailsBody order={order} success={success} reschedule={reschedule} />;
