@@ -89,7 +89,7 @@ export function OrderTracking() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="order-tracking">
-      <View style={[styles.banner, { backgroundColor: failed || unable ? ColorPalette.RED_100 : ColorPalette.GREEN_100 }]}>
+      <View testID="tracking-banner" style={[styles.banner, { backgroundColor: failed || unable ? ColorPalette.RED_100 : ColorPalette.GREEN_100 }]}>
         <CustomText category={TypographyCategory.H6} color={ColorPalette.WHITE_100}>
           {`Status: ${delivery.status || TRACKING_STATUS_TEXT.TRACKING_ERROR}`}
         </CustomText>

@@ -33,7 +33,7 @@ export function OrderTrackingMap({ bubbleText, deliveryLat, deliveryLng, truckLa
         interactable={false}
       />
       {!!bubbleText && (
-        <View style={styles.bubble}>
+        <View style={styles.bubble} testID="map-bubble">
           <CustomText color={ColorPalette.WHITE_100} align="center">
             {bubbleText}
           </CustomText>
