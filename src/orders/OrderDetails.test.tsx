@@ -5,7 +5,8 @@ import type { CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { lookUpOrders, renderOrderScreen, SAMPLE_LOOKUPS } from '@test/orderScreens';
 import { OrderDetails } from './OrderDetails';
-import { historyReset } from './orderHistorySlice';
+import type { HistoryOrderRaw } from './historyOrderTypes';
+import { historyReset, historySetOrders } from './orderHistorySlice';
 
 let created: CreatedStore;
 
@@ -116,12 +117,93 @@ describe('Order Details of a tracked delivery', () => {
     expect(screen.getByText('screen Order Tracking {"orderNumber":"1234567"}')).toBeTruthy();
   });
 
+  it('moves the delivery to another offered day, then shows the success box in place of the offer', async () => {
+    await openDetails('1234567');
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Reschedule Now' })));
+    const record = created.store.getState().orderHistory.ordersById['1234567'] as { enhancedDeliveryDates: string[] };
+    const [, another] = record.enhancedDeliveryDates;
+    fireEvent.press(screen.getByTestId(`day-${another}`));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change Delivery Date' })));
+    expect(
+      await screen.findByText('Thank you! Your delivery date is being rescheduled.\nNote: It may take up to 12 hours for the new delivery date to be reflected in the app.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/You may be eligible/)).toBeNull();
+    expect(created.store.getState().appState.appLoading).toBe(false);
+    expect(loggedEvents()).toContainEqual({
+      name: 'delivery_change_date',
+      properties: { delivery_date: another, original_delivery: '2027-01-05' },
+      screenTitle: 'Order Details',
+    });
+    // The row keeps the date of the last lookup.
+    expect(rowValue('Delivery Date')).toBe('Tuesday, January 5, 2027');
+  });
+
+  it('a refused date change shows the error with the customer-care number and keeps the offer', async () => {
+    await openDetails('1234567');
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Reschedule Now' })));
+    const record = created.store.getState().orderHistory.ordersById['1234567'] as { enhancedDeliveryDates: string[] };
+    fireEvent.press(screen.getByTestId(`day-${record.enhancedDeliveryDates[1]}`));
+    await injectFault({ route: '/order-management/deliveryDate', status: 500, body: { error: 'down' } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change Delivery Date' })));
+    expect(await screen.findByText(/^Please try again or contact Customer Care at/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reschedule Now' })).toBeTruthy();
+    expect(created.store.getState().appState.appLoading).toBe(false);
+  });
+
   it('without offered days, shows the error with the customer-care number and no offer', async () => {
     await injectFault({ route: '/delivery/reschedule', status: 500, body: { error: 'down' } });
     await openDetails('1234567');
     expect(await screen.findByText(/^Please try again or contact Customer Care at/)).toBeTruthy();
     expect(screen.queryByText(/You may be eligible/)).toBeNull();
     expect(alertRecord.shown).toEqual([]);
+  });
+});
+
+describe('Order Details of an order with a balance and an e-mail', () => {
+  const ADDRESS = { Address1: '12 Bayshore Blvd', City: 'Tampa', State: 'FL', Zip: '33602' };
+  const OWING: HistoryOrderRaw = {
+    OrderNumber: '5000001',
+    OrderDate: '2026-12-28T10:15:00',
+    DeliveryDate: '2027-01-20T00:00:00',
+    Status: 'Open',
+    Customer: { FirstName: 'Sam', LastName: 'Lee', PhoneNumber: '5555550111' },
+    EmailAddress: 'sam.lee@example.com',
+    DeliveryAddress: ADDRESS,
+    PickUpData: { PickupAddress: ADDRESS },
+    DeliveryType: 'D',
+    Division: 'FL',
+    subTotal: 1200,
+    OrderTotal: 1284,
+    TaxAmount: 84,
+    Balance: 250,
+    showPayonline: true,
+    LineItems: {
+      LineItem: [
+        { Sku: '1001', Quantity: 1, DisplayName: 'Queen Mattress', UnitPrice: 1000, PackagePrice: 0 },
+        { Sku: '1002', Quantity: 0, DisplayName: 'Returned Foundation', UnitPrice: 200 },
+      ],
+    },
+  };
+
+  beforeEach(async () => {
+    created.store.dispatch(historySetOrders([OWING]));
+    await openDetails('5000001');
+  });
+
+  it('lists only the lines with a quantity, while the pricing counts every line', async () => {
+    expect(await screen.findByText('Subtotal (2 items)')).toBeTruthy();
+    expect(await screen.findByText('Queen Mattress')).toBeTruthy();
+    expect(screen.queryByText('Returned Foundation')).toBeNull();
+    expect(screen.getByText('Payments can take up to 24 hours to reflect on your account')).toBeTruthy();
+  });
+
+  it('Pay Now starts paying at once with the order as it was looked up, and notes the balance in the delivery note', async () => {
+    expect(within(noteRow()!).getByText(/^Note: Delivery dates on orders with an open balance are subject to change\. Call Customer Care if you need help at \(800\) 555-0151$/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Balance Due $250.00 - Pay Now' })));
+    expect(screen.queryByText('Email Required')).toBeNull();
+    expect(await screen.findByText('screen Pay Online {"orderNumber":"5000001"}')).toBeTruthy();
+    expect(created.store.getState().payOnline.order).toMatchObject({ orderNumber: '5000001', balance: 250 });
+    expect(created.store.getState().toast).not.toMatchObject({ animatedToastMessage: 'Email added successfully!' });
   });
 });
 
