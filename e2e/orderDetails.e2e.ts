@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
+const CUSTOMER = { email: 'jane.doe@example.com', password: 'Sample-Passw0rd!' };
 // The trackable sample order: a delivery on Jan 5 with a window, its truck three stops away.
 const ORDER = { number: '1234567', phone: '5555550100', zip: '33601' };
 
@@ -14,7 +15,16 @@ test('an order found through Find Order opens in Order Details, and its delivery
   await resetBackend(request);
   await seedAppState(page);
   await seedLocation(page);
-  await openApp(page, '/order/status/');
+  await openApp(page);
+
+  await page.getByTestId('tab-Account').click();
+  await button(page, 'Log In').click();
+  await button(page, 'Log In With Email').click();
+  await input(page, 'Email').fill(CUSTOMER.email);
+  await input(page, 'Password').fill(CUSTOMER.password);
+  await button(page, 'Log In').click();
+  await expect(visible(page, 'Hello,')).toBeVisible();
+  await button(page, /^YOUR ORDERS/).click();
 
   await input(page, 'Order Number').fill(ORDER.number);
   await input(page, 'Phone Number').fill(ORDER.phone);

@@ -26,7 +26,7 @@ import { PayOnlineEmailRequiredModal } from './payOnline/PayOnlineEmailRequiredM
 import { PayOnlinePaymentBanner } from './payOnline/PayOnlinePaymentBanner';
 import { payOnlineAddEmail, payOnlineUpdateOrder } from './payOnlineThunks';
 
-export interface OrderDetailsParams {
+interface OrderDetailsParams {
   orderNumber: string;
   success?: boolean;
 }

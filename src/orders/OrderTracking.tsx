@@ -90,7 +90,8 @@ export function OrderTracking() {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="order-tracking">
       <View testID="tracking-banner" style={[styles.banner, { backgroundColor: failed || unable ? ColorPalette.RED_100 : ColorPalette.GREEN_100 }]}>
-        <CustomText category={TypographyCategory.H6} color={ColorPalette.WHITE_100}>
+        {/* Bold at 20 points: white on the green reads as large text. */}
+        <CustomText category={TypographyCategory.H3} color={ColorPalette.WHITE_100}>
           {`Status: ${delivery.status || TRACKING_STATUS_TEXT.TRACKING_ERROR}`}
         </CustomText>
       </View>

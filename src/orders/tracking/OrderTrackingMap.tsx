@@ -5,6 +5,7 @@ import { OrderTrackingView } from '@/ui/native/OrderTrackingView';
 import type { TrackingLocation } from '@/ui/native/types';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
 
 export interface OrderTrackingMapProps {
   bubbleText: string;
@@ -34,7 +35,8 @@ export function OrderTrackingMap({ bubbleText, deliveryLat, deliveryLng, truckLa
       />
       {!!bubbleText && (
         <View style={styles.bubble} testID="map-bubble">
-          <CustomText color={ColorPalette.WHITE_100} align="center">
+          {/* Bold at 20 points: white on the green reads as large text. */}
+          <CustomText category={TypographyCategory.H3} color={ColorPalette.WHITE_100} align="center">
             {bubbleText}
           </CustomText>
         </View>
