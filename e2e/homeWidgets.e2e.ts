@@ -49,5 +49,6 @@ test("a signed-in customer with a reference order sees its delivery's progress c
   for (const step of ['On the way', 'Next Stop', 'Delivered']) await expect(card.getByText(step, { exact: true })).toBeVisible();
 
   await card.click();
-  await expect(page.getByTestId('screen-Order Tracking').filter({ visible: true })).toBeVisible();
+  const route = () => page.evaluate(() => (window.__tvnTest?.currentRoute as () => unknown)());
+  await expect.poll(route).toEqual({ name: 'Order Tracking', params: { orderNumber: '1234567' } });
 });

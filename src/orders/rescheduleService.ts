@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
 import { fetchHandler, type FetchResult } from '@/checkout';
+import { utcMoment } from './utcDay';
 
 /** What order management needs to move a delivery, beside the order number. */
 export interface DeliveryDateFields {
@@ -11,9 +12,6 @@ export interface DeliveryDateFields {
   zipcode: string;
 }
 
-// The service's dates carry no offset; they are UTC times.
-const asUtc = (date: string) => new Date(/(Z|[+-]\d{2}:?\d{2})$/i.test(date) || !date.includes('T') ? date : `${date}Z`);
-
 /** The days the order's items can be delivered on, earliest first; empty on every kind of failure. */
 export async function fetchEnhancedDelivery(
   deliveryDate: string | undefined,
@@ -21,12 +19,12 @@ export async function fetchEnhancedDelivery(
   skus: readonly string[],
   zip: string,
 ): Promise<{ enhancedDeliveryDates: string[] }> {
-  const existingDate = deliveryDate ? asUtc(deliveryDate) : null;
+  const existingDate = deliveryDate ? utcMoment(deliveryDate) : null;
   const body = {
     skus,
     transactionId,
     zip,
-    ...(existingDate && !Number.isNaN(existingDate.getTime()) ? { existingDate: existingDate.toISOString() } : {}),
+    ...(existingDate ? { existingDate: existingDate.toISOString() } : {}),
   };
   const reply = await fetchHandler(`${config.deliveryHost}/reschedule`, JSON.stringify(body), { Accept: 'application/json' });
   const calendar = reply?.ok ? (reply.response as { deliveryCalendar?: unknown } | null)?.deliveryCalendar : undefined;
