@@ -108,7 +108,8 @@ export function selectPaymentsWithAmount(list: readonly PaymentInfoEntry[], stat
   return list.map((entry) => {
     if (amount(entry.authorizedAmount) !== 0) return entry;
     if (entry.paymentType !== 'FIN') return { ...entry, authorizedAmount: addAmounts(left) };
-    const financed = entry.paymentProperties?.hasPayments ? getAuthAmountWithFinancing(left, credit, downPayment) : getAuthAmountWithFinancing(left, credit);
-    return { ...entry, authorizedAmount: financed };
+    // A plan with a down payment leaves the delivery charge and tax to a card or Apple Pay.
+    const kept = entry.paymentProperties?.hasPayments ? downPayment : 0;
+    return { ...entry, authorizedAmount: getAuthAmountWithFinancing(left, credit, kept) };
   });
 }
