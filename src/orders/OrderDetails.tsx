@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
-import { CalendarModal, OrderPricing, ProductRow } from '@/checkout/views';
+import { OrderPricing, ProductRow } from '@/checkout/views';
 import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -15,8 +15,7 @@ import { DeliveryNoteRow } from './details/DeliveryNoteRow';
 import { DetailRow } from './details/DetailRow';
 import { OrderAddressRow } from './details/OrderAddressRow';
 import { OrderNotFound } from './details/OrderNotFound';
-import { RescheduleSection } from './details/RescheduleSection';
-import { useOrderReschedule, utcDayOf } from './details/useOrderReschedule';
+import { DeliveryReschedule } from './DeliveryReschedule';
 import type { HistoryOrder } from './historyOrderTypes';
 import { selectHistoryOrder } from './orderHistorySelectors';
 import { CURRENT_STATUSES, SUPPORTED_TRACKING_TYPES } from './orderConstants';
@@ -25,6 +24,7 @@ import { getDeliveryTypeText, getOrderStatusText } from './orderDisplay';
 import { PayOnlineEmailRequiredModal } from './payOnline/PayOnlineEmailRequiredModal';
 import { PayOnlinePaymentBanner } from './payOnline/PayOnlinePaymentBanner';
 import { payOnlineAddEmail, payOnlineUpdateOrder } from './payOnlineThunks';
+import { useDeliveryReschedule } from './useDeliveryReschedule';
 
 interface OrderDetailsParams {
   orderNumber: string;
@@ -40,20 +40,12 @@ export function OrderDetails() {
   const { params } = useRoute<AppRoute<typeof ROUTES.ORDER_DETAILS>>();
   const { orderNumber, success } = (params ?? {}) as Partial<OrderDetailsParams>;
   const order = useSelector((state: RootState) => selectHistoryOrder(state, orderNumber ?? ''));
-  const reschedule = useOrderReschedule(order, orderNumber ?? '');
   if (!order) return <OrderNotFound />;
-  return <OrderDetailsBody order={order} success={success} reschedule={reschedule} />;
+  return <OrderDetailsBody order={order} success={success} />;
 }
 
-function OrderDetailsBody({
-  order,
-  success,
-  reschedule,
-}: {
-  order: HistoryOrder;
-  success?: boolean;
-  reschedule: ReturnType<typeof useOrderReschedule>;
-}) {
+function OrderDetailsBody({ order, success }: { order: HistoryOrder; success?: boolean }) {
+  const reschedule = useDeliveryReschedule(order);
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<AppNavigation>();
   const scroll = useRef<ScrollView>(null);
@@ -97,7 +89,7 @@ function OrderDetailsBody({
       <DetailRow title="Delivery Type" value={getDeliveryTypeText(deliveryType)} />
       {!WITHOUT_DELIVERY_DATE.includes(deliveryType) && (
         <DetailRow title="Delivery Date" value={order.deliveryDate ? formatOrderDetailsDay(order.deliveryDate) : 'Not Scheduled'}>
-          <RescheduleSection reschedule={reschedule} deliveryDate={order.deliveryDate} />
+          <DeliveryReschedule order={order} reschedule={reschedule} />
         </DetailRow>
       )}
       {showsNote && (
@@ -144,20 +136,6 @@ function OrderDetailsBody({
         showArrow={!!order.showPayOnline}
         onPress={order.showPayOnline ? pressBalance : undefined}
       />
-      {!order.isPickup && (
-        <CalendarModal
-          date={reschedule.chosenDate}
-          setDate={reschedule.setChosenDate}
-          deliveryType={deliveryType}
-          earliestDate={reschedule.earliestDay}
-          enhancedDeliveryDates={reschedule.days}
-          isEnhancedDelivery
-          preselectedDate={utcDayOf(order.deliveryDate)}
-          visible={reschedule.calendarVisible}
-          setVisible={reschedule.setCalendarVisible}
-          updateDelivery={reschedule.confirm}
-        />
-      )}
       <PayOnlineEmailRequiredModal visible={emailModalVisible} setVisible={setEmailModalVisible} onPress={payWithEmail} />
     </ScrollView>
   );
