@@ -7,3 +7,4 @@ export { WIDGET_HIDE_DELIVERY, WIDGET_RESET_DELIVERY, WIDGET_RESET_ORDER, WIDGET
 export { widgetCheckDelivery, widgetCheckShowWidgets, widgetResetOrder, widgetSetOrder, widgetShouldHideDelivery } from './widgetThunks';
 export { contentImageUrl } from './imageAddress';
 export { formatDateToWeekdayMonthDay } from './formatDateToWeekdayMonthDay';
+export { formatReadableDate, getNoteText } from './widgets/widgetTexts';
