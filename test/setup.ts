@@ -14,6 +14,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // React Native's test environment has no working fetch; services talk real HTTP to the backend.
 const undici = require('undici');
+// No connection is kept alive: an idle kept-alive socket outlives its test file, and its idle
+// timer then fires into the torn-down environment and fails whichever suite is running.
+undici.setGlobalDispatcher(new undici.Agent({ pipelining: 0 }));
 
 // Under jest, undici's fetch stalls reading a streamed reply of more than about 16 KB; so the
 // reply is read whole through undici's plain request and handed over as a Response.
