@@ -25,6 +25,7 @@ export {
   type QuickViewProduct,
 } from './productQueries';
 export { getAvailability, getProductStoresData } from './productServices';
+export { loadGraphQLClient } from './loadGraphQLClient';
 export { selectProducts } from './productsSelectors';
 export {
   productsClearProducts,

@@ -1,5 +1,5 @@
 import { logStoreAnalyticsEvent } from '@/analytics';
-import { callNumber } from './contactLinks';
+import { callNumber, textNumber } from './contactLinks';
 import { openMapsApp } from './openMapsApp';
 
 /** Logs the call and dials the showroom. */
@@ -19,4 +19,10 @@ export function openMapToStoreWithAnalytics(
 ): void {
   logStoreAnalyticsEvent('stores_directions', String(storeNumber ?? ''), storeName, screen);
   openMapsApp(storeName, latitude, longitude, address);
+}
+
+/** Logs the text request and opens a message to the number (the logger does not forward this event). */
+export function textStoreWithAnalytics(storeName: string, storeNumber: number | string | null, phone: string, screen: string, body?: string): Promise<void> {
+  logStoreAnalyticsEvent('stores_text', String(storeNumber ?? ''), storeName, screen);
+  return textNumber(phone, body);
 }
