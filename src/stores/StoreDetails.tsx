@@ -42,7 +42,7 @@ export function StoreDetails() {
   const screen = getStoreScreenName(store);
 
   return (
-    <ScrollView testID="store-details" style={styles.page}>
+    <ScrollView testID="screen-Store Details" style={styles.page}>
       <StoreGallery images={store.formattedImageGallery ?? []} />
       <View style={styles.card}>
         <ShowroomInfo store={store} />

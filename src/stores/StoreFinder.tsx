@@ -59,7 +59,7 @@ export function StoreFinder() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View testID="screen-Store Finder" style={styles.screen}>
       <StoreMap
         style={StyleSheet.absoluteFill}
         stores={placedPins(finder.pins)}
@@ -93,7 +93,7 @@ export function StoreFinder() {
         </Pressable>
       </View>
       {finder.loading ? (
-        <View style={styles.fill}>
+        <View testID="store-finder-loading" style={styles.fill}>
           <LoadingIndicator />
         </View>
       ) : finder.mapView ? (
