@@ -7,6 +7,7 @@ export {
   type ProductState,
 } from './productSlice';
 export { enableWarrantyAdditionalOptions } from './productThunks';
+export { selectProductPage, selectProductStores } from './productSelectors';
 export {
   WARRANTY_MESSAGING,
   termsPageOf,

@@ -14,11 +14,11 @@ export async function callNumber(phone: string): Promise<void> {
   }
 }
 
-/** Opens a text message to the number with the body; an alert when the device cannot. */
+/** Opens a text message to the number with the body (percent-encoded); an alert when the device cannot. */
 export async function textNumber(phone: string, body = 'SALES'): Promise<void> {
   const separator = Platform.OS === 'ios' ? '&' : '?';
   try {
-    await openURL(`sms:${phone.replace(NOT_DIALLED, '')}${separator}body=${body}`);
+    await openURL(`sms:${phone.replace(NOT_DIALLED, '')}${separator}body=${encodeURIComponent(body)}`);
   } catch {
     alert('Text Failed', 'There was an issue with launching your sms app. Please try again later.');
   }

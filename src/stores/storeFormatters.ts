@@ -8,9 +8,9 @@ export function formatStoreAddress({ address1, address2, city, state, zip }: Sto
 }
 
 /** Today's line of a week that starts on Monday, by the device's local clock. */
-export function getTodayHours(week: FormattedStoreHours[] | null | undefined, now = new Date()): TodayHours {
+export function getTodayHours(week: FormattedStoreHours[] | null | undefined): TodayHours {
   // getDay counts from Sunday; the week counts from Monday.
-  const entry = (week ?? [])[(now.getDay() + 6) % 7];
+  const entry = (week ?? [])[(new Date().getDay() + 6) % 7];
   // A week without today says nothing of today rather than guess.
   if (!entry) return { hours: '', color: ColorPalette.RED_100 };
   if (entry.time === 'Closed') return { hours: 'Closed Today', color: ColorPalette.RED_100 };
