@@ -12,12 +12,11 @@ import { AndroidMapView } from '@/ui/native/AndroidMapView';
 import { MapContentView } from '@/ui/native/MapContentView';
 import type { StoreMarker as MapPin } from '@/ui/native/types';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import { FilterPills } from './filters/FilterPills';
+import { FilterPills, LocationSearchBar, ShowroomSlide, StoreTile } from './components';
 import type { FoundStore } from './finder/storeSearch';
 import { useStoreFinder } from './finder/useStoreFinder';
 import { ListGlyph } from './glyphs/ListGlyph';
 import { MapGlyph } from './glyphs/MapGlyph';
-import { LocationSearchBar, ShowroomSlide, StoreTile } from './showroom';
 import { STORE_FILTERS, STORE_FILTERS_DISPLAY_TEXT } from './storeFilters';
 import type { StoreMarker } from './storeTypes';
 
