@@ -42,6 +42,7 @@ async function search(text: string) {
   });
 }
 
+const pill = (text: string) => screen.getAllByLabelText('sort and filter').find((node) => within(node).queryByText(text, { exact: true }))!;
 const showList = () => fireEvent.press(screen.getByRole('button', { name: 'Show list' }));
 const tileTitles = () => within(screen.getByTestId('store-list')).queryAllByText(/^(Orlando|Tampa) /).map((node) => node.props.children);
 
@@ -94,7 +95,14 @@ describe('the first search', () => {
 
   it.each([
     ['no shipping zip, location off', () => store.dispatch(userSetZip(''))],
-    ['a store list that fails', () => injectFault({ route: '/graphql', count: 3, status: 500 })],
+    [
+      'a store list that fails',
+      // A zip no other test searches, so no earlier reply is cached.
+      async () => {
+        store.dispatch(userSetZip('30303'));
+        await injectFault({ route: '/api/graphql', count: 3, status: 503 });
+      },
+    ],
   ])('with %s shows no store and says so, naming the radius it searched', async (_, arrange) => {
     locationPermission(RESULTS.BLOCKED);
     await arrange();
@@ -231,12 +239,12 @@ describe('the list', () => {
     const pills = () => screen.getAllByLabelText('sort and filter').map((pill) => within(pill).queryByText(/./)?.props.children);
     expect(pills()).toEqual(['All Stores', 'Home', 'Kids']);
 
-    fireEvent.press(screen.getByText('Kids'));
+    fireEvent.press(pill('Kids'));
     expect(tileTitles()).toEqual(['Tampa Kids']);
-    fireEvent.press(screen.getByText('Home'));
+    fireEvent.press(pill('Home'));
     expect(tileTitles()).toEqual(['Tampa Showroom', 'Tampa Kids']);
-    fireEvent.press(screen.getByText('Home'));
-    fireEvent.press(screen.getByText('Kids'));
+    fireEvent.press(pill('Home'));
+    fireEvent.press(pill('Kids'));
     expect(tileTitles()).toEqual(['Tampa Showroom', 'Tampa Kids']);
   });
 
