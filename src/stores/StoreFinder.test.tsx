@@ -31,7 +31,8 @@ const openAlerts = () => alertRecord.open().map((shown) => shown.title);
 
 async function openFinder() {
   await renderStoreScreens({ 'Store Finder': StoreFinder, 'Store Details': StoreDetailsProbe });
-  await waitFor(() => expect(screen.queryByTestId('store-finder-loading')).toBeNull());
+  // A failing store list is tried three times, with pauses between, before the search ends.
+  await waitFor(() => expect(screen.queryByTestId('store-finder-loading')).toBeNull(), { timeout: 15000 });
 }
 
 async function search(text: string) {
