@@ -1,4 +1,3 @@
-import type { FakeableAPI } from '@jest/fake-timers';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setRecentlyViewed, userSetAccountFavorites } from '@/account';
 import { chatRecord } from '@/platform/chat';
@@ -19,11 +18,11 @@ const SUNDAY = new Date(2027, 0, 3, 12);
 const MONDAY = new Date(2027, 0, 4, 12);
 
 // Only the clock's date is set; timers run as they do.
-const REAL_TIMERS: FakeableAPI[] = [
+const REAL_TIMERS = [
   'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
   'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
   'setTimeout', 'clearTimeout',
-];
+] as const;
 
 let created: CreatedStore;
 
@@ -100,7 +99,7 @@ describe('the hours', () => {
     ['closed today', SUNDAY, 'Closed Today', ColorPalette.RED_100],
     ['open today', MONDAY, 'Open today from 10:00 AM - 9:00 PM', ColorPalette.GREEN_100],
   ])('a store %s says so in its colour on the card and in "Store Hours", above the week', async (_, today, line, color) => {
-    jest.useFakeTimers({ now: today, doNotFake: REAL_TIMERS });
+    jest.useFakeTimers({ now: today, doNotFake: [...REAL_TIMERS] });
     await openStore('102');
     await shown();
     expect(screen.getAllByText(line)).toHaveLength(1);

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { PixelRatio, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useChatPageView } from '@/analytics';
-import { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
+import { ChatHeaderButton } from '@/analytics/views';
 import { ROUTES } from '@/navigation/routes';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { LoadingIndicator, Text } from '@/ui';

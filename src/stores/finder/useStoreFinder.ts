@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 import { logStoreAnalyticsEvent } from '@/analytics';
@@ -28,15 +28,20 @@ import {
 
 const FINDER_SCREEN = ROUTES.STORE_FINDER;
 
+/** Asks for the permission while it is undecided, then reads it. */
+async function checkLocationPermission(): Promise<boolean> {
+  await requestLocation();
+  return locationEnabled();
+}
+
 const placeOf = async (text: string): Promise<string> => (text ? ((await getLocation(text)).formattedAddress ?? '') : '');
 
-/** The finder's state and the searches that fill it. */
+/** The finder's state and the searches that fill it; they move the given carousel. */
 export function useStoreFinder(carousel: RefObject<CarouselHandle | null>) {
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const [selectedStore, setSelectedStore] = useState('');
   const [isLocationEnabled, setLocationEnabled] = useState(false);
-  const [permissionKnown, setPermissionKnown] = useState(false);
   const [loading, setLoading] = useState(true);
   const [foundStores, setFoundStores] = useState<FoundStore[]>([]);
   const [pins, setPins] = useState<StoreMarker[]>([]);
@@ -50,133 +55,122 @@ export function useStoreFinder(carousel: RefObject<CarouselHandle | null>) {
   const found = useRef<FoundStore[]>([]);
   const devicePosition = useRef<Position>(ORIGIN);
   const enabled = useRef(false);
+  const known = useRef(false);
 
-  const checkLocationPermissionChange = useCallback(async () => {
-    await requestLocation();
-    const granted = await locationEnabled();
+  const formatStores = (stores: ListedStore[]) => {
+    const indexed = stores.map((listed, index) => ({ ...listed, index }));
+    found.current = indexed;
+    setPins(transformStores(stores));
+    setFoundStores(indexed);
+    carousel.current?.snapToItem(0, false);
+    if (!stores.length) return;
+    const types = distinctTypes(stores);
+    setSelectedStore(String(stores[0].storeNumber ?? ''));
+    setStoreTypes(types);
+    setAppliedTypesState(types);
+    setListedStores(indexed);
+  };
+
+  const finishSetLocation = async (withPosition: boolean) => {
+    const zip = store.getState().user.shippingAddress.zip ?? '';
+    let location = zip;
+    let userLocation = '';
+    let position: Position | null = null;
+    if (withPosition) {
+      try {
+        position = await getLatLong();
+      } catch {
+        // No position in time: the stores around the shipping zip stand in.
+      }
+    }
+    if (position) {
+      location = userLocation = joinPosition(position);
+      setSearchText('');
+      devicePosition.current = position;
+    }
+    setResultsPlace(await placeOf(location));
+    const stores = await getStoreListByLocation(location, SEARCH_RADIUS, userLocation);
+    formatStores(stores);
+    setLoading(false);
+    if (!stores.length) alert(NO_STORES_NEAR_YOU);
+  };
+
+  /** The position search runs after the first check, and again only when a later one finds the permission changed. */
+  const onPermission = useEffectEvent((granted: boolean) => {
     if (!granted) devicePosition.current = ORIGIN;
+    const changed = !known.current || granted !== enabled.current;
+    known.current = true;
     enabled.current = granted;
     setLocationEnabled(granted);
-    setPermissionKnown(true);
-  }, []);
+    if (changed) void finishSetLocation(granted);
+  });
 
-  const formatStores = useCallback(
-    (stores: ListedStore[]) => {
-      const indexed = stores.map((listed, index) => ({ ...listed, index }));
-      found.current = indexed;
-      setPins(transformStores(stores));
-      setFoundStores(indexed);
-      carousel.current?.snapToItem(0, false);
-      if (!stores.length) return;
-      const types = distinctTypes(stores);
-      setSelectedStore(String(stores[0].storeNumber ?? ''));
-      setStoreTypes(types);
-      setAppliedTypesState(types);
-      setListedStores(indexed);
-    },
-    [carousel],
-  );
+  const onZipSubmit = async (text: string) => {
+    if (!text) return;
+    const place = await getLocation(text);
+    if (!place.zip || !place.coordinates) {
+      alert(LOCATION_NOT_FOUND);
+      return;
+    }
+    setMapView(true);
+    setResultsPlace(place.formattedAddress ?? '');
+    const userLocation = enabled.current ? joinPosition(devicePosition.current) : '';
+    const stores = await getStoreListByLocation(place.zip, SEARCH_RADIUS, userLocation);
+    if (!stores.length) {
+      alert(NO_STORES_NEAR_ENTERED_LOCATION);
+      return;
+    }
+    formatStores(stores);
+    logStoreAnalyticsEvent('store_search', String(stores[0].storeNumber ?? ''), stores[0].displayName ?? '', FINDER_SCREEN);
+  };
 
-  const finishSetLocation = useCallback(
-    async (withPosition: boolean) => {
-      const zip = store.getState().user.shippingAddress.zip ?? '';
-      let location = zip;
-      let userLocation = '';
-      let position: Position | null = null;
-      if (withPosition) {
-        try {
-          position = await getLatLong();
-        } catch {
-          // No position in time: the stores around the shipping zip stand in.
-        }
-      }
-      if (position) {
-        location = userLocation = joinPosition(position);
-        setSearchText('');
-        devicePosition.current = position;
-      }
-      setResultsPlace(await placeOf(location));
-      const stores = await getStoreListByLocation(location, SEARCH_RADIUS, userLocation);
-      formatStores(stores);
-      setLoading(false);
-      if (!stores.length) alert(NO_STORES_NEAR_YOU);
-    },
-    [formatStores, store],
-  );
+  const onNewLocationRequested = async (latitude: number, longitude: number) => {
+    if (Keyboard.isVisible()) Keyboard.dismiss();
+    const point = joinPosition({ latitude, longitude });
+    formatStores(await getStoreListByLocation(point, SEARCH_RADIUS, point));
+  };
 
-  const onZipSubmit = useCallback(
-    async (text: string) => {
-      if (!text) return;
-      const place = await getLocation(text);
-      if (!place.zip || !place.coordinates) {
-        alert(LOCATION_NOT_FOUND);
-        return;
-      }
-      setMapView(true);
-      setResultsPlace(place.formattedAddress ?? '');
-      const userLocation = enabled.current ? joinPosition(devicePosition.current) : '';
-      const stores = await getStoreListByLocation(place.zip, SEARCH_RADIUS, userLocation);
-      if (!stores.length) {
-        alert(NO_STORES_NEAR_ENTERED_LOCATION);
-        return;
-      }
-      formatStores(stores);
-      logStoreAnalyticsEvent('store_search', String(stores[0].storeNumber ?? ''), stores[0].displayName ?? '', FINDER_SCREEN);
-    },
-    [formatStores],
-  );
+  const onPinTapped = (storeNumber: string | number) => {
+    if (Keyboard.isVisible()) Keyboard.dismiss();
+    setSelectedStore(String(storeNumber));
+    const pinned = found.current.find((listed) => String(listed.storeNumber) === String(storeNumber));
+    if (pinned) carousel.current?.snapToItem(pinned.index, false);
+  };
 
-  const onNewLocationRequested = useCallback(
-    async (latitude: number, longitude: number) => {
-      if (Keyboard.isVisible()) Keyboard.dismiss();
-      const point = joinPosition({ latitude, longitude });
-      formatStores(await getStoreListByLocation(point, SEARCH_RADIUS, point));
-    },
-    [formatStores],
-  );
-
-  const onPinTapped = useCallback(
-    (storeNumber: string | number) => {
-      if (Keyboard.isVisible()) Keyboard.dismiss();
-      setSelectedStore(String(storeNumber));
-      const pinned = found.current.find((listed) => String(listed.storeNumber) === String(storeNumber));
-      if (pinned) carousel.current?.snapToItem(pinned.index, false);
-    },
-    [carousel],
-  );
-
-  const onSnapToItem = useCallback((index: number) => {
+  const onSnapToItem = (index: number) => {
     const shown = found.current[index];
     if (shown) setSelectedStore(String(shown.storeNumber ?? ''));
-  }, []);
+  };
 
   const setAppliedTypes = useCallback((types: string[]) => {
     setAppliedTypesState(types);
     setListedStores(storesOfTypes(found.current, types));
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void checkLocationPermissionChange();
-    }, [checkLocationPermissionChange]),
-  );
-
-  // A return from the system settings may have changed the permission.
+  // Each focus checks the permission, and so does a return to the foreground while focused:
+  // the customer may have changed it in the system settings.
   useEffect(() => {
+    // One check at a time: the first focus both finds the screen focused and sends its event.
+    let running: Promise<void> | null = null;
+    const check = () => {
+      running ??= checkLocationPermission()
+        .then(onPermission)
+        .finally(() => {
+          running = null;
+        });
+    };
+    if (navigation.isFocused()) check();
+    const offFocus = navigation.addListener('focus', check);
     let last: AppStateStatus = currentAppState();
     const subscription = subscribeAppState((next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active' && navigation.isFocused()) {
-        void checkLocationPermissionChange();
-      }
+      if ((last === 'inactive' || last === 'background') && next === 'active' && navigation.isFocused()) check();
       last = next;
     });
-    return () => subscription.remove();
-  }, [checkLocationPermissionChange, navigation]);
-
-  // Once the first check has ended, and again only when a check finds the permission changed.
-  useEffect(() => {
-    if (permissionKnown) void finishSetLocation(isLocationEnabled);
-  }, [permissionKnown, isLocationEnabled, finishSetLocation]);
+    return () => {
+      offFocus();
+      subscription.remove();
+    };
+  }, [navigation]);
 
   return {
     selectedStore,

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useMemo, useRef, type Key, type ReactNode, type Ref } from 'react';
-import { Animated, Platform, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The parallax look: the item in front at full size, its neighbours smaller and drawn towards it. */
 export interface CarouselParallax {
@@ -57,8 +57,7 @@ function parallaxStyle(scroll: Animated.Value, index: number, itemWidth: number,
 
 /**
  * A horizontal row of fixed-size items that snaps item by item, without looping or overscroll.
- * A snapping scroll view on every platform; the parallax scaling follows the scroll position
- * through the platform's own scroll-driven animation (on the UI thread on phones).
+ * A snapping scroll view on every platform; the parallax scaling follows the scroll position.
  */
 export function Carousel<T>({
   items,
@@ -91,6 +90,7 @@ export function Carousel<T>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    if (parallax) scroll.setValue(x);
     onProgress?.(x / itemWidth);
     const index = Math.round(x / itemWidth);
     if (Math.abs(x - index * itemWidth) < REST_TOLERANCE && index !== resting.current && index >= 0 && index < items.length) {
@@ -98,10 +98,6 @@ export function Carousel<T>({
       onSnapToItem?.(index);
     }
   };
-
-  const handler = parallax
-    ? Animated.event([{ nativeEvent: { contentOffset: { x: scroll } } }], { useNativeDriver: Platform.OS !== 'web', listener: onScroll })
-    : onScroll;
 
   return (
     <Animated.ScrollView
@@ -117,7 +113,7 @@ export function Carousel<T>({
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      onScroll={onProgress || onSnapToItem || parallax ? handler : undefined}
+      onScroll={onProgress || onSnapToItem || parallax ? onScroll : undefined}
     >
       {items.map((item, index) =>
         parallax ? (
