@@ -23,12 +23,15 @@ export function storeDetailsQuery(storeNumbers: readonly string[]): string {
 }`;
 }
 
+/** Leading decimal digits as a whole number; 0, which no store has, for a number without any, so the rest still load. */
+const wholeNumber = (number: string) => parseInt(number, 10) || 0;
+
 /** The variables that carry each store's number: as text, and its leading digits as a whole number. */
 export function storeNumberVariables(storeNumbers: readonly string[]): Record<string, string | number> {
   return Object.fromEntries(
     storeNumbers.flatMap((number, i) => [
       [`storeNumber${i}`, number],
-      [`strapiStoreNumber${i}`, parseInt(number, 10)],
+      [`strapiStoreNumber${i}`, wholeNumber(number)],
     ]),
   );
 }

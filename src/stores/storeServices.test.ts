@@ -43,6 +43,12 @@ describe('store details', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('keeps the other stores when one number has no digits', async () => {
+    const stores = await getStoresDetails(['204', 'X']);
+    expect(stores.map((s) => s.displayName)).toEqual(['Atlanta Showroom', undefined]);
+    expect(stores[1]).toEqual({});
+  });
+
   it('gives one store, or nothing for a number the API does not know', async () => {
     expect(await getStoreDetails('102')).toMatchObject({ displayName: 'Tampa Showroom', formattedDescription: expect.any(String) });
     expect(await getStoreDetails('998')).toBeNull();
@@ -84,6 +90,13 @@ describe('the store list', () => {
       ['302', 'M', '5000 Westheimer Road Unit 5 Houston, TX 77056', ['Mattresses', 'Sleep Lab']],
     ]);
     expect(stores[0].todayHours).toMatch(/^(Open today from|Closed today)/);
+  });
+
+  it('finds the stores around the device position alone, measured from it', async () => {
+    const stores = await getStoreListByLocation('', '50', '33.749,-84.388');
+    expect(stores.map((s) => s.storeNumber)).toEqual(['204', '205']);
+    expect(stores.map((s) => s.distance)).toEqual([expect.any(Number), expect.any(Number)]);
+    expect(stores[0].distance!).toBeLessThan(stores[1].distance!);
   });
 
   it('gives [] when the API fails', async () => {

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { selectState } from '@/account';
 import { LocationModal } from '@/account/views';
 import { logEvent } from '@/analytics';
+import { changeLocationAlert } from '@/stores';
 import { MotionView } from '@/ui/motion';
 import { ColorPalette } from '@/ui/tokens';
 import type { SortMap } from '../pricing';
@@ -45,9 +46,12 @@ export function SearchFilterContainer(props: SearchFilterContainerProps) {
   const route = useRoute();
   const target = String(sortMap[sortBy] ?? '');
 
-  // A zone changed since the last visit moves the list to that zone's replica.
+  // A customer in a state the retailer cannot sell to is told so first; a zone changed since the
+  // last visit moves the list to that zone's replica.
   useEffect(() => {
-    if (focused && target) setIndex(target);
+    if (!focused) return;
+    changeLocationAlert(state, setLocationOpen);
+    if (target) setIndex(target);
   }, [focused, state, sortBy, target, setIndex]);
 
   if (!results || (results as { __isArtificial?: boolean }).__isArtificial) return null;

@@ -3,8 +3,10 @@ import { FlatList } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { UserLocation } from '@/account';
 import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { growthbook } from '@/app/flags/growthbook';
+import { alertRecord } from '@/platform/alert';
 import { store } from '@/state/store';
 import { loggedProperties, loggedScreens } from '@test/analytics';
 import { readBackend, resetBackend } from '@test/backend';
@@ -213,3 +215,29 @@ describe('filters and sort', () => {
   });
 });
 
+
+describe('the unserved-state warning', () => {
+  const UNSERVED = 'We apologize, but we are currently unable to sell to Alaska, California, Hawaii, Utah or Puerto Rico.';
+  const at = (state: string | undefined) =>
+    store.dispatch(storedLocation({ region: 'OOM', zone: 0, index: 0, city: '', county: '', state, countryCode: 'US' } as UserLocation));
+
+  it.each([['California'], ['']])('warns a customer in %j when the list gains focus, and "Change location" opens the location modal', async (state) => {
+    at(state);
+    await showResults({ query: 'sofa', searchType: 'typed' });
+    // The list is still set to its index and shows its hits behind the warning.
+    await landed(waitFor(() => expect(tiles()).toBe(4)));
+    expect(alertRecord.open().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
+      ['Products not available', UNSERVED, ['Ok', 'Change location']],
+    ]);
+    expect((await act(searches)).map((s) => s.indexName)).toContain('search-OOM-dev');
+    await act(async () => alertRecord.press('Change location'));
+    await landed(waitFor(() => expect(screen.getByText('Enter a zip code or city, state to set your delivery location')).toBeTruthy()));
+  });
+
+  it.each([['Florida'], [undefined]])('says nothing to a customer in %j', async (state) => {
+    at(state);
+    await showResults({ query: 'sofa', searchType: 'typed' });
+    await landed(waitFor(() => expect(tiles()).toBe(4)));
+    expect(alertRecord.shown).toEqual([]);
+  });
+});

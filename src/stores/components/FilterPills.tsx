@@ -15,14 +15,16 @@ export interface FilterPillsProps {
 }
 
 const NONE: readonly string[] = [];
-const LABEL = 'sort and filter';
+// Each pill names its type first: the same name on every pill would not tell them apart, and a name
+// must hold the text it shows.
+const labelOf = (text: string) => `${text}, sort and filter`;
 
 function FilterPill({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
   return (
     <Pill
       text={text}
       onPress={onPress}
-      accessibilityLabel={LABEL}
+      accessibilityLabel={labelOf(text)}
       textCategory={TypographyCategory.S2}
       color={selected ? ColorPalette.WHITE_100 : ColorPalette.DARK_BLUE_100}
       backgroundColor={selected ? ColorPalette.BLUE_100 : ColorPalette.WHITE_100}

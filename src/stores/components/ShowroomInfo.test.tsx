@@ -9,7 +9,8 @@ import { ShowroomInfo, type ShowroomInfoProps } from './ShowroomInfo';
 
 const Stack = createNativeStackNavigator();
 const NBSP = '\u00A0';
-const GREEN = '#169162';
+// The open line's green, in its dark step for contrast.
+const GREEN = '#0A422D';
 const RED = '#C00D1E';
 
 const LISTED: ListedStore = {

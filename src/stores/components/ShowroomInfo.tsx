@@ -28,6 +28,9 @@ const ACCESSIBILITY_ACTIONS = [
   { name: 'directions', label: 'directions' },
 ];
 
+/** The open line's green is too light for small text on white (3.99:1); its dark step reads at 4.5:1 and more. */
+const readable = (color: string) => (color === ColorPalette.GREEN_100 ? ColorPalette.DARK_GREEN_100 : color);
+
 /** Miles to one decimal, halves up, a whole number without decimals. */
 const miles = (distance: number) => String(Math.round(Number((distance * 10).toPrecision(12))) / 10);
 
@@ -94,7 +97,7 @@ export function ShowroomInfo({ store, showDistance = false, distanceView = false
           </Text>
         ) : null}
         {today.hours ? (
-          <Text numberOfLines={2} category={TypographyCategory.P1} color={today.color}>
+          <Text numberOfLines={2} category={TypographyCategory.P1} color={readable(today.color)}>
             {today.hours}
           </Text>
         ) : null}
