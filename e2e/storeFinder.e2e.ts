@@ -5,6 +5,7 @@ import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLoca
 const ORLANDO = { latitude: 28.5383, longitude: -81.3792 };
 
 const pin = (page: Page, storeNumber: string) => page.getByRole('button', { name: `Store ${storeNumber}`, exact: true });
+const typePill = (page: Page, text: string) => page.getByRole('button', { name: `${text}, sort and filter`, exact: true });
 const search = async (page: Page, text: string) => {
   const field = page.getByPlaceholder('Search by City, State or ZIP');
   await field.fill(text);
@@ -41,10 +42,10 @@ test.describe('the store finder', () => {
     await expect(list.getByText('Tampa Kids')).toBeVisible();
     await expectAccessible(page, 'the store finder list');
 
-    await list.getByText('Kids', { exact: true }).click();
+    await typePill(page, 'Kids').click();
     await expect(list.getByText('Tampa Showroom')).toBeHidden();
-    await list.getByText('Home', { exact: true }).click();
-    await list.getByText('Kids', { exact: true }).click();
+    await typePill(page, 'Home').click();
+    await typePill(page, 'Kids').click();
     await expect(list.getByText('Tampa Kids')).toBeHidden();
     await list.getByText('Tampa Showroom').click();
 

@@ -97,7 +97,8 @@ describe('the hours', () => {
 
   it.each([
     ['closed today', SUNDAY, 'Closed Today', ColorPalette.RED_100],
-    ['open today', MONDAY, 'Open today from 10:00 AM - 9:00 PM', ColorPalette.GREEN_100],
+    // The dark green: the light one is too faint for small text on white.
+    ['open today', MONDAY, 'Open today from 10:00 AM - 9:00 PM', ColorPalette.DARK_GREEN_100],
   ])('a store %s says so in its colour on the card and in "Store Hours", above the week', async (_, today, line, color) => {
     jest.useFakeTimers({ now: today, doNotFake: [...REAL_TIMERS] });
     await openStore('102');

@@ -43,7 +43,7 @@ async function search(text: string) {
   });
 }
 
-const pill = (text: string) => screen.getAllByLabelText('sort and filter').find((node) => within(node).queryByText(text, { exact: true }))!;
+const pill = (text: string) => screen.getByLabelText(`${text}, sort and filter`);
 const showList = () => fireEvent.press(screen.getByRole('button', { name: 'Show list' }));
 const tileTitles = () => within(screen.getByTestId('store-list')).queryAllByText(/^(Orlando|Tampa) /).map((node) => node.props.children);
 
@@ -237,8 +237,8 @@ describe('the list', () => {
     await waitFor(() => expect(pins()).toEqual(['102', '104']));
     showList();
     expect(tileTitles()).toEqual(['Tampa Showroom', 'Tampa Kids']);
-    const pills = () => screen.getAllByLabelText('sort and filter').map((pill) => within(pill).queryByText(/./)?.props.children);
-    expect(pills()).toEqual(['All Stores', 'Home', 'Kids']);
+    const pills = () => screen.getAllByLabelText(/sort and filter$/).map((node) => node.props.accessibilityLabel);
+    expect(pills()).toEqual(['All Stores, sort and filter', 'Home, sort and filter', 'Kids, sort and filter']);
 
     fireEvent.press(pill('Kids'));
     expect(tileTitles()).toEqual(['Tampa Kids']);
