@@ -52,8 +52,8 @@ test.describe('the store finder', () => {
     const details = page.getByTestId('screen-Store Details');
     await expect(details.getByText('Tampa Furniture & Mattress Showroom')).toBeVisible();
     await details.getByText('Store Hours').click();
-    await expect(details.getByText('Monday')).toBeVisible();
-    await expect(details.getByText('10:00 AM - 9:00 PM')).toHaveCount(6);
+    await expect(details.getByText('Monday', { exact: true })).toBeVisible();
+    await expect(details.getByText('10:00 AM - 9:00 PM', { exact: true })).toHaveCount(6);
     await expect(details.getByText('Closed', { exact: true })).toBeVisible();
     await expectAccessible(page, 'the store details');
   });

@@ -16,6 +16,7 @@ export function StoreGallery({ images }: StoreGalleryProps) {
     <View>
       <Carousel
         testID="store-gallery"
+        accessibilityLabel="Store photos"
         items={images}
         itemWidth={width}
         itemHeight={width / 1.5}

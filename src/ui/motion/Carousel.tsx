@@ -28,6 +28,8 @@ export interface CarouselProps<T> {
   /** The item that came to rest in front after the customer moved the row. */
   onSnapToItem?: (index: number) => void;
   parallax?: CarouselParallax;
+  /** Names a row whose items take no focus of their own; the row itself then takes it, for keyboard scrolling. */
+  accessibilityLabel?: string;
   ref?: Ref<CarouselHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -68,6 +70,7 @@ export function Carousel<T>({
   onProgress,
   onSnapToItem,
   parallax,
+  accessibilityLabel,
   ref,
   style,
   testID,
@@ -103,6 +106,9 @@ export function Carousel<T>({
     <Animated.ScrollView
       ref={scrollView}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      role={accessibilityLabel !== undefined ? 'region' : undefined}
+      focusable={accessibilityLabel !== undefined}
       horizontal
       style={style}
       snapToInterval={itemWidth}
