@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { userSetZip } from '@/account';
 import { alertRecord } from '@/platform/alert';
 import { appStateRecord } from '@/platform/appState';
@@ -196,12 +196,16 @@ describe('the map', () => {
     await waitFor(() => expect(pins()).toEqual(['102', '104']));
     expect(currentStore()).toBe('102');
 
+    const { width } = Dimensions.get('window');
+    const jumps = jest.spyOn(ScrollView.prototype, 'scrollTo');
     fireEvent.press(screen.getByRole('button', { name: 'Store 104' }));
     expect(currentStore()).toBe('104');
+    expect(jumps).toHaveBeenLastCalledWith({ x: width, y: 0, animated: false });
     fireEvent.press(screen.getByRole('button', { name: 'Store 102' }));
     expect(currentStore()).toBe('102');
+    expect(jumps).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
+    jumps.mockRestore();
 
-    const { width } = Dimensions.get('window');
     fireEvent.scroll(screen.getByTestId('store-carousel'), { nativeEvent: { contentOffset: { x: width, y: 0 } } });
     expect(currentStore()).toBe('104');
   });

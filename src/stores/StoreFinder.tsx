@@ -1,5 +1,5 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { PixelRatio, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useChatPageView } from '@/analytics';
@@ -46,6 +46,8 @@ export function StoreFinder() {
   const list = useRef<ScrollView>(null);
   const [buttonOffset, setButtonOffset] = useState(EMPTY_STRIP_OFFSET);
   const finder = useStoreFinder(carousel);
+  // The map gets a new pin list only when a search gives one.
+  const pins = useMemo(() => placedPins(finder.pins), [finder.pins]);
   useChatPageView(ROUTES.STORE_FINDER, 'store');
   useScrollToTop(list);
 
@@ -61,7 +63,7 @@ export function StoreFinder() {
     <View testID="screen-Store Finder" style={styles.screen}>
       <StoreMap
         style={StyleSheet.absoluteFill}
-        stores={placedPins(finder.pins)}
+        stores={pins}
         currentStore={finder.selectedStore}
         interactable
         buttonOffset={buttonOffset}
