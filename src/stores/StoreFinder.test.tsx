@@ -225,10 +225,14 @@ describe('the map', () => {
     expect(tileTitles()).toEqual(['Orlando Outlet', 'Orlando Showroom']);
   });
 
-  it('keeps the cards’ height free for the map’s own controls', async () => {
+  it.each([
+    ['the cards', 235, 235],
+    ['40 points while there are no cards', 0, 40],
+  ])('the map keeps its own controls above %s', async (_, height, offset) => {
     await openFinder();
     await waitFor(() => expect(pins()).toEqual(['102', '104']));
-    expect(nativeViewsRecord.props(MAP)?.buttonOffset).toBe(40);
+    fireEvent(screen.getByTestId('store-strip'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height } } });
+    expect(nativeViewsRecord.props(MAP)?.buttonOffset).toBe(offset);
     expect(nativeViewsRecord.props(MAP)?.interactable).toBe(true);
   });
 });

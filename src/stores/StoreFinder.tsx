@@ -99,11 +99,12 @@ export function StoreFinder() {
         </View>
       ) : finder.mapView ? (
         <View style={styles.fill} pointerEvents="box-none">
-          <View style={styles.strip} onLayout={onStripLayout} pointerEvents="box-none">
+          <View testID="store-strip" onLayout={onStripLayout} pointerEvents="box-none">
             {finder.foundStores.length > 0 && (
               <Carousel
                 ref={carousel}
                 testID="store-carousel"
+                style={styles.carousel}
                 items={finder.foundStores}
                 itemWidth={width}
                 itemHeight={carouselHeight(width)}
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   search: { flex: 1 },
   toggle: { width: 24, height: 24 },
   fill: { flex: 1, justifyContent: 'flex-end' },
-  strip: { paddingBottom: 10 },
+  carousel: { marginBottom: 10 },
   list: { flex: 1, backgroundColor: ColorPalette.WHITE_100 },
   place: { paddingHorizontal: 16, paddingTop: 16 },
 });
