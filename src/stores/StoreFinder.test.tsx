@@ -11,6 +11,7 @@ import { store } from '@/state/store';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { loggedProperties, loggedScreens } from '@test/analytics';
 import { injectFault } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
 import { renderStoreScreens } from '@test/storeScreens';
 import { StoreFinder } from './StoreFinder';
 
@@ -154,6 +155,19 @@ describe('the text search', () => {
     expect(loggedScreens('store_search')).toEqual(['Store Finder']);
     showList();
     expect(screen.getByText('Showing results for Orlando, FL')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the device position once it came', ORLANDO, '28.5383,-81.3792'],
+    ['no position when none came in time', null, ''],
+  ])('with the permission granted sends %s as the user location', async (_, position, userLocation) => {
+    locationPermission(RESULTS.GRANTED);
+    geolocationRecord.answer(position ? { position } : { error: new Error('Position unavailable') });
+    await openFinder();
+    await search('Atlanta, GA');
+    await waitFor(() => expect(pins()).toEqual(['204', '205']));
+    const lists = (await backendRequests()).filter((request) => JSON.stringify(request.body ?? '').includes('StoreList'));
+    expect((lists.at(-1)?.body as { variables: unknown }).variables).toEqual({ location: '30303', radius: '50', userLocation });
   });
 
   it('does nothing for an empty field', async () => {

@@ -114,7 +114,8 @@ export function useStoreFinder(carousel: RefObject<CarouselHandle | null>) {
     }
     setMapView(true);
     setResultsPlace(place.formattedAddress ?? '');
-    const userLocation = enabled.current ? joinPosition(devicePosition.current) : '';
+    // Distances are measured from the device only once its position has come.
+    const userLocation = enabled.current && devicePosition.current !== ORIGIN ? joinPosition(devicePosition.current) : '';
     const stores = await getStoreListByLocation(place.zip, SEARCH_RADIUS, userLocation);
     if (!stores.length) {
       alert(NO_STORES_NEAR_ENTERED_LOCATION);
