@@ -84,7 +84,7 @@ for (const width of WIDTHS) {
 
     test('the Stores tab’s finder shows no header', async ({ app }) => {
       await app.getByTestId('tab-Stores').click();
-      await expect(app.getByText('Store Finder')).toBeVisible();
+      await expect(app.getByTestId('screen-Store Finder')).toBeVisible();
       expect(await shown(app, CART)).toEqual([]);
       expect(await shown(app, BACK)).toEqual([]);
     });

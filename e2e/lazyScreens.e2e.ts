@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, openApp, resetBackend, seedAppState, test } from './support';
+import { dismissNoStoresAlert, expect, openApp, resetBackend, seedAppState, test } from './support';
 
 interface Hooks {
   navigate(name: string, params?: object): void;
@@ -35,6 +35,7 @@ test('every tab and a root-stack screen load their code after start and draw', a
     await page.getByTestId(`tab-${tab}`).click();
     // Screens carry a test id; the account page is found by its text.
     await expect(screen.startsWith('screen-') ? page.getByTestId(screen) : page.getByText(screen)).toBeVisible();
+    if (tab === 'Stores') await dismissNoStoresAlert(page);
   }
   await navigate(page, 'Your Cart');
   await expect(page.getByTestId('screen-Your Cart')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DisableHomeLinksJavascript, RemoveTVNNavigationJavascript } from '../src/ui/webview/webViewScripts';
-import { expect, expectAccessible, test, waitForApp } from './support';
+import { dismissNoStoresAlert, expect, expectAccessible, test, waitForApp } from './support';
 
 interface Hooks {
   navigate(name: string, params?: object): void;
@@ -78,14 +78,15 @@ test.describe('the tabs', () => {
   test('each tab shows its stack, and its screens keep the tab bar', async ({ app }) => {
     for (const [tab, text] of [
       ['Shop', 'screen-content-shopPage'],
-      ['Stores', 'Store Finder'],
+      ['Stores', 'screen-Store Finder'],
       ['Favorites', 'Your Favorites'],
       ['Account', 'Create a Tolvane Account or Login'],
       ['Home', 'screen-content-homePage'],
     ]) {
       await app.getByTestId(`tab-${tab}`).click();
-      const shown = text.startsWith('screen-content-') ? app.getByTestId(text) : app.getByText(text, { exact: true }).last();
+      const shown = text.startsWith('screen-') ? app.getByTestId(text) : app.getByText(text, { exact: true }).last();
       await expect(shown).toBeVisible();
+      if (tab === 'Stores') await dismissNoStoresAlert(app);
       await expectAccessible(app, `the ${tab} tab`);
     }
 

@@ -13,7 +13,7 @@ test.describe('the page title', () => {
     await expect(app.getByTestId('screen-content-shopPage')).toBeVisible();
     await expect(app).toHaveTitle('Tolvane');
     await app.getByTestId('tab-Stores').click();
-    await expect(app.getByText('Store Finder')).toBeVisible();
+    await expect(app.getByTestId('screen-Store Finder')).toBeVisible();
     await expect(app).toHaveTitle('Tolvane');
 
     await app.evaluate(() =>

@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { dismissNoStoresAlert, expect, test } from './support';
 
 const TABS = ['Home', 'Shop', 'Stores', 'Favorites', 'Account'];
 const ENTRIES = ['root', 'appState', 'cart', 'order', 'user', 'product', 'storeCart', 'ugc'].map((k) => `persist:${k}`);
@@ -12,7 +12,8 @@ test('shows the five tabs, follows them in the address and restores saved state 
   await expect(app).toHaveURL(/\/app-account\/shop/);
   await expect(app.getByTestId('screen-content-shopPage')).toBeVisible();
   await app.getByTestId('tab-Stores').click();
-  await expect(app.getByText('Store Finder')).toBeVisible();
+  await expect(app.getByTestId('screen-Store Finder')).toBeVisible();
+  await dismissNoStoresAlert(app);
 
   await expect
     .poll(() => app.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('persist:')).sort()))

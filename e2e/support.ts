@@ -111,6 +111,14 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   expect(listing, `serious or critical accessibility breaks on ${where}`).toEqual([]);
 }
 
+/** A customer without a shipping zip or a position is told on the Stores tab that no showroom is near; this closes that alert. */
+export async function dismissNoStoresAlert(page: Page): Promise<void> {
+  const alert = page.getByTestId('alert-host');
+  await expect(alert).toContainText('No stores found within 50 miles of your location');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** The saved app state of a customer who has finished onboarding. */
 export const ONBOARDED_APP_STATE: Readonly<Record<string, unknown>> = { onboarded: true, accountsOnboarded: true };
 

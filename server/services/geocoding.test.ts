@@ -13,9 +13,12 @@ test('an address and a position answer their place', async () => {
   const byPosition = (await geocode('latlng=33.749,-84.388')).json();
   assert.equal(byPosition.status, 'OK');
   assert.equal(byPosition.results[0].formatted_address, '55 Trinity Ave SW, Atlanta, GA 30303, USA');
+  const positionAsAddress = (await geocode('address=33.749,-84.388')).json();
+  assert.equal(positionAsAddress.status, 'OK');
+  assert.equal(positionAsAddress.results[0].formatted_address, '55 Trinity Ave SW, Atlanta, GA 30303, USA');
 });
 
-for (const query of ['address=Nowhere%20Town', 'address=constructor', 'address=__proto__', 'latlng=0,0', 'latlng=north']) {
+for (const query of ['address=Nowhere%20Town', 'address=constructor', 'address=__proto__', 'latlng=0,0', 'latlng=north', 'address=0,0']) {
   test(`${query} finds nothing`, async () => {
     const reply = await geocode(query);
     assert.equal(reply.statusCode, 200);

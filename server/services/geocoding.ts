@@ -42,7 +42,8 @@ export const geocodingService: ServiceModule = {
       if (address === undefined && latlng === undefined) {
         return { status: 'INVALID_REQUEST', error_message: 'Invalid request. Missing the address or latlng parameter.', results: [] };
       }
-      const found = address !== undefined ? PLACES.get(normalise(address)) : nearest(latlng ?? '');
+      // A position typed as the address is found as the provider finds it: the place there.
+      const found = address !== undefined ? (PLACES.get(normalise(address)) ?? nearest(address)) : nearest(latlng ?? '');
       return found ? { status: 'OK', results: [found] } : { status: 'ZERO_RESULTS', results: [] };
     });
   },

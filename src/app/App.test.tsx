@@ -46,7 +46,7 @@ describe('App', () => {
 
     // Still offline while the alert stands: no second one. The device cannot tell: offline too.
     networkRecord.answer({ isConnected: null });
-    await go('storeStack');
+    await go('homeStack');
     expect(offlineAlerts()).toHaveLength(1);
 
     act(() => alertRecord.press('Ok'));

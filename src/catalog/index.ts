@@ -24,6 +24,7 @@ export {
   type Product,
   type QuickViewProduct,
 } from './productQueries';
+export { getStoreProductImages, type StoreProductImage } from './productQueries';
 export { getAvailability, getProductStoresData } from './productServices';
 export { loadGraphQLClient } from './loadGraphQLClient';
 export { selectProducts } from './productsSelectors';

@@ -24,13 +24,14 @@ describe('links on a phone', () => {
   it.each([
     ['tolvane://cart', ROUTES.CART, 'Your shopping cart is empty'],
     [`https://${config.webDomain}/furniture/product/cloudrest-plush-queen-mattress/1001`, ROUTES.PDP, 'Cloudrest Plush Queen Mattress'],
-    ['com.tolvane.morvel://stores', ROUTES.STORE_FINDER, 'Store Finder'],
+    ['com.tolvane.morvel://stores', ROUTES.STORE_FINDER, 'screen-Store Finder'],
   ])('the start link %s opens %s', async (url, route, text) => {
     linkingRecord.setInitialURL(url);
     await renderNavigation({ withLinking: true });
     await waitFor(() => expect(focused()?.name).toBe(route));
-    // The product page draws once its product has loaded.
-    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+    // The product page draws once its product has loaded; the store finder is found by its screen.
+    const drawn = text.startsWith('screen-') ? screen.findByTestId(text, {}, { timeout: 5000 }) : screen.findByText(text, {}, { timeout: 5000 });
+    expect(await drawn).toBeTruthy();
     // The screen's sections draw from their own loads after it shows.
     await settleMotion();
   });

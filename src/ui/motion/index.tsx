@@ -30,7 +30,7 @@ import {
 } from './types';
 
 export * from './types';
-export { Carousel } from './Carousel';
+export { Carousel, type CarouselHandle } from './Carousel';
 
 const CURVES: Record<Curve, (t: number) => number> = {
   linear: Easing.linear,

@@ -19,7 +19,7 @@ import {
 } from './types';
 
 export * from './types';
-export { Carousel, type CarouselProps } from './Carousel';
+export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
 
 const CURVES: Record<Curve, (t: number) => number> = {
   linear: Easing.linear,

@@ -35,6 +35,7 @@ export function PinListStandIn({ nativeName, ...props }: NativeStandInProps) {
     <Pressable
       testID={`native-${nativeName}`}
       accessibilityLabel="map"
+      role="region"
       style={[styles.map, props.style as object]}
       disabled={!events}
       onPress={() => events && sendNativeEvent(props.onMapTapped, events.map)}

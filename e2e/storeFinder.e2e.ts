@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+
+// Orlando's centre: the outlet (103) and the showroom (101) lie within 50 miles of it.
+const ORLANDO = { latitude: 28.5383, longitude: -81.3792 };
+
+const pin = (page: Page, storeNumber: string) => page.getByRole('button', { name: `Store ${storeNumber}`, exact: true });
+const typePill = (page: Page, text: string) => page.getByRole('button', { name: `${text}, sort and filter`, exact: true });
+const search = async (page: Page, text: string) => {
+  const field = page.getByPlaceholder('Search by City, State or ZIP');
+  await field.fill(text);
+  await field.press('Enter');
+};
+
+test.describe('the store finder', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetBackend(request);
+    await seedAppState(page);
+    await seedLocation(page);
+  });
+
+  test('a zip shows its showrooms as pins and a list, the list filters by type, and a showroom shows its hours', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(ORLANDO);
+    await openApp(page);
+    await page.getByTestId('tab-Stores').click();
+    // The device's position comes first.
+    await expect(pin(page, '103')).toBeVisible();
+    await expect(pin(page, '101')).toBeVisible();
+    await expectAccessible(page, 'the store finder map');
+
+    await search(page, '33602');
+    await expect(pin(page, '102')).toBeVisible();
+    await expect(pin(page, '104')).toBeVisible();
+    await expect(pin(page, '103')).toBeHidden();
+    await expect(page.getByTestId('store-carousel').getByText('Tampa Showroom')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Show list' }).click();
+    const list = page.getByTestId('store-list');
+    await expect(list.getByText('Showing results for Tampa, FL')).toBeVisible();
+    await expect(list.getByText('Tampa Showroom')).toBeVisible();
+    await expect(list.getByText('Tampa Kids')).toBeVisible();
+    await expectAccessible(page, 'the store finder list');
+
+    await typePill(page, 'Kids').click();
+    await expect(list.getByText('Tampa Showroom')).toBeHidden();
+    await typePill(page, 'Home').click();
+    await typePill(page, 'Kids').click();
+    await expect(list.getByText('Tampa Kids')).toBeHidden();
+    await list.getByText('Tampa Showroom').click();
+
+    const details = page.getByTestId('screen-Store Details');
+    await expect(details.getByText('Tampa Furniture & Mattress Showroom')).toBeVisible();
+    await details.getByText('Store Hours').click();
+    await expect(details.getByText('Monday', { exact: true })).toBeVisible();
+    await expect(details.getByText('10:00 AM - 9:00 PM', { exact: true })).toHaveCount(6);
+    await expect(details.getByText('Closed', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the store details');
+  });
+
+  test('without the location permission it shows the showrooms around the shipping zip', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('tab-Stores').click();
+    await expect(pin(page, '101')).toBeVisible();
+    await expect(pin(page, '103')).toBeVisible();
+    await expect(page.getByText(/mi\)/)).toHaveCount(0);
+  });
+});
+
+test('a customer without a zip or a position is told no showroom was found', async ({ page, request }) => {
+  await resetBackend(request);
+  await seedAppState(page);
+  await openApp(page);
+  await page.getByTestId('tab-Stores').click();
+  await expect(page.getByText('No stores found within 50 miles of your location')).toBeVisible();
+});
