@@ -21,3 +21,6 @@ export function getTodayHours(week: FormattedStoreHours[] | null | undefined): T
 export function getTodayHoursColor(text: string | null | undefined): TodayHours['color'] {
   return text?.includes('Open') ? ColorPalette.GREEN_100 : ColorPalette.RED_100;
 }
+
+/** The open-today green is too light for text on white; its darker shade reads. */
+export const readableOnWhite = (color: string) => (color === ColorPalette.GREEN_100 ? ColorPalette.DARK_GREEN_100 : color);

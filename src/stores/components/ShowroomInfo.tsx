@@ -12,7 +12,7 @@ import { Pill } from '@/ui/buttons/Pill';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { getStoreScreenName, WHITE_SPACE } from '../storeHelpers';
-import { getTodayHours, getTodayHoursColor } from '../storeFormatters';
+import { getTodayHours, getTodayHoursColor, readableOnWhite } from '../storeFormatters';
 import { callStoreWithAnalytics, openMapToStoreWithAnalytics, textStoreWithAnalytics } from '../storeWithAnalytics';
 import type { AnyStore, DetailedStore, ListedStore } from '../storeTypes';
 
@@ -29,7 +29,6 @@ const ACCESSIBILITY_ACTIONS = [
 ];
 
 /** The open line's green is too light for small text on white (3.99:1); its dark step reads at 4.5:1 and more. */
-const readable = (color: string) => (color === ColorPalette.GREEN_100 ? ColorPalette.DARK_GREEN_100 : color);
 
 /** Miles to one decimal, halves up, a whole number without decimals. */
 const miles = (distance: number) => String(Math.round(Number((distance * 10).toPrecision(12))) / 10);
@@ -97,7 +96,7 @@ export function ShowroomInfo({ store, showDistance = false, distanceView = false
           </Text>
         ) : null}
         {today.hours ? (
-          <Text numberOfLines={2} category={TypographyCategory.P1} color={readable(today.color)}>
+          <Text numberOfLines={2} category={TypographyCategory.P1} color={readableOnWhite(today.color)}>
             {today.hours}
           </Text>
         ) : null}

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui';
-import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import { getTodayHours } from '../storeFormatters';
+import { TypographyCategory } from '@/ui/tokens';
+import { getTodayHours, readableOnWhite } from '../storeFormatters';
 import type { FormattedStoreHours } from '../storeTypes';
 import { DetailsSection } from './DetailsSection';
 
 /** The open line's green is too light for small text on white; its dark step reads well. */
-const readable = (color: string) => (color === ColorPalette.GREEN_100 ? ColorPalette.DARK_GREEN_100 : color);
 
 export interface StoreHoursProps {
   hours: FormattedStoreHours[];
@@ -18,7 +17,7 @@ export function StoreHours({ hours }: StoreHoursProps) {
   return (
     <DetailsSection title="Store Hours" expanded={false}>
       <View style={styles.body}>
-        <Text category={TypographyCategory.C2} color={readable(today.color)} style={styles.today}>
+        <Text category={TypographyCategory.C2} color={readableOnWhite(today.color)} style={styles.today}>
           {today.hours}
         </Text>
         {hours.map(({ day, time }) => (
