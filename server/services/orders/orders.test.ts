@@ -290,6 +290,19 @@ describe('placeOrder', () => {
     assert.equal(messageOf(await post('/updatePayment', { orderId, paymentInfo: [] })), 'Order has already been placed');
   });
 
+  it('lists for tests the orders placed since the reset, each once with its number, never a refused placing', async () => {
+    const placedList = async () => (await app.inject({ method: 'GET', url: '/__control/orders/placed', headers: { accept: 'application/json' } })).json();
+    assert.deepEqual(await placedList(), { placed: [] });
+    const declined = await paidOrder(await oneCard('4000000000000002'));
+    assert.equal((await place(declined)).statusCode, 402);
+    const orderId = await paidOrder(await oneCard());
+    const { orderNumber } = (await place(orderId)).json();
+    await place(orderId);
+    assert.deepEqual(await placedList(), { placed: [{ orderId, orderNumber }] });
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+    assert.deepEqual(await placedList(), { placed: [] });
+  });
+
   eachRow([
     ['4000000000000002', '{"error":{"message":"This Credit Card was declined. Please try again in a few minutes or try a new Credit Card. Reason: 400."}}'],
     ['4000000000000119', '{"error":{"message":"Decline - General decline of the card. No other information provided by the issuing bank.","type":"PROCESSOR_DECLINED"}}'],
