@@ -6,7 +6,17 @@ import { expect } from './support';
 
 interface OrderHooks {
   currentRoute(): { name: string } | null;
-  getState(): { order: { order: { orderId: string | null; total?: number; amountDue?: number; deliveryCalendar?: string[] } } };
+  getState(): {
+    order: {
+      order: {
+        orderId: string | null;
+        total?: number;
+        amountDue?: number;
+        deliveryCalendar?: string[];
+        paymentInfo?: { paymentType: string; paymentProperties: unknown[] & Record<string, unknown> }[];
+      };
+    };
+  };
 }
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
@@ -33,6 +43,12 @@ export async function chooseDelivery(page: Page): Promise<void> {
   await day.click();
   await button(page, 'Update Delivery Date').click();
   await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('Payment');
+}
+
+/** Selects a payment kind on "Payment" by its radio's title. */
+export async function chooseKind(page: Page, title: string): Promise<void> {
+  const name = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}`);
+  await page.getByRole('radio', { name }).filter({ visible: true }).first().click();
 }
 
 /** Types a card into the card page the app shows. */

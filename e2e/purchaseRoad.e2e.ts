@@ -1,4 +1,4 @@
-import { button, chooseDelivery, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, visibleText } from './paymentSteps';
+import { button, chooseDelivery, chooseKind, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, visibleText } from './paymentSteps';
 import { appliedPaymentSecrets, expectNoSecretsKept } from './storageScan';
 import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
@@ -52,7 +52,7 @@ test('from Home to "Congratulations": a sofa found by search, delivered, paid by
 
   await chooseDelivery(page);
   // The redesigned "Payment": the card kind opens the card page beneath its radio.
-  await page.getByRole('radio', { name: 'Credit/Debit' }).filter({ visible: true }).click();
+  await chooseKind(page, 'Credit/Debit');
   await typeCard(page, CARD, SECURITY_CODE);
   await expect(button(page, 'Continue')).toBeEnabled();
   await button(page, 'Continue').click();
