@@ -47,10 +47,12 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The text with the blanks and dashes between digits taken out, as a number may be grouped. */
 const joinedDigits = (text: string) => text.replace(/(?<=\d)[\s-]+(?=\d)/g, '');
 
+/** The runs to look for; a run of zeros alone is left out, as rounding leaves those in any decimal. */
 function cardRuns(number: string): string[] {
   const digits = number.replace(/\D/g, '');
   if (digits.length <= CARD_RUN) return [digits];
-  return Array.from({ length: digits.length - CARD_RUN + 1 }, (_, at) => digits.slice(at, at + CARD_RUN));
+  const runs = Array.from({ length: digits.length - CARD_RUN + 1 }, (_, at) => digits.slice(at, at + CARD_RUN));
+  return runs.filter((run) => /[1-9]/.test(run));
 }
 
 /** Where the pattern occurs in the text, with 30 characters either side and the match blanked. */
@@ -185,7 +187,7 @@ export async function appliedPaymentSecrets(request: APIRequestContext): Promise
   const calls = (await reply.json()) as { path: string; body?: { paymentInfo?: { paymentProperties?: unknown }[] } }[];
   const secrets = new Set<string>();
   const collect = (value: unknown, key = ''): void => {
-    if (typeof value === 'string' && /token|nonce|account/i.test(key) && value.length >= SHORT) secrets.add(value);
+    if (typeof value === 'string' && /token|nonce|account|^cardNumber$/i.test(key) && value.length >= SHORT) secrets.add(value);
     else if (Array.isArray(value)) value.forEach((member) => collect(member, key));
     else if (value !== null && typeof value === 'object') for (const [k, v] of Object.entries(value)) collect(v, k);
   };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addressedOrder } from './checkoutSteps';
-import { button, chooseDelivery, chooseKind, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, webView } from './paymentSteps';
+import { button, chooseDelivery, chooseKind, currentRoute, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, webView } from './paymentSteps';
 import { appliedPaymentSecrets, expectNoSecretsKept, type RunSecrets } from './storageScan';
 import { expect, firePayButton, paypalNonce, resetBackend, seedAppState, seedLocation, test } from './support';
 
@@ -78,6 +78,10 @@ test('the store card pays through the issuer page with an approving account', as
   const issuer = webView(page);
   await issuer.getByLabel('Account number').fill(STORE_CARD_ACCOUNT);
   await issuer.getByRole('button', { name: 'Continue' }).click();
+  // The approved purchase is applied on "Payment", where it covers the order.
+  await expect.poll(async () => (await orderOf(page)).paymentInfo?.map((entry) => entry.paymentType), { timeout: 20_000 }).toEqual(['DBUY']);
+  await expect.poll(() => currentRoute(page)).toBe('Payment');
+  await button(page, 'Continue').click();
   await submitOrder(page);
   await placedAndClean(page, request, orderId, { cardNumbers: [STORE_CARD_ACCOUNT] });
 });
