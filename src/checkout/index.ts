@@ -5,12 +5,22 @@ export { cartCheckUnavailableItems, cartRebuildChatAroundOrderUpdate } from './c
 export { userSubmittedEmail, userValidateCoupons } from './couponThunks';
 export { type OrderSaveStatus } from './orderSave';
 export { selectOrder, selectOrderDownPayment, selectOrderPaymentAmount, selectOrderStoreCartShippingAddress } from './orderSelectors';
+export {
+  selectOrderHasCreditCardApplied,
+  selectOrderHasFinancingPaymentApplied,
+  selectOrderHasMultitenderPayment,
+  selectOrderHasPaymentApplied,
+  selectOrderHasWFPaymentApplied,
+  selectOrderMultitenderPayment,
+  selectOrderPaymentInfo,
+} from './orderSelectors';
 export { findOrder } from './orderService';
 export {
   orderClear,
   orderError,
   orderLoading,
   orderSetApplePayLoading,
+  orderSetFinancePlan,
   orderSetPartialPaymentAmount,
   orderSetPaypalLoading,
 } from './orderSlice';
