@@ -134,6 +134,17 @@ describe('updates', () => {
     assert.equal(badZip.statusCode, 400);
   });
 
+  eachRow<[string, string, number]>([
+    ['four digits', '1234', 200],
+    ['none, as the store card\'s five-digit zip leaves it', '', 200],
+    ['two digits', '12', 400],
+  ], 'takes a billing address whose plus4 holds %s only when it is four digits or none', async (_case, plus4, status) => {
+    const { orderId } = await created([MATTRESS]);
+    const shippingAddress = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
+    const reply = await post('/updateAddress', { orderId, shippingAddress, billingAddress: { ...shippingAddress, zip: '32801', plus4 } });
+    assert.equal(reply.statusCode, status, reply.body);
+  });
+
   it('changes nothing but the addresses through an address update', async () => {
     const { orderId } = await created([MATTRESS]);
     const shippingAddress = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
