@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addressedOrder } from './checkoutSteps';
-import { button, chooseDelivery, chooseKind, currentRoute, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, webView } from './paymentSteps';
+import { button, chooseDelivery, chooseKind, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, webView } from './paymentSteps';
 import { appliedPaymentSecrets, expectNoSecretsKept, type RunSecrets } from './storageScan';
 import { expect, firePayButton, paypalNonce, resetBackend, seedAppState, seedLocation, test } from './support';
 
@@ -8,8 +8,8 @@ const PHONE = { width: 390, height: 844 };
 const APPROVED = '4111111111111111';
 const DECLINED_AT_PLACING = '4000000000000002';
 const SECOND_APPROVED = '5555555555554444';
-/** The issuer's test account that approves a purchase at once. */
-const STORE_CARD_ACCOUNT = '6019000000000033';
+/** The issuer's test account that is found and then approves the purchase. */
+const STORE_CARD_ACCOUNT = '6019000000000002';
 
 test.use({ onboarded: false, viewport: PHONE, screen: PHONE });
 
@@ -56,7 +56,7 @@ test('two cards split the amount; the one declined at placing is named in "Payme
   await submitOrder(page);
   const issue = page.getByRole('dialog', { name: 'Payment Issue' });
   await expect(issue).toBeVisible({ timeout: 20_000 });
-  await expect(issue.getByText('000000XXXXXX0002', { exact: false })).toBeVisible();
+  await expect(issue.getByText('400000XXXXXX0002', { exact: false })).toBeVisible();
   await button(page, 'Try a Different Card').click();
 
   // Back on "Payment" with the first card kept, a third card pays the rest.
@@ -73,15 +73,14 @@ test('the store card pays through the issuer page with an approving account', as
   const orderId = await toPayment(page);
 
   await chooseKind(page, 'Tolvane Financing');
-  await page.getByRole('radio').filter({ visible: true }).filter({ hasText: /month/i }).first().click();
+  await page.getByRole('radio', { name: '6 Months Special Financing' }).filter({ visible: true }).click();
   await button(page, 'Continue').click();
   const issuer = webView(page);
   await issuer.getByLabel('Account number').fill(STORE_CARD_ACCOUNT);
   await issuer.getByRole('button', { name: 'Continue' }).click();
-  // The approved purchase is applied on "Payment", where it covers the order.
+  await expect(issuer.getByText('Card holder: Jane Doe')).toBeVisible({ timeout: 20_000 });
+  await issuer.getByRole('button', { name: 'Confirm purchase' }).click();
   await expect.poll(async () => (await orderOf(page)).paymentInfo?.map((entry) => entry.paymentType), { timeout: 20_000 }).toEqual(['DBUY']);
-  await expect.poll(() => currentRoute(page)).toBe('Payment');
-  await button(page, 'Continue').click();
   await submitOrder(page);
   await placedAndClean(page, request, orderId, { cardNumbers: [STORE_CARD_ACCOUNT] });
 });
@@ -97,6 +96,8 @@ test('a lease signed through the provider script pays the order', async ({ page,
   const provider = webView(page).frameLocator('iframe[title="Lease checkout"]');
   await provider.getByRole('button', { name: 'Sign Lease' }).click();
   await expect(provider.getByText('Lease signed.')).toBeVisible();
+  // Closing the provider's checkout places the order with the signed lease.
+  await provider.getByRole('button', { name: 'Close' }).click();
   await placedAndClean(page, request, orderId, {});
 });
 
@@ -106,6 +107,7 @@ test('PayPal pays through its button with the nonce PayPal issued for the order'
   const orderId = await toPayment(page);
 
   await chooseKind(page, 'Paypal');
+  await expect(page.getByTestId('native-PaypalButtonView')).toBeVisible();
   const { total } = await orderOf(page);
   const nonce = await paypalNonce(request, orderId, total!);
   await firePayButton(page, 'PaypalButtonView', 'onSuccess', { paypalString: nonce });
