@@ -63,6 +63,9 @@ test('two cards split the amount; the one declined at placing is named in "Payme
   await expect.poll(async () => (await orderOf(page)).paymentInfo?.[0]?.paymentProperties.length ?? 0, { timeout: 20_000 }).toBe(1);
   await typeCard(page, SECOND_APPROVED, '939');
   await button(page, 'Continue').click();
+  await expect(page.getByTestId('screen-Summary')).toBeVisible({ timeout: 20_000 });
+  const masks = page.getByText(/^\d{6}X{6}\d{4}$/).filter({ visible: true });
+  await expect(masks).toHaveText(['411111XXXXXX1111', '555555XXXXXX4444']);
   await submitOrder(page);
   await placedAndClean(page, request, orderId, { cardNumbers: [APPROVED, DECLINED_AT_PLACING, SECOND_APPROVED], securityCodes: ['737', '838', '939'] });
 });
