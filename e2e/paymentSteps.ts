@@ -21,7 +21,7 @@ interface OrderHooks {
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-export const currentRoute = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as OrderHooks).currentRoute()?.name);
+const currentRoute = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as OrderHooks).currentRoute()?.name);
 export const orderOf = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as OrderHooks).getState().order.order);
 /** The card page, the issuer page or the lease page: the app's web view. */
 export const webView = (page: Page) => page.frameLocator('iframe[title="web-view"]');
@@ -70,7 +70,7 @@ export async function submitOrder(page: Page): Promise<void> {
 }
 
 /** The orders the backend placed since the reset. */
-export async function placedOrders(request: APIRequestContext): Promise<{ orderId: string; orderNumber: string }[]> {
+async function placedOrders(request: APIRequestContext): Promise<{ orderId: string; orderNumber: string }[]> {
   const reply = await request.get('/__control/orders/placed', { headers: { Accept: 'application/json' } });
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { placed: { orderId: string; orderNumber: string }[] }).placed;

@@ -22,7 +22,7 @@ interface Place {
 }
 
 /** A secret found, named by its kind, with the text around it (the secret itself blanked). */
-export interface Finding {
+interface Finding {
   where: string;
   secret: string;
   around: string;
