@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { addressedOrder } from './checkoutSteps';
 import { button, chooseDelivery, chooseKind, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, webView } from './paymentSteps';
 import { appliedPaymentSecrets, expectNoSecretsKept, type RunSecrets } from './storageScan';
-import { expect, firePayButton, paypalNonce, resetBackend, seedAppState, seedLocation, test } from './support';
+import { expect, firePayButton, payOverTimeToken, paypalNonce, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
 const APPROVED = '4111111111111111';
@@ -116,4 +116,18 @@ test('PayPal pays through its button with the nonce PayPal issued for the order'
   await firePayButton(page, 'PaypalButtonView', 'onSuccess', { paypalString: nonce });
   await submitOrder(page);
   await placedAndClean(page, request, orderId, { tokens: [nonce] });
+});
+
+test('pay over time pays through the lender\'s button with the checkout token the lender issued for the order', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await paymentFlags(request, 'affirm');
+  const orderId = await toPayment(page);
+
+  await chooseKind(page, 'Pay Over Time, Up to 36 Months');
+  await expect(page.getByTestId('native-AffirmView')).toBeVisible();
+  const { total } = await orderOf(page);
+  const checkoutToken = await payOverTimeToken(request, orderId, total!);
+  await firePayButton(page, 'AffirmView', 'onSuccess', { onSuccess: checkoutToken });
+  await submitOrder(page);
+  await placedAndClean(page, request, orderId, { tokens: [checkoutToken] });
 });
