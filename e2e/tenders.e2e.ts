@@ -8,6 +8,8 @@ const PHONE = { width: 390, height: 844 };
 const APPROVED = '4111111111111111';
 const DECLINED_AT_PLACING = '4000000000000002';
 const SECOND_APPROVED = '5555555555554444';
+/** The second issuer's test account with $5,000 of credit, and its billing zip. */
+const SECOND_ISSUER_ACCOUNT = '4465420000005000';
 /** The issuer's test account that is found and then approves the purchase. */
 const STORE_CARD_ACCOUNT = '6019000000000002';
 
@@ -130,4 +132,24 @@ test('pay over time pays through the lender\'s button with the checkout token th
   await firePayButton(page, 'AffirmView', 'onSuccess', { onSuccess: checkoutToken });
   await submitOrder(page);
   await placedAndClean(page, request, orderId, { tokens: [checkoutToken] });
+});
+
+test('the second issuer\'s card pays once its consent and signature are given', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await paymentFlags(request, 'wells-fargo-cc');
+  const orderId = await toPayment(page);
+
+  await chooseKind(page, 'Tolvane Credit Card Issued by Wells-Fargo');
+  const field = (name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }).last();
+  await field('Card Number').fill(SECOND_ISSUER_ACCOUNT);
+  await field('ZIP Code').fill('32801');
+  await page.getByRole('radio', { name: '12 Months Special Financing' }).filter({ visible: true }).click();
+  await button(page, 'Continue').click();
+  for (const box of [/^I consent to the terms and conditions of ESIGN Consent/, /^By checking this box, I acknowledge that this is my electronic signature/]) {
+    await page.getByRole('checkbox', { name: box }).filter({ visible: true }).click();
+  }
+  await button(page, 'Submit').click();
+  await expect.poll(async () => (await orderOf(page)).paymentInfo?.map((entry) => entry.paymentType), { timeout: 20_000 }).toEqual(['WFG']);
+  await submitOrder(page);
+  await placedAndClean(page, request, orderId, { cardNumbers: [SECOND_ISSUER_ACCOUNT] });
 });
