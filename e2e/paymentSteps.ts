@@ -82,6 +82,7 @@ async function placedOrders(request: APIRequestContext): Promise<{ orderId: stri
  */
 export async function expectPlacedOnce(page: Page, request: APIRequestContext, orderId: string, email = 'jane.doe@example.com'): Promise<string> {
   await expect(visibleText(page, 'Your order has been submitted!')).toBeVisible({ timeout: 20_000 });
+  expect(await currentRoute(page)).toBe('Congratulations');
   await expect(visibleText(page, email)).toBeVisible();
   const placed = await placedOrders(request);
   expect(placed).toEqual([{ orderId, orderNumber: expect.stringMatching(/^\d{7}$/) }]);

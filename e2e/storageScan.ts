@@ -126,7 +126,8 @@ async function pagePlaces(page: Page): Promise<Place[]> {
     }
     const hooks = window.__tvnTest as unknown as RecordsHooks;
     places.push({ where: 'the app records', text: JSON.stringify(hooks.appRecords()) });
-    await hooks.flushAnalytics();
+    // Analytics that never loaded has nothing queued to send.
+    await Promise.race([hooks.flushAnalytics(), new Promise((resolve) => setTimeout(resolve, 5000))]);
     return places;
   });
   const cookies = await page.context().cookies();
