@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { addressedOrder } from './checkoutSteps';
 import { button, chooseDelivery, chooseKind, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, webView } from './paymentSteps';
 import { appliedPaymentSecrets, expectNoSecretsKept, type RunSecrets } from './storageScan';
@@ -8,7 +8,7 @@ const PHONE = { width: 390, height: 844 };
 const APPROVED = '4111111111111111';
 const DECLINED_AT_PLACING = '4000000000000002';
 const SECOND_APPROVED = '5555555555554444';
-/** The second issuer's test account with $5,000 of credit, and its billing zip. */
+/** The second issuer's test account with $5,000 of credit, billed in 32801. */
 const SECOND_ISSUER_ACCOUNT = '4465420000005000';
 /** The issuer's test account that is found and then approves the purchase. */
 const STORE_CARD_ACCOUNT = '6019000000000002';
@@ -30,7 +30,7 @@ async function toPayment(page: Page): Promise<string> {
 }
 
 /** Placed once, and then nothing of the run's secrets on the device or in the records. */
-async function placedAndClean(page: Page, request: Parameters<typeof appliedPaymentSecrets>[0], orderId: string, secrets: RunSecrets) {
+async function placedAndClean(page: Page, request: APIRequestContext, orderId: string, secrets: RunSecrets) {
   await expectPlacedOnce(page, request, orderId);
   const tokens = await appliedPaymentSecrets(request);
   expect(tokens.length, 'what the backend issued').toBeGreaterThan(0);
