@@ -32,6 +32,8 @@ let orders = new Map<string, StoredOrder>();
 let validThankYouIds: string[] = [];
 let nextOrder = 1;
 let nextOrderNumber = 7000001;
+/** The orders placed since the last reset, oldest first. */
+let placed: { orderId: string; orderNumber: string }[] = [];
 
 function keep(order: StoredOrder): void {
   orders.delete(order.orderId);
@@ -193,7 +195,10 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
     if (current.orderNumber) return fail(reply, 400, ORDER_ERRORS.orderPlaced);
     const failure = placementFailure(current, validThankYouIds);
     if (failure) return fail(reply, failure.status, failure.reason);
-    return respond(reply, { ...current, orderNumber: String(nextOrderNumber++), placedAt: new Date().toISOString() });
+    const orderNumber = String(nextOrderNumber++);
+    const answered = respond(reply, { ...current, orderNumber, placedAt: new Date().toISOString() });
+    if (reply.statusCode === 200) placed.push({ orderId, orderNumber });
+    return answered;
   });
 }
 
@@ -205,7 +210,12 @@ export const ordersService: ServiceModule = {
     orders = new Map();
     nextOrder = 1;
     nextOrderNumber = 7000001;
+    placed = [];
     for (const order of loadFixture<{ orders: StoredOrder[] }>('orders.json').orders) keep(order);
     validThankYouIds = loadFixture<{ valid: string[] }>('thank-you-coupons.json').valid;
+  },
+  async control(app) {
+    // Which orders were placed, and with which number: the app's success screen does not show it.
+    app.get('/orders/placed', async () => ({ placed }));
   },
 };

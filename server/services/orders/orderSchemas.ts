@@ -155,6 +155,12 @@ export const updateLineItemsSchema = {
   },
 } as const;
 
+// A store-card billing address comes with the zip cut to five digits and the rest, often none, as `plus4`.
+const billingAddress = {
+  ...address,
+  properties: { ...address.properties, plus4: { type: 'string', pattern: '^([0-9]{4})?$' } },
+} as const;
+
 export const updateAddressSchema = {
   body: {
     type: 'object',
@@ -162,7 +168,7 @@ export const updateAddressSchema = {
     properties: {
       orderId,
       shippingAddress: address,
-      billingAddress: address,
+      billingAddress,
       contact,
       deliveryTexts: { type: 'boolean' },
       emailCampaign: { type: 'boolean' },

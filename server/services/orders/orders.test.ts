@@ -134,6 +134,17 @@ describe('updates', () => {
     assert.equal(badZip.statusCode, 400);
   });
 
+  eachRow<[string, string, number]>([
+    ['four digits', '1234', 200],
+    ['none, as the store card\'s five-digit zip leaves it', '', 200],
+    ['two digits', '12', 400],
+  ], 'takes a billing address whose plus4 holds %s only when it is four digits or none', async (_case, plus4, status) => {
+    const { orderId } = await created([MATTRESS]);
+    const shippingAddress = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
+    const reply = await post('/updateAddress', { orderId, shippingAddress, billingAddress: { ...shippingAddress, zip: '32801', plus4 } });
+    assert.equal(reply.statusCode, status, reply.body);
+  });
+
   it('changes nothing but the addresses through an address update', async () => {
     const { orderId } = await created([MATTRESS]);
     const shippingAddress = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
@@ -288,6 +299,19 @@ describe('placeOrder', () => {
     assert.match(placed.json().orderNumber, /^\d{7}$/);
     assert.equal(messageOf(await place(orderId)), 'Order has already been placed');
     assert.equal(messageOf(await post('/updatePayment', { orderId, paymentInfo: [] })), 'Order has already been placed');
+  });
+
+  it('lists for tests the orders placed since the reset, each once with its number, never a refused placing', async () => {
+    const placedList = async () => (await app.inject({ method: 'GET', url: '/__control/orders/placed', headers: { accept: 'application/json' } })).json();
+    assert.deepEqual(await placedList(), { placed: [] });
+    const declined = await paidOrder(await oneCard('4000000000000002'));
+    assert.equal((await place(declined)).statusCode, 402);
+    const orderId = await paidOrder(await oneCard());
+    const { orderNumber } = (await place(orderId)).json();
+    await place(orderId);
+    assert.deepEqual(await placedList(), { placed: [{ orderId, orderNumber }] });
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+    assert.deepEqual(await placedList(), { placed: [] });
   });
 
   eachRow([

@@ -24,13 +24,23 @@ function live(): RecordedWebView {
   return view;
 }
 
-/** A message as the record keeps it: a record's `token` blanked, so no record holds a usable one. */
+/** A key whose value pays or signs: a card token, a lease's checkout token and the like. */
+const TOKEN_KEY = /token$/i;
+
+function withoutTokens(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutTokens);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, TOKEN_KEY.test(key) ? '' : withoutTokens(member)]));
+}
+
+/** A message as the record keeps it: every token in it blanked, however deep, so no record holds a usable one. */
 function recordedData(data: string): string {
   if (!RECORDING) return data;
   try {
     const parsed: unknown = JSON.parse(data);
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) && 'token' in parsed) {
-      return JSON.stringify({ ...parsed, token: '' });
+    if (parsed !== null && typeof parsed === 'object') {
+      const kept = withoutTokens(parsed);
+      if (JSON.stringify(kept) !== JSON.stringify(parsed)) return JSON.stringify(kept);
     }
   } catch {
     // Not JSON: kept as posted.
