@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { SAMPLE_CUSTOMER, signInFromAccountTab } from './accountSteps';
 import { expect, expectAccessible, test } from './support';
 
-const SAMPLE = { email: 'jane.doe@example.com', password: 'Sample-Passw0rd!' };
-const CONTACT = { firstName: 'Jane', lastName: 'Doe', email: SAMPLE.email, phone: '4075550100' };
+const CONTACT = { firstName: 'Jane', lastName: 'Doe', email: SAMPLE_CUSTOMER.email, phone: '4075550100' };
 const ADDRESS = { address1: '55 W Church St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
 const ANDROID_SITE_KEY = '6LcTvnLocalAndroidSiteKey000000000000002';
 
@@ -39,13 +39,7 @@ async function placedOrderNumber(request: APIRequestContext): Promise<string> {
 test('a placed order is found by its number, phone and zip and listed on My Orders', async ({ app, request }) => {
   const orderNumber = await placedOrderNumber(request);
 
-  await app.getByTestId('tab-Account').click();
-  await button(app, 'Log In').click();
-  await button(app, 'Log In With Email').click();
-  await input(app, 'Email').fill(SAMPLE.email);
-  await input(app, 'Password').fill(SAMPLE.password);
-  await button(app, 'Log In').click();
-  await expect(visible(app, 'Hello,')).toBeVisible();
+  await signInFromAccountTab(app);
   await button(app, 'YOUR ORDERS').click();
 
   await expect(button(app, 'Find Order')).toBeDisabled();

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
+import { signInFromAccountTab } from './accountSteps';
 import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
-const CUSTOMER = { email: 'jane.doe@example.com', password: 'Sample-Passw0rd!' };
 // The trackable sample order, the truck three stops away on its way.
 const REFERENCE_ORDER = { referenceOrderNumber: '1234567', phoneNumber: '5555550100', zipCode: '33601' };
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const input = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }).last();
 
 /** The page hidden or shown again, as when the customer leaves the app and returns to it. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -30,13 +27,7 @@ test("a signed-in customer with a reference order sees its delivery's progress c
   }, lookupKeys);
   await openApp(page);
 
-  await page.getByTestId('tab-Account').click();
-  await button(page, 'Log In').click();
-  await button(page, 'Log In With Email').click();
-  await input(page, 'Email').fill(CUSTOMER.email);
-  await input(page, 'Password').fill(CUSTOMER.password);
-  await button(page, 'Log In').click();
-  await expect(visible(page, 'Hello,')).toBeVisible();
+  await signInFromAccountTab(page);
 
   // Back in the foreground, the app looks the reference order up again and tracks its delivery.
   for (const state of ['hidden', 'visible'] as const) await setVisibility(page, state);

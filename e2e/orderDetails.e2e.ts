@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
+import { findOrder, signInFromAccountTab } from './accountSteps';
 import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
-const CUSTOMER = { email: 'jane.doe@example.com', password: 'Sample-Passw0rd!' };
 // The trackable sample order: a delivery on Jan 5 with a window, its truck three stops away.
 const ORDER = { number: '1234567', phone: '5555550100', zip: '33601' };
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true }).last();
-const input = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }).last();
 
 test.use({ onboarded: false, viewport: { width: 390, height: 844 } });
 
@@ -17,19 +16,10 @@ test('an order found through Find Order opens in Order Details, and its delivery
   await seedLocation(page);
   await openApp(page);
 
-  await page.getByTestId('tab-Account').click();
-  await button(page, 'Log In').click();
-  await button(page, 'Log In With Email').click();
-  await input(page, 'Email').fill(CUSTOMER.email);
-  await input(page, 'Password').fill(CUSTOMER.password);
-  await button(page, 'Log In').click();
-  await expect(visible(page, 'Hello,')).toBeVisible();
+  await signInFromAccountTab(page);
   await button(page, /^YOUR ORDERS/).click();
 
-  await input(page, 'Order Number').fill(ORDER.number);
-  await input(page, 'Phone Number').fill(ORDER.phone);
-  await input(page, 'Zip Code').fill(ORDER.zip);
-  await button(page, 'Find Order').click();
+  await findOrder(page, ORDER);
   await button(page, new RegExp(`^Order ${ORDER.number}`)).click();
 
   const details = page.getByTestId('order-details').filter({ visible: true });

@@ -1,4 +1,5 @@
 import { button, chooseDelivery, chooseKind, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, visibleText } from './paymentSteps';
+import { findOrder, signInFromAccountTab } from './accountSteps';
 import { appliedPaymentSecrets, expectNoSecretsKept } from './storageScan';
 import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
@@ -15,7 +16,7 @@ test.beforeEach(async ({ page, request }) => {
   await seedLocation(page);
 });
 
-test('from Home to "Congratulations": a sofa found by search, delivered, paid by a card, placed once, and no card data kept', async ({ page, request }) => {
+test('from Home to "Congratulations": a sofa found by search, delivered, paid by a card, placed once, found again on "My Orders", and no card data kept', async ({ page, request }) => {
   test.setTimeout(180_000);
   await openApp(page);
   await expect(page.getByTestId('screen-content-homePage')).toBeVisible();
@@ -61,7 +62,15 @@ test('from Home to "Congratulations": a sofa found by search, delivered, paid by
   await expect(page.getByText('411111XXXXXX1111', { exact: false }).filter({ visible: true })).toBeVisible();
   const { orderId } = await orderOf(page);
   await submitOrder(page);
-  await expectPlacedOnce(page, request, orderId!);
+  const orderNumber = await expectPlacedOnce(page, request, orderId!);
+
+  // The placed order is found again by its number and the contact's phone and zip.
+  await button(page, 'Continue Shopping').click();
+  await signInFromAccountTab(page);
+  await button(page, 'YOUR ORDERS').click();
+  await findOrder(page, { number: orderNumber, phone: '4075550100', zip: '32801' });
+  await expect(visibleText(page, 'My Orders').first()).toBeVisible();
+  await expect(visibleText(page, `Order ${orderNumber}`)).toBeVisible();
 
   const tokens = await appliedPaymentSecrets(request);
   expect(tokens).toEqual([expect.stringMatching(/^tok-/)]);
