@@ -222,6 +222,19 @@ describe('paying with the store card', () => {
   });
 });
 
+describe('back from a refused store card', () => {
+  it('chooses the store card once its option is laid out, and marks the account number', async () => {
+    await open({ open: [{ name: 'Pay Online', params: { error: 'Invalid Account Number' } }] });
+    await waitFor(() => expect(offered()).toContain(STORE_CARD));
+    expect(screen.getByRole('radio', { name: STORE_CARD })).not.toBeChecked();
+    fireEvent(screen.getByTestId('store-card-option'), 'layout', { nativeEvent: { layout: { x: 0, y: 240, width: 390, height: 80 } } });
+    await settleMotion();
+    expect(screen.getByRole('radio', { name: STORE_CARD })).toBeChecked();
+    await waitFor(() => expect(screen.getByText('Incorrect Account Number')).toBeOnTheScreen());
+    expect(loggedProperties('po_select_payment_type')).toEqual([]);
+  });
+});
+
 describe('removing a payment', () => {
   const storeCard: PaymentInfoEntry = { paymentType: 'FIN', paymentProperties: { accountNumber: '6019000000000002', securityCode: '123', hasPayments: true } };
 

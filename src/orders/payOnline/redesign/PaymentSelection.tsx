@@ -314,7 +314,7 @@ export function PaymentSelection() {
                 onMessageFinish={() => setLoading(false)}
               />
               {storeCardOffered && (
-                <View onLayout={(event) => setStoreCardPosition(event.nativeEvent.layout.y)}>
+                <View testID="store-card-option" onLayout={(event) => setStoreCardPosition(event.nativeEvent.layout.y)}>
                   <FinancePlanSelector
                     order={order}
                     isDbuy={false}
