@@ -16,8 +16,8 @@ const WRONGLY_TYPED: Record<string, Record<string, unknown>> = {
     productReview: 'none',
     products: [],
     orderHistory: { orderIds: 'x', ordersById: [], status: 3 },
-    widgets: { showOrderWidget: 'yes' },
-    delivery: { tracking: 0 },
+    widgets: { showOrderWidget: 'yes', deliveryWidgetId: 5, showStoreCart: null },
+    delivery: { truckLat: null, status: 4, loadingStatus: [] },
   },
 };
 

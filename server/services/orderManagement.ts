@@ -1,5 +1,6 @@
 import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
+import { isOfferedDay } from './delivery/offeredDays.js';
 import { placedOrderHistory } from './orders/index.js';
 import { withBalancePayments } from './payOnlineLedger.js';
 import { balanceOf } from './storeCard/storeCardData.js';
@@ -51,7 +52,36 @@ const balanceInquirySchema = {
   },
 };
 
+const deliveryDateSchema = {
+  body: {
+    type: 'object',
+    required: ['deliveryDate', 'division', 'orderId', 'orderKey', 'phoneNumber', 'storeNumber', 'zipcode'],
+    additionalProperties: false,
+    properties: {
+      deliveryDate: { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' },
+      division: { type: 'string', maxLength: 10 },
+      orderId: { type: 'string', minLength: 1, maxLength: 40 },
+      orderKey: { type: 'string', maxLength: 80 },
+      phoneNumber: { type: 'string', maxLength: 20 },
+      storeNumber: { type: 'string', maxLength: 20 },
+      zipcode: { type: 'string', pattern: '^[0-9]{5}$' },
+    },
+  },
+};
+
+interface DeliveryDateBody {
+  deliveryDate: string;
+  orderId: string;
+  phoneNumber: string;
+  zipcode: string;
+}
+
 let history: HistoryEntry[] = [];
+
+// An order is known by its number together with the phone and zip it was placed with.
+const knownOrder = ({ orderId, phoneNumber, zipcode }: DeliveryDateBody) =>
+  Boolean(placedOrderHistory(orderId, phoneNumber, zipcode)) ||
+  history.some((entry) => entry.OrderNumber === orderId && ofCustomer(entry, phoneNumber, zipcode));
 
 export const orderManagementService: ServiceModule = {
   name: 'orderManagement',
@@ -63,6 +93,14 @@ export const orderManagementService: ServiceModule = {
       const placed = placedOrderHistory(orderId, phoneNumber, zipcode);
       const found = placed ? [placed] : sampleHistory(request.query);
       return found ? { tvnOrders: found.map((entry) => withBalancePayments(entry)) } : reply.code(404).send({ error: { message: 'Order not found' } });
+    });
+
+    app.post<{ Body: DeliveryDateBody }>('/deliveryDate', { schema: deliveryDateSchema }, async (request, reply) => {
+      if (!knownOrder(request.body)) return reply.code(404).send({ error: { message: 'Order not found' } });
+      if (!isOfferedDay(request.body.deliveryDate)) {
+        return reply.code(422).send({ error: { code: 'DATE_NOT_OFFERED', message: 'The delivery date is not offered' } });
+      }
+      return { success: true, orderId: request.body.orderId, deliveryDate: request.body.deliveryDate };
     });
 
     app.post('/synchrony/balanceInquiry', { schema: balanceInquirySchema }, async (request, reply) => {

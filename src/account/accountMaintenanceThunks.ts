@@ -1,5 +1,5 @@
 import { orderCheckAndApplyCoupons } from '@/checkout';
-import { widgetResetOrderAction } from '@/content';
+import { widgetResetOrder } from '@/content';
 import { navigationRef } from '@/navigation/navigationRef';
 import { historyReset } from '@/orders';
 import * as auth from '@/platform/auth';
@@ -47,7 +47,7 @@ async function forgetAccount(dispatch: AppDispatch): Promise<void> {
   await dispatch(orderCheckAndApplyCoupons());
   dispatch(historyReset());
   dispatch(storeCartClearUnverified());
-  dispatch(widgetResetOrderAction());
+  dispatch(widgetResetOrder());
 }
 
 export const userSignOut = (): AppThunk<Promise<void>> => async (dispatch) => {

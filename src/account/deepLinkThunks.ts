@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { navigate, resetTrackingLinkNav } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH_REQUIRED_DEEP_LINKS, ROUTES } from '@/navigation/routes';
-import { widgetResetOrderAction , widgetCheckShowWidgets } from '@/content';
+import { widgetResetOrder, widgetSetOrder } from '@/content';
 import { historyGetOrders, historySetOrderNumber, historySetPhone, historySetZip } from '@/orders';
 import { STATUS } from '@/app/status';
 import { alert } from '@/platform/alert';
@@ -46,11 +46,11 @@ function prefillContact(dispatch: AppDispatch, getState: () => RootState, params
 
 export const userHandleTrackingLinkNav = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(appSetLoading(true));
-  dispatch(widgetResetOrderAction());
+  dispatch(widgetResetOrder());
   await dispatch(historyGetOrders());
   if (getState().orderHistory.status === STATUS.SUCCEEDED) {
     resetTrackingLinkNav();
-    void dispatch(widgetCheckShowWidgets());
+    dispatch(widgetSetOrder());
     navigate(ROUTES.TAB_NAVIGATION, {
       screen: ROUTES.ACCOUNT_STACK,
       params: { screen: ROUTES.ORDER_TRACKING, initial: false, params: { orderNumber: getState().orderHistory.referenceOrderNumber } },
@@ -128,7 +128,7 @@ export const userHandleStoreCouponNav = (): AppThunk<Promise<void>> => async (di
       await dispatch(authenticatedRequestStoreCoupon());
     } else {
       dispatch(appSetScannedQRCodeCoupon(true));
-      await dispatch(widgetCheckShowWidgets());
+      dispatch(widgetSetOrder());
     }
   } catch {
     alert(STORE_COUPON_FAILURE);

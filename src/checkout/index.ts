@@ -5,7 +5,7 @@ export { cartCheckUnavailableItems, cartRebuildChatAroundOrderUpdate } from './c
 export { userSubmittedEmail, userValidateCoupons } from './couponThunks';
 export { type OrderSaveStatus } from './orderSave';
 export { selectOrder, selectOrderDownPayment, selectOrderPaymentAmount, selectOrderStoreCartShippingAddress } from './orderSelectors';
-export { findOrder } from './orderService';
+export { fetchHandler, findOrder, trackOrder, type FetchResult } from './orderService';
 export {
   orderClear,
   orderError,
@@ -42,5 +42,4 @@ export { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecap
 export { orderResetShippingAddress, orderUpdateBillingAddress, userSetFormattedAddress } from './orderAddressThunks';
 export { orderSendAddressesBeforeCardToken } from './cardTokenAddressThunk';
 export { clearOrderSessionTimer, setOrderSessionTimer } from './orderSessionTimer';
-export { fetchHandler, type FetchResult } from './orderService';
 export { clearSessionTimer, setCheckoutCreditTimer } from './sessionTimer';

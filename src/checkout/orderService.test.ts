@@ -79,7 +79,7 @@ describe('lookups', () => {
   });
 
   it('tracks an order by division and number on the vendor account', async () => {
-    await expect(trackOrder('FL', '1234567')).resolves.toEqual([expect.objectContaining({ status: 'Scheduled' })]);
+    await expect(trackOrder('FL', '1234567')).resolves.toEqual([expect.objectContaining({ status: 'On the way' })]);
     expect((await backendRequests()).at(-1)).toMatchObject({ path: '/tracking/track_order/0a1b2c3/FL1234567', query: 'format=json' });
     await expect(trackOrder('FL', '0000000')).resolves.toBeNull();
   });

@@ -5,6 +5,7 @@ export type { OrderPricingHandle } from './OrderPricingContainer';
 
 export const OrderPricingContainer = lazyView(() => import('./OrderPricingContainer'), (m) => m.OrderPricingContainer);
 export const ProductBadge = lazyView(() => import('./ProductBadge'), (m) => m.ProductBadge);
+export const OrderPricing = lazyView(() => import('./OrderPricing'), (m) => m.OrderPricing);
 export const ProductRow = lazyView(() => import('./ProductRow'), (m) => m.ProductRow);
 export const WarrantyEnabledText = lazyView(() => import('./WarrantyEnabledText'), (m) => m.WarrantyEnabledText);
 export const CheckoutProgressBar = lazyView(() => import('./CheckoutProgressBar'), (m) => m.CheckoutProgressBar);

@@ -6,3 +6,4 @@ export { ContentSlider as Slider } from './ContentSlider';
 
 // Loads with its first use.
 export const FinancePlanLearnMore = lazyView(() => import('./FinancePlanLearnMore'), (m) => m.FinancePlanLearnMore);
+export const TrackWidget = lazyView(() => import('./widgets/TrackWidget'), (m) => m.TrackWidget);

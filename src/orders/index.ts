@@ -56,10 +56,13 @@ export {
 } from './orderConstants';
 export { BASE_SIZE, DELIVERY_TYPES, ENHANCED_DELIVERY_CUSTOM_STYLES, TEXT_SPACING, WEEK_SPACING } from './deliveryTypes';
 export { getDeliveryRenderText } from './getDeliveryRenderText';
+export { DELIVERY_SET_DATA, DELIVERY_SET_STATUS, deliverySetData, deliverySetStatus, type DeliveryState, type TrackingRecord } from './deliverySlice';
+export { deliveryTrackOrder } from './deliveryThunks';
+export { fetchEnhancedDelivery, updateDeliveryDate, type DeliveryDateFields } from './rescheduleService';
+export { historyGetEnhancedDelivery, orderUpdateEnhancedDelivery } from './rescheduleThunks';
 export {
   buildOrderDateList,
   formatDeliveryDay,
-  formatOrderDay,
   getDeliveryTypeText,
   getOrderStatusText,
   getOrderTrackingMapNote,

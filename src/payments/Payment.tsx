@@ -1,4 +1,85 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { orderSetAffirmPayment, orderSetApplePayment, orderUpdatePayment, selectOrder, type ApplePayResult } from '@/checkout';
+import { ROUTES } from '@/navigation/routes';
+import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
+import type { AppDispatch } from '@/state/store';
+import { Button } from '@/ui';
+import type { NativeEvent } from '@/ui/native/nativeView';
+import { holds, logPaymentType, selectOrderLoading, withoutApplePay } from './legacyPaymentScreen';
+import { LegacyPaymentOptions } from './LegacyPaymentOptions';
+import { OrderContext } from './OrderContext';
+import { PaymentApplied } from './PaymentApplied';
+import { PAYMENT_TYPES } from './paymentConstants';
+import { showDigitalBuyError } from './showDigitalBuyError';
 
-/** Stands in for the "Payment" screen. */
-export const Payment = placeholderScreen('Payment');
+/** "Payment" of the legacy payment screens: one way to pay, or the Apple Pay card applied. */
+export function Payment() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<AppStackNavigation>();
+  const route = useRoute<AppRoute<typeof ROUTES.PAYMENT>>();
+  const order = useSelector(selectOrder);
+  const loading = useSelector(selectOrderLoading);
+  const [applePayLoading, setApplePayLoading] = useState(false);
+  const payments = order.paymentInfo ?? [];
+
+  const showDbuyError = (route.params as { showDbuyError?: boolean } | undefined)?.showDbuyError === true;
+  useEffect(() => {
+    if (showDbuyError) showDigitalBuyError();
+  }, [route, showDbuyError]);
+
+  if (holds(payments, PAYMENT_TYPES.APPLE_PAY)) {
+    return (
+      <View style={styles.container} testID="screen-Payment">
+        <PaymentApplied
+          description="Apple pay card applied"
+          buttonText="Apply New Card"
+          onPress={() => void dispatch(orderUpdatePayment(withoutApplePay(payments), false, ROUTES.PAYMENT))}
+          disabled={loading}
+        />
+        <Button
+          category="light"
+          title="Continue"
+          loading={loading}
+          onPress={() => navigation.navigate(order.amountDue !== 0 ? ROUTES.FINANCE : ROUTES.REVIEW)}
+          style={styles.continue}
+        />
+      </View>
+    );
+  }
+
+  const onPressCredit = () =>
+    navigation.navigate(
+      holds(payments, PAYMENT_TYPES.FINANCING) && !holds(payments, PAYMENT_TYPES.CREDIT_CARD) ? ROUTES.PAYMENT_BALANCE_DUE : ROUTES.CHECKOUT_CREDIT,
+    );
+  const onApplePaySuccess = (event: NativeEvent) => {
+    setApplePayLoading(true);
+    void dispatch(orderSetApplePayment(event.nativeEvent as ApplePayResult, () => setApplePayLoading(false), ROUTES.PAYMENT));
+  };
+  const onAffirmSuccess = (checkoutToken: string, orderId: string | undefined, total: number) =>
+    void dispatch(orderSetAffirmPayment(total, orderId ?? '', checkoutToken, () => undefined, ROUTES.PAYMENT));
+
+  return (
+    <OrderContext.Provider value={order as Record<string, unknown>}>
+      <View style={styles.container} testID="screen-Payment">
+        <LegacyPaymentOptions
+          logAnalytics={logPaymentType}
+          onPressCredit={onPressCredit}
+          onPressFinancing={() => navigation.navigate(ROUTES.FINANCE)}
+          showAffirm
+          applePayLoading={applePayLoading}
+          onApplePaySuccess={onApplePaySuccess}
+          onAffirmSuccess={onAffirmSuccess}
+          total={order.total ?? 0}
+        />
+      </View>
+    </OrderContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  continue: { margin: 20 },
+});

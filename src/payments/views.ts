@@ -33,3 +33,4 @@ export const PlanType = lazyView(() => import('./PlanType'), (m) => m.PlanType);
 export const AcimaSelector = lazyView(() => import('./AcimaSelector'), (m) => m.AcimaSelector);
 export type { CreditCardFormHandle } from './CreditCardForm';
 export const MultitenderAppliedPayment = lazyView(() => import('./MultitenderAppliedPayment'), (m) => m.MultitenderAppliedPayment);
+export const LegacyPaymentOptions = lazyView(() => import('./LegacyPaymentOptions'), (m) => m.LegacyPaymentOptions);

@@ -10,7 +10,7 @@ export interface ReloadButtonProps {
 /** A header button that reloads what its screen shows. */
 export function ReloadButton({ onReload }: ReloadButtonProps) {
   return (
-    <HeaderButton accessibilityRole={ACCESSIBILITY_ROLES.BUTTON} onPress={onReload}>
+    <HeaderButton accessibilityRole={ACCESSIBILITY_ROLES.BUTTON} accessibilityLabel="Reload" onPress={onReload}>
       <ReloadGlyph width={25} height={25} fill={ColorPalette.DARK_BLUE_100} />
     </HeaderButton>
   );

@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+import { callNumber } from '@/stores';
+import { ButtonRow } from '@/ui';
+import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
+import { InfoGlyph } from '@/ui/icons/InfoGlyph';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
+import { TypographyCategory } from '@/ui/tokens/typography';
+import { CUSTOMER_SERVICE } from '../customerService';
+import type { HistoryOrder } from '../historyOrderTypes';
+import { CustomerCarePhone } from '../infoBoxes/CustomerCarePhone';
+import { PAY_ONLINE_TEXT } from '../orderConstants';
+import { deliveryNoteText } from './deliveryNoteText';
+
+export interface DeliveryNoteRowProps {
+  order: HistoryOrder;
+  /** The offered days could not be fetched for an order without a date: ask for a call instead. */
+  contactCustomerCare: boolean;
+  onTrack: () => void;
+}
+
+/** The Delivery Note row: the balance note, the delivery note and, for a tracked delivery, the way to tracking. */
+export function DeliveryNoteRow({ order, contactCustomerCare, onTrack }: DeliveryNoteRowProps) {
+  const details = (
+    <View style={styles.details}>
+      {order.showPayOnline && (
+        <CustomText
+          category={TypographyCategory.P1}
+          accessibilityRole={ACCESSIBILITY_ROLES.LINK}
+          onPress={() => void callNumber(CUSTOMER_SERVICE.POST_SALE)}
+        >
+          <CustomText category={TypographyCategory.H6}>{'Note: '}</CustomText>
+          {PAY_ONLINE_TEXT}
+          <CustomText category={TypographyCategory.P1} color={ColorPalette.BLUE_100}>
+            {CUSTOMER_SERVICE.POST_SALE}
+          </CustomText>
+        </CustomText>
+      )}
+      {contactCustomerCare ? (
+        <CustomText category={TypographyCategory.P1}>
+          {'Please contact Customer Care at '}
+          <CustomerCarePhone />
+          {' to schedule delivery.'}
+        </CustomText>
+      ) : (
+        <CustomText category={TypographyCategory.P1}>{deliveryNoteText(order)}</CustomText>
+      )}
+      {order.dispatchTrack && (
+        <CustomText category={TypographyCategory.H6} color={ColorPalette.BLUE_100}>
+          Track Your Order
+        </CustomText>
+      )}
+    </View>
+  );
+  return (
+    <ButtonRow
+      size={BUTTON_ROW_TYPES.SMALL}
+      Icon={InfoGlyph}
+      text="Delivery Note"
+      details={details}
+      showArrow={!!order.dispatchTrack}
+      onPress={order.dispatchTrack ? onTrack : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { gap: 6 },
+});

@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
+import { Button } from '@/ui';
+import { CustomText } from '@/ui/text/CustomText';
+import { TypographyCategory } from '@/ui/tokens/typography';
+
+/** Order Details for a number whose record is gone (the lookup was cleared meanwhile). */
+export function OrderNotFound() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View style={styles.body} testID="order-not-found">
+      <CustomText category={TypographyCategory.H5} align="center">
+        Order Not Found
+      </CustomText>
+      <CustomText align="center">{"We couldn't find this order's details. Please look the order up again."}</CustomText>
+      <Button title="Find Order" onPress={() => navigation.navigate(ROUTES.FIND_ORDER)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', padding: 20, gap: 16 },
+});

@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { config } from '@/app/config';
+import type { AppNavigation } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
+import { DisableHomeLinksJavascript, RemoveTVNNavigationJavascript } from '@/ui/webview/webViewScripts';
+
+/** What tracking shows when it cannot say where the delivery stands, with the way to customer service. */
+export function ErrorNote() {
+  const navigation = useNavigation<AppNavigation>();
+  const openCustomerService = () =>
+    navigation.navigate(ROUTES.WEB_VIEW, {
+      title: 'Customer Support',
+      uri: `${config.webPagesHost}/customer-service`,
+      javascript: `${RemoveTVNNavigationJavascript}${DisableHomeLinksJavascript}`,
+    });
+  return (
+    <View>
+      <CustomText>There was an issue tracking your order.</CustomText>
+      <CustomText color={ColorPalette.BLUE_100} accessibilityRole={ACCESSIBILITY_ROLES.LINK} onPress={openCustomerService}>
+        Contact Customer Service
+      </CustomText>
+    </View>
+  );
+}

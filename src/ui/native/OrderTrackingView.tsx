@@ -1,0 +1,6 @@
+import { nativeView } from './nativeView';
+import type { DeliveryMapProps } from './AndroidDeliveryMapView';
+import { PinListStandIn } from './standIns/PinListStandIn';
+
+/** The delivery-tracking map (iOS); it sends no events. */
+export const OrderTrackingView = nativeView<DeliveryMapProps>('OrderTrackingView', PinListStandIn);
