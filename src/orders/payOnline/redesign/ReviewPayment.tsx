@@ -10,12 +10,14 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import { openPaidOrder } from '../../openPaidOrder';
 import { processPayOnlinePayment } from '../../payOnlinePayment';
 import { selectPaymentInfo, selectPayOnlineHasProtectionPlan, selectPayOnlineRemainingBalance } from '../../payOnlineSelectors';
 import { payOnlineLoading, payOnlineSetAvailableCredit, payOnlineSetPartialPayment } from '../../payOnlineSlice';
 import { clearPayOnlineSessionTimer, payOnlineUpdatePaymentNew } from '../../payOnlineThunks';
 import { PayOnlineOrderDetails } from '../PayOnlineOrderDetails';
 import { paymentsAfterRemoval } from '../paymentsAfterRemoval';
+import { usePayOnlineReviewProperties } from '../usePayOnlineReviewProperties';
 
 const SCREEN = 'Pay Online Review Payment';
 const INVALID_ACCOUNT = 'Invalid Account Number';
@@ -44,20 +46,10 @@ export function ReviewPayment() {
   const [termsVisible, setTermsVisible] = useState(false);
   const submitting = useRef(false);
 
-  const paymentType = JSON.stringify(paymentInfo.map((entry) => entry.paymentType));
-  const reviewProperties = {
-    balance_due: remainingBalance,
-    currency: 'USD',
-    delivery_option: order.deliveryType,
-    payment_type: paymentType,
-    shipping: order.deliveryCharge,
-    tax: order.taxAmount,
-    transaction_id: order.orderNumber,
-    value: order.subTotal,
-  };
+  const reviewProperties = usePayOnlineReviewProperties();
 
   useEffect(() => {
-    log('po_review_payment', { payment_type: paymentType });
+    log('po_review_payment', { payment_type: reviewProperties.payment_type });
     // Logged once, with the payments the customer arrived with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -76,10 +68,7 @@ export function ReviewPayment() {
     dispatch(clearPayOnlineSessionTimer());
     dispatch(payOnlineSetAvailableCredit(0));
     dispatch(payOnlineLoading(false));
-    popTo(ROUTES.TAB_NAVIGATION, {
-      screen: ROUTES.ACCOUNT_STACK,
-      params: { screen: ROUTES.ORDER_DETAILS, params: { orderNumber: order.orderNumber, success: result?.ok ?? false } },
-    });
+    openPaidOrder(order.orderNumber, result?.ok ?? false);
   };
 
   const onContinue = () => {
