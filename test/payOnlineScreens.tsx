@@ -11,7 +11,7 @@ import type { HistoryOrder } from '@/orders/historyOrderTypes';
 import { historyGetOrders } from '@/orders/historyThunks';
 import { selectHistoryOrder } from '@/orders/orderHistorySelectors';
 import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders/orderHistorySlice';
-import { payOnlineSetEmail, payOnlineSetPartialPayment } from '@/orders/payOnlineSlice';
+import { payOnlineSetEmail, payOnlineSetLocation, payOnlineSetPartialPayment } from '@/orders/payOnlineSlice';
 import { payOnlineUpdateOrder, payOnlineUpdatePaymentNew } from '@/orders/payOnlineThunks';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppDispatch } from '@/state/store';
@@ -59,6 +59,8 @@ export interface PayOnlineScreenSetting {
   partial?: number;
   applied?: PaymentInfoEntry[];
   email?: string;
+  /** The pricing area in place of the one the delivery zip gives. */
+  location?: { region: string; zone: number };
   /** Fields of the order replaced before it is saved for paying. */
   changes?: Partial<HistoryOrder>;
 }
@@ -74,6 +76,7 @@ export async function openPayOnlineScreens({
   applied = [],
   email = 'sam.lee@example.com',
   changes = {},
+  location,
 }: PayOnlineScreenSetting): Promise<CreatedStore> {
   const created = await restoredStore({ user: { location: TAMPA, shippingAddress: SHIPPING, billingAddress: SHIPPING } });
   const dispatch = created.store.dispatch as AppDispatch;
@@ -84,6 +87,7 @@ export async function openPayOnlineScreens({
   const order = selectHistoryOrder(created.store.getState(), BALANCE_ORDER_NUMBER);
   if (!order) throw new Error('The sample order was not found');
   await dispatch(payOnlineUpdateOrder({ ...order, ...changes }));
+  if (location) dispatch(payOnlineSetLocation(location));
   if (email) dispatch(payOnlineSetEmail(email));
   dispatch(payOnlineSetPartialPayment(partial));
   if (applied.length > 0) dispatch(payOnlineUpdatePaymentNew(applied));
