@@ -127,6 +127,7 @@ function OrderDetailsBody({ order, success }: { order: HistoryOrder; success?: b
         financingAppliedAmount={order.financingAppliedAmount}
         paymentsApplied={order.paymentsApplied}
         paymentWarning
+        scrollable={false}
       />
       <DetailRow
         title="Balance Due"

@@ -30,11 +30,15 @@ const MAP = Platform.OS === 'ios' ? 'OrderTrackingView' : 'DeliveryView';
 
 let created: CreatedStore;
 
-async function openTracking(orderNumber: string = SAMPLE_LOOKUPS.trackable.orderNumber): Promise<void> {
-  await renderOrderScreen(created, OrderTracking, 'Order Tracking', { orderNumber }, ['Web View']);
-  await act(async () => {
+/** Until the tracking request under way has answered. */
+const trackingAnswered = () =>
+  act(async () => {
     while (created.store.getState().delivery.loadingStatus === 'loading') await new Promise((resolve) => setTimeout(resolve, 20));
   });
+
+async function openTracking(orderNumber: string = SAMPLE_LOOKUPS.trackable.orderNumber): Promise<void> {
+  await renderOrderScreen(created, OrderTracking, 'Order Tracking', { orderNumber }, ['Web View']);
+  await trackingAnswered();
 }
 
 const trackEvents = () => loggedEvents().filter((event) => event.name === 'track_delivery');
@@ -108,6 +112,16 @@ describe('Order Tracking', () => {
     expect(params.title).toBe('Customer Support');
     expect(params.uri).toMatch(/\/customer-service$/);
     expect(params.javascript).toContain('(function () {');
+  });
+
+  it("the header's reload asks the vendor again and shows the new stop", async () => {
+    await openTracking();
+    expect(screen.getByText('Status: Scheduled')).toBeTruthy();
+    await injectFault({ route: TRACKING, status: 200, body: [{ ...STOP, status: 'Finished' }] });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
+    await trackingAnswered();
+    expect(screen.getByText('Status: Finished')).toBeTruthy();
+    expect(screen.getByText('Complete')).toBeTruthy();
   });
 
   it('an order missing from the history makes no tracking request', async () => {
