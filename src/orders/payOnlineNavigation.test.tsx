@@ -22,6 +22,7 @@ const ORDER = {
 } as HistoryOrder;
 
 const Root = createNativeStackNavigator();
+const Tabs = createNativeStackNavigator();
 const Account = createNativeStackNavigator();
 
 function Named() {
@@ -37,6 +38,15 @@ function AccountStack() {
   );
 }
 
+// The account stack is a tab of the tab navigation, as in the app.
+function TabNavigation() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="accountStack" component={AccountStack} />
+    </Tabs.Navigator>
+  );
+}
+
 let created: CreatedStore;
 
 async function drawPayOnline() {
@@ -48,7 +58,7 @@ async function drawPayOnline() {
       <Root.Navigator>
         <Root.Screen name="Pay Online" component={Named} />
         <Root.Screen name="Pay Online Review Payment" component={Named} />
-        <Root.Screen name="accountStack" component={AccountStack} />
+        <Root.Screen name="tabNavigation" component={TabNavigation} />
       </Root.Navigator>
     </NavigationContainer>,
   );

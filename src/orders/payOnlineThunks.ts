@@ -8,6 +8,7 @@ import type { AppThunk } from '@/state/store';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import { clearPayOnlineSessionTimer } from './clearPayOnlineSessionTimer';
 import type { HistoryOrder } from './historyOrderTypes';
+import { openPaidOrder } from './openPaidOrder';
 import { processPayOnlinePayment } from './payOnlinePayment';
 import { selectAuthorizeAmount, selectPaymentsWithAmount } from './payOnlineSelectors';
 import {
@@ -131,10 +132,7 @@ export const payOnlineCheckout = (): AppThunk<Promise<void>> => async (dispatch,
   dispatch(clearPayOnlineSessionTimer());
   dispatch(payOnlineSetAvailableCredit(0));
   dispatch(payOnlineLoading(false));
-  navigate(ROUTES.ACCOUNT_STACK, {
-    screen: ROUTES.ORDER_DETAILS,
-    params: { orderNumber: payOnline.order.orderNumber, success: result?.ok ?? false },
-  });
+  openPaidOrder(payOnline.order.orderNumber, result?.ok ?? false);
 };
 
 /** Starts the shared session timer on the payments applied now; at expiry the cards are dropped. */

@@ -1,4 +1,35 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import { useSelector } from 'react-redux';
+import { logPayOnlineAnalyticsEvent } from '@/analytics';
+import { ROUTES } from '@/navigation/routes';
+import type { RootState } from '@/state/store';
+import { selectAuthorizeAmount, selectPaymentInfo } from '../payOnlineSelectors';
+import { payOnlineUpdatePayment } from '../payOnlineThunks';
+import { Finance } from './Finance';
 
-/** Stands in for the "Pay Online Tolvane Credit Card" screen. */
-export const LegacyPayOnlineFinance = placeholderScreen('Pay Online Tolvane Credit Card');
+const SCREEN = ROUTES.PAY_ONLINE_FINANCING;
+
+const selectPayOnline = (state: RootState) => state.payOnline;
+const analytics = (hasDownPayment: boolean) => logPayOnlineAnalyticsEvent('po_add_financing', { has_downpayment: hasDownPayment }, SCREEN);
+
+/** "Tolvane Credit Card" of the legacy pay online: the store-card form applied to the balance. */
+export function LegacyPayOnlineFinance() {
+  const { order, loading, location } = useSelector(selectPayOnline);
+  const payments = useSelector(selectPaymentInfo);
+  const balanceDue = useSelector(selectAuthorizeAmount);
+  return (
+    <Finance
+      analytics={analytics}
+      balanceDue={balanceDue}
+      balanceDueRoute={ROUTES.PAY_ONLINE}
+      loading={loading}
+      order={order}
+      payments={payments}
+      region={location.region}
+      zone={location.zone}
+      requireCVV={false}
+      reviewRoute={ROUTES.PAY_ONLINE_REVIEW}
+      screen={SCREEN}
+      updatePayment={payOnlineUpdatePayment}
+    />
+  );
+}

@@ -1,4 +1,119 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logPayOnlineAnalyticsEvent } from '@/analytics';
+import { addAmounts } from '@/catalog';
+import { AppliedPaymentContainer, TermsAndConditionsModal } from '@/checkout/views';
+import { popTo, push } from '@/navigation/navigationHelpers';
+import { ROUTES } from '@/navigation/routes';
+import type { AppDispatch, RootState } from '@/state/store';
+import { Button, Text } from '@/ui';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
+import { openPaidOrder } from '../../openPaidOrder';
+import { processPayOnlinePayment } from '../../payOnlinePayment';
+import { selectPaymentInfo, selectPayOnlineHasProtectionPlan, selectPayOnlineRemainingBalance } from '../../payOnlineSelectors';
+import { payOnlineLoading, payOnlineSetAvailableCredit, payOnlineSetPartialPayment } from '../../payOnlineSlice';
+import { clearPayOnlineSessionTimer, payOnlineUpdatePaymentNew } from '../../payOnlineThunks';
+import { PayOnlineOrderDetails } from '../PayOnlineOrderDetails';
+import { paymentsAfterRemoval } from '../paymentsAfterRemoval';
+import { usePayOnlineReviewProperties } from '../usePayOnlineReviewProperties';
 
-/** Stands in for the "Pay Online Review Payment (redesign)" screen. */
-export const ReviewPayment = placeholderScreen('Pay Online Review Payment (redesign)');
+const SCREEN = 'Pay Online Review Payment';
+const INVALID_ACCOUNT = 'Invalid Account Number';
+
+const selectPayOnline = (state: RootState) => state.payOnline;
+const selectBillingAddress = (state: RootState) => state.user.billingAddress;
+const selectBillingDifferent = (state: RootState) => state.user.payer.billingDifferent;
+
+const log = (name: string, properties: Record<string, unknown>) => logPayOnlineAnalyticsEvent(name, properties, SCREEN);
+
+/** The service's refusal text, when its reply carries one. */
+function refusalMessage(response: unknown): string | undefined {
+  const error = (response as { error?: { message?: unknown } } | null | undefined)?.error;
+  return typeof error?.message === 'string' ? error.message : undefined;
+}
+
+/** "Review Payment": the payments applied, the order's amounts and the receipt address; the terms, then the payment. */
+export function ReviewPayment() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { paymentInfo, loading, order, location } = useSelector(selectPayOnline);
+  const payments = useSelector(selectPaymentInfo);
+  const remainingBalance = useSelector(selectPayOnlineRemainingBalance);
+  const hasProtectionPlan = useSelector(selectPayOnlineHasProtectionPlan);
+  const billingAddress = useSelector(selectBillingAddress);
+  const billingDifferent = useSelector(selectBillingDifferent);
+  const [termsVisible, setTermsVisible] = useState(false);
+  const submitting = useRef(false);
+
+  const reviewProperties = usePayOnlineReviewProperties();
+
+  useEffect(() => {
+    log('po_review_payment', { payment_type: reviewProperties.payment_type });
+    // Logged once, with the payments the customer arrived with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCheckout = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    dispatch(payOnlineLoading(true));
+    const result = await processPayOnlinePayment({ order, paymentInfo, billingAddress, billingDifferent });
+    submitting.current = false;
+    if (result && refusalMessage(result.response) === INVALID_ACCOUNT) {
+      dispatch(payOnlineUpdatePaymentNew([]));
+      push(ROUTES.PAY_ONLINE, { error: INVALID_ACCOUNT });
+      return;
+    }
+    dispatch(clearPayOnlineSessionTimer());
+    dispatch(payOnlineSetAvailableCredit(0));
+    dispatch(payOnlineLoading(false));
+    openPaidOrder(order.orderNumber, result?.ok ?? false);
+  };
+
+  const onContinue = () => {
+    if (loading) return;
+    setTermsVisible(true);
+    log('po_submit_order', reviewProperties);
+  };
+
+  const onRemovePress = (kind: string) => {
+    const list = paymentsAfterRemoval(payments, kind);
+    dispatch(payOnlineUpdatePaymentNew(list));
+    if (list.length === 0) dispatch(payOnlineSetPartialPayment(0));
+    log('po_remove_payment', { payment_type: kind });
+    popTo(ROUTES.PAY_ONLINE);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="screen-Pay Online Review Payment" contentContainerStyle={styles.content}>
+        <AppliedPaymentContainer compact isPayOnline onRemovePress={onRemovePress} />
+        <View style={styles.separator} />
+        <PayOnlineOrderDetails />
+        <View style={styles.separator} />
+        <Text category={TypographyCategory.P1}>Your receipt will be emailed to:</Text>
+        <Text category={TypographyCategory.S2}>{order.customer?.email ?? ''}</Text>
+      </ScrollView>
+      <TermsAndConditionsModal
+        order={order}
+        region={location.region}
+        hasWarranty={hasProtectionPlan}
+        visible={termsVisible}
+        setVisible={setTermsVisible}
+        onCheckout={() => void onCheckout()}
+        analytics={() => log('po_agree_checkout', { ...reviewProperties, payment_amount: addAmounts(order.balance ?? 0, -remainingBalance) })}
+      />
+      <View style={styles.footer}>
+        <Button category="light" title="Continue" loading={loading} onPress={onContinue} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.WHITE_100 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  separator: { height: 1, backgroundColor: ColorPalette.GRAY_20, marginVertical: 16 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});
