@@ -30,7 +30,7 @@ export function AppliedPayment({ Icon, title, subTitle, name, billingAddress, co
         <View style={styles.titles}>
           <Text category={TypographyCategory.B1}>{title}</Text>
           {subTitle ? (
-            <Text category={TypographyCategory.S6} color={ColorPalette.DARK_BLUE_50}>
+            <Text category={TypographyCategory.S6} color={ColorPalette.DARK_BLUE_70}>
               {subTitle}
             </Text>
           ) : null}

@@ -37,7 +37,7 @@ export function ExpandableRadioButton({
   expandable = true,
   selectedColor = ColorPalette.BLUE_100,
   unselectedColor = ColorPalette.WHITE_100,
-  subtitleDeselectedColor = ColorPalette.DARK_BLUE_50,
+  subtitleDeselectedColor = ColorPalette.DARK_BLUE_70,
   horizontalPadding = 20,
   verticalPadding = 10,
 }: ExpandableRadioButtonProps) {
