@@ -15,9 +15,9 @@ const WRONGLY_TYPED: Record<string, Record<string, unknown>> = {
     payOnline: { order: 'x' },
     productReview: 'none',
     products: [],
-    orderHistory: { orders: {} },
-    widgets: { showOrderWidget: 'yes' },
-    delivery: { tracking: 0 },
+    orderHistory: { orderIds: 'x', ordersById: [], status: 3 },
+    widgets: { showOrderWidget: 'yes', deliveryWidgetId: 5, showStoreCart: null },
+    delivery: { truckLat: null, status: 4, loadingStatus: [] },
   },
 };
 

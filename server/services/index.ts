@@ -27,6 +27,7 @@ import { promotionsService } from './promotions.js';
 import { recommendationsService } from './recommendations.js';
 import { reviewsService } from './reviews.js';
 import { customerPhotosService } from './customerPhotos.js';
+import { deliveryService } from './delivery/index.js';
 import { searchService } from './search.js';
 import { storeCouponsService } from './storeCoupons.js';
 import { storesService } from './stores.js';
@@ -76,5 +77,6 @@ export const SERVICES: ServiceModule[] = [
   reviewsService,
   customerPhotosService,
   warehouseAvailabilityService,
+  deliveryService,
   searchService,
 ];

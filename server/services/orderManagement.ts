@@ -1,5 +1,7 @@
 import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
+import { isOfferedDay } from './delivery/offeredDays.js';
+import { placedOrderHistory } from './orders/index.js';
 import { balanceOf } from './storeCard/storeCardData.js';
 import { wellsFargoPlanRoutes } from './wellsFargo/index.js';
 
@@ -11,8 +13,19 @@ interface LookupQuery {
   zipcode: string;
 }
 
-interface Lookup extends LookupQuery {
-  tvnOrders: unknown[];
+interface HistoryEntry {
+  OrderNumber: string;
+  Customer: { PhoneNumber: string };
+  DeliveryAddress: { Zip: string };
+}
+
+const ofCustomer = (entry: HistoryEntry, phoneNumber: string, zipcode: string) =>
+  entry.Customer.PhoneNumber === phoneNumber && entry.DeliveryAddress.Zip === zipcode;
+
+/** The sample history of the customer that the number, phone and zip name: all their orders. */
+function sampleHistory({ orderId, phoneNumber, zipcode }: LookupQuery): HistoryEntry[] | undefined {
+  if (!history.some((entry) => entry.OrderNumber === orderId && ofCustomer(entry, phoneNumber, zipcode))) return undefined;
+  return history.filter((entry) => ofCustomer(entry, phoneNumber, zipcode));
 }
 
 const querystring = {
@@ -30,7 +43,36 @@ const balanceInquirySchema = {
   },
 };
 
-let lookups: Lookup[] = [];
+const deliveryDateSchema = {
+  body: {
+    type: 'object',
+    required: ['deliveryDate', 'division', 'orderId', 'orderKey', 'phoneNumber', 'storeNumber', 'zipcode'],
+    additionalProperties: false,
+    properties: {
+      deliveryDate: { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' },
+      division: { type: 'string', maxLength: 10 },
+      orderId: { type: 'string', minLength: 1, maxLength: 40 },
+      orderKey: { type: 'string', maxLength: 80 },
+      phoneNumber: { type: 'string', maxLength: 20 },
+      storeNumber: { type: 'string', maxLength: 20 },
+      zipcode: { type: 'string', pattern: '^[0-9]{5}$' },
+    },
+  },
+};
+
+interface DeliveryDateBody {
+  deliveryDate: string;
+  orderId: string;
+  phoneNumber: string;
+  zipcode: string;
+}
+
+let history: HistoryEntry[] = [];
+
+// An order is known by its number together with the phone and zip it was placed with.
+const knownOrder = ({ orderId, phoneNumber, zipcode }: DeliveryDateBody) =>
+  Boolean(placedOrderHistory(orderId, phoneNumber, zipcode)) ||
+  history.some((entry) => entry.OrderNumber === orderId && ofCustomer(entry, phoneNumber, zipcode));
 
 export const orderManagementService: ServiceModule = {
   name: 'orderManagement',
@@ -39,8 +81,17 @@ export const orderManagementService: ServiceModule = {
     await app.register(wellsFargoPlanRoutes);
     app.get<{ Querystring: LookupQuery }>('/ordersHistory', { schema: { querystring } }, async (request, reply) => {
       const { orderId, phoneNumber, zipcode } = request.query;
-      const found = lookups.find((l) => l.orderId === orderId && l.phoneNumber === phoneNumber && l.zipcode === zipcode);
-      return found ? { tvnOrders: found.tvnOrders } : reply.code(404).send({ error: { message: 'Order not found' } });
+      const placed = placedOrderHistory(orderId, phoneNumber, zipcode);
+      const found = placed ? [placed] : sampleHistory(request.query);
+      return found ? { tvnOrders: found } : reply.code(404).send({ error: { message: 'Order not found' } });
+    });
+
+    app.post<{ Body: DeliveryDateBody }>('/deliveryDate', { schema: deliveryDateSchema }, async (request, reply) => {
+      if (!knownOrder(request.body)) return reply.code(404).send({ error: { message: 'Order not found' } });
+      if (!isOfferedDay(request.body.deliveryDate)) {
+        return reply.code(422).send({ error: { code: 'DATE_NOT_OFFERED', message: 'The delivery date is not offered' } });
+      }
+      return { success: true, orderId: request.body.orderId, deliveryDate: request.body.deliveryDate };
     });
 
     app.post('/synchrony/balanceInquiry', { schema: balanceInquirySchema }, async (request, reply) => {
@@ -50,6 +101,6 @@ export const orderManagementService: ServiceModule = {
     });
   },
   reset() {
-    lookups = loadFixture<{ lookups: Lookup[] }>('order-history.json').lookups;
+    history = loadFixture<{ orders: HistoryEntry[] }>('order-history.json').orders;
   },
 };

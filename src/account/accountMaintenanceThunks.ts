@@ -1,5 +1,5 @@
 import { orderCheckAndApplyCoupons } from '@/checkout';
-import { widgetResetOrderAction } from '@/content';
+import { widgetResetOrder } from '@/content';
 import { navigationRef } from '@/navigation/navigationRef';
 import { historyReset } from '@/orders';
 import * as auth from '@/platform/auth';
@@ -7,7 +7,7 @@ import { alert } from '@/platform/alert';
 import { recordError } from '@/platform/crash';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
-import { CART_AVAILABILITY_STATE } from '@/cart';
+import { CART_AVAILABILITY_STATE, storeCartClearUnverified } from '@/cart';
 import { AUTH_ERROR, authErrorCode } from './accountConstants';
 import { deleteAccount, updateAccountInfo, type AccountChanges } from './accountsService';
 import { authenticatedClearCoupons, authenticatedClearQuickScreen } from './authenticatedSlice';
@@ -46,7 +46,8 @@ async function forgetAccount(dispatch: AppDispatch): Promise<void> {
   dispatch(authenticatedClearCoupons());
   await dispatch(orderCheckAndApplyCoupons());
   dispatch(historyReset());
-  dispatch(widgetResetOrderAction());
+  dispatch(storeCartClearUnverified());
+  dispatch(widgetResetOrder());
 }
 
 export const userSignOut = (): AppThunk<Promise<void>> => async (dispatch) => {

@@ -1,6 +1,6 @@
 import { formatStoreCart, formatUnverifiedStoreCart, storeCartSetDetails, type StoreCartRecord } from '@/cart';
 import { orderCheckAndApplyCoupons } from '@/checkout';
-import { widgetCheckShowWidgets } from '@/content';
+import { widgetSetOrder } from '@/content';
 import { getQuickScreenObject } from '@/payments';
 import { currentUser } from '@/platform/auth';
 import type { AppThunk } from '@/state/store';
@@ -44,7 +44,7 @@ export const authenticatedGetAccountInfo = (): AppThunk<Promise<UserAccount | nu
     dispatch(userGetStoreCartInfo(account));
     dispatch(authenticatedSetCoupons(account));
   }
-  void dispatch(widgetCheckShowWidgets());
+  dispatch(widgetSetOrder());
   return account;
 };
 

@@ -32,6 +32,20 @@ describe('userHandleTrackingLink', () => {
     created = await restoredStore({ appState: { onboarded }, user: { loggedIn, contact } });
     await run(userHandleTrackingLink(link));
     expect(state().user.contact).toMatchObject(expected);
-    expect(state().orderHistory).toMatchObject({ orderNumber: '1234567', phone: '5555550199', zip: '32801' });
+    expect(state().orderHistory).toMatchObject({ referenceOrderNumber: '1234567', phoneNumber: '5555550199', zipCode: '32801' });
+  });
+});
+
+describe('a tracking link of a signed-in customer', () => {
+  const link = { division: 'FL', email: 'jane.roe@example.com', firstName: 'Jane', lastName: 'Roe', phone: '5555550100' };
+
+  it.each([
+    ['the stored order', { orderNumber: '1234567', zip: '33601' }, { status: 'succeeded', orderIds: ['1234567'] }],
+    ['an order of another zip', { orderNumber: '1234567', zip: '33699' }, { status: 'failed', orderIds: [] }],
+  ])('looks up %s with the link’s keys and ends the wait', async (_case, keys, outcome) => {
+    created = await restoredStore({ appState: { onboarded: true }, user: { loggedIn: true } });
+    await run(userHandleTrackingLink({ ...link, ...keys }));
+    expect(state().orderHistory).toMatchObject(outcome);
+    expect(state().appState).toMatchObject({ authRequiredDeepLink: '', appLoading: false });
   });
 });

@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { navigate, resetTrackingLinkNav } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH_REQUIRED_DEEP_LINKS, ROUTES } from '@/navigation/routes';
-import { findOrder } from '@/checkout';
-import { widgetResetOrderAction , widgetCheckShowWidgets } from '@/content';
-import { historySetOrderNumber, historySetOrders, historySetPhone, historySetZip } from '@/orders';
+import { widgetResetOrder, widgetSetOrder } from '@/content';
+import { historyGetOrders, historySetOrderNumber, historySetPhone, historySetZip } from '@/orders';
+import { STATUS } from '@/app/status';
 import { alert } from '@/platform/alert';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
 import type { AppDispatch, AppThunk, RootState } from '@/state/store';
@@ -32,15 +32,6 @@ function goToCreateAccount(reset: boolean): void {
   navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.HOME_STACK, params: { screen: ROUTES.CREATE_ACCOUNT } });
 }
 
-/** Looks up the orders of the stored number, phone and zip; true when any was found. */
-async function lookUpOrders(dispatch: AppDispatch, getState: () => RootState): Promise<boolean> {
-  const { orderNumber, phone, zip } = getState().orderHistory;
-  const reply = (await findOrder(orderNumber, phone, zip)) as { tvnOrders?: unknown } | null;
-  const orders = Array.isArray(reply?.tvnOrders) ? reply.tvnOrders : [];
-  dispatch(historySetOrders(orders));
-  return orders.length > 0;
-}
-
 /**
  * A link's names and e-mail prefill the sign-up form. They only fill empty fields: a link must
  * not overwrite what the customer typed, nor speak for a signed-in account.
@@ -55,13 +46,14 @@ function prefillContact(dispatch: AppDispatch, getState: () => RootState, params
 
 export const userHandleTrackingLinkNav = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(appSetLoading(true));
-  dispatch(widgetResetOrderAction());
-  if (await lookUpOrders(dispatch, getState)) {
+  dispatch(widgetResetOrder());
+  await dispatch(historyGetOrders());
+  if (getState().orderHistory.status === STATUS.SUCCEEDED) {
     resetTrackingLinkNav();
-    void dispatch(widgetCheckShowWidgets());
+    dispatch(widgetSetOrder());
     navigate(ROUTES.TAB_NAVIGATION, {
       screen: ROUTES.ACCOUNT_STACK,
-      params: { screen: ROUTES.ORDER_TRACKING, initial: false, params: { orderNumber: getState().orderHistory.orderNumber } },
+      params: { screen: ROUTES.ORDER_TRACKING, initial: false, params: { orderNumber: getState().orderHistory.referenceOrderNumber } },
     });
   }
   dispatch(appSetLoading(false));
@@ -136,7 +128,7 @@ export const userHandleStoreCouponNav = (): AppThunk<Promise<void>> => async (di
       await dispatch(authenticatedRequestStoreCoupon());
     } else {
       dispatch(appSetScannedQRCodeCoupon(true));
-      await dispatch(widgetCheckShowWidgets());
+      dispatch(widgetSetOrder());
     }
   } catch {
     alert(STORE_COUPON_FAILURE);

@@ -10,8 +10,7 @@ import { selectLoggedIn } from './userSelectors';
 const selectAccountsOnboarded = (state: RootState) => state.appState.accountsOnboarded;
 const selectScannedCoupon = (state: RootState) => state.appState.hasScannedQRCodeCoupon;
 /** A resumed tracking link loads the order history. */
-export const selectHistoryLoading = (state: RootState) =>
-  (state.orderHistory as { status?: string }).status === STATUS.LOADING;
+export const selectHistoryLoading = (state: RootState) => state.orderHistory.status === STATUS.LOADING;
 
 /** Once the customer is signed in and past the account step, the focused screen resumes what waited. */
 export function useResumeAuthLink(): void {

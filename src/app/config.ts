@@ -85,6 +85,8 @@ export const config = {
   deliveryTrackingAccount: process.env.EXPO_PUBLIC_DELIVERY_TRACKING_ACCOUNT ?? '',
   /** Order-management service (order history lookup). */
   orderManagementHost: host(process.env.EXPO_PUBLIC_ORDER_MANAGEMENT_HOST, '/order-management'),
+  /** Delivery service (the days an order's delivery can be moved to). */
+  deliveryHost: host(process.env.EXPO_PUBLIC_DELIVERY_HOST, '/delivery'),
   /** Experiment service (feature definitions and their live updates). */
   growthbookHost: host(process.env.EXPO_PUBLIC_GROWTHBOOK_HOST, '/growthbook'),
   /** The experiment service's client key; public by design, it only reads feature definitions. */

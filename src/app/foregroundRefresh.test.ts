@@ -143,7 +143,7 @@ describe('appChangeStateActive', () => {
       expect(all.filter((c) => c === CALLS.tyLookup)).toHaveLength(1);
     });
     await waitFor(() => expect(state().user.finance.plan).toEqual(expect.objectContaining({ financeCode: 'FL0-24' })));
-    expect(state().orderHistory.orders).toHaveLength(1);
+    expect(state().orderHistory.orderIds).toEqual(['1234567']);
     expect(refreshFailures()).toEqual([]);
   });
 

@@ -16,6 +16,7 @@ export {
   storeCartSetCartFromLineItems,
   storeCartSetDetails,
 } from './storeCartSlice';
+export { storeCartClearUnverified } from './storeCartClearUnverified';
 export { formatStoreCart, formatUnverifiedStoreCart, isValidStoreCart, type StoreCartRecord } from './storeCartService';
 export { logCartItemRemovalAlert, logCheckoutAnalyticsEvent } from './cartAnalytics';
 export * from './cartSelectors';

@@ -5,7 +5,7 @@ import { STATUS, type Status } from '@/app/status';
 import { productsAddProductsData, productsClearProducts } from '@/catalog';
 import type { ProductRecord } from '@/catalog';
 import { cartSyncOrder, orderCreateWithStoreCart } from '@/checkout';
-import { widgetCheckShowWidgets } from '@/content';
+import { widgetSetOrder } from '@/content';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk, RootState } from '@/state/store';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
@@ -82,7 +82,7 @@ const openStoreCart =
     await dispatch(productsAddProductsData((getState().order.order.lineItems ?? []) as Parameters<typeof productsAddProductsData>[0]));
     dispatch(takeOrderAddressAndContact());
     dispatch(storeCartSetDetails(lookup));
-    void dispatch(widgetCheckShowWidgets());
+    dispatch(widgetSetOrder());
     sendBothCartsToChat(getState());
     return STATUS.SUCCEEDED;
   };
@@ -150,7 +150,7 @@ export const storeCartRemoveFromCartUpdateOrder =
       await dispatch(storeCartSetCartItem(line, cartSku, product));
       return;
     }
-    void dispatch(widgetCheckShowWidgets());
+    dispatch(widgetSetOrder());
     const state = getState();
     if (product) {
       sendStoreCartItemToChatBasket(product as ChatProduct, line as ChatCartItem, CHAT_BASKET_ACTIONS.REMOVE_ITEM, state.user, subtotalOf(state));

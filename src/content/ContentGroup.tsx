@@ -1,15 +1,19 @@
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { logScreenView } from '@/analytics';
 import { LoadingIndicator } from '@/ui';
 import { ColorPalette } from '@/ui/tokens';
 import { useBlockRenderer } from './blockRenderer';
-import { CONTENT_TYPES } from './contentConstants';
+import { CONTENT_TYPES, HOME_PAGE } from './contentConstants';
 import { ContentHeadsContext } from './contentHeads';
 import type { ContentEntry, ContentPage } from './contentTypes';
 import { useJSONContent } from './JSONContext';
 import { sameContent } from './sameContent';
+import { WidgetContainer } from './widgets/WidgetContainer';
+
+// The heads of content's own pages; the navigation tree hands in those that are screens.
+const HEADS: Readonly<Record<string, ComponentType>> = { [HOME_PAGE]: WidgetContainer };
 
 export interface ContentGroupProps {
   id?: string;
@@ -45,6 +49,7 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
     ) : null;
 
   if (isScrollable && !page.hasSearchQuery) {
+    const OwnHead = id ? HEADS[id] : undefined;
     const Head = id ? heads[id] : undefined;
     return (
       <View style={styles.page}>
@@ -52,7 +57,7 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
           ref={list}
           testID={id ? `content-list-${id}` : undefined}
           data={page.entries}
-          ListHeaderComponent={Head ? <Head navigation={navigation} /> : null}
+          ListHeaderComponent={OwnHead ? <OwnHead /> : Head ? <Head navigation={navigation} /> : null}
           keyExtractor={(_, index) => `${id}_${index}`}
           renderItem={({ item, index }) => <Block item={item && { ...item, contentPosition: index }} />}
           initialNumToRender={3}

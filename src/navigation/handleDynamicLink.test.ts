@@ -119,7 +119,7 @@ describe('handleDynamicLink', () => {
     ])('%s', async (_, who, opens, pending) => {
       profile(who);
       await expect(handleDynamicLink({ url: `${WEB}/order/status?ordernumber=5551234` })).resolves.toBe(opens);
-      expect(store.getState().orderHistory.orderNumber).toBe('5551234');
+      expect(store.getState().orderHistory.referenceOrderNumber).toBe('5551234');
       expect(app().authRequiredDeepLink).toBe(pending);
     });
   });
@@ -163,7 +163,7 @@ describe('handleDynamicLink', () => {
     const query = 'email=j%40d.test&firstName=Jo&lastName=Do&phone=5550100&zip=33101';
     await expect(handleDynamicLink({ url: `${config.dispatchTrackHost}/track/FL7654321?${query}` })).resolves.toBe(true);
     await waitFor(() =>
-      expect(store.getState().orderHistory).toMatchObject({ orderNumber: '7654321', phone: '5550100', zip: '33101' }),
+      expect(store.getState().orderHistory).toMatchObject({ referenceOrderNumber: '7654321', phoneNumber: '5550100', zipCode: '33101' }),
     );
     expect(app().authRequiredDeepLink).toBe('orderTracking');
   });

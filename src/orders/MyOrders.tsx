@@ -1,4 +1,91 @@
-import { placeholderScreen } from '@/ui/placeholders';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logEvent } from '@/analytics';
+import type { AppNavigation } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
+import type { AppDispatch } from '@/state/store';
+import { ButtonRow } from '@/ui';
+import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
+import { CustomText } from '@/ui/text/CustomText';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
+import { getDeliveryRenderText } from './getDeliveryRenderText';
+import { isHistoryOrder, type HistoryOrder } from './historyOrderTypes';
+import { buildOrderDateList, formatDeliveryDay, getOrderStatusText } from './orderDisplay';
+import { selectHistoryOrderIds, selectHistoryOrdersById } from './orderHistorySelectors';
+import { payOnlineSetFinancePlan } from './payOnlineSlice';
 
-/** Stands in for the "My Orders" screen. */
-export const MyOrders = placeholderScreen('My Orders');
+/** The one line under an order: a balance due, the scheduled day, or the order's status. */
+function detailOf(order: HistoryOrder): { text: string; color: string } {
+  if ((order.balance ?? 0) > 0) return { text: 'Balance Due', color: ColorPalette.RED_100 };
+  if (order.deliveryDate) {
+    return {
+      text: `${getDeliveryRenderText(order.isPickup)} scheduled for ${formatDeliveryDay(order.deliveryDate)}`,
+      color: ColorPalette.GREEN_100,
+    };
+  }
+  return { text: getOrderStatusText(order.status), color: ColorPalette.GREEN_100 };
+}
+
+/** "My Orders": the orders found, grouped by the day they were placed. */
+export function MyOrders() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<AppNavigation>();
+  const orderIds = useSelector(selectHistoryOrderIds);
+  const ordersById = useSelector(selectHistoryOrdersById);
+  const sections = useMemo(() => buildOrderDateList(ordersById, orderIds), [ordersById, orderIds]);
+
+  const open = (order: HistoryOrder) => {
+    dispatch(payOnlineSetFinancePlan(null));
+    logEvent(
+      'view_order_details',
+      {
+        order_date: order.orderDate,
+        order_status: order.status,
+        order_number: order.orderNumber,
+        delivery_type: order.deliveryType,
+        delivery_date: order.deliveryDate,
+      },
+      ROUTES.ORDER_HISTORY,
+    );
+    navigation.navigate(ROUTES.ORDER_DETAILS, { orderNumber: order.orderNumber });
+  };
+
+  return (
+    <SectionList
+      sections={sections}
+      // A number repeated in the reply keeps both of its places.
+      keyExtractor={(orderNumber, index) => `${orderNumber}-${index}`}
+      contentContainerStyle={styles.list}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.header}>
+          <CustomText category={TypographyCategory.H6}>{section.title}</CustomText>
+        </View>
+      )}
+      renderItem={({ item }) => {
+        const order = ordersById[item];
+        if (!isHistoryOrder(order)) return null;
+        const detail = detailOf(order);
+        return (
+          <ButtonRow
+            size={BUTTON_ROW_TYPES.SMALL}
+            text={`Order ${order.orderNumber}`}
+            details={
+              <CustomText category={TypographyCategory.P1} color={detail.color}>
+                {detail.text}
+              </CustomText>
+            }
+            onPress={() => open(order)}
+          />
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  header: { backgroundColor: ColorPalette.WHITE_100, paddingTop: 20, paddingBottom: 5 },
+});

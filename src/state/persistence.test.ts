@@ -7,6 +7,8 @@ import { createAppStore } from './store';
 import { initialAuthenticatedState } from '@/account/authenticatedSlice';
 import { initialUserState } from '@/account/userSlice';
 import { initialStoreCartState } from '@/cart/storeCartSlice';
+import { initialWidgetState } from '@/content/widgetSlice';
+import { initialDeliveryState } from '@/orders/deliverySlice';
 import { initialOrderState } from '@/checkout/orderSlice';
 import { initialProductState } from '@/product/productSlice';
 import { restored, restoredStore, saveEntry, type CreatedStore } from '@test/appStore';
@@ -73,7 +75,7 @@ describe('restoring', () => {
     expect(state.user.loggedIn).toBe(true);
     expect(state.user.location).toEqual({ region: 'FL', zone: 0, isLoading: false });
     expect(state.user.accountLoading).toBe(false);
-    expect(state.widgets).toEqual({ showOrderWidget: true, showDeliveryWidget: false, showPayOnlineWidget: false });
+    expect(state.widgets).toEqual({ ...initialWidgetState, showOrderWidget: true });
     expect(state.product.productStatus).toBe('succeeded');
     expect(state.cart).toMatchObject({ cart: ['p-1'], status: 'idle' });
     // ugc lives only under its own entry.
@@ -147,11 +149,11 @@ describe('restoring fields of the wrong kind', () => {
     [
       'root',
       {
-        widgets: { showOrderWidget: 'yes', showDeliveryWidget: true },
+        widgets: { showOrderWidget: 'yes', showDeliveryWidget: true, deliveryWidgetId: 7 },
         products: { '1': { sku: '1' }, '2': 3 },
         orderHistory: 'x',
         authenticated: { coupons: null, quickScreen: { decision: true } },
-        delivery: { tracking: [] },
+        delivery: { status: 3, truckLat: '', truckLng: null, loadingStatus: 'succeeded', deliveryLat: '27.9' },
       },
       (state) => ({
         widgets: state.widgets,
@@ -161,11 +163,11 @@ describe('restoring fields of the wrong kind', () => {
         delivery: state.delivery,
       }),
       {
-        widgets: { showOrderWidget: false, showDeliveryWidget: true, showPayOnlineWidget: false },
+        widgets: { ...initialWidgetState, showDeliveryWidget: true },
         products: { '1': { sku: '1' } },
-        orderHistory: { orderNumber: '', phone: '', zip: '', orders: [] },
+        orderHistory: { referenceOrderNumber: '', phoneNumber: '', zipCode: '', orderIds: [], ordersById: {}, status: 'idle' },
         authenticated: { coupons: [], quickScreen: { decision: true } },
-        delivery: { tracking: null },
+        delivery: { ...initialDeliveryState, truckLat: '', loadingStatus: 'succeeded' },
       },
     ],
   ])('the "%s" entry keeps its initial values where a saved field is of the wrong kind', async (entry, saved, pick, expected) => {

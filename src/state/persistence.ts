@@ -4,6 +4,7 @@ import type { PersistConfig, Transform } from 'redux-persist';
 import { KEY_PREFIX } from 'redux-persist';
 import { cartQuantityTransform } from '@/cart/cartPersistence';
 import { productReviewStatusTransform } from '@/catalog/productReviewPersistence';
+import { orderHistoryStatusTransform } from '@/orders/orderHistoryPersistence';
 import { orderPaymentTransform } from '@/checkout/orderPersistence';
 import { checkStored, UNFIT, type FieldRule } from './storedShape';
 import { isRecord } from '@/app/isRecord';
@@ -99,7 +100,7 @@ export const ROOT_LEFT_OUT = [...(Object.keys(OWN_ENTRIES) as OwnEntryKey[]), 't
 export const ENTRY_TRANSFORMS: Partial<Record<OwnEntryKey | typeof ROOT_ENTRY_KEY, Transform<unknown, unknown>[]>> = {
   cart: [cartQuantityTransform],
   order: [orderPaymentTransform],
-  [ROOT_ENTRY_KEY]: [productReviewStatusTransform],
+  [ROOT_ENTRY_KEY]: [productReviewStatusTransform, orderHistoryStatusTransform],
 };
 
 /** An entry's settings; restored fields are checked against `initial` and `rules`. */

@@ -5,6 +5,7 @@ import type { FieldRule } from './storedShape';
 const TEXT: FieldRule = { kinds: ['text'] };
 const BOOLEAN: FieldRule = { kinds: ['boolean'] };
 const TEXT_OR_NULL: FieldRule = { kinds: ['text', 'null'] };
+const NUMBER_OR_TEXT: FieldRule = { kinds: ['number', 'text'] };
 const NUMBER_OR_NULL: FieldRule = { kinds: ['number', 'null'] };
 const RECORD_OR_NULL: FieldRule = { kinds: ['record', 'null'] };
 const TEXTS: FieldRule = { members: 'text' };
@@ -37,8 +38,8 @@ export const STORED_RULES: Readonly<Record<string, FieldRule>> = {
   product: {},
   products: RECORDS,
   storeCart: { fields: { byId: RECORDS, cart: TEXTS } },
-  orderHistory: { fields: { orders: RECORDS } },
+  orderHistory: { fields: { orderIds: TEXTS, ordersById: RECORDS } },
   widgets: {},
-  delivery: { fields: { tracking: RECORD_OR_NULL } },
+  delivery: { fields: { truckLat: NUMBER_OR_TEXT, truckLng: NUMBER_OR_TEXT } },
   ugc: { fields: { data: RECORDS } },
 };

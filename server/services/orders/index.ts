@@ -17,6 +17,7 @@ import {
 } from './orderSchemas.js';
 import { applePayRefusal } from './applePayCheck.js';
 import { storeCardRefusal } from './storeCardCheck.js';
+import { placedHistoryEntry, placedOrderMatches } from './placedHistory.js';
 import { wellsFargoOrderRoutes, wellsFargoRefusal } from '../wellsFargo/index.js';
 import { spendWalletGrants, walletGrantRefusal } from './walletGrantCheck.js';
 
@@ -78,6 +79,16 @@ function decodedEmail(email: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The history entry of a placed order, when the phone and zip are its contact's. */
+export function placedOrderHistory(orderNumber: string, phoneNumber: string, zipCode: string) {
+  for (const order of orders.values()) {
+    if (order.orderNumber === orderNumber && order.placedAt && placedOrderMatches(order, phoneNumber, zipCode)) {
+      return placedHistoryEntry(order, order.placedAt, validThankYouIds);
+    }
+  }
+  return undefined;
 }
 
 export async function ordersPlugin(app: FastifyInstance): Promise<void> {
@@ -182,7 +193,7 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
     if (current.orderNumber) return fail(reply, 400, ORDER_ERRORS.orderPlaced);
     const failure = placementFailure(current, validThankYouIds);
     if (failure) return fail(reply, failure.status, failure.reason);
-    return respond(reply, { ...current, orderNumber: String(nextOrderNumber++) });
+    return respond(reply, { ...current, orderNumber: String(nextOrderNumber++), placedAt: new Date().toISOString() });
   });
 }
 

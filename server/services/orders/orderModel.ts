@@ -39,6 +39,8 @@ export interface StoredOrder {
   delivery?: DeliveryChoice;
   paymentInfo: PaymentEntry[];
   orderNumber?: string;
+  /** When the order was placed, as the order history dates it. */
+  placedAt?: string;
 }
 
 const TRUCK_TYPES = ['D', 'K'];

@@ -1,0 +1,23 @@
+import { STATUS } from '@/app/status';
+import { trackOrder } from '@/checkout';
+import type { AppThunk } from '@/state/store';
+import { deliverySetData, deliverySetStatus, type TrackingRecord } from './deliverySlice';
+
+const isRecord = (value: unknown): value is TrackingRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Tracks one delivery and stores the vendor's first stop record, or the failure. */
+export const deliveryTrackOrder =
+  (division: string, orderNumber: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(deliverySetStatus(STATUS.LOADING));
+    const stops = await trackOrder(division, orderNumber);
+    const first: unknown = Array.isArray(stops) ? stops[0] : undefined;
+    if (isRecord(first)) {
+      dispatch(deliverySetData(first));
+      return;
+    }
+    // The widgets sit above orders; they are reached only on this road.
+    const { widgetResetDelivery } = await import('@/content');
+    dispatch(widgetResetDelivery());
+    dispatch(deliverySetStatus(STATUS.FAILED));
+  };
