@@ -20,6 +20,7 @@ import { leaseProviderService } from './leaseProvider.js';
 import { locationService } from './location.js';
 import { mediaService } from './media.js';
 import { orderManagementService } from './orderManagement.js';
+import { payOnlineService } from './payOnline.js';
 import { ordersService } from './orders/index.js';
 import { storeCartsService } from './storeCarts/index.js';
 import { trackingService } from './tracking.js';
@@ -57,6 +58,7 @@ export const SERVICES: ServiceModule[] = [
   appContentService,
   contentImagesService,
   orderManagementService,
+  payOnlineService,
   botProtectionService,
   ordersService,
   leaseProviderService,

@@ -2,6 +2,7 @@ import { loadFixture } from '../loadFixture.js';
 import type { ServiceModule } from '../types.js';
 import { isOfferedDay } from './delivery/offeredDays.js';
 import { placedOrderHistory } from './orders/index.js';
+import { withBalancePayments } from './payOnlineLedger.js';
 import { balanceOf } from './storeCard/storeCardData.js';
 import { wellsFargoPlanRoutes } from './wellsFargo/index.js';
 
@@ -26,6 +27,14 @@ const ofCustomer = (entry: HistoryEntry, phoneNumber: string, zipcode: string) =
 function sampleHistory({ orderId, phoneNumber, zipcode }: LookupQuery): HistoryEntry[] | undefined {
   if (!history.some((entry) => entry.OrderNumber === orderId && ofCustomer(entry, phoneNumber, zipcode))) return undefined;
   return history.filter((entry) => ofCustomer(entry, phoneNumber, zipcode));
+}
+
+/** The one order the number names, when the phone and zip are its customer's, with what was paid online. */
+export function findHistoryOrder(orderId: string, phoneNumber: string, zipcode: string): { OrderNumber?: string; Balance?: unknown } | undefined {
+  const found =
+    placedOrderHistory(orderId, phoneNumber, zipcode) ??
+    sampleHistory({ orderId, phoneNumber, zipcode })?.find((entry) => entry.OrderNumber === orderId);
+  return found && withBalancePayments(found);
 }
 
 const querystring = {
@@ -83,7 +92,7 @@ export const orderManagementService: ServiceModule = {
       const { orderId, phoneNumber, zipcode } = request.query;
       const placed = placedOrderHistory(orderId, phoneNumber, zipcode);
       const found = placed ? [placed] : sampleHistory(request.query);
-      return found ? { tvnOrders: found } : reply.code(404).send({ error: { message: 'Order not found' } });
+      return found ? { tvnOrders: found.map((entry) => withBalancePayments(entry)) } : reply.code(404).send({ error: { message: 'Order not found' } });
     });
 
     app.post<{ Body: DeliveryDateBody }>('/deliveryDate', { schema: deliveryDateSchema }, async (request, reply) => {

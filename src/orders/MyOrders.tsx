@@ -17,16 +17,19 @@ import { buildOrderDateList, formatDeliveryDay, getOrderStatusText } from './ord
 import { selectHistoryOrderIds, selectHistoryOrdersById } from './orderHistorySelectors';
 import { payOnlineSetFinancePlan } from './payOnlineSlice';
 
+// The kit's darker green: the lighter one does not reach the contrast small text needs on white.
+const DONE_COLOR = ColorPalette.DARK_GREEN_100;
+
 /** The one line under an order: a balance due, the scheduled day, or the order's status. */
 function detailOf(order: HistoryOrder): { text: string; color: string } {
   if ((order.balance ?? 0) > 0) return { text: 'Balance Due', color: ColorPalette.RED_100 };
   if (order.deliveryDate) {
     return {
       text: `${getDeliveryRenderText(order.isPickup)} scheduled for ${formatDeliveryDay(order.deliveryDate)}`,
-      color: ColorPalette.GREEN_100,
+      color: DONE_COLOR,
     };
   }
-  return { text: getOrderStatusText(order.status), color: ColorPalette.GREEN_100 };
+  return { text: getOrderStatusText(order.status), color: DONE_COLOR };
 }
 
 /** "My Orders": the orders found, grouped by the day they were placed. */

@@ -75,6 +75,7 @@ export {
 export { payOnlineClear, payOnlineSetFinancePlan } from './payOnlineSlice';
 export { CUSTOMER_SERVICE } from './customerService';
 export {
+  selectBalance,
   selectDownPayment,
   selectIsApplePayApplied,
   selectPartialPaymentAmount,

@@ -135,7 +135,9 @@ describe('FinancePlanSelector in Digital Buy mode', () => {
 });
 
 describe('FinancePlanSelector in account mode', () => {
-  const payOnline = (deliveryCharge: number, taxAmount: number) => ({ root: { payOnline: { order: { deliveryCharge, taxAmount } } } });
+  const payOnline = (deliveryCharge: number, taxAmount: number, balance = 1000) => ({
+    root: { payOnline: { order: { deliveryCharge, taxAmount, balance } } },
+  });
 
   it.each([
     [50, ['6 Months Special Financing']],
@@ -143,6 +145,14 @@ describe('FinancePlanSelector in account mode', () => {
     [0, ['24 Months Special Financing', '6 Months Special Financing']],
   ])('with a partial amount of %s against a down payment of 80 offers %j', async (partialPaymentAmount, plans) => {
     await draw({ isDbuy: false, isPayOnline: true, startType: 'FIN', partialPaymentAmount }, { saved: payOnline(60, 20) });
+    expect(offeredPlans().slice(1)).toEqual(plans);
+  });
+
+  it.each([
+    [80, ['6 Months Special Financing']],
+    [80.01, ['24 Months Special Financing', '6 Months Special Financing']],
+  ])('with a whole balance of %s against a down payment of 80 offers %j', async (balance, plans) => {
+    await draw({ isDbuy: false, isPayOnline: true, startType: 'FIN' }, { saved: payOnline(60, 20, balance) });
     expect(offeredPlans().slice(1)).toEqual(plans);
   });
 

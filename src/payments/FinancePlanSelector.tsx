@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
-import { selectDownPayment } from '@/orders';
+import { selectBalance, selectDownPayment } from '@/orders';
 import { Form, RadioButton, Text, TextInput } from '@/ui';
 import { StoreCardIcon } from '@/ui/icons/payments/StoreCardIcon';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
@@ -72,6 +72,7 @@ export function FinancePlanSelector({
   const quickScreenOn = useFeatureIsOn(FEATURE_FLAGS.EQUICKSCREEN);
   const offerVisible = useSelector(selectQuickScreenPreApprovedAndVisible);
   const downPaymentLimit = useSelector(selectDownPayment);
+  const payOnlineBalance = useSelector(selectBalance);
   const preApproved = quickScreenOn && offerVisible;
   const selected = paymentType === PAYMENT_TYPES.DBUY || paymentType === PAYMENT_TYPES.FINANCING;
 
@@ -94,7 +95,11 @@ export function FinancePlanSelector({
 
   const downPaymentPlan = plans?.downPaymentPlan;
   const nonDownPaymentPlan = plans?.nonDownPaymentPlan;
-  const offersDownPaymentPlan = !!downPaymentPlan && (!partialPaymentAmount || partialPaymentAmount > downPaymentLimit);
+  // A balance no larger than its down payment leaves the plan nothing to finance.
+  const aboveDownPayment = isPayOnline
+    ? (partialPaymentAmount || payOnlineBalance) > downPaymentLimit
+    : !partialPaymentAmount || partialPaymentAmount > downPaymentLimit;
+  const offersDownPaymentPlan = !!downPaymentPlan && aboveDownPayment;
 
   const planRadio = (plan: FinancePlanRecord, downPayment: boolean) => (
     <Pressable key={downPayment ? 'down' : 'none'} onPress={() => setSelectedPlan(plan)} style={styles.planRow}>

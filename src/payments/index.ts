@@ -56,3 +56,4 @@ export {
 export { mapAppliedPayments, type AppliedPaymentRow, type CardMapper } from './appliedPaymentLabels';
 export type { WellsFargoDisclosureState } from './useWellFargo';
 export type { WellsFargoPlan } from './wellsFargoServices';
+export { readMoney } from './amountValidation';

@@ -6,6 +6,7 @@ import { cartQuantityTransform } from '@/cart/cartPersistence';
 import { productReviewStatusTransform } from '@/catalog/productReviewPersistence';
 import { orderHistoryStatusTransform } from '@/orders/orderHistoryPersistence';
 import { orderPaymentTransform } from '@/checkout/orderPersistence';
+import { payOnlinePaymentTransform } from '@/orders/payOnlinePersistence';
 import { checkStored, UNFIT, type FieldRule } from './storedShape';
 import { isRecord } from '@/app/isRecord';
 
@@ -100,7 +101,7 @@ export const ROOT_LEFT_OUT = [...(Object.keys(OWN_ENTRIES) as OwnEntryKey[]), 't
 export const ENTRY_TRANSFORMS: Partial<Record<OwnEntryKey | typeof ROOT_ENTRY_KEY, Transform<unknown, unknown>[]>> = {
   cart: [cartQuantityTransform],
   order: [orderPaymentTransform],
-  [ROOT_ENTRY_KEY]: [productReviewStatusTransform, orderHistoryStatusTransform],
+  [ROOT_ENTRY_KEY]: [productReviewStatusTransform, orderHistoryStatusTransform, payOnlinePaymentTransform],
 };
 
 /** An entry's settings; restored fields are checked against `initial` and `rules`. */

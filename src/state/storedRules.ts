@@ -23,7 +23,7 @@ export const STORED_RULES: Readonly<Record<string, FieldRule>> = {
   },
   cart: { fields: { byId: RECORDS, cart: TEXTS } },
   order: { fields: { order: RECORD_OR_NULL } },
-  payOnline: { fields: { order: RECORD_OR_NULL } },
+  payOnline: { fields: { paymentInfo: RECORDS, financePlan: RECORD_OR_NULL } },
   user: {
     fields: {
       segmentId: TEXT_OR_NULL,

@@ -1,4 +1,80 @@
-import { standIn } from '@/ui/placeholders';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '@/state/store';
+import { Text } from '@/ui';
+import { formatCurrency } from '@/ui/text/currency';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { TypographyCategory } from '@/ui/tokens/typography';
+import {
+  selectAuthorizeAmount,
+  selectFinancing,
+  selectPaymentAppliedAmount,
+  selectPayOnlineRemainingBalance,
+} from '../payOnlineSelectors';
 
-/** Stands in for the PayOnlineOrderDetails component. */
-export const PayOnlineOrderDetails = standIn('PayOnlineOrderDetails');
+interface RowProps {
+  label: string;
+  value: string;
+  balance?: boolean;
+}
+
+function Row({ label, value, balance = false }: RowProps) {
+  const category = balance ? TypographyCategory.H5 : TypographyCategory.P2;
+  const color = balance ? ColorPalette.RED_100 : undefined;
+  return (
+    <View style={styles.row}>
+      <Text category={category} color={color}>
+        {label}
+      </Text>
+      <Text category={category} color={color}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const Rule = () => <View style={styles.rule} />;
+
+const selectOrder = (state: RootState) => state.payOnline.order;
+
+/** The order's totals, what is applied to it and the balance still due. */
+export function PayOnlineOrderDetails() {
+  const order = useSelector(selectOrder);
+  const applied = useSelector(selectPaymentAppliedAmount);
+  const financing = useSelector(selectFinancing);
+  const toAuthorize = useSelector(selectAuthorizeAmount);
+  const remaining = useSelector(selectPayOnlineRemainingBalance);
+  // With the store card, what is due is what it leaves for a card or Apple Pay.
+  const balanceDue = financing && toAuthorize > 0 ? toAuthorize : remaining;
+  return (
+    <View style={styles.box}>
+      <Text category={TypographyCategory.H5}>{`Order #${order.orderNumber ?? ''}`}</Text>
+      <Row label="Subtotal" value={formatCurrency(order.subTotal)} />
+      <Row label="Delivery costs" value={formatCurrency(order.deliveryCharge)} />
+      <Row label="Tax" value={formatCurrency(order.taxAmount)} />
+      <Row label="Total" value={formatCurrency(order.orderTotal)} />
+      {applied > 0 && !financing ? (
+        <>
+          <Rule />
+          <Row label="Payment Applied" value={`- ${formatCurrency(applied)}`} />
+          <Rule />
+        </>
+      ) : null}
+      {financing ? (
+        <>
+          <Rule />
+          <Row label="Financing Applied" value={`- ${formatCurrency(financing.authorizedAmount)}`} />
+          {applied > 0 ? <Row label="Financing Down Payment Applied" value={`- ${formatCurrency(applied)}`} /> : null}
+          <Rule />
+        </>
+      ) : null}
+      <Row label="Balance Due" value={formatCurrency(balanceDue)} balance />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 6, paddingVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  rule: { height: 1, backgroundColor: ColorPalette.GRAY_20, marginVertical: 4 },
+});
