@@ -135,7 +135,7 @@ describe('an order placed through the orders service', () => {
 
   it('is not found with another phone or zip', async () => {
     const { orderNumber } = await placed();
-    for (const query of [`phoneNumber=4075550199&zipcode=32801`, `phoneNumber=4075550100&zipcode=32802`]) {
+    for (const query of [`phoneNumber=4075550199&zipcode=32801`, `phoneNumber=4075550100&zipcode=32802`, `phoneNumber=4075550100&zipcode=`]) {
       assert.equal((await history(`orderId=${orderNumber}&${query}`)).statusCode, 404, query);
     }
   });

@@ -15,7 +15,7 @@ import { TypographyCategory } from '@/ui/tokens/typography';
 import { historySubmitForm } from './historySubmitForm';
 import { selectHistoryStatus, selectOrderHistory } from './orderHistorySelectors';
 
-export const FIND_ORDER_ERROR =
+const FIND_ORDER_ERROR =
   'Error: We did not find this order or the order number and phone number do not match. Please check the information provided and try again.';
 
 const onlyDigits = (text: string) => text.replace(/\D/g, '');

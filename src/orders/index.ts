@@ -63,7 +63,6 @@ export { historyGetEnhancedDelivery, orderUpdateEnhancedDelivery } from './resch
 export {
   buildOrderDateList,
   formatDeliveryDay,
-  formatOrderDay,
   getDeliveryTypeText,
   getOrderStatusText,
   getOrderTrackingMapNote,

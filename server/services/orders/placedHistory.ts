@@ -27,6 +27,7 @@ export function placedOrderMatches(order: StoredOrder, phoneNumber: string, zipC
   return (
     digits(order.contact?.phone) === digits(phoneNumber) &&
     digits(phoneNumber) !== '' &&
+    zipCode !== '' &&
     text(order.shippingAddress, 'zip').slice(0, 5) === zipCode
   );
 }
