@@ -42,5 +42,4 @@ export { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecap
 export { orderResetShippingAddress, orderUpdateBillingAddress, userSetFormattedAddress } from './orderAddressThunks';
 export { orderSendAddressesBeforeCardToken } from './cardTokenAddressThunk';
 export { clearOrderSessionTimer, setOrderSessionTimer } from './orderSessionTimer';
-export { fetchHandler, type FetchResult } from './orderService';
 export { clearSessionTimer, setCheckoutCreditTimer } from './sessionTimer';
