@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { EmailVerificationModal } from '@/account/views';
+import { EmailVerificationModal, sendEmailVerificationLink } from '@/account/views';
 import type { AppDispatch, RootState } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens';
 import { GenericWidget } from './GenericWidget';
@@ -13,8 +13,7 @@ export function EmailVerificationWidget() {
   const shown = useSelector(selectShown);
   const [visible, setVisible] = useState(false);
   if (!shown) return null;
-  // The sign-in code loads only when the link is asked for.
-  const sendLink = () => void import('@/account/signInThunks').then((m) => dispatch(m.sendEmailVerificationLink()));
+  const sendLink = () => void dispatch(sendEmailVerificationLink());
   return (
     <>
       <GenericWidget

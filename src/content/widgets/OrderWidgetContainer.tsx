@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { ROUTES } from '@/navigation/routes';
 import { isHistoryOrder, ORDER_STATUS_LIST } from '@/orders';
@@ -20,28 +20,38 @@ export function OrderWidgetContainer() {
   const { showOrderWidget, showGenericOrderWidget } = useSelector(selectWidgets);
   const historyStatus = useSelector(selectHistoryStatus);
   const order = useSelector(selectWidgetOrder);
-  const [pending, setPending] = useState(false);
+  const pending = useRef(false);
   useWidgetViewed(showOrderWidget, WIDGET_TITLES.ORDER_TRACKING, order?.status);
   useWidgetViewed(showGenericOrderWidget, WIDGET_TITLES.ORDER_GENERIC, WIDGET_STATUS.GENERIC_TRACKING);
 
-  // A tap waits for the order history: the order screens need it loaded.
-  useEffect(() => {
-    if (!pending || historyStatus !== 'succeeded') return;
-    setPending(false);
+  const open = () => {
+    pending.current = false;
     openAboveFindOrder(showGenericOrderWidget ? ROUTES.ORDER_HISTORY : ROUTES.ORDER_DETAILS, { orderNumber: order?.orderNumber });
-  }, [pending, historyStatus, showGenericOrderWidget, order?.orderNumber]);
+  };
+  // A tap waits for the order history: the order screens need it loaded.
+  const tapped = () => {
+    pending.current = true;
+    if (historyStatus === 'succeeded') open();
+  };
+  const latestOpen = useRef(open);
+  useEffect(() => {
+    latestOpen.current = open;
+  });
+  useEffect(() => {
+    if (pending.current && historyStatus === 'succeeded') latestOpen.current();
+  }, [historyStatus]);
 
   if (showGenericOrderWidget) {
     const press = () => {
       void logWidgetClicked(WIDGET_TITLES.ORDER_GENERIC, WIDGET_STATUS.GENERIC_TRACKING);
-      setPending(true);
+      tapped();
     };
     return <GenericWidget title="Order Status" description="Check the status of your pending orders" onWidgetPress={press} />;
   }
   if (!order || !showOrderWidget) return null;
   const press = () => {
     void logWidgetClicked(WIDGET_TITLES.ORDER_TRACKING, order.status);
-    setPending(true);
+    tapped();
   };
   return (
     <TrackWidget

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectAccountEmail } from '@/account';
-import { sendEmailVerificationLink } from '@/account/signInThunks';
+import { sendEmailVerificationLink } from '@/account/views';
 import type { AppDispatch } from '@/state/store';
 import { Button, Modal, Text } from '@/ui';
 import { StatusBanner } from '@/ui/banners/StatusBanner';

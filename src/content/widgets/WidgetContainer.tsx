@@ -6,9 +6,9 @@ import { OrderWidgetContainer } from './OrderWidgetContainer';
 import { PayOnlineWidget } from './PayOnlineWidget';
 import { QRCodeWidget } from './QRCodeWidget';
 import { QuickscreenWidget } from './QuickscreenWidget';
+import { StoreCartWidget } from './StoreCartWidget';
 
 const RadarWidget = standIn('RadarWidget');
-const StoreCartWidget = standIn('StoreCartWidget');
 
 /** The status widgets above the home page's blocks, in a fixed order; each decides whether it shows. */
 export function WidgetContainer() {
