@@ -51,13 +51,15 @@ export function StoreCartWidget() {
       () => () => {
         dispatch(storeCartSetValidStatus('idle'));
       },
+      // A change of the switch runs the focus action again, the reset first.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       [dispatch, showStoreCart],
     ),
   );
 
   // Any validation that ends while Home is mounted closes the prompt; a success opens the cart.
+  if (modalVisible && (validState === 'succeeded' || validState === 'failed')) setModalVisible(false);
   useEffect(() => {
-    if (modalVisible && (validState === 'succeeded' || validState === 'failed')) setModalVisible(false);
     if (validState === 'succeeded') navigate(ROUTES.CART);
   }, [modalVisible, validState]);
 
