@@ -6,6 +6,7 @@ import { installErrorTestHook } from './errorTestHook';
 import { installKitTestHooks } from './kitTestHooks';
 import { installLeaseTestHooks } from './leaseTestHooks';
 import { installPayButtonTestHooks } from './payButtonTestHooks';
+import { installRadarTestHooks } from './radarTestHooks';
 import { installSharedPiecesTestHooks } from './sharedPiecesTestHooks';
 import { addTestHooks } from './testHookRegistry';
 
@@ -28,4 +29,5 @@ export function installTestHooks(): void {
   installCartTestHooks();
   installLeaseTestHooks();
   installPayButtonTestHooks();
+  installRadarTestHooks();
 }
