@@ -17,7 +17,6 @@ export {
   storeCartSetDetails,
 } from './storeCartSlice';
 export { storeCartClearUnverified } from './storeCartClearUnverified';
-export { storeCartCreateOrder } from './storeCartThunks';
 export { storeCartSetValidStatus } from './storeCartSlice';
 export { MODAL_TYPES } from './cartConstants';
 export { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreCart, type StoreCartRecord } from './storeCartService';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userSetLocation, userSetLoggedIn } from '@/account';
 import { userSetAccountEmail } from '@/account/userSlice';
-import { storeCartCreateOrder, storeCartSetValidStatus } from '@/cart';
+import { storeCartSetValidStatus } from '@/cart';
+import { storeCartCreateOrder } from '@/cart/views';
 import { storeCartSetDetails } from '@/cart/storeCartSlice';
 import { ROUTES } from '@/navigation/routes';
 import { createUserWithEmailAndPassword, signOut } from '@/platform/auth';

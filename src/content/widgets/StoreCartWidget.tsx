@@ -9,9 +9,9 @@ import {
   selectExpirationDate,
   selectHasStoreCartItems,
   selectOrderStoreCartDiffersWidgetStoreCart,
-  storeCartCreateOrder,
   storeCartSetValidStatus,
 } from '@/cart';
+import { storeCartCreateOrder } from '@/cart/views';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { currentUser } from '@/platform/auth';
