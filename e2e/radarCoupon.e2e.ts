@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const ATLANTA = { region: 'SE', zone: 0, index: 1, city: 'Atlanta', county: 'Fulton', state: 'Georgia', countryCode: 'US', success: true };
 const IN_SHOWROOM = { user: { dma: { name: 'Atlanta' }, geofences: [{ tag: 'tvn_store', description: 'Atlanta Showroom', externalId: '204' }] } };
@@ -43,6 +43,7 @@ async function openCoupon(page: Page): Promise<void> {
   await expect(card).toContainText('$100 OFF Coupon');
   await card.click();
   await expect(page.getByTestId('radar-coupon-page').filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'Radar Coupon');
 }
 
 test.use({ onboarded: false, viewport: { width: 390, height: 844 } });

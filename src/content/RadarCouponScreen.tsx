@@ -13,6 +13,8 @@ import { StoreLocatorArea } from './radar/StoreLocatorArea';
 import { getGeofenceData } from './radarCoupon';
 import { selectRadarCoupon } from './radarCouponSelectors';
 
+// The fine print takes the darker grey: the lighter one is too faint on white to read.
+
 /** "Radar Coupon": the code shows only while the device is inside a showroom's geofence. */
 export function RadarCoupon() {
   const flagOn = useFeatureIsOn(IN_STORE_COUPON_FLAG);
@@ -42,14 +44,14 @@ export function RadarCoupon() {
         <Text category={TypographyCategory.H6}>How To Redeem:</Text>
         <BulletPoint fontColor={ColorPalette.DARK_BLUE_100} descriptor="Visit any of our Atlanta area store locations to use your coupon." />
         <BulletPoint fontColor={ColorPalette.DARK_BLUE_100} descriptor="Present your coupon at time of purchase to enjoy your special discount." />
-        <Text category={TypographyCategory.I1} color={ColorPalette.DARK_BLUE_50} style={styles.italic}>
+        <Text category={TypographyCategory.I1} color={ColorPalette.DARK_BLUE_70} style={styles.italic}>
           {inStore ? RADAR_COUPON_TERMS : 'Terms and conditions apply. See below for details.'}
         </Text>
         {inStore ? null : (
           <>
             <View style={styles.bar} />
             <StoreLocatorArea />
-            <Text category={TypographyCategory.I1} color={ColorPalette.DARK_BLUE_50} style={styles.italic}>
+            <Text category={TypographyCategory.I1} color={ColorPalette.DARK_BLUE_70} style={styles.italic}>
               {RADAR_COUPON_TERMS}
             </Text>
           </>
