@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logEvent } from '@/analytics';
-import { FinanceWidget } from './finance/FinanceWidget';
-import { CartWidget } from './widgets/CartWidget';
-import { Location } from './widgets/Location';
+import { lazyView } from '@/ui/lazy/lazyView';
+
+// Content pages place these anywhere, the home page's own content none: each loads with its first block.
+const CartWidget = lazyView(() => import('./widgets/CartWidget'), (m) => m.CartWidget);
+const FinanceWidget = lazyView(() => import('./finance/FinanceWidget'), (m) => m.FinanceWidget);
+const Location = lazyView(() => import('./widgets/Location'), (m) => m.Location);
 
 export const WIDGET_BLOCK_TYPES = { CART: 'cart', FINANCE: 'finance', LOCATION: 'location' } as const;
 

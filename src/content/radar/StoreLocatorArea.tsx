@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/ui';
-import { Location } from '../widgets/Location';
+import { lazyView } from '@/ui/lazy/lazyView';
 import { RADAR_COUPON_SCREEN } from './couponTexts';
+
+// The same chunk the widget block loads.
+const Location = lazyView(() => import('../widgets/Location'), (m) => m.Location);
 
 const MIN_HEIGHT = 250;
 const doNothing = () => undefined;
