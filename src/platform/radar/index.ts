@@ -3,7 +3,7 @@ import { config } from '@/app/config';
 import { keepBounded, layerRecord, RECORDING } from '@/platform/records';
 import type { RadarOperations, RadarTrackOptions, RadarTrackResult } from './types';
 
-export type { RadarGeofence, RadarTrackOptions, RadarTrackResult } from './types';
+export type { RadarTrackOptions, RadarTrackResult } from './types';
 
 interface RadarModule {
   initialize(publishableKey: string): void;
