@@ -99,3 +99,11 @@ it('shows only the spinner and hides the offer while the flag is off', async () 
   expect(screen.queryByTestId('radar-coupon-page')).toBeNull();
   expect(radarRecord.tracks).toBe(0);
 });
+
+it('falls back to the spinner when the flag turns off, keeping the stored code', async () => {
+  radarRecord.answerTrack(IN_SHOWROOM);
+  await openCouponFromHome();
+  await setFlags({ 'in-store-coupon-v2': false });
+  expect(screen.queryByTestId('radar-coupon-page')).toBeNull();
+  expect(store.getState().appState).toMatchObject({ radarCoupon2: 'RADAR-ATL-0325', showRadarWidget2: true });
+});

@@ -33,7 +33,7 @@ export function RadarCoupon() {
     });
   }, [checking]);
 
-  if (!checking || inStore === null) return <LoadingIndicator />;
+  if (!checking || !flagOn || inStore === null) return <LoadingIndicator />;
   return (
     <View style={styles.screen}>
       <ScrollView scrollEnabled={!inStore} bounces={!inStore} contentContainerStyle={styles.page} testID="radar-coupon-page">
