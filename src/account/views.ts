@@ -1,7 +1,7 @@
 // What other features draw of the account; each loads with its first use.
 import type { AppThunk } from '@/state/store';
 import { lazyView } from '@/ui/lazy/lazyView';
-import type { userCreateAccount as CreateAccountThunk } from './signInThunks';
+import type { sendEmailVerificationLink as SendLinkThunk, userCreateAccount as CreateAccountThunk } from './signInThunks';
 
 export const AccountButtons = lazyView(() => import('./AccountButtons'), (m) => m.AccountButtons);
 export const LocationModal = lazyView(() => import('./LocationModal'), (m) => m.LocationModal);
@@ -18,4 +18,12 @@ export const userCreateAccount =
   async (dispatch) => {
     const signIn = await import('./signInThunks');
     await dispatch(signIn.userCreateAccount(...args));
+  };
+
+/** Mails the verification link to the account e-mail; the sign-in code loads with its first use. */
+export const sendEmailVerificationLink =
+  (...args: Parameters<typeof SendLinkThunk>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const signIn = await import('./signInThunks');
+    await dispatch(signIn.sendEmailVerificationLink(...args));
   };

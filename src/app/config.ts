@@ -139,6 +139,12 @@ export const config = {
   creditApplyHost: host(process.env.EXPO_PUBLIC_CREDIT_APPLY_HOST, '/pages/credit-apply'),
   /** The retailer's credit-application id at the issuer: 48 upper-case hexadecimal digits; public, it names the retailer. */
   creditApplicationId: process.env.EXPO_PUBLIC_CREDIT_APPLICATION_ID ?? '5A1F0C3E9B7D2468ACE13579BDF02468ACE13579BDF0246A',
+  /** The retailer's site code on the issuer's pre-qualification form. */
+  prequalifySiteCode: process.env.EXPO_PUBLIC_PREQUALIFY_SITE_CODE ?? 'ydexim9f8',
+  /** The geofencing vendor's publishable key (the vendor's prefix and 40 lower-case hex digits); public by design. */
+  radarPublishableKey: process.env.EXPO_PUBLIC_RADAR_PUBLISHABLE_KEY ?? '',
+  /** The campaign the in-store coupon is asked for at the user-accounts service. */
+  radarCouponContext: process.env.EXPO_PUBLIC_RADAR_COUPON_CONTEXT ?? 'radar_325',
   /** The outside feedback form shown in lower environments. */
   feedbackFormUrl: host(process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL, '/pages/feedback'),
   /** The app's listing in the App Store (iOS). */

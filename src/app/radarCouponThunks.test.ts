@@ -136,7 +136,7 @@ describe('appCheckRadarInfo', () => {
     [true, true, 0],
   ])('with a valid coupon and the offer shown %p: shows it %p after %i track(s)', async (shown, after, tracks) => {
     dispatch(appSetRadarTestData({ dma: undefined }));
-    radarRecord.answerTrack({ dma: 'Atlanta' });
+    radarRecord.answerTrack({ user: { dma: { name: 'Atlanta' } } });
     dispatch(appSetRadarCoupon('RADAR-ATL-0325'));
     dispatch(appSetShowRadarWidget(shown));
     await dispatch(appCheckRadarInfo());

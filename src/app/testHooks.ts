@@ -7,6 +7,7 @@ import { installKitTestHooks } from './kitTestHooks';
 import { installLeaseTestHooks } from './leaseTestHooks';
 import { installPayButtonTestHooks } from './payButtonTestHooks';
 import { installRecordsTestHooks } from './recordsTestHooks';
+import { installRadarTestHooks } from './radarTestHooks';
 import { installSharedPiecesTestHooks } from './sharedPiecesTestHooks';
 import { addTestHooks } from './testHookRegistry';
 
@@ -30,4 +31,5 @@ export function installTestHooks(): void {
   installLeaseTestHooks();
   installPayButtonTestHooks();
   installRecordsTestHooks();
+  installRadarTestHooks();
 }

@@ -17,7 +17,9 @@ export {
   storeCartSetDetails,
 } from './storeCartSlice';
 export { storeCartClearUnverified } from './storeCartClearUnverified';
-export { formatStoreCart, formatUnverifiedStoreCart, isValidStoreCart, type StoreCartRecord } from './storeCartService';
+export { storeCartSetValidStatus } from './storeCartSlice';
+export { MODAL_TYPES } from './cartConstants';
+export { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreCart, type StoreCartRecord } from './storeCartService';
 export { logCartItemRemovalAlert, logCheckoutAnalyticsEvent } from './cartAnalytics';
 export * from './cartSelectors';
 export { productsRefreshProductsDataForCart } from './cartProductsRefresh';

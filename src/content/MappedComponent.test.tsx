@@ -51,7 +51,7 @@ describe('the block of each kind', () => {
     ['spacing', spacing, 'content-spacing'],
     ['tab', { type: 'tab', firstTitle: 'One', firstGroup: { type: 'group', groupContent: [spacing] }, secondTitle: 'Two', secondGroup: null }, 'content-tabs'],
     ['tile', tile(), 'category-tile'],
-    ['widget', { type: 'widget', displayTitle: 'Cart', widgetType: 'cart' }, 'standin-Widget'],
+    ['widget', { type: 'widget', displayTitle: 'Cart', widgetType: 'cart' }, 'content-widget'],
   ])('%s', async (_, item, testID) => {
     renderBlocks(item);
     // The single product shows once its product has been fetched.

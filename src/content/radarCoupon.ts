@@ -3,12 +3,20 @@ import { config } from '@/app/config';
 import { fetchJson } from '@/app/fetchJson';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { getFirstInstallTime } from '@/platform/installations';
-import { getPermissionsStatus, trackOnce } from '@/platform/radar';
+import { getPermissionsStatus, trackOnce, type RadarTrackOptions } from '@/platform/radar';
 import type { RadarTestData } from '@/state/appStateSlice';
 
 // The in-store coupon helpers.
 const COUPON_MARKET = 'Atlanta';
 const GRANTED_FOREGROUND = 'GRANTED_FOREGROUND';
+const STORE_GEOFENCE_TAG = 'tvn_store';
+const TRACK_OPTIONS: RadarTrackOptions = { accuracy: 1, desiredAccuracy: 'high' };
+
+export interface GeofenceData {
+  inGeofence: boolean;
+  storeName?: string;
+  storeNumber?: string;
+}
 
 /** Asks the user-accounts service for an in-store coupon; null when the request fails. */
 export async function getCouponInfo(): Promise<{ couponCode: string; success: boolean } | null> {
@@ -16,7 +24,7 @@ export async function getCouponInfo(): Promise<{ couponCode: string; success: bo
     const reply = await fetchJson<{ value?: string; success?: boolean }>(`${config.accountsHost}/v1/coupons-public`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ type: 'coupons-stores', context: 'radar_325', anonymousId: segmentClient.anonymousId() }),
+      body: JSON.stringify({ type: 'coupons-stores', context: config.radarCouponContext, anonymousId: segmentClient.anonymousId() }),
     });
     if (!reply.ok) return null;
     const { body } = reply;
@@ -38,8 +46,7 @@ export async function shouldShowRadarWidget(testData?: RadarTestData): Promise<b
     const installed =
       IS_LOWER_ENV && testData?.firstInstallTime !== undefined ? testData.firstInstallTime : await getFirstInstallTime();
     if (installed === null || installed >= startOfToday()) return false;
-    const market = IS_LOWER_ENV && testData?.dma !== undefined ? testData.dma : (await trackOnce()).dma;
-    return market === COUPON_MARKET;
+    return IS_LOWER_ENV && testData?.dma !== undefined ? testData.dma === COUPON_MARKET : await isUserInAtlanta();
   } catch {
     return false;
   }
@@ -52,5 +59,22 @@ export async function validateRadarCoupon(code: string): Promise<boolean> {
     return reply.ok ? reply.body.isValid !== false : true;
   } catch {
     return true;
+  }
+}
+
+/** Whether one location track places the device in the coupon's market. */
+export async function isUserInAtlanta(): Promise<boolean> {
+  const result = await trackOnce(TRACK_OPTIONS);
+  return result.user?.dma?.name === COUPON_MARKET;
+}
+
+/** The first showroom geofence that contains the device; outside of any, or on any failure, not in store. */
+export async function getGeofenceData(): Promise<GeofenceData> {
+  try {
+    const result = await trackOnce(TRACK_OPTIONS);
+    const store = (result.user?.geofences ?? []).find((geofence) => geofence.tag === STORE_GEOFENCE_TAG);
+    return store ? { inGeofence: true, storeName: store.description, storeNumber: store.externalId } : { inGeofence: false };
+  } catch {
+    return { inGeofence: false };
   }
 }

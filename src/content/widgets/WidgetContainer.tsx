@@ -1,14 +1,13 @@
 import { View } from 'react-native';
-import { standIn } from '@/ui/placeholders';
 import { DeliveryWidgetContainer } from './DeliveryWidgetContainer';
+import { EmailVerificationWidget } from './EmailVerificationWidget';
+import { OrderWidgetContainer } from './OrderWidgetContainer';
+import { PayOnlineWidget } from './PayOnlineWidget';
+import { QRCodeWidget } from './QRCodeWidget';
+import { QuickscreenWidget } from './QuickscreenWidget';
+import { RadarWidget } from './RadarWidget';
+import { StoreCartWidget } from './StoreCartWidget';
 
-const OrderWidgetContainer = standIn('OrderWidgetContainer');
-const PayOnlineWidget = standIn('PayOnlineWidget');
-const QRCodeWidget = standIn('QRCodeWidget');
-const RadarWidget = standIn('RadarWidget');
-const StoreCartWidget = standIn('StoreCartWidget');
-const QuickscreenWidget = standIn('QuickscreenWidget');
-const EmailVerificationWidget = standIn('EmailVerificationWidget');
 
 /** The status widgets above the home page's blocks, in a fixed order; each decides whether it shows. */
 export function WidgetContainer() {

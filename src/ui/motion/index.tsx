@@ -35,6 +35,7 @@ export { Carousel, type CarouselHandle } from './Carousel';
 const CURVES: Record<Curve, (t: number) => number> = {
   linear: Easing.linear,
   inOutQuad: Easing.inOut(Easing.quad),
+  outQuad: Easing.out(Easing.quad),
 };
 
 const releaseEasing = CURVES[DEFAULT_TIMING.curve];

@@ -24,6 +24,7 @@ export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
 const CURVES: Record<Curve, (t: number) => number> = {
   linear: Easing.linear,
   inOutQuad: Easing.inOut(Easing.quad),
+  outQuad: Easing.out(Easing.quad),
 };
 const FADE_TIMING: Timing = { duration: FADE_MS, curve: 'inOutQuad' };
 // Travel before a drag takes over from a press inside it.

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 /** The curves the kit's timed moves use; each platform maps them to its own easing. */
-export type Curve = 'linear' | 'inOutQuad';
+export type Curve = 'linear' | 'inOutQuad' | 'outQuad';
 
 export interface Timing {
   duration: number;

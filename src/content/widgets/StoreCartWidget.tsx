@@ -1,0 +1,112 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectLoggedIn } from '@/account';
+import {
+  getModalType,
+  MODAL_TYPES,
+  selectExpirationDate,
+  selectHasStoreCartItems,
+  selectOrderStoreCartDiffersWidgetStoreCart,
+  storeCartSetValidStatus,
+} from '@/cart';
+import { storeCartCreateOrder } from '@/cart/views';
+import { navigate } from '@/navigation/navigationHelpers';
+import { ROUTES } from '@/navigation/routes';
+import { currentUser } from '@/platform/auth';
+import type { AppDispatch, RootState } from '@/state/store';
+import { Text } from '@/ui';
+import { ChevronGlyph } from '@/ui/icons/ChevronGlyph';
+import { MapPinGlyph } from '@/ui/icons/MapPinGlyph';
+import { PersonGlyph } from '@/ui/icons/PersonGlyph';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import { storeCartExpiryText } from './storeCartExpiry';
+import { StoreCartInfo } from './StoreCartInfo';
+import { StoreCartVerificationModal } from './StoreCartVerificationModal';
+import { logWidgetClicked, useWidgetViewed, WIDGET_TITLES } from './widgetEvents';
+
+const NO_STORE_NAME = 'Varurer Uvodorez';
+
+const selectStoreCart = (state: RootState) => state.storeCart;
+const selectShowStoreCart = (state: RootState) => state.widgets.showStoreCart;
+
+/** The store cart a sales associate prepared: a tap turns it into the order and opens the cart. */
+export function StoreCartWidget() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { storeName, salesPerson, validState } = useSelector(selectStoreCart);
+  const showStoreCart = useSelector(selectShowStoreCart);
+  const expirationDate = useSelector(selectExpirationDate);
+  const hasLines = useSelector(selectHasStoreCartItems);
+  const orderDiffers = useSelector(selectOrderStoreCartDiffersWidgetStoreCart);
+  const loggedIn = useSelector(selectLoggedIn);
+  const [modalVisible, setModalVisible] = useState(false);
+  const shownName = storeName || NO_STORE_NAME;
+  const verified = loggedIn ? currentUser()?.emailVerified === true : true;
+  useWidgetViewed(showStoreCart, WIDGET_TITLES.STORE_CART, shownName);
+
+  // Leaving Home forgets the last validation, so coming back does not open the cart again.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(storeCartSetValidStatus('idle'));
+      },
+      // A change of the switch runs the focus action again, the reset first.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [dispatch, showStoreCart],
+    ),
+  );
+
+  // Any validation that ends while Home is mounted closes the prompt; a success opens the cart.
+  if (modalVisible && (validState === 'succeeded' || validState === 'failed')) setModalVisible(false);
+  useEffect(() => {
+    if (validState === 'succeeded') navigate(ROUTES.CART);
+  }, [modalVisible, validState]);
+
+  if (!showStoreCart) return null;
+  const press = () => {
+    void logWidgetClicked(WIDGET_TITLES.STORE_CART, shownName);
+    if (getModalType(verified, hasLines) === MODAL_TYPES.VERIFICATION) setModalVisible(true);
+    else void dispatch(storeCartCreateOrder());
+  };
+  return (
+    <>
+      <Pressable testID="store-cart-widget" style={styles.card} onPress={press} accessibilityRole="button">
+        <View style={styles.texts}>
+          <View style={styles.top}>
+            <Text category={TypographyCategory.H6} color={ColorPalette.WHITE_100}>
+              Store Cart
+            </Text>
+            <Text category={TypographyCategory.S5} color={ColorPalette.WHITE_100}>
+              {storeCartExpiryText(expirationDate)}
+            </Text>
+          </View>
+          <View style={styles.divider} />
+          <Text category={TypographyCategory.P1} color={ColorPalette.WHITE_100}>
+            {verified && orderDiffers ? 'Tap now to get your latest cart!' : 'Review items and check out'}
+          </Text>
+          <StoreCartInfo Icon={MapPinGlyph} title="Store Location" details={shownName} />
+          <StoreCartInfo Icon={PersonGlyph} title="Sales Associate" details={salesPerson} />
+        </View>
+        <ChevronGlyph width={14} height={14} fill={ColorPalette.WHITE_100} />
+      </Pressable>
+      <StoreCartVerificationModal visible={modalVisible} setVisible={setModalVisible} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorPalette.BLUE_100,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 16,
+    gap: 12,
+  },
+  texts: { flex: 1 },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: ColorPalette.WHITE_50, marginVertical: 8 },
+});
