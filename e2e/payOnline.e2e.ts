@@ -45,7 +45,7 @@ async function openOrder(page: Page) {
 /** The balance pressed on Order Details; the order has no e-mail, so one is asked for before "Pay Online" opens. */
 async function openPayOnline(page: Page, due: string) {
   await visible(page, `${due} - Pay Now`).click();
-  await input(page, 'Email').fill('sam.lee@example.com');
+  await input(page, 'Email').fill('noa.reyes@example.com');
   await button(page, 'Continue').click();
   await expect(page.getByTestId('screen-Pay Online').filter({ visible: true })).toBeVisible();
 }
@@ -63,7 +63,7 @@ async function payByCard(page: Page) {
   await button(page, 'Continue').click();
 
   await expect(page.getByTestId('screen-Pay Online Review Payment').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
-  await expect(visible(page, 'sam.lee@example.com')).toBeVisible();
+  await expect(visible(page, 'noa.reyes@example.com')).toBeVisible();
   await expectAccessible(page, 'the Pay Online review');
   await button(page, 'Continue').click();
   await page.getByRole('checkbox', { name: /^By checking this box, I acknowledge/ }).filter({ visible: true }).click();
