@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { alertRecord } from '@/platform/alert';
+import { linkingRecord } from '@/platform/linking';
 import { loggedEvents, freshGuest } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
@@ -204,6 +205,22 @@ describe('Order Details of an order with a balance and an e-mail', () => {
     expect(await screen.findByText('screen Pay Online {"orderNumber":"5000001"}')).toBeTruthy();
     expect(created.store.getState().payOnline.order).toMatchObject({ orderNumber: '5000001', balance: 250 });
     expect(created.store.getState().toast).not.toMatchObject({ animatedToastMessage: 'Email added successfully!' });
+  });
+});
+
+describe('Order Details of a tracked delivery with a balance', () => {
+  beforeEach(() => lookUpOrders(created, { orderNumber: '2000013', phone: '5555550133', zip: '33604' }));
+
+  it('keeps the dialling balance note out of the row that opens tracking, and each press does its own thing', async () => {
+    await openDetails('2000013');
+    const note = screen.getByText(/^Note: Delivery dates on orders with an open balance are subject to change\./);
+    expect(within(noteRow()!).queryByText(/^Note: /)).toBeNull();
+    expect(within(noteRow()!).getByText('Track Your Order')).toBeTruthy();
+    await act(async () => fireEvent.press(note));
+    expect(linkingRecord.opened).toEqual([expect.stringMatching(/8005550151$/)]);
+    expect(screen.queryByText(/^screen Order Tracking/)).toBeNull();
+    await act(async () => fireEvent.press(noteRow()!));
+    expect(screen.getByText('screen Order Tracking {"orderNumber":"2000013"}')).toBeTruthy();
   });
 });
 

@@ -22,21 +22,24 @@ export interface DeliveryNoteRowProps {
 
 /** The Delivery Note row: the balance note, the delivery note and, for a tracked delivery, the way to tracking. */
 export function DeliveryNoteRow({ order, contactCustomerCare, onTrack }: DeliveryNoteRowProps) {
+  const balanceNote = order.showPayOnline ? (
+    <CustomText
+      category={TypographyCategory.P1}
+      accessibilityRole={ACCESSIBILITY_ROLES.LINK}
+      onPress={() => void callNumber(CUSTOMER_SERVICE.POST_SALE)}
+    >
+      <CustomText category={TypographyCategory.H6}>{'Note: '}</CustomText>
+      {PAY_ONLINE_TEXT}
+      <CustomText category={TypographyCategory.P1} color={ColorPalette.BLUE_100}>
+        {CUSTOMER_SERVICE.POST_SALE}
+      </CustomText>
+    </CustomText>
+  ) : null;
+  // A row that opens tracking is itself a control: the dialling note sits just below it, not inside.
+  const noteInside = !order.dispatchTrack;
   const details = (
     <View style={styles.details}>
-      {order.showPayOnline && (
-        <CustomText
-          category={TypographyCategory.P1}
-          accessibilityRole={ACCESSIBILITY_ROLES.LINK}
-          onPress={() => void callNumber(CUSTOMER_SERVICE.POST_SALE)}
-        >
-          <CustomText category={TypographyCategory.H6}>{'Note: '}</CustomText>
-          {PAY_ONLINE_TEXT}
-          <CustomText category={TypographyCategory.P1} color={ColorPalette.BLUE_100}>
-            {CUSTOMER_SERVICE.POST_SALE}
-          </CustomText>
-        </CustomText>
-      )}
+      {noteInside && balanceNote}
       {contactCustomerCare ? (
         <CustomText category={TypographyCategory.P1}>
           {'Please contact Customer Care at '}
@@ -53,7 +56,7 @@ export function DeliveryNoteRow({ order, contactCustomerCare, onTrack }: Deliver
       )}
     </View>
   );
-  return (
+  const row = (
     <ButtonRow
       size={BUTTON_ROW_TYPES.SMALL}
       Icon={InfoGlyph}
@@ -63,8 +66,16 @@ export function DeliveryNoteRow({ order, contactCustomerCare, onTrack }: Deliver
       onPress={order.dispatchTrack ? onTrack : undefined}
     />
   );
+  if (noteInside || !balanceNote) return row;
+  return (
+    <View>
+      {row}
+      <View style={styles.below}>{balanceNote}</View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   details: { gap: 6 },
+  below: { paddingLeft: 36, paddingBottom: 10 },
 });
