@@ -10,7 +10,7 @@ import {
 } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/state/store';
-import { CreditDebitCard } from './CreditDebitCard';
+import { CreditDebitCard } from './views';
 
 const selectOrderLoading = (state: RootState) => state.order.loading;
 

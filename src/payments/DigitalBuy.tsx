@@ -7,10 +7,9 @@ import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Button } from '@/ui';
 import type { TokenStatus } from './digitalBuy';
-import { DigitalBuyWebview } from './DigitalBuyWebview';
 import type { FinancePlan } from './financePlans';
-import { PaymentApplied } from './PaymentApplied';
 import { PAYMENT_TYPES } from './paymentConstants';
+import { DigitalBuyWebview, PaymentApplied } from './views';
 
 const selectOrderLoading = (state: RootState) => state.order.loading;
 

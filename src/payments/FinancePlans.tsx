@@ -10,10 +10,9 @@ import { LoadingIndicator, RadioButton, Text } from '@/ui';
 import { FooterButton } from '@/ui/buttons/FooterButton';
 import { TypographyCategory } from '@/ui/tokens';
 import type { FinancePlan } from './financePlans';
-import { PaymentApplied } from './PaymentApplied';
 import { PAYMENT_TYPES } from './paymentConstants';
-import { PlanType } from './PlanType';
 import { useStoreCardPlans } from './useStoreCardPlans';
+import { PaymentApplied, PlanType } from './views';
 
 const selectOrderLoading = (state: RootState) => state.order.loading;
 

@@ -9,11 +9,10 @@ import type { AppDispatch } from '@/state/store';
 import { Button } from '@/ui';
 import type { NativeEvent } from '@/ui/native/nativeView';
 import { holds, logPaymentType, selectOrderLoading, withoutApplePay } from './legacyPaymentScreen';
-import { LegacyPaymentOptions } from './LegacyPaymentOptions';
 import { OrderContext } from './OrderContext';
-import { PaymentApplied } from './PaymentApplied';
 import { PAYMENT_TYPES } from './paymentConstants';
 import { showDigitalBuyError } from './showDigitalBuyError';
+import { LegacyPaymentOptions, PaymentApplied } from './views';
 
 /** "Payment" of the legacy payment screens: one way to pay, or the Apple Pay card applied. */
 export function Payment() {

@@ -12,10 +12,9 @@ import type { NativeEvent } from '@/ui/native/nativeView';
 import { formatCurrency } from '@/ui/text/currency';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { holds, logPaymentType, selectOrderLoading, withoutApplePay } from './legacyPaymentScreen';
-import { LegacyPaymentOptions } from './LegacyPaymentOptions';
 import { OrderContext } from './OrderContext';
-import { PaymentApplied } from './PaymentApplied';
 import { PAYMENT_TYPES } from './paymentConstants';
+import { LegacyPaymentOptions, PaymentApplied } from './views';
 
 /** "Payment - Balance Due": what a store-card plan leaves to pay, by card or Apple Pay. */
 export function PaymentBalanceDue() {

@@ -6,9 +6,9 @@ import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import type { AppDispatch } from '@/state/store';
 import type { TokenStatus } from '../digitalBuy';
-import { DigitalBuyWebview } from '../DigitalBuyWebview';
 import type { FinancePlan } from '../financePlans';
 import { usePaymentFeatureFlag } from '../usePaymentFeatureFlag';
+import { DigitalBuyWebview } from '../views';
 
 export interface CheckoutDigitalBuyParams {
   selectedPlan: FinancePlan;

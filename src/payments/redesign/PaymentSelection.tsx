@@ -36,22 +36,15 @@ import { appSetLoading } from '@/state/appStateSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { KeyboardAvoidingContainer, Text } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { AcimaSelector } from '../AcimaSelector';
-import { AffirmSelector } from '../AffirmSelector';
-import { ApplePaySelector } from '../ApplePaySelector';
 import type { CreditCardFormHandle } from '../CreditCardForm';
-import { CreditCardSelector } from '../CreditCardSelector';
 import type { FinancePlan } from '../financePlans';
-import { FinancePlanSelector } from '../FinancePlanSelector';
-import { MultitenderSelector } from '../MultitenderSelector';
 import { OrderContext } from '../OrderContext';
 import { PAYMENT_AMOUNT, PAYMENT_TYPES } from '../paymentConstants';
-import { PaypalSelector } from '../PaypalSelector';
 import { showDigitalBuyError } from '../showDigitalBuyError';
 import { useWellFargo } from '../useWellFargo';
-import { WellsFargoSelector } from '../WellsFargoSelector';
 import { paymentsAfterRemoval } from './paymentsAfterRemoval';
 import { RemainingBalance } from './RemainingBalance';
+import { AcimaSelector, AffirmSelector, ApplePaySelector, CreditCardSelector, FinancePlanSelector, MultitenderSelector, PaypalSelector, WellsFargoSelector } from '../views';
 
 type AmountChoice = (typeof PAYMENT_AMOUNT)[keyof typeof PAYMENT_AMOUNT];
 

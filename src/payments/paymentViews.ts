@@ -1,0 +1,31 @@
+// The payment views that load with their first use, in one chunk: the screens that draw them
+// share it, so the exporter need not hoist what they have in common into the first bundle.
+export { AcimaModal } from './AcimaModal';
+export { ApplePayButton } from './ApplePayButton';
+export { ApplePayContainer } from './ApplePayContainer';
+export { ApplePaySelector } from './ApplePaySelector';
+export { DigitalBuyWebview } from './DigitalBuyWebview';
+export { FinanceBanner } from './FinanceBanner';
+export { PaypalButton } from './PaypalButton';
+export { AffirmButton } from './AffirmButton';
+export { AffirmSelector } from './AffirmSelector';
+export { PaypalSelector } from './PaypalSelector';
+export { PreApprovedModal } from './PreApprovedModal';
+export { PreapprovalCard } from './PreapprovalCard';
+export { QuickScreenOutlineButton } from './QuickScreenOutlineButton';
+export { BillingForm } from './BillingForm';
+export { CreditCardForm } from './CreditCardForm';
+export { CreditCardIcon } from './CreditCardIcon';
+export { CreditCardSelector } from './CreditCardSelector';
+export { CreditDebitCard } from './CreditDebitCard';
+export { MultitenderSelector } from './MultitenderSelector';
+export { PaymentApplied } from './PaymentApplied';
+export { WellsFargoFinancePlan } from './WellsFargoFinancePlan';
+export { WellsFargoSelector } from './WellsFargoSelector';
+export { ApplyNow } from './ApplyNow';
+export { FinancePlan } from './FinancePlan';
+export { FinancePlanSelector } from './FinancePlanSelector';
+export { PlanType } from './PlanType';
+export { AcimaSelector } from './AcimaSelector';
+export { MultitenderAppliedPayment } from './MultitenderAppliedPayment';
+export { LegacyPaymentOptions } from './LegacyPaymentOptions';
