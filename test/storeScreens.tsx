@@ -8,6 +8,7 @@ import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { client } from '@/catalog/client';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
+import { FilterPills, LocationSearchBar, ShowroomInfo, ShowroomSlide, StoreTile } from '@/stores/views';
 import { flagsClient } from './chatScreens';
 
 const Stack = createNativeStackNavigator();
@@ -21,6 +22,7 @@ export async function renderStoreScreens(
   { initialParams, flags = {}, appStore = store }: { initialParams?: object; flags?: Record<string, boolean>; appStore?: typeof store } = {},
 ) {
   const [first] = Object.keys(screens);
+  await preloadShowroomViews();
   render(
     <Provider store={appStore}>
       <FlagsProvider client={flagsClient(flags)}>
@@ -37,4 +39,9 @@ export async function renderStoreScreens(
     </Provider>,
   );
   await act(async () => {});
+}
+
+/** The showroom views' code, loaded before a screen draws them, as a customer's earlier visit would have. */
+export async function preloadShowroomViews(): Promise<void> {
+  await Promise.all([FilterPills, LocationSearchBar, ShowroomInfo, ShowroomSlide, StoreTile].map((view) => view.preload()));
 }

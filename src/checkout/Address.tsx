@@ -27,8 +27,7 @@ import type { FieldHandle } from '@/ui/form/Form';
 import { forcePhoneSyntax, formatPhone } from '@/ui/text/phone';
 import { getStateByAbbreviation } from '@/ui/text/stringHelpers';
 import { AddressConsentNote } from './AddressConsentNote';
-import { AutofillAddressForm } from './views';
-import { CheckoutProgressBar } from './CheckoutProgressBar';
+import { AutofillAddressForm , CheckoutProgressBar } from './views';
 import { orderUpdateShippingAddress, userSetFormattedAddress } from './orderAddressThunks';
 import { SuggestedAddressModal } from './SuggestedAddressModal';
 

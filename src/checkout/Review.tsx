@@ -22,7 +22,6 @@ import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { setToast } from '@/ui/toast/toastThunks';
 import { CardDeclinedModal } from './CardDeclinedModal';
-import { CheckoutProgressBar } from './CheckoutProgressBar';
 import { formatCurrency } from './formatCurrency';
 import { weekdayLongDate } from './orderDates';
 import { selectOrderFinanceNumMonths, selectOrderHasFinancingPaymentApplied } from './orderSelectors';
@@ -32,6 +31,7 @@ import { ReviewProductRow } from './ReviewProductRow';
 import { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecaptcha';
 // Through the lazy views, so what the cart draws too stays in its own chunks.
 import { OrderPricingContainer, TermsAndConditionsModal, type OrderPricingHandle } from './views';
+import { CheckoutProgressBar } from './views';
 
 const SCROLL_THROTTLE_MS = 1000;
 const NO_CLIENT: BotProtectionError = { code: 'NO_CLIENT', message: 'No client held' };

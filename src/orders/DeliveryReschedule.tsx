@@ -3,10 +3,9 @@ import { STATUS } from '@/app/status';
 import { CalendarModal, CallCustomerServiceWidget, RescheduleNowWidget } from '@/checkout/views';
 import { LoadingIndicator } from '@/ui';
 import type { HistoryOrder } from './historyOrderTypes';
-import { ErrorInfoBox } from './infoBoxes/ErrorInfoBox';
-import { SuccessInfoBox } from './infoBoxes/SuccessInfoBox';
 import type { DeliveryReschedule as Reschedule } from './useDeliveryReschedule';
 import { utcDay } from './utcDay';
+import { ErrorInfoBox, SuccessInfoBox } from './views';
 
 export interface DeliveryRescheduleProps {
   order: HistoryOrder;

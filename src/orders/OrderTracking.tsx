@@ -19,7 +19,6 @@ import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { deliveryTrackOrder } from './deliveryThunks';
-import { DeliveryPrepInfo } from './infoBoxes/DeliveryPrepInfo';
 import { DELIVERY_STATUS_LIST, TRACKING_STATUS_TEXT } from './orderConstants';
 import { getTrackingDeliveryTypeText } from './orderDisplay';
 import { selectHistoryOrder, selectHistoryStatus } from './orderHistorySelectors';
@@ -28,6 +27,7 @@ import { formatSlashPhone } from './tracking/formatSlashPhone';
 import { OrderTrackingMap } from './tracking/OrderTrackingMap';
 import { TrackingBlock } from './tracking/TrackingBlock';
 import { TrackingVendorLogo } from './tracking/TrackingVendorLogo';
+import { DeliveryPrepInfo } from './views';
 
 const UNABLE: readonly string[] = [TRACKING_STATUS_TEXT.UNABLE_TO_COMPLETE, TRACKING_STATUS_TEXT.UNABLE_TO_START];
 const NO_BREAK_SPACE = '\u00A0';

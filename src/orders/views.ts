@@ -1,11 +1,13 @@
 // What other features draw of orders; it loads with its first use.
 import { lazyView } from '@/ui/lazy/lazyView';
 
-export const NeedHelp = lazyView(() => import('./NeedHelp'), (m) => m.NeedHelp);
-export const Payments = lazyView(() => import('./payOnline/Payments'), (m) => m.Payments);
-export const FinanceAppliedBanner = lazyView(() => import('./payOnline/FinanceAppliedBanner'), (m) => m.FinanceAppliedBanner);
-export const SharedInfoBox = lazyView(() => import('./infoBoxes/SharedInfoBox'), (m) => m.SharedInfoBox);
-export const ErrorInfoBox = lazyView(() => import('./infoBoxes/ErrorInfoBox'), (m) => m.ErrorInfoBox);
-export const SuccessInfoBox = lazyView(() => import('./infoBoxes/SuccessInfoBox'), (m) => m.SuccessInfoBox);
-export const DeliveryPrepInfo = lazyView(() => import('./infoBoxes/DeliveryPrepInfo'), (m) => m.DeliveryPrepInfo);
+const load = () => import('./ordersViews');
+
+export const NeedHelp = lazyView(load, (m) => m.NeedHelp);
+export const Payments = lazyView(load, (m) => m.Payments);
+export const FinanceAppliedBanner = lazyView(load, (m) => m.FinanceAppliedBanner);
+export const SharedInfoBox = lazyView(load, (m) => m.SharedInfoBox);
+export const ErrorInfoBox = lazyView(load, (m) => m.ErrorInfoBox);
+export const SuccessInfoBox = lazyView(load, (m) => m.SuccessInfoBox);
+export const DeliveryPrepInfo = lazyView(load, (m) => m.DeliveryPrepInfo);
 export { TermsAndConditionsModal } from '@/checkout/views';

@@ -8,6 +8,7 @@ import { updateStores } from '@/product/productSlice';
 import { store } from '@/state/store';
 import { injectFault, resetBackend } from '@test/backend';
 import { showProduct } from '@test/productSections';
+import { preloadShowroomViews } from '@test/storeScreens';
 import { SeeInStore } from './SeeInStore';
 
 const Stack = createNativeStackNavigator();
@@ -19,6 +20,7 @@ function StorePage() {
 
 /** The See in Store screen for a product, with the showrooms near the zip that display it, as the product page hands them over. */
 async function seeInStore(sku: string, zip: string, beforeOpening: () => Promise<unknown> = async () => undefined) {
+  await preloadShowroomViews();
   await showProduct(sku);
   const found = await getProductStoresData(sku, zip);
   store.dispatch(updateStores(found ?? []));

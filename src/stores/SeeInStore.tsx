@@ -8,7 +8,7 @@ import { selectProductPage, selectProductStores } from '@/product';
 import { LoadingIndicator, Text } from '@/ui';
 import { Screen } from '@/ui/layout/Screen';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import { FilterPills, StoreTile } from './components';
+import { FilterPills, StoreTile } from './views';
 import { STORE_FILTERS_DISPLAY_TEXT, STORE_INFO_FILTERS } from './storeFilters';
 import { getStoresDetails } from './storeServices';
 import type { DetailedStore } from './storeTypes';

@@ -11,7 +11,7 @@ import { StoreFeatures } from './details/StoreFeatures';
 import { StoreGallery } from './details/StoreGallery';
 import { StoreHours } from './details/StoreHours';
 import { TipsSection } from './details/TipsSection';
-import { ShowroomInfo } from './components/ShowroomInfo';
+import { ShowroomInfo } from './views';
 import { getStoreScreenName } from './storeHelpers';
 import { getStoreDetails } from './storeServices';
 import type { DetailedStore } from './storeTypes';

@@ -12,7 +12,7 @@ import { AndroidMapView } from '@/ui/native/AndroidMapView';
 import { MapContentView } from '@/ui/native/MapContentView';
 import type { StoreMarker as MapPin } from '@/ui/native/types';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import { FilterPills, LocationSearchBar, ShowroomSlide, StoreTile } from './components';
+import { FilterPills, LocationSearchBar, ShowroomSlide, StoreTile } from './views';
 import type { FoundStore } from './finder/storeSearch';
 import { useStoreFinder } from './finder/useStoreFinder';
 import { ListGlyph } from './glyphs/ListGlyph';

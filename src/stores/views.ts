@@ -3,6 +3,7 @@ import { lazyView } from '@/ui/lazy/lazyView';
 
 const showroomComponents = () => import('./components');
 
+export const FilterPills = lazyView(showroomComponents, (m) => m.FilterPills);
 export const LocationSearchBar = lazyView(showroomComponents, (m) => m.LocationSearchBar);
 export const ShowroomInfo = lazyView(showroomComponents, (m) => m.ShowroomInfo);
 export const ShowroomSlide = lazyView(showroomComponents, (m) => m.ShowroomSlide);

@@ -21,9 +21,9 @@ import {
 } from '../payOnlineSelectors';
 import { payOnlineSetApplePayment, payOnlineUpdatePayment } from '../payOnlineThunks';
 import { appliedPaymentDescription } from './appliedPaymentDescription';
-import { FinanceAppliedBanner } from './FinanceAppliedBanner';
 import { PartialPayForm } from './PartialPayForm';
 import { PayOnlineOrderDetails } from './PayOnlineOrderDetails';
+import { FinanceAppliedBanner } from '../views';
 
 const SCREEN = 'Pay Online';
 

@@ -11,8 +11,8 @@ import { TypographyCategory } from '@/ui/tokens/typography';
 import { selectPaymentInfo, selectPayOnlineHasProtectionPlan, selectPayOnlineRemainingBalance } from '../payOnlineSelectors';
 import { payOnlineCheckout } from '../payOnlineThunks';
 import { PayOnlineOrderDetails } from './PayOnlineOrderDetails';
-import { Payments } from './Payments';
 import { usePayOnlineReviewProperties } from './usePayOnlineReviewProperties';
+import { Payments } from '../views';
 
 const SCREEN = 'Pay Online Review Payment';
 
