@@ -1,38 +1,52 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { signInFromAccountTab } from './accountSteps';
-import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+
+interface ReferenceOrder {
+  referenceOrderNumber: string;
+  phoneNumber: string;
+  zipCode: string;
+}
 
 // The trackable sample order, the truck three stops away on its way.
-const REFERENCE_ORDER = { referenceOrderNumber: '1234567', phoneNumber: '5555550100', zipCode: '33601' };
+const TRACKED_ORDER: ReferenceOrder = { referenceOrderNumber: '1234567', phoneNumber: '5555550100', zipCode: '33601' };
+// A sample customer with several current orders, one of them with a balance to pay online.
+const CURRENT_ORDERS: ReferenceOrder = { referenceOrderNumber: '2000001', phoneNumber: '5555550111', zipCode: '33602' };
 
+/** The page hidden and shown again, as when the customer leaves the app and returns to it. */
+async function returnToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
 
-/** The page hidden or shown again, as when the customer leaves the app and returns to it. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
+/**
+ * The app with an order looked up earlier, the sample customer signed in and back in the
+ * foreground, where the app looks the reference order up again; then the Home page's header.
+ */
+async function homeHeaderWith(page: Page, request: APIRequestContext, reference: ReferenceOrder) {
+  await resetBackend(request);
+  await seedAppState(page);
+  await seedLocation(page);
+  const lookupKeys = JSON.stringify({ orderHistory: JSON.stringify(reference) });
+  await page.addInitScript((saved) => {
+    if (localStorage.getItem('persist:root') === null) localStorage.setItem('persist:root', saved);
+  }, lookupKeys);
+  await openApp(page);
+  await signInFromAccountTab(page);
+  await returnToForeground(page);
+  await page.getByTestId('tab-Home').click();
+  return page.getByTestId('widget-container').filter({ visible: true });
 }
 
 test.use({ onboarded: false, viewport: { width: 390, height: 844 } });
 
 test("a signed-in customer with a reference order sees its delivery's progress card at the top of the home page", async ({ page, request }) => {
-  await resetBackend(request);
-  await seedAppState(page);
-  await seedLocation(page);
-  const lookupKeys = JSON.stringify({ orderHistory: JSON.stringify(REFERENCE_ORDER) });
-  await page.addInitScript((saved) => {
-    if (localStorage.getItem('persist:root') === null) localStorage.setItem('persist:root', saved);
-  }, lookupKeys);
-  await openApp(page);
-
-  await signInFromAccountTab(page);
-
-  // Back in the foreground, the app looks the reference order up again and tracks its delivery.
-  for (const state of ['hidden', 'visible'] as const) await setVisibility(page, state);
-  await page.getByTestId('tab-Home').click();
-  const header = page.getByTestId('widget-container').filter({ visible: true });
+  const header = await homeHeaderWith(page, request, TRACKED_ORDER);
   const card = header.getByTestId('track-widget');
   await expect(card).toBeVisible();
   await expect(card).toContainText('Your order is on its way');
@@ -42,4 +56,14 @@ test("a signed-in customer with a reference order sees its delivery's progress c
   await card.click();
   const route = () => page.evaluate(() => (window.__tvnTest?.currentRoute as () => unknown)());
   await expect.poll(route).toEqual({ name: 'Order Tracking', params: { orderNumber: '1234567' } });
+});
+
+test("a signed-in customer's current orders and balance due show at the top of the home page", async ({ page, request }) => {
+  const header = await homeHeaderWith(page, request, CURRENT_ORDERS);
+  await expect(header.getByText('Order Status', { exact: true })).toBeVisible();
+  await expect(header.getByTestId('pay-online-widget')).toContainText('$120.50');
+  await expectAccessible(page, 'Home with the order widgets');
+
+  await header.getByText('Order Status', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'My Orders', level: 1 }).filter({ visible: true })).toBeVisible();
 });

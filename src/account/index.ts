@@ -4,7 +4,7 @@ export { authenticatedSetCoupons, authenticatedSetQuickScreenModalClick } from '
 export { selectCouponCode, selectCoupons, selectQuickScreen, selectQuickScreenPreApproved, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
 export { getFavorites } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';
-export { userCheckBillingDifferent, userSetFinancePlan, userSetLocation, userSetState } from './userLocationThunks';
+export { userCheckBillingDifferent, userSetFinancePlan, userSetLocation, userSetState, userSetWalletPayer } from './userLocationThunks';
 export * from './userSelectors';
 export {
   ADDRESS_TYPES,

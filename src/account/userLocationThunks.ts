@@ -5,10 +5,14 @@ import type { AppThunk } from '@/state/store';
 import { compareSimilarStringObjects, getStateByAbbreviation } from '@/ui/text/stringHelpers';
 import { userIdentifySegmentUser } from './identityThunks';
 import {
+  ADDRESS_TYPES,
   userSetFinancePlanAction,
   userSetFinancePlanError,
   userSetLocation as userSetLocationAction,
+  userSetFullAddress,
   userSetPayerBillingDifferent,
+  userSetPayerFirstName,
+  userSetPayerLastName,
   userSetState as userSetStateAction,
   type UserLocation,
 } from './userSlice';
@@ -66,3 +70,18 @@ export const userCheckBillingDifferent = (): AppThunk => (dispatch, getState) =>
   const sameName = compareSimilarStringObjects(pick(payer, ['firstName', 'lastName']), pick(contact, ['firstName', 'lastName']));
   dispatch(userSetPayerBillingDifferent(addressDiffers && sameName));
 };
+
+/** A wallet's billing party becomes the payer: its names and billing address, then whether billing differs. */
+export const userSetWalletPayer =
+  (billing: Record<string, unknown>): AppThunk =>
+  (dispatch) => {
+    // Wallet results arrive from native views untyped; an absent field reads as empty.
+    const field = (name: string) => {
+      const value = billing[name];
+      return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+    };
+    dispatch(userSetPayerFirstName(field('firstName')));
+    dispatch(userSetPayerLastName(field('lastName')));
+    dispatch(userSetFullAddress(field('address1'), field('address2'), field('city'), field('state'), field('zipcode'), ADDRESS_TYPES.BILLING));
+    dispatch(userCheckBillingDifferent());
+  };

@@ -1,4 +1,4 @@
-import { ADDRESS_TYPES, userCheckBillingDifferent, userSetFullAddress, userSetPayerFirstName, userSetPayerLastName } from '@/account';
+import { userSetWalletPayer } from '@/account';
 import type { FinancePlan } from '@/payments';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
@@ -63,19 +63,7 @@ export const orderSetApplePayment =
       },
     };
     const list = [...applied, entry];
-    dispatch(userSetPayerFirstName(text(billing.firstName)));
-    dispatch(userSetPayerLastName(text(billing.lastName)));
-    dispatch(
-      userSetFullAddress(
-        text(billing.address1),
-        text(billing.address2),
-        text(billing.city),
-        text(billing.state),
-        text(billing.zipcode),
-        ADDRESS_TYPES.BILLING,
-      ),
-    );
-    dispatch(userCheckBillingDifferent());
+    dispatch(userSetWalletPayer(billing));
     let applying: Promise<unknown> | undefined;
     await dispatch(
       orderUpdateBillingAddress(() => {

@@ -1,4 +1,4 @@
-import { ADDRESS_TYPES, userCheckBillingDifferent, userSetFullAddress, userSetPayerFirstName, userSetPayerLastName } from '@/account';
+import { userSetWalletPayer } from '@/account';
 import { getLocationDataFromZip } from '@/app/location';
 import { setCheckoutCreditTimer, type PaymentInfoEntry } from '@/checkout';
 import { getBalanceInquiry, type BalanceInquiryResponse } from '@/payments';
@@ -90,19 +90,7 @@ export const payOnlineSetApplePayment =
       paymentProperties: { paymentData, paymentMethod: result.paymentMethod, transactionIdentifier: text(result.transactionId) },
     };
     const billing = result.billingAddress ?? {};
-    dispatch(userSetPayerFirstName(text(billing.firstName)));
-    dispatch(userSetPayerLastName(text(billing.lastName)));
-    dispatch(
-      userSetFullAddress(
-        text(billing.address1),
-        text(billing.address2),
-        text(billing.city),
-        text(billing.state),
-        text(billing.zipcode),
-        ADDRESS_TYPES.BILLING,
-      ),
-    );
-    dispatch(userCheckBillingDifferent());
+    dispatch(userSetWalletPayer(billing));
     dispatch(payOnlineUpdatePayment([...paymentInfo, entry], true));
   };
 
