@@ -43,7 +43,6 @@ async function openCoupon(page: Page): Promise<void> {
   await expect(card).toContainText('$100 OFF Coupon');
   await card.click();
   await expect(page.getByTestId('radar-coupon-page').filter({ visible: true })).toBeVisible();
-  await expectAccessible(page, 'Radar Coupon');
 }
 
 test.use({ onboarded: false, viewport: { width: 390, height: 844 } });
@@ -55,6 +54,7 @@ test('inside a showroom the offered coupon shows its code and the confetti', asy
   await expect(page.getByText(/^Your code: \S+/).filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('confetti')).toBeAttached();
   await expect(page.getByText('Visit showroom to unlock coupon code')).toHaveCount(0);
+  await expectAccessible(page, 'Radar Coupon with its code');
 });
 
 test('anywhere else the offer stays locked above the nearest showrooms', async ({ page, request }) => {
@@ -67,4 +67,5 @@ test('anywhere else the offer stays locked above the nearest showrooms', async (
   const locator = page.getByTestId('store-locator-area').filter({ visible: true });
   await expect(locator.getByText('FIND A STORE')).toBeVisible();
   await expect(locator.getByText('Atlanta Showroom').first()).toBeVisible();
+  await expectAccessible(page, 'Radar Coupon, locked');
 });

@@ -22,7 +22,7 @@ export function RadarCouponOffer({ inStore, code, date }: RadarCouponOfferProps)
           <Text category={TypographyCategory.H1} color={ColorPalette.GREEN_100}>
             {RADAR_COUPON_TEXTS.title}
           </Text>
-          <Text category={TypographyCategory.S2} color={ColorPalette.GREEN_100}>
+          <Text category={TypographyCategory.S2} color={ColorPalette.DARK_GREEN_100}>
             {RADAR_COUPON_TEXTS.subtext}
           </Text>
         </View>
