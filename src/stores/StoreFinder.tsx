@@ -45,6 +45,7 @@ export function StoreFinder() {
   const carousel = useRef<CarouselHandle>(null);
   const list = useRef<ScrollView>(null);
   const [buttonOffset, setButtonOffset] = useState(EMPTY_STRIP_OFFSET);
+  const [topHeight, setTopHeight] = useState(0);
   const finder = useStoreFinder(carousel);
   // The map gets a new pin list only when a search gives one.
   const pins = useMemo(() => placedPins(finder.pins), [finder.pins]);
@@ -62,7 +63,8 @@ export function StoreFinder() {
   return (
     <View testID="screen-Store Finder" style={styles.screen}>
       <StoreMap
-        style={StyleSheet.absoluteFill}
+        // The search field floats over the map; a map drawn as views keeps its content below it.
+        style={[StyleSheet.absoluteFill, { paddingTop: topHeight }]}
         stores={pins}
         currentStore={finder.selectedStore}
         interactable
@@ -70,7 +72,7 @@ export function StoreFinder() {
         onPinTapped={finder.onPinTapped}
         onNewLocationRequested={(latitude, longitude) => void finder.onNewLocationRequested(latitude, longitude)}
       />
-      <View style={[styles.top, { paddingTop: insets.top }]}>
+      <View style={[styles.top, { paddingTop: insets.top }]} onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
         <View style={styles.search}>
           <LocationSearchBar
             locationString={finder.searchText}
