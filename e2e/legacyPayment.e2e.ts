@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { addressedOrder } from './checkoutSteps';
+import { chooseDelivery } from './paymentSteps';
 import { expect, expectAccessible, firePayButton, payOverTimeToken, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
@@ -36,14 +37,8 @@ async function paymentUpdates(request: APIRequestContext) {
 /** The addressed order delivered on the third day offered, on the legacy "Payment". */
 async function openPayment(page: Page) {
   await addressedOrder(page);
-  const { deliveryCalendar = [] } = await orderOf(page);
-  await page.getByRole('radio', { name: 'Premium' }).click();
-  await button(page, 'Confirm Delivery').click();
-  const day = page.getByTestId(`day-${deliveryCalendar[2]}`).filter({ visible: true });
-  if (!(await day.count())) await button(page, 'Next month').click();
-  await day.click();
-  await button(page, 'Update Delivery Date').click();
-  await expect(page.getByTestId('screen-Payment')).toBeVisible({ timeout: 20_000 });
+  await chooseDelivery(page);
+  await expect(page.getByTestId('screen-Payment')).toBeVisible();
   await expect(page.getByText('Choose Payment Method').filter({ visible: true })).toBeVisible();
 }
 

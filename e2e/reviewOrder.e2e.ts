@@ -1,18 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { addressedOrder } from './checkoutSteps';
+import { button, chooseDelivery, visibleText } from './paymentSteps';
 import { expect, expectAccessible, injectFault, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
 
 interface Hooks {
   addToCartWithSku(sku: string): Promise<void>;
-  getState(): { order: { order: { orderId: string | null; deliveryCalendar?: string[] } } };
   navigate(name: string, params?: object): void;
 }
 
-const orderOf = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).getState().order.order);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const cardPage = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 
 async function placeRequests(request: APIRequestContext): Promise<unknown[]> {
@@ -47,14 +44,8 @@ test('a delivery day and a card lead to the summary, and two agreements place th
   await addressedOrder(page);
 
   // Premium delivery on the third day offered.
-  const { deliveryCalendar = [] } = await orderOf(page);
-  await page.getByRole('radio', { name: 'Premium' }).click();
-  await button(page, 'Confirm Delivery').click();
-  const day = page.getByTestId(`day-${deliveryCalendar[2]}`).filter({ visible: true });
-  if (!(await day.count())) await button(page, 'Next month').click();
-  await day.click();
-  await button(page, 'Update Delivery Date').click();
-  await expect(page.getByTestId('screen-Payment')).toBeVisible({ timeout: 20_000 });
+  await chooseDelivery(page);
+  await expect(page.getByTestId('screen-Payment')).toBeVisible();
 
   // The card typed into the card page pays the whole order, so the summary follows.
   await page.evaluate(() => (window.__tvnTest as unknown as Hooks).navigate('Credit / Debit Card'));
