@@ -8,15 +8,14 @@ import { Provider } from 'react-redux';
 import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import type { PaymentInfoEntry } from '@/checkout';
 import type { HistoryOrder } from '@/orders/historyOrderTypes';
-import { historyGetOrders } from '@/orders/historyThunks';
 import { selectHistoryOrder } from '@/orders/orderHistorySelectors';
-import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders/orderHistorySlice';
 import { payOnlineSetEmail, payOnlineSetLocation, payOnlineSetPartialPayment } from '@/orders/payOnlineSlice';
 import { payOnlineUpdateOrder, payOnlineUpdatePaymentNew } from '@/orders/payOnlineThunks';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { AppDispatch } from '@/state/store';
 import { restoredStore, type CreatedStore } from './appStore';
 import { featureDefinitions } from './flags';
+import { lookUpOrders } from './orderScreens';
 
 // The local backend's one sample order with a balance: $120.50 due, delivered to Tampa, no e-mail on
 // file, its store-card plan open to an add-on.
@@ -80,10 +79,7 @@ export async function openPayOnlineScreens({
 }: PayOnlineScreenSetting): Promise<CreatedStore> {
   const created = await restoredStore({ user: { location: TAMPA, shippingAddress: SHIPPING, billingAddress: SHIPPING } });
   const dispatch = created.store.dispatch as AppDispatch;
-  dispatch(historySetOrderNumber(BALANCE_ORDER_NUMBER));
-  dispatch(historySetPhone('5555550111'));
-  dispatch(historySetZip('33602'));
-  await dispatch(historyGetOrders());
+  await lookUpOrders(created, { orderNumber: BALANCE_ORDER_NUMBER, phone: '5555550111', zip: '33602' });
   const order = selectHistoryOrder(created.store.getState(), BALANCE_ORDER_NUMBER);
   if (!order) throw new Error('The sample order was not found');
   await dispatch(payOnlineUpdateOrder({ ...order, ...changes }));
