@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { signInFromAccountTab } from './accountSteps';
-import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+import { expect, expectAccessible, openApp, resetBackend, returnToForeground, seedAppState, seedLocation, test } from './support';
 
 interface ReferenceOrder {
   referenceOrderNumber: string;
@@ -12,17 +12,6 @@ interface ReferenceOrder {
 const TRACKED_ORDER: ReferenceOrder = { referenceOrderNumber: '1234567', phoneNumber: '5555550100', zipCode: '33601' };
 // A sample customer with several current orders, one of them with a balance to pay online.
 const CURRENT_ORDERS: ReferenceOrder = { referenceOrderNumber: '2000001', phoneNumber: '5555550111', zipCode: '33602' };
-
-/** The page hidden and shown again, as when the customer leaves the app and returns to it. */
-async function returnToForeground(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible'] as const) {
-    await page.evaluate((next) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 /**
  * The app with an order looked up earlier, the sample customer signed in and back in the

@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+import { expect, expectAccessible, openApp, resetBackend, returnToForeground, seedAppState, seedLocation, test } from './support';
 
 const ATLANTA = { region: 'SE', zone: 0, index: 1, city: 'Atlanta', county: 'Fulton', state: 'Georgia', countryCode: 'US', success: true };
 const IN_SHOWROOM = { user: { dma: { name: 'Atlanta' }, geofences: [{ tag: 'tvn_store', description: 'Atlanta Showroom', externalId: '204' }] } };
 const IN_MALL = { user: { dma: { name: 'Atlanta' }, geofences: [{ tag: 'mall', description: 'Lenox', externalId: 'M1' }] } };
 
 type RadarHooks = { answerRadarPermission(status: string): void; answerRadarTrack(result: object): void };
-
-/** The app back in the foreground, where the coupon cycle runs again. */
-async function returnToForeground(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible'] as const) {
-    await page.evaluate((next) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 /** An Atlanta customer who installed before today, with foreground location granted and the offer's flag on. */
 async function eligibleCustomer(page: Page, track: object): Promise<void> {

@@ -59,6 +59,17 @@ export async function waitForApp(page: Page): Promise<void> {
   );
 }
 
+/** The page hidden and shown again, as when the customer leaves the app and returns to it. */
+export async function returnToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
 /** Opens a path of the app and waits for it to render. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
