@@ -100,11 +100,13 @@ export function createSearchClient(userToken?: string | null): SearchClient {
     baseHeaders: userToken ? { 'X-Algolia-UserToken': userToken } : {},
   });
   const own = client.search;
-  const send: Send = (params) => own(params);
+  const send: Send = async (params) => own(params);
   const token = userToken ?? '';
   const search = ((params: SearchParams, requestOptions?: Parameters<SearchClient['search']>[1]) => {
-    // Calls with options of their own, or a strategy across their queries, go as they are.
-    if (requestOptions || (!Array.isArray(params) && params.strategy)) return own(params, requestOptions);
+    // Calls with options of their own, a strategy across their queries, or no list of queries go as they are.
+    if (requestOptions || (!Array.isArray(params) && (params?.strategy || !Array.isArray(params?.requests)))) {
+      return own(params, requestOptions);
+    }
     return new Promise<SearchReply>((resolve, reject) => {
       const call = { send, requests: requestsOf(params), resolve, reject };
       const waiting = waitingByToken.get(token);
