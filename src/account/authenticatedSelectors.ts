@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '@reduxjs/toolkit';
 import { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from '@/payments';
 import type { RootState } from '@/state/store';
 import type { QuickScreen } from './authenticatedSlice';

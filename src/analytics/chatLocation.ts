@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@/state/store';
 
 // Read from the user slice here, since the account's model sits above analytics.

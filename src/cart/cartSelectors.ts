@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '@reduxjs/toolkit';
 import { INVALID_STATES } from '@/app/states';
 import { addAmounts, multiplyAmount, NO_FOUNDATION_SKU } from '@/catalog';
 import type { RootState } from '@/state/store';

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@/state/store';
 
 export const selectProducts = (state: RootState) => state.products;

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '@reduxjs/toolkit';
 import { PAYMENT_TYPES } from '@/payments';
 import type { RootState } from '@/state/store';
 import type { CheckoutOrder, OrderAddress, OrderContact, PaymentInfoEntry } from './orderTypes';

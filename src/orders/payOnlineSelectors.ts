@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector } from '@reduxjs/toolkit';
 import { addAmounts } from '@/catalog';
 import type { PaymentInfoEntry } from '@/checkout';
 import type { PaymentType } from '@/payments';

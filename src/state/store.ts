@@ -1,6 +1,5 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { configureStore, type ThunkAction, type UnknownAction, type ThunkDispatch } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { hideSplashAfter, isSplashAvailable } from '@/platform/splash';
 import { rootReducer, type RootState } from './rootReducer';
@@ -15,19 +14,16 @@ function mark(name: string): void {
   globalThis.performance?.mark?.(name);
 }
 
-type DevToolsWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
-
-/** The browser's store inspector, when present, only in lower environments. */
-const composeEnhancers = (IS_LOWER_ENV && (globalThis as DevToolsWindow).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
-
-/**
- * Builds a store and starts restoring its saved entries at once. The thunk middleware alone, as
- * the toolkit's store would have with its development checks off; its draft library stays out of
- * the first bundle.
- */
+/** Builds a store and starts restoring its saved entries at once. */
 export function createAppStore() {
   mark(RESTORE_MARK);
-  const store: Store<RootState> & { dispatch: AppDispatch } = createStore(rootReducer, composeEnhancers(applyMiddleware(thunk)));
+  const store = configureStore({
+    reducer: rootReducer,
+    // The thunk middleware alone: the toolkit's development checks stay off.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
+    // The browser's store inspector, when present, only in lower environments.
+    devTools: IS_LOWER_ENV,
+  });
   const persistor: Persistor = persistStore(store, null, () => {
     // Called once every entry has arrived; the bench reads this measure.
     try {
