@@ -12,4 +12,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: { ...defaults.transform, inlineRequires: options.platform === 'android' || options.platform === 'ios' },
   };
 };
+// The search containers take no routing, so the search library's history router, which alone
+// reads and writes query strings, never runs: its query-string package (and the ones that
+// package pulls in) stays out of the bundle.
+const HISTORY_ROUTER = /instantsearch\.js[\\/]es[\\/]lib[\\/]routers[\\/]history\.js$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;

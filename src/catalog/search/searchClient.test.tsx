@@ -84,3 +84,53 @@ describe('search client against the backend', () => {
     await expect(createSearchClient().search({ requests: [{ indexName: 'search-NY-dev', query: '' }] })).rejects.toThrow();
   });
 });
+
+describe('searches of one tick', () => {
+  const multiQueries = () => fetchSpy.mock.calls.filter(([url]) => String(url).includes('/1/indexes/*/queries'));
+  let fetchSpy: jest.SpiedFunction<typeof fetch>;
+  beforeEach(() => {
+    fetchSpy = jest.spyOn(globalThis, 'fetch');
+  });
+  afterEach(() => fetchSpy.mockRestore());
+
+  it('go out as one multi-query per user token, each call getting the results of its own queries', async () => {
+    const [sofas, lamps, rugs] = await Promise.all([
+      createSearchClient('seg-1').search({ requests: [{ indexName: 'search-FL-dev', query: 'sofa', hitsPerPage: 2 }] }),
+      // The list form the search containers' helper sends.
+      createSearchClient('seg-1').search([
+        { indexName: 'fl-suggestions', params: { query: 'mat' } },
+        { indexName: 'search-FL-dev', params: { query: 'lamp', hitsPerPage: 1 } },
+      ] as never),
+      createSearchClient('seg-2').search({ requests: [{ indexName: 'search-FL-dev', query: 'rug' }] }),
+    ]);
+    expect(multiQueries()).toHaveLength(2);
+    const reply = (r: { results: unknown[] }) => (r.results as { index: string; query: string; hits: unknown[] }[]).map((x) => [x.index, x.query, x.hits.length]);
+    expect(reply(sofas)).toEqual([['search-FL-dev', 'sofa', 2]]);
+    expect(reply(lamps)).toEqual([['fl-suggestions', 'mat', 3], ['search-FL-dev', 'lamp', 1]]);
+    expect(reply(rugs)[0].slice(0, 2)).toEqual(['search-FL-dev', 'rug']);
+    expect(await searches()).toEqual([
+      { indexName: 'search-FL-dev', query: 'sofa', userToken: 'seg-1' },
+      { indexName: 'fl-suggestions', query: 'mat', userToken: 'seg-1' },
+      { indexName: 'search-FL-dev', query: 'lamp', userToken: 'seg-1' },
+      { indexName: 'search-FL-dev', query: 'rug', userToken: 'seg-2' },
+    ]);
+  });
+
+  it('let a failing query fail only the call that asked it', async () => {
+    const client = createSearchClient();
+    const [good, bad] = await Promise.allSettled([
+      client.search({ requests: [{ indexName: 'search-SE-dev', query: 'lamp' }] }),
+      client.search({ requests: [{ indexName: 'search-NY-dev', query: '' }] }),
+    ]);
+    expect(good.status).toBe('fulfilled');
+    expect((good as PromiseFulfilledResult<{ results: { index: string }[] }>).value.results.map((r) => r.index)).toEqual(['search-SE-dev']);
+    expect(bad.status).toBe('rejected');
+  });
+
+  it('are separate requests once a tick has passed', async () => {
+    const client = createSearchClient();
+    await client.search({ requests: [{ indexName: 'search-SE-dev', query: 'lamp' }] });
+    await client.search({ requests: [{ indexName: 'search-SE-dev', query: 'rug' }] });
+    expect(multiQueries()).toHaveLength(2);
+  });
+});

@@ -1,5 +1,3 @@
-import * as FileSystem from 'expo-file-system/legacy';
-import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import { keepBounded, layerRecord } from '@/platform/records';
 
@@ -45,10 +43,14 @@ export const fileViewerRecord = layerRecord({
 
 const inMemory = () => simulating !== null || Platform.OS === 'web';
 
+// The native file modules load with their first use: the web keeps files in memory.
+const fileSystem = () => import('expo-file-system/legacy');
+
 /** The app's documents folder, without a trailing "/"; null when the device has none. */
-export function documentsFolder(): string | null {
+export async function documentsFolder(): Promise<string | null> {
   if (inMemory()) return MEMORY_FOLDER;
-  return FileSystem.documentDirectory ? FileSystem.documentDirectory.replace(/\/+$/, '') : null;
+  const { documentDirectory } = await fileSystem();
+  return documentDirectory ? documentDirectory.replace(/\/+$/, '') : null;
 }
 
 /** Downloads `uri` to `path`; the status says whether the server answered with the document. */
@@ -59,7 +61,7 @@ export async function downloadFile(uri: string, path: string): Promise<DownloadR
     memoryFiles.set(path, { blob: await reply.blob(), type: reply.headers.get('content-type') ?? '' });
     return { ok: reply.ok, status: reply.status };
   }
-  const { status } = await FileSystem.downloadAsync(uri, path);
+  const { status } = await (await fileSystem()).downloadAsync(uri, path);
   return { ok: status >= 200 && status < 300, status };
 }
 
@@ -72,6 +74,7 @@ export async function moveFile(from: string, to: string): Promise<void> {
     memoryFiles.delete(from);
     return;
   }
+  const FileSystem = await fileSystem();
   await FileSystem.deleteAsync(to, { idempotent: true });
   await FileSystem.moveAsync({ from, to });
 }
@@ -81,7 +84,7 @@ export async function deleteFile(path: string): Promise<void> {
     memoryFiles.delete(path);
     return;
   }
-  await FileSystem.deleteAsync(path, { idempotent: true });
+  await (await fileSystem()).deleteAsync(path, { idempotent: true });
 }
 
 function openInBrowser(path: string): void {
@@ -110,6 +113,7 @@ export async function openFile(path: string): Promise<void> {
     openInBrowser(path);
     return;
   }
+  const Sharing = await import('expo-sharing');
   if (!(await Sharing.isAvailableAsync())) throw new Error('No viewer on this device');
   await Sharing.shareAsync(path, path.toLowerCase().endsWith('.pdf') ? { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' } : {});
 }

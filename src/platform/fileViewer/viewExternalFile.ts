@@ -21,7 +21,7 @@ export async function viewExternalFile({ uri, name }: ExternalFile): Promise<voi
     report(new Error(`Not a plain file name: ${name}`));
     return;
   }
-  const folder = documentsFolder();
+  const folder = await documentsFolder();
   if (!folder) {
     report(new Error('No documents folder'));
     return;

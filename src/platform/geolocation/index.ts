@@ -1,4 +1,3 @@
-import * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
 import { keepBounded, layerRecord } from '@/platform/records';
 import type { GeolocationOperations, Position, PositionOptions } from './types';
@@ -29,6 +28,9 @@ interface BrowserGeolocation {
   ): void;
 }
 
+// The native location module loads with its first use: the web never calls it.
+const expoLocation = () => import('expo-location');
+
 function source(options: PositionOptions): Promise<Position> {
   if (answer) {
     const given = answer;
@@ -37,11 +39,11 @@ function source(options: PositionOptions): Promise<Position> {
     return new Promise<Position>(() => undefined);
   }
   if (Platform.OS !== 'web') {
-    const accuracy = options.enableHighAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced;
-    return ExpoLocation.getCurrentPositionAsync({ accuracy }).then(({ coords }) => ({
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-    }));
+    return expoLocation()
+      .then(({ Accuracy, getCurrentPositionAsync }) =>
+        getCurrentPositionAsync({ accuracy: options.enableHighAccuracy ? Accuracy.High : Accuracy.Balanced }),
+      )
+      .then(({ coords }) => ({ latitude: coords.latitude, longitude: coords.longitude }));
   }
   const geo = (globalThis as { navigator?: { geolocation?: BrowserGeolocation } }).navigator?.geolocation;
   if (!geo) return Promise.reject(new Error('No position source'));

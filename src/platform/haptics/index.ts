@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 import { keepBounded, layerRecord } from '@/platform/records';
 import type { HapticOptions, HapticsOperations, PlayedHaptic } from './types';
@@ -17,23 +16,27 @@ export const hapticsRecord = layerRecord({
   },
 });
 
-const NOTIFICATIONS: Record<string, Haptics.NotificationFeedbackType> = {
-  notificationSuccess: Haptics.NotificationFeedbackType.Success,
-  notificationWarning: Haptics.NotificationFeedbackType.Warning,
-  notificationError: Haptics.NotificationFeedbackType.Error,
+type NativeHaptics = typeof import('expo-haptics');
+
+const NOTIFICATIONS: Record<string, keyof NativeHaptics['NotificationFeedbackType']> = {
+  notificationSuccess: 'Success',
+  notificationWarning: 'Warning',
+  notificationError: 'Error',
 };
 
-const IMPACTS: Record<string, Haptics.ImpactFeedbackStyle> = {
-  impactLight: Haptics.ImpactFeedbackStyle.Light,
-  impactMedium: Haptics.ImpactFeedbackStyle.Medium,
-  impactHeavy: Haptics.ImpactFeedbackStyle.Heavy,
-  rigid: Haptics.ImpactFeedbackStyle.Rigid,
-  soft: Haptics.ImpactFeedbackStyle.Soft,
+const IMPACTS: Record<string, keyof NativeHaptics['ImpactFeedbackStyle']> = {
+  impactLight: 'Light',
+  impactMedium: 'Medium',
+  impactHeavy: 'Heavy',
+  rigid: 'Rigid',
+  soft: 'Soft',
 };
 
-function play(pattern: string): Promise<void> {
-  if (pattern in NOTIFICATIONS) return Haptics.notificationAsync(NOTIFICATIONS[pattern]);
-  if (pattern in IMPACTS) return Haptics.impactAsync(IMPACTS[pattern]);
+// The native haptics module loads with its first use: the web never plays one.
+async function play(pattern: string): Promise<void> {
+  const Haptics = await import('expo-haptics');
+  if (pattern in NOTIFICATIONS) return Haptics.notificationAsync(Haptics.NotificationFeedbackType[NOTIFICATIONS[pattern]]);
+  if (pattern in IMPACTS) return Haptics.impactAsync(Haptics.ImpactFeedbackStyle[IMPACTS[pattern]]);
   return Haptics.selectionAsync();
 }
 

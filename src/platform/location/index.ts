@@ -1,4 +1,3 @@
-import * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
 import { getCurrentPosition } from '@/platform/geolocation';
 import { check, request, RESULTS, type Permission, type PermissionStatus } from '@/platform/permissions';
@@ -30,7 +29,8 @@ export async function requestLocationSettings(settings: LocationSettingsRequest)
   if (Platform.OS !== 'android') return true;
   try {
     // Resolves once high-accuracy location is on, rejects when the customer declines.
-    await ExpoLocation.enableNetworkProviderAsync();
+    // The native location module loads with its first use: the web never calls it.
+    await (await import('expo-location')).enableNetworkProviderAsync();
     return true;
   } catch {
     return false;

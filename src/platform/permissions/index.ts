@@ -1,4 +1,4 @@
-import * as ExpoLocation from 'expo-location';
+import type { LocationPermissionResponse } from 'expo-location';
 import { PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
 import { keepBounded, layerRecord } from '@/platform/records';
 import type { NotificationSettings, NotificationsResult, PermissionsOperations } from './types';
@@ -71,10 +71,15 @@ async function browserStatus(permission: Permission): Promise<PermissionStatus> 
   return state === 'prompt' ? RESULTS.DENIED : RESULTS.UNAVAILABLE;
 }
 
+// The native location module loads with its first use: the web never calls it.
+const expoLocation = () => import('expo-location');
+
 /** iOS's answer: asked and refused for good is "blocked"; not asked yet is "denied". */
-function iosLocationStatus({ status, canAskAgain }: ExpoLocation.LocationPermissionResponse): PermissionStatus {
-  if (status === ExpoLocation.PermissionStatus.GRANTED) return RESULTS.GRANTED;
-  if (status === ExpoLocation.PermissionStatus.DENIED && !canAskAgain) return RESULTS.BLOCKED;
+async function iosLocationStatus(ask: (module: typeof import('expo-location')) => Promise<LocationPermissionResponse>): Promise<PermissionStatus> {
+  const module = await expoLocation();
+  const { status, canAskAgain } = await ask(module);
+  if (status === module.PermissionStatus.GRANTED) return RESULTS.GRANTED;
+  if (status === module.PermissionStatus.DENIED && !canAskAgain) return RESULTS.BLOCKED;
   return RESULTS.DENIED;
 }
 
@@ -84,7 +89,7 @@ async function platformCheck(permission: Permission): Promise<PermissionStatus> 
   }
   if (Platform.OS === 'web') return browserStatus(permission);
   if (permission === PERMISSIONS.IOS.LOCATION_WHEN_IN_USE) {
-    return iosLocationStatus(await ExpoLocation.getForegroundPermissionsAsync());
+    return iosLocationStatus((module) => module.getForegroundPermissionsAsync());
   }
   return RESULTS.UNAVAILABLE;
 }
@@ -112,7 +117,7 @@ export async function request(permission: Permission): Promise<PermissionStatus>
       return ANDROID_RESULT[await PermissionsAndroid.request(permission as AndroidPermission)] ?? RESULTS.DENIED;
     }
     if (Platform.OS === 'ios' && permission === PERMISSIONS.IOS.LOCATION_WHEN_IN_USE) {
-      return iosLocationStatus(await ExpoLocation.requestForegroundPermissionsAsync());
+      return await iosLocationStatus((module) => module.requestForegroundPermissionsAsync());
     }
     return await platformCheck(permission);
   } catch {
