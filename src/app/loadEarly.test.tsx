@@ -16,7 +16,6 @@ it('sends the first Home product block’s search once the content is in; the bl
   onboard();
   store.dispatch(storedLocation({ region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' }));
   startFirstContentLoad();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./loadEarly');
 
   // Only the blocks the page's first batches draw: "New Arrivals", further down, searches when it mounts.

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { onboard, renderNavigation } from '@test/appNavigation';
-import { markFirstPriceDrawn, markFirstScreenDrawn } from './firstScreen';
+import { markFirstPriceDrawn } from './firstScreen';
 import { ROUTES } from './routes';
 
 // These run in order: the first price, once drawn, stays drawn for the rest of the file.
