@@ -1,8 +1,10 @@
 // The kit's motion layer first, before any view exists: on phones it sets up gestures and UI-thread animation.
 import '@/ui/motion';
-import 'expo';
-// What the Home page waits for starts before the rest of the app's modules run (once expo has set up chunk loading).
+// What the Home page waits for starts before the rest of the app's modules run: its content files at once,
+// its code once expo has set up chunk loading.
 import '@/app/startEarly';
+import 'expo';
+import '@/app/loadEarly';
 import { AppRegistry, Platform } from 'react-native';
 import { setBackgroundMessageHandler } from '@/platform/push';
 import { APP_NAME } from '@/app/appName';

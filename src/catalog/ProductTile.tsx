@@ -6,12 +6,13 @@ import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { addToCartWithSku } from '@/checkout';
+import { afterFirstPrice, useMarkFirstPriceDrawn } from '@/navigation/firstScreen';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceText } from '@/payments/views';
 import { hapticFeedback } from '@/platform/haptics';
 import { BONUS_BUY_FLAG } from '@/product';
-import { FavoriteButton, RequiredAddOnModal } from '@/product/views';
+import { FavoriteButton, preloadProductPage, RequiredAddOnModal } from '@/product/views';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Text } from '@/ui';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
@@ -22,6 +23,7 @@ import { Price } from './Price';
 import { getAvailableRequiredAddOn, isMattressPrimary, isSleeperProduct } from './pricing';
 import { ProductImage } from './ProductImage';
 import { productLinkParams } from './productLink';
+import { useSendProductQuery } from './productPrefetch';
 import type { AddOnItem } from './productRecord';
 import { Ratings } from './reviews/Ratings';
 import { TileCartButton } from './TileCartButton';
@@ -75,6 +77,13 @@ function ProductTileCard({
   const currentSku = text(selection?.sku) || text(product.sku);
   const prices = tilePrices(product, selection, region, zone);
   const { salePrice, listPrice } = prices;
+  useMarkFirstPriceDrawn(salePrice !== undefined);
+  const sendProductQuery = useSendProductQuery();
+
+  // A tile in view brings the product page's code, once the first price no longer waits for bytes.
+  useEffect(() => {
+    void afterFirstPrice().then(preloadProductPage);
+  }, []);
   const onSale = tileOnSale(product, region, zone, shouldShowTyPrice);
   const struck = listPriceStruck(product, region, prices, shouldShowTyPrice);
   const flagText = tileFlagText(product, region, onSale, BONUS_BUY_FLAG.PLP);
@@ -121,6 +130,12 @@ function ProductTileCard({
     markAdded();
   };
 
+  // The page's code and its product are asked for as the finger lands; the press then opens it.
+  const onPressIn = () => {
+    void preloadProductPage();
+    sendProductQuery(currentSku);
+  };
+
   const onPress = () => {
     logProductAnalyticsEvent('select_item', shown, { position: index, list_name: listName }, screen);
     // A chosen variation is another product, whose own address its page fills in.
@@ -134,7 +149,7 @@ function ProductTileCard({
   const averageRating = product.averageRating as number | undefined;
 
   return (
-    <Pressable testID={`product-tile-${text(product.sku)}`} onPress={onPress} style={styles.card}>
+    <Pressable testID={`product-tile-${text(product.sku)}`} onPressIn={onPressIn} onPress={onPress} style={styles.card}>
       <View>
         <ProductImage
           url={tileImage(product, selection)}

@@ -41,24 +41,43 @@ export function withRegionRooms(product: Product, region: string): Product {
   return { ...product, room_configurations: { ...rooms, [region]: flattened } };
 }
 
-/** The products of the skus, priced for the customer's location, kept current while it changes. */
-export function useProductsGraphQL(skus: string[] = NO_SKUS): ProductsResult {
+export interface ProductsLocation {
+  region: string;
+  zone: number | string;
+  index: number | null;
+}
+
+/** The customer's location as the products query reads it. */
+export function useProductsLocation(): ProductsLocation {
   const region = useSelector((state: RootState) => state.user.location.region);
   const zone = useSelector((state: RootState) => state.user.location.zone ?? 0);
   const index = useSelector((state: RootState) => state.user.location.index ?? null);
+  return useMemo(() => ({ region, zone, index }), [region, zone, index]);
+}
+
+/** The products query for a location, or null where the location cannot be queried. */
+export const productsQuery = ({ region, zone }: ProductsLocation, optionality: boolean): string | null =>
+  isQueryLocation(region, zone) ? fullProductQuery(region, zone, { includeProductOptionality: optionality }) : null;
+
+/** The products query's variables for a location and a comma-joined sku list. */
+export const productsVariables = ({ region, zone, index }: ProductsLocation, joined: string) => ({
+  distributionIndex: index,
+  priceZone: String(zone),
+  region,
+  skus: joined ? joined.split(',') : [],
+});
+
+/** The products of the skus, priced for the customer's location, kept current while it changes. */
+export function useProductsGraphQL(skus: string[] = NO_SKUS): ProductsResult {
+  const location = useProductsLocation();
+  const { region, zone, index } = location;
   const optionality = useFeatureIsOn(FEATURE_FLAGS.PRODUCT_OPTIONALITY);
   const focused = useScreenFocus();
   const joined = skus.join(',');
 
-  const query = useMemo(
-    () => (isQueryLocation(region, zone) ? fullProductQuery(region, zone, { includeProductOptionality: optionality }) : null),
-    [region, zone, optionality],
-  );
+  const query = useMemo(() => productsQuery(location, optionality), [location, optionality]);
   // The list is compared by its text, so a caller's new array of the same skus asks nothing new.
-  const variables = useMemo(
-    () => ({ distributionIndex: index, priceZone: String(zone), region, skus: joined ? joined.split(',') : [] }),
-    [index, zone, region, joined],
-  );
+  const variables = useMemo(() => productsVariables(location, joined), [location, joined]);
   const active = skus.length > 0 && skus[0] !== '' && query !== null;
   const [result, reexecute] = useQuery({ query: query ?? '', variables, pause: !active });
 
@@ -77,13 +96,13 @@ export function useProductsGraphQL(skus: string[] = NO_SKUS): ProductsResult {
     reexecute({ requestPolicy: 'cache-first' });
   }, [joined, reexecute]);
 
-  const location = `${region}_${zone}_${index}`;
-  const seenLocation = useRef(location);
+  const place = `${region}_${zone}_${index}`;
+  const seenLocation = useRef(place);
   useEffect(() => {
-    if (seenLocation.current === location) return;
-    seenLocation.current = location;
+    if (seenLocation.current === place) return;
+    seenLocation.current = place;
     if (started.current && live.current.active && live.current.focused) reexecute({ requestPolicy: 'network-only' });
-  }, [location, reexecute]);
+  }, [place, reexecute]);
 
   const listed = result.data?.getProducts as Product[] | null | undefined;
   const products = useMemo(

@@ -1,7 +1,8 @@
 import { Suspense } from 'react';
 import { ProductSelection } from '@/catalog/views';
-import { CONTENT_TYPES, PRODUCT_TILE_TYPES } from './contentConstants';
+import { CONTENT_TYPES } from './contentConstants';
 import type { ContentEntry } from './contentTypes';
+import { productSkus } from './productBlocks';
 
 export interface ProductHitsProps {
   content?: ContentEntry[];
@@ -10,10 +11,6 @@ export interface ProductHitsProps {
   screen?: string;
   type?: string;
 }
-
-/** The skus of a container's items in order; an item that is not a product counts as an empty entry. */
-export const productSkus = (content: ContentEntry[]): string[] =>
-  content.map((entry) => (entry && PRODUCT_TILE_TYPES.includes(entry.type) ? String(entry.sku ?? '') : ''));
 
 /** Hand-picked products, looked up by sku in the hosted search, as a carousel or a grid. */
 export function ProductHits({ content = [], isHalf = false, listName, screen = '', type }: ProductHitsProps) {

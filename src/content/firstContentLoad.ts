@@ -9,6 +9,9 @@ export function startFirstContentLoad(): void {
   early ??= getAppContent();
 }
 
+/** The early answer, for work that starts once the content is in; the provider still takes it. */
+export const firstContentAnswer = (): Promise<AppContent> | null => early;
+
 /** The early answer for the provider's first load, handed out once; every later load sends its own requests. */
 export function takeFirstContentLoad(): Promise<AppContent> | null {
   const taken = early;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { ACCOUNT_PAGE, ContentHeadsContext } from '@/content';
-import { afterFirstScreen, useMarkFirstScreenDrawn } from './firstScreen';
+import { afterFirstScreen, FIRST_PRICE_WAIT_MS, markFirstPriceDrawn, useMarkFirstScreenDrawn } from './firstScreen';
 import { CartGroup, LegacyPayOnlineGroup, PayOnlineGroup } from './groups';
 import { openLinkURL } from './openLink';
 import { browsableRootOptions, rootScreenOptions } from './rootOptions';
@@ -32,6 +32,19 @@ export function Navigation() {
   useEffect(() => {
     // The other tabs and the cart load while the customer looks at the first screen.
     void afterFirstScreen().then(() => [...TAB_STACKS, Cart].forEach((screen) => void screen.preload()));
+  }, []);
+
+  useEffect(() => {
+    // A first screen without a price (onboarding, a product opened from a link) holds nothing back for long.
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    void afterFirstScreen().then(() => {
+      if (live) wait = setTimeout(markFirstPriceDrawn, FIRST_PRICE_WAIT_MS);
+    });
+    return () => {
+      live = false;
+      clearTimeout(wait);
+    };
   }, []);
 
   useEffect(() => {

@@ -3,8 +3,8 @@ import type { RootParamList } from './routeParams';
 import { getRouteId } from './getRouteId';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
 import { ROUTES } from './routes';
-import { ContentScreen } from './screens';
 import { SearchNav } from './SearchNav';
+import { ShopPageScreen } from './ShopPageScreen';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -17,7 +17,7 @@ export function ShopStack() {
     >
       <Stack.Screen
         name={ROUTES.CONTENT}
-        component={ContentScreen}
+        component={ShopPageScreen}
         initialParams={{ id: 'shopPage' }}
         options={{ headerTransparent: false }}
         getId={({ params }) => getRouteId(params, 'shopPage')}

@@ -1,49 +1,89 @@
 import { useEffect, useState } from 'react';
 import { hideSplashOnFirstScreen } from '@/platform/splash';
 
-let drawn = false;
-const waiting = new Set<() => void>();
+// Two moments of start-up, each coming once: the first screen on the page, and the Home page's
+// first product price on it. Work waits for them; some components draw less until them.
+
+interface StartSignal {
+  mark(): void;
+  isMarked(): boolean;
+  after(): Promise<void>;
+  useMarked(): boolean;
+}
+
+function startSignal(onMark?: () => void): StartSignal {
+  let marked = false;
+  const waiting = new Set<() => void>();
+
+  const mark = () => {
+    if (marked) return;
+    marked = true;
+    onMark?.();
+    const callbacks = [...waiting];
+    waiting.clear();
+    callbacks.forEach((callback) => callback());
+  };
+
+  const after = (): Promise<void> => (marked ? Promise.resolve() : new Promise((resolve) => waiting.add(resolve)));
+
+  function useMarked(): boolean {
+    const [value, setValue] = useState(marked);
+    useEffect(() => {
+      if (value) return undefined;
+      let live = true;
+      void after().then(() => live && setValue(true));
+      return () => {
+        live = false;
+      };
+    }, [value]);
+    return value;
+  }
+
+  return { mark, isMarked: () => marked, after, useMarked };
+}
+
+/** Marks the signal on the frame after the commit that put the calling component (once `when`) on the page. */
+function useMarkOnNextFrame(signal: StartSignal, when = true): void {
+  useEffect(() => {
+    if (!when || signal.isMarked()) return undefined;
+    const frame = requestAnimationFrame(() => setTimeout(signal.mark, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [signal, when]);
+}
+
+const firstScreen = startSignal(hideSplashOnFirstScreen);
 
 /** Called once the first screen is on the page; what waited for it starts now. */
-export function markFirstScreenDrawn(): void {
-  if (drawn) return;
-  drawn = true;
-  hideSplashOnFirstScreen();
-  const callbacks = [...waiting];
-  waiting.clear();
-  callbacks.forEach((callback) => callback());
-}
+export const markFirstScreenDrawn = firstScreen.mark;
 
-export function isFirstScreenDrawn(): boolean {
-  return drawn;
-}
+export const isFirstScreenDrawn = firstScreen.isMarked;
 
 /** Resolves once the first screen has drawn (at once when it has). */
-export function afterFirstScreen(): Promise<void> {
-  if (drawn) return Promise.resolve();
-  return new Promise((resolve) => waiting.add(resolve));
-}
+export const afterFirstScreen = firstScreen.after;
 
 /** False until the first screen has drawn, then true for good. */
-export function useFirstScreenDrawn(): boolean {
-  const [value, setValue] = useState(drawn);
-  useEffect(() => {
-    if (value) return undefined;
-    let live = true;
-    void afterFirstScreen().then(() => live && setValue(true));
-    return () => {
-      live = false;
-    };
-  }, [value]);
-  return value;
-}
+export const useFirstScreenDrawn = firstScreen.useMarked;
 
 /** Marks the first screen drawn on the frame after the commit that put it on the page. */
 export function useMarkFirstScreenDrawn(): void {
-  useEffect(() => {
-    if (drawn) return undefined;
-    const frame = requestAnimationFrame(() => setTimeout(markFirstScreenDrawn, 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useMarkOnNextFrame(firstScreen);
 }
 
+const firstPrice = startSignal();
+
+/** How long after the first screen work waits for the first price at most: a first screen may show none. */
+export const FIRST_PRICE_WAIT_MS = 5000;
+
+/** Called once a product price is on the page (or the wait for one is over). */
+export const markFirstPriceDrawn = firstPrice.mark;
+
+/** Resolves once the first price has drawn (at once when it has). */
+export const afterFirstPrice = firstPrice.after;
+
+/** False until the first price has drawn, then true for good. */
+export const useFirstPriceDrawn = firstPrice.useMarked;
+
+/** Marks the first price drawn on the frame after the commit that put a price (`shown`) on the page. */
+export function useMarkFirstPriceDrawn(shown: boolean): void {
+  useMarkOnNextFrame(firstPrice, shown);
+}

@@ -12,6 +12,7 @@ import { loggedNames, loggedProperties } from '@test/analytics';
 import { focused, onboard, renderNavigation, setFlags } from '@test/appNavigation';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { sendProductQuery } from '@/catalog/productPrefetch';
 import { BonusBuys, RequiredAddOnModal, StickyFooter } from './components';
 import { setProduct } from './productPageThunks';
 import { setProductWarranty, toggleAddOn } from './productSlice';
@@ -231,4 +232,13 @@ it('opened with nothing beneath, its back button leads to the tabs', async () =>
   await act(async () => headerLeft?.({}).props.onPress());
   expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(ROUTES.TAB_NAVIGATION);
   await settle();
+});
+
+it('a product asked for ahead of its page (a tile pressed in) is asked once: the page shows it with no second request', async () => {
+  const before = (await productQueries()).length;
+  sendProductQuery({ region: 'FL', zone: 0, index: 1 }, false, '1002');
+  await waitFor(async () => expect((await productQueries()).length).toBe(before + 1));
+  await openProduct('1002');
+  expect(screen.getByText('Cloudrest Plush King Mattress', { exact: true })).toBeTruthy();
+  expect((await productQueries()).slice(before).filter((r) => JSON.stringify(r.body).includes('"1002"'))).toHaveLength(1);
 });

@@ -6,6 +6,8 @@ export { FavoriteButton } from './components/FavoriteButton';
 export type { RequiredAddOnChoice } from './components/RequiredAddOnModal';
 
 const productPage = () => import('./productPage');
+/** Loads the product page's code ahead of its first visit: a tile in view, or pressed in. */
+export const preloadProductPage = (): Promise<void> => productPage().then(() => undefined, () => undefined);
 export const AddOns = lazyView(productPage, (m) => m.AddOns);
 export const PreApprovedBanner = lazyView(productPage, (m) => m.PreApprovedBanner);
 export const ProductQuickViewModal = lazyView(() => import('./quickView/ProductQuickViewModal'), (m) => m.ProductQuickViewModal);

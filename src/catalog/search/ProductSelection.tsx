@@ -1,9 +1,12 @@
+import { useMemo } from 'react';
 import { Configure, InstantSearch, useHits } from 'react-instantsearch-core';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
+import type { RootState } from '@/state/store';
 import { ProductSlider } from '../ProductSlider';
 import { ProductTile } from '../ProductTile';
+import { selectionRequests, withEarlyAnswers } from './earlySearches';
 import { INSTANT_SEARCH_FUTURE } from './instantSearchOptions';
 import { searchIndexNames, useSearchClient } from './searchClient';
 import type { SearchHit } from './searchRecords';
@@ -47,13 +50,16 @@ function ProductWrapper({ skus, slider, isHalf = false, listName, screen = '' }:
 export function ProductSelection(props: ProductSelectionProps) {
   const region = useSelector(selectRegion);
   const zone = useSelector(selectZone);
-  const client = useSearchClient();
+  const userToken = useSelector((state: RootState) => state.user.segmentId);
+  const searchClient = useSearchClient();
+  // The Home page's first blocks may have had their search sent before they mounted.
+  const client = useMemo(() => withEarlyAnswers(searchClient, userToken), [searchClient, userToken]);
   const indexName = searchIndexNames(region, zone ?? 0)?.contentList;
   if (!indexName) return null;
+  const { hitsPerPage, query } = selectionRequests(indexName, props.skus)[0].params;
   return (
     <InstantSearch searchClient={client} indexName={indexName} future={INSTANT_SEARCH_FUTURE}>
-      {/* The index answers a list of skus with the records of those skus. */}
-      <Configure query={props.skus as unknown as string} hitsPerPage={Math.max(props.skus.length, 1)} />
+      <Configure query={query} hitsPerPage={hitsPerPage} />
       <ProductWrapper {...props} />
     </InstantSearch>
   );

@@ -4,3 +4,4 @@ export { ProductListing } from './ProductListing';
 export { ProductSelection } from './ProductSelection';
 export { Search } from './Search';
 export { SearchResults } from './SearchResults';
+export { sendSelectionsEarly } from './earlySearches';

@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { loadGraphQLClient } from './loadGraphQLClient';
+import { productsQuery, productsVariables, useProductsLocation, type ProductsLocation } from './useProductsGraphQL';
+
+/** Sends the product page's query for a sku at a location, through the app's GraphQL client. */
+export function sendProductQuery(location: ProductsLocation, optionality: boolean, sku: string): void {
+  const query = productsQuery(location, optionality);
+  if (!query || !sku) return;
+  void loadGraphQLClient()
+    .then((client) => client.query(query, productsVariables(location, sku)).toPromise())
+    // The page asks for itself as before.
+    .catch(() => undefined);
+}
+
+/**
+ * Sends the product page's own query for a sku ahead of the page (a tile pressed in): the page's
+ * query then shares the answer under way, or reads it from the cache, and asks nothing again.
+ */
+export function useSendProductQuery(): (sku: string) => void {
+  const location = useProductsLocation();
+  const optionality = useFeatureIsOn(FEATURE_FLAGS.PRODUCT_OPTIONALITY);
+  return useCallback((sku: string) => sendProductQuery(location, optionality, sku), [location, optionality]);
+}

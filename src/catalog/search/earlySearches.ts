@@ -1,0 +1,71 @@
+import { createSearchClient, searchIndexNames, type SearchClient } from './searchClient';
+
+// Searches sent before the container that asks them has mounted (the Home page's first product
+// blocks, as soon as its content is in). The container's own search, when it is the same request
+// for the same user token, takes the answer instead of asking again; each answer is taken once.
+
+type SearchRequests = Parameters<SearchClient['search']>[0];
+type SearchAnswer = ReturnType<SearchClient['search']>;
+
+const early = new Map<string, SearchAnswer>();
+
+// The placeholders the hits' container asks the service to mark highlights with.
+const HIGHLIGHT_TAGS = { highlightPreTag: '__ais-highlight__', highlightPostTag: '__/ais-highlight__' } as const;
+
+/** Keys sorted at every level, so that the same request reads the same whatever order its fields came in. */
+function stableText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableText).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${stableText(item)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** The requests as the service receives them (each query's parameters beside its index), with the user token. */
+function requestKey(requests: SearchRequests, userToken: string | null | undefined): string {
+  const list = Array.isArray(requests) ? requests : (requests as { requests?: unknown[] }).requests ?? [];
+  const flat = list.map((request) => {
+    const { params, ...rest } = request as { params?: Record<string, unknown> };
+    return { ...rest, ...params };
+  });
+  return `${userToken ?? ''} ${stableText(flat)}`;
+}
+
+/** The search a product selection's container sends for its skus on an index: the index answers a list of skus with their records. */
+export function selectionRequests(indexName: string, skus: string[]) {
+  return [{ indexName, params: { ...HIGHLIGHT_TAGS, hitsPerPage: Math.max(skus.length, 1), query: skus as unknown as string } }];
+}
+
+export interface SearchAudience {
+  region: string;
+  zone: number | string | null | undefined;
+  userToken: string | null | undefined;
+}
+
+/** Sends the product selections' searches for their sku lists now, for their containers to take. */
+export function sendSelectionsEarly({ region, zone, userToken }: SearchAudience, skuLists: string[][]): void {
+  const indexName = skuLists.length > 0 ? searchIndexNames(region, zone ?? 0)?.contentList : undefined;
+  if (!indexName) return;
+  const client = createSearchClient(userToken);
+  for (const skus of skuLists) {
+    const requests = selectionRequests(indexName, skus);
+    const key = requestKey(requests, userToken);
+    if (!early.has(key)) early.set(key, client.search(requests));
+  }
+}
+
+/** The client a container searches through: an answer sent early for the same request is taken, once, in place of a new one. */
+export function withEarlyAnswers(client: SearchClient, userToken: string | null | undefined): SearchClient {
+  return {
+    ...client,
+    search: ((requests: SearchRequests, options?: unknown) => {
+      const key = requestKey(requests, userToken);
+      const answer = options === undefined ? early.get(key) : undefined;
+      if (!answer) return client.search(requests, options as never);
+      early.delete(key);
+      // An early search that failed is asked again, as the container would have.
+      return answer.catch(() => client.search(requests));
+    }) as SearchClient['search'],
+  };
+}

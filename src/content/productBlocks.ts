@@ -1,0 +1,32 @@
+import { CONTENT_TYPES, HOME_PAGE, PRODUCT_TILE_TYPES } from './contentConstants';
+import type { AppContent, Audience, ContentEntry } from './contentTypes';
+import { buildPage } from './resolveContent';
+
+/** The skus of a container's items in order; an item that is not a product counts as an empty entry. */
+export const productSkus = (content: ContentEntry[]): string[] =>
+  content.map((entry) => (entry && PRODUCT_TILE_TYPES.includes(entry.type) ? String(entry.sku ?? '') : ''));
+
+/** The entries the Home page's list draws in its first two batches of three, before any scroll. */
+export const FIRST_HOME_BLOCKS = 6;
+
+/** The sku lists a page entry's product carousel or product grid looks up, as the carousel and grid choose them; null for any other entry. */
+export function productBlockSkus(entry: ContentEntry): string[] | null {
+  if (!entry) return null;
+  if (entry.type === CONTENT_TYPES.SLIDER) {
+    const items = Array.isArray(entry.sliderContent) ? (entry.sliderContent as ContentEntry[]) : [];
+    return items[0]?.type && PRODUCT_TILE_TYPES.includes(items[0].type) ? productSkus(items) : null;
+  }
+  if (entry.type === CONTENT_TYPES.GRID) {
+    const items = Array.isArray(entry.gridContent) ? (entry.gridContent as ContentEntry[]) : [];
+    return typeof entry.contentType === 'string' && PRODUCT_TILE_TYPES.includes(entry.contentType) ? productSkus(items) : null;
+  }
+  return null;
+}
+
+/** The sku lists of the product blocks among the Home page's first blocks, for the customer, in page order. */
+export function firstHomeProductBlocks(content: AppContent, audience: Audience): string[][] {
+  return buildPage(content, HOME_PAGE, audience)
+    .entries.slice(0, FIRST_HOME_BLOCKS)
+    .map(productBlockSkus)
+    .filter((skus): skus is string[] => skus !== null);
+}

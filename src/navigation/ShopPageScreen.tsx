@@ -1,0 +1,29 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { useFirstPriceDrawn } from './firstScreen';
+import type { ContentRouteName, RootParamList } from './routeParams';
+import { ContentScreen } from './screens';
+
+type Props = NativeStackScreenProps<RootParamList, ContentRouteName>;
+
+/**
+ * The Shop tab's first screen. The stack is built with the tab bar, but its page (its blocks, their
+ * images and queries) draws only once the Home page's first price is on the page, so as not to
+ * hold it back; a visit before that draws it at once.
+ */
+export function ShopPageScreen(props: Props) {
+  const priced = useFirstPriceDrawn();
+  const focused = useIsFocused();
+  const [drawn, setDrawn] = useState(false);
+  const due = priced || focused;
+  if (due && !drawn) setDrawn(true);
+  if (!due && !drawn) return <View style={styles.blank} />;
+  return <ContentScreen {...props} />;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: ColorPalette.WHITE_100 },
+});
