@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
+import { bundleFileHeaders } from './bundleFiles.js';
 import { controlPlugin, installRequestLog } from './control.js';
 import { describeSchemaErrors, errorHandler, restError } from './errors.js';
 import { SERVICES } from './services/index.js';
@@ -57,7 +58,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const distDir = resolve(options.distDir ?? 'dist');
   const hasBundle = existsSync(join(distDir, 'index.html'));
   if (hasBundle) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: false });
+    // Each file as its export compressed it, when the browser takes that encoding.
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: bundleFileHeaders,
+    });
   }
 
   // Every other GET (and HEAD) answers the app's page, so reloads and typed deep links work.
