@@ -1,5 +1,5 @@
 import type { Route } from '@playwright/test';
-import { expect, openApp, resetBackend, seedAppState, test } from './support';
+import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const BUNDLE = '**/_expo/static/js/**/*.js';
 
@@ -57,5 +57,50 @@ test.describe('a bundle that fails before the app starts', () => {
     }));
     await page.waitForTimeout(300);
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+});
+
+test.describe('the faces', () => {
+  const FACES = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold', 'Poppins-Italic'];
+
+  test('come as WOFF2, only those the page draws before the first price, the others after it', async ({ page, request }) => {
+    await resetBackend(request);
+    await seedAppState(page);
+    await seedLocation(page);
+    await page.addInitScript(() => {
+      const seen: { priceAt?: number; drawn?: string[] } = {};
+      (window as unknown as { __faces: typeof seen }).__faces = seen;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="price"]')) return;
+        observer.disconnect();
+        seen.priceAt = performance.now();
+        // Every family set on an element that holds text, drawn or not yet.
+        const families = new Set<string>();
+        document.querySelectorAll('#root *').forEach((element) => {
+          if (Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) {
+            getComputedStyle(element).fontFamily.split(',').forEach((family) => families.add(family.trim().replace(/"/g, '')));
+          }
+        });
+        seen.drawn = [...families];
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    for (const face of FACES) {
+      await expect.poll(() => page.evaluate((family) => document.fonts.check(`16px "${family}"`), face)).toBe(true);
+    }
+
+    const { priceAt, drawn, fetched } = await page.evaluate(() => ({
+      ...(window as unknown as { __faces: { priceAt: number; drawn: string[] } }).__faces,
+      fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name))
+        .map((entry) => ({ file: decodeURIComponent(entry.name.split('/').pop()!), at: entry.startTime })),
+    }));
+    expect(priceAt).toBeGreaterThan(0);
+    expect(fetched.map(({ file }) => file.replace(/\.[0-9a-f]{32}\./, '.')).sort()).toEqual(FACES.map((face) => `${face}.woff2`).sort());
+    const before = fetched.filter(({ at }) => at < priceAt).map(({ file }) => file.split('.')[0]);
+    expect(before.length).toBeGreaterThan(0);
+    expect(before.filter((face) => !drawn.includes(face))).toEqual([]);
+    expect(before.length).toBeLessThan(FACES.length);
   });
 });

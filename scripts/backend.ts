@@ -10,6 +10,8 @@ export interface BackendOptions {
   production?: boolean;
   /** Echo the server's own output (start and dev do; the bench does not). */
   echo?: boolean;
+  /** Serves over TLS with the key and certificate in these PEM files. */
+  tls?: { keyFile: string; certFile: string };
 }
 
 export interface Backend {
@@ -23,6 +25,7 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
   return new Promise((resolvePromise, reject) => {
     const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(options.port), DIST_DIR: resolve(ROOT, options.distDir) };
     if (options.production) env.NODE_ENV = 'production';
+    if (options.tls) Object.assign(env, { TLS_KEY_FILE: options.tls.keyFile, TLS_CERT_FILE: options.tls.certFile });
     const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {
       cwd: ROOT,
       env,

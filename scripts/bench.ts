@@ -1,12 +1,15 @@
 // npm run bench: the PROD build beside a bare reference app of the same stack (bench/reference),
-// loaded alternately in one run. Figures are printed with their ratio to the reference, never
-// asserted; the bench fails only when it cannot run. BENCH_PORT sets the app's port (the
-// reference takes the next one), BENCH_LOADS the loads of each kind (at least 9).
+// loaded alternately in one run, both served by the local backend over TLS (a certificate made for
+// the run) as it serves the app. Figures are printed with their ratio to the reference, never
+// asserted; the bench fails when it cannot run, or when the price it times is not the first one
+// the customer sees. BENCH_PORT sets the app's port (the reference takes the next one),
+// BENCH_LOADS the loads of each kind (at least 9).
 import { readFileSync } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
-import { chromium as playwrightChromium, type Browser } from '@playwright/test';
+import { basename, join } from 'node:path';
+import { chromium as playwrightChromium, type Browser, type Page } from '@playwright/test';
 import { startBackend } from './backend';
-import { serveStatic } from './bench/staticServer';
+import { makeRunCertificate } from './bench/certificate';
+import { seedStoredOrder } from './bench/seedOrders';
 import { PROD_NATIVE, PROD_WEB, androidSize, initialByPackage, initialScripts, laterChunks, webSizes, type Size } from './bundleSizes';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { ensureExport, type ExportTarget } from './expoExport';
@@ -16,6 +19,13 @@ import { ROOT } from './paths';
 const FIRST_CONTENT_SELECTOR = '[data-testid^="screen-"]';
 /** A price on a product tile: for an onboarded customer, the Home page's products have arrived. */
 const FIRST_PRICE_SELECTOR = '[data-testid^="product-tile-"] [data-testid="price"]';
+const TILE_SELECTOR = '[data-testid^="product-tile-"]';
+/** The Home page's product sliders, which the hosted search fills. */
+const SLIDER_SELECTOR = '[data-testid="content-slider"]';
+/** After the first price, the page counts as settled once its priced tiles hold still this long. */
+const SETTLED_MS = 1500;
+const SETTLE_LIMIT_MS = 10_000;
+const VIEWPORT = { width: 390, height: 844 };
 /** The app records this performance measure when the persisted store is restored. */
 const RESTORE_ENTRY = 'store-restore';
 const PORT = Number(process.env.BENCH_PORT ?? 8090);
@@ -23,29 +33,24 @@ const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 11));
 const CPU_THROTTLING = 4;
 const WAIT_MS = 30_000;
 const TOP_PACKAGES = 15;
+/** A returning customer onboarded in Orlando, FL, with a cart and its order, as the app saves them (test/fullStore.test.ts). */
 const FULL_STORE = join(ROOT, 'test/fixtures/fullStore.json');
+/** The orders-service calls that made the fixture's order, replayed so that the backend knows it. */
+const FULL_STORE_ORDERS = join(ROOT, 'test/fixtures/fullStoreOrders.json');
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
+const SCRIPT_FILE = /\/_expo\/static\/js\/.+\.js(\?|$)/;
 
 const APP_WEB = PROD_WEB;
 const APP_NATIVE = PROD_NATIVE;
 const REF_WEB: ExportTarget = { ...APP_WEB, outDir: 'dist-bench-reference', project: 'bench/reference' };
+// Like the app's native export, without source maps: the two Hermes bundles carry the same debug info.
 const REF_ANDROID: ExportTarget = {
   outDir: 'dist-bench-reference-android',
   platforms: ['android'],
   environment: 'PROD',
-  sourceMaps: true,
+  sourceMaps: APP_NATIVE.sourceMaps,
   project: 'bench/reference',
 };
-
-/**
- * An onboarded customer whose Home page lists products: the full-store fixture with its location
- * in a served region (the fixture's own names a city as its region, for which no product is asked).
- */
-function onboardedCustomer(seed: Record<string, string>): Record<string, string> {
-  const user = JSON.parse(seed['persist:user']) as Record<string, string>;
-  const location = { ...(JSON.parse(user.location) as Record<string, unknown>), region: 'FL', zone: 0 };
-  return { ...seed, 'persist:user': JSON.stringify({ ...user, location: JSON.stringify(location) }) };
-}
 
 const median = (values: number[]) => {
   if (values.length === 0) return NaN;
@@ -54,18 +59,72 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+interface Files {
+  count: number;
+  bytes: number;
+  names: string[];
+}
+
+/** Where the timed price stands among the priced tiles once the page has settled. */
+interface PriceCheck {
+  /** The first priced tile a customer sees (the top row's leftmost), and the tile whose price was timed. */
+  firstTile: string | null;
+  timedTile: string | null;
+  /** Priced tiles inside the Home page's product sliders. */
+  sliderTiles: number;
+}
+
 interface Load {
   /** Navigation start to the first screen's body, ms. */
   firstContent: number | null;
   /** Navigation start to the first product price, ms; only watched on the onboarded customer's loads. */
   firstPrice: number | null;
-  fonts: { count: number; bytes: number; names: string[] };
+  /** Font files fetched before the first screen, and before the first price. */
+  fonts: Files;
+  fontsBeforePrice: Files;
+  /** Scripts fetched before the first screen, bytes as sent. */
+  scripts: Files;
   restore: number | null;
+  price: PriceCheck | null;
+}
+
+/**
+ * Once the priced tiles hold still: the first one a customer sees (top row first, then the
+ * leftmost; tiles of hidden screens left out) beside the one whose price was timed.
+ */
+async function checkPrice(page: Page): Promise<PriceCheck> {
+  const look = () =>
+    page.evaluate(
+      ({ tileSelector, sliderSelector }) => {
+        const timed = (window as unknown as { __benchPrice?: Element }).__benchPrice?.closest(tileSelector) ?? null;
+        const tiles = Array.from(document.querySelectorAll(tileSelector))
+          .filter((tile) => tile.querySelector('[data-testid="price"]') && tile.checkVisibility({ visibilityProperty: true }))
+          .map((tile) => ({ tile, box: tile.getBoundingClientRect() }))
+          .filter(({ box }) => box.width > 0 && box.height > 0)
+          .sort((a, b) => Math.round(a.box.top) - Math.round(b.box.top) || a.box.left - b.box.left);
+        return {
+          firstTile: tiles[0]?.tile.getAttribute('data-testid') ?? null,
+          timedTile: timed?.getAttribute('data-testid') ?? null,
+          sliderTiles: tiles.filter(({ tile }) => tile.closest(sliderSelector)).length,
+          count: tiles.length,
+        };
+      },
+      { tileSelector: TILE_SELECTOR, sliderSelector: SLIDER_SELECTOR },
+    );
+  let last = await look();
+  let stillSince = Date.now();
+  for (const started = Date.now(); Date.now() - started < SETTLE_LIMIT_MS && Date.now() - stillSince < SETTLED_MS; ) {
+    await page.waitForTimeout(250);
+    const now = await look();
+    if (now.count !== last.count || now.firstTile !== last.firstTile) stillSince = Date.now();
+    last = now;
+  }
+  return { firstTile: last.firstTile, timedTile: last.timedTile, sliderTiles: last.sliderTiles };
 }
 
 /** One load in a fresh, throttled profile, optionally with storage seeded first and the first price awaited too. */
 async function load(browser: Browser, url: string, seed?: Record<string, string>, watchPrice = false): Promise<Load> {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: VIEWPORT, screen: VIEWPORT });
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -78,7 +137,11 @@ async function load(browser: Browser, url: string, seed?: Record<string, string>
         // textContent-free checks, so that watching forces no layout.
         const observer = new MutationObserver(() => {
           if (seen.at === undefined && document.querySelector(selector)) seen.at = performance.now();
-          if (priceSelector && seen.priceAt === undefined && document.querySelector(priceSelector)) seen.priceAt = performance.now();
+          const price = priceSelector && seen.priceAt === undefined ? document.querySelector(priceSelector) : null;
+          if (price) {
+            seen.priceAt = performance.now();
+            (window as unknown as { __benchPrice: Element }).__benchPrice = price;
+          }
           if (seen.at !== undefined && (!priceSelector || seen.priceAt !== undefined)) observer.disconnect();
         });
         observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -98,27 +161,39 @@ async function load(browser: Browser, url: string, seed?: Record<string, string>
       .catch(() => undefined);
     // Lets a restore measure recorded just after the first screen land.
     await page.waitForTimeout(200);
-    return await page.evaluate(
-      ({ fontPattern, restoreEntry }) => {
+    const price = watchPrice ? await checkPrice(page) : null;
+    const measured = await page.evaluate(
+      ({ fontPattern, scriptPattern, restoreEntry }) => {
         const seen = (window as unknown as { __benchSeen?: { at?: number; priceAt?: number } }).__benchSeen;
-        const at = seen?.at;
-        const fonts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-          (entry) => new RegExp(fontPattern).test(entry.name) && (at === undefined || entry.startTime < at),
-        );
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        // No named functions in here: the page has no helper for the names the build gives them.
+        const [fonts, fontsBeforePrice, scripts] = (
+          [
+            [fontPattern, seen?.at],
+            [fontPattern, seen?.priceAt],
+            [scriptPattern, seen?.at],
+          ] as const
+        ).map(([pattern, before]) => {
+          const found = resources.filter((entry) => new RegExp(pattern).test(entry.name) && (before === undefined || entry.startTime < before));
+          return {
+            count: found.length,
+            bytes: found.reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize), 0),
+            names: found.map((entry) => decodeURIComponent(entry.name.split('/').pop() ?? '').split('.')[0]),
+          };
+        });
         const measure = performance.getEntriesByName(restoreEntry, 'measure')[0];
         return {
-          firstContent: at ?? null,
+          firstContent: seen?.at ?? null,
           firstPrice: seen?.priceAt ?? null,
-          fonts: {
-            count: fonts.length,
-            bytes: fonts.reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize), 0),
-            names: fonts.map((entry) => decodeURIComponent(entry.name.split('/').pop() ?? '').split('.')[0]),
-          },
+          fonts,
+          fontsBeforePrice,
+          scripts,
           restore: measure ? measure.duration : null,
         };
       },
-      { fontPattern: FONT_FILE.source, restoreEntry: RESTORE_ENTRY },
+      { fontPattern: FONT_FILE.source, scriptPattern: SCRIPT_FILE.source, restoreEntry: RESTORE_ENTRY },
     );
+    return { ...measured, price };
   } finally {
     await context.close();
   }
@@ -154,14 +229,22 @@ async function main(): Promise<number> {
     console.error('\nNo Chromium found (set CHROMIUM_PATH, or install `chromium` on PATH): the timings were not measured.');
     return 1;
   }
-  const backend = await startBackend({ port: PORT, distDir: APP_WEB.outDir, production: true });
-  const reference = await serveStatic(resolve(ROOT, REF_WEB.outDir), PORT === 0 ? 0 : PORT + 1);
-  const browser = await playwrightChromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  // The PROD build asks the hosted search over https only, so the pages come over https too.
+  const certificate = makeRunCertificate();
+  const tls = { keyFile: certificate.keyFile, certFile: certificate.certFile };
+  const backend = await startBackend({ port: PORT, distDir: APP_WEB.outDir, production: true, tls });
+  const reference = await startBackend({ port: PORT === 0 ? 0 : PORT + 1, distDir: REF_WEB.outDir, production: true, tls });
+  const browser = await playwrightChromium.launch({
+    executablePath,
+    headless: true,
+    args: [...CHROMIUM_ARGS, `--ignore-certificate-errors-spki-list=${certificate.spkiHash}`],
+  });
   const app = { fresh: [] as Load[], seeded: [] as Load[], onboarded: [] as Load[] };
   const ref: Load[] = [];
   try {
     const seed = JSON.parse(readFileSync(FULL_STORE, 'utf8')) as Record<string, string>;
-    const customer = onboardedCustomer(seed);
+    const orderId = await seedStoredOrder(backend.url, certificate.certFile, FULL_STORE_ORDERS, seed);
+    console.log(`\nThe full-store fixture's order ${orderId} is on the backend.`);
     // Warm-up: the servers' and the disk cache's first answers are not a figure.
     await load(browser, `${backend.url}/`);
     await load(browser, `${reference.url}/`);
@@ -169,19 +252,22 @@ async function main(): Promise<number> {
       app.fresh.push(await load(browser, `${backend.url}/`));
       ref.push(await load(browser, `${reference.url}/`));
       app.seeded.push(await load(browser, `${backend.url}/`, seed));
-      app.onboarded.push(await load(browser, `${backend.url}/`, customer, true));
+      app.onboarded.push(await load(browser, `${backend.url}/`, seed, true));
     }
   } finally {
     await browser.close();
     backend.stop();
-    reference.server.close();
+    reference.stop();
+    certificate.remove();
   }
 
   const firstOf = (loads: Load[]) => median(loads.flatMap((l) => (l.firstContent === null ? [] : [l.firstContent])));
-  const fontsOf = (loads: Load[]) => ({
-    count: median(loads.map((l) => l.fonts.count)),
-    bytes: median(loads.map((l) => l.fonts.bytes)),
+  const filesOf = (loads: Load[], which: (l: Load) => Files) => ({
+    count: median(loads.map((l) => which(l).count)),
+    bytes: median(loads.map((l) => which(l).bytes)),
   });
+  const fontsOf = (loads: Load[]) => filesOf(loads, (l) => l.fonts);
+  const files = ({ count, bytes: size }: { count: number; bytes: number }) => `${count}, ${bytes(size)}`;
   const appFresh = firstOf(app.fresh);
   const appSeeded = firstOf(app.seeded);
   const appPrice = median(app.onboarded.flatMap((l) => (l.firstPrice === null ? [] : [l.firstPrice])));
@@ -190,36 +276,43 @@ async function main(): Promise<number> {
   const appFonts = fontsOf(app.fresh);
   const refFonts = fontsOf(ref);
   const faces = [...new Set(app.fresh.flatMap((l) => l.fonts.names))].join(', ') || 'none';
+  const facesBeforePrice = [...new Set(app.onboarded.flatMap((l) => l.fontsBeforePrice.names))].join(', ') || 'none';
+  const appScripts = filesOf(app.fresh, (l) => l.scripts);
+  const refScripts = filesOf(ref, (l) => l.scripts);
 
   console.log(`\nPROD builds; headless Chromium, ${CPU_THROTTLING}× CPU throttling, a fresh profile per load, ${LOADS} loads of each kind, alternating`);
-  console.log(`(gzip at zlib's default level; times from navigation start to the first ${FIRST_CONTENT_SELECTOR})\n`);
+  console.log(`(${VIEWPORT.width}×${VIEWPORT.height}, both served over TLS by the local backend; gzip at zlib's default level; times from navigation start to the first ${FIRST_CONTENT_SELECTOR})\n`);
   table(
     ['figure', 'app', 'reference', 'app / reference'],
     [
       ['initial web JS (scripts in index.html), raw', bytes(appWeb.initial.raw), bytes(refWeb.initial.raw), ratio(appWeb.initial.raw, refWeb.initial.raw)],
       ['initial web JS (scripts in index.html), gzip', bytes(appWeb.initial.gzip), bytes(refWeb.initial.gzip), ratio(appWeb.initial.gzip, refWeb.initial.gzip)],
+      ['scripts fetched before the first screen, as sent (median)', files(appScripts), files(refScripts), ratio(appScripts.bytes, refScripts.bytes)],
       ['navigation → first screen, fresh profile (median)', ms(appFresh), ms(refFresh), ratio(appFresh, refFresh)],
       ['same, full-store fixture seeded (median; reference fresh)', ms(appSeeded), ms(refFresh), ratio(appSeeded, refFresh)],
       [
-        `navigation → Home page's first product price, onboarded in FL (median of ${pricesSeen}; reference's first screen)`,
+        `navigation → Home page's first product price, full-store customer onboarded in FL (median of ${pricesSeen}; reference's first screen)`,
         ms(appPrice),
         ms(refFresh),
         ratio(appPrice, refFresh),
       ],
-      ['Android Hermes bundle', bytes(appAndroid.raw), bytes(refAndroid.raw), ratio(appAndroid.raw, refAndroid.raw)],
-      ['font files fetched before the first screen (median)', `${appFonts.count}, ${bytes(appFonts.bytes)}`, `${refFonts.count}, ${bytes(refFonts.bytes)}`, '—'],
+      ['Android Hermes bundle (both without source maps)', bytes(appAndroid.raw), bytes(refAndroid.raw), ratio(appAndroid.raw, refAndroid.raw)],
+      ['font files fetched before the first screen (median)', files(appFonts), files(refFonts), '—'],
+      ['font files fetched before the first price, onboarded (median)', files(filesOf(app.onboarded, (l) => l.fontsBeforePrice)), '—', '—'],
     ],
   );
-  console.log(`\nFaces fetched before the app's first screen: ${faces}`);
+  console.log(`\nFaces fetched before the app's first screen: ${faces}; before the first price: ${facesBeforePrice}`);
   console.log(`Store restore with the full fixture ('${RESTORE_ENTRY}', median): ${ms(median(app.seeded.flatMap((l) => (l.restore === null ? [] : [l.restore]))))}`);
 
   console.log('\nEach load (ms)\n');
   table(
-    ['load', 'app fresh', 'reference', 'app seeded', 'app onboarded, first price'],
+    ['load', 'app fresh', 'reference', 'app seeded', 'app onboarded, first price', 'first tile seen', 'priced slider tiles'],
     app.fresh.map((l, i) => [
       String(i + 1),
       ...[l, ref[i], app.seeded[i]].map((x) => (x.firstContent === null ? 'none' : x.firstContent.toFixed(0))),
       app.onboarded[i].firstPrice === null ? 'none' : app.onboarded[i].firstPrice.toFixed(0),
+      app.onboarded[i].price?.firstTile ?? 'none',
+      String(app.onboarded[i].price?.sliderTiles ?? 0),
     ]),
   );
 
@@ -249,7 +342,24 @@ async function main(): Promise<number> {
     ['chunk', 'raw', 'gzip'],
     later.map((chunk) => [chunk.name, bytes(chunk.raw), bytes(chunk.gzip)]),
   );
+
+  const wrong = app.onboarded.flatMap((l, i) => {
+    const why = priceProblem(l);
+    return why ? [`load ${i + 1}: ${why}`] : [];
+  });
+  if (wrong.length > 0) {
+    console.error(`\nThe first-price figure does not measure the first price a customer sees:\n${wrong.join('\n')}`);
+    return 1;
+  }
   return 0;
+}
+
+/** Why a load's timed price is not the Home page's first price a customer sees, or null when it is. */
+function priceProblem(l: Load): string | null {
+  if (l.firstPrice === null || !l.price) return `no price within ${WAIT_MS} ms`;
+  if (l.price.sliderTiles === 0) return "the Home page's product sliders stayed empty";
+  if (l.price.timedTile !== l.price.firstTile) return `the price timed was ${l.price.timedTile}'s, but the first tile seen is ${l.price.firstTile}`;
+  return null;
 }
 
 main().then(

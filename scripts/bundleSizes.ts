@@ -43,8 +43,8 @@ export function initialScripts(outDir: string): string[] {
     .filter((file) => file.startsWith(dir) && existsSync(file));
 }
 
-const exportedFiles = (outDir: string) =>
-  filesUnder(resolve(ROOT, outDir)).filter((f) => !f.endsWith('.map') && !f.endsWith('.build-stamp.json'));
+/** What an export ships, without its maps and the compressed copies the server sends in place of a file. */
+const exportedFiles = (outDir: string) => filesUnder(resolve(ROOT, outDir)).filter((f) => !/\.(map|br|gz)$/.test(f) && !f.endsWith('.build-stamp.json'));
 
 export function webSizes(outDir: string) {
   const all = exportedFiles(outDir);

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, uti
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
+import { precompressBundle } from '../server/bundleFiles';
 import { ROOT, bin } from './paths';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
@@ -166,6 +167,7 @@ export function runExport(target: ExportTarget): number {
   });
   const code = result.status ?? 1;
   if (code === 0) {
+    if (target.platforms.includes('web')) precompressBundle(outDir);
     writeFileSync(stampPath, `${JSON.stringify(stamp, null, 2)}\n`);
     // Dated from the start, so a file saved while Metro was bundling still counts as newer.
     utimesSync(stampPath, startedAt, startedAt);
@@ -178,6 +180,8 @@ export function ensureExport(target: ExportTarget): number {
   const reason = staleReason(target);
   if (!reason) {
     console.log(`${target.outDir}/ is current for ${target.environment} (${target.platforms.join(', ')}); not exporting again.`);
+    // An export made before its files were sent compressed gets its copies now.
+    if (target.platforms.includes('web')) precompressBundle(resolve(ROOT, target.outDir));
     return 0;
   }
   console.log(`Exporting ${target.platforms.join(', ')} for ${target.environment}: ${reason}.`);

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { DEFAULT_DEV_SERVER_ORIGIN } from './app.js';
+import { precompressBundle } from './bundleFiles.js';
 import { TEST_ORIGIN, json, testServer } from './testing.js';
 
 const distDir = mkdtempSync(join(tmpdir(), 'tolvane-dist-'));
@@ -101,5 +103,98 @@ describe('test-only routes', () => {
       assert.equal((await production.inject(call)).statusCode, 404, call.url as string);
     }
     assert.equal((await production.inject('/location?zip=32801')).statusCode, 200);
+  });
+});
+
+describe('the web bundle as sent', async () => {
+  const SCRIPT = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+  const FONT = '/assets/src/ui/fonts/web/Poppins-Regular.fedcba9876543210fedcba9876543210.woff2';
+  const bundleDir = mkdtempSync(join(tmpdir(), 'tolvane-bundle-'));
+  const script = `globalThis.started = true;\n${'console.log("a line the page runs");\n'.repeat(200)}`;
+  const page = `<!doctype html><title>Tolvane</title>${'<meta name="x" content="padding">'.repeat(20)}<div id="root"></div>`;
+  for (const [path, body] of [['/index.html', page], [SCRIPT, script], [FONT, 'wOF2'], ['/metadata.json', '{"version":0}']] as const) {
+    mkdirSync(join(bundleDir, dirname(path)), { recursive: true });
+    writeFileSync(join(bundleDir, path), body);
+  }
+  precompressBundle(bundleDir);
+  const served = await testServer({ distDir: bundleDir });
+
+  const decoded = (body: Buffer, encoding: string | undefined) =>
+    (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString('utf8');
+
+  for (const [acceptEncoding, encoding] of [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ] as const) {
+    test(`a script asked for with ${acceptEncoding ?? 'no Accept-Encoding'} comes ${encoding ?? 'as it is'}, cached for a year`, async () => {
+      const reply = await served.inject({ url: SCRIPT, headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} });
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-encoding'], encoding);
+      assert.match(reply.headers['content-type'] as string, /javascript/);
+      assert.match(reply.headers.vary as string, /accept-encoding/i);
+      assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.equal(decoded(reply.rawPayload, encoding), script);
+      if (encoding) assert.ok(reply.rawPayload.length < script.length / 5);
+    });
+  }
+
+  for (const url of ['/', '/product/1001', '/stores?utm_source=mail']) {
+    test(`the app's page at ${url} comes compressed, checked on every visit, framed only by its own origin`, async () => {
+      const reply = await served.inject({ url, headers: { accept: 'text/html', 'accept-encoding': 'br' } });
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-encoding'], 'br');
+      assert.match(reply.headers['content-type'] as string, /^text\/html/);
+      assert.equal(decoded(reply.rawPayload, 'br'), page);
+      assert.equal(reply.headers['cache-control'], 'no-cache');
+      assert.equal(reply.headers['content-security-policy'], "frame-ancestors 'self'");
+      assert.equal(reply.headers['x-frame-options'], 'SAMEORIGIN');
+    });
+  }
+
+  test('a hashed font is cached for a year and a file without a hash is checked on every visit', async () => {
+    const font = await served.inject({ url: FONT, headers: { 'accept-encoding': 'br' } });
+    assert.equal(font.statusCode, 200);
+    assert.equal(font.headers['content-encoding'], undefined);
+    assert.equal(font.headers['cache-control'], 'public, max-age=31536000, immutable');
+    const metadata = await served.inject({ url: '/metadata.json' });
+    assert.equal(metadata.statusCode, 200);
+    assert.equal(metadata.headers['cache-control'], 'no-cache');
+    for (const reply of [font, metadata]) {
+      assert.equal(reply.headers['x-frame-options'], undefined);
+      assert.equal(reply.headers['content-security-policy'], undefined);
+    }
+  });
+
+  test('the pages the app frames from the services stay frameable', async () => {
+    for (const url of ['/pages/app-microform', '/pages/customer-service', '/issuer/mpp/syf-dbuy-webview.html', '/lease/checkout']) {
+      const reply = await served.inject({ url, headers: { accept: 'text/html' } });
+      assert.equal(reply.statusCode, 200, url);
+      assert.match(reply.headers['content-type'] as string, /^text\/html/, url);
+      assert.doesNotMatch(reply.body, /<title>Tolvane<\/title>/, url);
+      assert.equal(reply.headers['x-frame-options'], undefined, url);
+      assert.equal(reply.headers['content-security-policy'], undefined, url);
+    }
+  });
+});
+
+describe('compressing an export', () => {
+  test('writes each copy once, leaves out what would not shrink, and redoes a copy older than its file', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tolvane-export-'));
+    writeFileSync(join(dir, 'a.js'), 'let first = 1;\n'.repeat(100));
+    writeFileSync(join(dir, 'b.js'), 'x');
+    writeFileSync(join(dir, 'c.png'), 'not compressed: an image'.repeat(50));
+    assert.equal(precompressBundle(dir), 2);
+    assert.deepEqual(readdirSync(dir).sort(), ['a.js', 'a.js.br', 'a.js.gz', 'b.js', 'c.png']);
+    assert.equal(precompressBundle(dir), 0);
+
+    const changed = 'let second = 2;\n'.repeat(100);
+    writeFileSync(join(dir, 'a.js'), changed);
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(join(dir, 'a.js'), later, later);
+    assert.equal(precompressBundle(dir), 2);
+    assert.equal(brotliDecompressSync(readFileSync(join(dir, 'a.js.br'))).toString(), changed);
+    assert.equal(gunzipSync(readFileSync(join(dir, 'a.js.gz'))).toString(), changed);
   });
 });

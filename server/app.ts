@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
+import { bundleFileHeaders } from './bundleFiles.js';
 import { controlPlugin, installRequestLog } from './control.js';
 import { describeSchemaErrors, errorHandler, restError } from './errors.js';
 import { SERVICES } from './services/index.js';
@@ -18,12 +19,15 @@ export interface ServerOptions {
   origin?: string;
   /** The web dev server's origin: besides the server's own, the one origin CORS lets in. */
   devServerOrigin?: string;
+  /** Serves over TLS with this key and certificate (PEM). */
+  https?: { key: string; cert: string };
 }
 
 export const DEFAULT_DEV_SERVER_ORIGIN = 'http://localhost:8081';
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
+    ...(options.https ? { https: options.https } : {}),
     logger: options.logger ?? false,
     // Bodies are checked as sent, never cast; query values are strings, so a repeated one fails.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
@@ -34,7 +38,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const origin = () => {
     if (options.origin) return options.origin;
     const address = app.server.address() as AddressInfo | null;
-    return address ? `http://127.0.0.1:${address.port}` : 'http://127.0.0.1';
+    const scheme = options.https ? 'https' : 'http';
+    return address ? `${scheme}://127.0.0.1:${address.port}` : `${scheme}://127.0.0.1`;
   };
   const devServerOrigin = options.devServerOrigin ?? DEFAULT_DEV_SERVER_ORIGIN;
   // The web bundle is same-origin; only the dev server's page calls from elsewhere. Native
@@ -57,7 +62,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const distDir = resolve(options.distDir ?? 'dist');
   const hasBundle = existsSync(join(distDir, 'index.html'));
   if (hasBundle) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: false });
+    // Each file as its export compressed it, when the browser takes that encoding.
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: bundleFileHeaders,
+    });
   }
 
   // Every other GET (and HEAD) answers the app's page, so reloads and typed deep links work.

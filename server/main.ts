@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { buildServer, DEFAULT_DEV_SERVER_ORIGIN } from './app.js';
 
 const port = Number(process.env.PORT ?? 8080);
+const keyFile = process.env.TLS_KEY_FILE;
+const certFile = process.env.TLS_CERT_FILE;
 const app = await buildServer({
   distDir: process.env.DIST_DIR,
+  https: keyFile && certFile ? { key: readFileSync(keyFile, 'utf8'), cert: readFileSync(certFile, 'utf8') } : undefined,
   origin: process.env.SERVER_ORIGIN || undefined,
   devServerOrigin: process.env.DEV_SERVER_ORIGIN || DEFAULT_DEV_SERVER_ORIGIN,
 });

@@ -1,24 +1,13 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import type { FONT_FACES } from '../tokens/typography';
-
-// The five faces under the family names the typography tokens use.
-export const POPPINS_FACES: Record<(typeof FONT_FACES)[number], number> = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
-  'Poppins-Italic': Poppins_400Regular_Italic,
-};
+import { POPPINS_FACES } from './faces';
+import { afterFirstPrice } from './firstPrice';
 
 const FACE_RULES_ID = 'tvn-font-faces';
+/** A first screen that shows no price gets the other faces this long after it has drawn. */
+const LATER_FACES_WITHOUT_PRICE_MS = 5000;
 
 /**
  * The page's face rules, without loading any: the browser fetches a face only when it draws
@@ -29,7 +18,7 @@ export function declareWebFaces(faces: Record<string, number>): void {
   const style = document.createElement('style');
   style.id = FACE_RULES_ID;
   style.textContent = Object.entries(faces)
-    .map(([family, source]) => `@font-face{font-family:"${family}";src:url("${Asset.fromModule(source).uri}");font-display:swap;}`)
+    .map(([family, source]) => `@font-face{font-family:"${family}";src:url("${Asset.fromModule(source).uri}") format("woff2");font-display:swap;}`)
     .join('\n');
   document.head.appendChild(style);
 }
@@ -44,7 +33,7 @@ function loadWebFaces(faces: Record<string, number>): void {
 
 /**
  * Text shows in the system face until its face arrives; nothing waits for them. On the web only
- * the faces the first screen draws are fetched before it; the rest once it has drawn.
+ * the faces the first screen draws are fetched before it; the rest once the first price has drawn.
  */
 export function useAppFonts(firstScreenDrawn: boolean): void {
   useEffect(() => {
@@ -54,8 +43,19 @@ export function useAppFonts(firstScreenDrawn: boolean): void {
 
   useEffect(() => {
     if (!firstScreenDrawn || Platform.OS !== 'web') return;
-    // After the frame that shows the screen.
-    const timer = setTimeout(() => loadWebFaces(POPPINS_FACES), 0);
-    return () => clearTimeout(timer);
+    let pending = true;
+    const load = () => {
+      if (!pending) return;
+      pending = false;
+      clearTimeout(fallback);
+      loadWebFaces(POPPINS_FACES);
+    };
+    const fallback = setTimeout(load, LATER_FACES_WITHOUT_PRICE_MS);
+    // After the frame that shows the price.
+    void afterFirstPrice().then(() => setTimeout(load, 0));
+    return () => {
+      pending = false;
+      clearTimeout(fallback);
+    };
   }, [firstScreenDrawn]);
 }

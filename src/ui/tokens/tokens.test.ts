@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { POPPINS_FACES } from '../fonts/useAppFonts';
+import { POPPINS_FACES } from '../fonts/faces';
 import { ColorPalette, FURNITURE_COLOR_BUTTONS } from './colors';
 import { SpacingScale } from './spacing';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES, BUTTON_HEIGHT, BUTTON_PADDING, BUTTON_SIZES } from './tables';
