@@ -9,7 +9,7 @@ import { unsubscribeNotifications } from '@/analytics/notifications';
 import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
 import { documentTitle } from '@/navigation/documentTitle';
-import { useFirstScreenDrawn } from '@/navigation/firstScreen';
+import { useFirstPriceDrawn, useFirstScreenDrawn } from '@/navigation/firstScreen';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
@@ -68,7 +68,8 @@ const AppUpgradePrompt = lazy(() =>
 export function App() {
   const [offline, setOffline] = useState(false);
   const firstScreenDrawn = useFirstScreenDrawn();
-  useAppFonts(firstScreenDrawn);
+  // The first price comes at the latest a few seconds after the first screen, price or none.
+  useAppFonts(useFirstPriceDrawn());
 
   useEffect(() => {
     // Reported with the analytics layers, once the first screen has drawn.

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { markPriceDrawn } from '@/ui/fonts/firstPrice';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory, type Typography } from '@/ui/tokens/typography';
@@ -33,8 +31,6 @@ export function Price({
   style,
 }: PriceProps) {
   const { dollars, cents } = priceParts(value, removeCommas);
-  // The faces the first screen did not draw wait for the first price.
-  useEffect(markPriceDrawn, []);
   return (
     // Read out as one amount, not as its three pieces.
     <View

@@ -3,11 +3,8 @@ import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { POPPINS_FACES } from './faces';
-import { afterFirstPrice } from './firstPrice';
 
 const FACE_RULES_ID = 'tvn-font-faces';
-/** A first screen that shows no price gets the other faces this long after it has drawn. */
-const LATER_FACES_WITHOUT_PRICE_MS = 5000;
 
 /**
  * The page's face rules, without loading any: the browser fetches a face only when it draws
@@ -35,27 +32,16 @@ function loadWebFaces(faces: Record<string, number>): void {
  * Text shows in the system face until its face arrives; nothing waits for them. On the web only
  * the faces the first screen draws are fetched before it; the rest once the first price has drawn.
  */
-export function useAppFonts(firstScreenDrawn: boolean): void {
+export function useAppFonts(firstPriceDrawn: boolean): void {
   useEffect(() => {
     if (Platform.OS === 'web') declareWebFaces(POPPINS_FACES);
     else loadAll();
   }, []);
 
   useEffect(() => {
-    if (!firstScreenDrawn || Platform.OS !== 'web') return;
-    let pending = true;
-    const load = () => {
-      if (!pending) return;
-      pending = false;
-      clearTimeout(fallback);
-      loadWebFaces(POPPINS_FACES);
-    };
-    const fallback = setTimeout(load, LATER_FACES_WITHOUT_PRICE_MS);
+    if (!firstPriceDrawn || Platform.OS !== 'web') return undefined;
     // After the frame that shows the price.
-    void afterFirstPrice().then(() => setTimeout(load, 0));
-    return () => {
-      pending = false;
-      clearTimeout(fallback);
-    };
-  }, [firstScreenDrawn]);
+    const later = setTimeout(() => loadWebFaces(POPPINS_FACES), 0);
+    return () => clearTimeout(later);
+  }, [firstPriceDrawn]);
 }
