@@ -1,3 +1,7 @@
+/**
+ * @jest-environment <rootDir>/test/zonedEnvironment.ts
+ * @jest-environment-options {"timeZone": "America/New_York"}
+ */
 import { config } from '@/app/config';
 import { authRecord } from '@/platform/auth';
 import {
@@ -55,7 +59,8 @@ describe('pre-approved', () => {
     ['a credit limit of 0', true, 0, true, '2025-03-07', false],
     ['no decision', true, 2500, false, '2025-03-07', false],
     ['an expiry in the past', true, 2500, true, '2025-02-28T23:59:59Z', false],
-    ['an expiry with an offset, still ahead', true, 2500, true, '2025-03-01T12:00:00+02:00', true],
+    // 15:00 UTC, ahead of 09:00 in New York only when the offset is read.
+    ['an expiry with an offset, still ahead', true, 2500, true, '2025-03-01T07:00:00-08:00', true],
   ])('%s', (_case, emailVerified, creditLimit, decision, expiry, preApproved) => {
     verified(emailVerified);
     expect(isQuickScreenPreApproved(creditLimit, decision, expiry)).toBe(preApproved);
@@ -97,6 +102,16 @@ describe('dates', () => {
     ['yesterday', new Date(2025, 1, 28, 12, 0), -1],
     ['a plain date a week ahead', '2025-03-08', 7],
   ])('daysRemaining for %s', (_case, date, days) => {
+    expect(daysRemaining(date)).toBe(days);
+  });
+
+  // The file runs in New York, whose clocks go forward on March 9th and back on November 2nd, 2025.
+  it.each([
+    ['the day after the spring change', new Date(2025, 2, 1, 9, 0), '2025-03-10', 9],
+    ['the day after the autumn change', new Date(2025, 10, 2, 9, 0), '2025-11-03', 1],
+    ['the day before the autumn change, seen after it', new Date(2025, 10, 3, 9, 0), '2025-11-01', -2],
+  ])('daysRemaining counts %s as whole days', (_case, today, date, days) => {
+    jest.setSystemTime(today);
     expect(daysRemaining(date)).toBe(days);
   });
 
