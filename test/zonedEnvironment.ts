@@ -1,4 +1,3 @@
-import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environment';
 // The preset's own environment, which this one only places in a time zone.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
@@ -11,9 +10,9 @@ export default class ZonedEnvironment extends ReactNativeEnvironment {
   private readonly zone: string | undefined;
   private readonly previous = process.env.TZ;
 
-  constructor(config: JestEnvironmentConfig, context: EnvironmentContext) {
+  constructor(config: { projectConfig: { testEnvironmentOptions: { timeZone?: string } } }, context: unknown) {
     super(config, context);
-    this.zone = (config.projectConfig.testEnvironmentOptions as { timeZone?: string }).timeZone;
+    this.zone = config.projectConfig.testEnvironmentOptions.timeZone;
   }
 
   async setup(): Promise<void> {
