@@ -173,8 +173,7 @@ export function AutofillAddressForm({
         picked.current = false;
       }}
       onPressOut={onDisabledFieldPress}
-      // A locked street has no lookup to switch to.
-      helperAction={simplified && !locked ? () => setFullMode(!fullMode) : undefined}
+      helperAction={simplified ? () => setFullMode(!fullMode) : undefined}
       helperActionText={fullMode ? 'Address Lookup' : 'Enter Address Manually'}
     />
   );
