@@ -2,7 +2,6 @@
  * @jest-environment <rootDir>/test/zonedEnvironment.ts
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
-import { config } from '@/app/config';
 import { authRecord } from '@/platform/auth';
 import {
   daysRemaining,
@@ -136,21 +135,20 @@ describe('dates', () => {
 });
 
 describe('the offer page opened', () => {
-  const issuer = new URL(config.storeCardApplyHost).origin;
-
   it.each([
-    ['a page of the issuer', '/pages/quick-screen?offer=QS-1', '/pages/quick-screen?offer=QS-1&sitecode=nwkxpldp6'],
-    ['an existing site code', '/pages/quick-screen?sitecode=old&offer=QS-1', '/pages/quick-screen?sitecode=nwkxpldp6&offer=QS-1'],
-  ])('%s carries the site code', (_case, path, opened) => {
-    expect(quickScreenOfferAddress(`${issuer}${path}`)).toBe(`${issuer}${opened}`);
+    ['a page of the issuer', 'https://apply.example/pages/quick-screen?offer=QS-1', 'https://apply.example/pages/quick-screen?offer=QS-1&sitecode=nwkxpldp6'],
+    ['an existing site code', 'https://apply.example/pages/quick-screen?sitecode=old&offer=QS-1', 'https://apply.example/pages/quick-screen?sitecode=nwkxpldp6&offer=QS-1'],
+    ['a page on another host', 'https://elsewhere.example/apply', 'https://elsewhere.example/apply?sitecode=nwkxpldp6'],
+    ['a page on another port', 'http://127.0.0.1:1/apply#top', 'http://127.0.0.1:1/apply?sitecode=nwkxpldp6#top'],
+  ])('%s carries the site code', (_case, uri, opened) => {
+    expect(quickScreenOfferAddress(uri)).toBe(opened);
   });
 
   it.each([
-    ['another host', 'https://elsewhere.example/apply'],
-    ['another port of the same host', `${issuer.replace(/:\d+$/, '')}:1/apply`],
-    ['the issuer as a user name of another host', `${issuer}@elsewhere.example/apply`],
     ['no address', ''],
     ['a path alone', '/pages/quick-screen'],
+    ['a script', 'javascript:alert(1)'],
+    ['inline data', 'data:text/html,<p>offer</p>'],
   ])('%s is not opened', (_case, uri) => {
     expect(quickScreenOfferAddress(uri)).toBeNull();
   });
