@@ -81,3 +81,27 @@ test("the consent's closing words are a link to the terms, from the keyboard as 
   expect(new URL(page.url()).pathname.startsWith('/pages/')).toBe(false);
   expect(await hooks(page)).toBe(true);
 });
+
+test("a store-cart order's locked address keeps its mode link: a press switches the mode, a press on a field says why", async ({ page }) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('persist:storeCart') === null) {
+      localStorage.setItem('persist:storeCart', JSON.stringify({ cart: JSON.stringify(['s-1001']), byId: JSON.stringify({ 's-1001': { sku: '1001', quantity: 1 } }) }));
+    }
+  });
+  await openApp(page);
+  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).addToCartWithSku('1002'));
+  await page.evaluate(() => (window.__tvnTest as unknown as { navigate(name: string): void }).navigate('Delivery Address'));
+
+  await expect(field(page, 'Address Lookup')).toHaveAttribute('readonly', '');
+  await expectAccessible(page, 'the locked address lookup');
+  await button(page, 'Enter Address Manually').click();
+  await expect(field(page, 'City')).toHaveAttribute('readonly', '');
+  await expect(page.getByText('Limited Access', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await expectAccessible(page, 'the locked address fields');
+  await button(page, 'Address Lookup').click();
+  await expect(field(page, 'City')).toHaveCount(0);
+
+  await field(page, 'Address Lookup').click();
+  await expect(page.getByText('Limited Access', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'the limited access notice');
+});

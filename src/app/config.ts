@@ -131,8 +131,6 @@ export const config = {
   storeCardMerchantId: process.env.EXPO_PUBLIC_STORE_CARD_MERCHANT_ID ?? '5348120000000001',
   /** Payments-finance service: the promotional disclosure of a store-card purchase. */
   paymentsFinanceHost: host(process.env.EXPO_PUBLIC_PAYMENTS_FINANCE_HOST, '/payments-finance'),
-  /** The store-card issuer's application pages: a pre-approval offer opens in the web view only on this origin. */
-  storeCardApplyHost: host(process.env.EXPO_PUBLIC_STORE_CARD_APPLY_HOST, '/pages'),
   /** The retailer's site code at the store-card issuer, sent with an accepted pre-approval offer. */
   storeCardSiteCode: process.env.EXPO_PUBLIC_STORE_CARD_SITE_CODE ?? 'nwkxpldp6',
   /** The store-card issuer's online credit application (application and pre-qualification forms). */

@@ -13,6 +13,7 @@ import { appCheckRadarInfo, appHandleRadarCoupon } from './radarCouponThunks';
 const TAMPA = fakeZipLocation();
 const ATLANTA = fakeAtlanta();
 const YESTERDAY = Date.now() - 36 * 60 * 60 * 1000;
+const startOfToday = () => new Date().setHours(0, 0, 0, 0);
 const CALLS = {
   coupon: '/accounts/v1/coupons-public',
   storeCoupon: '/store-coupons/v1/coupons/',
@@ -71,10 +72,17 @@ describe('appHandleRadarCoupon', () => {
   it.each([
     ['outside the market', { dma: 'Miami', firstInstallTime: YESTERDAY }],
     ['installed today', { dma: 'Atlanta', firstInstallTime: Date.now() }],
+    ['installed at the first moment of today', { dma: 'Atlanta', firstInstallTime: startOfToday() }],
   ])('stores the coupon without the offer %s', async (_case, testData) => {
     dispatch(appSetRadarTestData({ state: 'Georgia', ...testData }));
     await dispatch(appHandleRadarCoupon());
     expect(state().appState).toEqual(expect.objectContaining({ radarCoupon2: 'RADAR-ATL-0325', showRadarWidget2: false }));
+  });
+
+  it('shows the offer to an install at the last moment of yesterday', async () => {
+    dispatch(appSetRadarTestData({ state: 'Georgia', dma: 'Atlanta', firstInstallTime: startOfToday() - 1 }));
+    await dispatch(appHandleRadarCoupon());
+    expect(state().appState).toEqual(expect.objectContaining({ radarCoupon2: 'RADAR-ATL-0325', showRadarWidget2: true }));
   });
 
   it('takes a refusal as final', async () => {

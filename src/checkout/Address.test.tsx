@@ -266,6 +266,17 @@ describe('the lookup', () => {
     await settleMotion();
     expect(screen.getByText('Limited Access')).toBeTruthy();
   });
+
+  it('keeps the mode link under the locked street of a store-cart order, and a press switches the mode', async () => {
+    await open({ storeCart: true });
+    expect(field('Street Address')).toHaveProp('editable', false);
+    await press('Address Lookup');
+    expect(field('Address Lookup')).toHaveProp('editable', false);
+    expect(screen.queryByLabelText('City')).toBeNull();
+    await press('Enter Address Manually');
+    expect(field('City')).toHaveProp('editable', false);
+    expect(screen.queryByText('Limited Access')).toBeNull();
+  });
 });
 
 describe('the consent note', () => {

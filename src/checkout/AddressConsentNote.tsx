@@ -40,6 +40,7 @@ export function AddressConsentNote() {
         color={ColorPalette.BLUE_100}
         accessibilityRole={NOTE_IS_CONTROL ? undefined : ACCESSIBILITY_ROLES.LINK}
         {...PAGE_LINK}
+        style={styles.link}
         onPress={(event) => {
           event.preventDefault();
           event.stopPropagation();
@@ -54,4 +55,6 @@ export function AddressConsentNote() {
 
 const styles = StyleSheet.create({
   note: { marginTop: 10, marginBottom: 20 },
+  // Its blue is too close to the note's ink to tell the link by colour alone.
+  link: { textDecorationLine: 'underline' },
 });

@@ -153,9 +153,13 @@ export function AutofillAddressForm({
     else setState(result);
   };
 
-  // A locked field answers a pointer on the web, where a read-only field has no press of its own.
+  // A locked field answers a pointer on the web, where a read-only field has no press of its own;
+  // the mode link under the street is a control of its own.
+  const onLockedPointerUp = (event: { target: unknown }) => {
+    if (!(event.target as Element | null)?.closest?.('[role="button"]')) onDisabledFieldPress();
+  };
   const lockable = (field: ReactElement) =>
-    locked && Platform.OS === 'web' ? <View onPointerUp={onDisabledFieldPress}>{field}</View> : field;
+    locked && Platform.OS === 'web' ? <View onPointerUp={onLockedPointerUp}>{field}</View> : field;
 
   const street = (
     <TextInput
@@ -173,8 +177,7 @@ export function AutofillAddressForm({
         picked.current = false;
       }}
       onPressOut={onDisabledFieldPress}
-      // A locked street has no lookup to switch to.
-      helperAction={simplified && !locked ? () => setFullMode(!fullMode) : undefined}
+      helperAction={simplified ? () => setFullMode(!fullMode) : undefined}
       helperActionText={fullMode ? 'Address Lookup' : 'Enter Address Manually'}
     />
   );

@@ -12,6 +12,13 @@ const LABELS = ['Shipping', 'Delivery', 'Payment', 'Summary'];
 
 const circles = () =>
   screen.UNSAFE_getAllByType(StatusBarCircle).map(({ props }) => [props.circleColor, props.Icon, props.iconColor]);
+// Where each circle's centre sits along the track, in per cent of its length.
+const circleCentres = () =>
+  screen.UNSAFE_getAllByType(StatusBarCircle).map(({ parent }) => {
+    const { left, marginLeft } = StyleSheet.flatten(parent?.props.style);
+    expect(marginLeft).toBe(-20);
+    return Math.round(parseFloat(String(left)) * 100) / 100;
+  });
 const labelColors = () => LABELS.map((label) => StyleSheet.flatten(screen.getByText(label).props.style).color);
 
 it.each<[CheckoutScreen, unknown[][], string[], string, string]>([
@@ -43,9 +50,10 @@ it.each<[CheckoutScreen, unknown[][], string[], string, string]>([
     '100%',
     'Summary, step 4 of 4',
   ],
-])('on "%s" draws its steps, labels and the filled track', (screenName, drawn, labels, filled, read) => {
+])('on "%s" draws its steps evenly along the track, their labels and the filled track', (screenName, drawn, labels, filled, read) => {
   render(<CheckoutProgressBar screen={screenName} />);
   expect(circles()).toEqual(drawn);
+  expect(circleCentres()).toEqual([0, 33.33, 66.67, 100]);
   expect(labelColors()).toEqual(labels);
   expect(screen.getByRole('progressbar', { name: 'Checkout steps' })).toHaveAccessibilityValue({ text: read });
   const overlay = screen.getByTestId('progress-overlay', { includeHiddenElements: true });

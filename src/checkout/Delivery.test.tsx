@@ -97,6 +97,7 @@ describe('the option cards', () => {
   it.each([
     ['a free doorway delivery and no tentative charge', { doorwayDeliveryCharge: 0, tentativeDeliveryCharge: 0, totalDeliveryCharge: 149 }, ['$149', 'Free', 'Free']],
     ['cents kept where there are some', { doorwayDeliveryCharge: 49.5, tentativeDeliveryCharge: 1299.9 }, ['$1,299.90', '$49.50', 'Free']],
+    ['a tentative charge beside a total, the tentative one', { doorwayDeliveryCharge: 49, tentativeDeliveryCharge: 199, totalDeliveryCharge: 149 }, ['$199', '$49', 'Free']],
   ])('prices: %s', async (_case, change, prices) => {
     await open({ change });
     for (const price of prices) expect(screen.getAllByText(price).length).toBeGreaterThan(0);

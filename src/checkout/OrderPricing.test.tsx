@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { GenericCardIcon } from '@/ui/icons/cards/GenericCardIcon';
 import { VisaIcon } from '@/ui/icons/cards/VisaIcon';
+import { payOnlineSetFinancePlan } from '@/orders';
 import { renderOnStack } from '@test/accountScreens';
+import { setFlags } from '@test/appNavigation';
 import { restoredStore } from '@test/appStore';
 import { OrderPricing } from './OrderPricing';
 import { PAYMENT_LOGOS } from './paymentLogos';
@@ -18,8 +20,14 @@ const PLACED = {
   total: '$1,704.00',
 };
 
-async function drawPlaced(props: Partial<Parameters<typeof OrderPricing>[0]>) {
+const PAY_ONLINE_FEE =
+  'You have made this purchase using the Tolvane credit card. A promo fee of 2% of the amount financed will be charged by Synchrony and included in required monthly payments. This additional 2% fee is not reflected on your Tolvane receipt but will be shown as a separate transaction on your monthly statements from Synchrony.';
+
+async function drawPlaced(props: Partial<Parameters<typeof OrderPricing>[0]>, payOnlineMonths?: number) {
   const created = await restoredStore();
+  if (payOnlineMonths !== undefined) {
+    created.store.dispatch(payOnlineSetFinancePlan({ numberOfMonths: payOnlineMonths, siteFriendlyLabel: `${payOnlineMonths} Months` }));
+  }
   await renderOnStack(created, (() => <OrderPricing {...PLACED} scrollable={false} {...props} />) as never, { name: 'Order Details' });
 }
 
@@ -52,5 +60,22 @@ describe('the summary of a placed order', () => {
     expect(screen.queryByText('Financing Applied')).toBeNull();
     expect(screen.queryByText('Payment Applied')).toBeNull();
     expect(screen.queryByText('Payments can take up to 24 hours to reflect on your account')).toBeNull();
+  });
+});
+
+describe('the pay-online fee text', () => {
+  afterEach(async () => {
+    await setFlags({});
+  });
+
+  it.each([
+    ['a store-card deposit on an 18-month plan', true, 1000, 18, true],
+    ['a store-card deposit on a 17-month plan', false, 1000, 17, true],
+    ['no store-card deposit on an 18-month plan', false, 0, 18, true],
+    ['a store-card deposit on an 18-month plan with the flag off', false, 1000, 18, false],
+  ])('under %s is shown: %s', async (_case, shown, financingAppliedAmount, months, flag) => {
+    await setFlags({ 'syf-2percent-fee': flag });
+    await drawPlaced({ financingApplied: [{ CashCode: 'VQE', AuthorizedAmount: financingAppliedAmount }], financingAppliedAmount }, months);
+    expect(screen.queryByText(PAY_ONLINE_FEE) !== null).toBe(shown);
   });
 });

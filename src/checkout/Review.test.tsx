@@ -4,12 +4,14 @@ import { alertRecord } from '@/platform/alert';
 import { crashRecord } from '@/platform/crash';
 import type { AppDispatch } from '@/state/store';
 import { renderOnStack } from '@test/accountScreens';
+import { setFlags } from '@test/appNavigation';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { injectFault, resetBackend } from '@test/backend';
+import { approveStoreCardToken, injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { cardToken, cardTokens } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { orderResetShippingAddress, orderUpdateDelivery } from './orderAddressThunks';
+import { orderSetFinancePlan } from './orderSlice';
 import { orderCreate, orderUpdatePayment } from './orderThunks';
 import type { PaymentInfoEntry } from './orderTypes';
 import { Review } from './Review';
@@ -23,6 +25,12 @@ const card = (last4: string) => ({ cardName: 'visa', maskedNumber: `411111XXXXXX
 // Tokens the local card page issued for each test: three approved cards and one declined at placing.
 let tokens: string[] = [];
 let declining = '';
+const storeCardEntry = (): PaymentInfoEntry => ({
+  paymentType: 'DBUY',
+  authorized: false,
+  authorizedAmount: 500,
+  paymentProperties: { accountNumber: '6019XXXXXXXX1234', billingAddress: SHIPPING, encryptedFinancePlans: 'e', financePlan: 'P', hasPayments: false, promoCode: 'SF', userToken: 'u' },
+});
 const cardEntry = (): PaymentInfoEntry => ({ paymentType: 'CYBERV3', paymentProperties: { card: card('1111'), token: tokens[0] } });
 const splitCard = (token: string, authAmount: number, last4 = '1111') => ({
   authAmount,
@@ -76,6 +84,9 @@ beforeEach(async () => {
   tokens = await cardTokens(3);
   declining = await cardToken('4000000000000002');
 });
+afterEach(async () => {
+  await setFlags({});
+});
 
 describe('what the summary shows', () => {
   it('lists each line with its price and quantity, the delivery and the card', async () => {
@@ -116,6 +127,27 @@ describe('what the summary shows', () => {
     fireEvent.press(screen.getByLabelText('Edit Pickup Date'));
     await waitFor(() => expect(route()).toBe('Delivery Options'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ deliveryType: 'P', showCalendarModal: true });
+  });
+});
+
+describe('the store card\'s 2% fee line', () => {
+  const FEE = 'Synchrony will charge an additional fee of 2% of the financed amount.';
+
+  it.each([
+    ['a plan of 0 months', true, 0, true, 'store card'],
+    ['no plan held', true, null, true, 'store card'],
+    ['a 17-month plan', false, 17, true, 'store card'],
+    ['an 18-month plan', true, 18, true, 'store card'],
+    ['an 18-month plan with the flag off', false, 18, false, 'store card'],
+    ['a plan of 0 months with the flag off', false, 0, false, 'store card'],
+    ['an 18-month plan behind a card paid first', false, 18, true, 'card'],
+  ])('under %s is shown: %s', async (_case, shown, months, flag, first) => {
+    await approveStoreCardToken('u', 500);
+    await setFlags({ 'syf-2percent-fee': flag });
+    await open({ payments: first === 'card' ? [cardEntry(), storeCardEntry()] : [storeCardEntry()] });
+    if (months !== null) await act(async () => created.store.dispatch(orderSetFinancePlan({ numberOfMonths: months, siteFriendlyLabel: `${months} Months` })));
+    expect(state().order.order.paymentInfo?.[0]?.paymentType).toBe(first === 'card' ? 'CYBERV3' : 'DBUY');
+    expect(screen.queryByText(FEE) !== null).toBe(shown);
   });
 });
 

@@ -18,7 +18,8 @@ export interface AppliedPaymentCard {
 export interface SingleCard {
   cardExp: string;
   cardName: string;
-  planLabel: string;
+  /** Absent, or empty, without a plan. */
+  planLabel?: string;
 }
 
 /** A card name as shown: first letter in upper case; a Maestro card is shown as Discover. */

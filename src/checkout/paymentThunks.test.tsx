@@ -6,6 +6,7 @@ import { backendRequests } from '@test/backendRequests';
 import { cardTokens } from '@test/cardTokens';
 import { currentRoute, renderCheckoutNavigation } from '@test/checkoutNavigation';
 import { applePayEntry, applePayEvent } from '@test/applePay';
+import { ADDRESS_TYPES, userSetFullAddress, userSetPayerBillingDifferent, userSetPayerFirstName, userSetPayerLastName } from '@/account';
 import { alertRecord } from '@/platform/alert';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import type { AppDispatch, AppThunk } from '@/state/store';
@@ -122,7 +123,7 @@ describe('applying and removing payments', () => {
   const done = jest.fn();
   beforeEach(() => done.mockClear());
 
-  it.each<[string, Lazy<PaymentInfoEntry[]>, () => AppThunk<Promise<unknown>>, Lazy<object[]>, string, string | null]>([
+  it.each<[string, Lazy<PaymentInfoEntry[]>, () => AppThunk<Promise<unknown>>, Lazy<object[]>, string, string | null, object[]?]>([
     ['Apple Pay', [], () => orderSetApplePayment(WALLET, done, 'Payment'), [APPLE], 'Summary', null],
     ['Apple Pay beside the store card', [DBUY_BEFORE], () => orderSetApplePaymentWithFinancing(WALLET, done, 'Payment'), [{ paymentType: 'DBUY' }, APPLE], 'Summary', null],
     [
@@ -191,9 +192,43 @@ describe('applying and removing payments', () => {
       null,
     ],
     ['the only split card', () => [SPLIT(1)], () => orderRemoveMultitenderPayment(0), [], 'Credit / Debit Card', null],
-  ])('%s sends its list, then the customer sees what is due', async (_case, appliedCell, thunk, sentCell, route, toast) => {
+    [
+      'a first split card billed to another payer and address',
+      [],
+      () => orderUpdateMultitenderPayment(CARD, newCardToken(), 'Payment'),
+      () => [
+        {
+          paymentType: 'CYBERV4',
+          paymentProperties: [
+            {
+              ...splitCard(newCardToken(), 300),
+              billingInfo: {
+                ...splitCard('', 0).billingInfo,
+                firstName: 'Sam',
+                lastName: 'Roe',
+                street1: '9 Card Ln',
+                street2: 'Unit 4',
+                city: 'Tampa',
+                state: 'FL',
+                postalCode: '33602',
+              },
+            },
+          ],
+        },
+      ],
+      'Payment',
+      TOAST,
+      [
+        userSetPayerFirstName('Sam'),
+        userSetPayerLastName('Roe'),
+        userSetPayerBillingDifferent(true),
+        userSetFullAddress('9 Card Ln', 'Unit 4', 'Tampa', 'FL', '33602', ADDRESS_TYPES.BILLING),
+      ],
+    ],
+  ])('%s sends its list, then the customer sees what is due', async (_case, appliedCell, thunk, sentCell, route, toast, payer = []) => {
     const [applied, sent] = [now(appliedCell), now(sentCell)];
     await start(applied);
+    for (const action of payer) dispatch(action as never);
     const before = (await paymentBodies()).length;
     await run(thunk());
     const bodies = (await paymentBodies()).slice(before);

@@ -1,5 +1,5 @@
 import { radarRecord, type RadarTrackResult } from '@/platform/radar';
-import { resetBackend } from '@test/backend';
+import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { getCouponInfo, getGeofenceData, isUserInAtlanta, validateRadarCoupon } from './radarCoupon';
 
@@ -44,4 +44,15 @@ it('sends a held code as one path segment, whatever it holds', async () => {
   expect(await validateRadarCoupon('RADAR-ATL-0325')).toBe(true);
   const paths = (await backendRequests()).map((call) => call.path).filter((path) => path.startsWith('/store-coupons/'));
   expect(paths).toEqual(['/store-coupons/v1/coupons/..%2F__control%2Freset%3Fx%3D1', '/store-coupons/v1/coupons/RADAR-ATL-0325']);
+});
+
+it.each([
+  ['a reply calling it valid', true, 200, { isValid: true }],
+  ['a reply calling it invalid', false, 200, { isValid: false }],
+  ['a reply without a verdict', true, 200, {}],
+  ['a reply that is no record', true, 200, 'maybe'],
+  ['a failed reply', true, 503, { isValid: false }],
+])('a held code after %s is kept: %s', async (_case, kept, status, body) => {
+  await injectFault({ route: '/store-coupons/v1/coupons/RADAR-ATL-0325', status, body });
+  expect(await validateRadarCoupon('RADAR-ATL-0325')).toBe(kept);
 });

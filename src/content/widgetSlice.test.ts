@@ -30,6 +30,8 @@ describe('widgets/setWidgets', () => {
       { deliveryWidgetIds: ['1'], payOnlineWidgetIds: ['2'], orderWidgetIds: ['3'], showStoreCart: true },
       ['showDeliveryWidget', 'showPayOnlineWidget'],
     ],
+    ['delivery, order and store cart: the order gives way', { deliveryWidgetIds: ['1'], orderWidgetIds: ['2'], showStoreCart: true }, ['showDeliveryWidget', 'showStoreCart']],
+    ['offer, order and store cart: the offer gives way', { showQuickScreen: true, orderWidgetIds: ['1'], showStoreCart: true }, ['showOrderWidget', 'showStoreCart']],
     ['generic orders and a store cart', { orderWidgetIds: ['1', '2', '3'], showStoreCart: true }, ['showGenericOrderWidget', 'showStoreCart']],
     [
       'store cart over order, offer, e-mail verification and QR',

@@ -132,6 +132,22 @@ describe('orders without a date, pickups and orders that cannot be moved', () =>
     expect(await screen.findByText(SCHEDULED)).toBeTruthy();
   });
 
+  it('shows the error and keeps "Schedule Now" when the first date is refused', async () => {
+    const customer = { FirstName: 'Sam', LastName: 'Lee', PhoneNumber: '5555550111' };
+    store.dispatch(historySetOrders([entry({ Customer: customer, DeliveryAddress: { Zip: '33602' } })]));
+    await draw('2000001');
+    fireEvent.press(await screen.findByRole('button', { name: 'Schedule Now' }));
+    await settleMotion();
+    await injectFault({ route: '/order-management/deliveryDate', status: 422, body: { error: { message: 'The delivery date is not offered' } } });
+    fireEvent.press(screen.getByTestId(`day-${(store.getState().orderHistory.ordersById['2000001'] as HistoryOrder).enhancedDeliveryDates![0]}`));
+    fireEvent.press(screen.getByRole('button', { name: 'Update Delivery Date' }));
+    expect(await screen.findByText(/^Please try again or contact Customer Care at/)).toBeTruthy();
+    await settleMotion();
+    expect(screen.queryByText(SCHEDULED)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Schedule Now' })).toBeTruthy();
+    expect(screen.getByText('Schedule your delivery date!')).toBeTruthy();
+  });
+
   it('shows nothing for an order without a date when no days come', async () => {
     await injectFault({ route: '/delivery/reschedule', status: 503 });
     store.dispatch(historySetOrders([entry({})]));

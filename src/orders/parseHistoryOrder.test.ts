@@ -66,6 +66,14 @@ describe('parseOrder', () => {
     expect(order.paymentsApplied).toEqual([{ CashCode: 'VA', AuthorizedAmount: 10 }]);
   });
 
+  it.each([
+    [[0.29, 0.58], 0.87],
+    [[0.1, 0.2], 0.3],
+    [[1234.56, 0.01, 99.99], 1334.56],
+  ])('sums store-card deposits of %j to %s, in whole cents', (amounts, sum) => {
+    expect(calculateFinanceDeposits(amounts.map((AuthorizedAmount) => ({ CashCode: 'VQE', AuthorizedAmount })))).toBe(sum);
+  });
+
   it('gives 0 for financing whose amount is no number', () => {
     expect(calculateFinanceDeposits([])).toBe(0);
     const order = parseOrder(raw({ FinDeposits: { Deposit: [{ CashCode: 'VQE', AuthorizedAmount: 'lots' as unknown as number }] } }));

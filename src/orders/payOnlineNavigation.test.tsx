@@ -72,7 +72,10 @@ const card = (authorizedAmount?: number) =>
 describe('moving on after a payment is applied', () => {
   it.each<[string, PaymentInfoEntry[], boolean, string[]]>([
     ['nothing is left to cover', [card()], true, ['Pay Online', 'Pay Online Review Payment']],
+    ['three cards leave exactly nothing to cover', [card(100.1), card(20.3), card(0.1)], true, ['Pay Online', 'Pay Online Review Payment']],
     ['a single cent is left', [card(120.49)], true, ['Pay Online', 'Pay Online']],
+    // Only exactly nothing left moves on; more than the balance is still an amount to settle.
+    ['the cards cover more than is due', [card(150)], true, ['Pay Online', 'Pay Online']],
     ['it is told not to move', [card()], false, ['Pay Online']],
   ])('when %s', async (_case, list, navigate, routes) => {
     await drawPayOnline();

@@ -8,6 +8,8 @@ import {
   selectFinancing,
   selectPaymentAppliedAmount,
   selectPaymentsWithAmount,
+  selectPayOnlineFinancePlanLabel,
+  selectPayOnlineFinancePlanNumMonths,
   selectPayOnlineHasProtectionPlan,
   selectPayOnlineRemainingBalance,
 } from './payOnlineSelectors';
@@ -16,6 +18,7 @@ import {
   payOnlineReducer,
   payOnlineSaveOrder,
   payOnlineSetAvailableCredit,
+  payOnlineSetFinancePlan,
   payOnlineSetPartialPayment,
   payOnlineSuccess,
   type PayOnlineOrder,
@@ -123,6 +126,15 @@ describe('the amounts of a balance', () => {
   ])('sees a protection plan on %s', (_case, LineItem, found) => {
     const lineItems = LineItem && { LineItem };
     expect(selectPayOnlineHasProtectionPlan(stateWith({ order: { ...ORDER, lineItems } }))).toBe(found);
+  });
+
+  it.each([
+    ['a plan', { numberOfMonths: 24, siteFriendlyLabel: '24 Months Special Financing' }, '24 Months Special Financing', 24],
+    ['no plan', null, undefined, undefined],
+  ])('gives the label and months of %s', (_case, plan, label, months) => {
+    const state = { payOnline: payOnlineReducer(initialPayOnlineState, payOnlineSetFinancePlan(plan)) } as unknown as RootState;
+    expect(selectPayOnlineFinancePlanLabel(state)).toBe(label);
+    expect(selectPayOnlineFinancePlanNumMonths(state)).toBe(months);
   });
 
   it('recomputes only when its inputs change', () => {

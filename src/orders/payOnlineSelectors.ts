@@ -78,8 +78,7 @@ const selectSingleCard = createSelector([selectPaymentInfo], (list) => {
 export const selectPayOnlineCardExp = createSelector([selectSingleCard], (card): string => card?.expMonthYear ?? '');
 export const selectPayOnlineCardName = createSelector([selectSingleCard], (card): string => card?.cardName ?? '');
 
-// The applied-payment cards draw the label as text, so no plan reads as an empty one.
-export const selectPayOnlineFinancePlanLabel = (state: RootState): string => payOnline(state).financePlan?.siteFriendlyLabel ?? '';
+export const selectPayOnlineFinancePlanLabel = (state: RootState): string | undefined => payOnline(state).financePlan?.siteFriendlyLabel;
 export const selectPayOnlineFinancePlanNumMonths = (state: RootState): number | undefined =>
   payOnline(state).financePlan?.numberOfMonths;
 

@@ -141,6 +141,7 @@ describe('FinancePlanSelector in account mode', () => {
 
   it.each([
     [50, ['6 Months Special Financing']],
+    [80, ['6 Months Special Financing']],
     [100, ['24 Months Special Financing', '6 Months Special Financing']],
     [0, ['24 Months Special Financing', '6 Months Special Financing']],
   ])('with a partial amount of %s against a down payment of 80 offers %j', async (partialPaymentAmount, plans) => {

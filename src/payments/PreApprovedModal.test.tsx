@@ -58,11 +58,25 @@ describe('the pre-approval modal of a verified account holding an offer', () => 
     expect(selectQuickScreenPreApprovedAndVisible(state())).toBe(false);
   });
 
-  it('an offer page off the issuer\'s origin is not opened and the offer stays', async () => {
+  it('an offer page on another host opens as the offer gives it, with the site code', async () => {
     await signInOfferHolder();
     created.store.dispatch({
       type: 'authenticated/setQuickScreen',
       payload: { ...state().authenticated.quickScreen, uri: 'https://elsewhere.example/apply' },
+    });
+    await draw(OpenOffer);
+    fireEvent.press(screen.getByText('Accept Offer'));
+    await act(settleMotion);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Web View'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ uri: 'https://elsewhere.example/apply?sitecode=nwkxpldp6' });
+    expect(segmentRecord.tracked('Quick Screen Offer Accepted')).toHaveLength(1);
+  });
+
+  it('an offer without a web address is not opened and the offer stays', async () => {
+    await signInOfferHolder();
+    created.store.dispatch({
+      type: 'authenticated/setQuickScreen',
+      payload: { ...state().authenticated.quickScreen, uri: 'javascript:alert(1)' },
     });
     await draw(OpenOffer);
     fireEvent.press(screen.getByText('Accept Offer'));

@@ -58,6 +58,7 @@ describe('the amount financed', () => {
     ['with a credit-line increase, credit below the amount raises it to the total', '1,500.00', true, 2140],
     ['no credit leaves it', '0.00', false, 2000],
     ['credit equal to the amount leaves it', '2,000.00', false, 2000],
+    ['with a credit-line increase, credit equal to the amount leaves it', '2,000.00', true, 2000],
     ['credit above the amount leaves it', '12,000.50', true, 2000],
     ['credit that is not a number leaves it', 'n/a', false, 2000],
   ])('%s', (_case, openToBuy, increase, amount) => expect(creditCheckedAmount(openToBuy, 2000, 2140, increase)).toBe(amount));

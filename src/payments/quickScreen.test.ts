@@ -1,4 +1,7 @@
-import { config } from '@/app/config';
+/**
+ * @jest-environment <rootDir>/test/zonedEnvironment.ts
+ * @jest-environment-options {"timeZone": "America/New_York"}
+ */
 import { authRecord } from '@/platform/auth';
 import {
   daysRemaining,
@@ -55,7 +58,8 @@ describe('pre-approved', () => {
     ['a credit limit of 0', true, 0, true, '2025-03-07', false],
     ['no decision', true, 2500, false, '2025-03-07', false],
     ['an expiry in the past', true, 2500, true, '2025-02-28T23:59:59Z', false],
-    ['an expiry with an offset, still ahead', true, 2500, true, '2025-03-01T12:00:00+02:00', true],
+    // 15:00 UTC, ahead of 09:00 in New York only when the offset is read.
+    ['an expiry with an offset, still ahead', true, 2500, true, '2025-03-01T07:00:00-08:00', true],
   ])('%s', (_case, emailVerified, creditLimit, decision, expiry, preApproved) => {
     verified(emailVerified);
     expect(isQuickScreenPreApproved(creditLimit, decision, expiry)).toBe(preApproved);
@@ -100,6 +104,16 @@ describe('dates', () => {
     expect(daysRemaining(date)).toBe(days);
   });
 
+  // The file runs in New York, whose clocks go forward on March 9th and back on November 2nd, 2025.
+  it.each([
+    ['the day after the spring change', new Date(2025, 2, 1, 9, 0), '2025-03-10', 9],
+    ['the day after the autumn change', new Date(2025, 10, 2, 9, 0), '2025-11-03', 1],
+    ['the day before the autumn change, seen after it', new Date(2025, 10, 3, 9, 0), '2025-11-01', -2],
+  ])('daysRemaining counts %s as whole days', (_case, today, date, days) => {
+    jest.setSystemTime(today);
+    expect(daysRemaining(date)).toBe(days);
+  });
+
   it.each([
     ['2025-03-07', true],
     ['2025-03-07T10:15:30+01:00', true],
@@ -121,21 +135,20 @@ describe('dates', () => {
 });
 
 describe('the offer page opened', () => {
-  const issuer = new URL(config.storeCardApplyHost).origin;
-
   it.each([
-    ['a page of the issuer', '/pages/quick-screen?offer=QS-1', '/pages/quick-screen?offer=QS-1&sitecode=nwkxpldp6'],
-    ['an existing site code', '/pages/quick-screen?sitecode=old&offer=QS-1', '/pages/quick-screen?sitecode=nwkxpldp6&offer=QS-1'],
-  ])('%s carries the site code', (_case, path, opened) => {
-    expect(quickScreenOfferAddress(`${issuer}${path}`)).toBe(`${issuer}${opened}`);
+    ['a page of the issuer', 'https://apply.example/pages/quick-screen?offer=QS-1', 'https://apply.example/pages/quick-screen?offer=QS-1&sitecode=nwkxpldp6'],
+    ['an existing site code', 'https://apply.example/pages/quick-screen?sitecode=old&offer=QS-1', 'https://apply.example/pages/quick-screen?sitecode=nwkxpldp6&offer=QS-1'],
+    ['a page on another host', 'https://elsewhere.example/apply', 'https://elsewhere.example/apply?sitecode=nwkxpldp6'],
+    ['a page on another port', 'http://127.0.0.1:1/apply#top', 'http://127.0.0.1:1/apply?sitecode=nwkxpldp6#top'],
+  ])('%s carries the site code', (_case, uri, opened) => {
+    expect(quickScreenOfferAddress(uri)).toBe(opened);
   });
 
   it.each([
-    ['another host', 'https://elsewhere.example/apply'],
-    ['another port of the same host', `${issuer.replace(/:\d+$/, '')}:1/apply`],
-    ['the issuer as a user name of another host', `${issuer}@elsewhere.example/apply`],
     ['no address', ''],
     ['a path alone', '/pages/quick-screen'],
+    ['a script', 'javascript:alert(1)'],
+    ['inline data', 'data:text/html,<p>offer</p>'],
   ])('%s is not opened', (_case, uri) => {
     expect(quickScreenOfferAddress(uri)).toBeNull();
   });

@@ -6,11 +6,10 @@ import type { AppThunk } from '@/state/store';
 import type { WebViewParams } from '@/ui/webview/CustomWebView';
 import { QUICK_SCREEN_TITLE } from './financeConstants';
 
-/**
- * The offer's application page with the retailer's site code, or null unless it is an absolute
- * address on the issuer's origin: the address comes from the account record, and the web view
- * must not open just any page under the retailer's name.
- */
+// A script or data address is no page to open in the web view.
+const WEB_PROTOCOLS: readonly string[] = ['https:', 'http:'];
+
+/** The offer's application page with the retailer's site code, or null when the offer holds no web address. */
 export function quickScreenOfferAddress(uri: string | undefined): string | null {
   let address: URL;
   try {
@@ -18,7 +17,7 @@ export function quickScreenOfferAddress(uri: string | undefined): string | null 
   } catch {
     return null;
   }
-  if (address.origin !== new URL(config.storeCardApplyHost).origin) return null;
+  if (!WEB_PROTOCOLS.includes(address.protocol)) return null;
   address.searchParams.set('sitecode', config.storeCardSiteCode);
   return address.toString();
 }

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { userSetFinancePlan } from '@/account';
 import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/patterns';
 import type { PaymentInfoEntry } from '@/checkout';
-import { getFinanceDisclosure, getFinancePlans, PAYMENT_TYPES, type BestFinancePlans, type FinancePlan } from '@/payments';
+import { getBalanceInquiry, getFinanceDisclosure, getFinancePlans, PAYMENT_TYPES, type BestFinancePlans, type FinancePlan } from '@/payments';
 import { PaymentApplied, PlanType } from '@/payments/views';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { Form, KeyboardAvoidingContainer, LoadingIndicator, RadioButton, Text, TextInput } from '@/ui';
@@ -152,7 +152,8 @@ export function Finance({
         },
       });
     } else if (addon) {
-      const answer = await dispatch(payOnlineBalanceInquiry(accountNumber));
+      // The account on file is only checked here: its credit is stored when a plan is chosen.
+      const answer = await getBalanceInquiry(accountNumber, order.orderNumber ?? '');
       if (answer) next.push({ paymentType: PAYMENT_TYPES.FINANCING, paymentProperties: { accountNumber } });
     }
     analytics?.(chosenPlan?.downPaymentRequired ?? false);

@@ -93,7 +93,7 @@ describe('the store-card form for a new plan', () => {
 });
 
 describe('an add-on to the order plan', () => {
-  it('shows the plan and account on file and applies the account alone', async () => {
+  it('shows the plan and account on file and applies the account alone, leaving the available credit as it was', async () => {
     await open();
     expect(await screen.findByText('Plan Name: 24 Months Special Financing')).toBeOnTheScreen();
     expect(screen.getByText('Account Number: XXXXXXXXXXXX6019180000001234')).toBeOnTheScreen();
@@ -103,6 +103,9 @@ describe('an add-on to the order plan', () => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(focusedRoute()?.name).toBe('Pay Online Review Payment'));
     expect(state().payOnline.paymentInfo).toEqual([{ paymentType: 'FIN', paymentProperties: { accountNumber: '6019000000001500' }, authorizedAmount: BALANCE_DUE }]);
+    // The account's $1,500 credit was asked for, but only a chosen plan stores it.
+    expect((await backendRequests()).filter((request) => request.path.endsWith('/balanceInquiry'))).toHaveLength(1);
+    expect(state().payOnline.availableCredit).toBe(0);
   });
 });
 
