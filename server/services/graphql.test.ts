@@ -96,12 +96,30 @@ describe('query limits', () => {
     });
   }
 
-  test('refuses 50,000 aliases as a GraphQL error, before running any', async () => {
+  test('refuses 50,000 aliases unread, as past the body limit', async () => {
     const reply = await post(aliased(50_000));
-    assert.equal(reply.statusCode, 200);
-    const { data, errors } = reply.json();
-    assert.equal(data, undefined);
-    assert.ok(errors.some((e: { message: string }) => /Aliases limit of 15 exceeded, found 50000/.test(e.message)));
+    assert.equal(reply.statusCode, 413);
+    assert.ok(reply.json().errors[0].message);
+  });
+
+  test('parses 6,000 tokens and stops at the 6,001st', async () => {
+    // "{", n fields, "}": 5,998 fields are 6,000 tokens, parsed and then past the cost limit.
+    const atLimit = await post(repeated(5998));
+    assert.match(atLimit.json().errors[0].message, /Query Cost limit of 5000 exceeded/);
+    const past = await post(repeated(5999));
+    assert.equal(past.statusCode, 200);
+    assert.deepEqual(past.json().errors.map((e: { message: string }) => e.message), ['Syntax Error: Document contains more that 6000 tokens. Parsing aborted.']);
+  });
+
+  test('a body one byte past 32 KB is refused unread, one at 32 KB is read', async () => {
+    const body = (bytes: number) => {
+      const text = JSON.stringify({ query: '{ ping }', variables: { pad: '' } });
+      return text.replace('"pad":""', `"pad":"${'x'.repeat(bytes - text.length)}"`);
+    };
+    const send = (payload: string) => app.inject({ method: 'POST', url: '/api/graphql', headers: { 'content-type': 'application/json' }, payload });
+    assert.equal(body(32 * 1024).length, 32 * 1024);
+    assert.equal((await send(body(32 * 1024))).statusCode, 200);
+    assert.equal((await send(body(32 * 1024 + 1))).statusCode, 413);
   });
 
   test('holds over GET too', async () => {

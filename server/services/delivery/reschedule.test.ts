@@ -10,7 +10,7 @@ const deliveryDate = (body: unknown) => app.inject(json('POST', '/order-manageme
 const ORDER = {
   division: 'FL',
   orderId: '1234567',
-  orderKey: 'key-1234567',
+  orderKey: 'K1234567',
   phoneNumber: '5555550100',
   storeNumber: '101',
   zipcode: '33601',

@@ -44,7 +44,7 @@ describe('the issuer page decides a token by the test account entered', () => {
 
   it('a found account answers with its holder and credit, then the confirmed purchase', async () => {
     const token = await newToken();
-    await decide(token, 'account', { accountNumber: '6019000000001500' });
+    await decide(token, 'account', { accountNumber: '6019000000001500', amount: '2000.00' });
     assert.deepEqual((await status(token)).body, { StatusCode: '002', ...HOLDER, AccountNumber: '6019000000001500', OpenToBuyAmount: '1,500.00' });
     assert.equal((await decide(token, 'confirm', { amount: '1500.00' })).statusCode, 200);
     assert.deepEqual((await status(token)).body, { StatusCode: '000' });

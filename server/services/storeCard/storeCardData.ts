@@ -34,6 +34,11 @@ export interface TokenState {
   account?: TestAccount;
   /** The amount the page approved, in cents. */
   approvedCents?: number;
+  /** The amount the page was given when the account was entered, in cents. */
+  givenCents?: number;
+  /** The order that first applied the approval, and whether placing that order spent it. */
+  orderId?: string;
+  spent?: boolean;
 }
 
 const MAX_TOKENS = 1000;
