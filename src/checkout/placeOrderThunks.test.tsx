@@ -197,8 +197,10 @@ describe('placing the order', () => {
       await dispatch(orderPlaceOrder(token));
     });
     await waitFor(() => expect(state().order.order.orderId).toBeNull());
+    // A card token pays only the order it was first applied to: the next order takes another card.
+    const nextCard: PaymentInfoEntry = { ...card(), paymentProperties: { ...(card().paymentProperties as object), token: tokens[1] } };
     await act(async () => {
-      await paidOrder();
+      await paidOrder([nextCard]);
       await dispatch(orderPlaceOrder(token));
     });
     expect(alertRecord.open().map((shown) => shown.message)).toEqual([GENERAL]);
