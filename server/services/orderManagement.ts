@@ -101,7 +101,7 @@ export const orderManagementService: ServiceModule = {
       return found ? { tvnOrders: found.map((entry) => withBalancePayments(entry)) } : reply.code(404).send({ error: { message: 'Order not found' } });
     });
 
-    app.post<{ Body: DeliveryDateBody }>('/deliveryDate', { schema: deliveryDateSchema }, async (request, reply) => {
+    app.post<{ Body: DeliveryDateBody }>('/deliveryDate', { schema: deliveryDateSchema, bodyLimit: 4 * 1024 }, async (request, reply) => {
       const order = knownOrder(request.body);
       if (!order) return reply.code(404).send({ error: { message: 'Order not found' } });
       // Only an order that can still be rescheduled, named with its own key.

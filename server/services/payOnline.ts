@@ -138,7 +138,8 @@ export const payOnlineService: ServiceModule = {
   name: 'payOnline',
   prefix: '/order-management',
   async plugin(app) {
-    app.post('/payonline', { schema: { body: bodySchema }, config: { loggedBody: withoutSecrets } }, async (request, reply) => {
+    // Far above the app's payment (its Apple Pay data is the largest part, about 4 KB).
+    app.post('/payonline', { schema: { body: bodySchema }, bodyLimit: 32 * 1024, config: { loggedBody: withoutSecrets } }, async (request, reply) => {
       const body = request.body as PayOnlineBody;
       const order = findHistoryOrder(body.orderId, body.customer.phoneNumber, body.shippingAddress.zipcode ?? '');
       if (!order) return fail(reply, 404, PAY_ONLINE_ERRORS.notFound);
