@@ -35,7 +35,10 @@ const largestOrder = (extra: Record<string, string> = {}) =>
 const LARGEST_ORDER = largestOrder();
 const LARGEST_QUERY = sized({ query: `{ ${'ping '.repeat(5998)}}` }, 32 * 1024);
 const WALLET_BLOB = sized({ orderId: 'ORD-1001', paymentInfo: [{ paymentType: 'APP', paymentProperties: { paymentData: { data: 'x'.repeat(60_000) }, transactionIdentifier: 'tx' } }] }, 64 * 1024);
-const PAST_LIMIT = `{"lineItems":[${'{"sku":"1001","quantity":1},'.repeat(40_000)}{}]}`;
+// Just under a megabyte of small records in one line's children: what a service without a fitted
+// limit would read and keep, at many times its size in memory.
+const childRecords = Array.from({ length: 20 }, () => ({ parts: Array.from({ length: 2_400 }, (_, k) => ({ k })) }));
+const PAST_LIMIT = sized({ region: 'FL', zone: 0, lineItems: [{ sku: '1001', quantity: 1, childItems: childRecords }] }, 1_000_000);
 
 async function flood(calls: number, call: (i: number) => InjectOptions, expected: number[]): Promise<number> {
   let peak = 0;
@@ -60,7 +63,8 @@ test('stays under its memory ceiling while flooded with the largest bodies each 
     await flood(200, () => json('POST', '/pages/app-microform/tokens', { number: '4111111111111111', expiry: '12/30', securityCode: '123', orderId: 'O'.repeat(40) }), [200]),
     await flood(200, () => json('POST', '/bot-protection/execute', { siteKey: '6LcTvnLocalAndroidSiteKey000000000000002', action: 'A'.repeat(100) }), [200]),
     // Past the limits: refused unread, whatever route.
-    ...(await Promise.all(['/orders/createOrder', '/api/graphql', '/order-management/payonline'].map((url) => flood(32, () => raw(url, PAST_LIMIT), [413])))),
+    await flood(64, () => raw('/orders/createOrder', PAST_LIMIT), [413]),
+    ...(await Promise.all(['/orders/updateLineItems', '/api/graphql', '/order-management/payonline'].map((url) => flood(16, () => raw(url, PAST_LIMIT), [413])))),
   ];
   const peakMb = (Math.max(...peaks) - before) / MB;
   assert.ok(peakMb < CEILING_MB, `the heap grew by ${peakMb.toFixed(0)} MB`);

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { loggedProperties, loggedScreens } from '@test/analytics';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { approveStoreCardToken, injectFault, issuePaypalNonce, issuePayOverTimeToken, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
+import { asLogged, backendRequests } from '@test/backendRequests';
 import { cardTokens } from '@test/cardTokens';
 import { currentRoute, renderCheckoutNavigation } from '@test/checkoutNavigation';
 import { applePayEntry, applePayEvent } from '@test/applePay';
@@ -200,11 +200,11 @@ describe('applying and removing payments', () => {
     await run(thunk());
     const bodies = (await paymentBodies()).slice(before);
     expect(bodies).toHaveLength(1);
-    expect(bodies[0]).toMatchObject(sent);
+    expect(bodies[0]).toMatchObject(asLogged(sent));
     expect(bodies[0]).toHaveLength(sent.length);
     // The order answers each entry with the amount it pays; together with what is due they make the total.
     const { paymentInfo = [], amountDue = 0, total = 0 } = state().order.order;
-    expect(paymentInfo).toEqual(bodies[0].map((entry) => ({ ...entry, authorizedAmount: expect.any(Number) })));
+    expect(asLogged(paymentInfo)).toEqual(bodies[0].map((entry) => ({ ...entry, authorizedAmount: expect.any(Number) })));
     expect(paymentInfo.reduce((sum, entry) => sum + (entry.authorizedAmount ?? 0), amountDue)).toBeCloseTo(total, 2);
     expect(currentRoute()).toBe(route);
     expect(shownToast()).toBe(toast);

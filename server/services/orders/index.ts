@@ -18,6 +18,7 @@ import {
   updatePaymentSchema,
 } from './orderSchemas.js';
 import { applePayRefusal, bindApplePayments, resetApplePayments } from './applePayCheck.js';
+import { loggedPaymentUpdate } from './paymentLog.js';
 import { clearOrders, findOrder, keepOrder, newOrderId, placedOrders } from './orderStore.js';
 import { bindStoreCardApprovals, spendStoreCardApprovals, storeCardRefusal } from './storeCardCheck.js';
 import { placedHistoryEntry, placedOrderMatches } from './placedHistory.js';
@@ -212,7 +213,7 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
     return answer(reply, orderId, (order) => ({ ...order, delivery: choice }));
   });
 
-  app.post('/updatePayment', { schema: updatePaymentSchema, ...limits }, async (request, reply) => {
+  app.post('/updatePayment', { schema: updatePaymentSchema, ...limits, config: { loggedBody: loggedPaymentUpdate } }, async (request, reply) => {
     const body = request.body as { orderId: string; paymentInfo: PaymentEntry[] };
     const { orderId } = body;
     const paymentInfo = body.paymentInfo.map(keptPayment);

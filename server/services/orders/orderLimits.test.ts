@@ -42,14 +42,6 @@ const splitCard = (token: string, authAmount: number) => ({ authAmount, authoriz
 const botToken = async () => (await app.inject(json('POST', '/bot-protection/execute', { siteKey: SITE_KEY, action: 'PLACE_ORDER' }))).json().token;
 const place = async (orderId: string) => post('/placeOrder', { orderId, source: 'android' }, { authToken: await botToken() });
 
-/** An order with the mattress (962.99 in all), paid by one card and with the customer's address. */
-async function paidOrder(): Promise<string> {
-  const orderId = await created();
-  await post('/updateAddress', { orderId, shippingAddress: ADDRESS, contact: CONTACT });
-  assert.equal((await post('/updatePayment', { orderId, paymentInfo: [oneCard(await cardToken(app))] })).statusCode, 200);
-  return orderId;
-}
-
 describe('order bodies', () => {
   it('issues ids of 128 random bits, never one after another', async () => {
     const ids = [await created(), await created(), await created()];
