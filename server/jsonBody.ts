@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import secureJson from 'secure-json-parse';
 
 /** Deeper than any body a client sends; deeper nesting would overflow the stack when it is logged or answered. */
-export const MAX_JSON_DEPTH = 64;
+const MAX_JSON_DEPTH = 64;
 
 const OPENERS = new Set(['{', '[']);
 const CLOSERS = new Set(['}', ']']);

@@ -6,7 +6,7 @@ import type { ServiceModule } from '../types.js';
 // The bot-protection service: a client for a known site key executes an action and gets a one-time
 // token bound to that action and key; the orders service redeems the token when an order is placed.
 // A token lapses after half an hour: the app asks for one as the customer places the order.
-export const BOT_TOKEN_TTL_MS = 30 * 60 * 1000;
+const BOT_TOKEN_TTL_MS = 30 * 60 * 1000;
 
 interface IssuedToken {
   siteKey: string;

@@ -7,7 +7,7 @@ import { isInCheckout } from './orders/orderStore.js';
 // good for an hour (a checkout session and its placing, with room to spare), and for as long as
 // an order in checkout carries it; the first order or balance it pays is the only one it pays.
 
-export const CARD_TOKEN_TTL_MS = 60 * 60 * 1000;
+const CARD_TOKEN_TTL_MS = 60 * 60 * 1000;
 const SWEEP_EVERY_MS = 60 * 1000;
 /** What the orders service answers for a card token the card page never issued. */
 export const UNKNOWN_TOKEN_DECLINE = ORDER_ERRORS.cardDeclined400;

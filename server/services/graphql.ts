@@ -64,9 +64,9 @@ const graphqlError = (message: string) => ({ errors: [{ message }] });
 // no alias, cost about 1,200). A query past one is refused in validation as a GraphQL error.
 export const QUERY_LIMITS = { depth: 10, aliases: 15, cost: 5000 } as const;
 /** Tokens parsed before a document is refused, ten times the app's largest query (3.3 KB); past the cost limit anyway. */
-export const MAX_TOKENS = 6000;
+const MAX_TOKENS = 6000;
 /** Bodies past this are refused unread: the app's largest is 3.3 KB with its variables. */
-export const GRAPHQL_BODY_LIMIT = 32 * 1024;
+const GRAPHQL_BODY_LIMIT = 32 * 1024;
 const MAX_CACHED_DOCUMENTS = 200;
 
 /** Documents that parsed and passed validation, by their text, most recently used last. */

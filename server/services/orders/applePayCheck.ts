@@ -4,7 +4,7 @@ import type { PaymentEntry } from './orderModel.js';
 type AnyRecord = Record<string, unknown>;
 
 export const APPLE_PAY_REFUSED = 'The Apple Pay payment could not be verified';
-export const APPLE_PAY_USED = 'The Apple Pay payment was already used';
+const APPLE_PAY_USED = 'The Apple Pay payment was already used';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 const recordOf = (value: unknown): AnyRecord => (value && typeof value === 'object' ? (value as AnyRecord) : {});

@@ -31,7 +31,7 @@ import { spendWalletGrants, walletGrantRefusal } from './walletGrantCheck.js';
 /** The bot-protection action a place-order token must have been issued for. */
 const PLACE_ORDER_ACTION = 'PLACE_ORDER';
 /** Far above the app's largest order (100 lines with their children); the rest is refused unread. */
-export const ORDER_BODY_LIMIT = 64 * 1024;
+const ORDER_BODY_LIMIT = 64 * 1024;
 
 let validThankYouIds: string[] = [];
 let nextOrderNumber = 7000001;

@@ -172,6 +172,16 @@ describe('store-card approvals and wallet payments', () => {
     assert.equal((await post('/updatePayment', { orderId: later, paymentInfo: [dbuy('ut-1', 962.99)] })).statusCode, 400);
   });
 
+  it('keeps an approval an order carries through 1,000 newer issuer tokens', async () => {
+    const token = (await app.inject(json('GET', '/financing/token'))).json().clientToken;
+    await approve(token, 962.99);
+    const orderId = await created();
+    await post('/updateAddress', { orderId, shippingAddress: ADDRESS, contact: CONTACT });
+    assert.equal((await post('/updatePayment', { orderId, paymentInfo: [dbuy(token, 962.99)] })).statusCode, 200);
+    for (let n = 0; n < 1000; n += 1) await app.inject(json('GET', '/financing/token'));
+    assert.equal((await place(orderId)).statusCode, 200);
+  });
+
   it('refuses wallet data signed with any other key, and a wallet payment another order applied', async () => {
     const signed = JSON.parse(testApplePayData('tx-7'));
     const wallet = (paymentData: unknown) => [{ paymentType: 'APP', paymentProperties: { paymentData, transactionIdentifier: 'tx-7' } }];

@@ -2,7 +2,7 @@
 // card token, a wallet's nonce or checkout token, the issuer's client token or an account number.
 
 const SECRET_FIELDS: readonly string[] = ['token', 'payment_method_nonce', 'checkout_token', 'checkoutToken', 'userToken', 'accountNumber'];
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 // No imports: the app's tests read their own expectations through it.
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
