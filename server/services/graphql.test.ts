@@ -32,6 +32,17 @@ describe('POST /api/graphql', () => {
     assert.equal(typeof reply.json().errors[0].message, 'string');
   });
 
+  test('one document text answers each request with its own variables and operation, and a mutation over GET still is one', async () => {
+    const query = 'query Titles($skus: [String!]!) { getProducts(priceZone: "0", region: "FL", skus: $skus) { sku } } query Ping { ping }';
+    const titles = (skus: string[]) => app.inject(json('POST', '/api/graphql', { query, variables: { skus }, operationName: 'Titles' }));
+    assert.deepEqual((await titles(['1001'])).json().data.getProducts.map((p: { sku: string }) => p.sku), ['1001']);
+    assert.deepEqual((await titles(['3001'])).json().data.getProducts.map((p: { sku: string }) => p.sku), ['3001']);
+    assert.deepEqual((await app.inject(json('POST', '/api/graphql', { query, operationName: 'Ping' }))).json(), { data: { ping: true } });
+    const mutation = 'mutation { ping }';
+    await app.inject(json('POST', '/api/graphql', { query: mutation }));
+    assert.equal((await get(`query=${encodeURIComponent(mutation)}`)).statusCode, 405);
+  });
+
   test('a syntax error comes back as a GraphQL error', async () => {
     const reply = await app.inject(json('POST', '/api/graphql', { query: '{ ping' }));
     assert.match(reply.json().errors[0].message, /Syntax Error/);

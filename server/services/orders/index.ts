@@ -61,6 +61,15 @@ function keptPayment(entry: PaymentEntry): PaymentEntry {
   return kept;
 }
 
+const ADDRESS_FIELDS = ['address1', 'address2', 'city', 'state', 'zip', 'county', 'country_code', 'plus4'];
+const CONTACT_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'altPhone'];
+
+/** Only the record's own fields are kept; anything else sent with it is dropped. */
+function kept(record: Record<string, unknown> | undefined, fields: readonly string[]): Record<string, unknown> | undefined {
+  if (!record) return undefined;
+  return Object.fromEntries(fields.filter((field) => record[field] !== undefined).map((field) => [field, record[field]]));
+}
+
 const isWholeCents = (dollars: number) => Math.abs(dollars * 100 - Math.round(dollars * 100)) < 1e-6;
 
 /** The amounts the entries name themselves: each split card's, and each charged entry's. */
@@ -184,9 +193,9 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
     // Only the address fields are taken: nothing else of the order changes this way.
     return answer(reply, body.orderId, (order) => ({
       ...order,
-      shippingAddress: body.shippingAddress,
-      billingAddress: body.billingAddress ?? body.shippingAddress,
-      contact: body.contact ?? order.contact,
+      shippingAddress: kept(body.shippingAddress, ADDRESS_FIELDS),
+      billingAddress: kept(body.billingAddress ?? body.shippingAddress, ADDRESS_FIELDS),
+      contact: kept(body.contact, CONTACT_FIELDS) ?? order.contact,
       deliveryTexts: body.deliveryTexts ?? order.deliveryTexts,
       emailCampaign: body.emailCampaign ?? order.emailCampaign,
       payer: body.payer ?? order.payer,

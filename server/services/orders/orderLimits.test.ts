@@ -70,6 +70,14 @@ describe('order bodies', () => {
     assert.deepEqual(line.childItems, ['3001', { sku: '3002', title: 'Pillow' }]);
   });
 
+  it('keeps of an address and a contact only their own fields', async () => {
+    const orderId = await created();
+    const reply = await post('/updateAddress', { orderId, shippingAddress: { ...ADDRESS, note: 'x'.repeat(1000) }, contact: { ...CONTACT, accountEmail: 'a@example.com', blob: [1, 2] } });
+    assert.deepEqual(reply.json().shippingAddress, ADDRESS);
+    assert.deepEqual(reply.json().billingAddress, ADDRESS);
+    assert.deepEqual(reply.json().contact, CONTACT);
+  });
+
   it('reads an order body of 64 KB and refuses one a byte past it unread', async () => {
     const body = (bytes: number) => {
       const text = JSON.stringify({ ...FL, lineItems: [MATTRESS], couponCode: '' });
