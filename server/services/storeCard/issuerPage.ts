@@ -30,6 +30,7 @@ const decisionSchema = {
 };
 
 const ACCOUNT_NOT_FOUND = '404';
+const TERMINATED = '100';
 /** With it on, the app may raise the amount past the account's credit, up to the order's total. */
 const CREDIT_LINE_INCREASE = 'credit-line-increase';
 
@@ -40,7 +41,6 @@ function confirmable(state: { givenCents?: number; account?: { openToBuy?: strin
   if (isFlagOn(CREDIT_LINE_INCREASE)) return true;
   return cents <= (state.givenCents ?? 0) && cents <= openToBuyCents(state.account?.openToBuy);
 }
-const TERMINATED = '100';
 
 const PAGE = `<!doctype html>
 <html lang="en">
