@@ -72,7 +72,9 @@ test('a card typed into the card page is applied to the server order', async ({ 
   const applied = requests.filter((entry) => entry.path === '/orders/updatePayment').at(-1)?.body;
   expect(applied?.orderId).toBe(orderId);
   expect(applied?.paymentInfo?.[0].paymentProperties.card.maskedNumber).not.toContain('411111111111');
-  expect(applied?.paymentInfo?.[0].paymentProperties.token).toBe(paymentInfo?.[0].paymentProperties.token);
+  // The order holds the page's token; the request log keeps none.
+  expect(paymentInfo?.[0].paymentProperties.token).toMatch(/^tok-/);
+  expect(applied?.paymentInfo?.[0].paymentProperties.token).toBe('[redacted]');
 });
 
 test('a card the page refuses shows the error and applies nothing', async ({ page }) => {

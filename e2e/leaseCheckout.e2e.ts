@@ -37,7 +37,12 @@ test('the lease page runs the provider checkout in the browser, and a signed lea
   const state = () => app.evaluate(() => (window.__tvnTest as unknown as LeaseHooks).getState().order.order);
   await expect.poll(async () => (await state()).amountDue).toBe(0);
   expect((await state()).paymentInfo).toEqual([
-    { paymentType: 'ACIMA', paymentProperties: expect.objectContaining({ leaseId: expect.stringMatching(/^L\d{7}$/), checkoutToken: expect.not.stringMatching(/^forged$/) }) },
+    {
+      paymentType: 'ACIMA',
+      paymentProperties: expect.objectContaining({ leaseId: expect.stringMatching(/^L\d{7}$/), checkoutToken: expect.not.stringMatching(/^forged$/) }),
+      // The lease pays the whole order, and the order says so.
+      authorizedAmount: 962.99,
+    },
   ]);
 
   await expect(app.locator('iframe[title="web-view"]')).toHaveCount(1);

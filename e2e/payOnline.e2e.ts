@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { findOrder, signInFromAccountTab } from './accountSteps';
-import { appliedPaymentSecrets, expectNoSecretsKept } from './storageScan';
+import { expectNoSecretsKept } from './storageScan';
 import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 // The sample order with $120.50 due, no e-mail on file, a tracked delivery on Jan 6 and new days offered.
@@ -136,6 +136,5 @@ test('an order is paid in part and then in full by card, its delivery tracked an
   expect(await datesTaken(request)).toEqual([chosen]);
 
   expect(issued).toEqual([expect.stringMatching(/^tok-/), expect.stringMatching(/^tok-/)]);
-  const tokens = [...issued, ...(await appliedPaymentSecrets(request))];
-  await expectNoSecretsKept(page, request, { cardNumbers: [CARD], securityCodes: [SECURITY_CODE], tokens });
+  await expectNoSecretsKept(page, request, { cardNumbers: [CARD], securityCodes: [SECURITY_CODE], tokens: issued });
 });

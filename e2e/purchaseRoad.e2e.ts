@@ -1,6 +1,6 @@
 import { button, chooseDelivery, chooseKind, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, visibleText } from './paymentSteps';
 import { findOrder, signInFromAccountTab } from './accountSteps';
-import { appliedPaymentSecrets, expectNoSecretsKept } from './storageScan';
+import { expectNoSecretsKept, watchAppliedPaymentSecrets } from './storageScan';
 import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
@@ -18,6 +18,7 @@ test.beforeEach(async ({ page, request }) => {
 
 test('from Home to "Congratulations": a sofa found by search, delivered, paid by a card, placed once, found again on "My Orders", and no card data kept', async ({ page, request }) => {
   test.setTimeout(180_000);
+  const appliedSecrets = watchAppliedPaymentSecrets(page);
   await openApp(page);
   await expect(page.getByTestId('screen-content-homePage')).toBeVisible();
 
@@ -72,7 +73,7 @@ test('from Home to "Congratulations": a sofa found by search, delivered, paid by
   await expect(visibleText(page, 'My Orders').first()).toBeVisible();
   await expect(visibleText(page, `Order ${orderNumber}`)).toBeVisible();
 
-  const tokens = await appliedPaymentSecrets(request);
+  const tokens = appliedSecrets();
   expect(tokens).toEqual([expect.stringMatching(/^tok-/)]);
   await expectNoSecretsKept(page, request, { cardNumbers: [CARD], securityCodes: [SECURITY_CODE], tokens });
 });

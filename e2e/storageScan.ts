@@ -181,19 +181,21 @@ export async function expectNoSecretsKept(page: Page, request: APIRequestContext
   expect(await findSecrets(page, request, secrets), 'secrets kept on the device, in the app records or by analytics').toEqual([]);
 }
 
-/** Every token, nonce and account number the app applied to its orders: the backend issued them to this run. */
-export async function appliedPaymentSecrets(request: APIRequestContext): Promise<string[]> {
-  const reply = await request.get('/__control/requests', { headers: { Accept: 'application/json' } });
-  expect(reply.ok()).toBe(true);
-  const calls = (await reply.json()) as { path: string; body?: { paymentInfo?: { paymentProperties?: unknown }[] } }[];
+/**
+ * Every token, nonce and account number the app applies to its orders from now on, as the orders
+ * service answers the order with them (its request log keeps none): the backend issued them to this run.
+ */
+export function watchAppliedPaymentSecrets(page: Page): () => string[] {
   const secrets = new Set<string>();
   const collect = (value: unknown, key = ''): void => {
     if (typeof value === 'string' && /token|nonce|account|^cardNumber$/i.test(key) && value.length >= SHORT) secrets.add(value);
     else if (Array.isArray(value)) value.forEach((member) => collect(member, key));
     else if (value !== null && typeof value === 'object') for (const [k, v] of Object.entries(value)) collect(v, k);
   };
-  for (const call of calls) {
-    if (call.path.startsWith('/orders/')) for (const entry of call.body?.paymentInfo ?? []) collect(entry.paymentProperties);
-  }
-  return [...secrets];
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.startsWith('/orders/') || !response.ok()) return;
+    const order = (await response.json().catch(() => undefined)) as { paymentInfo?: { paymentProperties?: unknown }[] } | undefined;
+    for (const entry of order?.paymentInfo ?? []) collect(entry.paymentProperties);
+  });
+  return () => [...secrets];
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { addressedOrder } from './checkoutSteps';
 import { button, chooseDelivery, chooseKind, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, webView } from './paymentSteps';
-import { appliedPaymentSecrets, expectNoSecretsKept, type RunSecrets } from './storageScan';
+import { expectNoSecretsKept, watchAppliedPaymentSecrets, type RunSecrets } from './storageScan';
 import { expect, firePayButton, payOverTimeToken, paypalNonce, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
@@ -15,7 +15,11 @@ const STORE_CARD_ACCOUNT = '6019000000000002';
 
 test.use({ onboarded: false, viewport: PHONE, screen: PHONE });
 
+/** What the run applied to its order, as the orders service answered it. */
+let appliedSecrets: () => string[] = () => [];
+
 test.beforeEach(async ({ page, request }) => {
+  appliedSecrets = watchAppliedPaymentSecrets(page);
   await resetBackend(request);
   await seedAppState(page);
   await seedLocation(page);
@@ -32,7 +36,7 @@ async function toPayment(page: Page): Promise<string> {
 /** Placed once, and then nothing of the run's secrets on the device or in the records. */
 async function placedAndClean(page: Page, request: APIRequestContext, orderId: string, secrets: RunSecrets) {
   await expectPlacedOnce(page, request, orderId);
-  const tokens = await appliedPaymentSecrets(request);
+  const tokens = appliedSecrets();
   expect(tokens.length, 'what the backend issued').toBeGreaterThan(0);
   await expectNoSecretsKept(page, request, { ...secrets, tokens: [...(secrets.tokens ?? []), ...tokens] });
 }

@@ -242,8 +242,8 @@ async function main(): Promise<number> {
   const app = { fresh: [] as Load[], seeded: [] as Load[], onboarded: [] as Load[] };
   const ref: Load[] = [];
   try {
-    const seed = JSON.parse(readFileSync(FULL_STORE, 'utf8')) as Record<string, string>;
-    const orderId = await seedStoredOrder(backend.url, certificate.certFile, FULL_STORE_ORDERS, seed);
+    const saved = JSON.parse(readFileSync(FULL_STORE, 'utf8')) as Record<string, string>;
+    const { orderId, seed } = await seedStoredOrder(backend.url, certificate.certFile, FULL_STORE_ORDERS, saved);
     console.log(`\nThe full-store fixture's order ${orderId} is on the backend.`);
     // Warm-up: the servers' and the disk cache's first answers are not a figure.
     await load(browser, `${backend.url}/`);

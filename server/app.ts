@@ -3,10 +3,12 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import { bundleFileHeaders } from './bundleFiles.js';
 import { controlPlugin, installRequestLog } from './control.js';
 import { describeSchemaErrors, errorHandler, restError } from './errors.js';
+import { installJsonBodyParser } from './jsonBody.js';
 import { SERVICES } from './services/index.js';
 
 export interface ServerOptions {
@@ -34,6 +36,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     schemaErrorFormatter: describeSchemaErrors,
   });
   app.setErrorHandler(errorHandler(restError));
+  installJsonBodyParser(app);
+  // Limits are set route by route (config.rateLimit), per client address.
+  await app.register(rateLimit, { global: false });
 
   const origin = () => {
     if (options.origin) return options.origin;

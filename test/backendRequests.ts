@@ -1,3 +1,4 @@
+import { loggedPayment } from '../server/services/orders/paymentLog';
 import { backendUrl, readBackend } from './backend';
 
 /** A service call as the backend received it. */
@@ -20,3 +21,6 @@ export async function setBackendFeatures(features: Record<string, Record<string,
   });
   if (!reply.ok) throw new Error(`features failed: ${reply.status}`);
 }
+
+/** Payment entries as the backend's request log keeps them: no token, nonce or account number. */
+export const asLogged = <T,>(entries: readonly T[]): T[] => entries.map(loggedPayment);

@@ -13,6 +13,7 @@ import { createAppStore } from '@/state/store';
 import { restored, restoredStore, type CreatedStore } from './appStore';
 import { backendUrl, readBackend, resetBackend } from './backend';
 import { storedLocation } from './fixtures/storedLocation';
+import { replayOrderCalls, withOrderId, type OrderCall } from '../scripts/bench/orderReplay';
 
 const FIXTURE = join(__dirname, 'fixtures/fullStore.json');
 const ORDER_CALLS = join(__dirname, 'fixtures/fullStoreOrders.json');
@@ -22,11 +23,6 @@ const FAVORITE_SKUS = ['1002', '5001', '6001', '7001'];
 const VIEWED_SKUS = ['1003', '2002', '4002', '6002'];
 
 type Entries = Record<string, string>;
-interface LoggedCall {
-  method: string;
-  path: string;
-  body?: unknown;
-}
 
 async function savedEntries(created: CreatedStore): Promise<Entries> {
   await created.persistor.flush();
@@ -38,7 +34,7 @@ async function savedEntries(created: CreatedStore): Promise<Entries> {
 const shapeOf = (entries: Entries) =>
   Object.fromEntries(Object.entries(entries).map(([key, text]) => [key, Object.keys(JSON.parse(text) as object).sort()]));
 
-async function customerDevice(): Promise<{ entries: Entries; orderCalls: LoggedCall[] }> {
+async function customerDevice(): Promise<{ entries: Entries; orderCalls: OrderCall[] }> {
   await resetBackend();
   const created = await restoredStore();
   const { dispatch } = created.store;
@@ -53,7 +49,7 @@ async function customerDevice(): Promise<{ entries: Entries; orderCalls: LoggedC
     // The add goes on by itself once started: it is done when the line and the order have it.
     await waitFor(() => created.store.getState().order.order.lineItems?.some((line: { sku?: string }) => line.sku === sku) ?? false);
   }
-  const log = await readBackend<LoggedCall[]>('/__control/requests');
+  const log = await readBackend<OrderCall[]>('/__control/requests');
   const orderCalls = log.filter((call) => call.method === 'POST' && call.path.startsWith('/orders/')).map(({ method, path, body }) => ({ method, path, body }));
   return { entries: await savedEntries(created), orderCalls };
 }
@@ -88,16 +84,17 @@ describe('the full-store fixture', () => {
 
     // Replayed on a backend just reset, as the bench does, the app's calls make the stored order again.
     await resetBackend();
-    let orderId: string | undefined;
-    for (const call of JSON.parse(readFileSync(ORDER_CALLS, 'utf8')) as LoggedCall[]) {
+    const storedId = state.order.order.orderId ?? '';
+    const orderId = await replayOrderCalls(JSON.parse(readFileSync(ORDER_CALLS, 'utf8')) as OrderCall[], storedId, async (call) => {
       const reply = await fetch(`${backendUrl()}${call.path}`, {
         method: call.method,
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
         body: JSON.stringify(call.body),
       });
-      expect([call.path, reply.status]).toEqual([call.path, 200]);
-      orderId = ((await reply.json()) as { orderId: string }).orderId;
-    }
-    expect(orderId).toBe(state.order.order.orderId);
+      return { status: reply.status, body: await reply.text() };
+    });
+    // A fresh backend gives the replayed order an id of its own, which the seeded entries then carry.
+    expect(orderId).toMatch(/^ORD-/);
+    expect(JSON.parse(withOrderId(fixture, storedId, orderId)['persist:order']).order).toContain(orderId);
   });
 });

@@ -1,11 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { request } from 'node:https';
-
-interface OrderCall {
-  method: string;
-  path: string;
-  body?: unknown;
-}
+import { replayOrderCalls, storedOrderId, withOrderId, type OrderCall } from './orderReplay';
 
 function send(origin: string, ca: Buffer, call: OrderCall): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
@@ -22,19 +17,12 @@ function send(origin: string, ca: Buffer, call: OrderCall): Promise<{ status: nu
 
 /**
  * Replays on the bench's fresh backend the orders-service calls the app made when the full-store
- * fixture was saved, and fails unless they make the order that the fixture stores.
+ * fixture was saved, and answers the entries to seed, holding the order the backend now knows.
  */
-export async function seedStoredOrder(origin: string, caFile: string, callsFile: string, seed: Record<string, string>): Promise<string> {
+export async function seedStoredOrder(origin: string, caFile: string, callsFile: string, seed: Record<string, string>): Promise<{ orderId: string; seed: Record<string, string> }> {
   const ca = readFileSync(caFile);
-  const stored = JSON.parse(JSON.parse(seed['persist:order']).order as string) as { orderId?: string };
-  let orderId: string | undefined;
-  for (const call of JSON.parse(readFileSync(callsFile, 'utf8')) as OrderCall[]) {
-    const reply = await send(origin, ca, call);
-    if (reply.status !== 200) throw new Error(`seeding the stored order: ${call.path} answered ${reply.status}: ${reply.body}`);
-    orderId = (JSON.parse(reply.body) as { orderId?: string }).orderId;
-  }
-  if (!orderId || orderId !== stored.orderId) {
-    throw new Error(`seeding made order ${orderId ?? 'none'}, but the full-store fixture stores ${stored.orderId ?? 'none'}`);
-  }
-  return orderId;
+  const storedId = storedOrderId(seed);
+  const calls = JSON.parse(readFileSync(callsFile, 'utf8')) as OrderCall[];
+  const orderId = await replayOrderCalls(calls, storedId, (call) => send(origin, ca, call));
+  return { orderId, seed: withOrderId(seed, storedId, orderId) };
 }

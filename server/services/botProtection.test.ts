@@ -44,6 +44,30 @@ describe('bot protection', () => {
     assert.equal(redeemBotToken(token, 'PLACE_ORDER'), false);
   });
 
+  it('keeps a waiting token through 1,200 later ones, issued within the per-minute limit', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    // A server of its own, so the flood counts against no other test's limit.
+    const own = await buildServer({ control: true, distDir: '/nonexistent' });
+    t.after(() => own.close());
+    const issue = async () => (await own.inject({ method: 'POST', url: '/bot-protection/execute', payload: { siteKey: IOS_KEY, action: 'PLACE_ORDER' } })).json().token as string;
+    const waiting = await issue();
+    for (let minute = 0; minute < 4; minute += 1) {
+      t.mock.timers.tick(60_000);
+      for (let n = 0; n < 300; n += 1) await issue();
+    }
+    assert.equal(redeemBotToken(waiting, 'PLACE_ORDER'), true);
+  });
+
+  it('takes a token for 30 minutes after it was issued, not one past', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const issue = async () => (await post('/execute', { siteKey: IOS_KEY, action: 'PLACE_ORDER' })).json().token as string;
+    const [inTime, late] = [await issue(), await issue()];
+    t.mock.timers.tick(30 * 60 * 1000 - 1);
+    assert.equal(redeemBotToken(inTime, 'PLACE_ORDER'), true);
+    t.mock.timers.tick(1);
+    assert.equal(redeemBotToken(late, 'PLACE_ORDER'), false);
+  });
+
   it('refuses an action name that is not a plain word', async () => {
     assert.equal((await post('/execute', { siteKey: IOS_KEY, action: 'PLACE ORDER;' })).statusCode, 400);
   });

@@ -1,14 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import { loadFixture } from '../loadFixture.js';
+import { PER_MINUTE, perClientPerMinute } from '../rateLimits.js';
 import type { ServiceModule } from '../types.js';
 
 // The bot-protection service: a client for a known site key executes an action and gets a one-time
 // token bound to that action and key; the orders service redeems the token when an order is placed.
-const MAX_TOKENS = 1000;
+// A token lapses after half an hour: the app asks for one as the customer places the order.
+const BOT_TOKEN_TTL_MS = 30 * 60 * 1000;
 
 interface IssuedToken {
   siteKey: string;
   action: string;
+  issuedAt: number;
 }
 
 let siteKeys = new Set<string>();
@@ -28,11 +31,19 @@ const executeSchema = {
 const unknownKey = { error: { code: 'INVALID_SITE_KEY', message: 'Unknown site key' } };
 
 /** True once for a token this service issued for the action; any look-up uses the token up. */
-export function redeemBotToken(token: string, action: string): boolean {
+export function redeemBotToken(token: string, action: string, now = Date.now()): boolean {
   const issued = tokens.get(token);
   if (!issued) return false;
   tokens.delete(token);
-  return issued.action === action && siteKeys.has(issued.siteKey);
+  return now - issued.issuedAt < BOT_TOKEN_TTL_MS && issued.action === action && siteKeys.has(issued.siteKey);
+}
+
+/** Lapsed tokens go; tokens are issued in time order, so the oldest come first. */
+function dropLapsed(now: number): void {
+  for (const [token, issued] of tokens) {
+    if (now - issued.issuedAt < BOT_TOKEN_TTL_MS) return;
+    tokens.delete(token);
+  }
 }
 
 export const botProtectionService: ServiceModule = {
@@ -45,13 +56,14 @@ export const botProtectionService: ServiceModule = {
       return { siteKey: body.siteKey };
     });
 
-    app.post('/execute', { schema: executeSchema }, async (request, reply) => {
-      const body = request.body as IssuedToken;
+    const executeLimits = { bodyLimit: 4 * 1024, config: perClientPerMinute(PER_MINUTE.botTokens) };
+    app.post('/execute', { schema: executeSchema, ...executeLimits }, async (request, reply) => {
+      const body = request.body as { siteKey: string; action: string };
       if (!siteKeys.has(body.siteKey)) return reply.code(400).send(unknownKey);
+      const now = Date.now();
+      dropLapsed(now);
       const token = randomBytes(24).toString('base64url');
-      tokens.set(token, { siteKey: body.siteKey, action: body.action });
-      // The oldest unused tokens lapse once the service holds its limit.
-      while (tokens.size > MAX_TOKENS) tokens.delete(tokens.keys().next().value as string);
+      tokens.set(token, { siteKey: body.siteKey, action: body.action, issuedAt: now });
       return { token };
     });
   },

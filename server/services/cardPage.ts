@@ -1,4 +1,5 @@
 import { TEST_CARDS, type TestCardOutcome } from '../fixtures/testCards.js';
+import { PER_MINUTE, perClientPerMinute } from '../rateLimits.js';
 import type { ServiceModule } from '../types.js';
 import { renderCardPage } from './cardPageHtml.js';
 import { checkCard, maskedCardNumber } from './cardRules.js';
@@ -50,7 +51,8 @@ export const cardPageService: ServiceModule = {
   async plugin(app) {
     app.get('/', async (_request, reply) => reply.type('text/html').send(renderCardPage(`${PREFIX}/tokens`)));
 
-    app.post('/tokens', { schema: tokenRequestSchema, config: { loggedBody: withoutCard } }, async (request, reply) => {
+    const tokenLimits = { bodyLimit: 4 * 1024, config: { loggedBody: withoutCard, ...perClientPerMinute(PER_MINUTE.cardTokens) } };
+    app.post('/tokens', { schema: tokenRequestSchema, ...tokenLimits }, async (request, reply) => {
       const checked = checkCard(request.body as TokenRequest, new Date());
       if ('error' in checked) return reply.code(400).send({ name: 'ValidationError', description: checked.error });
       const outcome = TEST_CARDS.find((card) => card.number === checked.digits)?.outcome ?? APPROVED;

@@ -32,6 +32,17 @@ describe('POST /api/graphql', () => {
     assert.equal(typeof reply.json().errors[0].message, 'string');
   });
 
+  test('one document text answers each request with its own variables and operation, and a mutation over GET still is one', async () => {
+    const query = 'query Titles($skus: [String!]!) { getProducts(priceZone: "0", region: "FL", skus: $skus) { sku } } query Ping { ping }';
+    const titles = (skus: string[]) => app.inject(json('POST', '/api/graphql', { query, variables: { skus }, operationName: 'Titles' }));
+    assert.deepEqual((await titles(['1001'])).json().data.getProducts.map((p: { sku: string }) => p.sku), ['1001']);
+    assert.deepEqual((await titles(['3001'])).json().data.getProducts.map((p: { sku: string }) => p.sku), ['3001']);
+    assert.deepEqual((await app.inject(json('POST', '/api/graphql', { query, operationName: 'Ping' }))).json(), { data: { ping: true } });
+    const mutation = 'mutation { ping }';
+    await app.inject(json('POST', '/api/graphql', { query: mutation }));
+    assert.equal((await get(`query=${encodeURIComponent(mutation)}`)).statusCode, 405);
+  });
+
   test('a syntax error comes back as a GraphQL error', async () => {
     const reply = await app.inject(json('POST', '/api/graphql', { query: '{ ping' }));
     assert.match(reply.json().errors[0].message, /Syntax Error/);
@@ -96,12 +107,30 @@ describe('query limits', () => {
     });
   }
 
-  test('refuses 50,000 aliases as a GraphQL error, before running any', async () => {
+  test('refuses 50,000 aliases unread, as past the body limit', async () => {
     const reply = await post(aliased(50_000));
-    assert.equal(reply.statusCode, 200);
-    const { data, errors } = reply.json();
-    assert.equal(data, undefined);
-    assert.ok(errors.some((e: { message: string }) => /Aliases limit of 15 exceeded, found 50000/.test(e.message)));
+    assert.equal(reply.statusCode, 413);
+    assert.ok(reply.json().errors[0].message);
+  });
+
+  test('parses 6,000 tokens and stops at the 6,001st', async () => {
+    // "{", n fields, "}": 5,998 fields are 6,000 tokens, parsed and then past the cost limit.
+    const atLimit = await post(repeated(5998));
+    assert.match(atLimit.json().errors[0].message, /Query Cost limit of 5000 exceeded/);
+    const past = await post(repeated(5999));
+    assert.equal(past.statusCode, 200);
+    assert.deepEqual(past.json().errors.map((e: { message: string }) => e.message), ['Syntax Error: Document contains more that 6000 tokens. Parsing aborted.']);
+  });
+
+  test('a body one byte past 32 KB is refused unread, one at 32 KB is read', async () => {
+    const body = (bytes: number) => {
+      const text = JSON.stringify({ query: '{ ping }', variables: { pad: '' } });
+      return text.replace('"pad":""', `"pad":"${'x'.repeat(bytes - text.length)}"`);
+    };
+    const send = (payload: string) => app.inject({ method: 'POST', url: '/api/graphql', headers: { 'content-type': 'application/json' }, payload });
+    assert.equal(body(32 * 1024).length, 32 * 1024);
+    assert.equal((await send(body(32 * 1024))).statusCode, 200);
+    assert.equal((await send(body(32 * 1024 + 1))).statusCode, 413);
   });
 
   test('holds over GET too', async () => {

@@ -63,6 +63,36 @@ const graphqlError = (message: string) => ({ errors: [{ message }] });
 // Bounds on what one document may ask, well above the app's largest product query (depth 7,
 // no alias, cost about 1,200). A query past one is refused in validation as a GraphQL error.
 export const QUERY_LIMITS = { depth: 10, aliases: 15, cost: 5000 } as const;
+/** Tokens parsed before a document is refused, ten times the app's largest query (3.3 KB); past the cost limit anyway. */
+const MAX_TOKENS = 6000;
+/** Bodies past this are refused unread: the app's largest is 3.3 KB with its variables. */
+const GRAPHQL_BODY_LIMIT = 32 * 1024;
+const MAX_CACHED_DOCUMENTS = 200;
+
+/** Documents that parsed and passed validation, by their text, most recently used last. */
+const validated = new Map<string, DocumentNode>();
+
+/** The document for the text, parsed and validated once; the errors when it fails either. */
+function validatedDocument(source: string): { document: DocumentNode } | { errors: readonly GraphQLError[] } {
+  const cached = validated.get(source);
+  if (cached) {
+    validated.delete(source);
+    validated.set(source, cached);
+    return { document: cached };
+  }
+  let document: DocumentNode;
+  try {
+    document = parse(source, { maxTokens: MAX_TOKENS });
+  } catch (error) {
+    if (error instanceof GraphQLError) return { errors: [error] };
+    throw error;
+  }
+  const errors = validate(schema, document, VALIDATION_RULES);
+  if (errors.length > 0) return { errors };
+  validated.set(source, document);
+  if (validated.size > MAX_CACHED_DOCUMENTS) validated.delete(validated.keys().next().value as string);
+  return { document };
+}
 
 // The rules report into the validation context instead of throwing out of it.
 const reported = { exposeLimits: true, propagateOnRejection: false, onReject: [(context: ValidationContext | null, error: GraphQLError) => context?.reportError(error)] };
@@ -89,14 +119,9 @@ function parseVariables(text: string | undefined): Record<string, unknown> | und
 
 /** A GET may only read: a mutation over GET is refused, so a link or tag cannot change data. */
 function isMutation(source: string, operationName: string | undefined): boolean {
-  let document: DocumentNode;
-  try {
-    document = parse(source);
-  } catch {
-    // The run reports the syntax error.
-    return false;
-  }
-  return getOperationAST(document, operationName)?.operation === 'mutation';
+  const checked = validatedDocument(source);
+  // The run reports a document that fails.
+  return 'document' in checked && getOperationAST(checked.document, operationName)?.operation === 'mutation';
 }
 
 type Variables = Record<string, unknown> | null | undefined;
@@ -108,19 +133,12 @@ export const graphqlService: ServiceModule = {
     app.setErrorHandler(errorHandler(graphqlError));
     // Image addresses in the answers start with the configured origin, whatever Host the request named.
     const run = async (source: string, variableValues: Variables, operationName: string | null | undefined): Promise<ExecutionResult> => {
-      let document: DocumentNode;
-      try {
-        document = parse(source);
-      } catch (error) {
-        if (error instanceof GraphQLError) return { errors: [error] };
-        throw error;
-      }
-      const errors = validate(schema, document, VALIDATION_RULES);
-      if (errors.length > 0) return { errors };
-      return execute({ schema, document, rootValue, contextValue: { origin: origin() }, variableValues, operationName });
+      const checked = validatedDocument(source);
+      if ('errors' in checked) return { errors: checked.errors };
+      return execute({ schema, document: checked.document, rootValue, contextValue: { origin: origin() }, variableValues, operationName });
     };
 
-    app.post<{ Body: PostBody }>('/graphql', { schema: { body: postBody } }, async (request) => {
+    app.post<{ Body: PostBody }>('/graphql', { schema: { body: postBody }, bodyLimit: GRAPHQL_BODY_LIMIT }, async (request) => {
       const { query, variables, operationName } = request.body;
       return run(query, variables, operationName);
     });

@@ -20,6 +20,9 @@ const streams = new Set<ServerResponse>();
 
 const payload = () => ({ features, dateUpdated });
 
+/** Whether a flag is on for every client (its default), as services that follow a flag read it. */
+export const isFlagOn = (key: string): boolean => (features[key] as { defaultValue?: unknown } | undefined)?.defaultValue === true;
+
 function publish(): void {
   dateUpdated = new Date().toISOString();
   const message = `event: features\ndata: ${JSON.stringify(payload())}\n\n`;

@@ -1,4 +1,5 @@
 import { loadFixture } from '../loadFixture.js';
+import { PER_MINUTE, perClientPerMinute } from '../rateLimits.js';
 import type { ServiceModule } from '../types.js';
 import { isOfferedDay } from './delivery/offeredDays.js';
 import { placedOrderHistory } from './orders/index.js';
@@ -18,6 +19,8 @@ interface HistoryEntry {
   OrderNumber: string;
   Customer: { PhoneNumber: string };
   DeliveryAddress: { Zip: string };
+  AbleToReschedule?: boolean;
+  orderKey?: string;
 }
 
 const ofCustomer = (entry: HistoryEntry, phoneNumber: string, zipcode: string) =>
@@ -72,6 +75,7 @@ const deliveryDateSchema = {
 interface DeliveryDateBody {
   deliveryDate: string;
   orderId: string;
+  orderKey: string;
   phoneNumber: string;
   zipcode: string;
 }
@@ -79,24 +83,31 @@ interface DeliveryDateBody {
 let history: HistoryEntry[] = [];
 
 // An order is known by its number together with the phone and zip it was placed with.
-const knownOrder = ({ orderId, phoneNumber, zipcode }: DeliveryDateBody) =>
-  Boolean(placedOrderHistory(orderId, phoneNumber, zipcode)) ||
-  history.some((entry) => entry.OrderNumber === orderId && ofCustomer(entry, phoneNumber, zipcode));
+const knownOrder = ({ orderId, phoneNumber, zipcode }: DeliveryDateBody): { AbleToReschedule?: boolean; orderKey?: string } | undefined =>
+  placedOrderHistory(orderId, phoneNumber, zipcode) ??
+  history.find((entry) => entry.OrderNumber === orderId && ofCustomer(entry, phoneNumber, zipcode));
 
 export const orderManagementService: ServiceModule = {
   name: 'orderManagement',
   prefix: '/order-management',
   async plugin(app) {
     await app.register(wellsFargoPlanRoutes);
-    app.get<{ Querystring: LookupQuery }>('/ordersHistory', { schema: { querystring } }, async (request, reply) => {
+    // Limited per client, so a zip cannot be found by trying every one with an order's number and phone.
+    const lookupLimits = { config: perClientPerMinute(PER_MINUTE.orderLookup) };
+    app.get<{ Querystring: LookupQuery }>('/ordersHistory', { schema: { querystring }, ...lookupLimits }, async (request, reply) => {
       const { orderId, phoneNumber, zipcode } = request.query;
       const placed = placedOrderHistory(orderId, phoneNumber, zipcode);
       const found = placed ? [placed] : sampleHistory(request.query);
       return found ? { tvnOrders: found.map((entry) => withBalancePayments(entry)) } : reply.code(404).send({ error: { message: 'Order not found' } });
     });
 
-    app.post<{ Body: DeliveryDateBody }>('/deliveryDate', { schema: deliveryDateSchema }, async (request, reply) => {
-      if (!knownOrder(request.body)) return reply.code(404).send({ error: { message: 'Order not found' } });
+    app.post<{ Body: DeliveryDateBody }>('/deliveryDate', { schema: deliveryDateSchema, bodyLimit: 4 * 1024 }, async (request, reply) => {
+      const order = knownOrder(request.body);
+      if (!order) return reply.code(404).send({ error: { message: 'Order not found' } });
+      // Only an order that can still be rescheduled, named with its own key.
+      if (order.AbleToReschedule !== true || order.orderKey !== request.body.orderKey) {
+        return reply.code(409).send({ error: { code: 'NOT_RESCHEDULABLE', message: 'The order cannot be rescheduled' } });
+      }
       if (!isOfferedDay(request.body.deliveryDate)) {
         return reply.code(422).send({ error: { code: 'DATE_NOT_OFFERED', message: 'The delivery date is not offered' } });
       }

@@ -103,6 +103,30 @@ for (const [name, payments, status, message] of [
   });
 }
 
+test('every store-card payment is checked, and each account\'s sum against its credit', async () => {
+  const finance = (accountNumber: string, authAmount: number) => ({ accountNumber, authAmount, uvFinancePlan: 'P6', encryptedFinancePlans: 'x', securityCode: '123' });
+  const addon = (accountNumber: string, authAmount: number) => ({ accountNumber, authAmount, securityCode: '123' });
+  const unknownAddon = await pay(payment({ financePayment: finance('6019000000001500', 20.5), addonFinancePayment: addon('0000000000000000', 100) }));
+  assert.equal(unknownAddon.json().error.message, 'Invalid Account Number');
+  assert.equal(await balanceInHistory(), 120.5);
+  const both = await pay(payment({ financePayment: finance('6019000000001500', 20.5), addonFinancePayment: addon('6019000000001500', 100) }));
+  assert.equal(both.statusCode, 200, both.body);
+  assert.equal(await balanceInHistory(), 0);
+});
+
+test('a card token and wallet data pay the balance of the first order only', async () => {
+  const token = await cardToken();
+  const wallet = JSON.parse(testApplePayData('tx-21'));
+  assert.equal((await pay(payment({ creditcardPayment: { token, authAmount: 20 } }))).statusCode, 200);
+  assert.equal((await pay(payment({ applePayPayment: { paymentData: wallet, authAmount: 20 } }))).statusCode, 200);
+  // Another order with a balance, of the customer who is rescheduled in the sample data.
+  const other = { orderId: '2000013', phoneNumber: '5555550133', zipcode: '33604' };
+  const card = await pay(payment({ creditcardPayment: { token, authAmount: 20 } }, other));
+  assert.equal(card.json().error.message, 'The card was already used for another order');
+  const applePay = await pay(payment({ applePayPayment: { paymentData: wallet, authAmount: 20 } }, other));
+  assert.equal(applePay.json().error.message, 'The Apple Pay payment was already used');
+});
+
 for (const [name, order] of [
   ['another customer\'s phone', { phoneNumber: '5555550100' }],
   ['an unknown order', { orderId: '9999999' }],

@@ -1,8 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import type { ServiceModule } from '../types.js';
-import { cardTokenDecline } from './cardTokens.js';
+import { bindCardTokens, cardTokenDecline, cardTokenPaysAnother } from './cardTokens.js';
 import { findHistoryOrder } from './orderManagement.js';
-import { applePayRefusal } from './orders/applePayCheck.js';
+import { applePayRefusal, bindApplePayments } from './orders/applePayCheck.js';
 import { recordBalancePayment, resetBalancePayments } from './payOnlineLedger.js';
 import { balanceOf, toCents } from './storeCard/storeCardData.js';
 
@@ -20,6 +20,7 @@ export const PAY_ONLINE_ERRORS = {
   belowMinimum: 'Minimum partial payment is $20',
   invalidAccount: 'Invalid Account Number',
   aboveCredit: 'The store card has not enough credit for this amount',
+  cardOfAnother: 'The card was already used for another order',
 } as const;
 
 const text = { type: 'string', maxLength: 200 } as const;
@@ -101,32 +102,44 @@ function withoutSecrets(body: unknown): unknown {
 const fail = (reply: FastifyReply, status: number, message: string) => reply.code(status).send({ error: { message } });
 const isCents = (dollars: number) => Math.abs(dollars * 100 - toCents(dollars)) < 1e-6;
 
+const walletEntries = (body: PayOnlineBody) => {
+  const wallet = body.applePayPayment;
+  if (!wallet) return [];
+  const transactionIdentifier = wallet.paymentData.header?.transactionId;
+  return [{ paymentType: 'APP', paymentProperties: { paymentData: wallet.paymentData, transactionIdentifier } }];
+};
+
+/** Why the store-card payments are refused: an unknown account, or more on one account than its credit. */
+function storeCardRefusal(body: PayOnlineBody): string | undefined {
+  const centsByAccount = new Map<string, number>();
+  for (const payment of [body.financePayment, body.addonFinancePayment]) {
+    if (!payment) continue;
+    if (balanceOf(payment.accountNumber) === undefined) return PAY_ONLINE_ERRORS.invalidAccount;
+    centsByAccount.set(payment.accountNumber, (centsByAccount.get(payment.accountNumber) ?? 0) + toCents(payment.authAmount));
+  }
+  for (const [accountNumber, cents] of centsByAccount) {
+    if (cents > toCents(balanceOf(accountNumber)!)) return PAY_ONLINE_ERRORS.aboveCredit;
+  }
+  return undefined;
+}
+
 /** Why the payments are refused, or undefined when every one of them may be charged. */
-function refusal(body: PayOnlineBody): string | undefined {
+function refusal(body: PayOnlineBody, payee: string): string | undefined {
   const card = body.creditcardPayment;
   if (card) {
     const decline = cardTokenDecline(card.token);
     if (decline) return decline;
+    if (cardTokenPaysAnother(card.token, payee)) return PAY_ONLINE_ERRORS.cardOfAnother;
   }
-  const storeCard = body.financePayment ?? body.addonFinancePayment;
-  if (storeCard) {
-    const credit = balanceOf(storeCard.accountNumber);
-    if (credit === undefined) return PAY_ONLINE_ERRORS.invalidAccount;
-    if (toCents(storeCard.authAmount) > toCents(credit)) return PAY_ONLINE_ERRORS.aboveCredit;
-  }
-  const wallet = body.applePayPayment;
-  if (wallet) {
-    const transactionIdentifier = wallet.paymentData.header?.transactionId;
-    return applePayRefusal([{ paymentType: 'APP', paymentProperties: { paymentData: wallet.paymentData, transactionIdentifier } }]);
-  }
-  return undefined;
+  return storeCardRefusal(body) ?? applePayRefusal(walletEntries(body), payee);
 }
 
 export const payOnlineService: ServiceModule = {
   name: 'payOnline',
   prefix: '/order-management',
   async plugin(app) {
-    app.post('/payonline', { schema: { body: bodySchema }, config: { loggedBody: withoutSecrets } }, async (request, reply) => {
+    // Far above the app's payment (its Apple Pay data is the largest part, about 4 KB).
+    app.post('/payonline', { schema: { body: bodySchema }, bodyLimit: 32 * 1024, config: { loggedBody: withoutSecrets } }, async (request, reply) => {
       const body = request.body as PayOnlineBody;
       const order = findHistoryOrder(body.orderId, body.customer.phoneNumber, body.shippingAddress.zipcode ?? '');
       if (!order) return fail(reply, 404, PAY_ONLINE_ERRORS.notFound);
@@ -139,9 +152,12 @@ export const payOnlineService: ServiceModule = {
       const paidCents = payments.reduce((sum, payment) => sum + toCents(payment.authAmount), 0);
       if (paidCents > balanceCents) return fail(reply, 400, PAY_ONLINE_ERRORS.aboveBalance);
       if (paidCents < balanceCents && paidCents < MINIMUM_PARTIAL_CENTS) return fail(reply, 400, PAY_ONLINE_ERRORS.belowMinimum);
-      const refused = refusal(body);
+      const payee = `balance:${body.orderId}`;
+      const refused = refusal(body, payee);
       if (refused) return fail(reply, 400, refused);
       recordBalancePayment(body.orderId, paidCents);
+      if (body.creditcardPayment) bindCardTokens([body.creditcardPayment.token], payee);
+      bindApplePayments(walletEntries(body), payee);
       return { orderId: body.orderId, amountPaid: paidCents / 100, balance: (balanceCents - paidCents) / 100 };
     });
   },

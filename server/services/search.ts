@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ZONES_BY_REGION } from '../fixtures/catalog.js';
 import { REDIRECTS, searchRecords, SUGGESTIONS } from '../fixtures/catalogSearch.js';
 import type { ServiceModule } from '../types.js';
+import { parseJsonBody } from '../jsonBody.js';
 
 // The hosted-search protocol, as far as the app's client and search state use it: multi-index
 // queries with facets, filters and pages, over the sample catalogue under the app's index names.
@@ -211,9 +212,9 @@ async function search(app: FastifyInstance): Promise<void> {
   // The search client posts JSON as plain text, which needs no preflight in browsers.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
     try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(Object.assign(new Error('Body is not JSON'), { statusCode: 400 }), undefined);
+      done(null, parseJsonBody(body as string));
+    } catch (error) {
+      done(error as Error, undefined);
     }
   });
   app.addHook('onRequest', async (request, reply) => {

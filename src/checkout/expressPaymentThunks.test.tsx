@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { testApplePayData } from '@test/applePay';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, issuePaypalNonce, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
+import { asLogged, backendRequests } from '@test/backendRequests';
 import { currentRoute, renderCheckoutNavigation } from '@test/checkoutNavigation';
 import { userSetFullContact } from '@/account';
 import { alertRecord } from '@/platform/alert';
@@ -75,7 +75,7 @@ describe('express payment from the cart', () => {
 
   it.each([
     ['Apple Pay', () => orderSetExpressApplePayment({ ...APPLE_PAY, shippingAddress: { ...APPLE_PAY.shippingAddress, state: 'CA' } }, done, 'Your Cart')],
-    ['PayPal', () => orderSetExpressPaypalPayment({ ...PAYPAL, state: 'HI' }, 'ORD-00001', 962.99, false, done, 'Your Cart')],
+    ['PayPal', () => orderSetExpressPaypalPayment({ ...PAYPAL, state: 'HI' }, state().order.order.orderId ?? '', 962.99, false, done, 'Your Cart')],
   ])('refuses an unsold state from %s before storing anything', async (_case, thunk) => {
     await start();
     await dispatch(orderCreate());
@@ -93,7 +93,7 @@ describe('express payment from the cart', () => {
     await start();
     await dispatch(orderCreate());
     await injectFault({ route: '/orders/updateAddress', status: 500, body: { error: { message: 'down' } } });
-    await run(() => dispatch(orderSetExpressPaypalPayment(PAYPAL, 'ORD-00001', 962.99, false, done, 'Your Cart')));
+    await run(() => dispatch(orderSetExpressPaypalPayment(PAYPAL, state().order.order.orderId ?? '', 962.99, false, done, 'Your Cart')));
     expect(await requestsTo('/orders/updatePayment')).toEqual([]);
     expect(currentRoute()).toBe('Your Cart');
     expect(done).toHaveBeenCalledTimes(1);
@@ -108,7 +108,7 @@ describe('express payment from the cart', () => {
     expect(state().user.contact).toMatchObject({ firstName: 'Sam', lastName: 'Reyes', email: 'sam.reyes@example.com', phone: '4045550120' });
     expect(state().user.shippingAddress).toMatchObject({ address1: '55 Peachtree St', city: 'Atlanta', state: 'GA', zip: '30303' });
     expect((await requestsTo('/orders/updatePayment')).map((request) => request.body)).toEqual([
-      { orderId, paymentInfo: [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: nonce, order_id: orderId }, authorizedAmount: total }] },
+      { orderId, paymentInfo: asLogged([{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: nonce, order_id: orderId }, authorizedAmount: total }]) },
     ]);
     expect(currentRoute()).toBe('Summary');
     expect(done).toHaveBeenCalledTimes(1);

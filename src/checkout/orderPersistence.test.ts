@@ -37,9 +37,12 @@ it('keeps card tokens and account numbers off the device, but each payment kind'
   expect(stored).toContain('ORD-1001');
   for (const secret of [token, '6019123412341234', 'issuer-token']) expect(stored).not.toContain(secret);
   const order = JSON.parse(JSON.parse(stored).order);
+  // The card keeps the amount the order says it pays: an amount, not a secret.
+  const cardPays = created.store.getState().order.order.paymentInfo?.[1].authorizedAmount;
+  expect(cardPays).toBeGreaterThan(0);
   expect(order.paymentInfo).toEqual([
     { paymentType: 'DBUY', authorized: false, authorizedAmount: 100 },
-    { paymentType: 'CYBERV3' },
+    { paymentType: 'CYBERV3', authorizedAmount: cardPays },
   ]);
 
   // A restart still sees the card payment, so it can be cleared on the server.

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { loggedProperties, loggedScreens } from '@test/analytics';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { approveStoreCardToken, injectFault, issuePaypalNonce, issuePayOverTimeToken, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
+import { asLogged, backendRequests } from '@test/backendRequests';
 import { cardTokens } from '@test/cardTokens';
 import { currentRoute, renderCheckoutNavigation } from '@test/checkoutNavigation';
 import { applePayEntry, applePayEvent } from '@test/applePay';
@@ -58,6 +58,8 @@ async function run(thunk: AppThunk<Promise<unknown>>): Promise<void> {
   await waitFor(() => expect(state().order.loading).toBe(false), { timeout: 5000 });
 }
 
+const orderId = () => state().order.order.orderId ?? '';
+
 /** A priced order for one mattress, with `applied` already on it, and the cart group drawn. */
 async function start(applied: PaymentInfoEntry[] = [], { legacy = true } = {}) {
   created = await restoredStore({
@@ -65,6 +67,13 @@ async function start(applied: PaymentInfoEntry[] = [], { legacy = true } = {}) {
     user: { location: ORLANDO, shippingAddress: SHIPPING, billingAddress: SHIPPING, contact: CONTACT },
   });
   await dispatch(orderCreate());
+  // What PayPal and the lender hand the app for the order just created.
+  [grants.payOverTime500, grants.paypalTotal, grants.payOverTime100, grants.paypal400] = await Promise.all([
+    issuePayOverTimeToken(orderId(), 500),
+    issuePaypalNonce(orderId(), TOTAL),
+    issuePayOverTimeToken(orderId(), 100),
+    issuePaypalNonce(orderId(), 400),
+  ]);
   await dispatch(orderResetShippingAddress());
   if (applied.length > 0) await dispatch(orderUpdatePayment(applied, false));
   dispatch(orderSetPartialPaymentAmount(300));
@@ -72,7 +81,6 @@ async function start(applied: PaymentInfoEntry[] = [], { legacy = true } = {}) {
   firebaseAnalyticsRecord.clear();
 }
 
-const orderId = () => state().order.order.orderId ?? '';
 const splitCard = (token: string, authAmount: number) => ({
   authAmount,
   authorized: false as const,
@@ -103,13 +111,6 @@ beforeEach(async () => {
   // The issuer's approvals of the store-card entries these tests send.
   await Promise.all([approveStoreCardToken('old', 200), approveStoreCardToken('ct-9', 500), approveStoreCardToken('t', 500)]);
   tokens = await cardTokens(4);
-  // What PayPal and the lender hand the app for the order these tests create.
-  [grants.payOverTime500, grants.paypalTotal, grants.payOverTime100, grants.paypal400] = await Promise.all([
-    issuePayOverTimeToken('ORD-00001', 500),
-    issuePaypalNonce('ORD-00001', TOTAL),
-    issuePayOverTimeToken('ORD-00001', 100),
-    issuePaypalNonce('ORD-00001', 400),
-  ]);
 });
 
 // The toast's own reset timer would outlive the file; clocks run as usual otherwise.
@@ -129,16 +130,16 @@ describe('applying and removing payments', () => {
     [
       'pay over time for part',
       [],
-      () => orderSetAffirmPayment(500, 'ORD-00001', grants.payOverTime500, done, 'Payment'),
-      () => [{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: grants.payOverTime500, order_id: 'ORD-00001' }, authorizedAmount: 500 }],
+      () => orderSetAffirmPayment(500, orderId(), grants.payOverTime500, done, 'Payment'),
+      () => [{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: grants.payOverTime500, order_id: orderId() }, authorizedAmount: 500 }],
       'Payment - Balance Due',
       TOAST,
     ],
     [
       'PayPal for the whole order',
       [APPLE],
-      () => orderSetPaypalPayment(TOTAL, 'ORD-00001', { paypalString: grants.paypalTotal }, done, 'Payment'),
-      () => [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: grants.paypalTotal, order_id: 'ORD-00001' }, authorizedAmount: TOTAL }],
+      () => orderSetPaypalPayment(TOTAL, orderId(), { paypalString: grants.paypalTotal }, done, 'Payment'),
+      () => [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: grants.paypalTotal, order_id: orderId() }, authorizedAmount: TOTAL }],
       'Summary',
       null,
     ],
@@ -226,16 +227,20 @@ describe('applying and removing payments', () => {
       ],
     ],
   ])('%s sends its list, then the customer sees what is due', async (_case, appliedCell, thunk, sentCell, route, toast, payer = []) => {
-    const [applied, sent] = [now(appliedCell), now(sentCell)];
-    await start(applied);
+    await start(now(appliedCell));
     for (const action of payer) dispatch(action as never);
+    // Read once the order exists: some lists name it.
+    const sent = now(sentCell);
     const before = (await paymentBodies()).length;
     await run(thunk());
     const bodies = (await paymentBodies()).slice(before);
     expect(bodies).toHaveLength(1);
-    expect(bodies[0]).toMatchObject(sent);
+    expect(bodies[0]).toMatchObject(asLogged(sent));
     expect(bodies[0]).toHaveLength(sent.length);
-    expect(state().order.order.paymentInfo).toEqual(bodies[0]);
+    // The order answers each entry with the amount it pays; together with what is due they make the total.
+    const { paymentInfo = [], amountDue = 0, total = 0 } = state().order.order;
+    expect(asLogged(paymentInfo)).toEqual(bodies[0].map((entry) => ({ ...entry, authorizedAmount: expect.any(Number) })));
+    expect(paymentInfo.reduce((sum, entry) => sum + (entry.authorizedAmount ?? 0), amountDue)).toBeCloseTo(total, 2);
     expect(currentRoute()).toBe(route);
     expect(shownToast()).toBe(toast);
   });
@@ -317,7 +322,7 @@ describe('applying and removing payments', () => {
 describe('replacing payments on the service', () => {
   it.each<[string, Lazy<PaymentInfoEntry[][]>, string[], number]>([
     ['a card after Apple Pay', () => [[APPLE], [APPLE, { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: tokens[0] } }]], ['APP', 'CYBERV3'], 0],
-    ['PayPal in place of pay over time', () => [[{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: grants.payOverTime100, order_id: 'ORD-00001' }, authorizedAmount: 100 }], [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: grants.paypal400, order_id: 'ORD-00001' }, authorizedAmount: 400 }]], ['PALBT'], TOTAL - 400],
+    ['PayPal in place of pay over time', () => [[{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: grants.payOverTime100, order_id: orderId() }, authorizedAmount: 100 }], [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: grants.paypal400, order_id: orderId() }, authorizedAmount: 400 }]], ['PALBT'], TOTAL - 400],
     ['lease to own in place of split cards', () => [[SPLIT(2)], [{ paymentType: 'ACIMA', paymentProperties: {} }]], ['ACIMA'], 0],
     ['the store card kept when Apple Pay beside it is removed', [[DBUY_BEFORE, APPLE], [DBUY_BEFORE]], ['DBUY'], TOTAL - 200],
     ['the second issuer, then nothing', [[{ paymentType: 'WFG', paymentProperties: { accountNumber: '1', hasPayments: false, zipcode: '32801', planNumber: 'W', uvFinancePlanCode: 'U' } }], []], [], TOTAL],

@@ -197,8 +197,10 @@ describe('placing the order', () => {
       await dispatch(orderPlaceOrder(token));
     });
     await waitFor(() => expect(state().order.order.orderId).toBeNull());
+    // A card token pays only the order it was first applied to: the next order takes another card.
+    const nextCard: PaymentInfoEntry = { paymentType: 'CYBERV3', paymentProperties: { card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' }, token: tokens[1] } };
     await act(async () => {
-      await paidOrder();
+      await paidOrder([nextCard]);
       await dispatch(orderPlaceOrder(token));
     });
     expect(alertRecord.open().map((shown) => shown.message)).toEqual([GENERAL]);

@@ -120,14 +120,13 @@ const entry = (fields: Partial<HistoryOrderRaw>): HistoryOrderRaw => ({
 
 describe('orders without a date, pickups and orders that cannot be moved', () => {
   it('offers a first date without one, and confirms it as scheduled', async () => {
-    // A sample order without a date, here open to scheduling.
-    const customer = { FirstName: 'Sam', LastName: 'Lee', PhoneNumber: '5555550111' };
-    store.dispatch(historySetOrders([entry({ Customer: customer, DeliveryAddress: { Zip: '33602' } })]));
-    await draw('2000001');
+    // The sample order the service lets its customer move, here without a date.
+    store.dispatch(historySetOrders([entry({ OrderNumber: '1234567', orderKey: 'K1234567' })]));
+    await draw('1234567');
     fireEvent.press(await screen.findByRole('button', { name: 'Schedule Now' }));
     await settleMotion();
     expect(screen.getByText('Schedule your delivery date!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`day-${(store.getState().orderHistory.ordersById['2000001'] as HistoryOrder).enhancedDeliveryDates![0]}`));
+    fireEvent.press(screen.getByTestId(`day-${(store.getState().orderHistory.ordersById['1234567'] as HistoryOrder).enhancedDeliveryDates![0]}`));
     fireEvent.press(screen.getByRole('button', { name: 'Update Delivery Date' }));
     expect(await screen.findByText(SCHEDULED)).toBeTruthy();
   });

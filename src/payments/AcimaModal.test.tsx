@@ -138,7 +138,11 @@ describe('the lease modal', () => {
     await signThroughPage();
     await waitFor(() =>
       expect(payments()).toEqual([
-        { paymentType: 'ACIMA', paymentProperties: { applicationId: expect.any(String), checkoutToken: expect.any(String), leaseId: expect.any(String), leaseNumber: expect.any(String) } },
+        {
+          paymentType: 'ACIMA',
+          paymentProperties: { applicationId: expect.any(String), checkoutToken: expect.any(String), leaseId: expect.any(String), leaseNumber: expect.any(String) },
+          authorizedAmount: state().order.order.total,
+        },
       ]),
     );
     expect(state().order.order.amountDue).toBe(0);
@@ -176,7 +180,7 @@ describe('the lease modal', () => {
     await injectFault({ route: '/orders/updatePayment', status: 500, count: 1 });
     await post('onCheckoutSuccessful', { applicationID: 'A9', leaseId: 'L9', checkoutToken: 'T9', leaseNumber: 'N9' });
     await waitFor(() => expect(state().order.loading).toBe(false));
-    expect(payments()).toEqual([{ paymentType: 'ACIMA', paymentProperties: {} }]);
+    expect(payments()).toEqual([{ paymentType: 'ACIMA', paymentProperties: {}, authorizedAmount: state().order.order.total }]);
     await post('onClose');
     await waitFor(() => expect(onCheckout).toHaveBeenCalledTimes(1));
   });

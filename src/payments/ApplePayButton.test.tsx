@@ -73,7 +73,8 @@ describe('the payment screens pay with it', () => {
     expect(nativeProps()).toMatchObject({ buttonType: 'continue', total: 962.99, isExpress: false, isInvalidAmount: false });
     await fire('onPaymentSuccess', applePayEvent('tx-9'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Summary'));
-    expect(state().order.order.paymentInfo).toEqual([applePayEntry('tx-9')]);
+    // The wallet pays the whole order, and the order says so.
+    expect(state().order.order.paymentInfo).toEqual([{ ...applePayEntry('tx-9'), authorizedAmount: state().order.order.total }]);
     expect(state().order.order.amountDue).toBe(0);
     expect(state().order.applePayLoading).toBe(false);
   });

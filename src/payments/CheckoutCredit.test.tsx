@@ -15,7 +15,7 @@ import type { AppDispatch } from '@/state/store';
 import { renderOnStack } from '@test/accountScreens';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
+import { asLogged, backendRequests } from '@test/backendRequests';
 import { issuedCard } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { CheckoutCredit } from './CheckoutCredit';
@@ -138,7 +138,7 @@ describe('confirming a card', () => {
     expect(await sent('/orders/updateAddress')).toHaveLength(1);
     const issued = await issuedCard();
     await post(issued);
-    expect(await sentLists()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]]);
+    expect(await sentLists()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]].map(asLogged));
     expect(state().order.order.paymentInfo).toEqual([expect.objectContaining({ paymentType: 'CYBERV3', paymentProperties: issued })]);
     await waitFor(() => expect(route()).toBe('Summary'));
   });
@@ -192,7 +192,7 @@ describe('confirming a card', () => {
     await open({ applied: [APPLE] });
     const issued = await issuedCard();
     await post(issued);
-    expect(await sentLists()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]]);
+    expect(await sentLists()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]].map(asLogged));
   });
 
   it("shows the page's error and enables the button again", async () => {

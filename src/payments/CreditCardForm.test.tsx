@@ -13,7 +13,7 @@ import type { AppDispatch } from '@/state/store';
 import { renderOnStack } from '@test/accountScreens';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
+import { asLogged, backendRequests } from '@test/backendRequests';
 import { issuedCard } from '@test/cardTokens';
 import { CreditCardForm, type CreditCardFormHandle, type CreditCardFormProps } from './CreditCardForm';
 
@@ -114,7 +114,7 @@ describe('a token from the page', () => {
     await post(issued);
     await waitFor(() => expect(state().order.order.paymentInfo).toHaveLength(1));
     expect(state().order.order.paymentInfo?.[0]).toMatchObject({ paymentType: 'CYBERV3', paymentProperties: issued });
-    expect(await sentLists()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]]);
+    expect(await sentLists()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]].map(asLogged));
     expect(host.timers).toBe(1);
     expect(host.finished).toBe(1);
   });
@@ -125,7 +125,10 @@ describe('a token from the page', () => {
     const second = await issuedCard();
     await post(second);
     const [sent] = await sentLists();
-    expect(sent.map((entry) => entry.paymentProperties)).toEqual([first, second]);
+    // The first card comes back as the order answered it, with the amount it paid.
+    const total = state().order.order.total;
+    expect(sent).toEqual(asLogged([{ paymentType: 'CYBERV3', paymentProperties: first, authorizedAmount: total }, { paymentType: 'CYBERV3', paymentProperties: second }]));
+    expect(state().order.order.paymentInfo?.map((entry) => entry.paymentProperties)).toEqual([first, second]);
     expect(host.timers).toBe(0);
   });
 
@@ -138,9 +141,11 @@ describe('a token from the page', () => {
     });
     await waitFor(async () => expect(await sentLists()).toHaveLength(2));
     // The two requests may reach the service in either order.
-    const lists = (await sentLists()).map((list) => list.map((entry) => entry.paymentProperties));
+    // Each list holds its own card alone (the log keeps the cards without their tokens).
+    const lists = await sentLists();
     expect(lists).toHaveLength(2);
-    expect(lists).toEqual(expect.arrayContaining([[first], [second]]));
+    const oneCard = (paymentProperties: typeof first) => asLogged([{ paymentType: 'CYBERV3', paymentProperties }]);
+    expect(lists).toEqual(expect.arrayContaining([oneCard(first), oneCard(second)]));
     await waitFor(() => expect(state().order.loading).toBe(false));
   });
 
@@ -168,7 +173,7 @@ describe('a token from the page', () => {
     const issued = await issuedCard();
     await post(issued);
     expect(host.multi).toEqual([]);
-    expect(await sentLists()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]]);
+    expect(await sentLists()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]].map(asLogged));
   });
 });
 

@@ -12,6 +12,7 @@ import type { CreatedStore } from '@test/appStore';
 import { approveStoreCardToken, issuePayOverTimeToken, resetBackend } from '@test/backend';
 import { stackRoutes } from '@test/checkoutNavigation';
 import { ORDER_TOTAL, focusedRoute, openStoreCardScreen, paymentBodies } from '@test/storeCardScreens';
+import { asLogged } from '@test/backendRequests';
 import { Payment } from './Payment';
 
 const APPLE_PAY = 'DAVEzelePayButton';
@@ -92,7 +93,7 @@ describe('paying in place', () => {
     await act(async () => nativeViewsRecord.fire(APPLE_PAY, 'onPaymentSuccess', applePayEvent('tx-7')));
     await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
     expect(state().order.order).toMatchObject({ amountDue: 0, paymentInfo: [applePayEntry('tx-7')] });
-    expect(await paymentBodies()).toEqual([[applePayEntry('tx-7')]]);
+    expect(await paymentBodies()).toEqual([[applePayEntry('tx-7')]].map(asLogged));
   });
 
   it('covers the Apple Pay button while the wallet is applied', async () => {
@@ -135,7 +136,7 @@ describe('with Apple Pay applied', () => {
     expect(screen.queryByText('Choose Payment Method')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Apply New Card')));
     await waitFor(() => expect(screen.getByText('Choose Payment Method')).toBeTruthy());
-    expect((await paymentBodies()).at(-1)).toEqual([DBUY]);
+    expect((await paymentBodies()).at(-1)).toEqual(asLogged([DBUY]));
     expect(state().order.order.paymentInfo).toEqual([DBUY]);
     expect(focusedRoute()?.name).toBe('Payment');
   });

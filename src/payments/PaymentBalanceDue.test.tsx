@@ -11,6 +11,7 @@ import { approveStoreCardToken, resetBackend } from '@test/backend';
 import { issuedCard } from '@test/cardTokens';
 import { stackRoutes } from '@test/checkoutNavigation';
 import { focusedRoute, openStoreCardScreen, paymentBodies } from '@test/storeCardScreens';
+import { asLogged } from '@test/backendRequests';
 import { PaymentBalanceDue } from './PaymentBalanceDue';
 
 const APPLE_PAY = 'DAVEzelePayButton';
@@ -85,7 +86,7 @@ describe('after a store-card plan with a down payment', () => {
     await open('ios');
     await act(async () => nativeViewsRecord.fire(APPLE_PAY, 'onPaymentSuccess', applePayEvent('tx-3')));
     await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
-    expect(await paymentBodies()).toEqual([[DOWN_PAYMENT_PLAN], [DOWN_PAYMENT_PLAN, applePayEntry('tx-3')]]);
+    expect(await paymentBodies()).toEqual([[DOWN_PAYMENT_PLAN], [DOWN_PAYMENT_PLAN, applePayEntry('tx-3')]].map(asLogged));
     expect(state().order.order).toMatchObject({ amountDue: 0, paymentInfo: [DOWN_PAYMENT_PLAN, applePayEntry('tx-3')] });
   });
 
@@ -124,7 +125,7 @@ describe('with Apple Pay applied beside the store card', () => {
     expect(screen.getByText('Apple pay card applied')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Apply New Card')));
     await waitFor(() => expect(screen.getByText('Remaining Balance Due : $62.99')).toBeTruthy());
-    expect((await paymentBodies()).at(-1)).toEqual([DOWN_PAYMENT_PLAN]);
+    expect((await paymentBodies()).at(-1)).toEqual(asLogged([DOWN_PAYMENT_PLAN]));
     expect(focusedRoute()?.name).toBe('Payment - Balance Due');
   });
 

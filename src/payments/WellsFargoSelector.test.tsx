@@ -305,6 +305,8 @@ describe('the consent sheet', () => {
       {
         paymentType: 'WFG',
         paymentProperties: { accountNumber: ACCOUNT.plenty, hasPayments: true, zipcode: '32801', planNumber: 'WF2401', uvFinancePlanCode: 'UV24' },
+        // The account's credit covers the whole order.
+        authorizedAmount: state().order.order.total,
       },
     ]);
     expect(sheetShown()).toBe(false);

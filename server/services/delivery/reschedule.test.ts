@@ -10,7 +10,7 @@ const deliveryDate = (body: unknown) => app.inject(json('POST', '/order-manageme
 const ORDER = {
   division: 'FL',
   orderId: '1234567',
-  orderKey: 'key-1234567',
+  orderKey: 'K1234567',
   phoneNumber: '5555550100',
   storeNumber: '101',
   zipcode: '33601',
@@ -67,4 +67,20 @@ test('refuses a new date for an order it does not know by number, phone and zip'
     assert.equal((await deliveryDate({ ...ORDER, ...wrong, deliveryDate: day })).statusCode, 404, JSON.stringify(wrong));
   }
   assert.equal((await deliveryDate({ ...ORDER, deliveryDate: '01/04/2027' })).statusCode, 400);
+});
+
+test('refuses with 409 an order that cannot be rescheduled, or one named with another key', async () => {
+  const day = offeredDays()[0];
+  const sample = { division: 'FL', phoneNumber: '5555550111', storeNumber: '101', zipcode: '33602', deliveryDate: day };
+  const rows: [string, Record<string, string>][] = [
+    ['a canceled order', { orderId: '2000007', orderKey: 'K2000007' }],
+    ['a canceled order with a wrong key', { orderId: '2000007', orderKey: 'wrong' }],
+    ['an invoiced order', { orderId: '2000010', orderKey: 'K2000010' }],
+    ['a movable order with a wrong key', { ...ORDER, orderKey: 'K2000013' }],
+  ];
+  for (const [what, order] of rows) {
+    const reply = await deliveryDate({ ...sample, ...order });
+    assert.equal(reply.statusCode, 409, what);
+    assert.equal(reply.json().error.code, 'NOT_RESCHEDULABLE', what);
+  }
 });

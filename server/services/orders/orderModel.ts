@@ -1,5 +1,5 @@
 import { cardTokenDecline } from '../cardTokens.js';
-import { offersSecondIssuer } from '../wellsFargo/index.js';
+import { offersSecondIssuer, wellsFargoCreditCents } from '../wellsFargo/index.js';
 import { hasUnsignedLease } from './leasePayment.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
 import { priceLines, priceOrder, toDollars, type RequestLine } from './orderPricing.js';
@@ -48,8 +48,6 @@ const PREMIUM_DELIVERY_CENTS = 19999;
 const DOORWAY_DELIVERY_CENTS = 9999;
 const EXPRESS_FEE_CENTS = 4999;
 const PICKUP_WAREHOUSE = 'FL01';
-// Kinds that pay whatever is left when they carry no amount of their own.
-const COVERS_THE_REST = ['CYBERV3', 'APP', 'WFG'];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const dayText = (offset: number, now: number) => new Date(now + offset * DAY_MS).toISOString().slice(0, 10);
@@ -61,23 +59,38 @@ export function calendarsOf(now = Date.now()) {
 
 const cents = (dollars: unknown) => (typeof dollars === 'number' ? Math.round(dollars * 100) : 0);
 
-function paidCents(entries: PaymentEntry[], totalCents: number): number {
-  let paid = 0;
-  for (const entry of entries) {
-    if (entry.paymentType === 'CYBERV4' && Array.isArray(entry.paymentProperties)) {
-      paid += entry.paymentProperties.reduce((sum: number, card: { authAmount?: unknown }) => sum + cents(card.authAmount), 0);
-    } else if (typeof entry.authorizedAmount === 'number') {
-      paid += cents(entry.authorizedAmount);
-    } else if (COVERS_THE_REST.includes(entry.paymentType)) {
-      return totalCents;
-    } else if (entry.paymentType === 'ACIMA') {
-      // The lease is chosen on the payment step and signed on the summary: it covers the rest from
-      // its choice, and placing refuses it until the provider has signed it for this order.
-      return totalCents;
-    }
+/** The cents an entry names itself: a split card's amounts, or the entry's own amount. */
+function namedCents(entry: PaymentEntry): number | undefined {
+  if (entry.paymentType === 'CYBERV4' && Array.isArray(entry.paymentProperties)) {
+    return entry.paymentProperties.reduce((sum: number, card: { authAmount?: unknown }) => sum + cents(card.authAmount), 0);
   }
-  return Math.min(paid, totalCents);
+  return typeof entry.authorizedAmount === 'number' ? cents(entry.authorizedAmount) : undefined;
 }
+
+/**
+ * What each entry pays, in cents. Entries with amounts pay them; a card, a wallet or a lease pays
+ * what they leave, and the second issuer as much of it as the account's credit covers.
+ */
+export function paymentShares(entries: readonly PaymentEntry[], totalCents: number): number[] {
+  const named = entries.map(namedCents);
+  let left = Math.max(0, totalCents - named.reduce((sum: number, value) => sum + (value ?? 0), 0));
+  return entries.map((entry, i) => {
+    const own = named[i];
+    if (own !== undefined) return own;
+    const share = entry.paymentType === 'WFG' ? Math.min(left, wellsFargoCreditCents(entry)) : left;
+    left -= share;
+    return share;
+  });
+}
+
+const paidCents = (entries: readonly PaymentEntry[], totalCents: number) =>
+  Math.min(totalCents, paymentShares(entries, totalCents).reduce((sum, share) => sum + share, 0));
+
+/** The entries as answered: each with the amount it pays. */
+const answeredPayments = (entries: readonly PaymentEntry[], totalCents: number) => {
+  const shares = paymentShares(entries, totalCents);
+  return entries.map((entry, i) => ({ ...entry, authorizedAmount: toDollars(shares[i]) }));
+};
 
 export function validThankYou(order: StoredOrder, validIds: readonly string[]): boolean {
   return !order.thankYouId || validIds.includes(order.thankYouId);
@@ -132,7 +145,7 @@ export function orderReply(order: StoredOrder, validThankYouIds: readonly string
     isPickup: delivery?.isPickup ?? false,
     pickupWarehouse: PICKUP_WAREHOUSE,
     lineItems: money.lineItems,
-    paymentInfo: order.paymentInfo,
+    paymentInfo: answeredPayments(order.paymentInfo, totalCents),
   };
 }
 

@@ -4,15 +4,31 @@ const text = (maxLength = 200) => ({ type: 'string', maxLength }) as const;
 const locationPart = { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }, { type: 'null' }] } as const;
 const orderId = { type: 'string', minLength: 1, maxLength: 40 } as const;
 
+const sku = { type: 'string', minLength: 1, maxLength: 32 } as const;
+
+// A package line's children: their skus, or records that name one.
+const childItem = {
+  anyOf: [
+    sku,
+    {
+      type: 'object',
+      additionalProperties: false,
+      required: ['sku'],
+      properties: { sku, title: text(), quantity: { type: 'integer', minimum: 0, maximum: 100 }, warrantyEnabled: { type: 'boolean' } },
+    },
+  ],
+} as const;
+
 const lineItem = {
   type: 'object',
+  additionalProperties: false,
   required: ['sku', 'quantity'],
   properties: {
-    sku: { type: 'string', minLength: 1, maxLength: 32 },
+    sku,
     quantity: { type: 'integer', minimum: 1, maximum: 100 },
     title: text(),
     deliveryType: text(4),
-    childItems: { type: 'array', maxItems: 20 },
+    childItems: { type: 'array', maxItems: 20, items: childItem },
     isStoreSku: { type: 'boolean' },
     warrantyEnabled: { type: 'boolean' },
     required: { type: 'boolean' },
@@ -41,7 +57,7 @@ const contact = {
   properties: { firstName: text(100), lastName: text(100), email: text(254), phone: text(20), altPhone: text(20) },
 } as const;
 
-const amount = { type: 'number', minimum: 0, maximum: 1000000 } as const;
+const amount = { type: 'number', exclusiveMinimum: 0, maximum: 1000000 } as const;
 
 const token = { type: 'string', minLength: 1, maxLength: 4000 } as const;
 const closed = (properties: Record<string, unknown>, required: string[] = []) =>
@@ -115,6 +131,7 @@ const PAYMENT_KINDS: Record<string, { properties: unknown; amount: boolean }> = 
   },
 };
 
+// A kind that carries no amount may come back with the one the service answered: it is ignored.
 const paymentEntry = {
   type: 'object',
   required: ['paymentType', 'paymentProperties'],
@@ -126,13 +143,17 @@ const paymentEntry = {
           { paymentType: {}, paymentProperties: properties, authorized: { const: false }, authorizedAmount: amount },
           ['authorizedAmount'],
         )
-      : closed({ paymentType: {}, paymentProperties: properties }),
+      : closed({ paymentType: {}, paymentProperties: properties, authorizedAmount: { type: 'number' } }),
   })),
 } as const;
+
+/** The kinds whose entry carries the amount it pays. */
+export const CHARGED_KINDS: readonly string[] = Object.keys(PAYMENT_KINDS).filter((kind) => PAYMENT_KINDS[kind].amount);
 
 export const createOrderSchema = {
   body: {
     type: 'object',
+    additionalProperties: false,
     required: ['region', 'lineItems'],
     properties: {
       region,
@@ -172,7 +193,11 @@ export const updateAddressSchema = {
       contact,
       deliveryTexts: { type: 'boolean' },
       emailCampaign: { type: 'boolean' },
-      payer: { type: 'object' },
+      payer: {
+        type: 'object',
+        additionalProperties: false,
+        properties: { firstName: text(100), lastName: text(100), billingDifferent: { type: 'boolean' } },
+      },
       distributionIndex: locationPart,
     },
   },

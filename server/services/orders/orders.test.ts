@@ -50,9 +50,10 @@ async function botToken(action = 'PLACE_ORDER', siteKey = SITE_KEY): Promise<str
 
 describe('createOrder', () => {
   it('prices lines from the catalogue, whatever the request says', async () => {
-    const order = await created([{ ...MATTRESS, quantity: 2, title: 'Free bed', unitPrice: 0.01, warrantyPrice: { price: 0 } }]);
+    const order = await created([{ ...MATTRESS, quantity: 2, title: 'Free bed', deliveryType: 'U' }]);
     assert.equal(order.lineItems[0].unitPrice, 899.99);
     assert.equal(order.lineItems[0].title, 'Cloudrest Plush Queen Mattress');
+    assert.equal(order.lineItems[0].deliveryType, 'D');
     assert.equal(order.lineItems[0].warrantyPrice, undefined);
     // 2 x 899.99 = 1799.98; tax at 7 % is 126.00 (125.9986 rounded half up)
     assert.equal(order.subtotal, 1799.98);
@@ -208,31 +209,30 @@ describe('updatePayment', () => {
   // The order costs 962.99 (899.99 and 63.00 tax).
   // Rows with cards take tokens the card page issued; PayPal and pay over time what their providers issued.
   type Issued = { nonce: string; checkoutToken: string };
-  eachRow<[string, object[] | ((tokens: string[], issued: Issued) => object[]), number]>([
-    ['one card', ([token]) => [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }], 0],
-    ['four split cards', (tokens) => [{ paymentType: 'CYBERV4', paymentProperties: tokens.map((token) => splitCard(token, 100)) }], 562.99],
-    ['Apple Pay', [applePay('tx-1', { network: 'Visa' })], 0],
-    ['pay over time', (_tokens, { checkoutToken }) => [charged('AFF', { checkout_token: checkoutToken, order_id: 'ORD-00001' }, 962.99)], 0],
-    ['PayPal', (_tokens, { nonce }) => [charged('PALBT', { payment_method_nonce: nonce, order_id: 'ORD-00001' }, 900)], 62.99],
-    ['lease to own, chosen', [{ paymentType: 'ACIMA', paymentProperties: {} }], 0],
-    ['the store card with Apple Pay for the rest', [dbuy({ ...ADDRESS, plus4: '1234' }), applePay('tx', 'card')], 0],
-    ['the store card with a 5-digit zip', [dbuy({ ...ADDRESS, plus4: '' })], 462.99],
-    ['the second issuer', [{ paymentType: 'WFG', paymentProperties: { accountNumber: '4465420000005000', hasPayments: false, zipcode: '32801', planNumber: 'WF1201', uvFinancePlanCode: 'UV12' } }], 0],
-  ], 'takes %s', async (_case, entries, amountDue) => {
+  eachRow<[string, object[] | ((tokens: string[], issued: Issued) => object[]), number, number[]]>([
+    ['one card', ([token]) => [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }], 0, [962.99]],
+    ['four split cards', (tokens) => [{ paymentType: 'CYBERV4', paymentProperties: tokens.map((token) => splitCard(token, 100)) }], 562.99, [400]],
+    ['Apple Pay', [applePay('tx-1', { network: 'Visa' })], 0, [962.99]],
+    ['pay over time', (_tokens, { checkoutToken }) => [charged('AFF', { checkout_token: checkoutToken, order_id: 'ORD-1' }, 962.99)], 0, [962.99]],
+    ['PayPal', (_tokens, { nonce }) => [charged('PALBT', { payment_method_nonce: nonce, order_id: 'ORD-1' }, 900)], 62.99, [900]],
+    ['lease to own, chosen', [{ paymentType: 'ACIMA', paymentProperties: {} }], 0, [962.99]],
+    ['the store card with Apple Pay for the rest', [dbuy({ ...ADDRESS, plus4: '1234' }), applePay('tx', 'card')], 0, [500, 462.99]],
+    ['the store card with a 5-digit zip', [dbuy({ ...ADDRESS, plus4: '' })], 462.99, [500]],
+    ['the second issuer', [{ paymentType: 'WFG', paymentProperties: { accountNumber: '4465420000005000', hasPayments: false, zipcode: '32801', planNumber: 'WF1201', uvFinancePlanCode: 'UV12' } }], 0, [962.99]],
+  ], 'takes %s, each entry answered with the amount it pays', async (_case, entries, amountDue, paid) => {
     const { orderId } = await created([MATTRESS]);
     const issued = { nonce: await paypalNonce(app, orderId, 900), checkoutToken: await payOverTimeToken(app, orderId, 962.99) };
     const paymentInfo = typeof entries === 'function' ? entries(await Promise.all([1, 2, 3, 4].map(() => cardToken(app))), issued) : entries;
     const reply = await post('/updatePayment', { orderId, paymentInfo });
     assert.equal(reply.statusCode, 200, reply.body);
     assert.equal(reply.json().amountDue, amountDue);
-    assert.deepEqual(reply.json().paymentInfo, paymentInfo);
+    assert.deepEqual(reply.json().paymentInfo, paymentInfo.map((entry, i) => ({ ...entry, authorizedAmount: paid[i] })));
   });
 
   // Card rows carry a token the card page issued, so only what the row names is wrong.
   eachRow<[string, object | ((token: string) => object)]>([
     ['five split cards', (token) => ({ paymentType: 'CYBERV4', paymentProperties: [1, 2, 3, 4, 5].map(() => splitCard(token, 100)) })],
     ['an empty split-card list', { paymentType: 'CYBERV4', paymentProperties: [] }],
-    ['an amount on a card entry', (token) => ({ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token }, authorizedAmount: 962.99 })],
     ['a card without its token', { paymentType: 'CYBERV3', paymentProperties: { card: CARD } }],
     ['a field the kind does not have', (token) => ({ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token, amountDue: 0 } })],
     ['a split card already authorised', (token) => ({ paymentType: 'CYBERV4', paymentProperties: [{ ...splitCard(token, 100), authorized: true }] })],
@@ -265,19 +265,36 @@ describe('card tokens', () => {
     assert.deepEqual(unchanged.json().paymentInfo, []);
   });
 
-  it('declines at placing a token that lapsed after it was applied', async () => {
+  it('keeps a token for an hour, and for as long as an order in checkout carries it', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const oneCard = (token: string) => [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }];
     const { orderId } = await created([MATTRESS]);
+    const applied = await cardToken(app);
+    const waiting = await cardToken(app);
+    assert.equal((await post('/updatePayment', { orderId, paymentInfo: oneCard(applied) })).statusCode, 200);
+    t.mock.timers.tick(60 * 60 * 1000 - 1);
+    const other = await created([MATTRESS]);
+    assert.equal((await post('/updatePayment', { orderId: other.orderId, paymentInfo: oneCard(waiting) })).statusCode, 200);
+    t.mock.timers.tick(1);
+    // Thousands of tokens later, the carried one is still charged; an hour-old one not carried is not.
+    for (let n = 0; n < 3000; n += 1) issueCardToken();
+    const third = await created([MATTRESS]);
+    const lapsed = await cardToken(app);
+    t.mock.timers.tick(60 * 60 * 1000);
+    assert.equal(messageOf(await post('/updatePayment', { orderId: third.orderId, paymentInfo: oneCard(lapsed) })), DECLINED_400);
+    assert.equal((await post('/placeOrder', { orderId, source: 'android' }, { authToken: await botToken() })).statusCode, 200);
+  });
+
+  it('charges a token only for the order that first applied it, also when sent again', async () => {
     const token = await cardToken(app);
-    await post('/updatePayment', { orderId, paymentInfo: [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }] });
-    // The card page keeps its 2000 newest tokens.
-    for (let n = 0; n < 1999; n += 1) issueCardToken();
+    const oneCard = [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }];
+    const first = await created([MATTRESS]);
     const second = await created([MATTRESS]);
-    const applied = await post('/updatePayment', { orderId: second.orderId, paymentInfo: [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }] });
-    assert.equal(applied.statusCode, 200);
-    issueCardToken();
-    const placed = await post('/placeOrder', { orderId, source: 'android' }, { authToken: await botToken() });
-    assert.equal(placed.statusCode, 402);
-    assert.equal(messageOf(placed), DECLINED_400);
+    assert.equal((await post('/updatePayment', { orderId: first.orderId, paymentInfo: oneCard })).statusCode, 200);
+    assert.equal((await post('/updatePayment', { orderId: first.orderId, paymentInfo: oneCard })).statusCode, 200);
+    const refused = await post('/updatePayment', { orderId: second.orderId, paymentInfo: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard(token, 100)] }] });
+    assert.equal(refused.statusCode, 400);
+    assert.equal(messageOf(refused), 'The card was already used for another order');
   });
 });
 
@@ -326,8 +343,8 @@ describe('placeOrder', () => {
   });
 
   it('names the declined card of a split payment by its position', async () => {
-    const card = async (number: string) => splitCard(await cardToken(app, number), 500);
-    const cards = [await card('4111111111111111'), await card('4000000000000127'), await card('4111111111111111')];
+    const card = async (number: string, amount: number) => splitCard(await cardToken(app, number), amount);
+    const cards = [await card('4111111111111111', 300), await card('4000000000000127', 300), await card('4111111111111111', 362.99)];
     const orderId = await paidOrder([{ paymentType: 'CYBERV4', paymentProperties: cards }]);
     assert.deepEqual(messageOf(await place(orderId)), { declineIndex: 1 });
   });

@@ -1,4 +1,5 @@
 import type { ServiceModule } from '../../types.js';
+import { isFlagOn } from '../growthbook.js';
 import { ACCOUNT_FOUND_CODES, APPROVAL_CODES, findAccount, merchantId, toCents, tokenState } from './storeCardData.js';
 
 // The issuer's hosted digital-buy page. The app hands it its payload through `loadJsonObject`; the
@@ -30,6 +31,16 @@ const decisionSchema = {
 
 const ACCOUNT_NOT_FOUND = '404';
 const TERMINATED = '100';
+/** With it on, the app may raise the amount past the account's credit, up to the order's total. */
+const CREDIT_LINE_INCREASE = 'credit-line-increase';
+
+const openToBuyCents = (text: string | undefined) => (text === undefined ? 0 : toCents(Number(text.replace(/,/g, ''))));
+
+/** Whether the confirmed amount is one the page could have been given: no more than the credit, unless it may be raised. */
+function confirmable(state: { givenCents?: number; account?: { openToBuy?: string } }, cents: number): boolean {
+  if (isFlagOn(CREDIT_LINE_INCREASE)) return true;
+  return cents <= (state.givenCents ?? 0) && cents <= openToBuyCents(state.account?.openToBuy);
+}
 
 const PAGE = `<!doctype html>
 <html lang="en">
@@ -125,12 +136,16 @@ export const issuerPageService: ServiceModule = {
       } else if (decision.step === 'account') {
         const account = findAccount(decision.accountNumber ?? '');
         state.account = account;
+        state.givenCents = toCents(Number(decision.amount));
         state.field = account?.field ?? 'StatusCode';
         state.code = account ? account.statusCode : ACCOUNT_NOT_FOUND;
       } else {
         // A purchase is confirmed only on an account the page has found.
         if (!state.account || !ACCOUNT_FOUND_CODES.includes(state.code ?? '')) {
           return reply.code(409).send({ error: { message: 'No account to charge' } });
+        }
+        if (!confirmable(state, toCents(Number(decision.amount)))) {
+          return reply.code(409).send({ error: { message: 'The amount is more than the page was given or the account can finance' } });
         }
         state.field = 'StatusCode';
         state.code = state.account.purchaseCode ?? '000';

@@ -44,10 +44,33 @@ describe('the issuer page decides a token by the test account entered', () => {
 
   it('a found account answers with its holder and credit, then the confirmed purchase', async () => {
     const token = await newToken();
-    await decide(token, 'account', { accountNumber: '6019000000001500' });
+    await decide(token, 'account', { accountNumber: '6019000000001500', amount: '2000.00' });
     assert.deepEqual((await status(token)).body, { StatusCode: '002', ...HOLDER, AccountNumber: '6019000000001500', OpenToBuyAmount: '1,500.00' });
     assert.equal((await decide(token, 'confirm', { amount: '1500.00' })).statusCode, 200);
     assert.deepEqual((await status(token)).body, { StatusCode: '000' });
+  });
+
+  it('confirms no more than the page was given and the account can finance, unless the credit line may be raised', async () => {
+    const found = async (amount: string) => {
+      const token = await newToken();
+      await decide(token, 'account', { accountNumber: '6019000000001500', amount });
+      return token;
+    };
+    const rows: [string, string, string, number][] = [
+      ['the amount given, within the credit', '962.99', '962.99', 200],
+      ['the credit, lowered from the amount given', '2000.00', '1500.00', 200],
+      ['a cent past the credit', '2000.00', '1500.01', 409],
+      ['more than the page was given', '962.99', '999999999.00', 409],
+    ];
+    for (const [what, given, confirmed, code] of rows) {
+      const token = await found(given);
+      assert.equal((await decide(token, 'confirm', { amount: confirmed })).statusCode, code, what);
+      assert.deepEqual((await status(token)).body.StatusCode, code === 200 ? '000' : '002', what);
+    }
+    // With the credit-line increase on, the app may raise the amount to the order's total.
+    await app.inject(json('POST', '/__control/features', { features: { 'credit-line-increase': { defaultValue: true } } }));
+    const raised = await found('962.99');
+    assert.equal((await decide(raised, 'confirm', { amount: '2000.00' })).statusCode, 200);
   });
 
   it('an account found by number answers its own second line and the zip under the other name', async () => {

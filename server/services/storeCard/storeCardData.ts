@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { loadFixture } from '../../loadFixture.js';
+import { isInCheckout } from '../orders/orderStore.js';
 
 // The store-card issuer's side of a digital buy: the client tokens its financing proxy hands out,
 // what the hosted page decided for each, and the test accounts that decide it.
@@ -34,6 +35,11 @@ export interface TokenState {
   account?: TestAccount;
   /** The amount the page approved, in cents. */
   approvedCents?: number;
+  /** The amount the page was given when the account was entered, in cents. */
+  givenCents?: number;
+  /** The order that first applied the approval, and whether placing that order spent it. */
+  orderId?: string;
+  spent?: boolean;
 }
 
 const MAX_TOKENS = 1000;
@@ -57,8 +63,12 @@ export const balanceOf = (accountNumber: string): number | undefined => fixture.
 export function issueToken(): string {
   const token = randomBytes(18).toString('base64url');
   tokens.set(token, { field: 'StatusCode' });
-  // The oldest tokens lapse once the proxy holds its limit.
-  while (tokens.size > MAX_TOKENS) tokens.delete(tokens.keys().next().value as string);
+  // The oldest tokens lapse once the proxy holds its limit, but never one an order in checkout carries.
+  while (tokens.size > MAX_TOKENS) {
+    const lapsing = [...tokens].find(([, state]) => state.orderId === undefined || !isInCheckout(state.orderId));
+    if (!lapsing) break;
+    tokens.delete(lapsing[0]);
+  }
   return token;
 }
 

@@ -132,8 +132,7 @@ describe('handing out grants', () => {
     const grant = await paypalNonce(app, orderId, 962.99);
     await app.inject(json('POST', '/__control/reset', {}));
     const again = await mattressOrder();
-    assert.equal(again, orderId);
-    const refused = await updatePayment(orderId, [TENDERS[0].entry(grant, orderId, 962.99)]);
+    const refused = await updatePayment(again, [TENDERS[0].entry(grant, again, 962.99)]);
     assert.equal(messageOf(refused), TENDERS[0].errors.unknown);
   });
 });

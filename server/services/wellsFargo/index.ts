@@ -85,16 +85,27 @@ export const wellsFargoOrderRoutes: FastifyPluginAsync = async (app) => {
 
 export const WELLS_FARGO_REFUSAL = 'The Wells-Fargo account or promotion was not accepted';
 
-const credit = (value: unknown) => Number.parseInt(String(value ?? ''), 10) || 0;
+/** The account's available credit in cents, read as the decimal the issuer answers; 0 when it is none. */
+function creditCents(value: unknown): number {
+  const dollars = Number(String(value ?? '').replace(/,/g, ''));
+  return Number.isFinite(dollars) && dollars > 0 ? Math.round(dollars * 100) : 0;
+}
+
+type WellsFargoProperties = { accountNumber: string; zipcode: string; planNumber: string; uvFinancePlanCode: string };
+
+/** The credit of the account a second-issuer entry names: the most it finances. */
+export function wellsFargoCreditCents(entry: PaymentEntry): number {
+  const properties = entry.paymentProperties as WellsFargoProperties;
+  return creditCents(accountOf(properties.accountNumber, properties.zipcode)?.availableCredit);
+}
 
 /** Why a payment list's second-issuer entry is refused: an unknown account, one without credit, or an unknown promotion. */
 export function wellsFargoRefusal(entries: readonly PaymentEntry[]): string | undefined {
   for (const entry of entries) {
     if (entry.paymentType !== 'WFG') continue;
-    const properties = entry.paymentProperties as { accountNumber: string; zipcode: string; planNumber: string; uvFinancePlanCode: string };
-    const account = accountOf(properties.accountNumber, properties.zipcode);
+    const properties = entry.paymentProperties as WellsFargoProperties;
     const plan = planOf(properties.planNumber);
-    if (!account || credit(account.availableCredit) <= 0 || plan?.financeCode !== properties.uvFinancePlanCode) return WELLS_FARGO_REFUSAL;
+    if (wellsFargoCreditCents(entry) <= 0 || plan?.financeCode !== properties.uvFinancePlanCode) return WELLS_FARGO_REFUSAL;
   }
   return undefined;
 }

@@ -91,6 +91,22 @@ test('a payment on a test account with credit and a known promotion pays the ord
   assert.equal(reply.json().amountDue, 0);
 });
 
+test('finances no more than the account\'s credit, read with its cents, and leaves the rest due', async () => {
+  // The order of two mattresses costs 1,925.98.
+  const order = await app.inject(json('POST', '/orders/createOrder', { region: 'FL', zone: 0, distribution_index: 1, lineItems: [{ sku: '1001', quantity: 2 }] }));
+  const rows: [string, number, number][] = [
+    ['4465420000001000', 1000, 925.98],
+    ['4465420000001500', 1500.99, 424.99],
+    ['4465420000005000', 1925.98, 0],
+  ];
+  for (const [accountNumber, financed, due] of rows) {
+    const reply = await app.inject(json('POST', '/orders/updatePayment', { orderId: order.json().orderId, paymentInfo: [{ paymentType: 'WFG', paymentProperties: { ...WFG, accountNumber } }] }));
+    assert.equal(reply.statusCode, 200, accountNumber);
+    assert.equal(reply.json().paymentInfo[0].authorizedAmount, financed, accountNumber);
+    assert.equal(reply.json().amountDue, due, accountNumber);
+  }
+});
+
 for (const [name, change] of [
   ['an unknown account', { accountNumber: '4465429999999999' }],
   ['another ZIP code', { zipcode: '33606' }],

@@ -3,6 +3,7 @@ import type { CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { stackRoutes } from '@test/checkoutNavigation';
 import { approveWithAccount, decide, focusedRoute, loadPage, openStoreCardScreen, pageShown, paymentBodies } from '@test/storeCardScreens';
+import { asLogged } from '@test/backendRequests';
 import { alertRecord } from '@/platform/alert';
 import { CheckoutDigitalBuy } from './CheckoutDigitalBuy';
 
@@ -37,24 +38,23 @@ describe('an approved purchase', () => {
     await open();
     const confirm = await approveWithAccount();
     await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'), { timeout: 5000 });
-    expect(await paymentBodies()).toEqual([
-      [
-        {
-          paymentType: 'DBUY',
-          authorized: false,
-          paymentProperties: {
-            accountNumber: '6019000000000002',
-            billingAddress: { address1: '1 Main St', city: 'Orlando', state: 'FL', zip: '32801', plus4: '' },
-            encryptedFinancePlans: 'enc-12',
-            financePlan: 'P12',
-            hasPayments: false,
-            promoCode: 'PR012',
-            userToken: confirm.tokenId,
-          },
-          authorizedAmount: 962.99,
-        },
-      ],
-    ]);
+    const sent = {
+      paymentType: 'DBUY',
+      authorized: false,
+      paymentProperties: {
+        accountNumber: '6019000000000002',
+        billingAddress: { address1: '1 Main St', city: 'Orlando', state: 'FL', zip: '32801', plus4: '' },
+        encryptedFinancePlans: 'enc-12',
+        financePlan: 'P12',
+        hasPayments: false,
+        promoCode: 'PR012',
+        userToken: confirm.tokenId,
+      },
+      authorizedAmount: 962.99,
+    };
+    // The order holds the entry as sent; the request log keeps it without the account and token.
+    expect(state().order.order.paymentInfo).toEqual([sent]);
+    expect(await paymentBodies()).toEqual([asLogged([sent])]);
     expect(state().order.order.amountDue).toBe(0);
     expect(state().appState.appLoading).toBe(false);
   });

@@ -9,7 +9,7 @@ import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { applePayEvent, applePayEntry } from '@test/applePay';
 import type { CreatedStore } from '@test/appStore';
 import { approveStoreCardToken, injectFault, issuePaypalNonce, issuePayOverTimeToken, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
+import { asLogged, backendRequests } from '@test/backendRequests';
 import { issuedCard } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { focusedRoute, openStoreCardScreen, ORDER_TOTAL, paymentBodies, type StoreCardScreenSetting } from '@test/storeCardScreens';
@@ -157,7 +157,7 @@ describe('Continue for each kind', () => {
     await open();
     const issued = await payWithCard(CARD);
     await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
-    expect(await paymentBodies()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]]);
+    expect(await paymentBodies()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]].map(asLogged));
     const paths = (await requestPaths()).filter((path) => path === '/orders/updateAddress' || path === '/orders/updatePayment');
     expect(paths.slice(-2)).toEqual(['/orders/updateAddress', '/orders/updatePayment']);
     expect(state().order.order.amountDue).toBe(0);
@@ -167,7 +167,7 @@ describe('Continue for each kind', () => {
     await open({ flags: { 'multi-tender-payment': true } });
     const issued = await payWithCard(SPLIT);
     await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
-    expect(await paymentBodies()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]]);
+    expect(await paymentBodies()).toEqual([[{ paymentType: 'CYBERV3', paymentProperties: issued }]].map(asLogged));
   });
 
   it('split cards paying a part: the card pays that part, and the choice goes back to the whole balance', async () => {
@@ -179,7 +179,8 @@ describe('Continue for each kind', () => {
     const issued = await payWithCard(SPLIT);
     await waitFor(() => expect(state().order.order.amountDue).toBe(462.99));
     expect(await paymentBodies()).toEqual([
-      [{ paymentType: 'CYBERV4', paymentProperties: [expect.objectContaining({ authAmount: 500, token: issued.token, card: issued.card })] }],
+      // The log keeps no card token.
+      [{ paymentType: 'CYBERV4', paymentProperties: [expect.objectContaining({ authAmount: 500, token: '[redacted]', card: issued.card })] }],
     ]);
     expect(focusedRoute()?.name).toBe('Payment');
     expect(screen.getByRole('radio', { name: 'Remaining Balance: $462.99' })).toBeChecked();
@@ -190,7 +191,7 @@ describe('Continue for each kind', () => {
     const before = (await requestPaths()).filter((path) => path === '/orders/updateAddress').length;
     const issued = await payWithCard(CARD);
     await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
-    expect((await paymentBodies()).at(-1)).toEqual([STORE_CARD_ENTRY, { paymentType: 'CYBERV3', paymentProperties: issued }]);
+    expect((await paymentBodies()).at(-1)).toEqual(asLogged([STORE_CARD_ENTRY, { paymentType: 'CYBERV3', paymentProperties: issued }]));
     expect((await requestPaths()).filter((path) => path === '/orders/updateAddress')).toHaveLength(before);
   });
 
@@ -213,7 +214,7 @@ describe('Continue for each kind', () => {
     expect(continueButton()).toBeEnabled();
     fireEvent.press(continueButton());
     await waitFor(() => expect(state().order.order.paymentInfo?.map((entry) => entry.paymentType)).toEqual(['ACIMA']));
-    expect(await paymentBodies()).toEqual([[{ paymentType: 'ACIMA', paymentProperties: {} }]]);
+    expect(await paymentBodies()).toEqual([[{ paymentType: 'ACIMA', paymentProperties: {} }]].map(asLogged));
   });
 
   it('pay over time: the lender button for the total applies its checkout token', async () => {
@@ -225,7 +226,7 @@ describe('Continue for each kind', () => {
     await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
     expect(await paymentBodies()).toEqual([
       [{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: token, order_id: orderId() }, authorizedAmount: ORDER_TOTAL }],
-    ]);
+    ].map(asLogged));
   });
 
   it('PayPal: its button applies the nonce for the total', async () => {
@@ -236,7 +237,7 @@ describe('Continue for each kind', () => {
     await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
     expect(await paymentBodies()).toEqual([
       [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: nonce, order_id: orderId() }, authorizedAmount: ORDER_TOTAL }],
-    ]);
+    ].map(asLogged));
   });
 
   it('Apple Pay: the wallet is added after the payments already applied', async () => {
@@ -245,7 +246,7 @@ describe('Continue for each kind', () => {
     await press(APPLE_PAY);
     await fire('DAVEzelePayButton', 'onPaymentSuccess', applePayEvent());
     await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
-    expect((await paymentBodies()).at(-1)).toEqual([STORE_CARD_ENTRY, applePayEntry()]);
+    expect((await paymentBodies()).at(-1)).toEqual(asLogged([STORE_CARD_ENTRY, applePayEntry()]));
     expect(state().order.applePayLoading).toBe(false);
   });
 
@@ -291,7 +292,7 @@ describe('removing a payment', () => {
     expect(screen.queryByText('Remaining Balance:')).toBeNull();
     fireEvent.press(screen.getAllByText('REMOVE')[1]);
     await waitFor(() => expect(screen.getByLabelText('$762.99')).toBeOnTheScreen());
-    expect((await paymentBodies()).at(-1)).toEqual([STORE_CARD_ENTRY]);
+    expect((await paymentBodies()).at(-1)).toEqual(asLogged([STORE_CARD_ENTRY]));
   });
 
   it('REMOVE on one card of a paid split payment takes only that card', async () => {
@@ -306,7 +307,7 @@ describe('removing a payment', () => {
     await open({ flags: { 'multi-tender-payment': true }, applied: [split] });
     fireEvent.press(screen.getAllByText('REMOVE')[0]);
     await waitFor(() => expect(state().order.order.amountDue).toBe(500));
-    expect((await paymentBodies()).at(-1)).toEqual([{ paymentType: 'CYBERV4', paymentProperties: [split.paymentProperties[1]] }]);
+    expect((await paymentBodies()).at(-1)).toEqual(asLogged([{ paymentType: 'CYBERV4', paymentProperties: [split.paymentProperties[1]] }]));
     expect(screen.getByRole('radio', { name: SPLIT })).toBeChecked();
   });
 });
