@@ -26,15 +26,16 @@ async function loadPriced(sku: string, salePrice: number, extra: Record<string, 
 }
 
 it.each([
-  ['a total with cents', '1001', undefined, 'Add to Cart |$|1,149|98'],
-  ['a whole-dollar total', '4001', 700, 'Add to Cart |$|700'],
-  ['a total of 0, even with a thank-you price', '4001', 0, 'Add to Cart '],
-])('%s: the label reads %j', async (_case, sku, salePrice, text) => {
+  ['a total with cents', '1001', undefined, 'Add to Cart |$|1,149|98', 'Add to Cart $1,149.98'],
+  ['a whole-dollar total', '4001', 700, 'Add to Cart |$|700', 'Add to Cart $700'],
+  ['a total of 0, even with a thank-you price', '4001', 0, 'Add to Cart ', 'Add to Cart'],
+])('%s: the label and the name a screen reader hears', async (_case, sku, salePrice, text, name) => {
   if (salePrice === undefined) await loadPageProduct(sku);
   else await loadPriced(sku, salePrice, salePrice === 0 ? { thank_you_pricing: { FL_0: 500 } } : {});
   if (salePrice === 0) store.dispatch(userSetTYCoupon('TY-1'));
   await drawOnProductPage(<StickyFooter onAddToCart={() => undefined} />);
   expect(labelText()).toBe(text);
+  expect(screen.getByRole('button', { name })).toBe(button());
 });
 
 it('shows the thank-you price to a coupon holder, without the chosen plan', async () => {

@@ -26,6 +26,8 @@ export function StickyFooter({ onAddToCart, children }: StickyFooterProps) {
   const disabled = !product.showAddToCart || orderLoading;
   const amount = shouldShowTyPrice && tyPrice !== null ? tyPrice : product.totalPrice;
   const [dollars, cents] = removeZeroCents(amount).split('.');
+  // Read out as the amount it is, with its point, not as the digits drawn.
+  const name = product.totalPrice > 0 ? `Add to Cart $${dollars}${cents ? `.${cents}` : ''}` : 'Add to Cart';
 
   return (
     <View testID="sticky-footer" style={summaryOn ? styles.plain : [styles.card, SHADOW_STYLE]}>
@@ -33,6 +35,7 @@ export function StickyFooter({ onAddToCart, children }: StickyFooterProps) {
       <Pressable
         testID="sticky-add-to-cart"
         accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
+        accessibilityLabel={name}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onAddToCart}
