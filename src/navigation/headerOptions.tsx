@@ -45,7 +45,7 @@ export function BROWSABLE_SCREEN_HEADERS({ navigation }: { navigation: ScreenNav
  */
 export function LogoHeaderTitle({ children: _title, ...titleProps }: { children: string; [prop: string]: unknown }) {
   return (
-    <View accessible accessibilityLabel={ACCESSIBILITY_LABELS.TVN} accessibilityRole={ACCESSIBILITY_ROLES.HEADER} style={styles.logo}>
+    <View accessible accessibilityLabel={ACCESSIBILITY_LABELS.TVN} accessibilityRole={ACCESSIBILITY_ROLES.HEADER}>
       <LogoGlyph fill={ColorPalette.DARK_BLUE_100} {...titleProps} />
     </View>
   );
@@ -53,5 +53,4 @@ export function LogoHeaderTitle({ children: _title, ...titleProps }: { children:
 
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', marginRight: HEADER_RIGHT_INSET },
-  logo: { margin: 0, padding: 0 },
 });

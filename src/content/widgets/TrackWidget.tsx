@@ -23,7 +23,7 @@ export interface TrackWidgetProps {
 const LABEL_ALIGN = ['left', 'center'] as const;
 
 // A time never breaks before its "AM" or "PM".
-const keepTimesWhole = (text: string) => text.replace(/(\d) ([AP]M)\b/g, '$1\u00A0$2');
+const keepTimesWhole = (text: string) => text.replace(/ (?=[AP]M\b)/g, '\u00A0');
 
 /** The progress card of a delivery or an order: headline, date line, bar with its step circles and labels. */
 export function TrackWidget({
