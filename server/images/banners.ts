@@ -74,7 +74,7 @@ export function contentPicture(name: string, natural: Box, box: Box): string {
   // A piece of furniture takes half the banner's width at most; the marks are a fifth of its side.
   const scale = piece ? Math.min((width * 0.5) / 300, (height * 0.6) / 200) : unit * 0.8;
   // A coupon's strip lies over the foot of its picture, so its title stands at the top.
-  const titleLine = upper.includes('COUPON') ? 0.2 : 0.88;
+  const titleLine = upper.startsWith('APP_COUPON_') ? 0.2 : 0.88;
   const body =
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${shade(colour, 0.2)}"/><stop offset="1" stop-color="${shade(colour, -0.25)}"/></linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
