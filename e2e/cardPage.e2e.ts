@@ -87,7 +87,8 @@ test('the page names a wrong field when a token is asked for, and reads well to 
   await frame.getByLabel('Expiration Date (MM/YY)').fill('13/30');
   await frame.getByLabel('Security Code').fill('123');
   await askForToken(frame);
-  await expect.poll(async () => (await messages(page)).at(-1)).toEqual({ name: 'ValidationError', description: 'Enter a valid card number.' });
+  // The fields' own errors say it; the parent hears where the fields stand, not an error.
+  await expect.poll(async () => (await messages(page)).at(-1)).toEqual({ cardValid: false, cvvValid: true });
   await expect(frame.getByLabel('Card Number')).toHaveAttribute('aria-invalid', 'true');
   await expect(frame.getByLabel('Card Number')).toHaveAccessibleDescription('Enter a valid card number.');
   await expect(frame.getByLabel('Expiration Date (MM/YY)')).toHaveAccessibleDescription('Enter a valid expiration date (MM/YY).');
@@ -98,6 +99,36 @@ test('the page names a wrong field when a token is asked for, and reads well to 
   await page.getByLabel('Card Number').focus();
   await expect(page.getByLabel('Security Code')).toHaveAccessibleDescription('Enter a valid security code.');
   await expectAccessible(page, 'the card page');
+});
+
+test('empty fields asked for a token each show their error once, post no error, and each error goes once its field is right', async ({ page }) => {
+  const frame = await framedCardPage(page);
+  await askForToken(frame);
+  const errors = ['Enter a valid card number.', 'Enter a valid expiration date (MM/YY).', 'Enter a valid security code.'];
+  for (const error of errors) await expect(frame.getByText(error, { exact: true })).toHaveCount(1);
+  await expect(frame.getByRole('alert')).toHaveText('');
+  await expect.poll(() => messages(page)).toEqual([{ cardValid: false, cvvValid: false }]);
+
+  await frame.getByLabel('Card Number').fill('4111 1111 1111 1111');
+  await expect(frame.getByText(errors[0], { exact: true })).toHaveCount(0);
+  await expect(frame.getByText(errors[2], { exact: true })).toHaveCount(1);
+  await frame.getByLabel('Expiration Date (MM/YY)').fill('12/30');
+  await frame.getByLabel('Security Code').fill('123');
+  await expect(frame.getByText(/^Enter a valid/)).toHaveCount(0);
+  await askForToken(frame);
+  await expect.poll(async () => (await messages(page)).at(-1)).toMatchObject({ token: expect.stringMatching(/^tok-/) });
+  expect((await messages(page)).filter((message) => 'name' in message)).toEqual([]);
+});
+
+test('a refused card\'s notice goes once the number is typed again', async ({ page }) => {
+  const frame = await framedCardPage(page);
+  await frame.getByLabel('Card Number').fill('4000000000000069');
+  await frame.getByLabel('Expiration Date (MM/YY)').fill('12/30');
+  await frame.getByLabel('Security Code').fill('123');
+  await askForToken(frame);
+  await expect(frame.getByRole('alert')).toHaveText('This card cannot be used. Please use another card.');
+  await frame.getByLabel('Card Number').fill('4111 1111 1111 1111');
+  await expect(frame.getByRole('alert')).toHaveText('');
 });
 
 test('a parent of another origin hears nothing from the page', async ({ page, baseURL }) => {

@@ -107,3 +107,15 @@ test('a store cart opened by number and e-mail from the account tab', async ({ a
   await expect(visible(app, 'to see the latest store cart items')).toBeVisible();
   await expectAccessible(app, 'the store cart');
 });
+
+test('a line added from its product page keeps its quantity picker clear of its foundation', async ({ page: app, request }) => {
+  await openInOrlando(app, request);
+  await openApp(app, '/furniture/product/cloudrest-plush-queen-mattress/1001');
+  await app.getByTestId('sticky-add-to-cart').click();
+  await expect(app.getByTestId('cart-badge').first()).toHaveText('1', { timeout: 20_000 });
+  await openCart(app);
+  const row = app.getByTestId('cart-row-p-1001_f-2001');
+  const foundation = await row.getByText('Foundation: Standard Box Spring', { exact: true }).boundingBox();
+  const picker = await row.getByRole('combobox').boundingBox();
+  expect(foundation!.x - (picker!.x + picker!.width)).toBeGreaterThanOrEqual(6);
+});

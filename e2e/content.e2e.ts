@@ -84,3 +84,12 @@ test('a search term the redirect index knows opens its listing page', async ({ a
   await expect.poll(() => currentRoute(app)).toMatchObject({ name: 'Search Redirect', params: { query: 'Mattresses' } });
   await expect(page.getByText('5 results for')).toBeVisible();
 });
+
+test("a customer with a thank-you coupon sees its card on the home page, and the card opens the shop", async ({ app }) => {
+  await app.goto('/?tycid=TY-1001');
+  await waitForApp(app);
+  const card = app.getByTestId('screen-content-homePage').getByText('Your coupon is waiting', { exact: true });
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(app.getByTestId('screen-content-shopPage')).toBeVisible();
+});

@@ -15,6 +15,9 @@ interface Shown {
   text: string;
   face: string;
   drawnWidth: number;
+  /** For the logo, in its drawing's units: from the T's arm to the name, and the margins either side of the mark. */
+  armToName: number;
+  margins: [number, number];
 }
 
 /** The elements matching `selector` that are on top where they stand, so not those of a covered screen. */
@@ -26,7 +29,11 @@ function shown(page: Page, selector: string): Promise<Shown[]> {
       if (!box.width || !box.height) return [];
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       if (!hit || !element.contains(hit)) return [];
-      const text = element.querySelector('svg text');
+      const text = element.querySelector<SVGTextElement>('svg text');
+      const letterT = element.querySelector<SVGPathElement>('svg path');
+      const name = text?.getBBox();
+      const arm = letterT?.getBBox();
+      const drawing = element.querySelector('svg')?.viewBox.baseVal;
       return [{
         x: box.x,
         right: box.right,
@@ -34,6 +41,8 @@ function shown(page: Page, selector: string): Promise<Shown[]> {
         text: text?.textContent ?? '',
         face: text ? getComputedStyle(text).fontFamily : '',
         drawnWidth: element.querySelector('svg')?.getBoundingClientRect().width ?? 0,
+        armToName: name && arm ? name.x - (arm.x + arm.width) : 0,
+        margins: [arm?.x ?? 0, drawing && name ? drawing.width - (name.x + name.width) : 0] as [number, number],
       }];
     });
   }, selector);
@@ -60,6 +69,9 @@ async function expectHeader(page: Page, { back }: { back: boolean }) {
   expect(logo).toMatchObject({ paths: 1, text: 'olvane' });
   expect(logo.face).toContain('Poppins-Bold');
   expect(logo.drawnWidth).toBeGreaterThan(100);
+  // One word: the name starts under the T's arm, and the mark stands in the middle of its drawing.
+  expect(logo.armToName).toBeLessThan(0);
+  expect(Math.abs(logo.margins[0] - logo.margins[1])).toBeLessThanOrEqual(1.5);
   expectOnScreen(page, [logo]);
   const backs = await shown(page, BACK);
   expect(backs).toHaveLength(back ? 1 : 0);

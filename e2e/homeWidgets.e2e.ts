@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { signInFromAccountTab } from './accountSteps';
 import { expect, expectAccessible, openApp, resetBackend, returnToForeground, seedAppState, seedLocation, test } from './support';
 
@@ -39,12 +39,31 @@ test("a signed-in customer with a reference order sees its delivery's progress c
   const card = header.getByTestId('track-widget');
   await expect(card).toBeVisible();
   await expect(card).toContainText('Your order is on its way');
-  await expect(card).toContainText('Delivery Tuesday, January 5th: 11:30 AM');
+  await expect(card).toContainText('Delivery Tuesday, January 5th: 11:30 AM - 3:30 PM');
   for (const step of ['On the way', 'Next Stop', 'Delivered']) await expect(card.getByText(step, { exact: true })).toBeVisible();
 
   await card.click();
   const route = () => page.evaluate(() => (window.__tvnTest?.currentRoute as () => unknown)());
   await expect.poll(route).toEqual({ name: 'Order Tracking', params: { orderNumber: '1234567' } });
+});
+
+/** The lines each "h:mm AM" of the element's text is laid out on: one line apiece when no time breaks. */
+const linesOfEachTime = (line: Locator) =>
+  line.evaluate((element) => {
+    const text = element.firstChild as Text;
+    return [...(text.textContent ?? '').matchAll(/\d{1,2}:\d{2}\s[AP]M/g)].map((time) => {
+      const range = document.createRange();
+      range.setStart(text, time.index);
+      range.setEnd(text, time.index + time[0].length);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+  });
+
+test("the delivery card's arrival window wraps between its times, never inside one", async ({ page, request }) => {
+  const header = await homeHeaderWith(page, request, { referenceOrderNumber: '2000013', phoneNumber: '5555550133', zipCode: '33604' });
+  const line = header.getByTestId('track-widget').getByText(/^Delivery /);
+  await expect(line).toHaveText('Delivery Wednesday, January 6th: 12:15 PM - 4:15 PM');
+  expect(await linesOfEachTime(line)).toEqual([1, 1]);
 });
 
 test("a signed-in customer's current orders and balance due show at the top of the home page", async ({ page, request }) => {

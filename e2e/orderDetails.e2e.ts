@@ -32,9 +32,32 @@ test('an order found through Find Order opens in Order Details, and its delivery
   await details.getByText('Track Your Order', { exact: true }).click();
   const tracking = page.getByTestId('order-tracking').filter({ visible: true });
   await expect(tracking.getByText('Status: Scheduled', { exact: true })).toBeVisible();
-  await expect(tracking.getByText('Delivery address (27.9506, -82.4572)', { exact: true })).toBeVisible();
+  await expect(tracking.getByText('Delivery address', { exact: true })).toBeVisible();
+  await expect(tracking.getByText(/27\.9506|-82\.4572/)).toHaveCount(0);
   await expect(tracking.getByText('You are 2 stops away', { exact: true })).toBeVisible();
-  await expect(tracking.getByText('Your delivery will arrive Tuesday, January 5th between 11:30 AM.', { exact: true })).toBeVisible();
+  await expect(tracking.getByText('Your delivery will arrive Tuesday, January 5th between 11:30 AM - 3:30 PM.', { exact: true })).toBeVisible();
   await expect(visible(page, 'Sam Rivera')).toBeVisible();
+  // The reload icon stands whole inside the header, as far in as the back arrow.
+  const reload = await button(page, 'Reload').locator('svg').boundingBox();
+  expect(reload!.x + reload!.width).toBeLessThanOrEqual(390 - 8);
   await expectAccessible(page, 'Order Tracking');
+});
+
+test('an order with no e-mail on file asks for one, with a blue Continue once the address is typed', async ({ page, request }) => {
+  await resetBackend(request);
+  await seedAppState(page);
+  await seedLocation(page);
+  await openApp(page);
+
+  await signInFromAccountTab(page);
+  await button(page, /^YOUR ORDERS/).click();
+  await findOrder(page, { number: '2000013', phone: '5555550133', zip: '33604' });
+  await button(page, /^Order 2000013/).click();
+  await visible(page, '$120.50 - Pay Now').click();
+
+  const dialog = page.getByRole('dialog', { name: 'Email Required' });
+  await dialog.getByLabel('Email', { exact: true }).fill('noa.reyes@example.com');
+  const face = dialog.getByRole('button', { name: 'Continue', exact: true }).getByTestId('button-face');
+  await expect(face).toHaveCSS('background-color', 'rgb(0, 83, 160)');
+  await expectAccessible(page, 'the Email Required dialog');
 });

@@ -117,7 +117,7 @@ test('an order is paid in part and then in full by card, its delivery tracked an
   await details(page).getByText('Track Your Order', { exact: true }).click();
   const tracking = page.getByTestId('order-tracking').filter({ visible: true });
   await expect(tracking.getByText('Status: Scheduled', { exact: true })).toBeVisible();
-  await expect(tracking.getByText('Delivery address (27.9447, -82.4496)', { exact: true })).toBeVisible();
+  await expect(tracking.getByText('Delivery address', { exact: true })).toBeVisible();
   await expect(tracking.getByText('You are 4 stops away', { exact: true })).toBeVisible();
   await expect(visible(page, 'Dee Okafor')).toBeVisible();
 

@@ -44,18 +44,18 @@ test.beforeEach(async ({ page, request }) => {
 
 test('the mattress with a foundation, an add-on and the 3-year plan goes into the cart with all of them', async ({ page, request }) => {
   await openProduct(page, MATTRESS, 'Cloudrest Plush Queen Mattress');
-  // The footer sets the cents small after the dollars, so "$1,149" and "98" read as one text.
+  // The footer sets the cents small after the dollars with no point; the button's name reads the amount.
   // $899.99 with the cheapest foundation, the $249.99 box spring, already chosen.
-  await expect(footerButton(page)).toHaveText('Add to Cart $1,14998');
+  await expect(footerButton(page)).toHaveAccessibleName('Add to Cart $1,149.98');
 
   // Two split box springs at $149.99 in its place.
   await page.getByText('Split Box Spring', { exact: true }).click();
-  await expect(footerButton(page)).toHaveText('Add to Cart $1,19997');
+  await expect(footerButton(page)).toHaveAccessibleName('Add to Cart $1,199.97');
   // The $79.99 protector, then the $129.99 plan.
   await page.getByRole('checkbox', { name: /^Mattress Protector for/ }).click();
-  await expect(footerButton(page)).toHaveText('Add to Cart $1,27996');
+  await expect(footerButton(page)).toHaveAccessibleName('Add to Cart $1,279.96');
   await page.getByRole('button', { name: /3 years/ }).click();
-  await expect(footerButton(page)).toHaveText('Add to Cart $1,40995');
+  await expect(footerButton(page)).toHaveAccessibleName('Add to Cart $1,409.95');
 
   const badge = page.getByTestId('cart-badge').first();
   await expect(badge).toHaveCount(0);
@@ -102,7 +102,7 @@ test('the plan chosen before reading its terms is still chosen on coming back', 
   await openProduct(page, MATTRESS, 'Cloudrest Plush Queen Mattress');
   await page.getByRole('button', { name: /3 years/ }).click();
   // $899.99, the $249.99 box spring and the $129.99 plan.
-  await expect(footerButton(page)).toHaveText('Add to Cart $1,27997');
+  await expect(footerButton(page)).toHaveAccessibleName('Add to Cart $1,279.97');
 
   await page.getByText("WHAT'S COVERED", { exact: true }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
@@ -114,11 +114,11 @@ test('the plan chosen before reading its terms is still chosen on coming back', 
   await page.goBack();
   // The plan's window opens again with the plan still chosen.
   await expect(page.getByRole('dialog')).toBeVisible();
-  await expect(footerButton(page)).toHaveText('Add to Cart $1,27997');
+  await expect(footerButton(page)).toHaveAccessibleName('Add to Cart $1,279.97');
   await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByLabel('Furniture protection plan. Currently selected: \n3 years')).toBeVisible();
-  await expect(footerButton(page)).toHaveText('Add to Cart $1,27997');
+  await expect(footerButton(page)).toHaveAccessibleName('Add to Cart $1,279.97');
 
   await footerButton(page).click();
   await expect(page.getByTestId('cart-badge').first()).toHaveText('1', { timeout: 20_000 });

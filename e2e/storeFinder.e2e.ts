@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { signInFromAccountTab } from './accountSteps';
 import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 // Orlando's centre: the outlet (103) and the showroom (101) lie within 50 miles of it.
@@ -56,6 +57,24 @@ test.describe('the store finder', () => {
     await expect(details.getByText('10:00 AM - 9:00 PM', { exact: true })).toHaveCount(6);
     await expect(details.getByText('Closed', { exact: true })).toBeVisible();
     await expectAccessible(page, 'the store details');
+  });
+
+  test("the signed-in sample customer finds the showrooms around their Tampa address, a typed zip and a city", async ({ page }) => {
+    await openApp(page);
+    await signInFromAccountTab(page);
+    await page.getByTestId('tab-Stores').click();
+    await expect(pin(page, '102')).toBeVisible();
+    await expect(pin(page, '104')).toBeVisible();
+
+    await search(page, '32801');
+    await expect(pin(page, '101')).toBeVisible();
+    await expect(pin(page, '103')).toBeVisible();
+    await expect(pin(page, '102')).toBeHidden();
+
+    await search(page, 'Tampa, FL');
+    await expect(pin(page, '102')).toBeVisible();
+    await expect(pin(page, '101')).toBeHidden();
+    await expect(page.getByText('Cannot find entered location')).toHaveCount(0);
   });
 
   test('without the location permission it shows the showrooms around the shipping zip', async ({ page }) => {

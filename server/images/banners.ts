@@ -7,7 +7,7 @@ import { escapeText, hashOf, shade, svgPicture, type Box } from './svg.js';
 const CAMPAIGN_COLOURS = ['#0B2A4A', '#C8102E', '#1F6F78', '#7A4E2D', '#4B3F72', '#2E5E3A'];
 
 // Parts of file names that say how an image is used, not what it shows.
-const USE_WORDS = new Set(['APP', 'TILE', 'SILO', 'CARD', 'COUPON', 'MOBILE', 'DEPARTMENT', 'LR', 'POPULAR']);
+const USE_WORDS = new Set(['APP', 'TILE', 'SILO', 'CARD', 'COUPON', 'MOBILE', 'DEPARTMENT', 'LR', 'POPULAR', 'OOM']);
 
 const KIND_BY_WORD: [RegExp, FurnitureKind][] = [
   [/SECTIONAL/, 'sectional'],
@@ -73,10 +73,12 @@ export function contentPicture(name: string, natural: Box, box: Box): string {
       : financingMark(colour);
   // A piece of furniture takes half the banner's width at most; the marks are a fifth of its side.
   const scale = piece ? Math.min((width * 0.5) / 300, (height * 0.6) / 200) : unit * 0.8;
+  // A coupon's strip lies over the foot of its picture, so its title stands at the top.
+  const titleLine = upper.startsWith('APP_COUPON_') ? 0.2 : 0.88;
   const body =
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${shade(colour, 0.2)}"/><stop offset="1" stop-color="${shade(colour, -0.25)}"/></linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
     `<g transform="translate(${width * 0.68} ${height * 0.45}) scale(${scale.toFixed(3)})">${mark}</g>` +
-    `<text x="${(width * 0.06).toFixed(1)}" y="${(height * 0.88).toFixed(1)}" font-family="sans-serif" font-size="${(unit * 18).toFixed(1)}" font-weight="bold" fill="#FFFFFF">${escapeText(bannerTitle(name))}</text>`;
+    `<text x="${(width * 0.06).toFixed(1)}" y="${(height * titleLine).toFixed(1)}" font-family="sans-serif" font-size="${(unit * 18).toFixed(1)}" font-weight="bold" fill="#FFFFFF">${escapeText(bannerTitle(name))}</text>`;
   return svgPicture(box, natural, colour, body);
 }

@@ -92,3 +92,31 @@ test('unknown content images are not found; a bad size is a bad request', async 
   // The placeholder keeps its own route.
   assert.equal((await app.inject('/media/app-product-placeholder-mobile.png')).statusCode, 200);
 });
+
+test('each content picture draws what its name says, none the empty frame of a missing picture', async () => {
+  const frame = (await app.inject('/media/image-not-found.png')).body;
+  // The frame's mountains, wherever and in whatever colour they are drawn.
+  const mountains = /d="M110 140 L140 105 L160 125 L175 110 L190 140 Z"/;
+  assert.match(frame, mountains);
+  for (const url of new Set(imageUrls(await content()))) {
+    assert.doesNotMatch((await app.inject(url.slice(TEST_ORIGIN.length))).body, mountains, url);
+  }
+});
+
+test("a coupon's picture keeps its title in its upper half, clear of the strip laid over its foot", async () => {
+  const { coupon } = await content();
+  for (const { image } of Object.values(coupon) as { image: { url: string; height: number } }[]) {
+    const svg = (await app.inject(image.url.slice(TEST_ORIGIN.length))).body;
+    const [, y] = [...svg.matchAll(/<text x="[\d.]+" y="([\d.]+)"[^>]*>([^<]*)<\/text>/g)].find(([, , text]) => /[A-Za-z]/.test(text)) ?? [];
+    const titleY = Number(y);
+    assert.ok(titleY > 0 && titleY < image.height / 2, `${image.url}: title at ${titleY} of ${image.height}`);
+  }
+});
+
+test('every link names the page it opens: none leads back to the home page', async () => {
+  const { link } = await content();
+  for (const record of Object.values(link)) {
+    const [first] = record.linkTo as { type: string; page?: { _id: string } }[];
+    if (first.type === 'page') assert.ok(first.page?._id, String(record.title));
+  }
+});

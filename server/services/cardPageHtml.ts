@@ -78,6 +78,8 @@ const SCRIPT = String.raw`
   Object.keys(fields).forEach(function (key) {
     var input = fields[key];
     input.addEventListener('input', function () {
+      // A refusal was about the card as it stood; a changed field is a new card.
+      notice.textContent = '';
       if (input.getAttribute('aria-invalid') === 'true' && CHECKS[key]()) showFieldError(key, false);
       reportValidity();
     });
@@ -94,9 +96,12 @@ const SCRIPT = String.raw`
   function tokenise() {
     notice.textContent = '';
     var invalid = Object.keys(fields).filter(function (key) { return !CHECKS[key](); });
-    invalid.forEach(function (key) { showFieldError(key, true); });
     if (invalid.length > 0) {
-      fail('ValidationError', ERRORS[invalid[0]]);
+      // The fields say what is wrong, each under itself; the parent hears only where they stand,
+      // so that it stops waiting for a token.
+      invalid.forEach(function (key) { showFieldError(key, true); });
+      reported = { cardValid: numberOk(), cvvValid: codeOk() };
+      post(reported);
       return;
     }
     var request = {

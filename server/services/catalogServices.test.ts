@@ -71,6 +71,26 @@ describe('catalogue stock messages', () => {
   }
 });
 
+describe('catalogue dimensions', () => {
+  interface Measured {
+    dimensions: string;
+    descriptionTabData: { dimensions: string[] };
+    formattedMattressDetails: { mattressDimensions: string };
+  }
+  for (const [sku, measures] of [
+    ['1001', '60"W x 80"L x 12"H'],
+    ['1002', '76"W x 80"L x 12"H'],
+    ['1003', '38"W x 75"L x 12"H'],
+  ] as const) {
+    it(`mattress ${sku} measures ${measures} in the compare table, the details and the specifications alike`, () => {
+      const product = catalogProduct(sku) as unknown as Measured;
+      assert.equal(product.formattedMattressDetails.mattressDimensions, measures);
+      assert.equal(product.dimensions, measures);
+      assert.deepEqual(product.descriptionTabData.dimensions, [measures]);
+    });
+  }
+});
+
 describe('stores service', () => {
   it('lists the showrooms of the zip region that display the product', async () => {
     const reply = await app.inject({ url: '/stores/v2/stores?sku=1001&zipcode=32801' });

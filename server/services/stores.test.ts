@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { STORE_LIST_QUERY, storeDetailsQuery, storeNumberVariables } from '../../src/stores/storeQueries.js';
 import { json, testServer, TEST_ORIGIN } from '../testing.js';
@@ -125,4 +126,44 @@ describe('the store list around a place', () => {
     assert.ok(stores.every((store) => store.distance > 60 && store.distance < 100));
     assert.deepEqual(stores.map((store) => store.storeTypeId), ['C', 'A']);
   });
+});
+
+describe("the store finder's searches over the sample data", () => {
+  const KEY = 'AIzaSyLocalGeocodingKey0000000000000000';
+  const geocode = async (query: string) => (await app.inject(`/geocoding/maps/api/geocode/json?${query}&key=${KEY}`)).json();
+  const postalCode = (result: { address_components: { short_name: string; types: string[] }[] } | undefined) =>
+    result?.address_components.find((part) => part.types.includes('postal_code'))?.short_name;
+  const storesAround = async (location: string) => {
+    const { data } = await graphql(STORE_LIST_QUERY, { location, radius: '50', userLocation: '' });
+    return numbers(data!.primaryStores as unknown as { storeNumber: string }[]);
+  };
+
+  /** As the finder geocodes a typed place: its own zip, or for a city the zip at its position. */
+  async function typedPlaceZip(text: string): Promise<string | undefined> {
+    const [found] = (await geocode(`address=${encodeURIComponent(text)}`)).results;
+    if (postalCode(found)) return postalCode(found);
+    const { lat, lng } = found?.geometry.location ?? {};
+    return found && postalCode((await geocode(`latlng=${lat},${lng}`)).results[0]);
+  }
+
+  test("finds the showrooms around every sample account's shipping zip", async () => {
+    const { accounts } = JSON.parse(readFileSync(new URL('../fixtures/accounts.json', import.meta.url), 'utf8')) as {
+      accounts: Record<string, { address: { zip: string } }>;
+    };
+    for (const { address } of Object.values(accounts)) {
+      assert.deepEqual(await storesAround(address.zip), ['102', '104'], address.zip);
+    }
+  });
+
+  for (const [typed, zip, expected] of [
+    ['32801', '32801', ['103', '101']],
+    ['33601', '33601', ['102', '104']],
+    ['Orlando, FL', '32801', ['103', '101']],
+    ['Tampa, FL', '33602', ['102', '104']],
+  ] as const) {
+    test(`finds the showrooms around "${typed}" through the geocoder`, async () => {
+      assert.equal(await typedPlaceZip(typed), zip);
+      assert.deepEqual(await storesAround(zip), expected);
+    });
+  }
 });

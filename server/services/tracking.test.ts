@@ -22,3 +22,10 @@ it('answers 404 for an order it does not know, and 400 for a malformed account o
   assert.equal((await track('0A1B2C3/FL1234567?format=json')).statusCode, 400);
   assert.equal((await track('0a1b2c3/FL1234567?format=xml')).statusCode, 400);
 });
+
+it('gives each sample stop an expected arrival window, as the vendor writes it', async () => {
+  for (const path of ['0a1b2c3/FL1234567?format=json', '0a1b2c3/FL2000013?format=json']) {
+    const [stop] = (await track(path)).json();
+    assert.match(stop.expected_time, /^\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M\*?$/, path);
+  }
+});

@@ -183,7 +183,8 @@ export function CartProductRow({ cartSku, onEdit, onPress }: CartProductRowProps
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', marginTop: 8 },
+  // The quantity picker runs to its column's edge: the gap keeps it off the selections.
+  columns: { flexDirection: 'row', marginTop: 8, gap: 12 },
   left: { flex: 1 },
   right: { flex: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

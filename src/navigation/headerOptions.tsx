@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
 import { CartHeaderButton } from '@/cart/views';
-import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
+import { HEADER_DISPLAY_MODE, HEADER_RIGHT_INSET } from '@/ui/buttons/headerStyles';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { LogoGlyph } from '@/ui/icons/LogoGlyph';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -10,9 +10,6 @@ import { SpacingScale } from '@/ui/tokens/spacing';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { backWhenPossible } from '@/ui/buttons/BackButton';
 import type { AppNavigation } from './routeParams';
-
-// As far from the edge as the back button's own inset at the left.
-const WEB_RIGHT_INSET = 11;
 
 type ScreenNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
@@ -48,14 +45,12 @@ export function BROWSABLE_SCREEN_HEADERS({ navigation }: { navigation: ScreenNav
  */
 export function LogoHeaderTitle({ children: _title, ...titleProps }: { children: string; [prop: string]: unknown }) {
   return (
-    <View accessible accessibilityLabel={ACCESSIBILITY_LABELS.TVN} accessibilityRole={ACCESSIBILITY_ROLES.HEADER} style={styles.logo}>
+    <View accessible accessibilityLabel={ACCESSIBILITY_LABELS.TVN} accessibilityRole={ACCESSIBILITY_ROLES.HEADER}>
       <LogoGlyph fill={ColorPalette.DARK_BLUE_100} {...titleProps} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The web's header keeps no inset of its own at its right end.
-  right: { flexDirection: 'row', alignItems: 'center', marginRight: Platform.OS === 'web' ? WEB_RIGHT_INSET : 0 },
-  logo: { margin: 0, padding: 0 },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: HEADER_RIGHT_INSET },
 });

@@ -58,11 +58,12 @@ describe('Order Tracking', () => {
       truckLocation: {},
       interactable: false,
     });
-    expect(screen.getByText('Delivery address (27.9506, -82.4572)')).toBeTruthy();
+    expect(screen.getByText('Delivery address')).toBeTruthy();
+    expect(screen.queryByText(/27\.9506/)).toBeNull();
     expect(screen.queryByText(/^Truck/)).toBeNull();
     expect(screen.getByText('You are 2 stops away')).toBeTruthy();
     expect(screen.getByTestId('track-widget')).toBeTruthy();
-    expect(screen.getByText('Your delivery will arrive Tuesday, January 5th between 11:30 AM.')).toBeTruthy();
+    expect(screen.getByText('Your delivery will arrive Tuesday, January 5th between 11:30 AM - 3:30 PM.')).toBeTruthy();
     expect(screen.getByText('Professional Delivery')).toBeTruthy();
     for (const line of ['Jane Roe', '400 N Tampa St', 'Tampa,\u00A0FL 33601', 'Phone: 555/555-0100', 'Email: jane.roe@example.com']) {
       expect(screen.getByText(line)).toBeTruthy();
@@ -78,7 +79,7 @@ describe('Order Tracking', () => {
   });
 
   it.each([
-    ['the next stop', 'In Transit', { current_stop: 5 }, { truck: 'Truck (27.9812, -82.5031)', bubble: 'You are the next stop', card: true, team: true, note: /^Your delivery will arrive/ }],
+    ['the next stop', 'In Transit', { current_stop: 5 }, { truck: { latitude: 27.9812, longitude: -82.5031 }, bubble: 'You are the next stop', card: true, team: true, note: /^Your delivery will arrive/ }],
     ['a finished stop', 'Finished', { status: 'Finished' }, { truck: null, bubble: 'Delivery Complete', card: true, team: false, note: /^Complete$/ }],
     ['a stop it could not complete', 'Unable to Complete', { status: 'Unable to Complete' }, { truck: null, bubble: null, card: false, team: true, note: /^There was an issue tracking your order\.$/ }],
     ['a status it does not know', 'Unable to Start', { status: 'Delayed' }, { truck: null, bubble: null, card: false, team: true, note: /^There was an issue tracking your order\.$/ }],
@@ -87,8 +88,10 @@ describe('Order Tracking', () => {
     await openTracking();
     expect(screen.getByText(`Status: ${status}`)).toBeTruthy();
     expect(screen.getByTestId('tracking-banner')).toHaveStyle({ backgroundColor: status.startsWith('Unable') ? RED : GREEN });
-    if (expected.truck) expect(screen.getByText(expected.truck)).toBeTruthy();
-    else expect(screen.queryByText(/^Truck/)).toBeNull();
+    if (expected.truck) {
+      expect(screen.getByText('Truck')).toBeTruthy();
+      expect(nativeViewsRecord.props(MAP)).toMatchObject({ truckLocation: expected.truck });
+    } else expect(screen.queryByText(/^Truck/)).toBeNull();
     if (expected.bubble) expect(screen.getByTestId('map-bubble')).toHaveTextContent(expected.bubble);
     else expect(screen.queryByTestId('map-bubble')).toBeNull();
     expect(!!screen.queryByTestId('track-widget')).toBe(expected.card);

@@ -52,7 +52,7 @@ it("shows the signed-in customer's tracked delivery as a progress card that open
   await homeShown();
 
   expect(screen.getByText('Your order is on its way')).toBeTruthy();
-  expect(screen.getByText('Delivery Tuesday, January 5th: 11:30 AM')).toBeTruthy();
+  expect(screen.getByText('Delivery Tuesday, January 5th: 11:30 AM - 3:30 PM')).toBeTruthy();
   expect(screen.getAllByTestId(/^delivery-circle-/).map((circle) => circle.props.testID)).toEqual([
     'delivery-circle-bordered',
     'delivery-circle-empty',

@@ -22,6 +22,9 @@ export interface TrackWidgetProps {
 
 const LABEL_ALIGN = ['left', 'center'] as const;
 
+// A time never breaks before its "AM" or "PM".
+const keepTimesWhole = (text: string) => text.replace(/ (?=[AP]M\b)/g, '\u00A0');
+
 /** The progress card of a delivery or an order: headline, date line, bar with its step circles and labels. */
 export function TrackWidget({
   status,
@@ -41,7 +44,7 @@ export function TrackWidget({
         <DeliveryTruckGlyph />
         <View style={styles.texts}>
           <Text category={TypographyCategory.H6}>{row?.UPPER_TEXT ?? ''}</Text>
-          <Text category={TypographyCategory.P1}>{getDisplayText(status, deliveryDate, expectedTime, scheduledTime, isPickup)}</Text>
+          <Text category={TypographyCategory.P1}>{keepTimesWhole(getDisplayText(status, deliveryDate, expectedTime, scheduledTime, isPickup))}</Text>
         </View>
         {clickable ? <ChevronGlyph width={12} height={12} /> : null}
       </View>

@@ -31,7 +31,7 @@ export function PayOnlineEmailRequiredModal({ onPress, setVisible, visible }: Pa
       <Form onSubmit={confirm}>
         <TextInput name="Email" type="email-address" textContentType="emailAddress" value={email} setValue={setEmail} valid={valid} />
       </Form>
-      <Button title="Continue" disabled={!valid} onPress={confirm} />
+      <Button title="Continue" backgroundColor={ColorPalette.BLUE_100} disabled={!valid} onPress={confirm} />
     </Modal>
   );
 }

@@ -12,8 +12,8 @@ const button = () => screen.getByRole('button', { name: /^Add to Cart/ });
 const label = () => screen.getByText(/^Add to Cart/);
 type Drawn = { children: (Drawn | string)[] };
 const pieces = (node: Drawn): string[] => node.children.flatMap((child) => (typeof child === 'string' ? [child] : [pieces(child).join('')]));
-/** The label's text pieces, each nested text (the small "$" and cents) a piece of its own. */
-const labelText = () => pieces(label() as unknown as Drawn).join('|');
+/** The label's text pieces, each nested text (the small "$" and cents) a piece of its own; "·" marks the word joiner before the cents. */
+const labelText = () => pieces(label() as unknown as Drawn).join('|').replaceAll('\u2060', '·');
 
 afterEach(() => {
   store.dispatch(userSetTYCoupon(''));
@@ -26,26 +26,27 @@ async function loadPriced(sku: string, salePrice: number, extra: Record<string, 
 }
 
 it.each([
-  ['a total with cents', '1001', undefined, 'Add to Cart |$|1,149|98'],
-  ['a whole-dollar total', '4001', 700, 'Add to Cart |$|700'],
-  ['a total of 0, even with a thank-you price', '4001', 0, 'Add to Cart '],
-])('%s: the label reads %j', async (_case, sku, salePrice, text) => {
+  ['a total with cents', '1001', undefined, 'Add to Cart |$|1,149|·98', 'Add to Cart $1,149.98'],
+  ['a whole-dollar total', '4001', 700, 'Add to Cart |$|700', 'Add to Cart $700'],
+  ['a total of 0, even with a thank-you price', '4001', 0, 'Add to Cart ', 'Add to Cart'],
+])('%s: the label and the name a screen reader hears', async (_case, sku, salePrice, text, name) => {
   if (salePrice === undefined) await loadPageProduct(sku);
   else await loadPriced(sku, salePrice, salePrice === 0 ? { thank_you_pricing: { FL_0: 500 } } : {});
   if (salePrice === 0) store.dispatch(userSetTYCoupon('TY-1'));
   await drawOnProductPage(<StickyFooter onAddToCart={() => undefined} />);
   expect(labelText()).toBe(text);
+  expect(screen.getByRole('button', { name })).toBe(button());
 });
 
 it('shows the thank-you price to a coupon holder, without the chosen plan', async () => {
   await loadPageProduct('1004'); // 699.99, thank-you price 599.99, plan 99.99
   store.dispatch(setProductWarranty(true));
   await drawOnProductPage(<StickyFooter onAddToCart={() => undefined} />);
-  expect(labelText()).toBe('Add to Cart |$|799|98');
+  expect(labelText()).toBe('Add to Cart |$|799|·98');
   act(() => {
     store.dispatch(userSetTYCoupon('TY-1'));
   });
-  expect(labelText()).toBe('Add to Cart |$|599|99');
+  expect(labelText()).toBe('Add to Cart |$|599|·99');
 });
 
 it('calls the page’s handler with the press event', async () => {
@@ -66,7 +67,7 @@ describe('when the button is disabled', () => {
     await drawOnProductPage(<StickyFooter onAddToCart={() => pressed.push(1)} />);
     expect(drawnDisabled()).toBe(true);
     expect(fill()).toBe('#CCDDEC');
-    expect(labelText()).toBe('Add to Cart |$|1,149|98');
+    expect(labelText()).toBe('Add to Cart |$|1,149|·98');
     fireEvent.press(button());
     expect(pressed).toEqual([]);
   });

@@ -17,6 +17,9 @@ export interface StickyFooterProps {
   children?: ReactNode;
 }
 
+// Drawn with no point, the cents stay a word of their own, as the button's name reads them.
+const WORD_JOINER = '\u2060';
+
 /** The "Add to Cart" bar under the page, with the running total of the product and its choices. */
 export function StickyFooter({ onAddToCart, children }: StickyFooterProps) {
   const product = useSelector((state: RootState) => state.product);
@@ -26,6 +29,7 @@ export function StickyFooter({ onAddToCart, children }: StickyFooterProps) {
   const disabled = !product.showAddToCart || orderLoading;
   const amount = shouldShowTyPrice && tyPrice !== null ? tyPrice : product.totalPrice;
   const [dollars, cents] = removeZeroCents(amount).split('.');
+  const name = product.totalPrice > 0 ? `Add to Cart $${dollars}${cents ? `.${cents}` : ''}` : 'Add to Cart';
 
   return (
     <View testID="sticky-footer" style={summaryOn ? styles.plain : [styles.card, SHADOW_STYLE]}>
@@ -33,6 +37,7 @@ export function StickyFooter({ onAddToCart, children }: StickyFooterProps) {
       <Pressable
         testID="sticky-add-to-cart"
         accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
+        accessibilityLabel={name}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onAddToCart}
@@ -48,7 +53,7 @@ export function StickyFooter({ onAddToCart, children }: StickyFooterProps) {
               {dollars}
               {cents ? (
                 <Text category={TypographyCategory.C3} color={ColorPalette.WHITE_100}>
-                  {cents}
+                  {`${WORD_JOINER}${cents}`}
                 </Text>
               ) : null}
             </>

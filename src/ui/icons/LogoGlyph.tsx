@@ -7,9 +7,10 @@ const LOGO_FACE = 'Poppins-Bold';
 /** The retailer's word mark. */
 export function LogoGlyph({ width = 110, height = 26, fill = '#07263B', ...rest }: IconProps) {
   return (
-    <Svg viewBox="0 0 110 26" width={width} height={height} {...rest}>
+    // The "o" tucks under the T's arm, as the letters sit in the word; the drawing ends where the name does.
+    <Svg viewBox="0 0 79 26" width={width} height={height} {...rest}>
       <Path d="M2 4h16v3h-6.5v16h-3V7H2z" fill={fill} />
-      <SvgText x={22} y={21} fontSize={18} fontFamily={LOGO_FACE} fill={fill}>
+      <SvgText x={13} y={21} fontSize={18} fontFamily={LOGO_FACE} fill={fill}>
         olvane
       </SvgText>
     </Svg>

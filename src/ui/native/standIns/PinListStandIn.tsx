@@ -13,17 +13,12 @@ const PIN_EVENTS: Record<string, { pin(storeNumber: StoreMarker['storeNumber']):
   MapContentView: { pin: (storeNumber) => ({ storeNumber }), map: { onMapTapped: true } },
 };
 
-function hasPosition(location: unknown): location is { latitude: number; longitude: number } {
+function hasPosition(location: unknown): boolean {
   return typeof (location as TrackingLocation | undefined)?.latitude === 'number';
 }
 
-function Position({ label, at }: { label: string; at: { latitude: number; longitude: number } }) {
-  return (
-    <Text style={styles.pin}>
-      {label} ({at.latitude.toFixed(4)}, {at.longitude.toFixed(4)})
-    </Text>
-  );
-}
+// A pin is named for the customer; its position stays in the view's record.
+const Position = ({ label }: { label: string }) => <Text style={styles.pin}>{label}</Text>;
 
 /** Stands in for the store and delivery maps. */
 export function PinListStandIn({ nativeName, ...props }: NativeStandInProps) {
@@ -55,8 +50,8 @@ export function PinListStandIn({ nativeName, ...props }: NativeStandInProps) {
               </Pressable>
             );
           })}
-        {hasPosition(props.currentLocation) && <Position label="Delivery address" at={props.currentLocation} />}
-        {hasPosition(props.truckLocation) && <Position label="Truck" at={props.truckLocation} />}
+        {hasPosition(props.currentLocation) && <Position label="Delivery address" />}
+        {hasPosition(props.truckLocation) && <Position label="Truck" />}
       </ScrollView>
       <View style={{ height: typeof props.buttonOffset === 'number' ? props.buttonOffset : 0 }} />
     </Pressable>
