@@ -119,3 +119,30 @@ test('a line added from its product page keeps its quantity picker clear of its 
   const picker = await row.getByRole('combobox').boundingBox();
   expect(foundation!.x - (picker!.x + picker!.width)).toBeGreaterThanOrEqual(6);
 });
+
+test('a saved cart with a line the catalogue no longer has is priced on the line it has', async ({ page: app, request }) => {
+  await resetBackend(request);
+  await seedAppState(app);
+  await seedLocation(app, { region: 'FL', zone: 1, index: 2, state: 'Florida', city: 'Tampa', county: 'Hillsborough', countryCode: 'US', success: true }, '33602');
+  const line = (sku: string) => ({ sku, addOns: [], available: true, quantity: 1, warrantyEnabled: false });
+  const cart = { byId: { 'p-6003': line('6003'), 'p-7777': line('7777') }, cart: ['p-6003', 'p-7777'] };
+  await app.addInitScript((saved) => {
+    if (localStorage.getItem('persist:cart') === null) localStorage.setItem('persist:cart', saved);
+  }, JSON.stringify(Object.fromEntries(Object.entries(cart).map(([k, v]) => [k, JSON.stringify(v)]))));
+  await openApp(app);
+
+  await openCart(app);
+  await expect(visible(app, 'Calloway Power Reclining Sofa')).toBeVisible({ timeout: 20_000 });
+  // The line the catalogue lacks waits in the cart for the customer to deal with.
+  await expect(visible(app, 'Unavailable Cart Items')).toBeVisible();
+  await app.getByLabel('close', { exact: true }).filter({ visible: true }).last().click();
+  await expect(visible(app, 'Subtotal (1 item)')).toBeVisible();
+
+  // A second sofa: the order is made, priced on the sofas alone.
+  await app.getByTestId('native-TextPickerView').filter({ visible: true }).first().selectOption('2');
+  await expect(visible(app, 'Subtotal (2 items)')).toBeVisible({ timeout: 20_000 });
+  await expect(app.getByTestId('order-total').filter({ visible: true })).toHaveText('$3,089.98', { timeout: 20_000 });
+  await expect(visible(app, '$0.00')).toHaveCount(0);
+  expect(await app.evaluate(() => (window.__tvnTest?.getState as () => { cart: { cart: string[] } })().cart.cart)).toEqual(['p-6003', 'p-7777']);
+  await expectAccessible(app, 'the cart with a line the catalogue lacks');
+});

@@ -174,6 +174,35 @@ test.describe('the web view', () => {
       .toEqual([{ data: 'from elsewhere', origin: 'https://elsewhere.test', accepted: false }]);
   });
 
+  test('a page cannot run a script address, even one whose click the page stops, nor hand one to the browser', async ({ app, baseURL }) => {
+    const opened: string[] = [];
+    app.on('popup', (popup) => opened.push(popup.url()));
+    await navigate(app, 'Web View', { uri: `${baseURL}/pages/terms` });
+    const frame = app.frameLocator('iframe[title="web-view"]');
+    await expect(frame.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+    const page = app.frames().find((f) => f.url().includes('/pages/terms'))!;
+    await page.evaluate(() => {
+      const links: [string, string][] = [
+        ['plain', 'javascript:window.top.__ran = (window.top.__ran || 0) + 1'],
+        ['mixed-case', ' JavaScript:window.top.__ran = (window.top.__ran || 0) + 1'],
+        ['data', 'data:text/html,<script>window.top.__ran = 1</script>'],
+      ];
+      for (const [id, href] of links) {
+        const link = document.createElement('a');
+        link.href = href;
+        link.id = id;
+        link.textContent = id;
+        document.body.appendChild(link);
+      }
+      // A page's own handler that keeps the click from reaching the document.
+      document.getElementById('plain')!.addEventListener('click', (event) => event.stopPropagation());
+    });
+    for (const id of ['plain', 'mixed-case', 'data']) await frame.locator(`#${id}`).click();
+    await expect(frame.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+    expect(await app.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+    expect(opened).toEqual([]);
+  });
+
   test('the screen closes with its header back button', async ({ app, baseURL }) => {
     await app.getByTestId('tab-Shop').click();
     await navigate(app, 'Web View', { uri: `${baseURL}/pages/terms` });

@@ -138,3 +138,25 @@ test('an order is paid in part and then in full by card, its delivery tracked an
   expect(issued).toEqual([expect.stringMatching(/^tok-/), expect.stringMatching(/^tok-/)]);
   await expectNoSecretsKept(page, request, { cardNumbers: [CARD], securityCodes: [SECURITY_CODE], tokens: issued });
 });
+
+test('on the web an amount above the balance is cut to the balance when the field is left, and pays the balance', async ({ page, request }) => {
+  await resetBackend(request);
+  const features = await request.post('/__control/features', { data: { features: { 'payonline-redesign-prod': { defaultValue: true } } } });
+  expect(features.ok()).toBe(true);
+  await seedAppState(page);
+  await seedLocation(page);
+  await openApp(page);
+  await signInFromAccountTab(page);
+  await button(page, /^YOUR ORDERS/).click();
+  await openOrder(page);
+
+  await openPayOnline(page, '$120.50');
+  await radio(page, 'Pay Other Amount').click();
+  await input(page, 'Enter Amount').fill('5000');
+  await input(page, 'Enter Amount').blur();
+  await expect(input(page, 'Enter Amount')).toHaveValue('$120.50');
+  await expect(visible(page, 'Payments may not exceed the balance due')).toHaveCount(0);
+  await expectAccessible(page, 'Pay Online with the amount cut to the balance');
+  await payByCard(page);
+  expect(await serverBalance(request)).toBe(0);
+});

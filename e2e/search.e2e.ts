@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, expectAccessible, seedAppState, seedLocation, test as base } from './support';
+import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test as base } from './support';
 
 interface Hooks {
   navigate(name: string, params?: object): void;
@@ -126,4 +126,23 @@ test('a coupon hit shows its price for the location, opens its product, and back
   await expect(app.getByText('1 results for')).toBeVisible();
   await expect(app.getByTestId('coupon-6005')).toBeVisible();
   await expect(app.getByLabel('Multi', { exact: true })).toBeVisible();
+});
+
+base('a customer without a zip can tap the pin after the count to set a location', async ({ page, request }) => {
+  await resetBackend(request);
+  await seedAppState(page);
+  await seedLocation(page, TAMPA, '');
+  await openApp(page);
+  await searchFor(page, 'sofa');
+  await page.getByPlaceholder('Find your furniture').press('Enter');
+  await expect(page.getByText('4 results for')).toBeVisible();
+  await expectAccessible(page, 'the search results without a zip');
+
+  const location = page.getByRole('button', { name: 'Delivery Location', exact: true });
+  const box = await location.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(24);
+  expect(box?.height).toBeGreaterThanOrEqual(24);
+  await location.click();
+  await expect(page.getByText('Enter a zip code or city, state to set your delivery location')).toBeVisible();
+  await expectAccessible(page, 'the location modal over the search results');
 });

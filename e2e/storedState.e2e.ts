@@ -52,3 +52,34 @@ test('a profile whose saved entries hold wrongly typed fields reaches the tabs w
   expect(state.appState).toMatchObject({ onboarded: true, dynamicLink: '' });
   expect(state.user.favs).toEqual([]);
 });
+
+// Lists and records inside the saved records, of the wrong kind.
+const WRONG_INSIDE: Record<string, Record<string, unknown>> = {
+  appState: { onboarded: true, accountsOnboarded: true },
+  order: { order: { paymentInfo: 'x', lineItems: 'x', deliveryCalendar: 5, promotions: { promotions: 'x' } } },
+  cart: { byId: { 'p-6003': { sku: '6003', quantity: 1, addOns: 'x', requiredItems: { skus: 'x' } } }, cart: ['p-6003'] },
+  storeCart: { byId: { 'scp-1': { sku: '1', quantity: 1, isStoreSku: true, childItems: 'x' } } },
+  root: { products: { '6003': { sku: '6003', addOnItems: 'x', foundations: 7 } } },
+};
+
+test('a profile whose saved records hold lists of the wrong kind starts, and starts again, with no fatal alert', async ({ page, request }) => {
+  await resetBackend(request);
+  const entries = Object.fromEntries(Object.entries(WRONG_INSIDE).map(([key, record]) => [`persist:${key}`, encode(record)]));
+  await page.addInitScript((saved) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+  }, entries);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  for (const start of ['first start', 'restart']) {
+    if (start === 'first start') await page.goto('/');
+    else await page.reload();
+    await expect(page.getByTestId('tab-Home'), start).toBeVisible();
+    await page.getByLabel('cart', { exact: true }).filter({ visible: true }).first().click();
+    await expect(page.getByTestId('screen-Your Cart').filter({ visible: true }), start).toBeVisible();
+    await expect(page.getByText('An error has occurred'), start).toHaveCount(0);
+    await page.goBack();
+  }
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { loadAnalyticsLayers } from '@/analytics/analyticsLayers';
+import { clearSessionTimer } from '@/checkout/sessionTimer';
 import { clearRecords } from '@/platform/records';
 import { cancelToastResets } from '@/ui/toast/toastThunks';
 import { resetBackend } from './backend';
@@ -38,3 +39,6 @@ afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
 
 // A toast's reset would keep the worker alive for seconds after its file has ended.
 afterAll(() => cancelToastResets());
+
+// So would the checkout's session timer, for fifteen minutes, once a file has applied a card.
+afterAll(() => clearSessionTimer());

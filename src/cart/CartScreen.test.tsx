@@ -156,6 +156,15 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('order-total')).toHaveTextContent('$69.99');
   });
 
+  it('the order is priced without a line the catalogue no longer has, which the cart keeps', async () => {
+    await cartScreenWith({ 'p-6003': line('6003'), 'p-7777': line('7777') }, { unrecorded: ['7777'] });
+    expect(orderSkus()).toEqual(['6003']);
+    expect(screen.getByText('Subtotal (1 item)')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-total')).toHaveTextContent('$1,499.99');
+    expect(screen.queryByText('$0.00')).toBeNull();
+    expect(state().cart.cart).toEqual(['p-6003', 'p-7777']);
+  });
+
   it('a cart holding only a line the catalogue dropped still shows the modal, not the empty cart', async () => {
     await cartScreenWith({ 'p-7777': line('7777') }, { order: false, unrecorded: ['7777'] });
     expect(screen.queryByText('Your shopping cart is empty')).toBeNull();

@@ -83,6 +83,13 @@ export function buildInitialCartSkuAndItem(selection: CartSelection): { cartItem
 }
 
 /** The units a line stands for: itself, its required items and its add-ons. */
+/**
+ * Whether the catalogue has the line's product. A line it lacks stays in the cart for the customer,
+ * but is not drawn, counted or sent to the orders service: the service refuses an unknown sku.
+ */
+export const isCatalogueLine = (line: { sku: string } | undefined | null, products: Readonly<Record<string, unknown>>): boolean =>
+  !!line && !!products[line.sku];
+
 export function getCartItemQuantity(line: Partial<CartItem> | undefined | null): number {
   if (!line) return 0;
   const quantity = line.quantity ?? 0;

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { INVALID_STATES } from '@/app/states';
 import { addAmounts, multiplyAmount, NO_FOUNDATION_SKU } from '@/catalog';
 import type { RootState } from '@/state/store';
-import { getCartItemQuantity, getFullCartItemAvailability, type AnyCartItem, type AvailabilityRecord, type CartItem } from './cartKeys';
+import { getCartItemQuantity, getFullCartItemAvailability, isCatalogueLine, type AnyCartItem, type AvailabilityRecord, type CartItem } from './cartKeys';
 
 // Views over both carts. Every list- or map-valued one is memoised on the slices' maps and lists,
 // which are replaced on change, never changed in place.
@@ -70,7 +70,7 @@ export const selectAllSkusFromCartItems = createSelector([onlineById, onlineKeys
  * Only the lines the cart shows count: a line without its product record is not drawn.
  */
 export const selectCartQuantity = createSelector([onlineById, onlineKeys, storeById, storeKeys, productsOf], (byId, keys, store, sKeys, products) => {
-  const shown = (line: AnyCartItem | undefined) => !!line && !!products[line.sku];
+  const shown = (line: AnyCartItem | undefined) => isCatalogueLine(line, products);
   let total = 0;
   for (const key of keys) if (shown(byId[key])) total += getCartItemQuantity(byId[key]);
   for (const key of sKeys) if (shown(store[key])) total += store[key].quantity ?? 0;

@@ -5,6 +5,7 @@ export {
 } from './cartConstants';
 export {
   buildInitialCartSkuAndItem,
+  isCatalogueLine,
   mapCartItems,
   type CartItem,
   type CartSelection,

@@ -89,6 +89,16 @@ describe('express payment from the cart', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('ends silently, paying nothing and staying on the cart, when the wallet data cannot be read', async () => {
+    await start();
+    await dispatch(orderCreate());
+    await run(() => dispatch(orderSetExpressApplePayment({ ...APPLE_PAY, paymentData: '{not json' }, done, 'Your Cart')));
+    expect(await requestsTo('/orders/updatePayment')).toEqual([]);
+    expect(alertRecord.open()).toEqual([]);
+    expect(currentRoute()).toBe('Your Cart');
+    expect(done).toHaveBeenCalled();
+  });
+
   it('applies nothing when the address step fails', async () => {
     await start();
     await dispatch(orderCreate());

@@ -9,7 +9,7 @@ import type { AppThunk } from '@/state/store';
 import { getStateByAbbreviation } from '@/ui/text/stringHelpers';
 import { orderUpdateShippingAddress } from './orderAddressThunks';
 import { orderSetApplePayment, orderSetPaypalPayment, type ApplePayResult, type PaypalPaymentResult } from './paymentThunks';
-import { recordOf, text } from './walletFields';
+import { parsedPaymentData, recordOf, text } from './walletFields';
 
 // The cart's express buttons: the wallet's address becomes the delivery address, then the wallet pays.
 // The done action runs in every case; failures other than a refused state or address end silently.
@@ -46,6 +46,8 @@ export const orderSetExpressApplePayment =
       dispatch(userSetLastName(text(shipping.lastName)));
       dispatch(userSetFullAddress(text(shipping.address1), text(shipping.address2), text(shipping.city), state, text(shipping.zipcode)));
       if (!(await dispatch(addressAccepted()))) return;
+      // Wallet data that cannot be read ends the express payment here, before anything is paid.
+      if (!parsedPaymentData(result.paymentData).ok) return;
       await dispatch(orderSetApplePayment(result, done, screen));
       navigate(ROUTES.REVIEW);
     } catch (error) {

@@ -67,3 +67,12 @@ it('joins the lines of every key in key order, combining nothing', () => {
   );
   expect(lines.map((line) => line.sku)).toEqual(['1001', '2001', '1001']);
 });
+
+it('leaves out a line whose product the catalogue lacks, and still sends one the region cannot take', () => {
+  const lines = lineItemsFromCart(
+    ['p-7777', BED, 'p-1001_f-2001'],
+    { 'p-7777': item({ sku: '7777' }), [BED]: item({ available: false } as Partial<OrderCartItem>), 'p-1001_f-2001': item({ selectedFoundation: '2001' }) },
+    PRODUCTS,
+  );
+  expect(lines.map((line) => line.sku)).toEqual(['1001', '1001', '2001']);
+});

@@ -1,3 +1,4 @@
+import { isCatalogueLine } from '@/cart';
 import { NO_FOUNDATION_SKU } from '@/catalog';
 
 // The cart as the order lines are built from it.
@@ -89,7 +90,7 @@ function foundationLines(item: OrderCartItem, product: OrderProduct | undefined)
   ];
 }
 
-/** The order lines of the cart, key after key: main line, required items, foundation, add-ons. */
+/** The order lines of the cart's catalogue lines, key after key: main line, required items, foundation, add-ons. */
 export function lineItemsFromCart(
   cartKeys: readonly string[],
   cartItems: Readonly<Record<string, OrderCartItem | undefined>>,
@@ -97,7 +98,8 @@ export function lineItemsFromCart(
 ): SentLineItem[] {
   return cartKeys.flatMap((key) => {
     const item = cartItems[key];
-    if (!item) return [];
+    // A line the catalogue lacks is left out; one the region cannot take is still sent.
+    if (!item || !isCatalogueLine(item, products)) return [];
     const product = products[item.sku];
     const main: SentLineItem = {
       childItems: item.childItems,

@@ -13,7 +13,9 @@ function withoutPaymentDetails(order: unknown): unknown {
   if (typeof order !== 'object' || order === null) return order;
   const { paymentInfo } = order as CheckoutOrder;
   if (!Array.isArray(paymentInfo)) return order;
-  return { ...order, paymentInfo: paymentInfo.map(storableEntry) };
+  // An entry that is not a record has no kind to keep.
+  const entries = paymentInfo.filter((entry): entry is PaymentInfoEntry => typeof entry === 'object' && entry !== null);
+  return { ...order, paymentInfo: entries.map(storableEntry) };
 }
 
 /** A saved order that is not a record (older versions saved null) reads as no order. */

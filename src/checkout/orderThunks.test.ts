@@ -98,7 +98,10 @@ describe('order sync', () => {
   });
 
   it('drops the order when a plan has no price, so the next change creates a new one', async () => {
-    await start({ cart: { byId: { 'p-1003': { ...BED, sku: '1003' } }, cart: ['p-1003'] } });
+    await start({
+      cart: { byId: { 'p-1003': { ...BED, sku: '1003' } }, cart: ['p-1003'] },
+      root: { products: { '1003': { sku: '1003', title: 'Cloudrest Plush Twin Mattress', deliveryType: 'D', foundations: [] } } },
+    });
     await dispatch(orderCreate());
     dispatch(storedLocation(HOUSTON));
     await expect(dispatch(orderUpdateLineItems())).resolves.toBe(STATUS.FAILED);
@@ -119,7 +122,11 @@ describe('order sync', () => {
   });
 
   it('shows nothing for lines the region cannot have, and stops being busy', async () => {
-    await start({ user: { location: HOUSTON }, cart: { byId: { 'p-5003': { ...BED, sku: '5003', warrantyEnabled: false } }, cart: ['p-5003'] } });
+    await start({
+      user: { location: HOUSTON },
+      cart: { byId: { 'p-5003': { ...BED, sku: '5003', warrantyEnabled: false } }, cart: ['p-5003'] },
+      root: { products: { '5003': { sku: '5003', deliveryType: 'D' } } },
+    });
     await expect(dispatch(orderCreate())).resolves.toBe(STATUS.FAILED);
     expect(alerts()).toEqual([]);
     expect(state().order.loading).toBe(false);

@@ -6,7 +6,7 @@ import { orderUpdateBillingAddress } from './orderAddressThunks';
 import { orderError, orderLoading } from './orderSlice';
 import { orderUpdatePayment } from './orderThunks';
 import type { CardRecord, OrderAddress, PaymentInfoEntry, SplitCard } from './orderTypes';
-import { recordOf, text } from './walletFields';
+import { parsedPaymentData, recordOf, text } from './walletFields';
 
 // The apply and remove thunks of the payment list: each builds the whole list and sends it through
 // `orderUpdatePayment`.
@@ -28,14 +28,6 @@ export interface ApplePayResult {
 export interface PaypalPaymentResult {
   paypalString?: unknown;
   [field: string]: unknown;
-}
-
-function parsedPaymentData(paymentData: unknown): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text(paymentData)) };
-  } catch {
-    return { ok: false };
-  }
 }
 
 /**

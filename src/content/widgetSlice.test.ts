@@ -66,3 +66,12 @@ describe('the delivery and reset actions', () => {
     expect(widgetReducer(shown, widgetResetOrderFlags(flags))).toEqual({ ...initialWidgetState, ...flags });
   });
 });
+
+describe('a reset of the order widgets that changes nothing', () => {
+  it('keeps the state as it is, so the home widgets are not drawn again', () => {
+    const flags = { showQRCodeWidget: true, showStoreCart: false, showQuickScreen: false };
+    const reset = widgetReducer(initialWidgetState, widgetResetOrderFlags(flags));
+    expect(widgetReducer(reset, widgetResetOrderFlags(flags))).toBe(reset);
+    expect(widgetReducer(reset, widgetResetOrderFlags({ ...flags, showStoreCart: true }))).toEqual({ ...reset, showStoreCart: true });
+  });
+});

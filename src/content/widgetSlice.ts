@@ -113,6 +113,11 @@ export function widgetLimiter(payload: WidgetOrders): WidgetState {
   return state;
 }
 
+// The reset runs at every return to the foreground: one that changes nothing must not redraw the widgets.
+function sameOr(state: WidgetState, next: WidgetState): WidgetState {
+  return (Object.keys(next) as (keyof WidgetState)[]).every((key) => next[key] === state[key]) ? state : next;
+}
+
 export function widgetReducer(state: WidgetState = initialWidgetState, incoming?: { type: string; payload?: unknown }): WidgetState {
   // Every action reaches every slice; those of other slices fall to the default.
   const action = incoming as WidgetAction | undefined;
@@ -124,12 +129,12 @@ export function widgetReducer(state: WidgetState = initialWidgetState, incoming?
     case WIDGET_RESET_DELIVERY:
       return { ...state, deliveryWidgetId: '', showDeliveryWidget: false };
     case WIDGET_RESET_ORDER:
-      return {
+      return sameOr(state, {
         ...initialWidgetState,
         showQRCodeWidget: Boolean(action.payload.showQRCodeWidget),
         showStoreCart: Boolean(action.payload.showStoreCart),
         showQuickScreen: Boolean(action.payload.showQuickScreen),
-      };
+      });
     default:
       return state;
   }

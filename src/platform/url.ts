@@ -4,6 +4,17 @@ export function originOf(url: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
+// Addresses of these schemes run script or carry a document of their own: the app never opens them.
+const UNSAFE_SCHEMES = ['javascript', 'data', 'vbscript', 'blob', 'file'];
+
+/** Whether the address is of a scheme the app never hands on nor follows, read as a browser reads it. */
+export function isUnsafeAddress(url: string): boolean {
+  // Browsers drop tabs and line breaks anywhere and control characters and blanks in front.
+  const cleaned = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(cleaned)?.[1].toLowerCase();
+  return scheme !== undefined && UNSAFE_SCHEMES.includes(scheme);
+}
+
 function decode(text: string): string {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));

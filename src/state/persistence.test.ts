@@ -175,6 +175,81 @@ describe('restoring fields of the wrong kind', () => {
     expect(pick(created.store.getState())).toEqual(expected);
   });
 
+  // Lists and records inside the saved slices, which the screens read as such.
+  it.each<[string, string, Record<string, unknown>, (state: ReturnType<CreatedStore['store']['getState']>) => unknown, unknown]>([
+    [
+      'order',
+      'the order\'s payments, lines, days, promotions and addresses',
+      {
+        order: {
+          orderId: 'ORD-1',
+          subtotal: 10,
+          paymentInfo: [{ paymentType: 'FIN', authorizedAmount: 5 }, 'x'],
+          lineItems: [{ sku: '1', childItems: 'x' }, 'gone'],
+          deliveryCalendar: '2027-01-05',
+          expressCalendar: ['2027-01-06', 7],
+          promotions: { promotions: 'x', totalSavings: 5 },
+          shippingAddress: 'x',
+          storeCart: { storeCartId: 'SC-1', contact: [] },
+        },
+        financePlan: 'x',
+      },
+      (state) => ({ order: state.order.order, financePlan: state.order.financePlan }),
+      {
+        order: {
+          orderId: 'ORD-1',
+          subtotal: 10,
+          paymentInfo: [{ paymentType: 'FIN', authorizedAmount: 5 }],
+          lineItems: [{ sku: '1' }],
+          expressCalendar: ['2027-01-06'],
+          promotions: { totalSavings: 5 },
+          storeCart: { storeCartId: 'SC-1' },
+        },
+        financePlan: null,
+      },
+    ],
+    ['order', 'payments saved as text', { order: { paymentInfo: 'x' } }, (state) => state.order.order, { orderId: null }],
+    [
+      'cart',
+      'a line\'s add-ons and required items',
+      { byId: { 'p-1': { sku: '1', quantity: 1, addOns: 'x', requiredItems: { skus: 'x', title: 'Protector', quantityPerProduct: [] } } }, cart: ['p-1'] },
+      (state) => state.cart.byId,
+      { 'p-1': { sku: '1', quantity: 1, requiredItems: { title: 'Protector' } } },
+    ],
+    [
+      'storeCart',
+      'a line\'s child items',
+      { byId: { 'scp-1': { sku: '1', quantity: 1, isStoreSku: true, childItems: 'x' } }, cart: ['scp-1'] },
+      (state) => state.storeCart.byId,
+      { 'scp-1': { sku: '1', quantity: 1, isStoreSku: true } },
+    ],
+    [
+      'product',
+      'the page\'s variations, choices and required items',
+      { sku: '1', variations: [['size', ['1', '2']], 'x'], foundations: [{ sku: 'F' }, 3], requiredItems: { skus: 5, title: 'Protector' }, promotions: 'x' },
+      (state) => [state.product.sku, state.product.variations, state.product.foundations, state.product.requiredItems, state.product.promotions],
+      ['1', [['size', ['1', '2']]], [{ sku: 'F' }], { title: 'Protector' }, null],
+    ],
+    [
+      'root',
+      'placed orders, the order paid online and the products',
+      {
+        orderHistory: { orderIds: ['1'], ordersById: { '1': { orderNumber: '1', paymentsApplied: 'x', lineItems: { LineItem: 'x' }, enhancedDeliveryDates: 'x' } } },
+        payOnline: { order: { orderNumber: '1', financingApplied: {}, customer: 'x' } },
+        products: { '1': { sku: '1', addOnItems: 'x', foundations: [{ sku: 'F' }, 'x'], pricing: [], catalogAvailability: null } },
+      },
+      (state) => [state.orderHistory.ordersById, state.payOnline.order, state.products],
+      [
+        { '1': { orderNumber: '1', lineItems: {} } },
+        { orderNumber: '1' },
+        { '1': { sku: '1', foundations: [{ sku: 'F' }], catalogAvailability: null } },
+      ],
+    ],
+  ])('the "%s" entry drops %s of the wrong kind, keeping the rest', async (entry, _what, saved, pick, expected) => {
+    const created = await restoredStore({ [entry]: saved });
+    expect(pick(created.store.getState())).toEqual(expected);
+  });
+
   it('restores the other fields of an entry that holds one unparsable field', async () => {
     await AsyncStorage.setItem('persist:appState', JSON.stringify({ onboarded: 'true', dynamicLink: '{', appLoading: 5 }));
     const created = createAppStore();

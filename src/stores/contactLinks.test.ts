@@ -58,6 +58,18 @@ describe('textNumber', () => {
   });
 });
 
+describe('a missing number', () => {
+  it.each([
+    ['empty', ''],
+    ['only separators', '( ) -'],
+  ])('(%s) alerts and opens nothing, for a call and for a text', async (_case, phone) => {
+    await callNumber(phone);
+    await textNumber(phone);
+    expect(linkingRecord.opened).toEqual([]);
+    expect(alertRecord.shown.map((a) => a.title)).toEqual(['Call Failed', 'Text Failed']);
+  });
+});
+
 describe('the store contact links', () => {
   it('log the call, then dial the store', async () => {
     Platform.OS = 'android';

@@ -11,6 +11,7 @@ import { store } from '@/state/store';
 import { loggedProperties, loggedScreens } from '@test/analytics';
 import { readBackend, resetBackend } from '@test/backend';
 import { storedLocation } from '@test/fixtures/storedLocation';
+import { userSetZip } from '@/account';
 import { settleMotion } from '@test/motion';
 import type { SearchRouteParams } from './handleSearch';
 import { SearchResults } from './SearchResults';
@@ -239,5 +240,18 @@ describe('the unserved-state warning', () => {
     await showResults({ query: 'sofa', searchType: 'typed' });
     await landed(waitFor(() => expect(tiles()).toBe(4)));
     expect(alertRecord.shown).toEqual([]);
+  });
+});
+
+describe('the zip after the count', () => {
+  it.each([
+    ['without a shipping zip', 'Delivery Location', ''],
+    ['with a shipping zip', '33602', '33602'],
+  ])('%s is a button named %j that opens the location modal', async (_case, name, zip) => {
+    store.dispatch(userSetZip(zip));
+    await showResults({ query: 'sofa', searchType: 'typed' });
+    await landed(waitFor(() => expect(tiles()).toBe(4)));
+    fireEvent.press(screen.getByRole('button', { name }));
+    await landed(waitFor(() => expect(screen.getByText('Enter a zip code or city, state to set your delivery location')).toBeTruthy()));
   });
 });

@@ -33,8 +33,15 @@ export function SearchStats({ openSearch = false, setVisible, title }: SearchSta
       </CustomText>
       <View style={styles.line}>
         <CustomText category={TypographyCategory.P2}>{`${results?.nbHits ?? 0} results for`}</CustomText>
-        <PinGlyph />
-        <Pressable accessibilityRole="button" onPress={() => setVisible(true)}>
+        {/* The pin belongs to the button, so that it can be tapped, and is named, without a zip. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={zip || 'Delivery Location'}
+          hitSlop={8}
+          onPress={() => setVisible(true)}
+          style={styles.zip}
+        >
+          <PinGlyph />
           <CustomText category={TypographyCategory.S3} color={ColorPalette.BLUE_100}>
             {zip ?? ''}
           </CustomText>
@@ -47,4 +54,5 @@ export function SearchStats({ openSearch = false, setVisible, title }: SearchSta
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 10, paddingTop: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  zip: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24, minWidth: 24 },
 });

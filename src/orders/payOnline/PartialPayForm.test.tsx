@@ -28,6 +28,8 @@ function typeAndLeave(text: string) {
 }
 
 describe('PartialPayForm', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [100, ['Pay Balance - $100.00']],
     [100.01, ['Pay Balance - $100.01', 'Pay Other Amount']],
@@ -55,7 +57,6 @@ describe('PartialPayForm', () => {
 
   describe('on Android', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-    afterEach(() => jest.restoreAllMocks());
 
     it.each([
       ['the balance', '1234.5', '', 1234.5],
@@ -70,7 +71,8 @@ describe('PartialPayForm', () => {
     });
   });
 
-  it('on iOS cuts an amount above the balance to it when the field is left, and again after an edit', async () => {
+  it.each(['ios', 'web'] as const)('on %s cuts an amount above the balance to it when the field is left, and again after an edit', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     await draw(1234.5);
     typeAndLeave('5000');
     expect(field()).toHaveProp('value', '$1,234.50');

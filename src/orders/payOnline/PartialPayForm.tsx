@@ -72,10 +72,11 @@ export function PartialPayForm({ balance, onValidation = doNothing }: PartialPay
       setText('');
       return;
     }
-    if (Platform.OS !== 'ios') {
+    if (Platform.OS === 'android') {
       dispatch(payOnlineSetPartialPayment(readMoney(text)));
       return;
     }
+    // Elsewhere, iOS and the web alike, an amount above the balance is cut to it.
     const amount = Math.min(readMoney(text), balance);
     setText(formatCurrency(amount));
     dispatch(payOnlineSetPartialPayment(amount));

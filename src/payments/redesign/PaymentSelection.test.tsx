@@ -279,7 +279,8 @@ describe('removing a payment', () => {
     expect(screen.getByRole('radio', { name: CARD })).toBeChecked();
     fireEvent.press(screen.getByText('REMOVE'));
     await waitFor(() => expect(state().order.order.paymentInfo).toEqual([]));
-    expect((await paymentBodies()).at(-1)).toEqual([]);
+    // Read inside act: the store card's plans, offered again, load meanwhile.
+    expect((await act(paymentBodies)).at(-1)).toEqual([]);
     await waitFor(() => expect(offered()).toEqual([CARD, STORE_CARD, PAY_OVER_TIME]));
     expect(screen.getByRole('radio', { name: CARD })).not.toBeChecked();
     expect(continueButton()).toBeDisabled();

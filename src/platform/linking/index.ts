@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { keepBounded, layerRecord } from '@/platform/records';
+import { isUnsafeAddress } from '@/platform/url';
 import type { LinkingOperations, Subscription, URLListener } from './types';
 import manifest from '../../../app.json';
 
@@ -61,6 +62,7 @@ export function addURLListener(listener: URLListener): Subscription {
 
 /** Hands a URL to the device (the browser, the dialler, another app); rejects when it cannot. */
 export async function openURL(url: string): Promise<void> {
+  if (isUnsafeAddress(url)) throw new Error('Cannot open an address of this kind');
   keepBounded(linkingRecord.opened, url);
   if (refuseOpen) throw new Error(`Cannot open ${url}`);
   await Linking.openURL(url);

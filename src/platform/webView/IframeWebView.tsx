@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { PlatformWebViewProps, WebViewHandle } from './types';
-import { originOf } from '@/platform/url';
+import { isUnsafeAddress, originOf } from '@/platform/url';
 import { deliverMessage } from './webViewRecord';
 
 interface Bridged {
@@ -19,6 +19,8 @@ function readable(frame: HTMLIFrameElement | null): (Window & Bridged) | null {
     return null;
   }
 }
+
+const anchorOf = (event: Event) => (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
 
 function run(page: Window, script: string): void {
   const doc = page.document;
@@ -93,9 +95,17 @@ export const IframeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(fun
         `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(window.location.origin)}); } };`,
       );
     }
+    // Caught before the page's own handlers, which could stop the click from reaching the app.
+    page.document.addEventListener(
+      'click',
+      (event) => {
+        if (isUnsafeAddress(anchorOf(event)?.href ?? '')) event.preventDefault();
+      },
+      true,
+    );
     page.document.addEventListener('click', (event) => {
-      const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!anchor || event.defaultPrevented || anchor.href.startsWith('javascript:')) return;
+      const anchor = anchorOf(event);
+      if (!anchor || event.defaultPrevented) return;
       if (latest.current.onShouldStartLoadWithRequest({ url: anchor.href })) nextTarget.current = anchor.href;
       else event.preventDefault();
     });

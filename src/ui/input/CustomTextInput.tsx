@@ -171,11 +171,12 @@ export function CustomTextInput({
             setLeft(false);
           }}
           onBlur={(event) => {
+            // The web field has no end-of-editing event: leaving it ends the editing, before the
+            // caller's own handler, so that a value the caller rewrites on leaving stands.
+            if (Platform.OS === 'web') endEditing((event.nativeEvent as { text?: string }).text);
             onBlur();
             setFocused(false);
             setLeft(true);
-            // The web field has no end-of-editing event: leaving it ends the editing.
-            if (Platform.OS === 'web') endEditing((event.nativeEvent as { text?: string }).text);
           }}
           onChangeText={change}
           onEndEditing={(event) => endEditing(event.nativeEvent.text)}

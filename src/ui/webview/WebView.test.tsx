@@ -81,6 +81,15 @@ describe('the load rule', () => {
     expect(linkingRecord.opened).toEqual(['tel:18005550100', 'http://example.test/page']);
     expect(current()).toBe('Page');
   });
+
+  it('neither loads nor hands on an address that would run script or carry its own document', async () => {
+    await openPage({ uri: PAGE });
+    for (const url of ['javascript:alert(1)', 'data:text/html,<p>x</p>', 'vbscript:msgbox(1)', 'blob:https://www.tolvane.test/1', 'file:///etc/hosts']) {
+      expect(webViewRecord.request(url)).toBe(false);
+    }
+    expect(linkingRecord.opened).toEqual([]);
+    expect(current()).toBe('Page');
+  });
 });
 
 describe('the page', () => {
