@@ -36,7 +36,7 @@ const fire = (event: string, value?: unknown) =>
 
 async function draw(
   button: Partial<AffirmButtonProps> = {},
-  { flags = ON as Record<string, boolean>, order = undefined as Record<string, unknown> | undefined, products = {} } = {},
+  { flags = ON as Record<string, boolean>, order = undefined as Record<string, unknown> | undefined, products = undefined as Record<string, unknown> | undefined } = {},
 ) {
   created = await restoredStore({
     cart: { byId: { 'p-1001': BED }, cart: ['p-1001'] },
