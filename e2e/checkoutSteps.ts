@@ -23,10 +23,10 @@ export async function addressedOrder(page: Page): Promise<void> {
   await field(page, 'Last Name').fill('Doe');
   await field(page, 'Address Lookup').click();
   await field(page, 'Address Lookup').pressSequentially('55 W Church');
-  await button(page, '55 W Church St, Orlando FL 32801-3300').click();
+  await button(page, '55 W Church St, Orlando FL 32801').click();
   await field(page, 'Phone ††').pressSequentially('4075550100');
   await field(page, 'Email').fill('jane.doe@example.com');
+  // A picked suggestion is the address as verified: no correction is offered.
   await button(page, 'Continue').click();
-  await button(page, 'Accept Suggestion').click();
   await expect(page.getByTestId('screen-Delivery Options')).toBeVisible({ timeout: 20_000 });
 }

@@ -45,11 +45,11 @@ test('from Home to "Congratulations": a sofa found by search, delivered, paid by
   await field('Last Name').fill('Doe');
   await field('Address Lookup').click();
   await field('Address Lookup').pressSequentially('55 W Church');
-  await button(page, '55 W Church St, Orlando FL 32801-3300').click();
+  await button(page, '55 W Church St, Orlando FL 32801').click();
   await field('Phone ††').pressSequentially('4075550100');
   await field('Email').fill('jane.doe@example.com');
+  // A picked suggestion is the address as verified: no correction is offered.
   await button(page, 'Continue').click();
-  await button(page, 'Accept Suggestion').click();
   await expect(page.getByTestId('screen-Delivery Options')).toBeVisible({ timeout: 20_000 });
 
   await chooseDelivery(page);

@@ -19,6 +19,8 @@ export interface ExportTarget {
   project?: string;
   /** Writes each bundle's source map beside it, as a file of its own. */
   sourceMaps?: boolean;
+  /** Holds Expo's own output back, printing it only when the export fails. */
+  quiet?: boolean;
 }
 
 /** What goes into a bundle; test files never do. */
@@ -162,10 +164,16 @@ export function runExport(target: ExportTarget): number {
   console.log(`> EXPO_PUBLIC_ENVIRONMENT=${target.environment} expo ${args.join(' ')}`);
   const result = spawnSync(bin('expo'), args, {
     cwd: ROOT,
-    stdio: 'inherit',
+    stdio: target.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    maxBuffer: 256 * 1024 * 1024,
     env: { ...exportDotenv(), ...expoEnv({ ...stamp.publicEnv, EXPO_PUBLIC_ENVIRONMENT: target.environment }), ...TREE_SHAKING },
   });
   const code = result.status ?? 1;
+  if (target.quiet && code !== 0) {
+    if (result.stdout?.length) process.stdout.write(result.stdout);
+    if (result.stderr?.length) process.stderr.write(result.stderr);
+    if (result.error) console.error(result.error.message);
+  }
   if (code === 0) {
     if (target.platforms.includes('web')) precompressBundle(outDir);
     writeFileSync(stampPath, `${JSON.stringify(stamp, null, 2)}\n`);

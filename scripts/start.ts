@@ -32,7 +32,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
 
-  const code = ensureExport({ outDir: DIST_DIR, platforms: ['web'], environment: 'PREVIEW' });
+  const code = ensureExport({ outDir: DIST_DIR, platforms: ['web'], environment: 'PREVIEW', quiet: true });
   if (code !== 0) {
     console.error(`The web export failed (exit ${code}).`);
     process.exit(code);

@@ -26,7 +26,8 @@ function serverTests(): number {
     .filter((file) => file.endsWith('.test.ts'))
     .sort()
     .map((file) => join('server', file));
-  const args = ['--import', 'tsx', '--test', '--test-reporter=dot', ...files];
+  // Dots and each failure's detail, then the count.
+  const args = ['--import', 'tsx', '--test', '--test-reporter=./scripts/testCount.mjs', ...files];
   console.log(`> node ${args.join(' ')}`);
   return spawnSync(process.execPath, args, { cwd: ROOT, stdio: 'inherit' }).status ?? 1;
 }

@@ -56,6 +56,8 @@ async function press(name: string) {
 
 const answerSearch = (results: unknown[]) => injectFault({ route: SEARCH_ROUTE, status: 200, body: { results } });
 const result = (suggestion: string, id = 'orl-1') => ({ suggestion, format: `${backendUrl()}${FORMAT_ROUTE}?id=${id}` });
+// A first suggestion that differs from the entered line, so the dialog opens with it.
+const EXTENDED = [result('123 Main St, Orlando FL 32801-1234')];
 
 beforeEach(() => resetBackend());
 
@@ -95,10 +97,10 @@ describe('the address check', () => {
 
   it.each([
     ['differs only in letter case', [result('123 MAIN ST, Orlando FL 32801')], '123 MAIN ST, Orlando FL 32801'],
-    ['carries the zip extension', null, '123 Main St, Orlando FL 32801-1234'],
+    ['carries the zip extension', EXTENDED, '123 Main St, Orlando FL 32801-1234'],
   ])('offers a first suggestion that %s', async (_case, results, shown) => {
     await open();
-    if (results) await answerSearch(results);
+    await answerSearch(results);
     await press('Continue');
     await waitFor(() => expect(modalHeader()).not.toBeNull());
     expect(screen.getByText('Suggested Address')).toBeTruthy();
@@ -124,7 +126,10 @@ describe('the address check', () => {
     ['no result', () => answerSearch([])],
     ['a first result without a format address', () => answerSearch([{ suggestion: '123 Main St, Orlando FL 32801-1234' }])],
     ['a first result without its text', () => answerSearch([{ format: `${backendUrl()}${FORMAT_ROUTE}?id=orl-1` }])],
-    ['a failed formatting call', () => injectFault({ route: FORMAT_ROUTE, status: 500 })],
+    ['a failed formatting call', async () => {
+      await answerSearch(EXTENDED);
+      await injectFault({ route: FORMAT_ROUTE, status: 500 });
+    }],
   ])('after %s shows only the entered address, and keeping it sends it', async (_case, fail) => {
     await open();
     await fail();
@@ -149,12 +154,12 @@ describe('the address check', () => {
   });
 
   it.each([
-    ['Edit', 'Suggestion', 'edit', null],
-    ['close', 'Suggestion', 'dismiss', null],
+    ['Edit', 'Suggestion', 'edit', EXTENDED],
+    ['close', 'Suggestion', 'dismiss', EXTENDED],
     ['Edit Address', 'Replacement', 'edit', []],
   ])('"%s" closes the dialog, logs %s %s and sends nothing', async (control, name, action, results) => {
     await open();
-    if (results) await answerSearch(results);
+    await answerSearch(results);
     await press('Continue');
     await waitFor(() => expect(modalHeader()).not.toBeNull());
     await press(control);
@@ -167,6 +172,7 @@ describe('the address check', () => {
 
 it('the back action closes the dialog without logging', async () => {
   await open();
+  await answerSearch(EXTENDED);
   await press('Continue');
   await waitFor(() => expect(modalHeader()).not.toBeNull());
   act(() => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)?.props.onRequestClose());
@@ -208,19 +214,32 @@ describe('the lookup', () => {
     expect(screen.queryByLabelText('City')).toBeNull();
     fireEvent(field('Address Lookup'), 'focus');
     fireEvent.changeText(field('Address Lookup'), '55 W Church');
-    await waitFor(() => expect(screen.getByRole('button', { name: '55 W Church St, Orlando FL 32801-3300' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: '55 W Church St, Orlando FL 32801' })).toBeTruthy());
     expect(screenReaderRecord.announced.at(-1)).toBe(`New addresses suggestions found. Swipe \n${' '.repeat(10)}right to review 1 new options.`);
-    await press('55 W Church St, Orlando FL 32801-3300');
+    await press('55 W Church St, Orlando FL 32801');
     await waitFor(() => expect(field('Zip')).toHaveProp('value', '32801'));
     expect(state().user.shippingAddress).toEqual({ address1: '55 W Church St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' });
     expect(field('Street Address')).toHaveProp('value', '55 W Church St');
+  });
+
+  it('sends a picked suggestion on Continue as it stands, with no correction offered', async () => {
+    await open({ user: { shippingAddress: { address1: '', address2: '', city: '', state: '', zip: '' } } });
+    fireEvent(field('Address Lookup'), 'focus');
+    fireEvent.changeText(field('Address Lookup'), '123 Main St Apt');
+    await waitFor(() => expect(screen.getByRole('button', { name: '123 Main St Apt 4, Orlando FL 32801' })).toBeTruthy());
+    await press('123 Main St Apt 4, Orlando FL 32801');
+    await waitFor(() => expect(field('Zip')).toHaveProp('value', '32801'));
+    await press('Continue');
+    await waitFor(() => expect(route()).toBe('Delivery Options'));
+    expect(modalHeader()).toBeNull();
+    expect(state().order.order.shippingAddress).toMatchObject({ address1: '123 Main St', address2: 'Apt 4', city: 'Orlando', state: 'FL', zip: '32801' });
   });
 
   it('drops the rows as soon as the street is emptied', async () => {
     await open({ user: { shippingAddress: { address1: '', address2: '', city: '', state: '', zip: '' } } });
     fireEvent(field('Address Lookup'), 'focus');
     fireEvent.changeText(field('Address Lookup'), '123 Main');
-    await waitFor(() => expect(screen.getByRole('button', { name: '123 Main St, Tampa FL 33602-5501' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: '123 Main St, Tampa FL 33602' })).toBeTruthy());
     await act(() => injectFault({ route: SEARCH_ROUTE, status: 0, delayMs: 2000 }));
     fireEvent.changeText(field('Address Lookup'), '');
     await settleMotion();

@@ -123,12 +123,18 @@ describe('the root stack', () => {
     await renderNavigation();
     await go(ROUTES.CART);
     await go(ROUTES.ADDRESS);
-    await pressBack();
-    expect(focused()?.name).toBe(ROUTES.CART);
-    expect(dismiss).not.toHaveBeenCalled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    dismiss.mockRestore();
+    jest.useFakeTimers();
+    try {
+      await pressBack();
+      expect(focused()?.name).toBe(ROUTES.CART);
+      act(() => jest.advanceTimersByTime(49));
+      expect(dismiss).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      dismiss.mockRestore();
+    }
   });
 
   it('keeps a "Store Details" opened from the Home tab in that tab, over the tab bar', async () => {

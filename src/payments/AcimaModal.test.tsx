@@ -185,8 +185,9 @@ describe('the lease modal', () => {
     await waitFor(() => expect(onCheckout).toHaveBeenCalledTimes(1));
   });
 
-  it('the last of two signed leases is the one applied', async () => {
+  it('the last of two signed leases is the one applied, even when the first one\'s reply comes last', async () => {
     await openLease();
+    await injectFault({ route: '/orders/updatePayment', status: 0, delayMs: 300, count: 1 });
     await post('onCheckoutSuccessful', { applicationID: 'A1', leaseId: 'L1', checkoutToken: 'T1', leaseNumber: 'N1' });
     await post('onCheckoutSuccessful', { applicationID: 'A2', leaseId: 'L2', checkoutToken: 'T2', leaseNumber: 'N2' });
     await waitFor(async () => expect(await updates()).toHaveLength(2));

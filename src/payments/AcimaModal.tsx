@@ -50,6 +50,8 @@ export function AcimaModal({ visible, setVisible, onCheckout }: AcimaModalProps)
   const page = useRef<WebViewHandle | null>(null);
   // The list last applied stays, even when its update failed: closing then still places the order.
   const lastApplied = useRef<PaymentInfoEntry[] | null>(null);
+  // One update at a time, so a second signing's list is applied after the first's reply, never under it.
+  const applying = useRef<Promise<unknown>>(Promise.resolve());
   const html = useMemo(() => buildAcimaPage(), []);
 
   const onMessage = (text: string) => {
@@ -65,7 +67,7 @@ export function AcimaModal({ visible, setVisible, onCheckout }: AcimaModalProps)
         if (!result?.checkoutToken) break;
         const list = acimaPaymentList(result);
         lastApplied.current = list;
-        void dispatch(orderUpdatePayment(list, false, SCREEN));
+        applying.current = applying.current.then(() => dispatch(orderUpdatePayment(list, false, SCREEN))).catch(() => undefined);
         break;
       }
       case ACIMA_EVENTS.ON_DENIED:

@@ -28,12 +28,6 @@ async function open(selectedPlan: object = PLAN, applied: PaymentInfoEntry[] = [
 
 beforeEach(() => resetBackend());
 
-// The toast's own reset timer would outlive the file; clocks run as usual otherwise.
-beforeAll(() => jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterAll(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
 
 describe('the issuer page', () => {
   it.each([

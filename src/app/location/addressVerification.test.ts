@@ -12,14 +12,14 @@ describe('getQASAddresses', () => {
     const results = await getQASAddresses('123 Main St');
     expect(results).toHaveLength(5);
     expect(results?.[0]).toEqual({
-      suggestion: '123 Main St, Orlando FL 32801-1234',
+      suggestion: '123 Main St, Orlando FL 32801',
       format: `${backendUrl()}${FORMAT_ROUTE}?id=orl-1`,
     });
   });
 
   it('sends the typed text intact as one value', async () => {
     await expect(getQASAddresses('100 Ocean & Bay Dr, Tampa')).resolves.toEqual([
-      expect.objectContaining({ suggestion: '100 Ocean & Bay Dr, Tampa FL 33602-4000' }),
+      expect.objectContaining({ suggestion: '100 Ocean & Bay Dr, Tampa FL 33602' }),
     ]);
   });
 

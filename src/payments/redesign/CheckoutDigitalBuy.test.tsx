@@ -26,12 +26,6 @@ async function open(selectedPlan: object = PLAN) {
 
 beforeEach(() => resetBackend());
 
-// The toast's own reset timer would outlive the file; clocks run as usual otherwise.
-beforeAll(() => jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterAll(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
 
 describe('an approved purchase', () => {
   it('pays the whole order with the store card and opens "Summary"', async () => {

@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 10 },
   today: { paddingBottom: 6 },
   row: { flexDirection: 'row', paddingVertical: 3 },
-  day: { minWidth: 75 },
+  // A long day name ("Wednesday") is wider than the column: the gap keeps it off the time.
+  day: { minWidth: 75, marginRight: 8 },
 });
