@@ -1,0 +1,52 @@
+/** Narrows a parsed body to what a service relies on. */
+export type Guard<T> = (value: unknown) => value is T;
+
+/**
+ * What a request came to: the checked body, or the kind of failure. `refused` (4xx) and `serverError`
+ * (5xx) carry the error reply's JSON body; `badShape` is a body that is not JSON or fails the guard.
+ */
+export type HttpResult<T> =
+  | { kind: 'ok'; status: number; data: T }
+  | { kind: 'refused' | 'serverError'; status: number; body: unknown }
+  | { kind: 'badShape'; status: number }
+  | { kind: 'unreachable' };
+
+export const anyJson = (value: unknown): value is unknown => value !== undefined;
+
+/** Sends a request and checks its reply; never throws. */
+export async function requestJson<T>(url: string, init: RequestInit | undefined, guard: Guard<T>): Promise<HttpResult<T>> {
+  let reply: Response;
+  try {
+    reply = await fetch(url, init);
+  } catch {
+    return { kind: 'unreachable' };
+  }
+  const { status } = reply;
+  let body: unknown;
+  try {
+    body = await reply.json();
+  } catch {
+    return { kind: 'badShape', status };
+  }
+  if (!reply.ok) return { kind: status >= 500 ? 'serverError' : 'refused', status, body };
+  return guard(body) ? { kind: 'ok', status, data: body } : { kind: 'badShape', status };
+}
+
+/** A reply with a JSON body; `ok` when its status is in the success range. */
+export type FetchResult<T = unknown> = { ok: true; response: T } | { ok: false; response: unknown };
+
+/**
+ * Posts JSON; null when the request cannot be made or its reply is not JSON or not what `guard`
+ * accepts. An error status with a JSON body is `ok` false with that body.
+ */
+export async function fetchHandler<T = unknown>(
+  url: string,
+  body: string,
+  headers: Record<string, string> = {},
+  guard: Guard<T> = anyJson as Guard<T>,
+): Promise<FetchResult<T> | null> {
+  const init = { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body };
+  const result = await requestJson(url, init, guard);
+  if (result.kind === 'ok') return { ok: true, response: result.data };
+  return result.kind === 'refused' || result.kind === 'serverError' ? { ok: false, response: result.body } : null;
+}
