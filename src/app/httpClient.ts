@@ -50,3 +50,7 @@ export async function fetchHandler<T = unknown>(
   if (result.kind === 'ok') return { ok: true, response: result.data };
   return result.kind === 'refused' || result.kind === 'serverError' ? { ok: false, response: result.body } : null;
 }
+
+/** The JSON body of a reply whatever its status, for services whose errors carry one; undefined when none came. */
+export const bodyOf = (result: HttpResult<unknown>): unknown =>
+  result.kind === 'ok' ? result.data : 'body' in result ? result.body : undefined;
