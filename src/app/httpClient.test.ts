@@ -17,7 +17,7 @@ describe('requestJson', () => {
   it.each<[string, number, unknown, object]>([
     ['a refusal with its JSON body', 404, { error: { message: 'gone' } }, { kind: 'refused', status: 404, body: { error: { message: 'gone' } } }],
     ['a server error with its JSON body', 503, { error: 'busy' }, { kind: 'serverError', status: 503, body: { error: 'busy' } }],
-    ['an error whose body is not JSON', 500, 'Internal error', { kind: 'badShape', status: 500 }],
+    ['an error whose body is not JSON', 500, 'Internal error', { kind: 'serverError', status: 500, body: undefined }],
     ['a success whose body is not JSON', 200, 'not json', { kind: 'badShape', status: 200 }],
     ['a success the guard refuses', 200, [], { kind: 'badShape', status: 200 }],
   ])('names %s', async (_case, status, body, expected) => {

@@ -3,7 +3,8 @@ export type Guard<T> = (value: unknown) => value is T;
 
 /**
  * What a request came to: the checked body, or the kind of failure. `refused` (4xx) and `serverError`
- * (5xx) carry the error reply's JSON body; `badShape` is a body that is not JSON or fails the guard.
+ * (5xx) carry the error reply's JSON body, undefined when it is not JSON; `badShape` is a success whose
+ * body is not JSON or fails the guard.
  */
 export type HttpResult<T> =
   | { kind: 'ok'; status: number; data: T }
@@ -11,7 +12,7 @@ export type HttpResult<T> =
   | { kind: 'badShape'; status: number }
   | { kind: 'unreachable' };
 
-export const anyJson = (value: unknown): value is unknown => value !== undefined;
+export const anyJson = (_value: unknown): _value is unknown => true;
 
 /** Sends a request and checks its reply; never throws. */
 export async function requestJson<T>(url: string, init: RequestInit | undefined, guard: Guard<T>): Promise<HttpResult<T>> {
@@ -22,14 +23,10 @@ export async function requestJson<T>(url: string, init: RequestInit | undefined,
     return { kind: 'unreachable' };
   }
   const { status } = reply;
-  let body: unknown;
-  try {
-    body = await reply.json();
-  } catch {
-    return { kind: 'badShape', status };
-  }
+  // JSON never parses to undefined, so it marks a body that is not JSON.
+  const body: unknown = await reply.json().catch(() => undefined);
   if (!reply.ok) return { kind: status >= 500 ? 'serverError' : 'refused', status, body };
-  return guard(body) ? { kind: 'ok', status, data: body } : { kind: 'badShape', status };
+  return body !== undefined && guard(body) ? { kind: 'ok', status, data: body } : { kind: 'badShape', status };
 }
 
 /** A reply with a JSON body; `ok` when its status is in the success range. */
@@ -48,7 +45,7 @@ export async function fetchHandler<T = unknown>(
   const init = { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body };
   const result = await requestJson(url, init, guard);
   if (result.kind === 'ok') return { ok: true, response: result.data };
-  return result.kind === 'refused' || result.kind === 'serverError' ? { ok: false, response: result.body } : null;
+  return 'body' in result && result.body !== undefined ? { ok: false, response: result.body } : null;
 }
 
 /** The JSON body of a reply whatever its status, for services whose errors carry one; undefined when none came. */

@@ -66,5 +66,5 @@ export async function getWellsFargoDisclosure(
   const reply = await requestJson(`${config.ordersHost}/wfg/promodisclosure`, postInit({ accountNumber, emailAddress, orderId, planNumber }), isDisclosure);
   if (reply.kind === 'ok') return reply.data;
   // Another status is nothing, whatever its body; no reply, or a success that cannot be read, is null.
-  return reply.kind === 'unreachable' || reply.status < 300 ? null : undefined;
+  return reply.kind === 'refused' || reply.kind === 'serverError' ? undefined : null;
 }
