@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { requestJson } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 import { applyActionCode, reload } from '@/platform/auth';
 import { signedInHeaders } from './signedInRequest';
 import type { Address as UserAddress, UserContact } from './userSlice';
@@ -44,8 +45,10 @@ async function send(method: string, path: string, body?: unknown): Promise<Respo
   return fetch(accountsUrl(path), await signedIn(method, body));
 }
 
+const isAccount = (value: unknown): value is UserAccount => isRecord(value);
+
 async function sendForAccount(method: string, path: string, body?: unknown) {
-  return fetchJson<UserAccount>(accountsUrl(path), await signedIn(method, body));
+  return requestJson(accountsUrl(path), await signedIn(method, body), isAccount);
 }
 
 const onlySet = (record: Record<string, string | undefined>) =>
@@ -66,7 +69,7 @@ export async function createAccount(contact: UserContact, shippingAddress: UserA
 export async function getAccountInfo(): Promise<UserAccount | null> {
   try {
     const reply = await sendForAccount('GET', '/accounts?fields=coupons,segment');
-    return reply.ok ? reply.body : null;
+    return reply.kind === 'ok' ? reply.data : null;
   } catch {
     return null;
   }
@@ -80,7 +83,8 @@ export async function updateAccountInfo(changes: AccountChanges): Promise<UserAc
     body = { ...changes, contact: { ...contact, email: accountEmail } };
   }
   const reply = await sendForAccount('PUT', '/accounts', body);
-  return reply.ok ? reply.body : null;
+  if (reply.kind === 'unreachable') throw new Error('Account update could not be sent');
+  return reply.kind === 'ok' ? reply.data : null;
 }
 
 /** Deletes the signed-in user's account; throws when it cannot be sent or is refused. */

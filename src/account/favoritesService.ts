@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { anyJson, requestJson } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 import { signedInHeaders } from './signedInRequest';
 
 /** The flag member a PUT carries. */
@@ -9,7 +10,7 @@ export type PutType = (typeof PUT_TYPE)[keyof typeof PUT_TYPE];
 const favoritesUrl = () => `${config.favoritesHost}/favorites`;
 
 const productsOf = (body: unknown): string[] | null => {
-  const products = (body as { products?: unknown } | null)?.products;
+  const products = isRecord(body) ? body.products : undefined;
   return Array.isArray(products) && products.every((sku) => typeof sku === 'string') ? products : null;
 };
 
@@ -19,9 +20,9 @@ const productsOf = (body: unknown): string[] | null => {
  */
 export async function getFavorites(): Promise<string[] | null> {
   try {
-    const reply = await fetchJson(favoritesUrl(), { headers: await signedInHeaders() });
-    if (!reply.ok) return null;
-    const products = productsOf(reply.body);
+    const reply = await requestJson(favoritesUrl(), { headers: await signedInHeaders() }, anyJson);
+    if (reply.kind !== 'ok') return null;
+    const products = productsOf(reply.data);
     return products ? [...products].reverse() : [];
   } catch {
     return null;
@@ -34,8 +35,8 @@ export async function putFavorites(products: string[], putType?: PutType): Promi
     const body: Record<string, unknown> = { products };
     if (putType) body[putType] = true;
     const init = { method: 'PUT', headers: await signedInHeaders(), body: JSON.stringify(body) };
-    const reply = await fetchJson(favoritesUrl(), init, { everyBody: true });
-    return reply.ok ? productsOf(reply.body) : null;
+    const reply = await requestJson(favoritesUrl(), init, anyJson);
+    return reply.kind === 'ok' ? productsOf(reply.data) : null;
   } catch {
     return null;
   }

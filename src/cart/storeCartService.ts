@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { requestJson } from '@/app/httpClient';
 import { MODAL_TYPES } from './cartConstants';
 import { isRecord } from '@/app/isRecord';
 
@@ -69,6 +69,10 @@ export function formatStoreCart(record: StoreCartRecord): StoreCartDetails {
   };
 }
 
+// The nested records are read without a check of their own.
+const isStoreCartRecord = (value: unknown): value is StoreCartRecord =>
+  isRecord(value) && isRecord(value.contact) && isRecord(value.shippingAddress) && isRecord(value.storeAddress);
+
 export function formatUnverifiedStoreCart(record: Partial<StoreCartRecord>): UnverifiedStoreCartDetails {
   return { expirationDate: record.expiresOn, salesPerson: record.salesPersonInfo, storeName: record.storeName };
 }
@@ -81,17 +85,7 @@ export function getModalType(emailVerified: boolean, hasStoreCartItems: boolean)
 /** The store cart's details when the service knows it for that e-mail; `valid` false otherwise. */
 export async function isValidStoreCart(storeCartId: string, email: string): Promise<StoreCartLookup> {
   const query = new URLSearchParams({ storeCartId, email });
-  try {
-    const reply = await fetchJson(`${config.storeCartHost}/storeCartByEmail?${query.toString()}`, {
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', 'x-api-key': config.storeCartServiceKey },
-    });
-    if (!reply.ok) return { valid: false };
-    const record = reply.body;
-    if (!isRecord(record) || !isRecord(record.contact) || !isRecord(record.shippingAddress) || !isRecord(record.storeAddress)) {
-      return { valid: false };
-    }
-    return formatStoreCart(record as unknown as StoreCartRecord);
-  } catch {
-    return { valid: false };
-  }
+  const headers = { Accept: 'application/json', 'Content-Type': 'application/json', 'x-api-key': config.storeCartServiceKey };
+  const reply = await requestJson(`${config.storeCartHost}/storeCartByEmail?${query.toString()}`, { headers }, isStoreCartRecord);
+  return reply.kind === 'ok' ? formatStoreCart(reply.data) : { valid: false };
 }

@@ -13,6 +13,11 @@ describe('product REST services', () => {
     expect(await getProductStoresData('1001', '30303')).toBeNull();
   });
 
+  it('gives nothing for a showroom reply that is not a list, which the page would map over', async () => {
+    await injectFault({ route: '/stores/v2/stores', status: 200, body: { storeNumber: '204' } });
+    expect(await getProductStoresData('1001', '30303')).toBeNull();
+  });
+
   it('prices a bonus buy, and passes a JSON error body through', async () => {
     expect(await getBonusBuyPrice([{ sku: '1001', quantity: 1 }, { sku: '3001', quantity: 2 }], 'FL', 0)).toEqual({
       lineItems: [{ unitPrice: 899.99, quantity: 1, bonusItemSavings: 0 }, { unitPrice: 24.99, quantity: 2, bonusItemSavings: 25 }],

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { anyJson, bodyOf, requestJson, type Guard } from '@/app/httpClient';
 
 // The product REST services. None of them throws: a failure gives the empty result.
 
@@ -33,17 +33,18 @@ export interface Showroom {
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const encode = encodeURIComponent;
 
-async function okJson<T>(url: string, init?: RequestInit): Promise<T | null> {
-  try {
-    const reply = await fetchJson<T>(url, init);
-    return reply.ok ? reply.body : null;
-  } catch {
-    return null;
-  }
+// Readers take the fields they need from each of these, as they come.
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+const isShowrooms = (value: unknown): value is Showroom[] => Array.isArray(value);
+const isSimilarItems = (value: unknown): value is SimilarItem[] => Array.isArray(value);
+
+async function okJson<T>(url: string, guard: Guard<T>, init?: RequestInit): Promise<T | null> {
+  const reply = await requestJson(url, init, guard);
+  return reply.kind === 'ok' ? reply.data : null;
 }
 
 export function getProductStoresData(sku: string, zip: string): Promise<Showroom[] | null> {
-  return okJson<Showroom[]>(`${config.storesHost}/v2/stores?sku=${encode(sku)}&zipcode=${encode(zip)}`);
+  return okJson(`${config.storesHost}/v2/stores?sku=${encode(sku)}&zipcode=${encode(zip)}`, isShowrooms);
 }
 
 /** The service's body whatever the status; null when the call fails or the body is not JSON. */
@@ -52,25 +53,14 @@ export async function getBonusBuyPrice(
   region: string,
   zone: number | string,
 ): Promise<BonusBuyPricing | null> {
-  try {
-    const reply = await fetchJson<BonusBuyPricing>(
-      `${config.promotionsHost}/get_pricing/`,
-      { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ requestItems, region, zone: String(zone) }) },
-      { everyBody: true },
-    );
-    return reply.body;
-  } catch {
-    return null;
-  }
+  const init = { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ requestItems, region, zone: String(zone) }) };
+  const body = bodyOf(await requestJson(`${config.promotionsHost}/get_pricing/`, init, anyJson));
+  return isObject(body) ? body : null;
 }
 
 export async function getRecommendations(sku: string, region: string): Promise<SimilarItem[]> {
-  const reply = await okJson<SimilarItem[]>(`${config.recommendationsHost}/similarItems`, {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify({ region, sku }),
-  });
-  return Array.isArray(reply) ? reply : [];
+  const init = { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ region, sku }) };
+  return (await okJson(`${config.recommendationsHost}/similarItems`, isSimilarItems, init)) ?? [];
 }
 
 /**
@@ -85,8 +75,9 @@ export function getAvailability(
   const asked = (Array.isArray(skus) ? skus : skus.split(',')).filter(Boolean);
   if (asked.length === 0) return Promise.resolve({ data: { availabilities: [] } });
   const list = asked.map(encode).join(',');
-  return okJson<AvailabilityResponse>(
+  return okJson(
     `${config.availabilityHost}/availability?skus=${list}&distributionIndex=${encode(String(distributionIndex ?? ''))}&state=${encode(state ?? '')}`,
+    isObject,
   );
 }
 

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { requestJson } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 import type { ProductReviewsResponse } from './productReviewSlice';
 
 // The product-reviews service: every review of a product in one reply, and votes on one review.
@@ -13,6 +14,9 @@ export interface VoteReply {
   errors?: { message: string }[];
 }
 
+const isReviews = (value: unknown): value is ProductReviewsResponse => isRecord(value);
+const isVoteReply = (value: unknown): value is VoteReply | null => value === null || isRecord(value);
+
 /** The request address: the sort number, then the star filter only when there is one. */
 export function productReviewsUrl(sku: string, sortBy: number, filter: string[] = []): string {
   const stars = filter.length ? `&filter=${filter.map(encodeURIComponent).join(',')}` : '';
@@ -21,22 +25,14 @@ export function productReviewsUrl(sku: string, sortBy: number, filter: string[] 
 
 /** The parsed reply, or null when the call fails, is not OK or does not parse. Never throws. */
 export async function getProductReviews(sku: string, sortBy: number, filter: string[] = []): Promise<ProductReviewsResponse | null> {
-  try {
-    const reply = await fetchJson(productReviewsUrl(sku, sortBy, filter));
-    if (!reply.ok) return null;
-    const { body } = reply;
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ProductReviewsResponse) : null;
-  } catch {
-    return null;
-  }
+  const reply = await requestJson(productReviewsUrl(sku, sortBy, filter), undefined, isReviews);
+  return reply.kind === 'ok' ? reply.data : null;
 }
 
 /** The vote reply when OK, null when not; a failed call or a body that does not parse throws. */
 export async function vote(reviewId: string, body: ReviewVote): Promise<VoteReply | null> {
-  const reply = await fetchJson<VoteReply>(`${config.reviewsHost}/v1/vote/${encodeURIComponent(reviewId)}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return reply.ok ? reply.body : null;
+  const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+  const reply = await requestJson(`${config.reviewsHost}/v1/vote/${encodeURIComponent(reviewId)}`, init, isVoteReply);
+  if (reply.kind === 'unreachable' || reply.kind === 'badShape') throw new Error(`Vote not answered (${reply.kind})`);
+  return reply.kind === 'ok' ? reply.data : null;
 }

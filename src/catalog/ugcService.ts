@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { anyJson, bodyOf, requestJson } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 import type { UgcPhoto } from './ugcSlice';
 
 export interface UgcReply {
@@ -7,13 +8,16 @@ export interface UgcReply {
   [field: string]: unknown;
 }
 
-/** The album of a sku: the service's body whatever its status; no photos when the call or the body fails. */
-export async function getContentForProduct(sku: string): Promise<UgcReply> {
+const isUgcReply = (value: unknown): value is UgcReply =>
+  isRecord(value) && (value.data === undefined || value.data === null || Array.isArray(value.data));
+
+/**
+ * The album of a sku: the service's body whatever its status; no photos when the call or the body
+ * fails; null for JSON that is not an album.
+ */
+export async function getContentForProduct(sku: string): Promise<UgcReply | null> {
   const query = `sku=${encodeURIComponent(sku)}&api_key=${encodeURIComponent(config.ugcApiKey)}`;
-  try {
-    const reply = await fetchJson<UgcReply>(`${config.ugcHost}/api/v2/albums/from_sku?${query}`, undefined, { everyBody: true });
-    return reply.body;
-  } catch {
-    return { data: [] };
-  }
+  const body = bodyOf(await requestJson(`${config.ugcHost}/api/v2/albums/from_sku?${query}`, undefined, anyJson));
+  if (body === undefined) return { data: [] };
+  return isUgcReply(body) ? body : null;
 }

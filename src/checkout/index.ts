@@ -5,7 +5,7 @@ export { cartCheckUnavailableItems, cartRebuildChatAroundOrderUpdate } from './c
 export { userSubmittedEmail, userValidateCoupons } from './couponThunks';
 export { type OrderSaveStatus } from './orderSave';
 export { selectOrder, selectOrderDownPayment, selectOrderPaymentAmount, selectOrderStoreCartShippingAddress } from './orderSelectors';
-export { fetchHandler, findOrder, trackOrder, type FetchResult } from './orderService';
+export { findOrder, trackOrder } from './orderService';
 export {
   selectOrderHasCreditCardApplied,
   selectOrderHasFinancingPaymentApplied,

@@ -102,7 +102,8 @@ export const orderUpdateDelivery =
     const result = await updateDelivery(orderId ?? '', { ...choice, deliveryType });
     await dispatch(
       orderSave(result, () => {
-        const reply = result?.response as { isExpress?: boolean; expressDeliveryDate?: string };
+        if (!result?.ok) return;
+        const reply = result.response;
         logCheckoutAnalyticsEvent('add_delivery_info', ROUTES.DELIVERY, {
           delivery_option: deliveryOption(choice, deliveryType),
           ...(reply.isExpress ? { delivery_express: getExpressDateOption(expressCalendar, reply.expressDeliveryDate) } : {}),
@@ -154,7 +155,7 @@ export const orderUpdateShippingAddress =
       emailCampaign,
     };
     const result = await updateAddress(orderId, record, location.index);
-    const lines = (result?.response as { lineItems?: { deliveryType?: string }[] } | null | undefined)?.lineItems;
+    const lines = result?.ok ? result.response.lineItems : undefined;
     const hasDeliveryItems = lines && lines.some((line) => !PARCEL_AND_VENDOR_TYPES.includes(line.deliveryType ?? ''));
     const hasVendorDirectItems = lines && lines.some((line) => PARCEL_AND_VENDOR_TYPES.includes(line.deliveryType ?? ''));
     dispatch(orderSetDeliveryTypes(hasDeliveryItems, hasVendorDirectItems));

@@ -1,9 +1,11 @@
 import { STATUS } from '@/app/status';
+import { translateErrorObject } from '@/app/errorMessages';
+import { isRecord } from '@/app/isRecord';
 import { recordError } from '@/platform/crash';
 import type { AppThunk } from '@/state/store';
-import type { FetchResult } from './orderService';
+import { isCheckoutOrder, type FetchResult } from './orderService';
 import { orderError, orderSuccess } from './orderSlice';
-import type { CheckoutOrder, OrderErrorMessage } from './orderTypes';
+import type { OrderErrorMessage } from './orderTypes';
 
 export type OrderSaveStatus = typeof STATUS.SUCCEEDED | typeof STATUS.FAILED;
 
@@ -20,11 +22,9 @@ function start(followUp: () => unknown): void {
 }
 
 function errorMessageOf(result: FetchResult | null): OrderErrorMessage {
-  const response = result?.response as { error?: { message?: unknown } } | null | undefined;
-  const message = response?.error?.message;
-  return typeof message === 'string' || (typeof message === 'object' && message !== null)
-    ? (message as OrderErrorMessage)
-    : undefined;
+  const error = isRecord(result?.response) ? result.response.error : undefined;
+  const message = isRecord(error) ? error.message : undefined;
+  return typeof message === 'string' ? message : (translateErrorObject(message) ?? undefined);
 }
 
 /** The one path from an orders-service reply into the slice; what follows success or failure is not awaited. */
@@ -36,8 +36,8 @@ export const orderSave =
     continueLoading = false,
   ): AppThunk<Promise<OrderSaveStatus>> =>
   async (dispatch) => {
-    if (result?.ok && result.response !== null && result.response !== undefined) {
-      dispatch(orderSuccess(result.response as CheckoutOrder, continueLoading));
+    if (result?.ok && isCheckoutOrder(result.response)) {
+      dispatch(orderSuccess(result.response, continueLoading));
       start(onSuccess);
       return STATUS.SUCCEEDED;
     }

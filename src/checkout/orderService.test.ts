@@ -34,7 +34,15 @@ describe('fetchHandler', () => {
 
 describe('order calls', () => {
   it('sends a store-cart order with no lines and the e-mail URL-encoded', async () => {
-    await createOrder(TAMPA, [], {}, { storeCartId: 'SC-1001', email: 'jane.doe@example.com' }, null, '', '');
+    await createOrder({
+      location: TAMPA,
+      cartKeys: [],
+      cartItems: {},
+      storeCart: { storeCartId: 'SC-1001', email: 'jane.doe@example.com' },
+      products: null,
+      thankYouId: '',
+      couponCode: '',
+    });
     expect(await lastBody('/orders/createOrder')).toEqual({
       region: 'FL',
       zone: 0,

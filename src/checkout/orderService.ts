@@ -1,37 +1,25 @@
 import { Platform } from 'react-native';
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { anyJson, fetchHandler, requestJson, type FetchResult } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 import { lineItemsFromCart, type OrderCartItem, type OrderProduct } from './lineItemsFromCart';
-import type { OrderAddress, OrderContact, PaymentInfoEntry } from './orderTypes';
+import type { CheckoutOrder, OrderAddress, OrderContact, PaymentInfoEntry } from './orderTypes';
 
-/** A reply with a JSON body; `ok` when its status is in the success range. */
-export interface FetchResult {
-  response: unknown;
-  ok: boolean;
-}
+export type { FetchResult } from '@/app/httpClient';
+export { fetchHandler };
 
-/** Posts JSON; null when the request cannot be made or its body is not JSON. */
-export async function fetchHandler(url: string, body: string, headers: Record<string, string> = {}): Promise<FetchResult | null> {
-  try {
-    const init = { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body };
-    const reply = await fetchJson(url, init, { everyBody: true });
-    return { response: reply.body, ok: reply.ok };
-  } catch {
-    return null;
-  }
-}
+/** Every successful orders-service reply is the whole order; anything but a record is not one. */
+export const isCheckoutOrder = (value: unknown): value is CheckoutOrder => isRecord(value);
+
+export type OrderResult = FetchResult<CheckoutOrder> | null;
 
 async function getJson(url: string): Promise<unknown> {
-  try {
-    const reply = await fetchJson(url);
-    return reply.ok ? reply.body : null;
-  } catch {
-    return null;
-  }
+  const reply = await requestJson(url, undefined, anyJson);
+  return reply.kind === 'ok' ? reply.data : null;
 }
 
-const post = (path: string, body: unknown, headers?: Record<string, string>) =>
-  fetchHandler(`${config.ordersHost}${path}`, JSON.stringify(body), headers);
+const post = (path: string, body: unknown, headers?: Record<string, string>): Promise<OrderResult> =>
+  fetchHandler(`${config.ordersHost}${path}`, JSON.stringify(body), headers, isCheckoutOrder);
 
 export interface OrderLocation {
   region: string;
@@ -48,15 +36,18 @@ export interface StoreCartOrigin {
 type CartItems = Readonly<Record<string, OrderCartItem | undefined>>;
 type Products = Readonly<Record<string, OrderProduct | undefined>>;
 
-export function createOrder(
-  location: OrderLocation,
-  cartKeys: readonly string[],
-  cartItems: CartItems,
-  extra: StoreCartOrigin | null,
-  products: Products | null,
-  thankYouId: string,
-  couponCode: string,
-): Promise<FetchResult | null> {
+/** What a new order is built from: the cart's lines priced for the customer's location. */
+export interface NewOrder {
+  location: OrderLocation;
+  cartKeys: readonly string[];
+  cartItems: CartItems;
+  storeCart: StoreCartOrigin | null;
+  products: Products | null;
+  thankYouId: string;
+  couponCode: string;
+}
+
+export function createOrder({ location, cartKeys, cartItems, storeCart, products, thankYouId, couponCode }: NewOrder): Promise<OrderResult> {
   return post('/createOrder', {
     region: location.region,
     zone: location.zone,
@@ -65,27 +56,28 @@ export function createOrder(
     couponCode: couponCode || '',
     thankYouId: thankYouId || '',
     // The service expects the e-mail URL-encoded, even inside JSON.
-    ...(extra ? { storeCartId: extra.storeCartId, email: encodeURIComponent(extra.email) } : {}),
+    ...(storeCart ? { storeCartId: storeCart.storeCartId, email: encodeURIComponent(storeCart.email) } : {}),
   });
 }
 
-export function updateLineItems(
-  orderId: string,
-  cartKeys: readonly string[],
-  cartItems: CartItems,
-  region: string,
-  zone: OrderLocation['zone'],
-  distributionIndex: OrderLocation['index'],
-  products: Products,
-  couponCode: string,
-): Promise<FetchResult | null> {
+/** An order's lines sent again, priced for the location. */
+export interface OrderLines {
+  orderId: string;
+  location: OrderLocation;
+  cartKeys: readonly string[];
+  cartItems: CartItems;
+  products: Products;
+  couponCode: string;
+}
+
+export function updateLineItems({ orderId, location, cartKeys, cartItems, products, couponCode }: OrderLines): Promise<OrderResult> {
   return post('/updateLineItems', {
     orderId,
     lineItems: lineItemsFromCart(cartKeys, cartItems, products),
     couponCode: couponCode || '',
-    region,
-    zone,
-    distribution_index: distributionIndex ?? null,
+    region: location.region,
+    zone: location.zone,
+    distribution_index: location.index ?? null,
   });
 }
 
@@ -103,7 +95,7 @@ export function updateAddress(
   orderId: string,
   address: AddressRecord,
   distributionIndex: OrderLocation['index'],
-): Promise<FetchResult | null> {
+): Promise<OrderResult> {
   // The caller's record keeps the copied billing address.
   if (!address.billingAddress) address.billingAddress = address.shippingAddress;
   return post('/updateAddress', { ...address, distributionIndex: distributionIndex ?? null, orderId });
@@ -117,7 +109,7 @@ export interface DeliveryChoice {
   isPickup: boolean;
 }
 
-export function updateDelivery(orderId: string, choice: DeliveryChoice): Promise<FetchResult | null> {
+export function updateDelivery(orderId: string, choice: DeliveryChoice): Promise<OrderResult> {
   return post('/updateDelivery', {
     additionalDirections: choice.additionalDirections,
     deliveryDate: choice.deliveryDate,
@@ -129,12 +121,12 @@ export function updateDelivery(orderId: string, choice: DeliveryChoice): Promise
   });
 }
 
-export function updatePayment(orderId: string, paymentInfo: PaymentInfoEntry[]): Promise<FetchResult | null> {
+export function updatePayment(orderId: string, paymentInfo: PaymentInfoEntry[]): Promise<OrderResult> {
   return post('/updatePayment', { paymentInfo, orderId });
 }
 
 /** Places the order; the bot-protection token travels in the `authToken` header. */
-export function placeOrder(orderId: string, token: string): Promise<FetchResult | null> {
+export function placeOrder(orderId: string, token: string): Promise<OrderResult> {
   return post('/placeOrder', { orderId, source: Platform.OS }, { authToken: token });
 }
 

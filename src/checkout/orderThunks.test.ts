@@ -53,6 +53,7 @@ describe('orderSave', () => {
     ['an error status with a message', { ok: false, response: { error: { message: 'Order not found' } } }, 'Order not found', GENERAL],
     ['an error status with a known text', { ok: false, response: { error: { message: 'Product(s) invalid/unavailable' } } }, 'Product(s) invalid/unavailable', ''],
     ['a success status with a null body', { ok: true, response: null }, undefined, GENERAL],
+    ['a success status with a list body', { ok: true, response: [] }, undefined, GENERAL],
     ['a body without ok', { ok: false, response: { orderId: 'ORD-1' } }, undefined, GENERAL],
   ])('fails on %s, handing the message on', async (_case, result, message, alertText) => {
     const onSuccess = jest.fn();

@@ -11,7 +11,7 @@ import type { OrderCartItem, OrderProduct } from './lineItemsFromCart';
 import { orderSave, type OrderSaveStatus } from './orderSave';
 import { createOrder, updateLineItems, updatePayment } from './orderService';
 import { orderClear, orderError, orderLoading } from './orderSlice';
-import type { CheckoutOrder, PaymentInfoEntry } from './orderTypes';
+import type { PaymentInfoEntry } from './orderTypes';
 
 type CartItems = Record<string, OrderCartItem | undefined>;
 type Products = Record<string, OrderProduct | undefined>;
@@ -22,15 +22,15 @@ const productsOf = (state: RootState) => state.products as Products;
 export const orderCreate = (): AppThunk<Promise<OrderSaveStatus>> => async (dispatch, getState) => {
   dispatch(orderLoading());
   const state = getState();
-  const result = await createOrder(
-    state.user.location,
-    state.cart.cart,
-    state.cart.byId as CartItems,
-    null,
-    productsOf(state),
-    selectTycid(state),
-    selectCouponCode(state),
-  );
+  const result = await createOrder({
+    location: state.user.location,
+    cartKeys: state.cart.cart,
+    cartItems: state.cart.byId as CartItems,
+    storeCart: null,
+    products: productsOf(state),
+    thankYouId: selectTycid(state),
+    couponCode: selectCouponCode(state),
+  });
   return dispatch(orderSave(result, () => logCheckoutAnalyticsEvent('create_cart', ROUTES.CART)));
 };
 
@@ -38,17 +38,14 @@ export const orderCreate = (): AppThunk<Promise<OrderSaveStatus>> => async (disp
 export const orderUpdateLineItems = (): AppThunk<Promise<OrderSaveStatus>> => async (dispatch, getState) => {
   dispatch(orderLoading());
   const state = getState();
-  const { region, zone, index } = state.user.location;
-  const result = await updateLineItems(
-    state.order.order.orderId ?? '',
-    selectCart(state),
-    selectCartItems(state) as CartItems,
-    region,
-    zone,
-    index,
-    productsOf(state),
-    selectCouponCode(state),
-  );
+  const result = await updateLineItems({
+    orderId: state.order.order.orderId ?? '',
+    location: state.user.location,
+    cartKeys: selectCart(state),
+    cartItems: selectCartItems(state) as CartItems,
+    products: productsOf(state),
+    couponCode: selectCouponCode(state),
+  });
   return dispatch(
     orderSave(result, undefined, (message) => {
       if (message === WARRANTY_ERROR) dispatch(orderClear());
@@ -65,16 +62,16 @@ export const orderCreateWithStoreCart =
   async (dispatch, getState) => {
     dispatch(orderLoading());
     const state = getState();
-    const result = await createOrder(
-      state.user.location,
-      [],
-      {},
-      { storeCartId: storeCartNumber, email },
-      null,
-      selectTycid(state),
-      selectCouponCode(state),
-    );
-    const lineItems = (result?.response as { lineItems?: unknown } | null | undefined)?.lineItems;
+    const result = await createOrder({
+      location: state.user.location,
+      cartKeys: [],
+      cartItems: {},
+      storeCart: { storeCartId: storeCartNumber, email },
+      products: null,
+      thankYouId: selectTycid(state),
+      couponCode: selectCouponCode(state),
+    });
+    const lineItems = result?.ok ? result.response.lineItems : undefined;
     // Whatever the service said, a failure here gets the general text.
     if (!result?.ok || !Array.isArray(lineItems)) {
       dispatch(orderError());
@@ -130,7 +127,9 @@ export const orderUpdatePayment =
       orderSave(result, () => {
         if (paymentList.length === 0) dispatch(clearOrderSessionTimer());
         if (!shouldNavigate) return;
-        const reply = result?.response as CheckoutOrder;
+        // Success is only ever run for an ok reply.
+        if (!result?.ok) return;
+        const reply = result.response;
         const paymentType = paymentList.at(-1)?.paymentType;
         if (reply.lineItems && paymentType && screen) logCheckoutAnalyticsEvent('add_payment_info', screen, { payment_type: paymentType });
         if (reply.amountDue === 0) {

@@ -62,8 +62,8 @@ export const orderPlaceOrder =
 
       const onSuccess = async () => {
         try {
-          const reply = result?.response as CheckoutOrder;
-          if (reply.lineItems) {
+          const reply = result?.ok ? result.response : undefined;
+          if (reply?.lineItems) {
             const coupons = couponsOf(reply);
             logCheckoutAnalyticsEvent('purchase', ROUTES.REVIEW, {
               delivery_option: deliveryOptionOf(reply),

@@ -1,6 +1,7 @@
 import { segmentClient } from '@/analytics';
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { requestJson } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { getFirstInstallTime } from '@/platform/installations';
 import { getPermissionsStatus, trackOnce, type RadarTrackOptions } from '@/platform/radar';
@@ -18,20 +19,18 @@ export interface GeofenceData {
   storeNumber?: string;
 }
 
+const isCouponReply = (value: unknown): value is { value?: string; success?: unknown } =>
+  isRecord(value) && (value.value === undefined || typeof value.value === 'string');
+
 /** Asks the user-accounts service for an in-store coupon; null when the request fails. */
 export async function getCouponInfo(): Promise<{ couponCode: string; success: boolean } | null> {
-  try {
-    const reply = await fetchJson<{ value?: string; success?: boolean }>(`${config.accountsHost}/v1/coupons-public`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ type: 'coupons-stores', context: config.radarCouponContext, anonymousId: segmentClient.anonymousId() }),
-    });
-    if (!reply.ok) return null;
-    const { body } = reply;
-    return { couponCode: body.value ?? '', success: body.success === true };
-  } catch {
-    return null;
-  }
+  const init = {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'coupons-stores', context: config.radarCouponContext, anonymousId: segmentClient.anonymousId() }),
+  };
+  const reply = await requestJson(`${config.accountsHost}/v1/coupons-public`, init, isCouponReply);
+  return reply.kind === 'ok' ? { couponCode: reply.data.value ?? '', success: reply.data.success === true } : null;
 }
 
 function startOfToday(): number {
@@ -54,12 +53,8 @@ export async function shouldShowRadarWidget(testData?: RadarTestData): Promise<b
 
 /** Whether the store-coupons service still accepts the code; true when it cannot tell. */
 export async function validateRadarCoupon(code: string): Promise<boolean> {
-  try {
-    const reply = await fetchJson<{ isValid?: unknown }>(`${config.storeCouponsHost}/v1/coupons/${encodeURIComponent(code)}`);
-    return reply.ok ? reply.body.isValid !== false : true;
-  } catch {
-    return true;
-  }
+  const reply = await requestJson(`${config.storeCouponsHost}/v1/coupons/${encodeURIComponent(code)}`, undefined, isRecord);
+  return reply.kind === 'ok' ? reply.data.isValid !== false : true;
 }
 
 /** Whether one location track places the device in the coupon's market. */

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { fetchHandler, type FetchResult, type PaymentInfoEntry } from '@/checkout';
+import { fetchHandler, type FetchResult } from '@/app/httpClient';
+import type { PaymentInfoEntry } from '@/checkout';
 import type { PayOnlineOrder } from './payOnlineSlice';
 
 // The one request that pays a balance: the order, its addresses and its payments, posted once.

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { fetchHandler, type FetchResult } from '@/checkout';
+import { fetchHandler, type FetchResult } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 import { utcMoment } from './utcDay';
 
 /** What order management needs to move a delivery, beside the order number. */
@@ -26,8 +27,8 @@ export async function fetchEnhancedDelivery(
     zip,
     ...(existingDate ? { existingDate: existingDate.toISOString() } : {}),
   };
-  const reply = await fetchHandler(`${config.deliveryHost}/reschedule`, JSON.stringify(body), { Accept: 'application/json' });
-  const calendar = reply?.ok ? (reply.response as { deliveryCalendar?: unknown } | null)?.deliveryCalendar : undefined;
+  const reply = await fetchHandler(`${config.deliveryHost}/reschedule`, JSON.stringify(body), { Accept: 'application/json' }, isRecord);
+  const calendar = reply?.ok ? reply.response.deliveryCalendar : undefined;
   return { enhancedDeliveryDates: Array.isArray(calendar) ? calendar.filter((day): day is string => typeof day === 'string') : [] };
 }
 

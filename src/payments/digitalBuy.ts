@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { requestJson } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 import { DBUY_STATE, DBUY_STATUS_VALUES, type DbuyState } from './dbuyStatus';
 
 // The store card's digital buy: the financing proxy's two calls and the rules of the page flow.
@@ -74,26 +75,23 @@ export const dbuyPageUrl = () => `${config.storeCardPaymentsHost}/mpp/syf-dbuy-w
 const toCents = (amount: number) => Math.round(amount * 100);
 const money = (amount: number) => toCents(amount) / 100;
 
+// Readers take the fields they need, as they come.
+const isTokenData = (value: unknown): value is TokenData => isRecord(value);
+const isStatus = (value: unknown): value is DigitalBuyStatusResponse => isRecord(value);
+
 export async function getDBuyToken(): Promise<TokenData | null> {
-  try {
-    const reply = await fetchJson<TokenData>(`${config.financingProxyHost}/token`, { headers: USER_AGENT });
-    return reply.ok ? reply.body : null;
-  } catch {
-    return null;
-  }
+  const reply = await requestJson(`${config.financingProxyHost}/token`, { headers: USER_AGENT }, isTokenData);
+  return reply.kind === 'ok' ? reply.data : null;
 }
 
 export async function getDBuyStatus(userToken: string): Promise<DigitalBuyStatusResponse | null> {
-  try {
-    const reply = await fetchJson<DigitalBuyStatusResponse>(`${config.financingProxyHost}/tokenStatus`, {
-      method: 'POST',
-      headers: { ...USER_AGENT, Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userToken }),
-    });
-    return reply.ok ? reply.body : null;
-  } catch {
-    return null;
-  }
+  const init = {
+    method: 'POST',
+    headers: { ...USER_AGENT, Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userToken }),
+  };
+  const reply = await requestJson(`${config.financingProxyHost}/tokenStatus`, init, isStatus);
+  return reply.kind === 'ok' ? reply.data : null;
 }
 
 /** The amount financed: the subtotal when the plan takes shipping and tax as a down payment, else what is to pay. */

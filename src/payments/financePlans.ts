@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { requestJson } from '@/app/httpClient';
 import { REGION_KEYS } from '@/app/states';
 import { alert } from '@/platform/alert';
 
@@ -92,11 +92,14 @@ export function showFinanceCalculator(success: boolean, plan: FinancePlan | null
   return price > (plan.threshold ?? 0) && price / months >= 5;
 }
 
+// The file's entries are read as they come; one of the wrong type fails the look-up below.
+const isPlansFile = (value: unknown): value is FinancePlansFile => typeof value === 'object' && value !== null;
+
 async function regionZonePlans(region: string, zone: number | null): Promise<FinancePlan[] | null> {
+  const reply = await requestJson(`${config.contentHost}/finance-plans-v2.json`, undefined, isPlansFile);
+  if (reply.kind !== 'ok') return null;
   try {
-    const reply = await fetchJson<FinancePlansFile>(`${config.contentHost}/finance-plans-v2.json`);
-    if (!reply.ok || !reply.body || typeof reply.body !== 'object') return null;
-    const plans = getRegionZoneFinancePlans(region, zone, reply.body);
+    const plans = getRegionZoneFinancePlans(region, zone, reply.data);
     return plans && addDefaultThresholdZero(plans);
   } catch {
     return null;

@@ -33,6 +33,11 @@ describe('the promotions', () => {
     await injectFault({ route: PLANS, ...fault });
     expect(await getWellsFargoFinancePlans('FL', 0)).toBeNull();
   });
+
+  it('offers nothing when a promotion of the key is not a record, which the selector could not draw', async () => {
+    await injectFault({ route: PLANS, status: 200, body: { fl0: [{ _id: 'p1', siteFriendlyLabel: '12 Months' }, null] } });
+    expect(await getWellsFargoFinancePlans('FL', 0)).toBeUndefined();
+  });
 });
 
 describe('the balance inquiry', () => {

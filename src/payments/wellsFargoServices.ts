@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { anyJson, bodyOf, requestJson } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 
 // The second card issuer's services: its promotions, the balance inquiry and the promotional
 // disclosure. None is retried.
@@ -14,13 +15,19 @@ export interface WellsFargoPlan {
 }
 
 export interface WellsFargoBalanceResponse {
-  availableCredit?: number | string;
-  error?: string;
+  availableCredit?: unknown;
+  error?: unknown;
 }
 
 export interface WellsFargoDisclosureResponse {
   disclosure?: string;
 }
+
+// A promotion missing a field still draws; one that is not a record cannot.
+const isPlanList = (value: unknown): value is WellsFargoPlan[] => Array.isArray(value) && value.every(isRecord);
+
+const isDisclosure = (value: unknown): value is WellsFargoDisclosureResponse =>
+  isRecord(value) && (value.disclosure === undefined || typeof value.disclosure === 'string');
 
 /** The promotions offered at once. */
 const OFFERED_PLANS = 2;
@@ -31,14 +38,10 @@ const postInit = (body: object): RequestInit => ({ method: 'POST', headers: JSON
 
 /** The first two promotions of the region and zone; nothing when the file has no such key, null when it cannot be read. */
 export async function getWellsFargoFinancePlans(region: string, zone: number | string | null): Promise<WellsFargoPlan[] | undefined | null> {
-  try {
-    const reply = await fetchJson<Record<string, WellsFargoPlan[] | undefined> | null>(`${config.orderManagementHost}/wfg/plans`);
-    if (!reply.ok) return null;
-    const plans = reply.body?.[`${region.toLowerCase()}${zone ?? ''}`];
-    return Array.isArray(plans) ? plans.slice(0, OFFERED_PLANS) : undefined;
-  } catch {
-    return null;
-  }
+  const reply = await requestJson(`${config.orderManagementHost}/wfg/plans`, undefined, anyJson);
+  if (reply.kind !== 'ok') return null;
+  const plans = isRecord(reply.data) ? reply.data[`${region.toLowerCase()}${zone ?? ''}`] : undefined;
+  return isPlanList(plans) ? plans.slice(0, OFFERED_PLANS) : undefined;
 }
 
 /** The inquiry's reply, unless an unsuccessful one carries an error or no reply can be read. */
@@ -47,17 +50,10 @@ export async function getWellsFargoBalanceInquiry(
   zipcode: string,
   orderId: string,
 ): Promise<WellsFargoBalanceResponse | null> {
-  try {
-    const { ok, body } = await fetchJson<WellsFargoBalanceResponse | null>(
-      `${config.ordersHost}/wfg/balance`,
-      postInit({ accountNumber, zipcode, orderId }),
-      { everyBody: true },
-    );
-    if (ok || body === null || body.error === undefined) return body;
-    return null;
-  } catch {
-    return null;
-  }
+  const reply = await requestJson(`${config.ordersHost}/wfg/balance`, postInit({ accountNumber, zipcode, orderId }), anyJson);
+  const body = bodyOf(reply);
+  if (!isRecord(body)) return null;
+  return reply.kind === 'ok' || body.error === undefined ? body : null;
 }
 
 /** The disclosure reply on success; nothing on another status, null when the request fails. */
@@ -67,13 +63,8 @@ export async function getWellsFargoDisclosure(
   orderId: string,
   planNumber: string,
 ): Promise<WellsFargoDisclosureResponse | undefined | null> {
-  try {
-    const reply = await fetchJson<WellsFargoDisclosureResponse>(
-      `${config.ordersHost}/wfg/promodisclosure`,
-      postInit({ accountNumber, emailAddress, orderId, planNumber }),
-    );
-    return reply.ok ? reply.body : undefined;
-  } catch {
-    return null;
-  }
+  const reply = await requestJson(`${config.ordersHost}/wfg/promodisclosure`, postInit({ accountNumber, emailAddress, orderId, planNumber }), isDisclosure);
+  if (reply.kind === 'ok') return reply.data;
+  // Another status is nothing, whatever its body; no reply, or a success that cannot be read, is null.
+  return reply.kind === 'refused' || reply.kind === 'serverError' ? undefined : null;
 }

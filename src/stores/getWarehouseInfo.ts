@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { requestJson } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 
 /** A pickup warehouse as the checkout screens show it. */
 export interface WarehouseInfo {
@@ -31,6 +32,9 @@ interface FeedEntry {
   longitude?: number;
 }
 
+// The feed is keyed by warehouse; only its entries are read, so a list of them serves too.
+const isFeed = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
 /** "407-555-0100" → "(407) 555 0100". */
 const formatPhone = (phone: string) => `(${phone.slice(0, 3)}) ${phone.slice(4, 7)} ${phone.slice(8, 12)}`;
 
@@ -38,10 +42,11 @@ const formatPhone = (phone: string) => `(${phone.slice(0, 3)}) ${phone.slice(4, 
 export async function getWarehouseInfo(code: string): Promise<WarehouseInfo | null> {
   const division = code.slice(0, 2);
   const id = code.slice(2, 4);
+  const reply = await requestJson(`${config.contentHost}/store-hours-feed.json`, undefined, isFeed);
+  if (reply.kind !== 'ok') return null;
+  // An entry's fields are read as they come; one of the wrong type gives null.
   try {
-    const reply = await fetchJson<Record<string, FeedEntry>>(`${config.contentHost}/store-hours-feed.json`);
-    if (!reply.ok || !reply.body || typeof reply.body !== 'object') return null;
-    const entry = Object.values(reply.body).find((item) => item?.division === division && item?.id === id);
+    const entry = Object.values(reply.data).find((item): item is FeedEntry => isRecord(item) && item.division === division && item.id === id);
     if (!entry) return null;
     return {
       storeName: entry.storeName?.split(' - ')[1],

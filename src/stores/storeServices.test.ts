@@ -116,4 +116,12 @@ describe('a store products on display', () => {
     expect(await getStoreProducts(['6001'], '999')).toBeNull();
     expect(alerts()).toEqual([]);
   });
+
+  it.each([
+    ['a record', { sku: '6001', available: true }],
+    ['a list with an entry that is not a record', [{ sku: '6001', available: true }, null]],
+  ])('gives null for a display list that is %s, which the showroom filter could not read', async (_case, body) => {
+    await injectFault({ route: '/stores/v1/store/products', status: 200, body });
+    expect(await getStoreProducts(['6001'], '103')).toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { requestJson } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 import { loadGraphQLClient } from '@/catalog';
 import { alert } from '@/platform/alert';
 import { formatStoreAddress } from './storeFormatters';
@@ -76,31 +77,24 @@ export async function getStoreListByLocation(location: string, radius: string, u
   }
 }
 
+// Readers index each entry, so a list holds records.
+const isStoreList = (value: unknown): value is RestStore[] => Array.isArray(value) && value.every(isRecord);
+const isAvailabilityList = (value: unknown): value is StoreProductAvailability[] => Array.isArray(value) && value.every(isRecord);
+
 const STORES_ERROR = 'There was an issue getting store information. Please try again later.';
 
 /** The stores service's stores around a zip; an alert and null when it fails. */
 export async function getStores(zip: string, distance: number | string): Promise<RestStore[] | null> {
   const query = new URLSearchParams({ zipcode: zip, distance: String(distance) });
-  try {
-    const reply = await fetchJson<RestStore[]>(`${config.storesHost}/v2/stores?${query.toString()}`);
-    if (reply.ok && Array.isArray(reply.body)) return reply.body;
-  } catch {
-    // Shown below, as a status that is not OK.
-  }
+  const reply = await requestJson(`${config.storesHost}/v2/stores?${query.toString()}`, undefined, isStoreList);
+  if (reply.kind === 'ok') return reply.data;
   alert('Error', STORES_ERROR);
   return null;
 }
 
 /** Which of the skus the store has on display; null on any failure, without an alert. */
 export async function getStoreProducts(skus: readonly string[], storeNumber: string): Promise<StoreProductAvailability[] | null> {
-  try {
-    const reply = await fetchJson<StoreProductAvailability[]>(`${config.storesHost}/v1/store/products`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ skus, storeNumber }),
-    });
-    return reply.ok ? reply.body : null;
-  } catch {
-    return null;
-  }
+  const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ skus, storeNumber }) };
+  const reply = await requestJson(`${config.storesHost}/v1/store/products`, init, isAvailabilityList);
+  return reply.kind === 'ok' ? reply.data : null;
 }

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { requestJson, type Guard } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 import { originOf } from '@/platform/url';
 
 export interface AddressSuggestion {
@@ -21,8 +22,13 @@ function serviceOriginOf(address: string): string | null {
   return /:\/\/[^@\\]+$/.test(origin) ? origin : null;
 }
 
-function authorisedGet<T>(address: string) {
-  return fetchJson<T>(address, { headers: { 'auth-token': config.addressVerificationToken, Accept: 'application/json' } });
+// The lists are read as they come.
+const isSearchReply = (value: unknown): value is { results?: AddressSuggestion[] } => isRecord(value);
+const isFormatReply = (value: unknown): value is { address?: FormattedAddress } => isRecord(value);
+
+async function authorisedGet<T>(address: string, guard: Guard<T>): Promise<T | null> {
+  const reply = await requestJson(address, { headers: { 'auth-token': config.addressVerificationToken, Accept: 'application/json' } }, guard);
+  return reply.kind === 'ok' ? reply.data : null;
 }
 
 /** Up to five verified addresses for a typed line, or null. */
@@ -30,12 +36,8 @@ export async function getQASAddresses(typed: string): Promise<AddressSuggestion[
   const query = Object.entries({ country: 'usa', take: MAX_SUGGESTIONS, shoppingState: '', query: typed })
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
-  try {
-    const reply = await authorisedGet<{ results?: AddressSuggestion[] }>(`${config.addressVerificationHost}${SEARCH_PATH}?${query}`);
-    return reply.ok ? (reply.body.results ?? null) : null;
-  } catch {
-    return null;
-  }
+  const reply = await authorisedGet(`${config.addressVerificationHost}${SEARCH_PATH}?${query}`, isSearchReply);
+  return reply?.results ?? null;
 }
 
 /**
@@ -45,10 +47,6 @@ export async function getQASAddresses(typed: string): Promise<AddressSuggestion[
 export async function getFormattedAddress(format: string): Promise<FormattedAddress | null> {
   const serviceOrigin = serviceOriginOf(config.addressVerificationHost);
   if (!serviceOrigin || serviceOriginOf(format) !== serviceOrigin) return null;
-  try {
-    const reply = await authorisedGet<{ address?: FormattedAddress }>(format);
-    return reply.ok ? (reply.body.address ?? null) : null;
-  } catch {
-    return null;
-  }
+  const reply = await authorisedGet(format, isFormatReply);
+  return reply?.address ?? null;
 }

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { anyJson, bodyOf, requestJson } from '@/app/httpClient';
 import { MAPS_API_CITY_PATTERN } from '@/app/patterns';
 import { logLookupFailure } from './devConsole';
 
@@ -27,9 +27,16 @@ export interface GeocodedLocation {
 
 const GEOCODE_PATH = '/maps/api/geocode/json';
 
+// Its results are read as they come; one of the wrong shape fails the look-up.
+const isGeocodeReply = (value: unknown): value is GeocodeReply => typeof value === 'object' && value !== null;
+
+/** The reply's body whatever its status; throws, for the caller to log, when there is none to read. */
 async function geocode(query: string): Promise<GeocodeReply> {
   const address = `${config.mapsHost}${GEOCODE_PATH}?${query}&key=${encodeURIComponent(config.mapsApiKey)}`;
-  return (await fetchJson<GeocodeReply>(address, undefined, { everyBody: true })).body;
+  const reply = await requestJson(address, undefined, anyJson);
+  const body = bodyOf(reply);
+  if (!isGeocodeReply(body)) throw new Error(`Geocoding gave no reply to read (${reply.kind})`);
+  return body;
 }
 
 const componentOf = (result: GeocodeResult, test: (types: string[]) => boolean) =>

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { fetchJson } from '@/app/fetchJson';
+import { anyJson, bodyOf, requestJson } from '@/app/httpClient';
+import { isRecord } from '@/app/isRecord';
 import type { ZipLocation } from './zipLocation';
 
 interface LocationReply {
@@ -25,26 +26,20 @@ function text(value: unknown): string | null {
 
 /** The location record of a zip, or null on any failure. The reply's status is not read. */
 export async function getLocationDataFromZip(zip: string): Promise<ZipLocation | null> {
-  try {
-    const reply = await fetchJson<{ response?: LocationReply } | null>(`${config.locationHost}?zip=${encodeURIComponent(zip)}`, undefined, {
-      everyBody: true,
-    });
-    const response = reply.body?.response;
-    if (!response) return null;
-    const city = text(response.city);
-    const county = text(response.county);
-    const state = text(response.state);
-    if (city === null || county === null || state === null) return null;
-    return {
-      city,
-      countryCode: response.country_code as string,
-      county,
-      index: wholeOrNull(response.distribution_index),
-      region: typeof response.region === 'string' ? response.region : '',
-      state,
-      zone: wholeOrNull(response.price_zone),
-    };
-  } catch {
-    return null;
-  }
+  const body = bodyOf(await requestJson(`${config.locationHost}?zip=${encodeURIComponent(zip)}`, undefined, anyJson));
+  const response: LocationReply | undefined = isRecord(body) && isRecord(body.response) ? body.response : undefined;
+  if (!response) return null;
+  const city = text(response.city);
+  const county = text(response.county);
+  const state = text(response.state);
+  if (city === null || county === null || state === null) return null;
+  return {
+    city,
+    countryCode: response.country_code as string,
+    county,
+    index: wholeOrNull(response.distribution_index),
+    region: typeof response.region === 'string' ? response.region : '',
+    state,
+    zone: wholeOrNull(response.price_zone),
+  };
 }

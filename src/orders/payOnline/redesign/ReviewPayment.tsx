@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
+import { isRecord } from '@/app/isRecord';
 import { addAmounts } from '@/catalog';
 import { AppliedPaymentContainer, TermsAndConditionsModal } from '@/checkout/views';
 import { popTo, push } from '@/navigation/navigationHelpers';
@@ -30,8 +31,8 @@ const log = (name: string, properties: Record<string, unknown>) => logPayOnlineA
 
 /** The service's refusal text, when its reply carries one. */
 function refusalMessage(response: unknown): string | undefined {
-  const error = (response as { error?: { message?: unknown } } | null | undefined)?.error;
-  return typeof error?.message === 'string' ? error.message : undefined;
+  const error = isRecord(response) ? response.error : undefined;
+  return isRecord(error) && typeof error.message === 'string' ? error.message : undefined;
 }
 
 /** "Review Payment": the payments applied, the order's amounts and the receipt address; the terms, then the payment. */

@@ -1,0 +1,53 @@
+/** Narrows a parsed body to what a service relies on. */
+export type Guard<T> = (value: unknown) => value is T;
+
+/**
+ * What a request came to: the checked body, or the kind of failure. `refused` (4xx) and `serverError`
+ * (5xx) carry the error reply's JSON body, undefined when it is not JSON; `badShape` is a success whose
+ * body is not JSON or fails the guard.
+ */
+export type HttpResult<T> =
+  | { kind: 'ok'; status: number; data: T }
+  | { kind: 'refused' | 'serverError'; status: number; body: unknown }
+  | { kind: 'badShape'; status: number }
+  | { kind: 'unreachable' };
+
+export const anyJson = (_value: unknown): _value is unknown => true;
+
+/** Sends a request and checks its reply; never throws. */
+export async function requestJson<T>(url: string, init: RequestInit | undefined, guard: Guard<T>): Promise<HttpResult<T>> {
+  let reply: Response;
+  try {
+    reply = await fetch(url, init);
+  } catch {
+    return { kind: 'unreachable' };
+  }
+  const { status } = reply;
+  // JSON never parses to undefined, so it marks a body that is not JSON.
+  const body: unknown = await reply.json().catch(() => undefined);
+  if (!reply.ok) return { kind: status >= 500 ? 'serverError' : 'refused', status, body };
+  return body !== undefined && guard(body) ? { kind: 'ok', status, data: body } : { kind: 'badShape', status };
+}
+
+/** A reply with a JSON body; `ok` when its status is in the success range. */
+export type FetchResult<T = unknown> = { ok: true; response: T } | { ok: false; response: unknown };
+
+/**
+ * Posts JSON; null when the request cannot be made or its reply is not JSON or not what `guard`
+ * accepts. An error status with a JSON body is `ok` false with that body.
+ */
+export async function fetchHandler<T = unknown>(
+  url: string,
+  body: string,
+  headers: Record<string, string> = {},
+  guard: Guard<T> = anyJson as Guard<T>,
+): Promise<FetchResult<T> | null> {
+  const init = { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body };
+  const result = await requestJson(url, init, guard);
+  if (result.kind === 'ok') return { ok: true, response: result.data };
+  return 'body' in result && result.body !== undefined ? { ok: false, response: result.body } : null;
+}
+
+/** The JSON body of a reply whatever its status, for services whose errors carry one; undefined when none came. */
+export const bodyOf = (result: HttpResult<unknown>): unknown =>
+  result.kind === 'ok' ? result.data : 'body' in result ? result.body : undefined;
