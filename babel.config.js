@@ -1,5 +1,5 @@
 const { existsSync, readFileSync } = require('node:fs');
-const { join, posix } = require('node:path');
+const { dirname, join, posix } = require('node:path');
 
 // Under jest, modules run as CommonJS: this marks `import()` for the CommonJS transform, which
 // turns it into a require on a later tick. The bundler keeps `import()` and splits there.
@@ -9,7 +9,7 @@ const dynamicImportUnderJest = () => ({
   },
 });
 
-const SRC = join(__dirname, 'src');
+const SRC = join(dirname(require.resolve('./package.json')), 'src');
 const REEXPORT = /export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g;
 const barrels = new Map();
 
