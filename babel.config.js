@@ -11,15 +11,19 @@ const dynamicImportUnderJest = () => ({
 
 const SRC = join(dirname(require.resolve('./package.json')), 'src');
 const REEXPORT = /export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g;
+const PLATFORM_INDEXES = ['web', 'native', 'android', 'ios'].flatMap((p) => [`index.${p}.ts`, `index.${p}.tsx`]);
 const barrels = new Map();
 
 /** A feature's or the kit's index.ts as exported name → the module that defines it, or null. */
 function barrelOf(source) {
   if (!/^@\/[\w/]+$/.test(source)) return null;
   if (!barrels.has(source)) {
-    const file = join(SRC, source.slice(2), 'index.ts');
+    const folder = join(SRC, source.slice(2));
+    const file = join(folder, 'index.ts');
     let names = null;
-    if (existsSync(file)) {
+    // An index with a version per platform is left to the bundler's own resolution.
+    const perPlatform = PLATFORM_INDEXES.some((name) => existsSync(join(folder, name)));
+    if (existsSync(file) && !perPlatform) {
       const text = readFileSync(file, 'utf8');
       names = new Map();
       for (const [, list, from] of text.matchAll(REEXPORT)) {

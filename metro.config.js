@@ -1,6 +1,9 @@
 // Expo's defaults, with inline requires on Android and iOS: there `import()` does not split the
 // bundle, so a module runs when it is first used rather than at start. Expo's tree shaking applies
 // them after it has seen every module's side effects, and keeps those modules' requires in place.
+const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync } = require('node:fs');
+const { join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // The web export's chunks without the eagerly loaded common chunk. Expo's splitter moves every
@@ -103,6 +106,13 @@ serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 
 
 const config = getDefaultConfig(__dirname);
+// The bundler's Babel setup imports names past the app's indexes (babel.config.js), so a module's
+// output depends on those indexes too: a change to one starts a fresh transform cache.
+const indexes = createHash('sha256');
+for (const file of readdirSync(join(__dirname, 'src'), { recursive: true }).sort()) {
+  if (file === 'index.ts' || file.endsWith(`${sep}index.ts`)) indexes.update(file).update(readFileSync(join(__dirname, 'src', file)));
+}
+config.cacheVersion = `${config.cacheVersion}-${indexes.digest('hex').slice(0, 16)}`;
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
