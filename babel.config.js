@@ -69,6 +69,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportUnderJest] : [importsPastBarrels],
+    // Production bundles only: a development server keeps the indexes, which it reloads as they change.
+    plugins: { test: [dynamicImportUnderJest], production: [importsPastBarrels] }[process.env.NODE_ENV] ?? [],
   };
 };
