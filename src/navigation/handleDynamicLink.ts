@@ -5,7 +5,6 @@ import {
   userHandleStoreCouponLink,
   userHandleTrackingLink,
 } from '@/account/deepLinkThunks';
-import { userCheckAuthFromLink, userLogIn } from '@/account/signInThunks';
 import { userValidateCoupons } from '@/checkout';
 import { logLinkEvent } from '@/analytics/linkEvents';
 import { ORDER_STATUS_PATH, STORE_COUPON_PATH } from '@/app/patterns';
@@ -69,9 +68,12 @@ export async function handleDynamicLink(
     store.dispatch(appSetLoading(false));
     return false;
   }
+  // The sign-in code loads only for the e-mail links that need it.
   if (mode === AUTH_MODES.VERIFY_EMAIL && actionCode) {
+    const { userCheckAuthFromLink } = await import('@/account/signInThunks');
     await store.dispatch(userCheckAuthFromLink(actionCode));
   } else if (mode === AUTH_MODES.SIGN_IN && isSignInWithEmailLink(link.url)) {
+    const { userLogIn } = await import('@/account/signInThunks');
     await store.dispatch(userLogIn(ACCOUNT_LOGIN_TYPE.MAGIC_LINK, link));
   } else {
     const answer = await handleWebLink(parts);

@@ -11,18 +11,21 @@ import { ROUTES } from '@/navigation/routes';
 import { appSetAccountsOnboarded } from '@/state/appStateSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { BulletPoint, Button, Text } from '@/ui';
+import { lazyView } from '@/ui/lazy/lazyView';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import type { AppNavigation } from '@/navigation/routeParams';
-import { LoginModal } from '../modals/LoginModal';
-import { MagicLinkModal } from '../modals/MagicLinkModal';
-import { RegisterModal } from '../modals/RegisterModal';
 import { AccountBackground } from './onboardingPictures';
 
 const SCREEN = ROUTES.ONBOARDING_ACCOUNT;
 const BENEFITS = ['Personalized Suggestions', 'Save Favorites', 'Track Deliveries', 'Special Offers'];
 const selectAccountsOnboarded = (state: RootState) => state.appState.accountsOnboarded;
+// The forms behind the buttons stay out of the first bundle, which a first run starts with.
+const signInModals = () => import('./signInModals');
+const LoginModal = lazyView(signInModals, (m) => m.LoginModal);
+const MagicLinkModal = lazyView(signInModals, (m) => m.MagicLinkModal);
+const RegisterModal = lazyView(signInModals, (m) => m.RegisterModal);
 
 /** The last step: sign in, register, a sign-in link, or on as a guest. */
 export function OnboardingAccount() {

@@ -8,7 +8,8 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
 import type { AppNavigation } from '@/navigation/routeParams';
-import { LocationModal } from '../LocationModal';
+// The zip form loads with this step, not with the first bundle.
+import { LocationModal } from '../views';
 import { OnboardingBackground } from './onboardingPictures';
 
 const doNothing = () => undefined;

@@ -18,13 +18,16 @@ import { currentUser } from '@/platform/auth';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Text } from '@/ui';
 import { ChevronGlyph } from '@/ui/icons/ChevronGlyph';
+import { lazyView } from '@/ui/lazy/lazyView';
 import { MapPinGlyph } from '@/ui/icons/MapPinGlyph';
 import { PersonGlyph } from '@/ui/icons/PersonGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { storeCartExpiryText } from './storeCartExpiry';
 import { StoreCartInfo } from './StoreCartInfo';
-import { StoreCartVerificationModal } from './StoreCartVerificationModal';
 import { logWidgetClicked, useWidgetViewed, WIDGET_TITLES } from './widgetEvents';
+
+// The prompt's code loads the first time it is asked for.
+const StoreCartVerificationModal = lazyView(() => import('./StoreCartVerificationModal'), (m) => m.StoreCartVerificationModal);
 
 const NO_STORE_NAME = 'Varurer Uvodorez';
 
