@@ -1,7 +1,22 @@
 import type { Route } from '@playwright/test';
-import { expect, openApp, resetBackend, seedAppState, test } from './support';
+import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const BUNDLE = '**/_expo/static/js/**/*.js';
+
+/** What the page did, in order: each search it sent (its queries) and the moment its Home page first drew a block. */
+function recordStartOrder() {
+  const order: string[] = [];
+  (window as unknown as { startOrder: string[] }).startOrder = order;
+  const send = window.fetch;
+  window.fetch = function (input, init) {
+    const url = input instanceof Request ? input.url : String(input);
+    if (url.includes('/queries')) order.push(`search ${String(init?.body)}`);
+    return send.call(this, input, init);
+  };
+  new MutationObserver(() => {
+    if (!order.includes('home block') && document.querySelector('[data-testid="content-list-homePage"] [data-testid="banner"]')) order.push('home block');
+  }).observe(document, { childList: true, subtree: true });
+}
 
 test.describe('the page title', () => {
   test('is the app name before the bundle runs, and then names the screen where it has a title', async ({ app, request, baseURL }) => {
@@ -57,5 +72,24 @@ test.describe('a bundle that fails before the app starts', () => {
     }));
     await page.waitForTimeout(300);
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+});
+
+test.describe('the Home page’s first product block', () => {
+  test('has its search sent once, as the content comes in, before the page draws any block', async ({ page, request, baseURL }) => {
+    await resetBackend(request);
+    await seedAppState(page);
+    await seedLocation(page);
+    await page.addInitScript(recordStartOrder);
+    await page.goto('/');
+    // The "Best Sellers" carousel, the page's first product block.
+    await expect(page.getByTestId('product-tile-4001')).toContainText('$');
+
+    const searches = (await (await request.get(`${baseURL}/__control/searches`, { headers: { accept: 'application/json' } })).json()) as { query: string }[];
+    expect(searches.filter((s) => s.query === '1001,2001,3001,4001')).toHaveLength(1);
+    const order = await page.evaluate(() => (window as unknown as { startOrder: string[] }).startOrder);
+    const first = order.findIndex((step) => step.startsWith('search') && step.includes('"query":["1001","2001","3001","4001"]'));
+    expect(first, order.join('\n')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('home block'), order.join('\n')).toBeGreaterThan(first);
   });
 });
