@@ -140,13 +140,17 @@ export interface SearchIndexNames {
   redirects: string;
 }
 
+/** Whether the search serves a location: a region it knows and a whole zone number. */
+export const isSearchLocation = (region: string, zone: number | string | null | undefined): boolean =>
+  REGIONS.includes(region) && DIGITS.test(String(zone ?? ''));
+
 /** Index names of a location, or null (recorded) for a region or zone we do not know. */
 export function searchIndexNames(
   region: string,
   zone: number | string | null | undefined,
   environment: string = LOWERCASE_ENVIRONMENT,
 ): SearchIndexNames | null {
-  if (!REGIONS.includes(region) || !DIGITS.test(String(zone ?? ''))) {
+  if (!isSearchLocation(region, zone)) {
     recordError(new Error(`Search refused for region ${JSON.stringify(region)} zone ${JSON.stringify(zone)}`));
     return null;
   }
