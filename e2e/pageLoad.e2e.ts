@@ -7,12 +7,12 @@ const BUNDLE = '**/_expo/static/js/**/*.js';
 function recordStartOrder() {
   const order: string[] = [];
   (window as unknown as { startOrder: string[] }).startOrder = order;
-  const send = window.fetch;
-  window.fetch = function (input, init) {
+  const send = window.fetch.bind(window);
+  window.fetch = ((input: Request | string, init?: RequestInit) => {
     const url = input instanceof Request ? input.url : String(input);
     if (url.includes('/queries')) order.push(`search ${String(init?.body)}`);
-    return send.call(this, input, init);
-  };
+    return send(input, init);
+  }) as typeof window.fetch;
   new MutationObserver(() => {
     if (!order.includes('home block') && document.querySelector('[data-testid="content-list-homePage"] [data-testid="banner"]')) order.push('home block');
   }).observe(document, { childList: true, subtree: true });
