@@ -3,6 +3,21 @@ import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from 
 
 const BUNDLE = '**/_expo/static/js/**/*.js';
 
+/** What the page did, in order: each search it sent (its queries) and the moment its Home page first drew a block. */
+function recordStartOrder() {
+  const order: string[] = [];
+  (window as unknown as { startOrder: string[] }).startOrder = order;
+  const send = window.fetch.bind(window);
+  window.fetch = ((input: Request | string, init?: RequestInit) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (url.includes('/queries')) order.push(`search ${String(init?.body)}`);
+    return send(input, init);
+  }) as typeof window.fetch;
+  new MutationObserver(() => {
+    if (!order.includes('home block') && document.querySelector('[data-testid="content-list-homePage"] [data-testid="banner"]')) order.push('home block');
+  }).observe(document, { childList: true, subtree: true });
+}
+
 test.describe('the page title', () => {
   test('is the app name before the bundle runs, and then names the screen where it has a title', async ({ app, request, baseURL }) => {
     const page = await request.get(`${baseURL}/`);
@@ -102,5 +117,24 @@ test.describe('the faces', () => {
     expect(before.length).toBeGreaterThan(0);
     expect(before.filter((face) => !drawn.includes(face))).toEqual([]);
     expect(before.length).toBeLessThan(FACES.length);
+  });
+});
+
+test.describe('the Home page’s first product block', () => {
+  test('has its search sent once, as the content comes in, before the page draws any block', async ({ page, request, baseURL }) => {
+    await resetBackend(request);
+    await seedAppState(page);
+    await seedLocation(page);
+    await page.addInitScript(recordStartOrder);
+    await page.goto('/');
+    // The "Best Sellers" carousel, the page's first product block.
+    await expect(page.getByTestId('product-tile-4001')).toContainText('$');
+
+    const searches = (await (await request.get(`${baseURL}/__control/searches`, { headers: { accept: 'application/json' } })).json()) as { query: string }[];
+    expect(searches.filter((s) => s.query === '1001,2001,3001,4001')).toHaveLength(1);
+    const order = await page.evaluate(() => (window as unknown as { startOrder: string[] }).startOrder);
+    const first = order.findIndex((step) => step.startsWith('search') && step.includes('"query":["1001","2001","3001","4001"]'));
+    expect(first, order.join('\n')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('home block'), order.join('\n')).toBeGreaterThan(first);
   });
 });

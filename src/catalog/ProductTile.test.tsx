@@ -17,6 +17,9 @@ import { loggedNames, loggedProperties } from '@test/analytics';
 import { deepFreeze, fakeAddOn } from '@test/fixtures/catalog';
 import { storedLocation } from '@test/fixtures/storedLocation';
 import { featureDefinitions } from '@test/flags';
+import { onboard, renderNavigation } from '@test/appNavigation';
+import { resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
 import { TestNavigation } from '@test/navigationTree';
 import { LeftTag } from './LeftTag';
 import { PLPVariations } from './PLPVariations';
@@ -289,5 +292,35 @@ describe('ProductTile brand and ratings', () => {
   ])('%s', async (_name, overrides, showBrandName, shown) => {
     await drawTile({ product: bed(overrides), showBrandName });
     expect(!!screen.queryByText('harbor house')).toBe(shown);
+  });
+});
+
+describe('ProductTile pressed in', () => {
+  /** The product queries the backend received that ask for the sku. */
+  const productQueries = async (sku: string) =>
+    (await backendRequests()).filter((r) => r.path === '/api/graphql' && JSON.stringify(r.body).includes(`"${sku}"`));
+
+  it('a Home tile asks for its product as the finger lands, once however often it is touched, and its page then asks nothing again', async () => {
+    await resetBackend();
+    onboard();
+    await renderNavigation({ withContent: true });
+    // The page's list draws its blocks past the first batch once it knows its own height and its content's.
+    const list = await screen.findByTestId('content-list-homePage', {}, { timeout: 5000 });
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 2000);
+    const tile = await screen.findByTestId('product-tile-1001', {}, { timeout: 5000 });
+    expect(await productQueries('1001')).toHaveLength(0);
+
+    fireEvent(tile, 'pressIn');
+    await waitFor(async () => expect(await productQueries('1001')).toHaveLength(1));
+    // That touch became a scroll; the next one opens the page.
+    fireEvent(tile, 'pressOut');
+    fireEvent(tile, 'pressIn');
+    fireEvent.press(tile);
+
+    expect(await screen.findByTestId('product-page', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().product.sku).toBe('1001'), { timeout: 5000 });
+    expect(screen.getAllByText('Cloudrest Plush Queen Mattress')[0]).toBeOnTheScreen();
+    expect(await productQueries('1001')).toHaveLength(1);
   });
 });

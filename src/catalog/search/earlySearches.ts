@@ -1,4 +1,4 @@
-import { createSearchClient, searchIndexNames, type SearchClient } from './searchClient';
+import { createSearchClient, isSearchLocation, searchIndexNames, type SearchClient } from './searchClient';
 
 // Searches sent before the container that asks them has mounted (the Home page's first product
 // blocks, as soon as its content is in). The container's own search, when it is the same request
@@ -45,7 +45,9 @@ export interface SearchAudience {
 
 /** Sends the product selections' searches for their sku lists now, for their containers to take. */
 export function sendSelectionsEarly({ region, zone, userToken }: SearchAudience, skuLists: string[][]): void {
-  const indexName = skuLists.length > 0 ? searchIndexNames(region, zone ?? 0)?.contentList : undefined;
+  // A location the search refuses is the blocks' to record, as they did before anything was sent early.
+  if (skuLists.length === 0 || !isSearchLocation(region, zone ?? 0)) return;
+  const indexName = searchIndexNames(region, zone ?? 0)?.contentList;
   if (!indexName) return;
   const client = createSearchClient(userToken);
   for (const skus of skuLists) {

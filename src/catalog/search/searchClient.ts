@@ -1,3 +1,4 @@
+import { createMemoryCache } from '@algolia/client-common';
 import { liteClient, type LiteClient } from 'algoliasearch/lite';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
@@ -87,6 +88,11 @@ function flush(token: string): void {
   }
 }
 
+// The hosts' up and down states, shared by every client. The browser build's own store is local
+// storage behind a turn of the event loop before each search: a search sent while the page draws
+// went out only once the drawing was done.
+const HOST_STATES = createMemoryCache();
+
 /**
  * A client whose every request carries the user token header when there is a token. Searches
  * called in the same tick, by any client of that token, go out as one multi-query, and each
@@ -97,6 +103,7 @@ export function createSearchClient(userToken?: string | null): SearchClient {
     hosts: [searchHost()],
     // fetch works on every platform the app runs on, and under jest.
     requester: createSearchRequester(),
+    hostsCache: HOST_STATES,
     baseHeaders: userToken ? { 'X-Algolia-UserToken': userToken } : {},
   });
   const own = client.search;
@@ -133,13 +140,17 @@ export interface SearchIndexNames {
   redirects: string;
 }
 
+/** Whether the search serves a location: a region it knows and a whole zone number. */
+export const isSearchLocation = (region: string, zone: number | string | null | undefined): boolean =>
+  REGIONS.includes(region) && DIGITS.test(String(zone ?? ''));
+
 /** Index names of a location, or null (recorded) for a region or zone we do not know. */
 export function searchIndexNames(
   region: string,
   zone: number | string | null | undefined,
   environment: string = LOWERCASE_ENVIRONMENT,
 ): SearchIndexNames | null {
-  if (!REGIONS.includes(region) || !DIGITS.test(String(zone ?? ''))) {
+  if (!isSearchLocation(region, zone)) {
     recordError(new Error(`Search refused for region ${JSON.stringify(region)} zone ${JSON.stringify(zone)}`));
     return null;
   }
