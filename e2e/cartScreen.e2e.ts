@@ -146,3 +146,24 @@ test('a saved cart with a line the catalogue no longer has is priced on the line
   expect(await app.evaluate(() => (window.__tvnTest?.getState as () => { cart: { cart: string[] } })().cart.cart)).toEqual(['p-6003', 'p-7777']);
   await expectAccessible(app, 'the cart with a line the catalogue lacks');
 });
+
+test("the order's Total stands in the summary card, in line with the rows above it", async ({ page: app, request }) => {
+  await openInOrlando(app, request);
+  await addToCart(app, '9001');
+  await expect(app.getByTestId('cart-badge').first()).toHaveText('1', { timeout: 20_000 });
+  await openCart(app);
+  const total = app.getByTestId('order-total').filter({ visible: true });
+  await expect(total).toHaveText('$69.99', { timeout: 20_000 });
+  const sheet = (await app.getByTestId('drawer').filter({ visible: true }).boundingBox())!;
+  const subtotal = (await visible(app, 'Subtotal (1 item)').boundingBox())!;
+  const subtotalAmount = (await visible(app, 'Subtotal (1 item)').locator('xpath=following-sibling::*[1]').boundingBox())!;
+  const label = (await visible(app, 'Total').boundingBox())!;
+  const amount = (await total.boundingBox())!;
+  expect(label.x).toBeCloseTo(subtotal.x, 0);
+  expect(amount.x + amount.width).toBeCloseTo(subtotalAmount.x + subtotalAmount.width, 0);
+  for (const edge of [label.x, amount.x + amount.width]) {
+    expect(edge).toBeGreaterThan(sheet.x);
+    expect(edge).toBeLessThan(sheet.x + sheet.width);
+  }
+  await expectAccessible(app, 'the cart');
+});

@@ -74,3 +74,51 @@ test('a delivery day and then a pickup day picked on the calendar reach the serv
     expect.objectContaining({ deliveryDate: pickupCalendar[1], isPickup: true }),
   ]);
 });
+
+test("the calendar's days are one Tab stop, walked with the arrow keys and chosen with Enter", async ({ page }) => {
+  await addressedOrder(page);
+  const { deliveryCalendar = [] } = await orderOf(page);
+  await page.getByRole('radio', { name: 'Premium' }).click();
+  await button(page, 'Confirm Delivery').click();
+  await expect(page.getByText('Schedule Delivery')).toBeVisible();
+  const label = page.getByTestId('calendar-chosen-day').filter({ visible: true });
+  const longDate = (day: string) =>
+    new Date(`${day}T00:00:00Z`).toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+  const chosenText = await label.textContent();
+  const chosenDay = deliveryCalendar.find((day) => longDate(day) === chosenText)!;
+  expect(chosenDay).toBeTruthy();
+  // The days the grid offers: the delivery days and the express day of the month shown.
+  const sameMonth = (
+    await page.locator('[data-testid^="day-"]:not([aria-disabled="true"])').filter({ visible: true }).evaluateAll((cells) =>
+      cells.map((cell) => cell.getAttribute('data-testid')!.slice(4)),
+    )
+  ).sort();
+  expect(sameMonth).toContain(chosenDay);
+  const focusedDay = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+  // From the month's arrows, Tab enters the days at the chosen one.
+  await button(page, 'Next month').focus();
+  await page.keyboard.press('Tab');
+  expect(await focusedDay()).toBe(`day-${chosenDay}`);
+
+  // Right takes the next offered day, Down the same weekday a week on, Home the month's first offered day.
+  await page.keyboard.press('ArrowRight');
+  expect(await focusedDay()).toBe(`day-${sameMonth[sameMonth.indexOf(chosenDay) + 1]}`);
+  await page.keyboard.press('ArrowLeft');
+  expect(await focusedDay()).toBe(`day-${chosenDay}`);
+  const weekOn = new Date(Date.parse(`${chosenDay}T00:00:00Z`) + 7 * 86_400_000).toISOString().slice(0, 10);
+  expect(sameMonth).toContain(weekOn);
+  await page.keyboard.press('ArrowDown');
+  expect(await focusedDay()).toBe(`day-${weekOn}`);
+  await page.keyboard.press('Enter');
+  await expect(label).toHaveText(longDate(weekOn));
+  await page.keyboard.press('Home');
+  expect(await focusedDay()).toBe(`day-${sameMonth[0]}`);
+
+  // One more Tab leaves the days; Shift+Tab comes back to the last day walked to.
+  await page.keyboard.press('Tab');
+  expect(await focusedDay()).not.toMatch(/^day-/);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedDay()).toBe(`day-${sameMonth[0]}`);
+  await expectAccessible(page, 'the delivery calendar');
+});

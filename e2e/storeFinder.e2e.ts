@@ -77,6 +77,24 @@ test.describe('the store finder', () => {
     await expect(page.getByText('Cannot find entered location')).toHaveCount(0);
   });
 
+  test('the search field keeps its text and its clear control inside its rounded box while typed in', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('tab-Stores').click();
+    const field = page.getByPlaceholder('Search by City, State or ZIP');
+    await field.fill('Orlando, FL');
+    await expect(field).toBeFocused();
+    const clear = page.getByRole('button', { name: 'Clear search', exact: true });
+    await expect(clear).toBeVisible();
+    const box = (await field.locator('..').boundingBox())!;
+    for (const inner of [(await field.boundingBox())!, (await clear.boundingBox())!]) {
+      expect(inner.x).toBeGreaterThanOrEqual(box.x);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(box.x + box.width);
+    }
+    // The box itself stays left of the list toggle.
+    const toggle = (await page.getByRole('button', { name: 'Show list', exact: true }).boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(toggle.x);
+  });
+
   test('without the location permission it shows the showrooms around the shipping zip', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('tab-Stores').click();

@@ -64,3 +64,29 @@ test.describe('a phone-sized window on a wide monitor', () => {
     expect(Math.max(...widths)).toBeLessThanOrEqual(400);
   });
 });
+
+test.describe('the store finder in a desktop window', () => {
+  test.use({ onboarded: false, viewport: { width: 1280, height: 800 }, screen: { width: 1920, height: 1080 } });
+
+  test("shows a showroom's card whole inside the app's column: rating, Call, Text and Map", async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('tab-Stores').click();
+    const field = page.getByPlaceholder('Search by City, State or ZIP');
+    await field.fill('33602');
+    await field.press('Enter');
+    const carousel = page.getByTestId('store-carousel');
+    await expect(carousel.getByText('Tampa Showroom')).toBeVisible();
+    const column = (await page.locator('#root').boundingBox())!;
+    for (const part of [
+      carousel.getByTestId('store-rating').first(),
+      carousel.getByRole('button', { name: 'Call', exact: true }).first(),
+      carousel.getByRole('button', { name: 'Text', exact: true }).first(),
+      carousel.getByRole('button', { name: 'Map', exact: true }).first(),
+    ]) {
+      await expect(part).toBeVisible();
+      const box = (await part.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+    }
+  });
+});

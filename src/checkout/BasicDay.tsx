@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, type View } from 'react-native';
 import { BASE_SIZE, TEXT_SPACING } from '@/orders';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -14,10 +14,14 @@ export interface DayProps {
   state: DayState;
   marking?: CalendarMarkedDate;
   onPress: (dateString: string) => void;
+  /** The grid's one Tab stop; the other days are reached with the arrow keys. */
+  tabStop?: boolean;
+  onFocus?: (dateString: string) => void;
+  cellRef?: (node: View | null) => void;
 }
 
 /** One day of the month grid: its number, in the marking's circle; a disabled day takes no touch. */
-export function BasicDay({ date, state, marking, onPress }: DayProps) {
+export function BasicDay({ date, state, marking, onPress, tabStop = true, onFocus, cellRef }: DayProps) {
   const disabled = marking?.disabled ?? state === 'disabled';
   const custom = marking?.customStyles;
   const selected = !!marking?.selected && !custom?.container;
@@ -28,6 +32,10 @@ export function BasicDay({ date, state, marking, onPress }: DayProps) {
       accessibilityLabel={dayjs(date.dateString).format('dddd, MMMM D')}
       accessibilityState={{ disabled, selected: !!marking?.selected }}
       disabled={disabled}
+      ref={cellRef}
+      // On the web the grid is one Tab stop; elsewhere each day keeps its own focus.
+      tabIndex={Platform.OS !== 'web' ? undefined : tabStop && !disabled ? 0 : -1}
+      onFocus={() => onFocus?.(date.dateString)}
       onPress={() => onPress(date.dateString)}
       style={[styles.cell, selected && styles.selected, custom?.container]}
     >

@@ -214,7 +214,8 @@ export const OrderPricing = forwardRef<OrderPricingHandle, OrderPricingProps>(fu
 
 const styles = StyleSheet.create({
   details: { paddingBottom: 4 },
-  overSheet: { backgroundColor: ColorPalette.WHITE_100, zIndex: 1 },
+  // Inset as the sheet's rows are, so the total reads as the last line of the same card.
+  overSheet: { backgroundColor: ColorPalette.WHITE_100, zIndex: 1, paddingHorizontal: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   deposit: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: 1, backgroundColor: ColorPalette.DARK_BLUE_10, marginTop: 6 },

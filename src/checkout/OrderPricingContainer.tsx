@@ -71,7 +71,8 @@ export const OrderPricingContainer = forwardRef<OrderPricingHandle, OrderPricing
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: ColorPalette.WHITE_100, paddingHorizontal: 16 },
+  // Edge to edge: the summary's sheet spans the card, and the total below it shares the sheet's inset.
+  card: { backgroundColor: ColorPalette.WHITE_100 },
   // Padded rather than spaced, and drawn over the summary's closed sheet, which hangs below its handle.
   child: { paddingTop: 8, paddingHorizontal: 16, backgroundColor: ColorPalette.WHITE_100, zIndex: 1 },
 });

@@ -1,9 +1,10 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { PixelRatio, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { PixelRatio, Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useChatPageView } from '@/analytics';
 import { ChatHeaderButton } from '@/analytics/views';
+import { SCREEN_WIDTH } from '@/app/environment';
 import { ROUTES } from '@/navigation/routes';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { LoadingIndicator, Text } from '@/ui';
@@ -40,7 +41,6 @@ function carouselHeight(width: number): number {
 /** Showrooms around the device, the shipping zip or a typed place: on the map with cards, or as a filtered list. */
 export function StoreFinder() {
   const navigation = useNavigation<AppNavigation>();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const carousel = useRef<CarouselHandle>(null);
   const list = useRef<ScrollView>(null);
@@ -108,9 +108,10 @@ export function StoreFinder() {
                 testID="store-carousel"
                 style={styles.carousel}
                 items={finder.foundStores}
-                itemWidth={width}
-                itemHeight={carouselHeight(width)}
-                parallax={{ scrollingScale: 0.9, adjacentScale: 0.75, offset: (width / 320) * 50 }}
+                // The app's width: on a wide web window the app is a narrower column.
+                itemWidth={SCREEN_WIDTH}
+                itemHeight={carouselHeight(SCREEN_WIDTH)}
+                parallax={{ scrollingScale: 0.9, adjacentScale: 0.75, offset: (SCREEN_WIDTH / 320) * 50 }}
                 keyOf={(store) => String(store.storeNumber ?? store.index)}
                 renderItem={(store, index) => (
                   <ShowroomSlide item={store} index={index} showDistance={finder.locationEnabled} onPress={() => openStore(store)} />

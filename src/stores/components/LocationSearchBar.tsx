@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
     borderColor: ColorPalette.GRAY_20,
     backgroundColor: ColorPalette.WHITE_100,
   },
-  input: { flex: 1, ...fontOf(TypographyCategory.P2), color: ColorPalette.DARK_BLUE_100, paddingVertical: 0 },
+  // No width of its own: a web input keeps its default width otherwise and overruns the rounded field.
+  input: { flex: 1, minWidth: 0, ...fontOf(TypographyCategory.P2), color: ColorPalette.DARK_BLUE_100, paddingVertical: 0 },
 });
