@@ -117,7 +117,7 @@ export function Cart({ navigation }: CartProps) {
 
   const setNavigationOptionsForDeepLink = useCallback(() => {
     navigation.setOptions({
-      headerLeft: () => <BackButton onPress={() => navigation.navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.CONTENT })} />,
+      headerLeft: () => <BackButton onPress={() => navigation.navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.HOME_STACK, params: { screen: ROUTES.CONTENT } })} />,
     });
   }, [navigation]);
 

@@ -1,25 +1,23 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ContentLink } from '@/ui';
-import type { AppNavigation } from './routeParams';
+import type { ContentNavigation, RouteArgs, RouteName } from './routeParams';
 import { navigationRef } from './navigationRef';
 import { INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
 
-type Params = object | undefined;
-
 // Global moves, through the container's reference: they do nothing until it is mounted.
-export function navigate(name: string, params?: Params): void {
+export function navigate<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
-export function push(name: string, params?: Params): void {
+export function push<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
 }
 
-export function popTo(name: string, params?: Params): void {
+export function popTo<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(name, params));
 }
 
-export function replaceRoute(name: string = ROUTES.TAB_NAVIGATION): void {
+export function replaceRoute(name: RouteName = ROUTES.TAB_NAVIGATION): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name));
 }
 
@@ -29,7 +27,7 @@ export function canGoToCart(): boolean {
   return navigationRef.getRootState()?.routes.some((route) => route.name === ROUTES.CART) ?? false;
 }
 
-type ScreenNavigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
+type ScreenNavigation = Pick<ContentNavigation, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
 
 /** Logs a web link about to open in the in-app web view; analytics hands it in, as it does to the kit. */
 export type OutboundLinkLogger = (url: string, navigation: ScreenNavigation) => void;
