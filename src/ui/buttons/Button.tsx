@@ -72,7 +72,9 @@ export function Button({
   const light = category === 'light';
 
   const press = () => {
-    const contentId = (route?.params as { id?: unknown } | undefined)?.id;
+    // Any route may draw a button: only a content page's params hold an id.
+    const params: object | undefined = route?.params;
+    const contentId = params && 'id' in params ? params.id : undefined;
     logEvent('button_click', {
       ...(contentId !== undefined && { content_id: contentId }),
       button_title: title,
