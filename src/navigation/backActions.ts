@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
-import type { AppStackNavigation, RouteName } from './routeParams';
+import type { AppStackNavigation, RouteArgs, RouteName } from './routeParams';
 
 export type StackNavigation = AppStackNavigation;
 
@@ -18,10 +18,9 @@ export function popAndDismissKeyboard(navigation: Pick<StackNavigation, 'pop'>, 
 }
 
 /** Back when anything lies beneath (here or in an enclosing navigator), else to the fallback. */
-export function goBackOr(
+export function goBackOr<Name extends RouteName>(
   navigation: Pick<StackNavigation, 'canGoBack' | 'goBack' | 'dispatch'>,
-  name: RouteName,
-  params?: object,
+  ...[name, params]: RouteArgs<Name>
 ): void {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.dispatch(CommonActions.navigate(name, params));

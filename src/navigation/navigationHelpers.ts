@@ -4,6 +4,19 @@ import type { ContentNavigation, RouteArgs, RouteName } from './routeParams';
 import { navigationRef } from './navigationRef';
 import { INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
 
+// Actions for a screen's `dispatch`, with the route's params checked as the global moves check them.
+export function navigateAction<Name extends RouteName>(...[name, params]: RouteArgs<Name>) {
+  return CommonActions.navigate(name, params);
+}
+
+export function pushAction<Name extends RouteName>(...[name, params]: RouteArgs<Name>) {
+  return StackActions.push(name, params);
+}
+
+export function popToAction<Name extends RouteName>(...[name, params]: RouteArgs<Name>) {
+  return StackActions.popTo(name, params);
+}
+
 // Global moves, through the container's reference: they do nothing until it is mounted.
 export function navigate<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
@@ -53,6 +66,7 @@ export async function navigateToLink(
   }
   if (INTERNAL_LINKS.includes(id)) {
     const { stackId, screenId } = INTERNAL_LINK_ARGS[id];
+    // The table names either tab's stack, so this one action goes unchecked.
     navigation.dispatch(CommonActions.navigate(stackId, { screen: screenId, params: { id, title } }));
     return;
   }
@@ -64,7 +78,7 @@ export async function navigateToLink(
     await navigation.navigate(ROUTES.SHOP_STACK, { screen: ROUTES.CONTENT, params: { id, title } });
     return;
   }
-  if (id) navigation.dispatch(StackActions.push(ROUTES.CONTENT, { id, title }));
+  if (id) navigation.dispatch(pushAction(ROUTES.CONTENT, { id, title }));
 }
 
 interface NestedRoute {
@@ -94,7 +108,7 @@ export function resetAccountStackToFindOrder(): void {
   } else {
     // Never opened: navigate so that "Account" stays beneath.
     navigationRef.dispatch(
-      CommonActions.navigate(ROUTES.ACCOUNT_STACK, { screen: ROUTES.FIND_ORDER, initial: false }),
+      navigateAction(ROUTES.ACCOUNT_STACK, { screen: ROUTES.FIND_ORDER, initial: false }),
     );
   }
 }

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RecentlyViewed } from '@/catalog/views';
 import { BackButton } from '@/ui/buttons/BackButton';
+import { popToAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { recordError } from '@/platform/crash';
 import { ErrorGlyph } from '@/ui/icons/ErrorGlyph';
@@ -24,7 +25,7 @@ export function ItemNotFound() {
 
   useLayoutEffect(() => {
     // Back leaves the failed product page behind as well.
-    navigation.setOptions({ headerLeft: () => <BackButton onPress={() => navigation.dispatch(StackActions.popTo(ROUTES.TAB_NAVIGATION))} /> });
+    navigation.setOptions({ headerLeft: () => <BackButton onPress={() => navigation.dispatch(popToAction(ROUTES.TAB_NAVIGATION))} /> });
   }, [navigation]);
 
   return (

@@ -1,8 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Configure, InstantSearch } from 'react-instantsearch-core';
 import { logEvent, useChatPageView } from '@/analytics';
+import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import { InfiniteHits } from './InfiniteHits';
@@ -27,7 +27,7 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <SearchBar query={query} onPress={() => navigation.dispatch(StackActions.push(ROUTES.SEARCH, { query }))} />,
+      headerTitle: () => <SearchBar query={query} onPress={() => navigation.dispatch(pushAction(ROUTES.SEARCH, { query }))} />,
     });
   }, [navigation, query, route]);
 
