@@ -18,10 +18,10 @@ export function popAndDismissKeyboard(navigation: Pick<StackNavigation, 'pop'>, 
 }
 
 /** Back when anything lies beneath (here or in an enclosing navigator), else to the fallback. */
-export function goBackOr<Name extends RouteName>(
-  navigation: Pick<StackNavigation, 'canGoBack' | 'goBack' | 'dispatch'>,
-  ...[name, params]: RouteArgs<Name>
-): void {
+type BackNavigation = Pick<StackNavigation, 'canGoBack' | 'goBack' | 'dispatch'>;
+
+export function goBackOr<Name extends RouteName>(navigation: BackNavigation, ...args: RouteArgs<Name>): void;
+export function goBackOr(navigation: BackNavigation, name: RouteName, params?: object): void {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.dispatch(CommonActions.navigate(name, params));
 }

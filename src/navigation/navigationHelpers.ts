@@ -1,37 +1,38 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import type { ContentLink } from '@/ui';
 import type { ContentNavigation, RouteArgs, RouteName } from './routeParams';
 import { navigationRef } from './navigationRef';
 import { INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
 
-// Actions for a screen's `dispatch`, with the route's params checked as the global moves check them.
-export function navigateAction<Name extends RouteName>(...[name, params]: RouteArgs<Name>) {
-  return CommonActions.navigate(name, params);
-}
+type Params = object | undefined;
 
-export function pushAction<Name extends RouteName>(...[name, params]: RouteArgs<Name>) {
+/** A push for a screen's `dispatch`, with the route's params checked as the global moves check them. */
+export function pushAction<Name extends RouteName>(...args: RouteArgs<Name>): NavigationAction;
+export function pushAction(name: RouteName, params?: Params): NavigationAction {
   return StackActions.push(name, params);
 }
 
-export function popToAction<Name extends RouteName>(...[name, params]: RouteArgs<Name>) {
-  return StackActions.popTo(name, params);
+// Global moves, through the container's reference: they do nothing until it is mounted. Each takes
+// the route list's arguments; the bodies see plain ones, so no rest array is built.
+const dispatchWhenReady = (action: NavigationAction) => navigationRef.isReady() && navigationRef.dispatch(action);
+
+export function navigate<Name extends RouteName>(...args: RouteArgs<Name>): void;
+export function navigate(name: RouteName, params?: Params): void {
+  dispatchWhenReady(CommonActions.navigate(name, params));
 }
 
-// Global moves, through the container's reference: they do nothing until it is mounted.
-export function navigate<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+export function push<Name extends RouteName>(...args: RouteArgs<Name>): void;
+export function push(name: RouteName, params?: Params): void {
+  dispatchWhenReady(StackActions.push(name, params));
 }
 
-export function push<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
-}
-
-export function popTo<Name extends RouteName>(...[name, params]: RouteArgs<Name>): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(name, params));
+export function popTo<Name extends RouteName>(...args: RouteArgs<Name>): void;
+export function popTo(name: RouteName, params?: Params): void {
+  dispatchWhenReady(StackActions.popTo(name, params));
 }
 
 export function replaceRoute(name: RouteName = ROUTES.TAB_NAVIGATION): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name));
+  dispatchWhenReady(StackActions.replace(name));
 }
 
 /** True while the cart group is open in the root stack. */
@@ -108,7 +109,7 @@ export function resetAccountStackToFindOrder(): void {
   } else {
     // Never opened: navigate so that "Account" stays beneath.
     navigationRef.dispatch(
-      navigateAction(ROUTES.ACCOUNT_STACK, { screen: ROUTES.FIND_ORDER, initial: false }),
+      CommonActions.navigate(ROUTES.ACCOUNT_STACK, { screen: ROUTES.FIND_ORDER, initial: false }),
     );
   }
 }

@@ -28,8 +28,8 @@ export function PayOnlineWidget() {
 
   const press = () => {
     void logWidgetClicked(title, BALANCE_DUE);
-    if (payOnlineWidgetId) openAccountScreen({ screen: ROUTES.ORDER_DETAILS, params: { orderNumber: payOnlineWidgetId } });
-    else openAccountScreen({ screen: ROUTES.ORDER_HISTORY });
+    if (payOnlineWidgetId) openAccountScreen(ROUTES.ORDER_DETAILS, { orderNumber: payOnlineWidgetId });
+    else openAccountScreen(ROUTES.ORDER_HISTORY);
   };
   return (
     <Pressable testID="pay-online-widget" style={styles.card} onPress={press} accessibilityRole="button">

@@ -14,7 +14,9 @@ export function openAboveFindOrder<Name extends AccountScreen>(screen: Name, par
   });
 }
 
-/** The account tab's screen on top of whatever the tab holds. */
-export function openAccountScreen(target: AccountTarget): void {
-  navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.ACCOUNT_STACK, params: { ...target, initial: false } });
+/** The account tab's `screen` on top of whatever the tab holds. */
+export function openAccountScreen<Name extends AccountScreen>(screen: Name, params?: RootParamList[Name]): void;
+export function openAccountScreen(screen: AccountScreen, params?: object): void {
+  // The overload pairs the screen with its params; the list's types cannot follow that pairing here.
+  navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.ACCOUNT_STACK, params: { screen, initial: false, params } as AccountTarget });
 }

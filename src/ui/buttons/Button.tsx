@@ -68,13 +68,12 @@ export function Button({
   const { followLink, logEvent } = useKitServices();
   // The context is typed for any navigator; the one around a kit button is the app's.
   const navigation = useContext(NavigationContext) as LinkNavigation | undefined;
-  const route = useContext(NavigationRouteContext);
+  // Any route may draw a button: only a content page's params hold an id.
+  const route: { params?: { id?: unknown } } | undefined = useContext(NavigationRouteContext);
   const light = category === 'light';
 
   const press = () => {
-    // Any route may draw a button: only a content page's params hold an id.
-    const params: object | undefined = route?.params;
-    const contentId = params && 'id' in params ? params.id : undefined;
+    const contentId = route?.params?.id;
     logEvent('button_click', {
       ...(contentId !== undefined && { content_id: contentId }),
       button_title: title,
