@@ -80,6 +80,18 @@ const FLAG_IMPORTS = {
   ],
 };
 
+// A route's params are typed by the route list: a cast would hide a navigation that sends others.
+const ROUTE_PARAM_CASTS = [
+  'TSAsExpression > MemberExpression.expression[property.name="params"]',
+  'TSAsExpression > ChainExpression.expression > MemberExpression.expression[property.name="params"]',
+  'TSAsExpression > LogicalExpression.expression > MemberExpression.left[property.name="params"]',
+  'TSAsExpression > Identifier.expression[name="params"]',
+  'TSAsExpression > LogicalExpression.expression > Identifier.left[name="params"]',
+].map((selector) => ({
+  selector,
+  message: 'Read route params through their route\'s type (AppRoute<Name>, AppScreenProps<Name>), not a cast.',
+}));
+
 const TEST_FILES = ['test/**/*.ts', 'test/**/*.tsx', 'e2e/**/*.ts', '**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
@@ -96,6 +108,12 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...FIXTURE_ZONES] }],
       'no-restricted-imports': ['error', FLAG_IMPORTS],
     },
+  },
+  {
+    // The app's routes only; tests read back navigation states, whose routes may be any route.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...ROUTE_PARAM_CASTS] },
   },
   {
     files: TEST_FILES,

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
-import type { AppNavigation } from '@/navigation/routeParams';
+import type { ContentNavigation } from '@/navigation/routeParams';
 
 // A small copy of the app's tree: the root stack over the tabs, each tab its own stack.
 const Root = createNativeStackNavigator();
@@ -12,10 +12,10 @@ const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
 /** The navigation of the screen that last drew, for helpers that take a screen's navigation. */
-export const screens: { navigation: AppNavigation | null } = { navigation: null };
+export const screens: { navigation: ContentNavigation | null } = { navigation: null };
 
 function Screen({ children }: { children?: ReactNode }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<ContentNavigation>();
   useEffect(() => {
     screens.navigation = navigation;
   });

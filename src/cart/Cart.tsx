@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 import { orderSetApplePayLoading, orderSetExpressApplePayment, orderSetExpressPaypalPayment, orderSetPaypalLoading } from '@/checkout';
 import { OrderPricingContainer, type OrderPricingHandle } from '@/checkout/views';
 import { BackButton } from '@/ui/buttons/BackButton';
+import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { APPLE_PAY_BUTTON_TYPES, OrderContext } from '@/payments';
 import { ApplePayButton, PaypalButton } from '@/payments/views';
@@ -117,7 +118,7 @@ export function Cart({ navigation }: CartProps) {
 
   const setNavigationOptionsForDeepLink = useCallback(() => {
     navigation.setOptions({
-      headerLeft: () => <BackButton onPress={() => navigation.navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.CONTENT })} />,
+      headerLeft: () => <BackButton onPress={() => navigation.navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.HOME_STACK, params: { screen: ROUTES.CONTENT } })} />,
     });
   }, [navigation]);
 
@@ -140,7 +141,7 @@ export function Cart({ navigation }: CartProps) {
     if (!line || !product || line.isStoreSku) return;
     if (!quickViewOn || region === REGION_KEYS.OOM) {
       logProductAnalyticsEvent('select_item', product, null, ROUTES.CART);
-      navigation.dispatch(StackActions.push(ROUTES.PDP, { sku: line.sku }));
+      navigation.dispatch(pushAction(ROUTES.PDP, { sku: line.sku }));
       return;
     }
     logProductAnalyticsEvent('quick_view_opened', { ...product, ...parsePricing(product, region, zone ?? 0) }, null, ROUTES.CART);

@@ -1,9 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
+import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { Button } from '@/ui';
 import { CustomText } from '@/ui/text/CustomText';
@@ -45,7 +46,7 @@ export function ProductCoupon({ index, listName, product, screen }: ProductCoupo
   const image = product.type === 'room' && product.app_image ? product.app_image : product.primary_image;
   const open = () => {
     logProductAnalyticsEvent('select_coupon', product, { position: index, list_name: listName }, screen);
-    navigation.dispatch(StackActions.push(ROUTES.PDP, { sku: product.sku }));
+    navigation.dispatch(pushAction(ROUTES.PDP, { sku: product.sku }));
   };
 
   return (

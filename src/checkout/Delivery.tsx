@@ -6,7 +6,7 @@ import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { formatDateToWeekdayMonthDay } from '@/content';
 import { ROUTES } from '@/navigation/routes';
-import type { AppNavigation } from '@/navigation/routeParams';
+import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 import { DELIVERY_TYPES, getDeliveryRenderText } from '@/orders';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Button, KeyboardAvoidingContainer, Text } from '@/ui';
@@ -26,11 +26,6 @@ import { PickupAddress } from './PickupAddress';
 import { SelectedDate } from './SelectedDate';
 import { useWarehouse } from './useWarehouse';
 
-interface DeliveryRouteParams {
-  deliveryType?: string;
-  showCalendarModal?: boolean;
-}
-
 const { DELIVERY, DOORWAY_DELIVERY, PICKUP } = DELIVERY_TYPES;
 const WINDOW_NOTICE = 'You will be notified of the estimated delivery window 2 days prior to delivery';
 const PICKUP_NOTES = [
@@ -48,7 +43,7 @@ const availableFrom = (day: string | undefined) => `Available as soon as \n${for
 export function Delivery() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as DeliveryRouteParams | undefined;
+  const params = useRoute<AppRoute<typeof ROUTES.DELIVERY>>().params;
   const order = useSelector(selectOrder);
   const loading = useSelector(selectOrderLoading);
   const { address1, address2, city, state, zip } = useSelector(selectShippingAddress);

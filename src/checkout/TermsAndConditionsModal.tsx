@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { config } from '@/app/config';
 import { IS_IOS, IS_SMALL_DEVICE } from '@/app/environment';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { CUSTOMER_SERVICE } from '@/orders';
 import { WARRANTY_MESSAGING, WARRANTY_PROVIDERS, WARRANTY_TERMS, WARRANTY_TITLE } from '@/product';
@@ -78,7 +79,7 @@ export function TermsAndConditionsModal({
   region,
   analytics,
 }: TermsAndConditionsModalProps) {
-  const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const leasePending = useSelector(selectOrderHasAcimaApplied);
   const [termsTicked, setTermsTicked] = useState(false);
   const [pickupTicked, setPickupTicked] = useState(false);

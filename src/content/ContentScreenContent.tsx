@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { SearchBar } from '@/catalog/views';
-import type { ContentRouteParams } from '@/navigation/getRouteId';
 import { openPath } from '@/navigation/openLink';
 import { ROUTES } from '@/navigation/routes';
 import { appSetDynamicLink } from '@/state/appStateSlice';
@@ -10,7 +9,7 @@ import type { AppDispatch, RootState } from '@/state/store';
 import { HeaderButton } from '@/ui/buttons/HeaderButton';
 import { SearchHeaderIcon } from '@/ui/buttons/SearchHeaderIcon';
 import { ColorPalette } from '@/ui/tokens';
-import type { AppNavigation } from '@/navigation/routeParams';
+import type { AppNavigation, AppRoute, ContentNavigation, ContentRouteName } from '@/navigation/routeParams';
 import { AccountGreeting } from './AccountGreeting';
 import { BlockRendererContext } from './blockRenderer';
 import { ACCOUNT_PAGE, HOME_PAGE, SHOP_PAGE } from './contentConstants';
@@ -20,8 +19,6 @@ import { SweepstakesModal } from './SweepstakesModal';
 
 const SWEEPSTAKE_MODAL = 'sweepstake';
 const selectDynamicLink = (state: RootState) => state.appState.dynamicLink;
-
-type Params = ContentRouteParams & { query?: string };
 
 /** Sets the header's search control for the page. */
 function useSearchHeader(navigation: AppNavigation, routeName: string, id: string | undefined, query?: string) {
@@ -47,9 +44,9 @@ function useSearchHeader(navigation: AppNavigation, routeName: string, id: strin
 
 /** The content screen's body: the sweepstakes modal, the home ribbon and the page. */
 export function ContentScreenContent({ id }: { id?: string }) {
-  const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+  const navigation = useNavigation<ContentNavigation>();
+  const route = useRoute<AppRoute<ContentRouteName>>();
+  const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const dynamicLink = useSelector(selectDynamicLink);
   const [visible, setVisible] = useState(!!params.modalId);

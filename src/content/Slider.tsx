@@ -1,8 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { logEvent } from '@/analytics';
+import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { LoadingIndicator, Text, type ContentLink } from '@/ui';
 import { Carousel } from '@/ui/motion';
@@ -58,7 +58,7 @@ function SliderImpl(props: SliderProps) {
   const viewAll = () => {
     if (!viewAllLink) return;
     logEvent('carousel_click', { carousel_id: id, content_id: routeId, carousel_title: displayHeading, destination: viewAllLink.id });
-    navigation.dispatch(StackActions.push(ROUTES.CONTENT, { id: viewAllLink.id }));
+    navigation.dispatch(pushAction(ROUTES.CONTENT, { id: viewAllLink.id }));
   };
 
   const header =

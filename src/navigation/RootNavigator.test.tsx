@@ -1,8 +1,12 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 import { focused, onboard, renderNavigation, rootState, setFlags } from '@test/appNavigation';
+import { restoredStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
+import { settleTabs } from '@test/tabs';
+import { storeCartSetIsDeepLink } from '@/cart/storeCartSlice';
+import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetOnboarded } from '@/state/appStateSlice';
 import { navigationRef } from './navigationRef';
 import { ROUTES } from './routes';
 
@@ -135,6 +139,25 @@ describe('the root stack', () => {
       jest.useRealTimers();
       dismiss.mockRestore();
     }
+  });
+
+  it('"Your Cart" opened by a store-cart link goes back to the Home tab\'s page, from whichever tab', async () => {
+    const created = await restoredStore({
+      cart: { byId: { 'p-1001': { sku: '1001', addOns: [], available: true, quantity: 1, warrantyEnabled: false } }, cart: ['p-1001'] },
+      root: { products: { 1001: { sku: '1001', title: 'Bed', deliveryType: 'U' } } },
+    });
+    for (const action of [appSetOnboarded(), appSetAccountsOnboarded(), appSetAuthRequiredDeepLink('')]) created.store.dispatch(action);
+    await renderNavigation({ appStore: created.store });
+    await go(ROUTES.ACCOUNT_STACK, { screen: ROUTES.STORE_CART });
+    await settleTabs();
+    await act(async () => void created.store.dispatch(storeCartSetIsDeepLink(true)));
+    await go(ROUTES.CART);
+    await screen.findByTestId('screen-Your Cart');
+    await pressBack();
+    await settleTabs();
+    expect(rootRoutes().at(-1)).toBe(ROUTES.TAB_NAVIGATION);
+    expect(focused()?.name).toBe(ROUTES.CONTENT);
+    expect(rootState().routes.at(-1)?.state?.index).toBe(0);
   });
 
   it('keeps a "Store Details" opened from the Home tab in that tab, over the tab bar', async () => {

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
-import type { AppStackNavigation, RouteName } from './routeParams';
+import type { AppStackNavigation, RouteArgs, RouteName } from './routeParams';
 
 export type StackNavigation = AppStackNavigation;
 
@@ -18,11 +18,10 @@ export function popAndDismissKeyboard(navigation: Pick<StackNavigation, 'pop'>, 
 }
 
 /** Back when anything lies beneath (here or in an enclosing navigator), else to the fallback. */
-export function goBackOr(
-  navigation: Pick<StackNavigation, 'canGoBack' | 'goBack' | 'dispatch'>,
-  name: RouteName,
-  params?: object,
-): void {
+type BackNavigation = Pick<StackNavigation, 'canGoBack' | 'goBack' | 'dispatch'>;
+
+export function goBackOr<Name extends RouteName>(navigation: BackNavigation, ...args: RouteArgs<Name>): void;
+export function goBackOr(navigation: BackNavigation, name: RouteName, params?: object): void {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.dispatch(CommonActions.navigate(name, params));
 }

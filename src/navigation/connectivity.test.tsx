@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { appStateRecord, type AppStateStatus } from '@/platform/appState';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
@@ -7,7 +8,7 @@ import { settleTabs } from '@test/tabs';
 import { checkConnection, onScreenChange } from './connectivity';
 import { addListener } from './foregroundListener';
 import { navigate, push } from './navigationHelpers';
-import { routeNameRef } from './navigationRef';
+import { navigationRef, routeNameRef } from './navigationRef';
 
 const views = () => firebaseAnalyticsRecord.eventsNamed('screen_view').map((params) => params.screen_name);
 
@@ -21,7 +22,8 @@ describe('onScreenChange', () => {
     expect(routeNameRef.current).toBe('content');
 
     act(() => navigate('Your Cart'));
-    act(() => navigate('Your Cart', { again: true }));
+    // The same route with params of its own: a state change, not a new screen.
+    act(() => navigationRef.dispatch(CommonActions.navigate('Your Cart', { again: true })));
     act(() => navigate('tabNavigation'));
     act(() => push('Store Details'));
     act(() => navigate('accountStack'));

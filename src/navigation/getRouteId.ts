@@ -1,8 +1,9 @@
 export interface ContentRouteParams {
   id?: string;
   contentId?: string;
-  title?: string;
-  modalId?: string;
+  // A link hands its title as it has it; the modal's id is cleared with null.
+  title?: string | null;
+  modalId?: string | null;
 }
 
 /** A content route's identity: routes of one stack with the same identity are one page. */

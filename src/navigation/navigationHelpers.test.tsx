@@ -13,6 +13,7 @@ import {
   resetTrackingLinkNav,
 } from './navigationHelpers';
 import { navigationRef } from './navigationRef';
+import type { RouteName } from './routeParams';
 import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { settleTabs } from '@test/tabs';
 
@@ -46,7 +47,7 @@ describe('navigateToLink', () => {
     expect(tabIndex()).toBe(tab);
   });
 
-  it.each([
+  it.each<[string, RouteName | null, string, string]>([
     ['a tab stack', null, 'home content', 'content'],
     ['the root stack, which also holds the web view', 'Product Display', 'product', 'Product Display'],
     ['the account stack, which also holds the web view', 'accountStack', 'account', 'Account'],
@@ -110,8 +111,8 @@ describe('global navigation', () => {
     act(() => push('content', { id: 'a' }));
     act(() => push('content', { id: 'b' }));
     expect(rootState().routes[0].state!.routes[0].state!.routes).toHaveLength(3);
-    act(() => popTo('content', { id: 'a', again: true }));
-    expect(current()).toMatchObject({ params: { id: 'a', again: true } });
+    act(() => popTo('content', { id: 'a', title: 'again' }));
+    expect(current()).toMatchObject({ params: { id: 'a', title: 'again' } });
     act(() => navigate('Your Cart'));
     await settleTabs();
     expect(canGoToCart()).toBe(true);

@@ -1,26 +1,38 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import type { ContentLink } from '@/ui';
-import type { AppNavigation } from './routeParams';
+import type { ContentNavigation, RouteArgs, RouteName } from './routeParams';
 import { navigationRef } from './navigationRef';
 import { INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
 
 type Params = object | undefined;
 
-// Global moves, through the container's reference: they do nothing until it is mounted.
-export function navigate(name: string, params?: Params): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+/** A push for a screen's `dispatch`, with the route's params checked as the global moves check them. */
+export function pushAction<Name extends RouteName>(...args: RouteArgs<Name>): NavigationAction;
+export function pushAction(name: RouteName, params?: Params): NavigationAction {
+  return StackActions.push(name, params);
 }
 
-export function push(name: string, params?: Params): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+// Global moves, through the container's reference: they do nothing until it is mounted. Each takes
+// the route list's arguments; the bodies see plain ones, so no rest array is built.
+const dispatchWhenReady = (action: NavigationAction) => navigationRef.isReady() && navigationRef.dispatch(action);
+
+export function navigate<Name extends RouteName>(...args: RouteArgs<Name>): void;
+export function navigate(name: RouteName, params?: Params): void {
+  dispatchWhenReady(CommonActions.navigate(name, params));
 }
 
-export function popTo(name: string, params?: Params): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(name, params));
+export function push<Name extends RouteName>(...args: RouteArgs<Name>): void;
+export function push(name: RouteName, params?: Params): void {
+  dispatchWhenReady(StackActions.push(name, params));
 }
 
-export function replaceRoute(name: string = ROUTES.TAB_NAVIGATION): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name));
+export function popTo<Name extends RouteName>(...args: RouteArgs<Name>): void;
+export function popTo(name: RouteName, params?: Params): void {
+  dispatchWhenReady(StackActions.popTo(name, params));
+}
+
+export function replaceRoute(name: RouteName = ROUTES.TAB_NAVIGATION): void {
+  dispatchWhenReady(StackActions.replace(name));
 }
 
 /** True while the cart group is open in the root stack. */
@@ -29,7 +41,7 @@ export function canGoToCart(): boolean {
   return navigationRef.getRootState()?.routes.some((route) => route.name === ROUTES.CART) ?? false;
 }
 
-type ScreenNavigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
+type ScreenNavigation = Pick<ContentNavigation, 'navigate' | 'dispatch' | 'setParams' | 'getState'>;
 
 /** Logs a web link about to open in the in-app web view; analytics hands it in, as it does to the kit. */
 export type OutboundLinkLogger = (url: string, navigation: ScreenNavigation) => void;
@@ -55,6 +67,7 @@ export async function navigateToLink(
   }
   if (INTERNAL_LINKS.includes(id)) {
     const { stackId, screenId } = INTERNAL_LINK_ARGS[id];
+    // The table names either tab's stack, so this one action goes unchecked.
     navigation.dispatch(CommonActions.navigate(stackId, { screen: screenId, params: { id, title } }));
     return;
   }
@@ -66,7 +79,7 @@ export async function navigateToLink(
     await navigation.navigate(ROUTES.SHOP_STACK, { screen: ROUTES.CONTENT, params: { id, title } });
     return;
   }
-  if (id) navigation.dispatch(StackActions.push(ROUTES.CONTENT, { id, title }));
+  if (id) navigation.dispatch(pushAction(ROUTES.CONTENT, { id, title }));
 }
 
 interface NestedRoute {

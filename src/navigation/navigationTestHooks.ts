@@ -1,12 +1,15 @@
+import { CommonActions } from '@react-navigation/native';
 import { addTestHooks } from '@/app/testHookRegistry';
 import { webViewRecord } from '@/platform/webView';
-import { navigate } from './navigationHelpers';
 import { navigationRef } from './navigationRef';
 
 /** Lower environments on web: browser tests open routes, read the current one and the web-view messages. */
 export function installNavigationTestHooks(): void {
   addTestHooks({
-    navigate: (name: string, params?: object) => navigate(name, params),
+    // Browser tests name any route: their names are not checked here.
+    navigate: (name: string, params?: object) => {
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+    },
     currentRoute: () => {
       const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
       return route ? { name: route.name, params: route.params ?? {} } : null;

@@ -26,11 +26,6 @@ import { PayOnlinePaymentBanner } from './payOnline/PayOnlinePaymentBanner';
 import { payOnlineAddEmail, payOnlineUpdateOrder } from './payOnlineThunks';
 import { useDeliveryReschedule } from './useDeliveryReschedule';
 
-interface OrderDetailsParams {
-  orderNumber: string;
-  success?: boolean;
-}
-
 /** Types whose screen has no Delivery Date row. */
 const WITHOUT_DELIVERY_DATE: readonly string[] = ['U', 'O', 'T'];
 const TRACKED_TYPES: readonly string[] = SUPPORTED_TRACKING_TYPES;
@@ -38,7 +33,7 @@ const TRACKED_TYPES: readonly string[] = SUPPORTED_TRACKING_TYPES;
 /** "Order Details": one looked-up order, its delivery, items, prices and balance; pay online and tracking start here. */
 export function OrderDetails() {
   const { params } = useRoute<AppRoute<typeof ROUTES.ORDER_DETAILS>>();
-  const { orderNumber, success } = (params ?? {}) as Partial<OrderDetailsParams>;
+  const { orderNumber, success } = params ?? {};
   const order = useSelector((state: RootState) => selectHistoryOrder(state, orderNumber ?? ''));
   if (!order) return <OrderNotFound />;
   return <OrderDetailsBody order={order} success={success} />;

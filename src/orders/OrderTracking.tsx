@@ -37,7 +37,7 @@ const selectDelivery = (state: RootState) => state.delivery;
 /** "Order Tracking": where one home delivery stands, as the tracking vendor reports it. */
 export function OrderTracking() {
   const { params } = useRoute<AppRoute<typeof ROUTES.ORDER_TRACKING>>();
-  const orderNumber = (params as { orderNumber?: string } | undefined)?.orderNumber ?? '';
+  const orderNumber = params?.orderNumber ?? '';
   const navigation = useNavigation<AppStackNavigation>();
   const dispatch = useDispatch<AppDispatch>();
   const order = useSelector((state: RootState) => selectHistoryOrder(state, orderNumber));

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { Button, Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
-import type { WebViewParams } from '@/ui/webview/CustomWebView';
 import { creditApplicationLink } from './creditApplication';
 
 /** The store-card application link under the plans, for customers without the card. */
 export function ApplyNow() {
-  const navigation = useNavigation<{ navigate(name: string, params: WebViewParams): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const apply = () => navigation.navigate(ROUTES.WEB_VIEW, { title: 'Apply - Tolvane', uri: creditApplicationLink() });
   return (
     <Pressable accessibilityRole="button" onPress={apply} style={styles.box}>

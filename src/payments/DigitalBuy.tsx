@@ -7,7 +7,6 @@ import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Button } from '@/ui';
 import type { TokenStatus } from './digitalBuy';
-import type { FinancePlan } from './financePlans';
 import { PAYMENT_TYPES } from './paymentConstants';
 import { DigitalBuyWebview, PaymentApplied } from './views';
 
@@ -18,7 +17,7 @@ export function DigitalBuy() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<AppStackNavigation>();
   const { params } = useRoute<AppRoute<typeof ROUTES.TVN_CREDIT_CARD>>();
-  const selectedPlan = (params as { selectedPlan?: FinancePlan } | undefined)?.selectedPlan ?? {};
+  const selectedPlan = params?.selectedPlan ?? {};
   const order = useSelector(selectOrder);
   const loading = useSelector(selectOrderLoading);
   const paymentAmount = useSelector(selectOrderPaymentAmount);

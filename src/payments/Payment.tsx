@@ -24,7 +24,7 @@ export function Payment() {
   const [applePayLoading, setApplePayLoading] = useState(false);
   const payments = order.paymentInfo ?? [];
 
-  const showDbuyError = (route.params as { showDbuyError?: boolean } | undefined)?.showDbuyError === true;
+  const showDbuyError = route.params?.showDbuyError === true;
   useEffect(() => {
     if (showDbuyError) showDigitalBuyError();
   }, [route, showDbuyError]);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectQuickScreen } from '@/account';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import type { AppDispatch } from '@/state/store';
 import { Button, Text } from '@/ui';
@@ -9,7 +10,6 @@ import { CheckGlyph } from '@/ui/icons/CheckGlyph';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
-import type { WebViewParams } from '@/ui/webview/CustomWebView';
 import { offerExpiryText } from './quickScreen';
 import { quickScreenAcceptOffer } from './quickScreenAccept';
 
@@ -18,7 +18,7 @@ const PAYMENT_SCREEN = 'Payment';
 /** The pre-approval offer in the store-card option of the payment screen. */
 export function PreapprovalCard() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<{ navigate(name: string, params: WebViewParams): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const offer = useSelector(selectQuickScreen);
   const accept = () =>
     dispatch(quickScreenAcceptOffer(PAYMENT_SCREEN, () => undefined, (params) => navigation.navigate(ROUTES.WEB_VIEW, params)));

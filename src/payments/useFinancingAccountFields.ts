@@ -1,4 +1,6 @@
 import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/navigation/routeParams';
+import type { ROUTES } from '@/navigation/routes';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/patterns';
@@ -33,7 +35,9 @@ export function useFinancingAccountFields(inputs: FinancingAccountInputs): Finan
   const [accountValid, setAccountValid] = useState(() => FINANCING_CARD_PATTERN.test(inputs.accountNumber));
   const [cvvValid, setCvvValid] = useState(() => FINANCING_CVV_PATTERN.test(inputs.securityCode));
   const [forceErrors, setForceErrors] = useState(false);
-  const routeError = (useRoute().params as { error?: string } | undefined)?.error;
+  // Both payment screens draw the selector; only "Pay Online" is sent back with an error.
+  const params = useRoute<AppRoute<typeof ROUTES.PAY_ONLINE | typeof ROUTES.PAYMENT>>().params;
+  const routeError = params && 'error' in params ? params.error : undefined;
 
   const test = (force: boolean) => {
     const account = FINANCING_CARD_PATTERN.test(inputs.accountNumber);

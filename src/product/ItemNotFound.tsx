@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RecentlyViewed } from '@/catalog/views';
@@ -9,11 +9,11 @@ import { ErrorGlyph } from '@/ui/icons/ErrorGlyph';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
+import type { AppStackNavigation, AppRoute } from '@/navigation/routeParams';
 
 /** Says the product could not be found and offers the products viewed recently instead. */
 export function ItemNotFound() {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const sku = String(useRoute<AppRoute<typeof ROUTES.ITEM_NOT_FOUND>>().params?.sku ?? '');
 
   useEffect(() => {
@@ -24,7 +24,7 @@ export function ItemNotFound() {
 
   useLayoutEffect(() => {
     // Back leaves the failed product page behind as well.
-    navigation.setOptions({ headerLeft: () => <BackButton onPress={() => navigation.dispatch(StackActions.popTo(ROUTES.TAB_NAVIGATION))} /> });
+    navigation.setOptions({ headerLeft: () => <BackButton onPress={() => navigation.popTo(ROUTES.TAB_NAVIGATION)} /> });
   }, [navigation]);
 
   return (

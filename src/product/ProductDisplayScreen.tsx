@@ -31,7 +31,7 @@ import {
   Selections,
   StickyFooter,
 } from './components';
-import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
+import type { AppRoute, AppScreenNavigation } from '@/navigation/routeParams';
 import { AdditionalItems, MattressDetailsSection, PDPBanner, SelectionSummaryDrawer, UpsellModal } from './sections';
 import type { AlsoLikedItem } from './extras/AdditionalItems';
 import { PDP_MODAL_TYPES } from './pdpModalTypes';
@@ -46,7 +46,7 @@ import { summaryProps } from './summaryProps';
 /** The product page: loads the product for the customer's location, shows its sections and runs "Add to Cart". */
 export function ProductDisplayScreen() {
   const route = useRoute<AppRoute<typeof ROUTES.PDP>>();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppScreenNavigation<typeof ROUTES.PDP>>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const sku = String(route.params?.sku ?? '');

@@ -1,4 +1,6 @@
 import { useRoute } from '@react-navigation/native';
+import type { AppRoute } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent, logScreenView } from '@/analytics';
@@ -20,7 +22,7 @@ const CHAT_MESSAGE = 'Chat with a Store Sales expert!';
 
 /** A showroom's page: photos, its card, description, hours, visit tips, features and products on display. */
 export function StoreDetails() {
-  const params = useRoute().params as { storeNumber?: string | number } | undefined;
+  const params = useRoute<AppRoute<typeof ROUTES.STORE_DETAILS>>().params;
   const storeNumber = params?.storeNumber;
   const [store, setStore] = useState<DetailedStore | null>(null);
 

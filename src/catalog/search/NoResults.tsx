@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChatBanner } from '@/analytics/views';
 import { Slider } from '@/content/views';
+import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { NeedHelp } from '@/orders/views';
 import { CustomText } from '@/ui/text/CustomText';
@@ -22,7 +23,7 @@ export function NoResults({ query }: { query: string }) {
           <CustomText category={TypographyCategory.C1}>{` "${query}"`}</CustomText>
         </CustomText>
         <CustomText category={TypographyCategory.P2}>Try searching using a different keyword!</CustomText>
-        <SearchBar onPress={() => navigation.dispatch(StackActions.push(ROUTES.SEARCH, { query: '' }))} />
+        <SearchBar onPress={() => navigation.dispatch(pushAction(ROUTES.SEARCH, { query: '' }))} />
       </View>
       <ChatBanner screen={ROUTES.NO_RESULTS} marginHorizontal={10} marginTop={10} />
       <Slider

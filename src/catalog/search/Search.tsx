@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
-import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
+import type { AppScreenProps } from '@/navigation/routeParams';
 import { SpacingScale } from '@/ui/tokens/spacing';
 import { RecentlyViewed } from '../RecentlyViewed';
 import { Cancel } from './Cancel';
@@ -16,10 +16,7 @@ import { SearchHistory } from './SearchHistory';
 import { getSearchEntries, storeSearchEntries } from './searchHistory';
 import { Suggestions } from './Suggestions';
 
-interface SearchProps {
-  navigation: AppStackNavigation;
-  route: AppRoute<typeof ROUTES.SEARCH>;
-}
+type SearchProps = AppScreenProps<typeof ROUTES.SEARCH>;
 
 /** Takes a term: suggestions while typing, recently viewed and recent searches while empty. */
 export function Search({ navigation, route }: SearchProps) {

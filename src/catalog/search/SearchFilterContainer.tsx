@@ -1,4 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
+import type { AppRoute, ContentRouteName } from '@/navigation/routeParams';
+import type { ROUTES } from '@/navigation/routes';
 import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useInstantSearch } from 'react-instantsearch-core';
@@ -43,7 +45,7 @@ export function SearchFilterContainer(props: SearchFilterContainerProps) {
   const { results } = useInstantSearch();
   const focused = useIsFocused();
   const state = useSelector(selectState);
-  const route = useRoute();
+  const route = useRoute<AppRoute<ContentRouteName | typeof ROUTES.SEARCH_RESULTS>>();
   const target = String(sortMap[sortBy] ?? '');
 
   // A customer in a state the retailer cannot sell to is told so first; a zone changed since the
@@ -55,7 +57,7 @@ export function SearchFilterContainer(props: SearchFilterContainerProps) {
   }, [focused, state, sortBy, target, setIndex]);
 
   if (!results || (results as { __isArtificial?: boolean }).__isArtificial) return null;
-  const title = displayTitle ?? (route.params as { title?: string } | undefined)?.title;
+  const title = displayTitle ?? (route.params && 'title' in route.params ? route.params.title ?? undefined : undefined);
   return (
     <MotionView style={[styles.header, headerStyle]} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
       <SearchStats title={title} openSearch={openSearch} setVisible={setLocationOpen} />

@@ -1,10 +1,10 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Configure, InstantSearch } from 'react-instantsearch-core';
 import { logEvent, useChatPageView } from '@/analytics';
+import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
-import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
+import type { AppScreenProps } from '@/navigation/routeParams';
 import { InfiniteHits } from './InfiniteHits';
 import { INSTANT_SEARCH_FUTURE } from './instantSearchOptions';
 import { NoResultsBoundary } from './NoResultsBoundary';
@@ -12,10 +12,7 @@ import { SearchBar } from './SearchBar';
 import { useSearchClient } from './searchClient';
 import { useListSort } from './useListSort';
 
-interface SearchResultsProps {
-  navigation: AppStackNavigation;
-  route: AppRoute<typeof ROUTES.SEARCH_RESULTS>;
-}
+type SearchResultsProps = AppScreenProps<typeof ROUTES.SEARCH_RESULTS>;
 
 /** The open-search hits of a submitted query. */
 export function SearchResults({ navigation, route }: SearchResultsProps) {
@@ -27,7 +24,7 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <SearchBar query={query} onPress={() => navigation.dispatch(StackActions.push(ROUTES.SEARCH, { query }))} />,
+      headerTitle: () => <SearchBar query={query} onPress={() => navigation.dispatch(pushAction(ROUTES.SEARCH, { query }))} />,
     });
   }, [navigation, query, route]);
 

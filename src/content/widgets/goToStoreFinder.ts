@@ -1,5 +1,6 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { logStoreAnalyticsEvent } from '@/analytics';
+import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 
 export interface NamedStore {
@@ -20,6 +21,6 @@ export function goToStoreFinder(navigation: Navigation, logWidgetAnalytics: () =
   }
   logStoreAnalyticsEvent('stores_open', store.storeNumber ?? '', store.displayName ?? '', 'Home');
   // A stack without the route hands the push to the navigator around it.
-  if (store.storeNumber) navigation.dispatch(StackActions.push(ROUTES.STORE_DETAILS, { storeNumber: store.storeNumber }));
+  if (store.storeNumber) navigation.dispatch(pushAction(ROUTES.STORE_DETAILS, { storeNumber: store.storeNumber }));
   else openStoreFinder(navigation);
 }

@@ -7,6 +7,8 @@ import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/patterns';
 import type { PaymentInfoEntry } from '@/checkout';
 import { getBalanceInquiry, getFinanceDisclosure, getFinancePlans, PAYMENT_TYPES, type BestFinancePlans, type FinancePlan } from '@/payments';
 import { PaymentApplied, PlanType } from '@/payments/views';
+import type { AppStackNavigation } from '@/navigation/routeParams';
+import type { ROUTES } from '@/navigation/routes';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { Form, KeyboardAvoidingContainer, LoadingIndicator, RadioButton, Text, TextInput } from '@/ui';
 import { FooterButton } from '@/ui/buttons/FooterButton';
@@ -21,14 +23,14 @@ import { PromotionalConsent } from './PromotionalConsent';
 export interface FinanceProps {
   analytics?: (hasDownPayment: boolean) => void;
   balanceDue: number;
-  balanceDueRoute: string;
+  balanceDueRoute: typeof ROUTES.PAY_ONLINE;
   loading: boolean;
   order: PayOnlineOrder & { amountDue?: number; total?: number; paymentInfo?: PaymentInfoEntry[]; shippingAddress?: { zip?: string } };
   payments?: readonly PaymentInfoEntry[];
   region: string;
   zone: number;
   requireCVV?: boolean;
-  reviewRoute: string;
+  reviewRoute: typeof ROUTES.PAY_ONLINE_REVIEW;
   screen: string;
   updatePayment: (list: PaymentInfoEntry[], navigate: boolean) => AppThunk<unknown>;
 }
@@ -50,7 +52,7 @@ export function Finance({
   updatePayment,
 }: FinanceProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<{ navigate(name: string): void; push(name: string): void }>();
+  const navigation = useNavigation<AppStackNavigation>();
   const partialPaymentAmount = useSelector(selectPartialPaymentAmount);
   const downPayment = useSelector(selectDownPayment);
   const list = payments ?? order.paymentInfo ?? [];

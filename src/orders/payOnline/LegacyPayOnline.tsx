@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { OrderContext, PAYMENT_TYPES } from '@/payments';
 import { LegacyPaymentOptions, PaymentApplied } from '@/payments/views';
@@ -32,7 +33,7 @@ const selectOrder = (state: RootState) => state.payOnline.order;
 /** The legacy "Pay Online": the order's amounts, how much to pay, and the ways to pay it. */
 export function LegacyPayOnline() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
   const payments = useSelector(selectPaymentInfo);
   const order = useSelector(selectOrder);

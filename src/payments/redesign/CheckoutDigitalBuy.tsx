@@ -6,20 +6,15 @@ import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import type { AppDispatch } from '@/state/store';
 import type { TokenStatus } from '../digitalBuy';
-import type { FinancePlan } from '../financePlans';
 import { usePaymentFeatureFlag } from '../usePaymentFeatureFlag';
 import { DigitalBuyWebview } from '../views';
-
-export interface CheckoutDigitalBuyParams {
-  selectedPlan: FinancePlan;
-}
 
 /** "Tolvane Credit Card": the issuer's page for the chosen plan, its outcome applied to the order or taken back to "Payment". */
 export function CheckoutDigitalBuy() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<AppStackNavigation>();
   const { params } = useRoute<AppRoute<typeof ROUTES.TVN_CREDIT_CARD>>();
-  const selectedPlan = (params as Partial<CheckoutDigitalBuyParams> | undefined)?.selectedPlan ?? {};
+  const selectedPlan = params?.selectedPlan ?? {};
   const order = useSelector(selectOrder);
   const paymentAmount = useSelector(selectOrderPaymentAmount);
   const stayOnPayment = usePaymentFeatureFlag();

@@ -31,7 +31,7 @@ import {
 } from '@/checkout';
 import { AppliedPaymentContainer, CheckoutProgressBar, OrderPricingContainer, PaymentContinueButton } from '@/checkout/views';
 import { ROUTES } from '@/navigation/routes';
-import type { AppStackNavigation } from '@/navigation/routeParams';
+import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppDispatch, RootState } from '@/state/store';
 import { KeyboardAvoidingContainer, Text } from '@/ui';
@@ -48,10 +48,6 @@ import { AcimaSelector, AffirmSelector, ApplePaySelector, CreditCardSelector, Fi
 
 type AmountChoice = (typeof PAYMENT_AMOUNT)[keyof typeof PAYMENT_AMOUNT];
 
-interface PaymentSelectionParams {
-  showDbuyError?: boolean;
-}
-
 const CARD_SCREEN = ROUTES.CHECKOUT_CREDIT;
 const noFollowUp = () => undefined;
 
@@ -61,8 +57,8 @@ const selectOrderBusy = (state: RootState) => state.order.loading;
 export function PaymentSelection() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<AppStackNavigation>();
-  const route = useRoute();
-  const params = route.params as PaymentSelectionParams | undefined;
+  const route = useRoute<AppRoute<typeof ROUTES.PAYMENT>>();
+  const params = route.params;
 
   const [paymentType, setPaymentType] = useState<string>('');
   const [selectedPlan, setSelectedPlan] = useState<FinancePlan | null>(null);

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectRegionZone } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
+import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { Text } from '@/ui';
 import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
@@ -27,7 +28,7 @@ export function RoomTile({ room, position }: { room: RoomTileRecord; position: n
   const price = Number(room.pricing?.[`${rz}_sale_price`] || room.pricing?.default_price || 0);
   const open = () => {
     logProductAnalyticsEvent('select_item', room, { position, list_name: 'Other Room Packages' }, screen);
-    navigation.dispatch(StackActions.push(ROUTES.PDP, { sku: room.sku }));
+    navigation.dispatch(pushAction(ROUTES.PDP, { sku: room.sku }));
   };
   return (
     <Pressable onPress={open} style={[styles.tile, SHADOW_STYLE]}>

@@ -1,8 +1,9 @@
-import { useNavigation, StackActions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT } from '@/app/environment';
 import { getProductDataGraphQL, type Product } from '@/catalog';
+import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { BulletPoint, Button, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
@@ -60,7 +61,7 @@ export function SkuPreviewModal({ sku, visible, setVisible }: SkuPreviewModalPro
   const lines = descriptionOf(products[0]);
   const openProduct = () => {
     setVisible(false);
-    navigation.dispatch(StackActions.push(ROUTES.PDP, { sku }));
+    navigation.dispatch(pushAction(ROUTES.PDP, { sku }));
   };
 
   return (

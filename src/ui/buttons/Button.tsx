@@ -68,11 +68,12 @@ export function Button({
   const { followLink, logEvent } = useKitServices();
   // The context is typed for any navigator; the one around a kit button is the app's.
   const navigation = useContext(NavigationContext) as LinkNavigation | undefined;
-  const route = useContext(NavigationRouteContext);
+  // Any route may draw a button: only a content page's params hold an id.
+  const route: { params?: { id?: unknown } } | undefined = useContext(NavigationRouteContext);
   const light = category === 'light';
 
   const press = () => {
-    const contentId = (route?.params as { id?: unknown } | undefined)?.id;
+    const contentId = route?.params?.id;
     logEvent('button_click', {
       ...(contentId !== undefined && { content_id: contentId }),
       button_title: title,

@@ -6,6 +6,7 @@ import { logPayOnlineAnalyticsEvent } from '@/analytics';
 import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/patterns';
 import type { ApplePayResult, PaymentInfoEntry } from '@/checkout';
 import { AppliedPaymentContainer, PaymentContinueButton } from '@/checkout/views';
+import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { getFinanceDisclosure, getFinancePlanByCode, OrderContext, PAYMENT_TYPES, type FinancePlan } from '@/payments';
 import { ApplePaySelector, CreditCardSelector, FinancePlanSelector, type CreditCardFormHandle } from '@/payments/views';
@@ -52,9 +53,9 @@ const log = (name: string, properties: Record<string, unknown> = {}) => logPayOn
 /** "Pay Online": how much of an order's balance to pay, and with a card, the store card or Apple Pay. */
 export function PaymentSelection() {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
-  const route = useRoute();
-  const routeError = (route.params as { error?: string } | undefined)?.error;
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<typeof ROUTES.PAY_ONLINE>>();
+  const routeError = route.params?.error;
 
   const payments = useSelector(selectPaymentInfo);
   const order = useSelector(selectOrder);
