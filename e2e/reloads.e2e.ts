@@ -22,6 +22,8 @@ test('a reload on the Account tab, "My Orders" and "Order Details" comes back to
   await seedLocation(page);
   await openApp(page);
   await signInFromAccountTab(page);
+  // The sign-in is saved before the reload.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:user') ?? '')).toContain('jane.doe@example.com');
 
   await page.reload();
   await waitForApp(page);
