@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { logScreenView } from '@/analytics';
@@ -28,6 +28,7 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
   const heads = useContext(ContentHeadsContext);
   const Block = useBlockRenderer();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const [firstFocus, setFirstFocus] = useState(true);
   const reported = useRef(false);
   const list = useRef<FlatList<ContentEntry>>(null);
@@ -43,8 +44,10 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
     void logScreenView(page.title);
   }, [loading, id, page.title]);
 
+  // A page out of sight draws no spinner: one left turning on a page that is never focused
+  // (beneath a screen a reload brings back) keeps the app drawing every frame.
   const overlay =
-    firstFocus || loading ? (
+    focused && (firstFocus || loading) ? (
       <LoadingIndicator backgroundColor={ColorPalette.WHITE_100} loadingFillsScreen={loadingFillsScreen} offset={offset} />
     ) : null;
 

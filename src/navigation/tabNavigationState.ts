@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { isRecord } from '@/app/isRecord';
 import { readTabValue, writeTabValue } from '@/platform/tabStorage';
 import { LINKING_CONFIG } from './linkingConfig';
+import { ROUTES } from './routes';
 
 // On the web a reload starts the script afresh. The screens the tab showed are kept in the tab's
 // own storage, so that a reload (or a step back into the app from another site) shows the same
@@ -29,13 +30,25 @@ function sameAddress(path: string): boolean {
   return clean(saved) === clean(shown);
 }
 
+// Start-up removes the card payments a reload brings back, so the screens that show them come
+// back as the payment step.
+const CARD_STEPS: readonly string[] = [ROUTES.REVIEW, ROUTES.CHECKOUT_CREDIT];
+
+function resumePayment(state: InitialState): InitialState {
+  const { routes } = state;
+  const payment = routes.findIndex((route) => route.name === ROUTES.PAYMENT);
+  if (payment < 0 || !CARD_STEPS.includes(routes.at(-1)?.name ?? '')) return state;
+  return { ...state, routes: routes.slice(0, payment + 1), index: payment } as InitialState;
+}
+
 function readSaved(): InitialState | undefined {
   if (!RETURNING_TO_TAB) return undefined;
   try {
     const saved: unknown = JSON.parse(readTabValue(NAVIGATION_KEY) ?? 'null');
     if (!isRecord(saved) || !Array.isArray(saved.routes)) return undefined;
     // Only the state of the address the page shows: stepping back to another entry opens that one.
-    return sameAddress(getPathFromState(saved as unknown as NavigationState, LINKING_CONFIG)) ? (saved as InitialState) : undefined;
+    if (!sameAddress(getPathFromState(saved as unknown as NavigationState, LINKING_CONFIG))) return undefined;
+    return resumePayment(saved as InitialState);
   } catch {
     return undefined;
   }
