@@ -7,7 +7,7 @@ import { selectCartQuantity } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { ProductPlaceholderDrawing } from './ProductPlaceholderDrawing';
 
@@ -58,7 +58,7 @@ export function CartWidget({ logWidgetAnalytics, screen, title }: CartWidgetProp
       </View>
       <View style={styles.texts}>
         <Text category={TypographyCategory.H6}>{`Your Cart ${quantity === 1 ? '(1 item)' : `(${quantity} items)`}`}</Text>
-        <Text category={TypographyCategory.P1}>{`Total: ${formatCurrency(subtotal)}`}</Text>
+        <Text category={TypographyCategory.P1}>{`Total: ${formatDollars(subtotal)}`}</Text>
         <Button title="View Cart" backgroundColor={ColorPalette.BLUE_100} onPress={open} />
       </View>
     </Pressable>
