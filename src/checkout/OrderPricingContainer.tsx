@@ -1,8 +1,7 @@
 import { Children, forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { addAmounts } from '@/catalog';
-import { selectCartQuantity } from '@/cart';
+import { selectCartQuantity, selectOrderPricing } from '@/cart';
 import { ShadowContainer } from '@/ui/drawer/ShadowContainer';
 import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens';
@@ -30,8 +29,7 @@ export const OrderPricingContainer = forwardRef<OrderPricingHandle, OrderPricing
   const quantity = useSelector(selectCartQuantity);
   const order = useSelector(selectOrder);
   // The order's subtotal is after discounts: the summary adds them back.
-  const savings = addAmounts(order.promotions?.totalSavings ?? 0, order.couponDiscount ?? 0);
-  const subtotal = order.subtotal ?? 0;
+  const { subtotal, savings, subtotalBeforeSavings } = useSelector(selectOrderPricing);
   const afterDelivery = {
     deliveryCosts: formatDollars(order.totalDeliveryCharge),
     tax: formatDollars(order.tax),
@@ -53,7 +51,7 @@ export const OrderPricingContainer = forwardRef<OrderPricingHandle, OrderPricing
         <OrderPricing
           ref={pricing}
           quantity={quantity}
-          subtotal={formatDollars(addAmounts(subtotal, savings))}
+          subtotal={formatDollars(subtotalBeforeSavings)}
           discounts={`-${formatDollars(savings)}`}
           totalAfterDiscounts={formatDollars(subtotal)}
           deliveryCosts={shown.deliveryCosts}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
-import { selectCartQuantity } from '@/cart';
+import { selectCartQuantity, selectOrderPricing } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
@@ -18,7 +18,6 @@ export interface CartWidgetProps {
 }
 
 const selectProducts = (state: RootState) => state.products as Record<string, { appImage?: string } | undefined>;
-const selectSubtotal = (state: RootState) => state.order.order?.subtotal;
 
 /** Sums up the cart: a product's picture, the units and the order's subtotal, and opens the cart. */
 export function CartWidget({ logWidgetAnalytics, screen, title }: CartWidgetProps) {
@@ -26,7 +25,7 @@ export function CartWidget({ logWidgetAnalytics, screen, title }: CartWidgetProp
   const { width } = useWindowDimensions();
   const quantity = useSelector(selectCartQuantity);
   const products = useSelector(selectProducts);
-  const subtotal = useSelector(selectSubtotal);
+  const { subtotal } = useSelector(selectOrderPricing);
 
   // The quantity as the screen gains focus decides the view event.
   const latestQuantity = useRef(quantity);
