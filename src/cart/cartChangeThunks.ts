@@ -6,11 +6,11 @@ import { cartRebuildChatAroundOrderUpdate, cartSyncOrder, type OrderSaveStatus }
 import type { AppThunk, RootState } from '@/state/store';
 import { buildInitialCartSkuAndItem, type CartItem, type CartSelection } from './cartKeys';
 import { selectCartItem, selectCartUnavailableCartSkus } from './cartSelectors';
+import { selectOrderPricing } from './orderPricing';
 import { cartReplaceCartSkuAndItem as replaceAction, cartRestoreLines, cartUpdateCartItem, cartClear } from './cartSlice';
 import { cartRemoveCartItem, cartSetCartItem, cartUpdateWarrantiesForSku } from './cartThunks';
 import { storeCartSetOnlineCartItemsMovedToFavorites } from './storeCartSlice';
 
-const subtotalOf = (state: RootState) => state.order.order.subtotal ?? 0;
 const productOf = (state: RootState, sku: string): ProductRecord | undefined => state.products[sku];
 
 /** Removes an online line; when the order refuses, the line comes back at the end of the cart. */
@@ -27,7 +27,7 @@ export const cartRemoveFromCartUpdateOrder =
       await dispatch(cartSetCartItem(line, cartSku, product ?? { sku }));
     } else if (product) {
       const state = getState();
-      sendItemToChatBasket(product as ChatProduct, line as ChatCartItem, CHAT_BASKET_ACTIONS.REMOVE_ITEM, state.user, subtotalOf(state));
+      sendItemToChatBasket(product as ChatProduct, line as ChatCartItem, CHAT_BASKET_ACTIONS.REMOVE_ITEM, state.user, selectOrderPricing(state).subtotal);
     }
     return status;
   };
@@ -81,7 +81,7 @@ export const cartUpdateFromCartUpdateOrder =
         { ...earlier, ...changes, ...now } as ChatCartItem,
         CHAT_BASKET_ACTIONS.UPDATE_ITEM,
         state.user,
-        subtotalOf(state),
+        selectOrderPricing(state).subtotal,
         state.product as { selectedOptionalAddOns?: string[] },
         earlier as ChatCartItem,
       );

@@ -23,6 +23,7 @@ export { MODAL_TYPES } from './cartConstants';
 export { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreCart, type StoreCartRecord } from './storeCartService';
 export { logCartItemRemovalAlert, logCheckoutAnalyticsEvent } from './cartAnalytics';
 export * from './cartSelectors';
+export { selectOrderPricing } from './orderPricing';
 export { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 export {
   getProductsForCartType,

@@ -11,6 +11,7 @@ import type { AppThunk, RootState } from '@/state/store';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import { cartSaveOnlineCartAsFavorites } from './cartChangeThunks';
 import { selectCartItems, selectOrderStoreCartNumber } from './cartSelectors';
+import { selectOrderPricing } from './orderPricing';
 import { cartClear } from './cartSlice';
 import { storeCartRemoveCartItem, storeCartSetCartItem } from './storeCartCreators';
 import { isValidStoreCart, type StoreCartLookup } from './storeCartService';
@@ -27,8 +28,6 @@ export interface StoreCartOpening {
   orderRefused: boolean;
 }
 
-const subtotalOf = (state: RootState) => state.order.order.subtotal ?? 0;
-
 function sendBothCartsToChat(state: RootState): void {
   void TVNChatModule.clearCart();
   void TVNChatModule.createCart();
@@ -36,7 +35,7 @@ function sendBothCartsToChat(state: RootState): void {
     selectCartItems(state) as Record<string, ChatCartItem>,
     state.products as Record<string, ChatProduct>,
     state.user,
-    subtotalOf(state),
+    selectOrderPricing(state).subtotal,
   );
 }
 
@@ -153,6 +152,6 @@ export const storeCartRemoveFromCartUpdateOrder =
     dispatch(widgetSetOrder());
     const state = getState();
     if (product) {
-      sendStoreCartItemToChatBasket(product as ChatProduct, line as ChatCartItem, CHAT_BASKET_ACTIONS.REMOVE_ITEM, state.user, subtotalOf(state));
+      sendStoreCartItemToChatBasket(product as ChatProduct, line as ChatCartItem, CHAT_BASKET_ACTIONS.REMOVE_ITEM, state.user, selectOrderPricing(state).subtotal);
     }
   };

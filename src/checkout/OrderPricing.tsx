@@ -17,7 +17,7 @@ import { MastercardIcon } from '@/ui/icons/cards/MastercardIcon';
 import { VisaIcon } from '@/ui/icons/cards/VisaIcon';
 import { InfoGlyph } from '@/ui/icons/InfoGlyph';
 import type { IconComponent } from '@/ui/icons/types';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { PAYMENT_LOGOS } from './paymentLogos';
 
@@ -82,7 +82,7 @@ function DepositRow({ Drawing, label, amount }: { Drawing: IconComponent; label:
         <Drawing width={30} height={20} />
         <Text category={TypographyCategory.H6}>{label}</Text>
       </View>
-      <Text category={TypographyCategory.H6}>{`- ${formatCurrency(amount)}`}</Text>
+      <Text category={TypographyCategory.H6}>{`- ${formatDollars(amount)}`}</Text>
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { Children, forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { addAmounts } from '@/catalog';
-import { selectCartQuantity } from '@/cart';
+import { selectCartQuantity, selectOrderPricing } from '@/cart';
 import { ShadowContainer } from '@/ui/drawer/ShadowContainer';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens';
 import { OrderPricing, type OrderPricingHandle } from './OrderPricing';
 import { selectOrder } from './orderSelectors';
@@ -30,20 +29,19 @@ export const OrderPricingContainer = forwardRef<OrderPricingHandle, OrderPricing
   const quantity = useSelector(selectCartQuantity);
   const order = useSelector(selectOrder);
   // The order's subtotal is after discounts: the summary adds them back.
-  const savings = addAmounts(order.promotions?.totalSavings ?? 0, order.couponDiscount ?? 0);
-  const subtotal = order.subtotal ?? 0;
+  const { subtotal, savings, subtotalBeforeSavings } = useSelector(selectOrderPricing);
   const afterDelivery = {
-    deliveryCosts: formatCurrency(order.totalDeliveryCharge),
-    tax: formatCurrency(order.tax),
+    deliveryCosts: formatDollars(order.totalDeliveryCharge),
+    tax: formatDollars(order.tax),
     color: ColorPalette.DARK_BLUE_100,
-    total: formatCurrency(order.total),
+    total: formatDollars(order.total),
   };
   const beforeDelivery = {
     deliveryCosts: CALCULATED_AT_CHECKOUT,
     tax: CALCULATED_AT_CHECKOUT,
     // The darker grey: the palest one on white is below the 4.5:1 contrast of readable type.
     color: ColorPalette.DARK_BLUE_70,
-    total: formatCurrency(subtotal),
+    total: formatDollars(subtotal),
   };
   const shown = postDeliveryScreen ? afterDelivery : beforeDelivery;
 
@@ -53,9 +51,9 @@ export const OrderPricingContainer = forwardRef<OrderPricingHandle, OrderPricing
         <OrderPricing
           ref={pricing}
           quantity={quantity}
-          subtotal={formatCurrency(addAmounts(subtotal, savings))}
-          discounts={`-${formatCurrency(savings)}`}
-          totalAfterDiscounts={formatCurrency(subtotal)}
+          subtotal={formatDollars(subtotalBeforeSavings)}
+          discounts={`-${formatDollars(savings)}`}
+          totalAfterDiscounts={formatDollars(subtotal)}
           deliveryCosts={shown.deliveryCosts}
           deliveryCostsColor={shown.color}
           tax={shown.tax}

@@ -16,6 +16,7 @@ import {
   cartUpdateWarrantiesForSku,
   mapCartItems,
   selectCartHasWarrantyEnabledForSku,
+  selectOrderPricing,
   type AddedLine,
   type AddedLines,
   type CartItem,
@@ -28,7 +29,6 @@ export const ADD_TO_CART_FAILED_TOAST = 'Unable to add to cart';
 
 // The product page's state as a chat row reads it.
 const pageProduct = (state: RootState) => state.product as unknown as ChatProduct;
-const subtotalOf = (state: RootState) => state.order.order.subtotal ?? 0;
 const actionFor = (previous: CartItem | undefined) => (previous ? CHAT_BASKET_ACTIONS.UPDATE_ITEM : CHAT_BASKET_ACTIONS.ADD_ITEM);
 
 /** The units an add put on each line it touched. */
@@ -52,7 +52,7 @@ const reportAdded =
     for (const { cartItem, previous } of Object.values(added)) {
       const product = state.products[cartItem.sku] as ChatProduct | undefined;
       if (!product) continue;
-      sendItemToChatBasket(product, cartItem, actionFor(previous), state.user, subtotalOf(state), state.product, previous);
+      sendItemToChatBasket(product, cartItem, actionFor(previous), state.user, selectOrderPricing(state).subtotal, state.product, previous);
     }
   };
 
@@ -78,7 +78,7 @@ export const addToCartUpdateOrder =
       if (hasCartQuantityError(existing?.quantity)) return;
       void dispatch(addToCartWithSku(packageSku, { isWarrantySelected: state.product.isWarrantySelected }));
       const { cartItem } = buildInitialCartSkuAndItem({ sku: packageSku });
-      sendItemToChatBasket(pageProduct(state), cartItem, actionFor(existing), state.user, subtotalOf(state), state.product, existing);
+      sendItemToChatBasket(pageProduct(state), cartItem, actionFor(existing), state.user, selectOrderPricing(state).subtotal, state.product, existing);
       return;
     }
     const { cartItem, cartSku } = buildInitialCartSkuAndItem(source);
@@ -133,7 +133,7 @@ export const addPromoToCartUpdateOrder =
     }
     if (!(await dispatch(syncOrRollBack(added)))) return;
     const state = getState();
-    const subtotal = subtotalOf(state);
+    const subtotal = selectOrderPricing(state).subtotal;
     const qualifierLine = added[cartSku];
     sendItemToChatBasket(
       pageProduct(state),

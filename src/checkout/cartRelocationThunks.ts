@@ -11,6 +11,7 @@ import {
   logCartItemRemovalAlert,
   selectAllSkusFromCartItems,
   selectCartItems,
+  selectOrderPricing,
   type CartAvailabilityState,
   type CartItem,
 } from '@/cart';
@@ -32,7 +33,7 @@ export const cartRebuildChatAroundOrderUpdate = (): AppThunk<Promise<void>> => a
       selectCartItems(state) as Record<string, ChatCartItem>,
       state.products as Record<string, ChatProduct>,
       state.user,
-      state.order.order.subtotal ?? 0,
+      selectOrderPricing(state).subtotal,
     );
   };
 

@@ -9,6 +9,8 @@ export type { CheckoutOrder } from './orderTypes';
 export interface OrderState {
   order: CheckoutOrder;
   loading: boolean;
+  /** From a placing call until its outcome is handled; the slice stops loading earlier. */
+  placing: boolean;
   success: boolean;
   error: { declineIndex: number } | null;
   applePayLoading: boolean;
@@ -24,6 +26,7 @@ export const NO_ORDER: CheckoutOrder = { orderId: null };
 export const initialOrderState: OrderState = {
   order: NO_ORDER,
   loading: false,
+  placing: false,
   success: false,
   error: null,
   applePayLoading: false,
@@ -38,6 +41,7 @@ export const ORDER_SUCCESS = 'order/success';
 export const ORDER_CLEAR = 'order/clear';
 export const ORDER_LOADING = 'order/loading';
 export const ORDER_ERROR = 'order/error';
+export const ORDER_SET_PLACING = 'order/setPlacing';
 export const ORDER_SET_APPLE_PAY_LOADING = 'order/setApplePayLoading';
 export const ORDER_SET_PAY_PAL_LOADING = 'order/setPayPalLoading';
 export const ORDER_SET_DELIVERY_TYPES = 'order/setHasDeliveryItems';
@@ -51,6 +55,7 @@ export const orderSuccess = (order: CheckoutOrder, continueLoading = false) =>
   ({ type: ORDER_SUCCESS, payload: { order, continueLoading } }) as const;
 export const orderClear = () => ({ type: ORDER_CLEAR }) as const;
 export const orderLoading = (loading = true) => ({ type: ORDER_LOADING, payload: loading }) as const;
+export const orderSetPlacing = (placing: boolean) => ({ type: ORDER_SET_PLACING, payload: placing }) as const;
 export const orderError = (message?: OrderErrorMessage) => ({ type: ORDER_ERROR, payload: { message } }) as const;
 export const orderSetApplePayLoading = (loading: boolean) => ({ type: ORDER_SET_APPLE_PAY_LOADING, payload: loading }) as const;
 export const orderSetPaypalLoading = (loading: boolean) => ({ type: ORDER_SET_PAY_PAL_LOADING, payload: loading }) as const;
@@ -65,6 +70,7 @@ export type OrderAction =
   | ReturnType<typeof orderClear>
   | ReturnType<typeof orderLoading>
   | ReturnType<typeof orderError>
+  | ReturnType<typeof orderSetPlacing>
   | ReturnType<typeof orderSetApplePayLoading>
   | ReturnType<typeof orderSetPaypalLoading>
   | ReturnType<typeof orderSetDeliveryTypes>
@@ -98,6 +104,8 @@ export function orderReducer(state: OrderState = initialOrderState, action?: { t
       return { ...state, order: NO_ORDER };
     case ORDER_LOADING:
       return { ...state, loading: typed.payload };
+    case ORDER_SET_PLACING:
+      return { ...state, placing: typed.payload };
     case ORDER_ERROR:
       return applyError(state, typed.payload.message);
     case ORDER_SET_APPLE_PAY_LOADING:

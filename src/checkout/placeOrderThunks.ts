@@ -14,13 +14,8 @@ import { clearOrderSessionTimer } from './clearOrderSessionTimer';
 import { userValidateCoupons } from './couponThunks';
 import { orderSave, type OrderSaveStatus } from './orderSave';
 import { placeOrder } from './orderService';
-import { orderClear, orderLoading } from './orderSlice';
+import { orderClear, orderLoading, orderSetPlacing } from './orderSlice';
 import type { CheckoutOrder, OrderErrorMessage } from './orderTypes';
-
-// Set from the call until the success steps have cleared the order, or until the failure is stored:
-// the slice stops loading before the conversion tag and the navigation reset, so a second press
-// could otherwise place the order again.
-let placing = false;
 
 function deliveryOptionOf(order: CheckoutOrder): string {
   if (order.doorwayDelivery) return 'doorway';
@@ -53,8 +48,11 @@ function paymentKindsOf(order: CheckoutOrder): string[] {
 export const orderPlaceOrder =
   (token: string): AppThunk<Promise<OrderSaveStatus | undefined>> =>
   async (dispatch, getState) => {
-    if (placing) return undefined;
-    placing = true;
+    // Held until the success steps have cleared the order, or until the failure is stored: the
+    // slice stops loading before the conversion tag and the navigation reset, so a second press
+    // could otherwise place the order again.
+    if (getState().order.placing) return undefined;
+    dispatch(orderSetPlacing(true));
     try {
       dispatch(orderLoading());
       const { isExpress, orderId, thankYouId, total } = getState().order.order;
@@ -99,12 +97,12 @@ export const orderPlaceOrder =
           void dispatch(userValidateCoupons());
           void dispatch(widgetCheckShowWidgets());
         } finally {
-          placing = false;
+          dispatch(orderSetPlacing(false));
         }
       };
 
       const onFailure = (message: OrderErrorMessage) => {
-        placing = false;
+        dispatch(orderSetPlacing(false));
         if (typeof message === 'string' && thankYouId && message.includes(thankYouId)) {
           void dispatch(userValidateCoupons());
           popTo(ROUTES.CART);
@@ -113,7 +111,7 @@ export const orderPlaceOrder =
 
       return await dispatch(orderSave(result, onSuccess, onFailure));
     } catch (error) {
-      placing = false;
+      dispatch(orderSetPlacing(false));
       throw error;
     }
   };

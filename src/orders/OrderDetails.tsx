@@ -7,7 +7,7 @@ import { OrderPricing, ProductRow } from '@/checkout/views';
 import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/state/store';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { STATUS } from '@/app/status';
@@ -110,14 +110,14 @@ function OrderDetailsBody({ order, success }: { order: HistoryOrder; success?: b
       )}
       <OrderPricing
         quantity={lines.length}
-        subtotal={formatCurrency(order.subTotal)}
-        discounts={formatCurrency(0)}
-        totalAfterDiscounts={formatCurrency(order.subTotal)}
-        deliveryCosts={formatCurrency(order.deliveryCharge)}
+        subtotal={formatDollars(order.subTotal)}
+        discounts={formatDollars(0)}
+        totalAfterDiscounts={formatDollars(order.subTotal)}
+        deliveryCosts={formatDollars(order.deliveryCharge)}
         deliveryCostsColor={ColorPalette.DARK_BLUE_100}
-        tax={formatCurrency(order.taxAmount)}
+        tax={formatDollars(order.taxAmount)}
         taxColor={ColorPalette.DARK_BLUE_100}
-        total={formatCurrency(order.orderTotal)}
+        total={formatDollars(order.orderTotal)}
         financingApplied={order.financingApplied}
         financingAppliedAmount={order.financingAppliedAmount}
         paymentsApplied={order.paymentsApplied}
@@ -126,7 +126,7 @@ function OrderDetailsBody({ order, success }: { order: HistoryOrder; success?: b
       />
       <DetailRow
         title="Balance Due"
-        value={`${formatCurrency(balance)}${order.showPayOnline ? ' - Pay Now' : ''}`}
+        value={`${formatDollars(balance)}${order.showPayOnline ? ' - Pay Now' : ''}`}
         valueCategory={TypographyCategory.H6}
         color={balanceColor}
         showArrow={!!order.showPayOnline}

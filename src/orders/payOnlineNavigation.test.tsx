@@ -9,7 +9,7 @@ import { resetBackend } from '@test/backend';
 import { issuedCard } from '@test/cardTokens';
 import type { HistoryOrder } from './historyOrderTypes';
 import { payOnlineCheckout, payOnlineUpdatePayment } from './payOnlineThunks';
-import { payOnlineSaveOrder, payOnlineSuccess } from './payOnlineSlice';
+import { payOnlineSaveOrder, payOnlineSetAvailableCredit, payOnlineSuccess } from './payOnlineSlice';
 
 // The sample order of the local backend with $120.50 due, as its lookup parses it.
 const ORDER = {
@@ -100,5 +100,16 @@ describe('submitting from the legacy review', () => {
     });
     expect(screen.getByText(`Order Details {"orderNumber":"2000004","success":${issued}}`)).toBeOnTheScreen();
     expect(created.store.getState().payOnline).toMatchObject({ loading: false, availableCredit: 0 });
+  });
+  it('with a store card the service does not know opens the order without success, its payments kept', async () => {
+    await drawPayOnline();
+    const storeCard: PaymentInfoEntry = { paymentType: 'FIN', paymentProperties: { accountNumber: '6019000000000404', securityCode: '123' }, authorizedAmount: 50 };
+    created.store.dispatch(payOnlineSuccess([storeCard]));
+    created.store.dispatch(payOnlineSetAvailableCredit(1500));
+    await act(async () => {
+      await created.store.dispatch(payOnlineCheckout());
+    });
+    expect(screen.getByText('Order Details {"orderNumber":"2000004","success":false}')).toBeOnTheScreen();
+    expect(created.store.getState().payOnline).toMatchObject({ loading: false, availableCredit: 0, paymentInfo: [storeCard] });
   });
 });

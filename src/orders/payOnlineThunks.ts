@@ -1,4 +1,5 @@
 import { userSetWalletPayer } from '@/account';
+import { isRecord } from '@/app/isRecord';
 import { getLocationDataFromZip } from '@/app/location';
 import { setCheckoutCreditTimer, type PaymentInfoEntry } from '@/checkout';
 import { getBalanceInquiry, type BalanceInquiryResponse } from '@/payments';
@@ -107,21 +108,42 @@ export const payOnlineBalanceInquiry =
     return reply;
   };
 
-/** Submits the payment (legacy review), stops the timer and opens the order with the result. */
-export const payOnlineCheckout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(payOnlineLoading(true));
-  const { payOnline, user } = getState();
-  const result = await processPayOnlinePayment({
-    order: payOnline.order,
-    paymentInfo: payOnline.paymentInfo,
-    billingAddress: user.billingAddress,
-    billingDifferent: user.payer?.billingDifferent,
-  });
-  dispatch(clearPayOnlineSessionTimer());
-  dispatch(payOnlineSetAvailableCredit(0));
-  dispatch(payOnlineLoading(false));
-  openPaidOrder(payOnline.order.orderNumber, result?.ok ?? false);
-};
+const INVALID_ACCOUNT = 'Invalid Account Number';
+
+/** The service's refusal text, when its reply carries one. */
+function refusalMessage(response: unknown): string | undefined {
+  const error = isRecord(response) ? response.error : undefined;
+  return isRecord(error) && typeof error.message === 'string' ? error.message : undefined;
+}
+
+export interface PayOnlineCheckoutOptions {
+  /** The redesign's road for a refused store-card account: payments cleared, back to "Pay Online" to correct it. */
+  returnOnInvalidAccount?: boolean;
+}
+
+/** Submits the payment, stops the timer and opens the order with the result. */
+export const payOnlineCheckout =
+  ({ returnOnInvalidAccount = false }: PayOnlineCheckoutOptions = {}): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(payOnlineLoading(true));
+    const { payOnline, user } = getState();
+    const result = await processPayOnlinePayment({
+      order: payOnline.order,
+      paymentInfo: payOnline.paymentInfo,
+      billingAddress: user.billingAddress,
+      billingDifferent: user.payer?.billingDifferent,
+    });
+    if (returnOnInvalidAccount && result && refusalMessage(result.response) === INVALID_ACCOUNT) {
+      // The timer and the available credit stay: the customer is still paying.
+      dispatch(payOnlineUpdatePaymentNew([]));
+      push(ROUTES.PAY_ONLINE, { error: INVALID_ACCOUNT });
+      return;
+    }
+    dispatch(clearPayOnlineSessionTimer());
+    dispatch(payOnlineSetAvailableCredit(0));
+    dispatch(payOnlineLoading(false));
+    openPaidOrder(payOnline.order.orderNumber, result?.ok ?? false);
+  };
 
 /** Starts the shared session timer on the payments applied now; at expiry the cards are dropped. */
 export const setPayOnlineSessionTimer = (): AppThunk => (dispatch, getState) => {

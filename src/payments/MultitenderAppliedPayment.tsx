@@ -5,7 +5,7 @@ import { creditCardIconMapper, orderRemoveMultitenderPayment } from '@/checkout'
 import { alert } from '@/platform/alert';
 import type { AppDispatch } from '@/state/store';
 import { Text } from '@/ui';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -53,7 +53,7 @@ export function MultitenderAppliedPayment({ authAmount, cardName, maskedNumber, 
           </Pressable>
         )}
       </View>
-      {!compact && <Text category={TypographyCategory.P1}>{`-${formatCurrency(authAmount)}`}</Text>}
+      {!compact && <Text category={TypographyCategory.P1}>{`-${formatDollars(authAmount)}`}</Text>}
     </View>
   );
 }

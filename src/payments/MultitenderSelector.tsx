@@ -5,7 +5,7 @@ import { orderSetPartialPaymentAmount, type PaymentInfoEntry } from '@/checkout'
 import type { AppDispatch } from '@/state/store';
 import { RadioButton, Text, TextInput } from '@/ui';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { checkSplitAmount, isWellFormedAmount, readMoney } from './amountValidation';
@@ -81,14 +81,14 @@ export function MultitenderSelector({
     let amount = readMoney(amountText);
     if (Platform.OS === 'ios') {
       amount = Math.min(amount, paymentAmount);
-      setAmountText(formatCurrency(amount));
+      setAmountText(formatDollars(amount));
     }
     dispatch(orderSetPartialPaymentAmount(amount));
   };
 
   const choose = (option: AmountChoice) => () => setSelectedOption(option);
   // The whole row takes the press; only its radio is the control a screen reader names.
-  const wholeLabel = `${hasCreditCardApplied ? 'Remaining Balance' : 'One card payment'}: ${formatCurrency(paymentAmount)}`;
+  const wholeLabel = `${hasCreditCardApplied ? 'Remaining Balance' : 'One card payment'}: ${formatDollars(paymentAmount)}`;
 
   const content = () => (
     <View style={styles.content}>

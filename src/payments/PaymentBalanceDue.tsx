@@ -9,7 +9,7 @@ import { FinanceAppliedBanner } from '@/orders/views';
 import type { AppDispatch } from '@/state/store';
 import { Button, Text } from '@/ui';
 import type { NativeEvent } from '@/ui/native/nativeView';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { holds, logPaymentType, selectOrderLoading, withoutApplePay } from './legacyPaymentScreen';
 import { OrderContext } from './OrderContext';
@@ -69,7 +69,7 @@ export function PaymentBalanceDue() {
           </View>
         ) : null}
         {amountDue !== 0 ? (
-          <Text category={TypographyCategory.H4} style={styles.due}>{`Remaining Balance Due : ${formatCurrency(amountDue)}`}</Text>
+          <Text category={TypographyCategory.H4} style={styles.due}>{`Remaining Balance Due : ${formatDollars(amountDue)}`}</Text>
         ) : null}
         <LegacyPaymentOptions
           logAnalytics={logPaymentType}

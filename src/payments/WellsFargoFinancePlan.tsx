@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectOrderDownPayment } from '@/checkout';
 import { CustomText } from '@/ui/text/CustomText';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import type { WellsFargoPlan } from './wellsFargoServices';
@@ -17,7 +17,7 @@ export interface WellsFargoFinancePlanProps {
 export function WellsFargoFinancePlan({ plan, downPayment = false, labelText }: WellsFargoFinancePlanProps) {
   const amount = useSelector(selectOrderDownPayment);
   if (!plan) return null;
-  const due = downPayment ? `\n ${formatCurrency(amount)} (shipping & sales tax)` : '';
+  const due = downPayment ? `\n ${formatDollars(amount)} (shipping & sales tax)` : '';
   return (
     <View style={styles.label}>
       <CustomText category={TypographyCategory.P2} color={ColorPalette.DARK_BLUE_100}>

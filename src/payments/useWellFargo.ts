@@ -4,7 +4,7 @@ import { selectOrder, selectOrderDownPayment } from '@/checkout';
 import { selectStoreCartEmail } from '@/cart';
 import type { AppDispatch } from '@/state/store';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import { getWellsFargoBalanceInquiry, getWellsFargoDisclosure, type WellsFargoPlan } from './wellsFargoServices';
 
@@ -40,7 +40,7 @@ const wholeCredit = (value: unknown) => Number.parseInt(String(value), 10) || 0;
  */
 export function amountFinanced(total: number, downPayment: number, downPaymentRequired: boolean, credit: number): string {
   const due = cents(total) - (downPaymentRequired ? cents(downPayment) : 0);
-  return formatCurrency(Math.min(due, credit * 100) / 100);
+  return formatDollars(Math.min(due, credit * 100) / 100);
 }
 
 /** The payment screen's second-issuer form: the typed card and ZIP, the chosen plan, the credit check and the consent sheet. */

@@ -85,7 +85,7 @@ export async function readStoredEntry(
 export const OWN_ENTRIES = {
   appState: ['authRequiredDeepLink'],
   cart: ['status', 'cartProductsStatus'],
-  order: ['applePayLoading', 'paypalLoading', 'loading'],
+  order: ['applePayLoading', 'paypalLoading', 'loading', 'placing'],
   user: ['accountLoading'],
   product: [],
   storeCart: ['validState'],

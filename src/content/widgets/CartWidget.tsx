@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
-import { selectCartQuantity } from '@/cart';
+import { selectCartQuantity, selectOrderPricing } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { ProductPlaceholderDrawing } from './ProductPlaceholderDrawing';
 
@@ -18,7 +18,6 @@ export interface CartWidgetProps {
 }
 
 const selectProducts = (state: RootState) => state.products as Record<string, { appImage?: string } | undefined>;
-const selectSubtotal = (state: RootState) => state.order.order?.subtotal;
 
 /** Sums up the cart: a product's picture, the units and the order's subtotal, and opens the cart. */
 export function CartWidget({ logWidgetAnalytics, screen, title }: CartWidgetProps) {
@@ -26,7 +25,7 @@ export function CartWidget({ logWidgetAnalytics, screen, title }: CartWidgetProp
   const { width } = useWindowDimensions();
   const quantity = useSelector(selectCartQuantity);
   const products = useSelector(selectProducts);
-  const subtotal = useSelector(selectSubtotal);
+  const { subtotal } = useSelector(selectOrderPricing);
 
   // The quantity as the screen gains focus decides the view event.
   const latestQuantity = useRef(quantity);
@@ -58,7 +57,7 @@ export function CartWidget({ logWidgetAnalytics, screen, title }: CartWidgetProp
       </View>
       <View style={styles.texts}>
         <Text category={TypographyCategory.H6}>{`Your Cart ${quantity === 1 ? '(1 item)' : `(${quantity} items)`}`}</Text>
-        <Text category={TypographyCategory.P1}>{`Total: ${formatCurrency(subtotal)}`}</Text>
+        <Text category={TypographyCategory.P1}>{`Total: ${formatDollars(subtotal)}`}</Text>
         <Button title="View Cart" backgroundColor={ColorPalette.BLUE_100} onPress={open} />
       </View>
     </Pressable>

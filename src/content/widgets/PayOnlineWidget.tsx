@@ -5,7 +5,7 @@ import { isHistoryOrder } from '@/orders';
 import type { RootState } from '@/state/store';
 import { Text } from '@/ui';
 import { WarningGlyph } from '@/ui/icons/WarningGlyph';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { openAccountScreen } from './openAccountScreen';
 import { logWidgetClicked, useWidgetViewed, WIDGET_TITLES } from './widgetEvents';
@@ -44,7 +44,7 @@ export function PayOnlineWidget() {
         ) : (
           <Text category={TypographyCategory.P1} color={ColorPalette.DARK_BLUE_100}>
             {'Please pay your remaining order balance of '}
-            <Text category={TypographyCategory.H6}>{formatCurrency(balance)}</Text>
+            <Text category={TypographyCategory.H6}>{formatDollars(balance)}</Text>
           </Text>
         )}
       </View>

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { PaymentInfoEntry } from '@/checkout';
 import { Banner, Button, Text } from '@/ui';
 import { SuccessGlyph } from '@/ui/icons/SuccessGlyph';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { selectIsApplePayApplied, selectPartialPaymentAmount, selectPaymentAppliedAmount } from '../payOnlineSelectors';
@@ -29,10 +29,10 @@ export function FinanceAppliedBanner({ financing, onRemove }: FinanceAppliedBann
       titleTransform={false}
     >
       <View style={styles.body}>
-        <Text category={TypographyCategory.P1}>{`Financed Amount: ${formatCurrency(financing.authorizedAmount)}`}</Text>
+        <Text category={TypographyCategory.P1}>{`Financed Amount: ${formatDollars(financing.authorizedAmount)}`}</Text>
         {appliedAmount > 0 && (
           <Text category={TypographyCategory.P1}>
-            {`${applePay ? 'Apple Pay' : 'Credit/Debit'} Applied: ${formatCurrency(appliedAmount)}`}
+            {`${applePay ? 'Apple Pay' : 'Credit/Debit'} Applied: ${formatDollars(appliedAmount)}`}
           </Text>
         )}
         <Button

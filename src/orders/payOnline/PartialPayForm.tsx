@@ -11,7 +11,7 @@ import {
   readMoney,
 } from '@/payments';
 import { RadioButton, Text, TextInput } from '@/ui';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { payOnlineSetPartialPayment } from '../payOnlineSlice';
@@ -78,7 +78,7 @@ export function PartialPayForm({ balance, onValidation = doNothing }: PartialPay
     }
     // Elsewhere, iOS and the web alike, an amount above the balance is cut to it.
     const amount = Math.min(readMoney(text), balance);
-    setText(formatCurrency(amount));
+    setText(formatDollars(amount));
     dispatch(payOnlineSetPartialPayment(amount));
   };
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/state/store';
 import { Text } from '@/ui';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import {
@@ -49,26 +49,26 @@ export function PayOnlineOrderDetails() {
   return (
     <View style={styles.box}>
       <Text category={TypographyCategory.H5}>{`Order #${order.orderNumber ?? ''}`}</Text>
-      <Row label="Subtotal" value={formatCurrency(order.subTotal)} />
-      <Row label="Delivery costs" value={formatCurrency(order.deliveryCharge)} />
-      <Row label="Tax" value={formatCurrency(order.taxAmount)} />
-      <Row label="Total" value={formatCurrency(order.orderTotal)} />
+      <Row label="Subtotal" value={formatDollars(order.subTotal)} />
+      <Row label="Delivery costs" value={formatDollars(order.deliveryCharge)} />
+      <Row label="Tax" value={formatDollars(order.taxAmount)} />
+      <Row label="Total" value={formatDollars(order.orderTotal)} />
       {applied > 0 && !financing ? (
         <>
           <Rule />
-          <Row label="Payment Applied" value={`- ${formatCurrency(applied)}`} />
+          <Row label="Payment Applied" value={`- ${formatDollars(applied)}`} />
           <Rule />
         </>
       ) : null}
       {financing ? (
         <>
           <Rule />
-          <Row label="Financing Applied" value={`- ${formatCurrency(financing.authorizedAmount)}`} />
-          {applied > 0 ? <Row label="Financing Down Payment Applied" value={`- ${formatCurrency(applied)}`} /> : null}
+          <Row label="Financing Applied" value={`- ${formatDollars(financing.authorizedAmount)}`} />
+          {applied > 0 ? <Row label="Financing Down Payment Applied" value={`- ${formatDollars(applied)}`} /> : null}
           <Rule />
         </>
       ) : null}
-      <Row label="Balance Due" value={formatCurrency(balanceDue)} balance />
+      <Row label="Balance Due" value={formatDollars(balanceDue)} balance />
     </View>
   );
 }

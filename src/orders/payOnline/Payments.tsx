@@ -4,7 +4,7 @@ import { creditCardIconMapper, type CardRecord, type PaymentInfoEntry, type Spli
 import { CREDIT_CARD_NAMES, mapAppliedPayments, type AppliedPaymentRow, type CardMapper } from '@/payments';
 import type { IconComponent } from '@/ui/icons/types';
 import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { CustomText } from '@/ui/text/CustomText';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { SpacingScale } from '@/ui/tokens/spacing';
@@ -42,7 +42,7 @@ const renderRow: AppliedPaymentRow<ReactElement> = (color, index, label, item, I
           </CustomText>
         ) : null}
       </View>
-      <CustomText category={TypographyCategory.P2}>{formatCurrency(amountOf(item))}</CustomText>
+      <CustomText category={TypographyCategory.P2}>{formatDollars(amountOf(item))}</CustomText>
     </View>
   );
 };

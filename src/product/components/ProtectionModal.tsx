@@ -4,7 +4,7 @@ import { Button, StickyFooterModal, Text } from '@/ui';
 import { Accordion } from '@/ui/collapsing/Accordion';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { thirdWidthImage } from '../productImages';
 import { CoverageLines } from '../protection/CoverageLines';
 import { PLAN_GLYPHS } from '../protection/planGlyphs';
@@ -57,7 +57,7 @@ export function ProtectionModal({
       visible={visible}
       setVisible={setVisible}
       onModalHide={onModalHide}
-      header={<Text category={TypographyCategory.H4}>{`3-Year ${planWord}: ${formatCurrency(warranty.price)}`}</Text>}
+      header={<Text category={TypographyCategory.H4}>{`3-Year ${planWord}: ${formatDollars(warranty.price)}`}</Text>}
       footer={footer}
       containerStyle={{ height: SCREEN_HEIGHT * (IS_SMALL_DEVICE ? 0.9 : 0.65) }}
     >
@@ -67,7 +67,7 @@ export function ProtectionModal({
         ) : null}
         <View style={styles.productText}>
           <Text category={TypographyCategory.B1}>{title}</Text>
-          <Text category={TypographyCategory.H2}>{formatCurrency(listPrice)}</Text>
+          <Text category={TypographyCategory.H2}>{formatDollars(listPrice)}</Text>
         </View>
       </View>
       <View style={styles.divider} />

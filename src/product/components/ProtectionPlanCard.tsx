@@ -5,7 +5,7 @@ import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 
 export interface ProtectionPlanCardProps {
   name: string;
@@ -21,13 +21,13 @@ export function ProtectionPlanCard({ name, selected, price = 0, onPress }: Prote
       accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
       {...pressedState(selected)}
       // The price as the card shows it, so the name holds the card's text.
-      accessibilityLabel={`${ACCESSIBILITY_LABELS.PROTECTION_PLAN} ${name}: ${formatCurrency(price)}`}
+      accessibilityLabel={`${ACCESSIBILITY_LABELS.PROTECTION_PLAN} ${name}: ${formatDollars(price)}`}
       onPress={onPress}
       style={[styles.card, SHADOW_STYLE, { borderColor: selected ? ColorPalette.BLUE_100 : ColorPalette.TRANSPARENT }]}
     >
       <Text category={TypographyCategory.B1}>{name}</Text>
       <Text category={TypographyCategory.H5} color={ColorPalette.BLUE_100}>
-        {formatCurrency(price)}
+        {formatDollars(price)}
       </Text>
     </Pressable>
   );

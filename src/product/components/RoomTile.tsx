@@ -9,7 +9,7 @@ import { Text } from '@/ui';
 import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 
 export interface RoomTileRecord {
   sku: string;
@@ -35,7 +35,7 @@ export function RoomTile({ room, position }: { room: RoomTileRecord; position: n
       <Text category={TypographyCategory.H6} numberOfLines={3}>
         {decodeHTMLEntity(room.title)}
       </Text>
-      <Text category={TypographyCategory.H5}>{formatCurrency(price)}</Text>
+      <Text category={TypographyCategory.H5}>{formatDollars(price)}</Text>
       <Text category={TypographyCategory.S3}>Room Includes:</Text>
       <Text category={TypographyCategory.P1} numberOfLines={2}>
         {(room.label ?? '').split(',').map((part) => part.trim()).join(', ')}

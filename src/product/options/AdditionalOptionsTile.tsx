@@ -4,7 +4,7 @@ import { STATUS } from '@/app/status';
 import { hapticFeedback } from '@/platform/haptics';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Text } from '@/ui';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -60,7 +60,7 @@ export function AdditionalOptionsTile({ image, sku, price, title = '', warrantyP
         {decodeHTMLEntity(title)}
       </Text>
       <Text category={TypographyCategory.H6} color={textColor}>
-        {formatCurrency(price)}
+        {formatDollars(price)}
       </Text>
       <View style={styles.stepper}>
         <StepButton label="decrease" sign="−" disabled={loading || quantity <= 0} active={selected} onPress={step(-1)} />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -40,7 +40,7 @@ function ButtonRows({ currentValue, values }: OptionalityKindProps) {
                 </Text>
               )}
             </View>
-            {!!value.price && <Text category={TypographyCategory.H6}>{formatCurrency(value.price)}</Text>}
+            {!!value.price && <Text category={TypographyCategory.H6}>{formatDollars(value.price)}</Text>}
           </Pressable>
         );
       })}

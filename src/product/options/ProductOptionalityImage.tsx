@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SeeMoreOptions } from '@/ui/collapsing/SeeMoreOptions';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { ACCORDION_ACTIONS } from '../productConstants';
 import { ImageTile } from './ImageTile';
 import { COMPONENT_TYPES, type OptionalityValue } from './optionality';
@@ -18,7 +18,7 @@ export function ProductOptionalityImage({ currentValue, values, showPrice }: Opt
       sku={value.sku}
       image={value.image}
       displayTitle={value.title || value.label || ''}
-      displaySubtitle={showPrice && value.price ? formatCurrency(value.price) : (value.customDimensions?.full ?? '')}
+      displaySubtitle={showPrice && value.price ? formatDollars(value.price) : (value.customDimensions?.full ?? '')}
       selected={!!value.sku && value.sku === currentValue.sku}
       onPress={() => chooseValue(value, currentValue, COMPONENT_TYPES.IMAGE)}
     />

@@ -5,7 +5,7 @@ import { hapticFeedback } from '@/platform/haptics';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Text } from '@/ui';
 import { CheckGlyph } from '@/ui/icons/CheckGlyph';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -78,7 +78,7 @@ export function SingleOptionTile({ image, sku, options, title = '', type = OPTIO
       <Text category={TypographyCategory.P2} numberOfLines={2}>
         {decoded}
       </Text>
-      <Text category={TypographyCategory.H6}>{formatCurrency(lowerPrice(shown))}</Text>
+      <Text category={TypographyCategory.H6}>{formatDollars(lowerPrice(shown))}</Text>
       {selected && !!shown?.savingsMessage && (
         <Text category={TypographyCategory.C2} color={ColorPalette.RED_100}>
           {shown.savingsMessage}

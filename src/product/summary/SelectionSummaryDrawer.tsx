@@ -7,7 +7,7 @@ import { Drawer, Text } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer/Drawer';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { formatCurrency } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/text/currency';
 import { addFoundationToProducts, getProductsQuantity, type SummaryProduct } from './selectionSummary';
 import { SelectionItems } from './SelectionItems';
 
@@ -95,13 +95,13 @@ export const SelectionSummaryDrawer = forwardRef<DrawerHandle, SelectionSummaryD
           <View style={styles.totalAmounts}>
             {savings > 0 ? (
               <Text category={TypographyCategory.P1} style={styles.struck}>
-                {formatCurrency(addAmounts(total, savings))}
+                {formatDollars(addAmounts(total, savings))}
               </Text>
             ) : null}
-            <Text category={TypographyCategory.H2}>{formatCurrency(total)}</Text>
+            <Text category={TypographyCategory.H2}>{formatDollars(total)}</Text>
             {savings > 0 ? (
               <>
-                <Text category={TypographyCategory.S3} color={ColorPalette.RED_100}>{`YOU SAVE ${formatCurrency(savings)}`}</Text>
+                <Text category={TypographyCategory.S3} color={ColorPalette.RED_100}>{`YOU SAVE ${formatDollars(savings)}`}</Text>
                 <Text category={TypographyCategory.S6}>(Compared to items sold separately)</Text>
               </>
             ) : null}

@@ -2,48 +2,34 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
-import { isRecord } from '@/app/isRecord';
 import { addAmounts } from '@/catalog';
 import { AppliedPaymentContainer, TermsAndConditionsModal } from '@/checkout/views';
-import { popTo, push } from '@/navigation/navigationHelpers';
+import { popTo } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { openPaidOrder } from '../../openPaidOrder';
-import { processPayOnlinePayment } from '../../payOnlinePayment';
 import { selectPaymentInfo, selectPayOnlineHasProtectionPlan, selectPayOnlineRemainingBalance } from '../../payOnlineSelectors';
-import { payOnlineLoading, payOnlineSetAvailableCredit, payOnlineSetPartialPayment } from '../../payOnlineSlice';
-import { clearPayOnlineSessionTimer, payOnlineUpdatePaymentNew } from '../../payOnlineThunks';
+import { payOnlineSetPartialPayment } from '../../payOnlineSlice';
+import { payOnlineCheckout, payOnlineUpdatePaymentNew } from '../../payOnlineThunks';
 import { PayOnlineOrderDetails } from '../PayOnlineOrderDetails';
 import { paymentsAfterRemoval } from '../paymentsAfterRemoval';
 import { usePayOnlineReviewProperties } from '../usePayOnlineReviewProperties';
 
 const SCREEN = 'Pay Online Review Payment';
-const INVALID_ACCOUNT = 'Invalid Account Number';
 
 const selectPayOnline = (state: RootState) => state.payOnline;
-const selectBillingAddress = (state: RootState) => state.user.billingAddress;
-const selectBillingDifferent = (state: RootState) => state.user.payer.billingDifferent;
 
 const log = (name: string, properties: Record<string, unknown>) => logPayOnlineAnalyticsEvent(name, properties, SCREEN);
-
-/** The service's refusal text, when its reply carries one. */
-function refusalMessage(response: unknown): string | undefined {
-  const error = isRecord(response) ? response.error : undefined;
-  return isRecord(error) && typeof error.message === 'string' ? error.message : undefined;
-}
 
 /** "Review Payment": the payments applied, the order's amounts and the receipt address; the terms, then the payment. */
 export function ReviewPayment() {
   const dispatch = useDispatch<AppDispatch>();
-  const { paymentInfo, loading, order, location } = useSelector(selectPayOnline);
+  const { loading, order, location } = useSelector(selectPayOnline);
   const payments = useSelector(selectPaymentInfo);
   const remainingBalance = useSelector(selectPayOnlineRemainingBalance);
   const hasProtectionPlan = useSelector(selectPayOnlineHasProtectionPlan);
-  const billingAddress = useSelector(selectBillingAddress);
-  const billingDifferent = useSelector(selectBillingDifferent);
   const [termsVisible, setTermsVisible] = useState(false);
   const submitting = useRef(false);
 
@@ -58,18 +44,11 @@ export function ReviewPayment() {
   const onCheckout = async () => {
     if (submitting.current) return;
     submitting.current = true;
-    dispatch(payOnlineLoading(true));
-    const result = await processPayOnlinePayment({ order, paymentInfo, billingAddress, billingDifferent });
-    submitting.current = false;
-    if (result && refusalMessage(result.response) === INVALID_ACCOUNT) {
-      dispatch(payOnlineUpdatePaymentNew([]));
-      push(ROUTES.PAY_ONLINE, { error: INVALID_ACCOUNT });
-      return;
+    try {
+      await dispatch(payOnlineCheckout({ returnOnInvalidAccount: true }));
+    } finally {
+      submitting.current = false;
     }
-    dispatch(clearPayOnlineSessionTimer());
-    dispatch(payOnlineSetAvailableCredit(0));
-    dispatch(payOnlineLoading(false));
-    openPaidOrder(order.orderNumber, result?.ok ?? false);
   };
 
   const onContinue = () => {
