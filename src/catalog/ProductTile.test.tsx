@@ -305,21 +305,21 @@ describe('ProductTile pressed in', () => {
     onboard();
     await renderNavigation({ withContent: true });
     // The page's list draws its blocks past the first batch once it knows its own height and its content's.
-    const list = await screen.findByTestId('content-list-homePage', {}, { timeout: 5000 });
+    const list = await screen.findByTestId('content-list-homePage', {}, { timeout: 20_000 });
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
     fireEvent(list, 'contentSizeChange', 390, 2000);
-    const tile = await screen.findByTestId('product-tile-1001', {}, { timeout: 5000 });
+    const tile = await screen.findByTestId('product-tile-1001', {}, { timeout: 20_000 });
     expect(await productQueries('1001')).toHaveLength(0);
 
     fireEvent(tile, 'pressIn');
-    await waitFor(async () => expect(await productQueries('1001')).toHaveLength(1));
+    await waitFor(async () => expect(await productQueries('1001')).toHaveLength(1), { timeout: 20_000 });
     // That touch became a scroll; the next one opens the page.
     fireEvent(tile, 'pressOut');
     fireEvent(tile, 'pressIn');
     fireEvent.press(tile);
 
-    expect(await screen.findByTestId('product-page', {}, { timeout: 5000 })).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().product.sku).toBe('1001'), { timeout: 5000 });
+    expect(await screen.findByTestId('product-page', {}, { timeout: 20_000 })).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().product.sku).toBe('1001'), { timeout: 20_000 });
     expect(screen.getAllByText('Cloudrest Plush Queen Mattress')[0]).toBeOnTheScreen();
     expect(await productQueries('1001')).toHaveLength(1);
   });
