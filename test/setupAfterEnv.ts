@@ -35,7 +35,12 @@ afterEach(async () => {
 // Some thunks start follow-ups without waiting (identity, finance plan, coupon checks), as the app
 // does; they talk to the local backend and finish within a few milliseconds. Let them finish
 // before the file's environment goes, so none of them runs against a torn-down module registry.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+// Then no request may open a connection: one started after that fails at once rather than hold the
+// worker open past the end of the run.
+afterAll(async () => {
+  await new Promise<void>((resolve) => setTimeout(resolve, 250));
+  await (require('undici') as typeof import('undici')).getGlobalDispatcher().close();
+});
 
 // A toast's reset would keep the worker alive for seconds after its file has ended.
 afterAll(() => cancelToastResets());

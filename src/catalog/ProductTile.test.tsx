@@ -296,9 +296,14 @@ describe('ProductTile brand and ratings', () => {
 });
 
 describe('ProductTile pressed in', () => {
-  /** The product queries the backend received that ask for the sku. */
-  const productQueries = async (sku: string) =>
-    (await backendRequests()).filter((r) => r.path === '/api/graphql' && JSON.stringify(r.body).includes(`"${sku}"`));
+  /** The product queries the backend received that ask for the sku, read inside act: the screens go on drawing meanwhile. */
+  const productQueries = async (sku: string) => {
+    let requests: Awaited<ReturnType<typeof backendRequests>> = [];
+    await act(async () => {
+      requests = await backendRequests();
+    });
+    return requests.filter((r) => r.path === '/api/graphql' && JSON.stringify(r.body).includes(`"${sku}"`));
+  };
 
   it('a Home tile asks for its product as the finger lands, once however often it is touched, and its page then asks nothing again', async () => {
     await resetBackend();
@@ -322,5 +327,9 @@ describe('ProductTile pressed in', () => {
     await waitFor(() => expect(store.getState().product.sku).toBe('1001'), { timeout: 20_000 });
     expect(screen.getAllByText('Cloudrest Plush Queen Mattress')[0]).toBeOnTheScreen();
     expect(await productQueries('1001')).toHaveLength(1);
+    // The page's reviews and customer photos arrive after it: the test ends once they are in.
+    await waitFor(() => expect([store.getState().productReview.averageRating > 0, store.getState().ugc.status]).toEqual([true, 'succeeded']), {
+      timeout: 20_000,
+    });
   });
 });
