@@ -138,3 +138,38 @@ test.describe('the Home page’s first product block', () => {
     expect(order.indexOf('home block'), order.join('\n')).toBeGreaterThan(first);
   });
 });
+
+/** The content files the page asked for, in order with the moment its first screen drew. */
+function recordContentOrder() {
+  const order: string[] = [];
+  (window as unknown as { contentOrder: string[] }).contentOrder = order;
+  const send = window.fetch.bind(window);
+  window.fetch = ((input: Request | string, init?: RequestInit) => {
+    const url = input instanceof Request ? input.url : String(input);
+    const file = url.split('/app-content-prod/')[1];
+    if (file !== undefined) order.push(`${file} ${new Headers(init?.headers).get('cache-control') ?? '-'}`);
+    return send(input, init);
+  }) as typeof window.fetch;
+  new MutationObserver(() => {
+    if (!order.includes('first screen') && document.querySelector('[data-testid^="screen-"]')) order.push('first screen');
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test.describe('the content files', () => {
+  test('are each asked for once, the version file first and its content file at its answer, before the first screen draws', async ({ page, request, baseURL }) => {
+    await resetBackend(request);
+    await seedAppState(page);
+    await seedLocation(page);
+    await page.addInitScript(recordContentOrder);
+    await page.goto('/');
+    await expect(page.getByTestId('product-tile-4001')).toContainText('$');
+
+    const order = await page.evaluate(() => (window as unknown as { contentOrder: string[] }).contentOrder);
+    expect(order, order.join('\n')).toEqual(['appVersionV2.json no-cache', 'appContent-20270101.json -', 'first screen']);
+    const asked = (await (await request.get(`${baseURL}/__control/requests`, { headers: { accept: 'application/json' } })).json()) as { path: string }[];
+    expect(asked.map((r) => r.path).filter((path) => path.startsWith('/content/app-content-prod/'))).toEqual([
+      '/content/app-content-prod/appVersionV2.json',
+      '/content/app-content-prod/appContent-20270101.json',
+    ]);
+  });
+});

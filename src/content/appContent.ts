@@ -23,14 +23,26 @@ async function readJson(url: string, headers?: Record<string, string>): Promise<
   return reply.json();
 }
 
-/** The remote content, or null when it cannot be had: a failed call, a non-2xx answer, a body of another shape. */
-export async function loadRemoteContent(): Promise<AppContent | null> {
+const contentFolder = () => `${config.contentHost}${CONTENT_FOLDER}`;
+
+/** The version file's address, which names the content file beside it. */
+export const versionFileUrl = () => `${contentFolder()}${VERSION_FILE}`;
+
+/** The content file's body, or null where the version file names no plain file name. */
+async function readContentFiles(): Promise<unknown> {
+  const version = await readJson(versionFileUrl(), { 'Cache-Control': 'no-cache' });
+  const latest = isRecord(version) ? version.latest : undefined;
+  if (typeof latest !== 'string' || !FILE_NAME.test(latest) || latest.includes('..')) return null;
+  return readJson(`${contentFolder()}${latest}`);
+}
+
+/**
+ * The remote content, or null when it cannot be had: a failed call, a non-2xx answer, a body of another shape.
+ * `sent` is the content file's body from the same requests made already.
+ */
+export async function loadRemoteContent(sent?: Promise<unknown>): Promise<AppContent | null> {
   try {
-    const folder = `${config.contentHost}${CONTENT_FOLDER}`;
-    const version = await readJson(`${folder}${VERSION_FILE}`, { 'Cache-Control': 'no-cache' });
-    const latest = isRecord(version) ? version.latest : undefined;
-    if (typeof latest !== 'string' || !FILE_NAME.test(latest) || latest.includes('..')) return null;
-    const content = await readJson(`${folder}${latest}`);
+    const content = await (sent ?? readContentFiles());
     return isAppContent(content) ? content : null;
   } catch {
     return null;
@@ -38,6 +50,6 @@ export async function loadRemoteContent(): Promise<AppContent | null> {
 }
 
 /** The remote content, or the built-in copy; never fails. */
-export async function getAppContent(): Promise<AppContent> {
-  return (await loadRemoteContent()) ?? builtInContent;
+export async function getAppContent(sent?: Promise<unknown>): Promise<AppContent> {
+  return (await loadRemoteContent(sent)) ?? builtInContent;
 }
