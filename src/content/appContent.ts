@@ -5,12 +5,10 @@ import { isRecord } from '@/app/isRecord';
 
 // The content file of the misc service, named by its version file.
 const CONTENT_FOLDER = '/app-content-prod/';
-export const VERSION_FILE = 'appVersionV2.json';
+const VERSION_FILE = 'appVersionV2.json';
 
 /** A plain file name: no folder, no scheme, no way out of the content folder. */
 const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
-
-export const builtInContent = BUILT_IN_CONTENT as unknown as AppContent;
 
 /** Content is an object of collections, each an object of records. */
 function isAppContent(value: unknown): value is AppContent {
@@ -19,7 +17,8 @@ function isAppContent(value: unknown): value is AppContent {
 
 async function readJson(url: string, headers?: Record<string, string>): Promise<unknown> {
   const reply = await fetch(url, headers ? { headers } : undefined);
-  if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+  // Only that it failed is read.
+  if (!reply.ok) throw new Error(String(reply.status));
   return reply.json();
 }
 
@@ -37,19 +36,15 @@ async function readContentFiles(): Promise<unknown> {
 }
 
 /**
- * The remote content, or null when it cannot be had: a failed call, a non-2xx answer, a body of another shape.
- * `sent` is the content file's body from the same requests made already.
+ * The remote content, or the built-in copy when it cannot be had (a failed call, a non-2xx answer, a body of
+ * another shape); never fails. `sent` is the content file's body from the same requests made already.
  */
-export async function loadRemoteContent(sent?: Promise<unknown>): Promise<AppContent | null> {
+export async function getAppContent(sent?: Promise<unknown>): Promise<AppContent> {
   try {
     const content = await (sent ?? readContentFiles());
-    return isAppContent(content) ? content : null;
+    if (isAppContent(content)) return content;
   } catch {
-    return null;
+    // The built-in copy serves.
   }
-}
-
-/** The remote content, or the built-in copy; never fails. */
-export async function getAppContent(sent?: Promise<unknown>): Promise<AppContent> {
-  return (await loadRemoteContent(sent)) ?? builtInContent;
+  return BUILT_IN_CONTENT as unknown as AppContent;
 }
