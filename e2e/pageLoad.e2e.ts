@@ -138,3 +138,35 @@ test.describe('the Home page’s first product block', () => {
     expect(order.indexOf('home block'), order.join('\n')).toBeGreaterThan(first);
   });
 });
+
+test.describe('the content files', () => {
+  test('are each asked for once, the content file at the version file’s answer, before the app’s code has arrived', async ({ page, request, baseURL }) => {
+    await resetBackend(request);
+    await seedAppState(page);
+    await seedLocation(page);
+    const order: string[] = [];
+    let contentAsked = () => {};
+    const asked = new Promise<void>((resolve) => (contentAsked = resolve));
+    await page.route('**/app-content-prod/*', async (route) => {
+      const file = route.request().url().split('/app-content-prod/')[1];
+      order.push(`${file} ${route.request().headers()['cache-control'] ?? '-'}`);
+      if (!file.startsWith('appVersion')) contentAsked();
+      await route.continue();
+    });
+    await page.route(BUNDLE, async (route) => {
+      // The app's code is held until the content file is asked for; the wait only ends a load that never asks.
+      await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 5000))]);
+      if (!order.includes('app code')) order.push('app code');
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('product-tile-4001')).toContainText('$');
+
+    expect(order, order.join('\n')).toEqual(['appVersionV2.json no-cache', 'appContent-20270101.json -', 'app code']);
+    const sent = (await (await request.get(`${baseURL}/__control/requests`, { headers: { accept: 'application/json' } })).json()) as { path: string }[];
+    expect(sent.map((r) => r.path).filter((path) => path.startsWith('/content/app-content-prod/'))).toEqual([
+      '/content/app-content-prod/appVersionV2.json',
+      '/content/app-content-prod/appContent-20270101.json',
+    ]);
+  });
+});

@@ -146,6 +146,19 @@ function exportDotenv(): Record<string, string> {
   return values;
 }
 
+/** The page's own script asks for the content files before the bundle loads, from the host the bundle inlines. */
+const PAGE_SETTINGS = { "'%TVN_CONTENT_HOST%'": (env: NodeJS.ProcessEnv) => env.EXPO_PUBLIC_CONTENT_HOST ?? '/content' };
+
+/** Writes the build's settings into the exported page, as script literals that cannot end its script. */
+function fillPageSettings(page: string, env: NodeJS.ProcessEnv): void {
+  if (!existsSync(page)) return;
+  let html = readFileSync(page, 'utf8');
+  for (const [placeholder, value] of Object.entries(PAGE_SETTINGS)) {
+    html = html.split(placeholder).join(JSON.stringify(value(env)).replace(/</g, '\\u003c'));
+  }
+  writeFileSync(page, html);
+}
+
 /** Runs `expo export`; returns its exit code. The stamp is written only on success. */
 export function runExport(target: ExportTarget): number {
   const outDir = resolve(ROOT, target.outDir);
@@ -162,11 +175,12 @@ export function runExport(target: ExportTarget): number {
     ...(target.project ? [target.project] : []),
   ];
   console.log(`> EXPO_PUBLIC_ENVIRONMENT=${target.environment} expo ${args.join(' ')}`);
+  const env = { ...exportDotenv(), ...expoEnv({ ...stamp.publicEnv, EXPO_PUBLIC_ENVIRONMENT: target.environment }), ...TREE_SHAKING };
   const result = spawnSync(bin('expo'), args, {
     cwd: ROOT,
     stdio: target.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     maxBuffer: 256 * 1024 * 1024,
-    env: { ...exportDotenv(), ...expoEnv({ ...stamp.publicEnv, EXPO_PUBLIC_ENVIRONMENT: target.environment }), ...TREE_SHAKING },
+    env,
   });
   const code = result.status ?? 1;
   if (target.quiet && code !== 0) {
@@ -175,7 +189,10 @@ export function runExport(target: ExportTarget): number {
     if (result.error) console.error(result.error.message);
   }
   if (code === 0) {
-    if (target.platforms.includes('web')) precompressBundle(outDir);
+    if (target.platforms.includes('web')) {
+      fillPageSettings(join(outDir, 'index.html'), env);
+      precompressBundle(outDir);
+    }
     writeFileSync(stampPath, `${JSON.stringify(stamp, null, 2)}\n`);
     // Dated from the start, so a file saved while Metro was bundling still counts as newer.
     utimesSync(stampPath, startedAt, startedAt);

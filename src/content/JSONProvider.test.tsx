@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { authenticatedSetCoupons, userSetTYCoupon } from '@/account';
+import { config } from '@/app/config';
 import { appStateRecord } from '@/platform/appState';
 import { store } from '@/state/store';
 import { injectFault, readBackend } from '@test/backend';
@@ -144,6 +145,41 @@ describe('the first load started as the bundle starts', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
     expect(seen().remote).toBe(true);
+  });
+
+  describe("where the web page's own script asked before the bundle loaded", () => {
+    const pageAsked = (url: string, answer: Promise<unknown>) => {
+      (globalThis as { tvnContentLoad?: unknown }).tvnContentLoad = { url, answer };
+    };
+    afterEach(() => {
+      delete (globalThis as { tvnContentLoad?: unknown }).tvnContentLoad;
+    });
+
+    it.each([
+      ['the content file', async () => (await fetch(`${config.contentHost}/app-content-prod/appContent-20270101.json`)).json(), true],
+      ['nothing, its requests having failed', async () => null, false],
+      ['a body that is not content', async () => ['not', 'content'], false],
+    ])('takes its answer, %s, and sends nothing more', async (_, body, remote) => {
+      const answer = body();
+      await answer;
+      const before = (await contentCalls()).length;
+      pageAsked(`${config.contentHost}/app-content-prod/appVersionV2.json`, answer);
+      startFirstContentLoad();
+      await renderProvider();
+      expect(seen().remote).toBe(remote);
+      await new Promise((settle) => setTimeout(settle, 50));
+      expect((await contentCalls()).slice(before)).toEqual([]);
+    });
+
+    it('asks for itself where the page asked another address, and leaves no answer to a later start', async () => {
+      const before = (await contentCalls()).length;
+      pageAsked('https://elsewhere.test/content/app-content-prod/appVersionV2.json', Promise.resolve({ page: {} }));
+      startFirstContentLoad();
+      await renderProvider();
+      expect(seen().remote).toBe(true);
+      expect((await contentCalls()).slice(before)).toEqual([VERSION, CONTENT]);
+      expect((globalThis as { tvnContentLoad?: unknown }).tvnContentLoad).toBeUndefined();
+    });
   });
 
   it('falls back to the built-in copy when the early requests fail', async () => {

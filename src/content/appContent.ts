@@ -5,12 +5,10 @@ import { isRecord } from '@/app/isRecord';
 
 // The content file of the misc service, named by its version file.
 const CONTENT_FOLDER = '/app-content-prod/';
-export const VERSION_FILE = 'appVersionV2.json';
+const VERSION_FILE = 'appVersionV2.json';
 
 /** A plain file name: no folder, no scheme, no way out of the content folder. */
 const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
-
-export const builtInContent = BUILT_IN_CONTENT as unknown as AppContent;
 
 /** Content is an object of collections, each an object of records. */
 function isAppContent(value: unknown): value is AppContent {
@@ -19,25 +17,34 @@ function isAppContent(value: unknown): value is AppContent {
 
 async function readJson(url: string, headers?: Record<string, string>): Promise<unknown> {
   const reply = await fetch(url, headers ? { headers } : undefined);
-  if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+  // Only that it failed is read.
+  if (!reply.ok) throw new Error(String(reply.status));
   return reply.json();
 }
 
-/** The remote content, or null when it cannot be had: a failed call, a non-2xx answer, a body of another shape. */
-export async function loadRemoteContent(): Promise<AppContent | null> {
-  try {
-    const folder = `${config.contentHost}${CONTENT_FOLDER}`;
-    const version = await readJson(`${folder}${VERSION_FILE}`, { 'Cache-Control': 'no-cache' });
-    const latest = isRecord(version) ? version.latest : undefined;
-    if (typeof latest !== 'string' || !FILE_NAME.test(latest) || latest.includes('..')) return null;
-    const content = await readJson(`${folder}${latest}`);
-    return isAppContent(content) ? content : null;
-  } catch {
-    return null;
-  }
+const contentFolder = () => `${config.contentHost}${CONTENT_FOLDER}`;
+
+/** The version file's address, which names the content file beside it. */
+export const versionFileUrl = () => `${contentFolder()}${VERSION_FILE}`;
+
+/** The content file's body, or null where the version file names no plain file name. */
+async function readContentFiles(): Promise<unknown> {
+  const version = await readJson(versionFileUrl(), { 'Cache-Control': 'no-cache' });
+  const latest = isRecord(version) ? version.latest : undefined;
+  if (typeof latest !== 'string' || !FILE_NAME.test(latest) || latest.includes('..')) return null;
+  return readJson(`${contentFolder()}${latest}`);
 }
 
-/** The remote content, or the built-in copy; never fails. */
-export async function getAppContent(): Promise<AppContent> {
-  return (await loadRemoteContent()) ?? builtInContent;
+/**
+ * The remote content, or the built-in copy when it cannot be had (a failed call, a non-2xx answer, a body of
+ * another shape); never fails. `sent` is the content file's body from the same requests made already.
+ */
+export async function getAppContent(sent?: Promise<unknown>): Promise<AppContent> {
+  try {
+    const content = await (sent ?? readContentFiles());
+    if (isAppContent(content)) return content;
+  } catch {
+    // The built-in copy serves.
+  }
+  return BUILT_IN_CONTENT as unknown as AppContent;
 }

@@ -1,12 +1,26 @@
 import type { AppContent } from './contentTypes';
-import { getAppContent } from './appContent';
+import { getAppContent, versionFileUrl } from './appContent';
 
 // The provider's first load, started as the bundle starts so the Home page does not wait for it behind the restore.
 let early: Promise<AppContent> | null = null;
 
-/** Sends the first load's requests now; a second call while one is held sends nothing. */
+/** What the web page's own script asked for before the bundle loaded: the content file's body, or null. */
+interface PageContentLoad {
+  url: string;
+  answer: Promise<unknown>;
+}
+
+/** The page's answer, taken once, where it asked the address this build asks. */
+function takePageLoad(): Promise<unknown> | undefined {
+  const holder = globalThis as { tvnContentLoad?: PageContentLoad };
+  const sent = holder.tvnContentLoad;
+  delete holder.tvnContentLoad;
+  return sent?.url === versionFileUrl() ? sent.answer : undefined;
+}
+
+/** Sends the first load's requests now, unless the page has sent them; a second call while one is held sends nothing. */
 export function startFirstContentLoad(): void {
-  early ??= getAppContent();
+  early ??= getAppContent(takePageLoad());
 }
 
 /** The early answer, for work that starts once the content is in; the provider still takes it. */
