@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './support';
+import { expect, openApp, seedAppState, seedLocation } from './support';
 
 /** The sample account of the local backend's identity service. */
 export const SAMPLE_CUSTOMER = { email: 'jane.doe@example.com', password: 'Sample-Passw0rd!' };
@@ -16,6 +16,14 @@ export async function signInFromAccountTab(page: Page): Promise<void> {
   await input(page, 'Password').fill(SAMPLE_CUSTOMER.password);
   await button(page, 'Log In').click();
   await expect(page.getByText('Hello,', { exact: true }).filter({ visible: true })).toBeVisible();
+}
+
+/** Opens the app onboarded in its default place and signs the sample customer in from the Account tab. */
+export async function openSignedIn(page: Page): Promise<void> {
+  await seedAppState(page);
+  await seedLocation(page);
+  await openApp(page);
+  await signInFromAccountTab(page);
 }
 
 /** Fills "Find Order" with an order's number, phone and zip and submits it. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { findOrder, signInFromAccountTab } from './accountSteps';
-import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+import { findOrder, openSignedIn } from './accountSteps';
+import { expect, expectAccessible, resetBackend, test } from './support';
 
 // The trackable sample order: a delivery on Jan 5 with a window, its truck three stops away.
 const ORDER = { number: '1234567', phone: '5555550100', zip: '33601' };
@@ -12,11 +12,7 @@ test.use({ onboarded: false, viewport: { width: 390, height: 844 } });
 
 test('an order found through Find Order opens in Order Details, and its delivery on Order Tracking with its stops', async ({ page, request }) => {
   await resetBackend(request);
-  await seedAppState(page);
-  await seedLocation(page);
-  await openApp(page);
-
-  await signInFromAccountTab(page);
+  await openSignedIn(page);
   await button(page, /^YOUR ORDERS/).click();
 
   await findOrder(page, ORDER);
@@ -45,11 +41,7 @@ test('an order found through Find Order opens in Order Details, and its delivery
 
 test('an order with no e-mail on file asks for one, with a blue Continue once the address is typed', async ({ page, request }) => {
   await resetBackend(request);
-  await seedAppState(page);
-  await seedLocation(page);
-  await openApp(page);
-
-  await signInFromAccountTab(page);
+  await openSignedIn(page);
   await button(page, /^YOUR ORDERS/).click();
   await findOrder(page, { number: '2000013', phone: '5555550133', zip: '33604' });
   await button(page, /^Order 2000013/).click();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { findOrder, signInFromAccountTab } from './accountSteps';
+import { findOrder, openSignedIn } from './accountSteps';
 import { expectNoSecretsKept } from './storageScan';
-import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
+import { expect, expectAccessible, resetBackend, test } from './support';
 
 // The sample order with $120.50 due, no e-mail on file, a tracked delivery on Jan 6 and new days offered.
 const ORDER = { number: '2000013', phone: '5555550133', zip: '33604' };
@@ -85,11 +85,7 @@ test('an order is paid in part and then in full by card, its delivery tracked an
     const { token } = (await response.json()) as { token?: string };
     if (token) issued.push(token);
   });
-  await seedAppState(page);
-  await seedLocation(page);
-  await openApp(page);
-
-  await signInFromAccountTab(page);
+  await openSignedIn(page);
   await button(page, /^YOUR ORDERS/).click();
   await openOrder(page);
 
@@ -143,10 +139,7 @@ test('on the web an amount above the balance is cut to the balance when the fiel
   await resetBackend(request);
   const features = await request.post('/__control/features', { data: { features: { 'payonline-redesign-prod': { defaultValue: true } } } });
   expect(features.ok()).toBe(true);
-  await seedAppState(page);
-  await seedLocation(page);
-  await openApp(page);
-  await signInFromAccountTab(page);
+  await openSignedIn(page);
   await button(page, /^YOUR ORDERS/).click();
   await openOrder(page);
 

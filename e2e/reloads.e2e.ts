@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { findOrder, signInFromAccountTab } from './accountSteps';
+import { findOrder, openSignedIn } from './accountSteps';
 import { addressedOrder } from './checkoutSteps';
 import { button as namedButton, chooseDelivery, chooseKind, orderOf, paymentFlags, typeCard } from './paymentSteps';
-import { expect, openApp, resetBackend, seedAppState, seedLocation, test, waitForApp } from './support';
+import { expect, resetBackend, seedAppState, seedLocation, test, waitForApp } from './support';
 
 interface Hooks {
   currentRoute(): { name: string } | null;
@@ -18,10 +18,7 @@ test.use({ onboarded: false, viewport: PHONE, screen: PHONE });
 
 test('a reload on the Account tab, "My Orders" and "Order Details" comes back to the same screen', async ({ page, request }) => {
   await resetBackend(request);
-  await seedAppState(page);
-  await seedLocation(page);
-  await openApp(page);
-  await signInFromAccountTab(page);
+  await openSignedIn(page);
   // The sign-in is saved before the reload.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:user') ?? '')).toContain('jane.doe@example.com');
 

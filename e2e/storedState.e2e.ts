@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, resetBackend, test } from './support';
 
 // Every saved entry, as the store's persistence writes it, holding fields of the wrong kind
@@ -24,14 +25,19 @@ const WRONGLY_TYPED: Record<string, Record<string, unknown>> = {
 const encode = (record: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])));
 
-test('a profile whose saved entries hold wrongly typed fields reaches the tabs with no fatal alert', async ({ page, request }) => {
-  await resetBackend(request);
-  const entries = Object.fromEntries(Object.entries(WRONGLY_TYPED).map(([key, record]) => [`persist:${key}`, encode(record)]));
-  await page.addInitScript((saved) => {
+/** Saves the entries before the first start only, so a reload starts from what the app kept of them. */
+async function seedOnce(page: Page, records: Record<string, Record<string, unknown>>): Promise<void> {
+  const entries = Object.fromEntries(Object.entries(records).map(([key, record]) => [`persist:${key}`, encode(record)]));
+  await page.addInitScript((saved: Record<string, string>) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', 'yes');
     for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
   }, entries);
+}
+
+test('a profile whose saved entries hold wrongly typed fields reaches the tabs with no fatal alert', async ({ page, request }) => {
+  await resetBackend(request);
+  await seedOnce(page, WRONGLY_TYPED);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
@@ -64,12 +70,7 @@ const WRONG_INSIDE: Record<string, Record<string, unknown>> = {
 
 test('a profile whose saved records hold lists of the wrong kind starts, and starts again, with no fatal alert', async ({ page, request }) => {
   await resetBackend(request);
-  const entries = Object.fromEntries(Object.entries(WRONG_INSIDE).map(([key, record]) => [`persist:${key}`, encode(record)]));
-  await page.addInitScript((saved) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-  }, entries);
+  await seedOnce(page, WRONG_INSIDE);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   for (const start of ['first start', 'restart']) {
