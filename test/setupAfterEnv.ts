@@ -47,3 +47,7 @@ afterAll(() => cancelToastResets());
 
 // So would the checkout's session timer, for fifteen minutes, once a file has applied a card.
 afterAll(() => clearSessionTimer());
+
+// Fake timers that follow the clock keep a real interval of their own running until they are put
+// back, which would hold a worker's last file open.
+afterAll(() => jest.useRealTimers());
