@@ -26,6 +26,13 @@ module.exports = {
       from: { path: `^src/${FEATURES}/`, pathNot: ['\\.tsx$', '/views\\.ts$'] },
       to: { path: `^src/${FEATURES}/views\\.ts$` },
     },
+    {
+      name: 'test-hooks-outside-prod',
+      comment: "The test hooks load only through App's lower-environment branch, which Metro drops from a PROD build.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/app/testHooks/', '^src/app/App\\.tsx$'] },
+      to: { path: '^src/app/testHooks/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
