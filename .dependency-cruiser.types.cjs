@@ -14,7 +14,7 @@ const SCREEN_SIDE = [
 
 module.exports = {
   forbidden: ORDER.slice(0, -1).map((feature, index) => ({
-    name: 'features-order',
+    name: `features-order-${feature}`,
     comment: `${feature} comes before ${ORDER.slice(index + 1).join(', ')}: its model names none of their types.`,
     severity: 'error',
     from: { path: `^src/${feature}/`, pathNot: SCREEN_SIDE },
