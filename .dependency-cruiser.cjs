@@ -1,6 +1,6 @@
 // The import rules that follow chains of imports, beside ESLint's zones (eslint.config.js). They
-// read the graph of value imports: type-only imports cross every line, and `import()` loads later,
-// so neither is cruised.
+// read the graph of value imports: type-only imports cross these lines, and `import()` loads later,
+// so neither is cruised. The features' order with type imports counted is .dependency-cruiser.types.cjs.
 const FEATURES = '(analytics|catalog|product|account|cart|checkout|payments|orders|stores|content)';
 
 module.exports = {
@@ -25,6 +25,13 @@ module.exports = {
       severity: 'error',
       from: { path: `^src/${FEATURES}/`, pathNot: ['\\.tsx$', '/views\\.ts$'] },
       to: { path: `^src/${FEATURES}/views\\.ts$` },
+    },
+    {
+      name: 'test-hooks-outside-prod',
+      comment: "The test hooks load only through App's lower-environment branch, which Metro drops from a PROD build.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/app/testHooks/', '^src/app/App\\.tsx$'] },
+      to: { path: '^src/app/testHooks/' },
     },
   ],
   options: {

@@ -1,5 +1,5 @@
-import type { PaymentInfoEntry } from '@/checkout/orderTypes';
 import { testApplePayData } from '../server/fixtures/testApplePay';
+import type { PaymentInfoEntry } from '@/payments';
 
 export { testApplePayData };
 

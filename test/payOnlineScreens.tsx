@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { FlagsProvider } from '@/app/flags/FlagsProvider';
-import type { PaymentInfoEntry } from '@/checkout';
 import type { HistoryOrder } from '@/orders/historyOrderTypes';
 import { selectHistoryOrder } from '@/orders/orderHistorySelectors';
 import { payOnlineSetEmail, payOnlineSetLocation, payOnlineSetPartialPayment } from '@/orders/payOnlineSlice';
@@ -16,6 +15,7 @@ import type { AppDispatch } from '@/state/store';
 import { restoredStore, type CreatedStore } from './appStore';
 import { featureDefinitions } from './flags';
 import { lookUpOrders } from './orderScreens';
+import type { PaymentInfoEntry } from '@/payments';
 
 // The local backend's one sample order with a balance: $120.50 due, delivered to Tampa, no e-mail on
 // file, its store-card plan open to an add-on.

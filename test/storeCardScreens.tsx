@@ -9,7 +9,6 @@ import { FlagsProvider } from '@/app/flags/FlagsProvider';
 import { orderCreate, orderUpdatePayment } from '@/checkout/orderThunks';
 import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
 import { orderLoading } from '@/checkout/orderSlice';
-import type { PaymentInfoEntry } from '@/checkout/orderTypes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { webViewRecord } from '@/platform/webView';
 import type { DigitalBuyPayload } from '@/payments/digitalBuy';
@@ -18,6 +17,7 @@ import { restoredStore, type CreatedStore } from './appStore';
 import { backendRequests } from './backendRequests';
 import { backendUrl } from './backend';
 import { featureDefinitions } from './flags';
+import type { PaymentInfoEntry } from '@/payments';
 
 const Stack = createNativeStackNavigator();
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };

@@ -47,7 +47,7 @@ LogBox.ignoreLogs(['Setting a timer']);
 // Metro drops this branch from a PROD build, and with it the hooks' code.
 if (process.env.EXPO_PUBLIC_ENVIRONMENT !== 'PROD') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+  (require('./testHooks/testHooks') as typeof import('./testHooks/testHooks')).installTestHooks();
 }
 
 const WHITE = '#FFFFFF';

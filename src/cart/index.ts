@@ -25,12 +25,7 @@ export { logCartItemRemovalAlert, logCheckoutAnalyticsEvent } from './cartAnalyt
 export * from './cartSelectors';
 export { selectOrderPricing } from './orderPricing';
 export { productsRefreshProductsDataForCart } from './cartProductsRefresh';
-export {
-  getProductsForCartType,
-  productsAddMissingCartProducts,
-  productsRemoveProduct,
-  productsRemoveProducts,
-} from './cartProductsThunks';
+export { productsAddMissingCartProducts, productsRemoveProduct, productsRemoveProducts } from './cartProductsThunks';
 export {
   cartAddOrUpdateCartItem,
   cartAddOrUpdateCartItems,

@@ -4,7 +4,7 @@ export { useThankYouPrice } from './useThankYouPrice';
 export { IMAGE_REQUEST_WIDTH } from './imageRequest';
 export { minifyProductData, type MinifiedProduct } from './minifyProductData';
 export { addAmounts, multiplyAmount } from './money';
-export { productLinkParams, slugOfRoute } from './productLink';
+export { slugOfRoute } from './productLink';
 export {
   getAvailableRequiredAddOn,
   isMattressProduct,
@@ -33,7 +33,6 @@ export {
   productsAddProductsAction,
   productsRemoveProductAction,
   productsSetProducts,
-  type ProductsEntry,
   type ProductsState,
 } from './productsSlice';
 export { productsAddProduct, productsAddProducts, productsAddProductsData } from './productsThunks';

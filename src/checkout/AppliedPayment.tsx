@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { PaymentType } from '@/payments';
+import type { OrderAddress, PaymentType } from '@/payments';
 import { Text } from '@/ui';
 import type { IconComponent } from '@/ui/icons/types';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { formatCurrency } from './formatCurrency';
-import type { OrderAddress } from './orderTypes';
 
 export interface AppliedPaymentProps {
   Icon?: IconComponent;

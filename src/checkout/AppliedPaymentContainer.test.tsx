@@ -7,7 +7,8 @@ import { restoredStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { AppliedPaymentContainer } from './AppliedPaymentContainer';
 import { orderSetFinancePlan, orderSuccess } from './orderSlice';
-import type { CheckoutOrder, PaymentInfoEntry } from './orderTypes';
+import type { CheckoutOrder } from './orderTypes';
+import type { PaymentInfoEntry } from '@/payments';
 
 const FEE = 'Synchrony will charge an additional fee of 2% of the financed amount.';
 const HOME = { address1: '100 Main St', address2: '', city: 'Tampa', state: 'FL', zip: '33601' };

@@ -7,8 +7,8 @@ import type { AppDispatch } from '@/state/store';
 import { Button, Modal, Text } from '@/ui';
 import { InfoGlyph } from '@/ui/icons/InfoGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import type { CardRecord } from './orderTypes';
 import { orderRemoveMultitenderPayment } from './paymentThunks';
+import type { CardRecord } from '@/payments';
 
 export interface CardDeclinedModalProps {
   declineIndex: number;

@@ -13,8 +13,8 @@ import { settleMotion } from '@test/motion';
 import { orderResetShippingAddress, orderUpdateDelivery } from './orderAddressThunks';
 import { orderSetFinancePlan } from './orderSlice';
 import { orderCreate, orderUpdatePayment } from './orderThunks';
-import type { PaymentInfoEntry } from './orderTypes';
 import { Review } from './Review';
+import type { PaymentInfoEntry } from '@/payments';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: 'Apt 4', city: 'Orlando', state: 'FL', zip: '32801' };

@@ -5,7 +5,7 @@ import { SCREEN_HEIGHT } from '@/app/environment';
 import { config } from '@/app/config';
 import { selectStoreCartEmail } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
-import { PAYMENT_TYPES, type WellsFargoDisclosureState, type WellsFargoPlan } from '@/payments';
+import { PAYMENT_TYPES, type PaymentInfoEntry, type WellsFargoDisclosureState, type WellsFargoPlan } from '@/payments';
 import { viewExternalFile } from '@/platform/fileViewer';
 import type { AppDispatch } from '@/state/store';
 import { Button } from '@/ui/buttons/Button';
@@ -18,7 +18,6 @@ import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { orderUpdatePayment } from './orderThunks';
-import type { PaymentInfoEntry } from './orderTypes';
 
 export interface WellsFargoDisclosureProps {
   accountNumber: string;

@@ -1,7 +1,12 @@
-import { CREDIT_CARD_NAMES, PAYMENT_TYPES, type PaymentType } from '@/payments';
+import {
+  CREDIT_CARD_NAMES,
+  PAYMENT_TYPES,
+  type CardRecord,
+  type PaymentInfoEntry,
+  type PaymentType,
+} from '@/payments';
 import type { IconComponent } from '@/ui/icons/types';
 import { creditCardIconMapper } from './creditCardIconMapper';
-import type { CardRecord, PaymentInfoEntry } from './orderTypes';
 import { PAYMENT_LOGOS } from './paymentLogos';
 
 /** One card of the applied payments: what it shows and what "REMOVE" hands back. */

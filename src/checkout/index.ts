@@ -46,9 +46,7 @@ export {
   orderUpdateMultitenderPayment,
   type ApplePayResult,
   type PaypalPaymentResult,
-  type StoreCardApproval,
 } from './paymentThunks';
-export { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecaptcha';
 export { orderResetShippingAddress, orderUpdateBillingAddress, userSetFormattedAddress } from './orderAddressThunks';
 export { orderSendAddressesBeforeCardToken } from './cardTokenAddressThunk';
 export { clearOrderSessionTimer, setOrderSessionTimer } from './orderSessionTimer';

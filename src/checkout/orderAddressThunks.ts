@@ -11,8 +11,8 @@ import { orderSave } from './orderSave';
 import { updateAddress, updateDelivery, type AddressRecord, type FetchResult } from './orderService';
 import { orderError, orderLoading, orderSetDeliveryTypes } from './orderSlice';
 import { orderUpdateLineItems } from './orderThunks';
-import type { OrderAddress } from './orderTypes';
 import { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
+import type { OrderAddress } from '@/payments';
 
 const COUNTRY_CODE = 'US';
 const TRUCK_DELIVERY_TYPES = ['D', 'K'];

@@ -6,7 +6,7 @@ import { cardToken } from '@test/cardTokens';
 import { createAppStore } from '@/state/store';
 import { selectOrderHasCreditCardApplied } from './orderSelectors';
 import { orderUpdatePayment } from './orderThunks';
-import type { PaymentInfoEntry } from './orderTypes';
+import type { PaymentInfoEntry } from '@/payments';
 
 const CARD = { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '0130' };
 const payments = (token: string) =>

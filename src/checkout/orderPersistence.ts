@@ -1,5 +1,6 @@
 import { createTransform } from 'redux-persist';
-import type { CheckoutOrder, PaymentInfoEntry } from './orderTypes';
+import type { CheckoutOrder } from './orderTypes';
+import type { PaymentInfoEntry } from '@/payments';
 
 /** A payment entry as it may be kept on the device: its kind and amounts, never its tokens or numbers. */
 function storableEntry(entry: PaymentInfoEntry): Partial<PaymentInfoEntry> {

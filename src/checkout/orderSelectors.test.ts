@@ -24,7 +24,8 @@ import {
   selectOrderTotal,
 } from './orderSelectors';
 import { initialOrderState, type OrderState } from './orderSlice';
-import type { CheckoutOrder, PaymentInfoEntry } from './orderTypes';
+import type { CheckoutOrder } from './orderTypes';
+import type { PaymentInfoEntry } from '@/payments';
 
 const stateWith = (order: Partial<CheckoutOrder>, slice: Partial<OrderState> = {}) =>
   ({ order: { ...initialOrderState, ...slice, order: { orderId: 'ORD-1', ...order } } }) as unknown as RootState;

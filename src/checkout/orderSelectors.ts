@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { PAYMENT_TYPES } from '@/payments';
+import { PAYMENT_TYPES, type OrderAddress, type PaymentInfoEntry } from '@/payments';
 import type { RootState } from '@/state/store';
-import type { CheckoutOrder, OrderAddress, OrderContact, PaymentInfoEntry } from './orderTypes';
+import type { CheckoutOrder, OrderContact } from './orderTypes';
 
 const EMPTY_RECORD = Object.freeze({}) as Readonly<Record<string, never>>;
 const EMPTY_LIST: readonly PaymentInfoEntry[] = Object.freeze([]);

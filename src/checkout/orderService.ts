@@ -3,7 +3,8 @@ import { config } from '@/app/config';
 import { anyJson, fetchHandler, requestJson, type FetchResult } from '@/app/httpClient';
 import { isRecord } from '@/app/isRecord';
 import { lineItemsFromCart, type OrderCartItem, type OrderProduct } from './lineItemsFromCart';
-import type { CheckoutOrder, OrderAddress, OrderContact, PaymentInfoEntry } from './orderTypes';
+import type { CheckoutOrder, OrderContact } from './orderTypes';
+import type { OrderAddress, PaymentInfoEntry } from '@/payments';
 
 export type { FetchResult } from '@/app/httpClient';
 export { fetchHandler };

@@ -11,7 +11,7 @@ import type { OrderCartItem, OrderProduct } from './lineItemsFromCart';
 import { orderSave, type OrderSaveStatus } from './orderSave';
 import { createOrder, updateLineItems, updatePayment } from './orderService';
 import { orderClear, orderError, orderLoading } from './orderSlice';
-import type { PaymentInfoEntry } from './orderTypes';
+import type { PaymentInfoEntry } from '@/payments';
 
 type CartItems = Record<string, OrderCartItem | undefined>;
 type Products = Record<string, OrderProduct | undefined>;

@@ -14,7 +14,6 @@ import { orderResetShippingAddress } from './orderAddressThunks';
 import { setOrderSessionTimer } from './orderSessionTimer';
 import { orderSetPartialPaymentAmount } from './orderSlice';
 import { orderCreate, orderUpdatePayment } from './orderThunks';
-import type { PaymentInfoEntry } from './orderTypes';
 import {
   orderRemoveMultitenderPayment,
   orderSetAffirmPayment,
@@ -25,6 +24,7 @@ import {
   orderSetPaypalPayment,
   orderUpdateMultitenderPayment,
 } from './paymentThunks';
+import type { PaymentInfoEntry } from '@/payments';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };

@@ -1,11 +1,10 @@
 import { userSetWalletPayer } from '@/account';
-import type { FinancePlan } from '@/payments';
+import type { CardRecord, FinancePlan, OrderAddress, PaymentInfoEntry, SplitCard } from '@/payments';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
 import { orderUpdateBillingAddress } from './orderAddressThunks';
 import { orderError, orderLoading } from './orderSlice';
 import { orderUpdatePayment } from './orderThunks';
-import type { CardRecord, OrderAddress, PaymentInfoEntry, SplitCard } from './orderTypes';
 import { parsedPaymentData, recordOf, text } from './walletFields';
 
 // The apply and remove thunks of the payment list: each builds the whole list and sends it through

@@ -15,8 +15,8 @@ import { chatRecord } from '@/platform/chat';
 import type { AppDispatch } from '@/state/store';
 import { orderResetShippingAddress } from './orderAddressThunks';
 import { orderCreate, orderCreateWithStoreCart, orderUpdatePayment } from './orderThunks';
-import type { PaymentInfoEntry } from './orderTypes';
 import { orderPlaceOrder } from './placeOrderThunks';
+import type { PaymentInfoEntry } from '@/payments';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const ATLANTA = { region: 'SE', zone: 0, index: 3, city: 'Atlanta', county: 'Fulton', state: 'Georgia', countryCode: 'US' };

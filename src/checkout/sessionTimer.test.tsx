@@ -10,8 +10,8 @@ import { resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { clearOrderSessionTimer, setOrderSessionTimer } from './orderSessionTimer';
-import type { PaymentInfoEntry } from './orderTypes';
 import { clearSessionTimer, setCheckoutCreditTimer, type SessionTimerOptions } from './sessionTimer';
+import type { PaymentInfoEntry } from '@/payments';
 
 const CARD = { paymentType: 'CYBERV3', paymentProperties: { token: 't', card: { cardName: 'visa', maskedNumber: 'x', expMonthYear: '0130' } } } as PaymentInfoEntry;
 const SPLIT = { paymentType: 'CYBERV4', paymentProperties: [] } as PaymentInfoEntry;

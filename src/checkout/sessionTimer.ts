@@ -1,6 +1,5 @@
-import { PAYMENT_TYPES } from '@/payments';
+import { PAYMENT_TYPES, type PaymentInfoEntry } from '@/payments';
 import { alert } from '@/platform/alert';
-import type { PaymentInfoEntry } from './orderTypes';
 
 export const SESSION_TIMEOUT_MS = 900000;
 export const SESSION_TIMED_OUT_ALERT = { title: 'Session Timed Out', message: 'Your session has timed out.', button: 'OK' };

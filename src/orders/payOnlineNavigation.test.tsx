@@ -2,7 +2,6 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { PaymentInfoEntry } from '@/checkout';
 import { navigationRef } from '@/navigation/navigationRef';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
@@ -10,6 +9,7 @@ import { issuedCard } from '@test/cardTokens';
 import type { HistoryOrder } from './historyOrderTypes';
 import { payOnlineCheckout, payOnlineUpdatePayment } from './payOnlineThunks';
 import { payOnlineSaveOrder, payOnlineSetAvailableCredit, payOnlineSuccess } from './payOnlineSlice';
+import type { PaymentInfoEntry } from '@/payments';
 
 // The sample order of the local backend with $120.50 due, as its lookup parses it.
 const ORDER = {

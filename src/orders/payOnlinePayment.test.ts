@@ -1,6 +1,6 @@
-import type { PaymentInfoEntry } from '@/checkout';
 import type { HistoryOrder } from './historyOrderTypes';
 import { payOnlinePaymentBody } from './payOnlinePayment';
+import type { PaymentInfoEntry } from '@/payments';
 
 const ORDER = {
   orderNumber: '2000004',

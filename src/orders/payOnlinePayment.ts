@@ -1,7 +1,7 @@
 import { config } from '@/app/config';
 import { fetchHandler, type FetchResult } from '@/app/httpClient';
-import type { PaymentInfoEntry } from '@/checkout';
 import type { PayOnlineOrder } from './payOnlineSlice';
+import type { PaymentInfoEntry } from '@/payments';
 
 // The one request that pays a balance: the order, its addresses and its payments, posted once.
 

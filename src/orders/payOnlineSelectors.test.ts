@@ -1,4 +1,3 @@
-import type { PaymentInfoEntry } from '@/checkout';
 import type { RootState } from '@/state/store';
 import type { HistoryOrder, HistoryLineItem } from './historyOrderTypes';
 import {
@@ -23,6 +22,7 @@ import {
   payOnlineSuccess,
   type PayOnlineOrder,
 } from './payOnlineSlice';
+import type { PaymentInfoEntry } from '@/payments';
 
 const ORDER: PayOnlineOrder = { orderNumber: '5550001', balance: 1000, deliveryCharge: 100, taxAmount: 70 };
 const CARD = {

@@ -1,7 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { addAmounts } from '@/catalog';
-import type { PaymentInfoEntry } from '@/checkout';
-import type { PaymentType } from '@/payments';
+import type { PaymentInfoEntry, PaymentType } from '@/payments';
 import type { RootState } from '@/state/store';
 import type { PayOnlineState } from './payOnlineSlice';
 

@@ -1,6 +1,5 @@
 import { translateErrorMessage } from '@/app/errorMessages';
-import type { PaymentInfoEntry } from '@/checkout';
-import type { FinancePlan } from '@/payments';
+import type { FinancePlan, PaymentInfoEntry } from '@/payments';
 import { alert } from '@/platform/alert';
 import type { HistoryOrder } from './historyOrderTypes';
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PaymentInfoEntry } from '@/checkout';
 import { alertRecord } from '@/platform/alert';
 import { restored, restoredStore, type CreatedStore } from '@test/appStore';
 import { applePayEvent } from '@test/applePay';
@@ -25,6 +24,7 @@ import {
   payOnlineUpdatePaymentNew,
   setPayOnlineSessionTimer,
 } from './payOnlineThunks';
+import type { PaymentInfoEntry } from '@/payments';
 
 // A sample order of the local backend: $120.50 due, delivered to Tampa, no e-mail on file.
 const ORDER_NUMBER = '2000004';

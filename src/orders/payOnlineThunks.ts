@@ -1,8 +1,8 @@
 import { userSetWalletPayer } from '@/account';
 import { isRecord } from '@/app/isRecord';
 import { getLocationDataFromZip } from '@/app/location';
-import { setCheckoutCreditTimer, type PaymentInfoEntry } from '@/checkout';
-import { getBalanceInquiry, type BalanceInquiryResponse } from '@/payments';
+import { setCheckoutCreditTimer } from '@/checkout';
+import { getBalanceInquiry, type BalanceInquiryResponse, type PaymentInfoEntry } from '@/payments';
 import { navigate, popTo, push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import type { AppThunk } from '@/state/store';

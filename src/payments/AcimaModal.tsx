@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent, type EventProperties } from '@/analytics';
 import { SCREEN_HEIGHT } from '@/app/environment';
-import { orderUpdatePayment, selectOrder, type PaymentInfoEntry } from '@/checkout';
+import { orderUpdatePayment, selectOrder } from '@/checkout';
 import type { WebViewHandle } from '@/platform/webView';
 import type { AppDispatch } from '@/state/store';
 import { CustomModal } from '@/ui/modals/CustomModal';
@@ -18,6 +18,7 @@ import {
   type AcimaCheckoutResult,
 } from './acima';
 import { ACIMA_EVENTS } from './paymentConstants';
+import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 const SCREEN = 'Summary';
 

@@ -5,7 +5,6 @@ import { orderCreate, orderUpdatePayment } from '@/checkout/orderThunks';
 import { orderPlaceOrder } from '@/checkout/placeOrderThunks';
 import { config } from '@/app/config';
 import { customAction, fetchClient } from '@/platform/botProtection';
-import type { PaymentInfoEntry } from '@/checkout/orderTypes';
 import { clearSessionTimer } from '@/checkout/sessionTimer';
 import { navigationRef } from '@/navigation/navigationRef';
 import { applePayEntry } from '@test/applePay';
@@ -19,6 +18,7 @@ import { asLogged, backendRequests } from '@test/backendRequests';
 import { issuedCard } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { CheckoutCredit } from './CheckoutCredit';
+import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };

@@ -5,7 +5,6 @@ import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
 import { selectOrder, selectOrderPaymentInfo } from '@/checkout/orderSelectors';
 import { orderError, orderLoading } from '@/checkout/orderSlice';
 import { orderCreate, orderUpdatePayment } from '@/checkout/orderThunks';
-import type { PaymentInfoEntry } from '@/checkout/orderTypes';
 import { alertRecord } from '@/platform/alert';
 import { crashRecord } from '@/platform/crash';
 import { webViewRecord } from '@/platform/webView';
@@ -16,6 +15,7 @@ import { resetBackend } from '@test/backend';
 import { asLogged, backendRequests } from '@test/backendRequests';
 import { issuedCard } from '@test/cardTokens';
 import { CreditCardForm, type CreditCardFormHandle, type CreditCardFormProps } from './CreditCardForm';
+import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };

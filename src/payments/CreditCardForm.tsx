@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { setOrderSessionTimer, type CardRecord, type PaymentInfoEntry } from '@/checkout';
+import { setOrderSessionTimer } from '@/checkout';
 import type { WebViewHandle } from '@/platform/webView';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { KeyboardAvoidingContainer } from '@/ui';
@@ -17,6 +17,7 @@ import {
   type CardPageOrder,
 } from './cardPage';
 import { PAYMENT_TYPES } from './paymentConstants';
+import type { CardRecord, PaymentInfoEntry } from './paymentEntryTypes';
 
 /** What the hosts may ask of the card form. */
 export interface CreditCardFormHandle {

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { CardRecord, CheckoutOrder, PaymentInfoEntry } from '@/checkout';
+import type { CheckoutOrder } from '@/checkout';
 import type { WebViewHandle } from '@/platform/webView';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { KeyboardAvoidingContainer } from '@/ui';
@@ -16,6 +16,7 @@ import { CARD_PAGE_URL, cardPageGlobals, pageError, parseCardFormMessage, tokeni
 import { PAYMENT_TYPES } from './paymentConstants';
 import { PaymentApplied } from './PaymentApplied';
 import { useBillingFields } from './useBillingFields';
+import type { CardRecord, PaymentInfoEntry } from './paymentEntryTypes';
 
 export interface CreditDebitCardProps {
   order: Partial<CheckoutOrder>;

@@ -4,8 +4,8 @@ import { approveStoreCardToken, resetBackend } from '@test/backend';
 import { applePayEntry } from '@test/applePay';
 import { stackRoutes } from '@test/checkoutNavigation';
 import { approveWithAccount, decide, focusedRoute, loadPage, openStoreCardScreen, pageShown, paymentBodies } from '@test/storeCardScreens';
-import type { PaymentInfoEntry } from '@/checkout/orderTypes';
 import { DigitalBuy } from './DigitalBuy';
+import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 const PLAN = { financeCode: 'P12', encryptedFinanceCodes: 'enc-12', serviceFinanceCode: 'PR012', downPaymentRequired: false };
 const DOWN_PAYMENT_PLAN = { ...PLAN, downPaymentRequired: true };

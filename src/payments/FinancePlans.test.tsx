@@ -4,8 +4,8 @@ import type { CreatedStore } from '@test/appStore';
 import { approveStoreCardToken, injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { focusedRoute, openStoreCardScreen, paymentBodies } from '@test/storeCardScreens';
-import type { PaymentInfoEntry } from '@/checkout/orderTypes';
 import { FinancePlans } from './FinancePlans';
+import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
 const DBUY: PaymentInfoEntry = {

@@ -7,7 +7,6 @@ import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
 import { selectOrder, selectOrderMultitenderPayment, selectOrderPaymentAmount, selectOrderPaymentInfo } from '@/checkout/orderSelectors';
 import { orderError, orderLoading } from '@/checkout/orderSlice';
 import { orderCreate, orderUpdatePayment } from '@/checkout/orderThunks';
-import type { CardRecord, PaymentInfoEntry } from '@/checkout/orderTypes';
 import { orderUpdateMultitenderPayment } from '@/checkout/paymentThunks';
 import { orderPlaceOrder } from '@/checkout/placeOrderThunks';
 import { clearSessionTimer } from '@/checkout/sessionTimer';
@@ -23,6 +22,7 @@ import { settleMotion } from '@test/motion';
 import type { CreditCardFormHandle } from './CreditCardForm';
 import { MultitenderSelector } from './MultitenderSelector';
 import { PAYMENT_AMOUNT } from './paymentConstants';
+import type { CardRecord, PaymentInfoEntry } from './paymentEntryTypes';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };

@@ -1,7 +1,7 @@
 import { useEffect, useState, type Ref } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { orderSetPartialPaymentAmount, type PaymentInfoEntry } from '@/checkout';
+import { orderSetPartialPaymentAmount } from '@/checkout';
 import type { AppDispatch } from '@/state/store';
 import { RadioButton, Text, TextInput } from '@/ui';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
@@ -14,6 +14,7 @@ import { CreditCardForm, type CreditCardFormHandle, type CreditCardFormProps, ty
 import { CreditCardIcon } from './CreditCardIcon';
 import { MultitenderAppliedPayment } from './MultitenderAppliedPayment';
 import { PAYMENT_AMOUNT, PAYMENT_TYPES } from './paymentConstants';
+import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 type AmountChoice = (typeof PAYMENT_AMOUNT)[keyof typeof PAYMENT_AMOUNT];
 type PassedOn = Pick<CreditCardFormProps, 'order' | 'payments' | 'screen' | 'paymentError' | 'updatePaymentSingleCard' | 'onMessageFinish'>;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { orderSuccess } from '@/checkout/orderSlice';
-import type { CheckoutOrder, PaymentInfoEntry } from '@/checkout/orderTypes';
+import type { CheckoutOrder } from '@/checkout/orderTypes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
@@ -14,6 +14,7 @@ import { stackRoutes } from '@test/checkoutNavigation';
 import { ORDER_TOTAL, focusedRoute, openStoreCardScreen, paymentBodies } from '@test/storeCardScreens';
 import { asLogged } from '@test/backendRequests';
 import { Payment } from './Payment';
+import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 const APPLE_PAY = 'DAVEzelePayButton';
 const PAY_OVER_TIME = { android: 'AffirmButtonView', ios: 'AffirmView' } as const;

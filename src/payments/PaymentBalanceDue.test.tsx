@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { orderUpdatePayment } from '@/checkout/orderThunks';
-import type { PaymentInfoEntry } from '@/checkout/orderTypes';
 import type { AppDispatch } from '@/state/store';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { loggedProperties, loggedScreens } from '@test/analytics';
@@ -13,6 +12,7 @@ import { stackRoutes } from '@test/checkoutNavigation';
 import { focusedRoute, openStoreCardScreen, paymentBodies } from '@test/storeCardScreens';
 import { asLogged } from '@test/backendRequests';
 import { PaymentBalanceDue } from './PaymentBalanceDue';
+import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 const APPLE_PAY = 'DAVEzelePayButton';
 const PAY_OVER_TIME = { android: 'AffirmButtonView', ios: 'AffirmView' } as const;

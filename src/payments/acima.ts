@@ -1,8 +1,9 @@
 import { config } from '@/app/config';
-import type { CheckoutOrder, OrderLineItem, PaymentInfoEntry } from '@/checkout';
+import type { CheckoutOrder, OrderLineItem } from '@/checkout';
 import { PACKAGE_ID } from '@/platform/linking';
 import { parseAllowedHtml, serializeHtml, type HtmlAllowList } from '@/ui/text/allowedHtml';
 import { ACIMA_EVENTS, PAYMENT_TYPES } from './paymentConstants';
+import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 // The lease-to-own checkout: the page the app builds around the provider's script, what the
 // script is fed, and the entry a signed lease becomes.

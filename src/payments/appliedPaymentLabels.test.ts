@@ -1,4 +1,3 @@
-import type { PaymentInfoEntry, SplitCard } from '@/checkout';
 import type { IconComponent } from '@/ui/icons/types';
 import { AcimaMark } from '@/ui/icons/payments/AcimaMark';
 import { AffirmMark } from '@/ui/icons/payments/AffirmMark';
@@ -8,6 +7,7 @@ import { PaypalMark } from '@/ui/icons/payments/PaypalMark';
 import { StoreCardIcon } from '@/ui/icons/payments/StoreCardIcon';
 import { WellsFargoCardIcon } from '@/ui/icons/payments/WellsFargoCardIcon';
 import { mapAppliedPayments, type CardMapper } from './appliedPaymentLabels';
+import type { PaymentInfoEntry, SplitCard } from './paymentEntryTypes';
 
 const VisaDrawing: IconComponent = () => null as never;
 const cardMapper: CardMapper = ({ card }) => ({ name: `card ${card.maskedNumber}`, PaymentSvg: VisaDrawing });

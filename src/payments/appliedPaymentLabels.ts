@@ -1,4 +1,3 @@
-import type { CardRecord, PaymentInfoEntry, SplitCard } from '@/checkout';
 import { AcimaMark } from '@/ui/icons/payments/AcimaMark';
 import { AffirmMark } from '@/ui/icons/payments/AffirmMark';
 import { ApplePayMark } from '@/ui/icons/payments/ApplePayMark';
@@ -9,6 +8,7 @@ import { WellsFargoCardIcon } from '@/ui/icons/payments/WellsFargoCardIcon';
 import type { IconComponent } from '@/ui/icons/types';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { PAYMENT_TYPES } from './paymentConstants';
+import type { CardRecord, PaymentInfoEntry, SplitCard } from './paymentEntryTypes';
 
 // The label, icon and icon colour of each applied payment kind. Kept apart from the lease
 // checkout, whose page and script only its modal needs.

@@ -18,27 +18,6 @@ export {
   TWO_PERCENT_FEE_TEXT,
   TWO_PERCENT_PRICE_MULTIPLIER,
 } from './financeConstants';
-export {
-  ACCOUNT_AUTH_SUCCESS,
-  DBUY_CUSTOMER_STATUS,
-  DBUY_ERROR_STATUS,
-  DBUY_STATE,
-  DBUY_STATUS_VALUES,
-  DBUY_SYSTEM_STATUS,
-  EAPPLY_TRANSACT_STATUS,
-  PURCHASE_STATUS,
-} from './dbuyStatus';
-export {
-  calculateTotal,
-  generatePayload,
-  getDBuyStatus,
-  getDBuyToken,
-  type DbuyData,
-  type DigitalBuyPayload,
-  type DigitalBuyStatusResponse,
-  type TokenData,
-  type TokenStatus,
-} from './digitalBuy';
 export { getBalanceInquiry, getFinanceDisclosure, type BalanceInquiryResponse } from './financeServices';
 export { getFinancePlanByCode, getFinancePlans, type BestFinancePlans, type FinancePlan } from './financePlans';
 export { creditApplicationLink } from './creditApplication';
@@ -53,7 +32,8 @@ export {
   MUST_PAY_IN_FULL,
   PARTIAL_PAY_OPTIONS,
 } from './amountMessages';
+export type { CardRecord, OrderAddress, PaymentInfoEntry, SplitCard } from './paymentEntryTypes';
 export { mapAppliedPayments, type AppliedPaymentRow, type CardMapper } from './appliedPaymentLabels';
-export type { WellsFargoDisclosureState } from './useWellFargo';
+export type { WellsFargoDisclosureState } from './wellsFargoDisclosureState';
 export type { WellsFargoPlan } from './wellsFargoServices';
 export { readMoney } from './amountValidation';

@@ -1,8 +1,8 @@
 import { logCheckoutAnalyticsEvent } from '@/cart';
-import type { PaymentInfoEntry } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import type { RootState } from '@/state/store';
 import { PAYMENT_TYPES } from './paymentConstants';
+import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 // What the two legacy payment screens share.
 

@@ -1,5 +1,5 @@
-import type { OrderAddress } from '@/checkout';
 import type { NativeAddress } from '@/ui/native/types';
+import type { OrderAddress } from './paymentEntryTypes';
 
 // What the native pay views are handed: amounts and counts as text, addresses in their own shape.
 

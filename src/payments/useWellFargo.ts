@@ -6,16 +6,8 @@ import type { AppDispatch } from '@/state/store';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
 import { formatDollars } from '@/ui/text/currency';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
+import type { WellsFargoDisclosureState } from './wellsFargoDisclosureState';
 import { getWellsFargoBalanceInquiry, getWellsFargoDisclosure, type WellsFargoPlan } from './wellsFargoServices';
-
-/** The consent sheet's state. */
-export interface WellsFargoDisclosureState {
-  visible: boolean;
-  loading: boolean;
-  text: string;
-  consentChecked: boolean;
-  eSignChecked: boolean;
-}
 
 const INITIAL_DISCLOSURE: WellsFargoDisclosureState = {
   visible: false,

@@ -1,11 +1,6 @@
 // What other features use of the product page.
 export { BONUS_BUY_FLAG } from './productConstants';
-export {
-  initialProductState,
-  setProductAction,
-  type AdditionalOptionSelection,
-  type ProductState,
-} from './productSlice';
+export { initialProductState, setProductAction, type AdditionalOptionSelection } from './productSlice';
 export { enableWarrantyAdditionalOptions } from './productThunks';
 export { selectProductPage, selectProductStores } from './productSelectors';
 export {

@@ -4,8 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { userSetFinancePlan } from '@/account';
 import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/patterns';
-import type { PaymentInfoEntry } from '@/checkout';
-import { getBalanceInquiry, getFinanceDisclosure, getFinancePlans, PAYMENT_TYPES, type BestFinancePlans, type FinancePlan } from '@/payments';
+import {
+  getBalanceInquiry,
+  getFinanceDisclosure,
+  getFinancePlans,
+  PAYMENT_TYPES,
+  type BestFinancePlans,
+  type FinancePlan,
+  type PaymentInfoEntry,
+} from '@/payments';
 import { PaymentApplied, PlanType } from '@/payments/views';
 import type { AppStackNavigation } from '@/navigation/routeParams';
 import type { ROUTES } from '@/navigation/routes';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { PaymentInfoEntry } from '@/checkout';
 import { Banner, Button, Text } from '@/ui';
 import { SuccessGlyph } from '@/ui/icons/SuccessGlyph';
 import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { selectIsApplePayApplied, selectPartialPaymentAmount, selectPaymentAppliedAmount } from '../payOnlineSelectors';
+import type { PaymentInfoEntry } from '@/payments';
 
 export interface FinanceAppliedBannerProps {
   financing: PaymentInfoEntry;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { PaymentInfoEntry } from '@/checkout';
 import { clearSessionTimer, SESSION_TIMEOUT_MS } from '@/checkout/sessionTimer';
 import { alertRecord } from '@/platform/alert';
 import { webViewRecord } from '@/platform/webView';
@@ -15,6 +14,7 @@ import { BALANCE_DUE, focusedRoute, openPayOnlineScreens, rootRoutes, type PayOn
 import { appliedPaymentDescription } from './appliedPaymentDescription';
 import { LegacyPayOnline } from './LegacyPayOnline';
 import { LegacyPayOnlineCredit } from './LegacyPayOnlineCredit';
+import type { PaymentInfoEntry } from '@/payments';
 
 const SCREENS = { 'Pay Online': LegacyPayOnline, 'Pay Online Credit / Debit Card': LegacyPayOnlineCredit };
 const STORE_CARD: PaymentInfoEntry = { paymentType: 'FIN', paymentProperties: { accountNumber: '6019000000000002', securityCode: '' } };

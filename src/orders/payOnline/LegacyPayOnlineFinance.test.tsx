@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { PaymentInfoEntry } from '@/checkout';
 import { loggedProperties } from '@test/analytics';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
@@ -7,6 +6,7 @@ import { backendRequests } from '@test/backendRequests';
 import { settleMotion } from '@test/motion';
 import { BALANCE_DUE, BALANCE_ORDER_NUMBER, focusedRoute, openPayOnlineScreens, type PayOnlineScreenSetting } from '@test/payOnlineScreens';
 import { LegacyPayOnlineFinance } from './LegacyPayOnlineFinance';
+import type { PaymentInfoEntry } from '@/payments';
 
 const OPEN = [{ name: 'Pay Online', params: { orderNumber: BALANCE_ORDER_NUMBER } }, { name: 'Pay Online Tolvane Credit Card' }];
 // A new plan rather than an add-on, priced where the store card has plans for this balance.

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { PaymentInfoEntry } from '@/checkout';
 import { clearSessionTimer } from '@/checkout/sessionTimer';
 import { loggedNames, loggedProperties } from '@test/analytics';
 import type { CreatedStore } from '@test/appStore';
@@ -8,6 +7,7 @@ import { issuedCard } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { BALANCE_ORDER_NUMBER, focusedRoute, openPayOnlineScreens } from '@test/payOnlineScreens';
 import { LegacyPayOnlineReviewPayment } from './LegacyPayOnlineReviewPayment';
+import type { PaymentInfoEntry } from '@/payments';
 
 const OPEN = [{ name: 'Pay Online', params: { orderNumber: BALANCE_ORDER_NUMBER } }, { name: 'Pay Online Review Payment' }];
 const TERMS = /^By checking this box, I acknowledge that I have read and agreed to the/;

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import type { PaymentInfoEntry } from '@/checkout';
 import { drawPaymentView } from '@test/paymentViews';
 import { payOnlineSetPartialPayment, payOnlineSuccess } from '../payOnlineSlice';
 import { PayOnlineOrderDetails } from './PayOnlineOrderDetails';
+import type { PaymentInfoEntry } from '@/payments';
 
 const ORDER = { orderNumber: '2000004', subTotal: 900, deliveryCharge: 30, taxAmount: 70, orderTotal: 1000, balance: 1000 };
 const CARD = { paymentType: 'CYBERV3', authorizedAmount: 400, paymentProperties: {} };

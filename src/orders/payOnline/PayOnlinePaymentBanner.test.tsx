@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { PaymentInfoEntry } from '@/checkout';
 import { linkingRecord } from '@/platform/linking';
 import { drawPaymentView } from '@test/paymentViews';
 import { payOnlineSuccess } from '../payOnlineSlice';
 import { PayOnlinePaymentBanner } from './PayOnlinePaymentBanner';
+import type { PaymentInfoEntry } from '@/payments';
 
 const THANKS = ['Your Payment is being processed.', 'Note: Due to the high volume, it may take up to 12 hours to receive your email confirmation.'];
 

@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
-import type { PaymentInfoEntry, SplitCard } from '@/checkout';
 import { DiscoverIcon } from '@/ui/icons/cards/DiscoverIcon';
 import { VisaIcon } from '@/ui/icons/cards/VisaIcon';
 import { StoreCardIcon } from '@/ui/icons/payments/StoreCardIcon';
 import { Payments } from './Payments';
+import type { PaymentInfoEntry, SplitCard } from '@/payments';
 
 const card = (cardName: string, maskedNumber: string) => ({ cardName, maskedNumber, expMonthYear: '1230' });
 const splitCard = (maskedNumber: string, authAmount: number): SplitCard => ({

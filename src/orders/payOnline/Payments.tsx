@@ -1,7 +1,15 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { creditCardIconMapper, type CardRecord, type PaymentInfoEntry, type SplitCard } from '@/checkout';
-import { CREDIT_CARD_NAMES, mapAppliedPayments, type AppliedPaymentRow, type CardMapper } from '@/payments';
+import { creditCardIconMapper } from '@/checkout';
+import {
+  CREDIT_CARD_NAMES,
+  mapAppliedPayments,
+  type AppliedPaymentRow,
+  type CardMapper,
+  type CardRecord,
+  type PaymentInfoEntry,
+  type SplitCard,
+} from '@/payments';
 import type { IconComponent } from '@/ui/icons/types';
 import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
 import { formatDollars } from '@/ui/text/currency';

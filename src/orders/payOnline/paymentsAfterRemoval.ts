@@ -1,4 +1,4 @@
-import type { PaymentInfoEntry } from '@/checkout';
+import type { PaymentInfoEntry } from '@/payments';
 
 /** The payments left once a kind is removed: the store card takes every payment with it. */
 export function paymentsAfterRemoval(list: readonly PaymentInfoEntry[], kind: string): PaymentInfoEntry[] {

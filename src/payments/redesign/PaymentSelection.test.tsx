@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { PaymentInfoEntry } from '@/checkout/orderTypes';
 import { clearSessionTimer } from '@/checkout/sessionTimer';
 import { alertRecord } from '@/platform/alert';
 import { applePayRequestRecord } from '@/platform/applePayRequest';
@@ -14,6 +13,7 @@ import { issuedCard } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { focusedRoute, openStoreCardScreen, ORDER_TOTAL, paymentBodies, type StoreCardScreenSetting } from '@test/storeCardScreens';
 import { PaymentSelection } from './PaymentSelection';
+import type { PaymentInfoEntry } from '../paymentEntryTypes';
 
 const CARD = 'Credit/Debit';
 const SPLIT = 'Credit/Debit Use up to 4 credit/debit cards';

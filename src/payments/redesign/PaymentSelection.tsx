@@ -26,7 +26,6 @@ import {
   selectOrderPaymentAmount,
   selectOrderPaymentInfo,
   type ApplePayResult,
-  type CardRecord,
   type PaypalPaymentResult,
 } from '@/checkout';
 import { AppliedPaymentContainer, CheckoutProgressBar, OrderPricingContainer, PaymentContinueButton } from '@/checkout/views';
@@ -45,6 +44,7 @@ import { useWellFargo } from '../useWellFargo';
 import { paymentsAfterRemoval } from './paymentsAfterRemoval';
 import { RemainingBalance } from './RemainingBalance';
 import { AcimaSelector, AffirmSelector, ApplePaySelector, CreditCardSelector, FinancePlanSelector, MultitenderSelector, PaypalSelector, WellsFargoSelector } from '../views';
+import type { CardRecord } from '../paymentEntryTypes';
 
 type AmountChoice = (typeof PAYMENT_AMOUNT)[keyof typeof PAYMENT_AMOUNT];
 

@@ -1,5 +1,5 @@
-import type { PaymentInfoEntry } from '@/checkout';
 import { PAYMENT_TYPES } from '../paymentConstants';
+import type { PaymentInfoEntry } from '../paymentEntryTypes';
 
 // The store card and the second issuer finance the order as a whole: the other payments were taken
 // beside them and go with them.

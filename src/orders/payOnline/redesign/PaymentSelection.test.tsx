@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { PaymentInfoEntry } from '@/checkout';
 import { clearSessionTimer, SESSION_TIMEOUT_MS } from '@/checkout/sessionTimer';
 import { alertRecord } from '@/platform/alert';
 import { hapticsRecord } from '@/platform/haptics';
@@ -16,6 +15,7 @@ import { settleMotion } from '@test/motion';
 import { BALANCE_DUE, focusedRoute, openPayOnlineScreens, type PayOnlineScreenSetting } from '@test/payOnlineScreens';
 import { payOnlineSetPartialPayment, payOnlineSuccess } from '../../payOnlineSlice';
 import { PaymentSelection } from './PaymentSelection';
+import type { PaymentInfoEntry } from '@/payments';
 
 const CARD = 'Credit/Debit';
 const STORE_CARD = 'Tolvane Financing Apply here or use your TVN credit card';

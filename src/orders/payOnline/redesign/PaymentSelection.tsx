@@ -4,11 +4,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
 import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/patterns';
-import type { ApplePayResult, PaymentInfoEntry } from '@/checkout';
+import type { ApplePayResult } from '@/checkout';
 import { AppliedPaymentContainer, PaymentContinueButton } from '@/checkout/views';
 import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
-import { getFinanceDisclosure, getFinancePlanByCode, OrderContext, PAYMENT_TYPES, type FinancePlan } from '@/payments';
+import {
+  getFinanceDisclosure,
+  getFinancePlanByCode,
+  OrderContext,
+  PAYMENT_TYPES,
+  type FinancePlan,
+  type PaymentInfoEntry,
+} from '@/payments';
 import { ApplePaySelector, CreditCardSelector, FinancePlanSelector, type CreditCardFormHandle } from '@/payments/views';
 import { hapticFeedback } from '@/platform/haptics';
 import type { AppDispatch, RootState } from '@/state/store';

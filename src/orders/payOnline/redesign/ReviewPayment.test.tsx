@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { PaymentInfoEntry } from '@/checkout';
 import { clearSessionTimer, SESSION_TIMEOUT_MS } from '@/checkout/sessionTimer';
 import { alertRecord } from '@/platform/alert';
 import { webViewRecord } from '@/platform/webView';
@@ -17,6 +16,7 @@ import { payOnlineSetAvailableCredit } from '../../payOnlineSlice';
 import { payOnlineUpdateOrder } from '../../payOnlineThunks';
 import { PaymentSelection } from './PaymentSelection';
 import { ReviewPayment } from './ReviewPayment';
+import type { PaymentInfoEntry } from '@/payments';
 
 const SCREENS = { 'Pay Online': PaymentSelection, 'Pay Online Review Payment': ReviewPayment };
 const REVIEW_OPEN = [{ name: 'Pay Online', params: { orderNumber: BALANCE_ORDER_NUMBER } }, { name: 'Pay Online Review Payment' }];

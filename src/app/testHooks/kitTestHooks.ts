@@ -1,8 +1,8 @@
-import { addTestHooks } from '@/app/testHookRegistry';
 import { appSetLoading } from '@/state/appStateSlice';
 import { store } from '@/state/store';
 import { setAnimatedToast, setToast } from '@/ui/toast/toastThunks';
 import type { StatusType } from '@/ui/banners/statusTypes';
+import { addTestHooks } from './testHookRegistry';
 
 /** Lower environments on web: browser tests show toasts and the loading overlay. */
 export function installKitTestHooks(): void {

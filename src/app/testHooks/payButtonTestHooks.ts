@@ -1,5 +1,5 @@
-import { addTestHooks } from '@/app/testHookRegistry';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
+import { addTestHooks } from './testHookRegistry';
 
 // The native pay views the browser tests may answer for, as PayPal's or the lender's checkout would.
 const PAY_VIEWS: readonly string[] = ['PaypalButtonView', 'AffirmButtonView', 'AffirmView'];

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { addTestHooks } from '@/app/testHookRegistry';
+import { navigationRef } from '@/navigation/navigationRef';
 import { webViewRecord } from '@/platform/webView';
-import { navigationRef } from './navigationRef';
+import { addTestHooks } from './testHookRegistry';
 
 /** Lower environments on web: browser tests open routes, read the current one and the web-view messages. */
 export function installNavigationTestHooks(): void {

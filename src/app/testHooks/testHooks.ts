@@ -1,10 +1,10 @@
-import { installNavigationTestHooks } from '@/navigation/navigationTestHooks';
 import { alertRecord } from '@/platform/alert';
 import { store } from '@/state/store';
 import { installCartTestHooks } from './cartTestHooks';
 import { installErrorTestHook } from './errorTestHook';
 import { installKitTestHooks } from './kitTestHooks';
 import { installLeaseTestHooks } from './leaseTestHooks';
+import { installNavigationTestHooks } from './navigationTestHooks';
 import { installPayButtonTestHooks } from './payButtonTestHooks';
 import { installRecordsTestHooks } from './recordsTestHooks';
 import { installRadarTestHooks } from './radarTestHooks';

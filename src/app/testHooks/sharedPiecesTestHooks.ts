@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { addTestHooks } from '@/app/testHookRegistry';
+import { addTestHooks } from './testHookRegistry';
 
 const PREVIEW_APP = 'tvnSharedPiecesPreview';
 const PREVIEW_ELEMENT = 'shared-pieces-preview-root';
