@@ -1,10 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, ScrollView, StyleSheet, View, type View as ViewType } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useChatPageView } from '@/analytics';
 import { ChatBanner } from '@/analytics/views';
 import { IS_LOWER_ENV } from '@/app/environment';
+import { useAppSelector } from '@/state/hooks';
 import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
 import { ROUTES } from '@/navigation/routes';
 import { ButtonRow } from '@/ui';
@@ -31,7 +31,7 @@ const SCREEN = 'Account';
 
 /** The head of the account tab: greeting or invitation, the tiles, chat and the "MORE" rows. */
 export function Account({ navigation }: { navigation: AppNavigation }) {
-  const loggedIn = useSelector(selectLoggedIn);
+  const loggedIn = useAppSelector(selectLoggedIn);
   const scrollRef = useRef<ScrollView>(null);
   const firstTile = useRef<ViewType>(null);
   useScrollToTop(scrollRef);

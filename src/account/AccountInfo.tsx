@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Button, ButtonRow, Text } from '@/ui';
 import { formatPhone } from '@/ui/text/phone';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -33,8 +33,8 @@ function Details({ lines }: { lines: string[] }) {
 
 /** "My Information": the contact data and address at a glance, and the ways to change them. */
 export function AccountInfo({ navigation }: NativeStackScreenProps<RootParamList>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { contact, shippingAddress, loggedIn, accountLoading } = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const { contact, shippingAddress, loggedIn, accountLoading } = useAppSelector(selectUser);
   const [deleteVisible, setDeleteVisible] = useState(false);
   const { address1 = '', address2 = '', city, state, zip } = shippingAddress;
   const lastLine = `${city ? `${city}, ` : ''}${state ? `${state}, ` : ''}${zip}`;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { LoadingIndicator, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -19,10 +19,10 @@ const selectLastName = (state: RootState) => state.user.contact.lastName ?? '';
 
 /** The greeting of a signed-in customer, or the invitation to sign in. */
 export function AccountWidget({ description, screen }: AccountWidgetProps) {
-  const loggedIn = useSelector(selectLoggedIn);
-  const loading = useSelector(selectAccountLoading);
-  const firstName = useSelector(selectFirstName);
-  const lastName = useSelector(selectLastName);
+  const loggedIn = useAppSelector(selectLoggedIn);
+  const loading = useAppSelector(selectAccountLoading);
+  const firstName = useAppSelector(selectFirstName);
+  const lastName = useAppSelector(selectLastName);
 
   if (loggedIn) {
     return (

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { PASSWORD_PATTERN } from '@/app/patterns';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BulletPoint, Button, Form, KeyboardAvoidingContainer, Text, TextInput } from '@/ui';
 import { userChangePassword } from './accountMaintenanceThunks';
 import { RequiredNote } from './modals/RequiredNote';
@@ -12,8 +11,8 @@ import { selectAccountLoading, usePasswordField } from './useAccountForm';
 
 /** "Change Password": the current password proves the account, the new one must meet today's rules. */
 export function ChangePassword() {
-  const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector(selectAccountLoading);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectAccountLoading);
   const [current, setCurrent] = useState('');
   const next = usePasswordField();
   const differs = current !== next.password;

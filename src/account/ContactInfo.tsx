@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { EMAIL_PATTERN, PHONE_PATTERN } from '@/app/patterns';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Button, Form, KeyboardAvoidingContainer, TextInput } from '@/ui';
 import { forcePhoneSyntax, formatPhone } from '@/ui/text/phone';
 import { AUTH_ERROR } from './accountConstants';
@@ -18,11 +18,11 @@ const selectDetailsError = (state: RootState) => state.user.error;
 
 /** "Contact Information": edits names, sign-in e-mail and phone; a new e-mail needs the password. */
 export function ContactInfo() {
-  const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector(selectAccountLoading);
-  const detailsError = useSelector(selectDetailsError);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectAccountLoading);
+  const detailsError = useAppSelector(selectDetailsError);
   // Copied once: the screen does not follow the slice while it is open.
-  const [initial] = useState(useSelector(selectContact));
+  const [initial] = useState(useAppSelector(selectContact));
   const [firstName, setFirstName] = useState(initial.firstName ?? '');
   const [lastName, setLastName] = useState(initial.lastName ?? '');
   const [email, setEmail] = useState(initial.accountEmail ?? '');

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ROUTES } from '@/navigation/routes';
 import { appSetAccountsOnboarded, appSetLoading } from '@/state/appStateSlice';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Form, KeyboardAvoidingContainer, Text } from '@/ui';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -22,8 +21,8 @@ import { selectHistoryLoading, useResumeAuthLink } from './useResumeAuthLink';
 
 /** Registration in front of a link that needs a signed-in customer; the link resumes once signed in. */
 export function CreateAccount({ navigation }: NativeStackScreenProps<RootParamList>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const historyLoading = useSelector(selectHistoryLoading);
+  const dispatch = useAppDispatch();
+  const historyLoading = useAppSelector(selectHistoryLoading);
   const form = useRegisterForm();
   const [verificationVisible, setVerificationVisible] = useState(false);
   useResumeAuthLink();

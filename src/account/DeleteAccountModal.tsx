@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { userDeleteAccount } from './accountMaintenanceThunks';
 import { PasswordPromptModal } from './PasswordPromptModal';
 import { selectLoggedIn } from './userSelectors';
@@ -14,9 +13,9 @@ export interface DeleteAccountModalProps {
 
 /** Deletes the account once the password proves it; closes as soon as nobody is signed in. */
 export function DeleteAccountModal({ visible, setVisible }: DeleteAccountModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const loggedIn = useSelector(selectLoggedIn);
+  const loggedIn = useAppSelector(selectLoggedIn);
 
   useEffect(() => {
     if (!loggedIn) setVisible(false);

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { getLocationDataFromZip } from '@/app/location';
 import { ZIPCODE_PATTERN } from '@/app/patterns';
 import { STATES } from '@/app/states';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Button, Form, KeyboardAvoidingContainer, Picker, TextInput } from '@/ui';
 import { PICKER_CONSTANTS } from '@/ui/native/pickerConstants';
 import { setToast } from '@/ui/toast/toastThunks';
@@ -21,11 +21,11 @@ const selectRegion = (state: RootState) => state.user.location.region;
 
 /** "Delivery Address": the account's address; a zip in another region is confirmed first. */
 export function DeliveryInfo() {
-  const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector(selectAccountLoading);
-  const region = useSelector(selectRegion);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectAccountLoading);
+  const region = useAppSelector(selectRegion);
   // Copied once: the screen does not follow the slice while it is open.
-  const [initial] = useState(useSelector(selectShippingAddress));
+  const [initial] = useState(useAppSelector(selectShippingAddress));
   const [address1, setAddress1] = useState(initial.address1 ?? '');
   const [address2, setAddress2] = useState(initial.address2 ?? '');
   const [city, setCity] = useState(initial.city ?? '');

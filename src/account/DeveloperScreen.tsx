@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { useChat } from '@/analytics';
 import { APP_VERSION } from '@/app/appVersion';
 import { EXPERIMENTS, FEATURE_FLAGS } from '@/app/flags/featureFlags';
@@ -16,7 +15,8 @@ import { crash } from '@/platform/crash';
 import { clearStorage, nativeBuildNumber } from '@/platform/device';
 import { restartApp } from '@/platform/restart';
 import { appSetRadarCoupon, appSetRadarTestData, appSetShowRadarWidget } from '@/state/appStateSlice';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { config } from '@/app/config';
@@ -32,14 +32,14 @@ const selectRadarTestData = (state: RootState) => state.appState.radarTestData;
 
 /** Test actions for developers and testers: crash reporting, stored data, experiments, chat, coupons. */
 function DeveloperActions() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const chat = useChat();
   const inTestGroup = useFeatureIsOn(EXPERIMENTS.TEST);
   const testFlagOn = useFeatureIsOn(FEATURE_FLAGS.TEST);
   const paymentRedesignDev = useFeatureIsOn(FEATURE_FLAGS.PAYMENT_REDESIGN_DEV);
   const paymentRedesignProd = useFeatureIsOn(FEATURE_FLAGS.PAYMENT_REDESIGN_PROD);
-  const radarTestData = useSelector(selectRadarTestData);
+  const radarTestData = useAppSelector(selectRadarTestData);
   const [renderErrorColor, setRenderErrorColor] = useState<string>(ColorPalette.BLUE_100);
   if (renderErrorColor === NO_COLOR) throw new Error(`"${NO_COLOR}" is not a colour`);
 

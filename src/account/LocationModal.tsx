@@ -1,12 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { userGetLocationData } from './locationLookupThunks';
 import { logEvent } from '@/analytics';
 import { CITY_STATE_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { AppDispatch, RootState } from '@/state/store';
 import { Button } from '@/ui/buttons/Button';
 import { Form } from '@/ui/form/Form';
 import { CustomTextInput } from '@/ui/input/CustomTextInput';
@@ -40,10 +39,10 @@ export function LocationModal({
   onBackdropPress,
   onModalHide = doNothing,
 }: LocationModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isLoading = useSelector((state: RootState) => state.user.location.isLoading ?? false);
-  const success = useSelector((state: RootState) => state.user.location.success);
-  const shippingZip = useSelector((state: RootState) => state.user.shippingAddress.zip);
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.user.location.isLoading ?? false);
+  const success = useAppSelector((state) => state.user.location.success);
+  const shippingZip = useAppSelector((state) => state.user.shippingAddress.zip);
   const routeName = useContext(NavigationRouteContext)?.name;
   const [text, setText] = useState(shippingZip);
   const valid = isLocationEntry(text);

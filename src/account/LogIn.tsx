@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Form, KeyboardAvoidingContainer, Text } from '@/ui';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -17,9 +16,9 @@ import { emailInput, passwordInput } from './modals/signInFields';
 
 /** Password sign-in in front of a link that needs a signed-in customer. */
 export function LogIn({ navigation }: NativeStackScreenProps<RootParamList>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const accountLoading = useSelector(selectAccountLoading);
-  const historyLoading = useSelector(selectHistoryLoading);
+  const dispatch = useAppDispatch();
+  const accountLoading = useAppSelector(selectAccountLoading);
+  const historyLoading = useAppSelector(selectHistoryLoading);
   const busy = accountLoading || historyLoading;
   const emailField = useContactEmail();
   const { emailValid } = emailField;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import { Button, Form, Modal, Text, TextInput } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -17,7 +17,7 @@ export interface PasswordPromptModalProps {
 
 /** Asks for the password before a change that needs it; what was typed stays while the host lives. */
 export function PasswordPromptModal({ visible, setVisible, title, text, confirmTitle, onConfirm }: PasswordPromptModalProps) {
-  const loading = useSelector(selectAccountLoading);
+  const loading = useAppSelector(selectAccountLoading);
   const [password, setPassword] = useState('');
   const confirm = () => password !== '' && !loading && onConfirm(password);
   return (

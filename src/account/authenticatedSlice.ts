@@ -1,3 +1,5 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 // What the signed-in account brings beyond the user slice: its coupons and the store card offer.
 
 export interface QuickScreen {
@@ -27,41 +29,35 @@ export const AUTHENTICATED_SET_COUPONS = 'authenticated/setCoupons';
 export const AUTHENTICATED_CLEAR_COUPONS = 'authenticated/clearCoupons';
 export const AUTHENTICATED_GET_ACCOUNT_INFO = 'authenticated/getAccountInfo';
 
-export const authenticatedSetQuickScreenAction = (payload: Partial<Omit<QuickScreen, 'modalClick'>>) =>
-  ({ type: AUTHENTICATED_SET_QUICK_SCREEN, payload }) as const;
-export const authenticatedClearQuickScreen = () => ({ type: AUTHENTICATED_CLEAR_QUICK_SCREEN }) as const;
-export const authenticatedSetQuickScreenModalClick = () => ({ type: AUTHENTICATED_SET_QUICK_SCREEN_MODAL_CLICK }) as const;
-export const authenticatedSetCoupons = (account: { coupons?: AccountCouponRecord[] } | null) =>
-  ({ type: AUTHENTICATED_SET_COUPONS, payload: account?.coupons ?? [] }) as const;
-export const authenticatedClearCoupons = () => ({ type: AUTHENTICATED_CLEAR_COUPONS }) as const;
+export const authenticatedSetQuickScreenAction = createAction<
+  Partial<Omit<QuickScreen, 'modalClick'>>,
+  typeof AUTHENTICATED_SET_QUICK_SCREEN
+>(AUTHENTICATED_SET_QUICK_SCREEN);
+export const authenticatedClearQuickScreen = createAction(AUTHENTICATED_CLEAR_QUICK_SCREEN);
+export const authenticatedSetQuickScreenModalClick = createAction(AUTHENTICATED_SET_QUICK_SCREEN_MODAL_CLICK);
+export const authenticatedSetCoupons = createAction(AUTHENTICATED_SET_COUPONS, (account: { coupons?: AccountCouponRecord[] } | null) => ({
+  payload: account?.coupons ?? [],
+}));
+export const authenticatedClearCoupons = createAction(AUTHENTICATED_CLEAR_COUPONS);
 
-type AuthenticatedAction = ReturnType<
-  | typeof authenticatedSetQuickScreenAction
-  | typeof authenticatedClearQuickScreen
-  | typeof authenticatedSetQuickScreenModalClick
-  | typeof authenticatedSetCoupons
-  | typeof authenticatedClearCoupons
->;
+// A restored record may lack the offer; its modal click survives every change of the offer.
+const modalClickOf = (state: AuthenticatedState) => state.quickScreen?.modalClick ?? '';
 
-export function authenticatedReducer(
-  state: AuthenticatedState = initialAuthenticatedState,
-  incoming?: { type: string; payload?: unknown },
-): AuthenticatedState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as AuthenticatedAction | undefined;
-  const modalClick = state.quickScreen?.modalClick ?? '';
-  switch (action?.type) {
-    case AUTHENTICATED_SET_QUICK_SCREEN:
-      return { ...state, quickScreen: { ...NO_OFFER, ...action.payload, modalClick } };
-    case AUTHENTICATED_CLEAR_QUICK_SCREEN:
-      return { ...state, quickScreen: { ...NO_OFFER, modalClick } };
-    case AUTHENTICATED_SET_QUICK_SCREEN_MODAL_CLICK:
-      return { ...state, quickScreen: { ...state.quickScreen, modalClick: Date.now() } };
-    case AUTHENTICATED_SET_COUPONS:
-      return { ...state, coupons: action.payload };
-    case AUTHENTICATED_CLEAR_COUPONS:
-      return { ...state, coupons: [] };
-    default:
-      return state;
-  }
-}
+export const authenticatedReducer = createReducer(initialAuthenticatedState, (builder) => {
+  builder
+    .addCase(authenticatedSetQuickScreenAction, (state, { payload }) => {
+      state.quickScreen = { ...NO_OFFER, ...payload, modalClick: modalClickOf(state) };
+    })
+    .addCase(authenticatedClearQuickScreen, (state) => {
+      state.quickScreen = { ...NO_OFFER, modalClick: modalClickOf(state) };
+    })
+    .addCase(authenticatedSetQuickScreenModalClick, (state) => {
+      state.quickScreen = { ...state.quickScreen, modalClick: Date.now() };
+    })
+    .addCase(authenticatedSetCoupons, (state, { payload }) => {
+      state.coupons = payload;
+    })
+    .addCase(authenticatedClearCoupons, (state) => {
+      state.coupons = [];
+    });
+});

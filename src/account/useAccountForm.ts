@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { passwordError } from '@/app/errorMessages';
 import { EMAIL_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN } from '@/app/patterns';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { forcePhoneSyntax } from '@/ui/text/phone';
 import { userSetEmail, userSetFirstName, userSetLastName, userSetPhone } from './userSlice';
 
@@ -11,8 +11,8 @@ export const selectAccountLoading = (state: RootState) => state.user.accountLoad
 
 /** The contact e-mail every account form shares: the slice's, one creator per keystroke. */
 export function useContactEmail() {
-  const dispatch = useDispatch<AppDispatch>();
-  const email = useSelector(selectContact).email;
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(selectContact).email;
   return { email, setEmail: (text: string) => dispatch(userSetEmail(text)), emailValid: EMAIL_PATTERN.test(email) };
 }
 
@@ -30,8 +30,8 @@ export function usePasswordField() {
 
 /** The registration fields: contact in the slice, password and choices in the form, and their validity. */
 export function useRegisterForm() {
-  const dispatch = useDispatch<AppDispatch>();
-  const { firstName = '', lastName = '', phone = '' } = useSelector(selectContact);
+  const dispatch = useAppDispatch();
+  const { firstName = '', lastName = '', phone = '' } = useAppSelector(selectContact);
   const emailField = useContactEmail();
   const passwordField = usePasswordField();
   const [termsChecked, setTermsChecked] = useState(false);

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { STATUS } from '@/app/status';
 import { appSetLoading } from '@/state/appStateSlice';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { userHandleAuthRequiredDeepLink, userHandleQRCodeCoupon } from './deepLinkThunks';
 import { selectLoggedIn } from './userSelectors';
 
@@ -14,12 +15,12 @@ export const selectHistoryLoading = (state: RootState) => state.orderHistory.sta
 
 /** Once the customer is signed in and past the account step, the focused screen resumes what waited. */
 export function useResumeAuthLink(): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();
-  const loggedIn = useSelector(selectLoggedIn);
-  const accountsOnboarded = useSelector(selectAccountsOnboarded);
-  const scannedCoupon = useSelector(selectScannedCoupon);
+  const loggedIn = useAppSelector(selectLoggedIn);
+  const accountsOnboarded = useAppSelector(selectAccountsOnboarded);
+  const scannedCoupon = useAppSelector(selectScannedCoupon);
 
   useEffect(() => {
     if (!focused || !loggedIn || !accountsOnboarded) return;

@@ -1,3 +1,4 @@
+import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 import type { ZipLocation } from '@/app/location/zipLocation';
 import { STATUS, type Status } from '@/app/status';
 import type { FinancePlan } from '@/payments';
@@ -145,108 +146,80 @@ export interface AccountInfo {
 
 const SHIPPING = ADDRESS_TYPES.SHIPPING;
 
-export const userClearFavorites = () => ({ type: USER_CLEAR_FAVORITES }) as const;
-export const userLoadingAccount = (payload: boolean) => ({ type: USER_LOADING_ACCOUNT, payload }) as const;
-export const userSetFavorite = (sku: string, isAdd: boolean) =>
-  ({ type: USER_SET_FAVORITE, payload: { sku, isAdd } }) as const;
-export const userSetFavorites = (skus: string[], isAdd: boolean) =>
-  ({ type: USER_SET_FAVORITES, payload: { skus, isAdd } }) as const;
-export const userSetAccountFavorites = (payload: string[]) => ({ type: USER_SET_ACCOUNT_FAVORITES, payload }) as const;
-export const userSetAccountInfo = (payload: AccountInfo | null) => ({ type: USER_SET_ACCOUNT_INFO, payload }) as const;
+export const userClearFavorites = createAction(USER_CLEAR_FAVORITES);
+export const userLoadingAccount = createAction<boolean, typeof USER_LOADING_ACCOUNT>(USER_LOADING_ACCOUNT);
+export const userSetFavorite = createAction(USER_SET_FAVORITE, (sku: string, isAdd: boolean) => ({ payload: { sku, isAdd } }));
+export const userSetFavorites = createAction(USER_SET_FAVORITES, (skus: string[], isAdd: boolean) => ({ payload: { skus, isAdd } }));
+export const userSetAccountFavorites = createAction<string[], typeof USER_SET_ACCOUNT_FAVORITES>(USER_SET_ACCOUNT_FAVORITES);
+export const userSetAccountInfo = createAction<AccountInfo | null, typeof USER_SET_ACCOUNT_INFO>(USER_SET_ACCOUNT_INFO);
 /** The looked-up location; the location thunk dispatches it. */
-export const userSetLocation = (payload: UserLocation) => ({ type: USER_SET_LOCATION, payload }) as const;
-export const userSetLocationLoading = (payload: boolean) => ({ type: USER_SET_LOCATION_LOADING, payload }) as const;
-export const userSetLocationError = () => ({ type: USER_SET_LOCATION_ERROR }) as const;
-export const userSetAccountDetailsError = (payload: string | null) =>
-  ({ type: USER_SET_ACCOUNT_DETAILS_ERROR, payload }) as const;
-export const userSetPayerFirstName = (payload: string) => ({ type: USER_SET_PAYER_FIRST_NAME, payload }) as const;
-export const userSetPayerLastName = (payload: string) => ({ type: USER_SET_PAYER_LAST_NAME, payload }) as const;
-export const userSetPayerBillingDifferent = (payload: boolean) =>
-  ({ type: USER_SET_PAYER_BILLING_DIFFERENT, payload }) as const;
-export const userSetFirstName = (payload: string) => ({ type: USER_SET_FIRST_NAME, payload }) as const;
-export const userSetLastName = (payload: string) => ({ type: USER_SET_LAST_NAME, payload }) as const;
-export const userSetAccountEmail = (payload: string) => ({ type: USER_SET_ACCOUNT_EMAIL, payload }) as const;
-export const userSetEmail = (payload: string) => ({ type: USER_SET_EMAIL, payload }) as const;
-export const userSetPhone = (payload: string) => ({ type: USER_SET_PHONE, payload }) as const;
-export const userSetAltPhone = (payload: string) => ({ type: USER_SET_ALT_PHONE, payload }) as const;
-export const userSetFullContact = (firstName: string, lastName: string, email: string, phone: string, altPhone: string) =>
-  ({ type: USER_SET_FULL_CONTACT, payload: { firstName, lastName, email, phone, altPhone } }) as const;
-export const userSetStreetAddress = (streetAddress: string, type: AddressType = SHIPPING) =>
-  ({ type: USER_SET_STREET_ADDRESS, payload: { streetAddress, type } }) as const;
-export const userSetAptSuite = (aptSuite: string, type: AddressType = SHIPPING) =>
-  ({ type: USER_SET_APT_SUITE, payload: { aptSuite, type } }) as const;
-export const userSetCity = (city: string, type: AddressType = SHIPPING) =>
-  ({ type: USER_SET_CITY, payload: { city, type } }) as const;
-export const userSetState = (state: string, type: AddressType = SHIPPING) =>
-  ({ type: USER_SET_STATE, payload: { state, type } }) as const;
-export const userSetZip = (zip: string, type: AddressType = SHIPPING) =>
-  ({ type: USER_SET_ZIP, payload: { type, zip } }) as const;
-export const userSetFullAddress = (
-  address1: string,
-  address2: string,
-  city: string,
-  state: string,
-  zip: string,
-  type: AddressType = SHIPPING,
-) => ({ type: USER_SET_FULL_ADDRESS, payload: { fullAddress: { address1, address2, city, state, zip }, type } }) as const;
-export const userSetEmailCampaign = (payload: boolean) => ({ type: USER_SET_EMAIL_CAMPAIGN, payload }) as const;
-export const userSetDeliveryTexts = (payload: boolean) => ({ type: USER_SET_DELIVERY_TEXTS, payload }) as const;
-export const userSetSweepstakeStatus = (payload: Status) => ({ type: USER_SET_SWEEPSTAKE_STATUS, payload }) as const;
-export const userEnteredSweepstakeAction = (payload: string) => ({ type: USER_ENTERED_SWEEPSTAKE, payload }) as const;
-export const setRecentlyViewed = (sku: string) => ({ type: USER_SET_RECENTLY_VIEWED, payload: { sku } }) as const;
-export const userSetLoggedIn = (payload: boolean) => ({ type: USER_SET_LOGGED_IN, payload }) as const;
-export const userSetSegmentId = (payload: string | null) => ({ type: USER_SET_SEGMENT_ID, payload }) as const;
-export const userSetSubmittedEmail = () => ({ type: USER_SUBMITTED_EMAIL }) as const;
-export const userSetPushToken = (payload: string | null) => ({ type: USER_SET_PUSH_TOKEN, payload }) as const;
-export const userSetFinancePlanAction = (payload: FinancePlan) => ({ type: USER_SET_FINANCE_PLAN, payload }) as const;
-export const userSetFinancePlanError = () => ({ type: USER_SET_FINANCE_PLAN_ERROR }) as const;
-export const userSetTYCoupon = (payload: string) => ({ type: USER_SET_TY_COUPON, payload }) as const;
+export const userSetLocation = createAction<UserLocation, typeof USER_SET_LOCATION>(USER_SET_LOCATION);
+export const userSetLocationLoading = createAction<boolean, typeof USER_SET_LOCATION_LOADING>(USER_SET_LOCATION_LOADING);
+export const userSetLocationError = createAction(USER_SET_LOCATION_ERROR);
+export const userSetAccountDetailsError = createAction<string | null, typeof USER_SET_ACCOUNT_DETAILS_ERROR>(USER_SET_ACCOUNT_DETAILS_ERROR);
+export const userSetPayerFirstName = createAction<string, typeof USER_SET_PAYER_FIRST_NAME>(USER_SET_PAYER_FIRST_NAME);
+export const userSetPayerLastName = createAction<string, typeof USER_SET_PAYER_LAST_NAME>(USER_SET_PAYER_LAST_NAME);
+export const userSetPayerBillingDifferent = createAction<boolean, typeof USER_SET_PAYER_BILLING_DIFFERENT>(USER_SET_PAYER_BILLING_DIFFERENT);
+export const userSetFirstName = createAction<string, typeof USER_SET_FIRST_NAME>(USER_SET_FIRST_NAME);
+export const userSetLastName = createAction<string, typeof USER_SET_LAST_NAME>(USER_SET_LAST_NAME);
+export const userSetAccountEmail = createAction<string, typeof USER_SET_ACCOUNT_EMAIL>(USER_SET_ACCOUNT_EMAIL);
+export const userSetEmail = createAction<string, typeof USER_SET_EMAIL>(USER_SET_EMAIL);
+export const userSetPhone = createAction<string, typeof USER_SET_PHONE>(USER_SET_PHONE);
+export const userSetAltPhone = createAction<string, typeof USER_SET_ALT_PHONE>(USER_SET_ALT_PHONE);
+export const userSetFullContact = createAction(
+  USER_SET_FULL_CONTACT,
+  (firstName: string, lastName: string, email: string, phone: string, altPhone: string) => ({
+    payload: { firstName, lastName, email, phone, altPhone },
+  }),
+);
+export const userSetStreetAddress = createAction(USER_SET_STREET_ADDRESS, (streetAddress: string, type: AddressType = SHIPPING) => ({
+  payload: { streetAddress, type },
+}));
+export const userSetAptSuite = createAction(USER_SET_APT_SUITE, (aptSuite: string, type: AddressType = SHIPPING) => ({
+  payload: { aptSuite, type },
+}));
+export const userSetCity = createAction(USER_SET_CITY, (city: string, type: AddressType = SHIPPING) => ({ payload: { city, type } }));
+export const userSetState = createAction(USER_SET_STATE, (state: string, type: AddressType = SHIPPING) => ({ payload: { state, type } }));
+export const userSetZip = createAction(USER_SET_ZIP, (zip: string, type: AddressType = SHIPPING) => ({ payload: { type, zip } }));
+export const userSetFullAddress = createAction(
+  USER_SET_FULL_ADDRESS,
+  (address1: string, address2: string, city: string, state: string, zip: string, type: AddressType = SHIPPING) => ({
+    payload: { fullAddress: { address1, address2, city, state, zip }, type },
+  }),
+);
+export const userSetEmailCampaign = createAction<boolean, typeof USER_SET_EMAIL_CAMPAIGN>(USER_SET_EMAIL_CAMPAIGN);
+export const userSetDeliveryTexts = createAction<boolean, typeof USER_SET_DELIVERY_TEXTS>(USER_SET_DELIVERY_TEXTS);
+export const userSetSweepstakeStatus = createAction<Status, typeof USER_SET_SWEEPSTAKE_STATUS>(USER_SET_SWEEPSTAKE_STATUS);
+export const userEnteredSweepstakeAction = createAction<string, typeof USER_ENTERED_SWEEPSTAKE>(USER_ENTERED_SWEEPSTAKE);
+export const setRecentlyViewed = createAction(USER_SET_RECENTLY_VIEWED, (sku: string) => ({ payload: { sku } }));
+export const userSetLoggedIn = createAction<boolean, typeof USER_SET_LOGGED_IN>(USER_SET_LOGGED_IN);
+export const userSetSegmentId = createAction<string | null, typeof USER_SET_SEGMENT_ID>(USER_SET_SEGMENT_ID);
+export const userSetSubmittedEmail = createAction(USER_SUBMITTED_EMAIL);
+export const userSetPushToken = createAction<string | null, typeof USER_SET_PUSH_TOKEN>(USER_SET_PUSH_TOKEN);
+export const userSetFinancePlanAction = createAction<FinancePlan, typeof USER_SET_FINANCE_PLAN>(USER_SET_FINANCE_PLAN);
+export const userSetFinancePlanError = createAction(USER_SET_FINANCE_PLAN_ERROR);
+export const userSetTYCoupon = createAction<string, typeof USER_SET_TY_COUPON>(USER_SET_TY_COUPON);
 
-export interface UserAction {
-  type: string;
-  payload?: unknown;
+type UserDraft = Draft<UserState>;
+
+function setAddress(state: UserDraft, type: AddressType, change: Partial<Address>): void {
+  if (type === ADDRESS_TYPES.SHIPPING) state.shippingAddress = { ...state.shippingAddress, ...change };
+  else if (type === ADDRESS_TYPES.BILLING) state.billingAddress = { ...state.billingAddress, ...change };
 }
 
-const ADDRESS_FIELD_OF: Record<string, keyof Address> = {
-  [USER_SET_STREET_ADDRESS]: 'address1',
-  [USER_SET_APT_SUITE]: 'address2',
-  [USER_SET_CITY]: 'city',
-  [USER_SET_STATE]: 'state',
-  [USER_SET_ZIP]: 'zip',
-};
-const ADDRESS_VALUE_OF: Record<string, string> = {
-  [USER_SET_STREET_ADDRESS]: 'streetAddress',
-  [USER_SET_APT_SUITE]: 'aptSuite',
-  [USER_SET_CITY]: 'city',
-  [USER_SET_STATE]: 'state',
-  [USER_SET_ZIP]: 'zip',
-};
-
-function withAddress(state: UserState, type: unknown, change: Partial<Address>): UserState {
-  if (type === ADDRESS_TYPES.SHIPPING) return { ...state, shippingAddress: { ...state.shippingAddress, ...change } };
-  if (type === ADDRESS_TYPES.BILLING) return { ...state, billingAddress: { ...state.billingAddress, ...change } };
-  return state;
+function setContact(state: UserDraft, change: Partial<UserContact>): void {
+  state.contact = { ...state.contact, ...change };
 }
 
-const withContact = (state: UserState, change: Partial<UserContact>): UserState => ({
-  ...state,
-  contact: { ...state.contact, ...change },
-});
-
-function withAccountInfo(state: UserState, account: AccountInfo | null): UserState {
-  if (!account) return state;
-  let next = state;
+function setAccountInfo(state: UserDraft, account: AccountInfo | null): void {
+  if (!account) return;
   if (account.address) {
     const { address1 = '', address2 = '', city = '', state: addressState = '' } = account.address;
-    next = {
-      ...next,
-      shippingAddress: { ...account.address, address1, address2, city, state: addressState, zip: next.shippingAddress.zip },
-    };
+    state.shippingAddress = { ...account.address, address1, address2, city, state: addressState, zip: state.shippingAddress.zip };
   }
   if (account.contact) {
-    next = { ...next, contact: { ...(account.contact as UserContact), phone: account.contact.phone ?? '', altPhone: '' } };
+    state.contact = { ...(account.contact as UserContact), phone: account.contact.phone ?? '', altPhone: '' };
   }
-  return next;
 }
 
 function withRecentlyViewed(list: string[] | undefined, sku: string): string[] {
@@ -254,137 +227,103 @@ function withRecentlyViewed(list: string[] | undefined, sku: string): string[] {
   return next.length > RECENTLY_VIEWED_MAX ? next.slice(0, RECENTLY_VIEWED_MAX) : next;
 }
 
-type UserSliceAction = ReturnType<
-  | typeof userClearFavorites
-  | typeof userLoadingAccount
-  | typeof userSetFavorite
-  | typeof userSetFavorites
-  | typeof userSetAccountFavorites
-  | typeof userSetAccountInfo
-  | typeof userSetLocation
-  | typeof userSetLocationLoading
-  | typeof userSetLocationError
-  | typeof userSetAccountDetailsError
-  | typeof userSetPayerFirstName
-  | typeof userSetPayerLastName
-  | typeof userSetPayerBillingDifferent
-  | typeof userSetFirstName
-  | typeof userSetLastName
-  | typeof userSetAccountEmail
-  | typeof userSetEmail
-  | typeof userSetPhone
-  | typeof userSetAltPhone
-  | typeof userSetFullContact
-  | typeof userSetStreetAddress
-  | typeof userSetAptSuite
-  | typeof userSetCity
-  | typeof userSetState
-  | typeof userSetZip
-  | typeof userSetFullAddress
-  | typeof userSetEmailCampaign
-  | typeof userSetDeliveryTexts
-  | typeof userSetSweepstakeStatus
-  | typeof userEnteredSweepstakeAction
-  | typeof setRecentlyViewed
-  | typeof userSetLoggedIn
-  | typeof userSetSegmentId
-  | typeof userSetSubmittedEmail
-  | typeof userSetPushToken
-  | typeof userSetFinancePlanAction
-  | typeof userSetFinancePlanError
-  | typeof userSetTYCoupon
->;
-
-export function userReducer(state: UserState = initialUserState, incoming?: UserAction): UserState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as UserSliceAction | undefined;
-  switch (action?.type) {
-    case USER_CLEAR_FAVORITES:
-      return { ...state, favs: [] };
-    case USER_LOADING_ACCOUNT:
-      return { ...state, accountLoading: action.payload };
-    case USER_SET_FAVORITE: {
-      const { sku, isAdd } = action.payload;
-      return { ...state, favs: isAdd ? [...state.favs, sku] : state.favs.filter((s) => s !== sku) };
-    }
-    case USER_SET_FAVORITES: {
-      const { skus, isAdd } = action.payload;
-      return { ...state, favs: isAdd ? [...state.favs, ...skus] : state.favs.filter((s) => !skus.includes(s)) };
-    }
-    case USER_SET_ACCOUNT_FAVORITES:
-      return { ...state, favs: [...action.payload] };
-    case USER_SET_ACCOUNT_INFO:
-      return withAccountInfo(state, action.payload);
-    case USER_SET_LOCATION:
-      return { ...state, location: { ...action.payload, success: true, isLoading: false } };
-    case USER_SET_LOCATION_LOADING:
-      return { ...state, location: { ...state.location, isLoading: action.payload } };
-    case USER_SET_LOCATION_ERROR:
-      return { ...state, location: { ...state.location, isLoading: false, success: false } };
-    case USER_SET_ACCOUNT_DETAILS_ERROR:
-      return { ...state, error: action.payload };
-    case USER_SET_PAYER_FIRST_NAME:
-      return { ...state, payer: { ...state.payer, firstName: action.payload } };
-    case USER_SET_PAYER_LAST_NAME:
-      return { ...state, payer: { ...state.payer, lastName: action.payload } };
-    case USER_SET_PAYER_BILLING_DIFFERENT:
-      return { ...state, payer: { ...state.payer, billingDifferent: action.payload } };
-    case USER_SET_FIRST_NAME:
-      return withContact(state, { firstName: action.payload });
-    case USER_SET_LAST_NAME:
-      return withContact(state, { lastName: action.payload });
-    case USER_SET_ACCOUNT_EMAIL:
-      return withContact(state, { accountEmail: action.payload });
-    case USER_SET_EMAIL:
-      return { ...withContact(state, { email: action.payload }), submittedEmail: false };
-    case USER_SET_PHONE:
-      return withContact(state, { phone: action.payload });
-    case USER_SET_ALT_PHONE:
-      return withContact(state, { altPhone: action.payload });
-    case USER_SET_FULL_CONTACT: {
-      const { firstName, lastName, email, phone, altPhone } = action.payload;
-      return withContact(state, { firstName, lastName, email, phone, altPhone });
-    }
-    case USER_SET_STREET_ADDRESS:
-    case USER_SET_APT_SUITE:
-    case USER_SET_CITY:
-    case USER_SET_STATE:
-    case USER_SET_ZIP: {
-      // The five creators name their value after the field; the tables pick it.
-      const values: Record<string, string> = action.payload;
-      return withAddress(state, values.type, { [ADDRESS_FIELD_OF[action.type]]: values[ADDRESS_VALUE_OF[action.type]] });
-    }
-    case USER_SET_FULL_ADDRESS: {
-      const { fullAddress, type } = action.payload;
-      return withAddress(state, type, fullAddress);
-    }
-    case USER_SET_EMAIL_CAMPAIGN:
-      return { ...state, emailCampaign: action.payload };
-    case USER_SET_DELIVERY_TEXTS:
-      return { ...state, deliveryTexts: action.payload };
-    case USER_SET_SWEEPSTAKE_STATUS:
-      return { ...state, sweepstake: { ...state.sweepstake, status: action.payload } };
-    case USER_ENTERED_SWEEPSTAKE:
-      return { ...state, sweepstake: { enteredSweepstake: action.payload, status: STATUS.SUCCEEDED } };
-    case USER_SET_RECENTLY_VIEWED:
-      return { ...state, recentlyViewed: withRecentlyViewed(state.recentlyViewed, action.payload.sku) };
-    case USER_SET_LOGGED_IN:
-      return action.payload
-        ? { ...withContact(state, { email: state.contact.accountEmail }), loggedIn: true }
-        : { ...withContact(state, { accountEmail: '' }), loggedIn: false };
-    case USER_SET_SEGMENT_ID:
-      return { ...state, segmentId: action.payload };
-    case USER_SUBMITTED_EMAIL:
-      return { ...state, submittedEmail: true };
-    case USER_SET_PUSH_TOKEN:
-      return { ...state, pushToken: action.payload };
-    case USER_SET_FINANCE_PLAN:
-      return { ...state, finance: { plan: action.payload, success: true } };
-    case USER_SET_FINANCE_PLAN_ERROR:
-      return { ...state, finance: { plan: null, success: false } };
-    case USER_SET_TY_COUPON:
-      return { ...state, tycid: action.payload };
-    default:
-      return state;
-  }
-}
+export const userReducer = createReducer(initialUserState, (builder) => {
+  builder
+    .addCase(userClearFavorites, (state) => {
+      state.favs = [];
+    })
+    .addCase(userLoadingAccount, (state, { payload }) => {
+      state.accountLoading = payload;
+    })
+    .addCase(userSetFavorite, (state, { payload: { sku, isAdd } }) => {
+      state.favs = isAdd ? [...state.favs, sku] : state.favs.filter((s) => s !== sku);
+    })
+    .addCase(userSetFavorites, (state, { payload: { skus, isAdd } }) => {
+      state.favs = isAdd ? [...state.favs, ...skus] : state.favs.filter((s) => !skus.includes(s));
+    })
+    .addCase(userSetAccountFavorites, (state, { payload }) => {
+      state.favs = [...payload];
+    })
+    .addCase(userSetAccountInfo, (state, { payload }) => setAccountInfo(state, payload))
+    .addCase(userSetLocation, (state, { payload }) => {
+      state.location = { ...payload, success: true, isLoading: false };
+    })
+    .addCase(userSetLocationLoading, (state, { payload }) => {
+      state.location = { ...state.location, isLoading: payload };
+    })
+    .addCase(userSetLocationError, (state) => {
+      state.location = { ...state.location, isLoading: false, success: false };
+    })
+    .addCase(userSetAccountDetailsError, (state, { payload }) => {
+      state.error = payload;
+    })
+    .addCase(userSetPayerFirstName, (state, { payload }) => {
+      state.payer = { ...state.payer, firstName: payload };
+    })
+    .addCase(userSetPayerLastName, (state, { payload }) => {
+      state.payer = { ...state.payer, lastName: payload };
+    })
+    .addCase(userSetPayerBillingDifferent, (state, { payload }) => {
+      state.payer = { ...state.payer, billingDifferent: payload };
+    })
+    .addCase(userSetFirstName, (state, { payload }) => setContact(state, { firstName: payload }))
+    .addCase(userSetLastName, (state, { payload }) => setContact(state, { lastName: payload }))
+    .addCase(userSetAccountEmail, (state, { payload }) => setContact(state, { accountEmail: payload }))
+    .addCase(userSetEmail, (state, { payload }) => {
+      setContact(state, { email: payload });
+      state.submittedEmail = false;
+    })
+    .addCase(userSetPhone, (state, { payload }) => setContact(state, { phone: payload }))
+    .addCase(userSetAltPhone, (state, { payload }) => setContact(state, { altPhone: payload }))
+    .addCase(userSetFullContact, (state, { payload: { firstName, lastName, email, phone, altPhone } }) =>
+      setContact(state, { firstName, lastName, email, phone, altPhone }),
+    )
+    .addCase(userSetStreetAddress, (state, { payload }) => setAddress(state, payload.type, { address1: payload.streetAddress }))
+    .addCase(userSetAptSuite, (state, { payload }) => setAddress(state, payload.type, { address2: payload.aptSuite }))
+    .addCase(userSetCity, (state, { payload }) => setAddress(state, payload.type, { city: payload.city }))
+    .addCase(userSetState, (state, { payload }) => setAddress(state, payload.type, { state: payload.state }))
+    .addCase(userSetZip, (state, { payload }) => setAddress(state, payload.type, { zip: payload.zip }))
+    .addCase(userSetFullAddress, (state, { payload }) => setAddress(state, payload.type, payload.fullAddress))
+    .addCase(userSetEmailCampaign, (state, { payload }) => {
+      state.emailCampaign = payload;
+    })
+    .addCase(userSetDeliveryTexts, (state, { payload }) => {
+      state.deliveryTexts = payload;
+    })
+    .addCase(userSetSweepstakeStatus, (state, { payload }) => {
+      state.sweepstake = { ...state.sweepstake, status: payload };
+    })
+    .addCase(userEnteredSweepstakeAction, (state, { payload }) => {
+      state.sweepstake = { enteredSweepstake: payload, status: STATUS.SUCCEEDED };
+    })
+    .addCase(setRecentlyViewed, (state, { payload }) => {
+      state.recentlyViewed = withRecentlyViewed(state.recentlyViewed, payload.sku);
+    })
+    .addCase(userSetLoggedIn, (state, { payload }) => {
+      if (payload) {
+        setContact(state, { email: state.contact.accountEmail });
+        state.loggedIn = true;
+      } else {
+        setContact(state, { accountEmail: '' });
+        state.loggedIn = false;
+      }
+    })
+    .addCase(userSetSegmentId, (state, { payload }) => {
+      state.segmentId = payload;
+    })
+    .addCase(userSetSubmittedEmail, (state) => {
+      state.submittedEmail = true;
+    })
+    .addCase(userSetPushToken, (state, { payload }) => {
+      state.pushToken = payload;
+    })
+    .addCase(userSetFinancePlanAction, (state, { payload }) => {
+      state.finance = { plan: payload, success: true };
+    })
+    .addCase(userSetFinancePlanError, (state) => {
+      state.finance = { plan: null, success: false };
+    })
+    .addCase(userSetTYCoupon, (state, { payload }) => {
+      state.tycid = payload;
+    });
+});

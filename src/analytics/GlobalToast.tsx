@@ -1,8 +1,8 @@
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/analytics/logEvent';
 import { useAnalyticsLayers } from '@/analytics/analyticsLayers';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectChatLocationArray } from './chatLocation';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { currentScreen } from '@/navigation/navigationRef';
@@ -19,11 +19,11 @@ const selectAnimatedToast = (state: RootState) => state.toast;
 
 /** The app-wide animated toast; chat toasts show only while "chat-proactive" is on. */
 export function GlobalToast() {
-  const dispatch = useDispatch();
-  const { showAnimatedToast, animatedToastMessage, animatedToastType } = useSelector(selectAnimatedToast);
+  const dispatch = useAppDispatch();
+  const { showAnimatedToast, animatedToastMessage, animatedToastType } = useAppSelector(selectAnimatedToast);
   const proactiveOn = useFeatureIsOn(FEATURE_FLAGS.CHAT_PROACTIVE);
   const late = useAnalyticsLayers();
-  const location = useSelector(selectChatLocationArray);
+  const location = useAppSelector(selectChatLocationArray);
 
   const isChat = animatedToastType === STATUS_TYPE.CHAT;
   const isProactive = animatedToastMessage === CHAT_MESSAGE.PROACTIVE;

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
-import { useSelector } from 'react-redux';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { useAppSelector } from '@/state/hooks';
 import { TVNChatModule } from './chatModule';
 import { recordError } from '@/platform/crash';
 import { selectChatLocationArray } from './chatLocation';
@@ -22,7 +22,7 @@ export function useChat(screenTitle?: string, onPressAnalytics?: () => void) {
   const [available, setAvailable] = useState(false);
   const chatOn = useFeatureIsOn(FEATURE_FLAGS.CHAT);
   const proactiveOn = useFeatureIsOn(FEATURE_FLAGS.CHAT_PROACTIVE);
-  const location = useSelector(selectChatLocationArray);
+  const location = useAppSelector(selectChatLocationArray);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { ROUTES } from '@/navigation/routes';
 import { recordError } from '@/platform/crash';
 import { FullStory } from '@/platform/fullstory';
 import { EventEmitter } from '@/platform/nativeEvents';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
 import { CHAT_MESSAGE } from '@/analytics/chatMessage';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
@@ -22,7 +21,7 @@ type Payload = Record<string, unknown> | null | undefined;
 
 /** Turns the chat module's native events into analytics, session-recorder events, toasts and error records. */
 export function useChatEvents(): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const subscriptions = [

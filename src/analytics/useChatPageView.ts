@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import { selectChatLocationArray } from './chatLocation';
 import { TVNChatModule } from './chatModule';
 import { formatScreen } from './logEvent';
@@ -10,7 +10,7 @@ export const UNKNOWN_CHAT_VIEW = { type: 'unknown', title: 'Unknown' } as const;
 /** Tells chat which page is showing while this screen has focus, and "unknown" once it leaves. */
 export function useChatPageView(screenRoute: string, typeOverride?: string): void {
   const navigation = useNavigation();
-  const location = useSelector(selectChatLocationArray);
+  const location = useAppSelector(selectChatLocationArray);
   // The listeners send the list as it is when they fire.
   const locationRef = useRef(location);
   useEffect(() => {

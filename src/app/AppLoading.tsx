@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useFirstScreenDrawn } from '@/navigation/firstScreen';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
 import { useReduceTransparency } from '@/ui/shared/useReduceTransparency';
@@ -15,7 +15,7 @@ const selectBusy = (state: RootState) =>
  * The start-up link handling raises it at once; it draws only after the first screen has.
  */
 export function AppLoading() {
-  const busy = useSelector(selectBusy);
+  const busy = useAppSelector(selectBusy);
   const firstScreenDrawn = useFirstScreenDrawn();
   const reduceTransparency = useReduceTransparency();
   if (!busy || !firstScreenDrawn) return null;

@@ -1,7 +1,8 @@
+import { useAppDispatch } from '@/state/hooks';
 import { useFeatureIsOn } from './flags/useFeature';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { logEvent } from '@/analytics/logEvent';
 import { segmentClient, waitForSegmentInit } from '@/analytics/segmentClient';
 import { ChatEvents } from '@/analytics/ChatEvents';
@@ -40,7 +41,7 @@ async function leaveForeground(dispatch: AppDispatch): Promise<void> {
 
 /** Wraps the app: clean-up of restored state and the work at the edges of the foreground. */
 export function UnmaskedContainer({ children }: { children: ReactNode }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const couponCheckOn = useFeatureIsOn(IN_STORE_COUPON_FLAG);
 

@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectLoggedIn } from '@/account';
 import { AccountButtons } from '@/account/views';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { useReduceTransparency } from '@/ui/shared/useReduceTransparency';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -15,7 +15,7 @@ export interface AccountRequiredInfoBoxProps {
 
 /** For a guest: a blur over the whole screen, which takes its touches, and a box to sign in. */
 export function AccountRequiredInfoBox({ screen, text, trigger }: AccountRequiredInfoBoxProps) {
-  const loggedIn = useSelector(selectLoggedIn);
+  const loggedIn = useAppSelector(selectLoggedIn);
   const reduceTransparency = useReduceTransparency();
   if (loggedIn) return null;
   return (

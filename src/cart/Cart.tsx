@@ -1,9 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { userSetFirstName, userSetLastName } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { logCheckoutAnalyticsEvent } from './cartAnalytics';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
@@ -18,7 +18,6 @@ import { ROUTES } from '@/navigation/routes';
 import { APPLE_PAY_BUTTON_TYPES, OrderContext } from '@/payments';
 import { ApplePayButton, PaypalButton } from '@/payments/views';
 import { PreApprovedBanner, ProductQuickViewModal } from '@/product/views';
-import type { AppDispatch, RootState } from '@/state/store';
 import { Button, LoadingIndicator } from '@/ui';
 import { nativeHandle, sendViewCommand } from '@/ui/native/nativeView';
 import type { AppNavigation } from '@/navigation/routeParams';
@@ -55,18 +54,18 @@ const SCROLL_THROTTLE_MS = 1000;
 
 /** The cart's body: both carts' rows, the store cart's header, the favourites, the totals and the ways to pay. */
 export function Cart({ navigation }: CartProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const keys = useSelector(selectCart);
-  const items = useSelector(selectCartItems);
-  const products = useSelector((state: RootState) => state.products) as Record<string, Record<string, unknown> | undefined>;
-  const { region, zone } = useSelector((state: RootState) => state.user.location);
-  const contact = useSelector((state: RootState) => state.user.contact);
-  const productsStatus = useSelector((state: RootState) => state.cart.cartProductsStatus);
-  const availability = useSelector(selectCartIsAvailable);
-  const unavailableKeys = useSelector(selectCartUnavailableCartSkus);
-  const storeCart = useSelector((state: RootState) => state.storeCart);
-  const { order, loading: orderLoading } = useSelector((state: RootState) => state.order);
+  const keys = useAppSelector(selectCart);
+  const items = useAppSelector(selectCartItems);
+  const products = useAppSelector((state) => state.products) as Record<string, Record<string, unknown> | undefined>;
+  const { region, zone } = useAppSelector((state) => state.user.location);
+  const contact = useAppSelector((state) => state.user.contact);
+  const productsStatus = useAppSelector((state) => state.cart.cartProductsStatus);
+  const availability = useAppSelector(selectCartIsAvailable);
+  const unavailableKeys = useAppSelector(selectCartUnavailableCartSkus);
+  const storeCart = useAppSelector((state) => state.storeCart);
+  const { order, loading: orderLoading } = useAppSelector((state) => state.order);
   const quickViewOn = useFeatureIsOn(FEATURE_FLAGS.CART_QUICKVIEW);
   const paypalExpressOn = useFeatureIsOn(FEATURE_FLAGS.PAYPAL_EXPRESS);
 

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/state/hooks';
 import { logCartItemRemovalAlert } from './cartAnalytics';
-import type { AppDispatch } from '@/state/store';
 import { Button, Modal, RadioButton, Text } from '@/ui';
 import { UNAVAILABLE_ITEMS } from './cartConstants';
 import { cartMoveUnavailableItemsToFavorites, cartRemoveUnavailableCartSkus } from './cartChangeThunks';
@@ -17,7 +16,7 @@ type Choice = (typeof UNAVAILABLE_ITEMS)[keyof typeof UNAVAILABLE_ITEMS];
 
 /** Offers to move the lines that cannot be bought here to favourites, or to remove them. */
 export function CartDiscontinuedItemAlert({ setVisible, visible }: CartDiscontinuedItemAlertProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [choice, setChoice] = useState<Choice>(UNAVAILABLE_ITEMS.MOVE);
   const closeAfter = (action: 'Proceed' | 'Cancel') => {
     logCartItemRemovalAlert(action);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectCartQuantity } from '@/cart/cartSelectors';
+import { useAppSelector } from '@/state/hooks';
 import { CartGlyph } from '@/ui/icons/CartGlyph';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -13,7 +13,7 @@ export function badgeText(count: number): string {
 
 /** The cart glyph with the units of both carts as a badge. */
 export function CartIcon() {
-  const count = useSelector(selectCartQuantity);
+  const count = useAppSelector(selectCartQuantity);
   return (
     <View>
       <CartGlyph width={28} height={25} fill={ColorPalette.BLUE_100} />

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { userAddFav } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { multiplyAmount } from '@/catalog';
 import { ProductBadge, ProductRow, WarrantyEnabledText } from '@/checkout/views';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Picker, Text } from '@/ui';
 import { ChevronGlyph } from '@/ui/icons/ChevronGlyph';
 import { PlusGlyph } from '@/ui/icons/PlusGlyph';
@@ -81,9 +80,9 @@ function PricedList({ heading, items, quantity }: { heading: string; items: { ti
 
 /** One cart line with its quantity, selections, removal, move to favourites and way into editing. */
 export function CartProductRow({ cartSku, onEdit, onPress }: CartProductRowProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const row = useSelector((state: RootState) => selectProductForCartRow(state, cartSku)) as Row | null;
-  const regionZone = useSelector((state: RootState) => `${state.user.location.region}_${state.user.location.zone}`);
+  const dispatch = useAppDispatch();
+  const row = useAppSelector((state) => selectProductForCartRow(state, cartSku)) as Row | null;
+  const regionZone = useAppSelector((state) => `${state.user.location.region}_${state.user.location.zone}`);
   if (!row) return null;
   const isStore = row.isStoreSku;
 

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/app/status';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingIndicator } from '@/ui';
 import { Screen } from '@/ui/layout/Screen';
 import type { AppNavigation } from '@/navigation/routeParams';
@@ -17,10 +16,10 @@ export interface CartScreenProps {
 
 /** "Your Cart": a spinner while a product is being added by sku, else the cart or the empty cart. */
 export function CartScreen({ navigation }: CartScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const adding = useSelector((state: RootState) => state.cart.status === STATUS.LOADING);
+  const dispatch = useAppDispatch();
+  const adding = useAppSelector((state) => state.cart.status === STATUS.LOADING);
   // Lines the catalogue no longer answers are not counted, yet the cart stays up so its modal can offer to remove them.
-  const held = useSelector(selectCart).length;
+  const held = useAppSelector(selectCart).length;
   useFocusEffect(useCallback(() => () => void dispatch(cartSetStatus(STATUS.IDLE)), [dispatch]));
   return (
     <Screen testID="screen-Your Cart">

@@ -2,13 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/environment';
-import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/app/status';
 import { useProductsGraphQL } from '@/catalog';
 import { ROUTES } from '@/navigation/routes';
 import { setProductAction, setProductStatus, setSelectRequired, termsPageOf, termsTitleOf } from '@/product';
 import { AddOns, ProtectionPlanSelector, RequiredItems } from '@/product/views';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingIndicator, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { TypographyCategory } from '@/ui/tokens';
@@ -31,12 +30,12 @@ const imageWidth = (windowWidth: number) => Math.ceil(PixelRatio.getPixelSizeFor
 
 /** The bottom sheet where a line's plan, required items and add-ons change through the `product` slice. */
 export function EditCart({ cartSku, setVisible, visible, onCartSkuChange }: EditCartProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const sku = skuFromCartKey(cartSku);
-  const line = useSelector((state: RootState) => selectCartItem(state, cartSku)) as CartItem | undefined;
-  const product = useSelector((state: RootState) => state.product);
-  const location = useSelector((state: RootState) => state.user.location);
+  const line = useAppSelector((state) => selectCartItem(state, cartSku)) as CartItem | undefined;
+  const product = useAppSelector((state) => state.product);
+  const location = useAppSelector((state) => state.user.location);
   const { products } = useProductsGraphQL([sku]);
   const fetched = products.find((record) => record.sku === sku);
   const [linkClicked, setLinkClicked] = useState(false);

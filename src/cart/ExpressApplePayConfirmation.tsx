@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectOrderStoreCartShippingAddress } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
 import { callStoreWithAnalytics } from '@/stores';
-import type { RootState } from '@/state/store';
 import { Button, Modal, Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
@@ -33,10 +32,10 @@ export function buildAddress({ address1, address2, city, state, zip }: ShownAddr
 
 /** Shows a store-cart order's delivery address before the Apple Pay sheet opens. */
 export function ExpressApplePayConfirmation({ onModalHide, setIsAddressConfirmed, setVisible, visible }: ExpressApplePayConfirmationProps) {
-  const address = useSelector((state: RootState) => selectOrderStoreCartShippingAddress(state)) as ShownAddress;
-  const storeName = useSelector(selectStoreCartStoreName);
-  const storeNumber = useSelector(selectStoreCartStoreNumber);
-  const phone = useSelector(selectStoreCartPhoneNumber);
+  const address = useAppSelector((state) => selectOrderStoreCartShippingAddress(state)) as ShownAddress;
+  const storeName = useAppSelector(selectStoreCartStoreName);
+  const storeNumber = useAppSelector(selectStoreCartStoreNumber);
+  const phone = useAppSelector(selectStoreCartPhoneNumber);
   const onCancel = () => setVisible(false);
   const onConfirm = () => {
     setIsAddressConfirmed(true);

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { selectLoggedIn, userClearAllFavorites } from '@/account';
 import { selectProducts, type Product } from '@/catalog';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Button } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { FavoriteTile } from './FavoriteTile';
@@ -28,12 +28,12 @@ const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScroll
 
 /** The favourite tiles, five more at each reach of the end, with "Clear All Favorites" below. */
 export function FavoriteList({ products, scrollRef }: FavoriteListProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const loggedIn = useSelector(selectLoggedIn);
-  const accountLoading = useSelector(selectAccountLoading);
-  const cartItems = Object.keys(useSelector(selectProducts));
-  const { state, index, region } = useSelector(selectLocation);
+  const loggedIn = useAppSelector(selectLoggedIn);
+  const accountLoading = useAppSelector(selectAccountLoading);
+  const cartItems = Object.keys(useAppSelector(selectProducts));
+  const { state, index, region } = useAppSelector(selectLocation);
   const { availability, loading, getProductsAvailability } = useProductsAvailability(products, state, index, region);
   const [shown, setShown] = useState(BATCH);
   const skus = products.map((product) => product.sku).join(',');

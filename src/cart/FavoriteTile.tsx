@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { getAvailableRequiredAddOn, type Product } from '@/catalog';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 import { ProductTile } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';
 import { hapticFeedback } from '@/platform/haptics';
 import { RequiredAddOnModal, type RequiredAddOnChoice } from '@/product/views';
-import type { AppDispatch } from '@/state/store';
 import { Button } from '@/ui';
 import { setToast } from '@/ui/toast/toastThunks';
 import type { AppNavigation } from '@/navigation/routeParams';
@@ -32,10 +31,10 @@ export const ITEM_ADDED_TOAST = 'Item added to cart';
 
 /** A catalogue tile with one button that follows availability and whether a cart holds the item. */
 export function FavoriteTile({ item, index, cartItems, listName, screen, inSlider = false, loading, isAvailable }: FavoriteTileProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const region = useSelector(selectRegion);
-  const zone = useSelector(selectZone);
+  const region = useAppSelector(selectRegion);
+  const zone = useAppSelector(selectZone);
   const [modalShown, setModalShown] = useState(false);
   const face = favoriteButtonFace(isAvailable === true, cartItems.includes(item.sku), inSlider);
   const addOns = Array.isArray(item.addon_items) ? item.addon_items : [];

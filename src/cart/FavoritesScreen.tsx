@@ -1,12 +1,13 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { ACCOUNT_MODAL_DESCRIPTION, AUTHENTICATION_TRIGGER, getFavorites, selectLoggedIn, userSetAccountFavorites } from '@/account';
 import { STATUS } from '@/app/status';
 import { useProductsGraphQL, type Product } from '@/catalog';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { LoadingIndicator } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { AccountRequiredInfoBox } from './AccountRequiredInfoBox';
@@ -17,10 +18,10 @@ const selectFavs = (state: RootState) => state.user.favs;
 
 /** The Favorites tab: the service's list for a signed-in customer, the device's for a guest. */
 export function FavoritesScreen() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const favs = useSelector(selectFavs);
-  const loggedIn = useSelector(selectLoggedIn);
+  const favs = useAppSelector(selectFavs);
+  const loggedIn = useAppSelector(selectLoggedIn);
   const [loading, setLoading] = useState(true);
   const [shownSkus, setShownSkus] = useState<string[]>([]);
   const { products, status } = useProductsGraphQL(shownSkus);

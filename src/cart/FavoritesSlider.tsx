@@ -1,13 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { getFavorites, userSetAccountFavorites } from '@/account';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
 import { useProductsGraphQL } from '@/catalog';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingIndicator, Text } from '@/ui';
 import { HeartGlyph } from '@/ui/icons/HeartGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
@@ -20,12 +19,12 @@ const CAROUSEL_HEIGHT = Math.ceil((2 / 3) * (ITEM_WIDTH - 20)) + 20 + (Platform.
 
 /** The signed-in customer's favourites, reloaded from the service, each with its add-to-cart button. */
 export function FavoritesSlider() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
-  const favs = useSelector((state: RootState) => state.user.favs);
-  const location = useSelector((state: RootState) => state.user.location);
-  const productKeys = useSelector((state: RootState) => Object.keys(state.products));
+  const favs = useAppSelector((state) => state.user.favs);
+  const location = useAppSelector((state) => state.user.location);
+  const productKeys = useAppSelector((state) => Object.keys(state.products));
   const [shown, setShown] = useState<string[]>([]);
   const [loaded, setLoaded] = useState(false);
   const favsNow = useRef(favs);

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { AUTHENTICATION_TRIGGER } from '@/account';
 import { LoginOptionsModal, RegisterModal } from '@/account/views';
 import { ROUTES } from '@/navigation/routes';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { InlineLink } from '@/ui/text/InlineLink';
 import { TypographyCategory } from '@/ui/tokens';
 
 /** A guest's count of local favourites, with the ways to sign in or register. */
 export function GuestFavoritesShortcut() {
-  const count = useSelector((state: RootState) => state.user.favs.length);
+  const count = useAppSelector((state) => state.user.favs.length);
   const [loginShown, setLoginShown] = useState(false);
   const [registerShown, setRegisterShown] = useState(false);
   return (

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { userSetFirstName, userSetLastName } from '@/account';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import { Button, Modal, Text, TextInput } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens';
 
@@ -15,7 +14,7 @@ export interface NameConfirmationModalProps {
 
 /** Lets the customer correct the names PayPal reported before the payment is applied. */
 export function NameConfirmationModal({ firstName, lastName, onPress, setVisible, visible }: NameConfirmationModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <Modal visible={visible} setVisible={setVisible} closeButton={false} onBackdropPress={() => undefined} header={<Text category={TypographyCategory.H3}>Name Confirmation</Text>}>
       <Text category={TypographyCategory.P1}>Please verify your First and Last Name is correct below.</Text>

@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logStoreCartAnalyticsEvent } from '@/analytics';
 import { EMAIL_PATTERN } from '@/app/patterns';
 import { STATUS } from '@/app/status';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { appSetLoading } from '@/state/appStateSlice';
-import type { AppDispatch, RootState } from '@/state/store';
 import { Button, Form, KeyboardAvoidingContainer, Text, TextInput } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import type { AppNavigation } from '@/navigation/routeParams';
@@ -29,9 +28,9 @@ export const STORE_CART_TEXTS = {
 
 /** "Store Cart": the number and e-mail a showroom associate gave, looked up and opened as the cart. */
 export function StoreCart({ navigation }: StoreCartProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { storeCartNumber, email, validState, isDeepLink, shippingZip } = useSelector((state: RootState) => state.storeCart);
-  const appActive = useSelector((state: RootState) => state.appState.hasAppBecomeActive);
+  const dispatch = useAppDispatch();
+  const { storeCartNumber, email, validState, isDeepLink, shippingZip } = useAppSelector((state) => state.storeCart);
+  const appActive = useAppSelector((state) => state.appState.hasAppBecomeActive);
   const [number, setNumber] = useState(storeCartNumber);
   const [typedEmail, setTypedEmail] = useState(email);
   const [orderRefused, setOrderRefused] = useState(false);

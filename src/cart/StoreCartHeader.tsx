@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { config } from '@/app/config';
 import { STATUS } from '@/app/status';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { callStoreWithAnalytics, openMapToStoreWithAnalytics } from '@/stores';
 import { Button, Text } from '@/ui';
 import { PersonGlyph } from '@/ui/icons/PersonGlyph';
@@ -20,9 +19,9 @@ import { storeCartRefreshCart } from './storeCartThunks';
 
 /** Who prepared the store cart and where, with its refresh and the showroom's call and directions. */
 export function StoreCartHeader() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { cart, storeName, salesPerson, storeNumber, storePhoneNumber, validState, storeAddress } = useSelector((state: RootState) => state.storeCart);
+  const { cart, storeName, salesPerson, storeNumber, storePhoneNumber, validState, storeAddress } = useAppSelector((state) => state.storeCart);
   // A failed refresh is shown until the screen is left.
   useFocusEffect(useCallback(() => () => void dispatch(storeCartSetValidStatus(STATUS.IDLE)), [dispatch]));
   if (!cart.length) return null;

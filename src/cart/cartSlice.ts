@@ -1,3 +1,4 @@
+import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/status';
 import { MAX_QUANTITY_IN_CART } from './cartConstants';
 import type { CartItem } from './cartKeys';
@@ -24,24 +25,31 @@ export const CART_SET_PRODUCTS_STATUS = 'cart/cartSetProductsStatus';
 export const CART_SET_STATUS = 'cart/setStatus';
 export const CART_RESTORE_LINES = 'cart/restoreLines';
 
-export const cartClear = () => ({ type: CART_CLEAR }) as const;
-export const cartSetStatus = (payload: Status) => ({ type: CART_SET_STATUS, payload }) as const;
+export const cartClear = createAction(CART_CLEAR);
+export const cartSetStatus = createAction<Status, typeof CART_SET_STATUS>(CART_SET_STATUS);
 /** State of the refresh of the cart's product records and availability. */
-export const cartSetProductsStatus = (payload: Status) => ({ type: CART_SET_PRODUCTS_STATUS, payload }) as const;
+export const cartSetProductsStatus = createAction<Status, typeof CART_SET_PRODUCTS_STATUS>(CART_SET_PRODUCTS_STATUS);
 /** Merges the given fields into the line under the key. */
-export const cartUpdateCartItem = (cartItem: Partial<CartItem>, cartSku: string) =>
-  ({ type: CART_UPDATE_CART_ITEM, payload: { cartItem, cartSku } }) as const;
-export const cartSetCartItemAction = (cartItem: CartItem, cartSku: string) =>
-  ({ type: CART_SET_CART_ITEM, payload: { cartItem, cartSku } }) as const;
-export const cartSetCartItemsAction = (payload: Record<string, CartItem>) => ({ type: CART_SET_CART_ITEMS, payload }) as const;
-export const cartUpdateCartItems = (payload: Record<string, CartItem>) => ({ type: CART_UPDATE_CART_ITEMS, payload }) as const;
-export const cartRemoveCartItemAction = (payload: string) => ({ type: CART_REMOVE_CART_ITEM, payload }) as const;
-export const cartReplaceCartSkuAndItem = (cartSkuToReplace: string, replacementCartSku: string, cartItem: CartItem) =>
-  ({ type: CART_REPLACE_CART_SKU_AND_ITEM, payload: { cartSkuToReplace, replacementCartSku, cartItem } }) as const;
+export const cartUpdateCartItem = createAction(CART_UPDATE_CART_ITEM, (cartItem: Partial<CartItem>, cartSku: string) => ({
+  payload: { cartItem, cartSku },
+}));
+export const cartSetCartItemAction = createAction(CART_SET_CART_ITEM, (cartItem: CartItem, cartSku: string) => ({
+  payload: { cartItem, cartSku },
+}));
+export const cartSetCartItemsAction = createAction<Record<string, CartItem>, typeof CART_SET_CART_ITEMS>(CART_SET_CART_ITEMS);
+export const cartUpdateCartItems = createAction<Record<string, CartItem>, typeof CART_UPDATE_CART_ITEMS>(CART_UPDATE_CART_ITEMS);
+export const cartRemoveCartItemAction = createAction<string, typeof CART_REMOVE_CART_ITEM>(CART_REMOVE_CART_ITEM);
+export const cartReplaceCartSkuAndItem = createAction(
+  CART_REPLACE_CART_SKU_AND_ITEM,
+  (cartSkuToReplace: string, replacementCartSku: string, cartItem: CartItem) => ({
+    payload: { cartSkuToReplace, replacementCartSku, cartItem },
+  }),
+);
 
 /** Puts back the lines and their order as they stood before a change the order refused. */
-export const cartRestoreLines = (byId: Record<string, CartItem>, cart: string[]) =>
-  ({ type: CART_RESTORE_LINES, payload: { byId, cart } }) as const;
+export const cartRestoreLines = createAction(CART_RESTORE_LINES, (byId: Record<string, CartItem>, cart: string[]) => ({
+  payload: { byId, cart },
+}));
 
 // No write may take a line above the limit, whatever raced it there.
 function capped<T extends Partial<CartItem>>(line: T): T {
@@ -50,84 +58,58 @@ function capped<T extends Partial<CartItem>>(line: T): T {
 const cappedAll = (lines: Record<string, CartItem>) =>
   Object.fromEntries(Object.entries(lines).map(([key, line]) => [key, capped(line)]));
 
-const appendNew = (keys: string[], added: string[]) => [...keys, ...added.filter((key) => !keys.includes(key))];
+function appendNew(state: Draft<CartState>, added: string[]): void {
+  const known = new Set(state.cart);
+  state.cart.push(...added.filter((key) => !known.has(key)));
+}
 
-function replaceLine(state: CartState, payload: ReturnType<typeof cartReplaceCartSkuAndItem>['payload']): CartState {
+function replaceLine(state: Draft<CartState>, payload: ReturnType<typeof cartReplaceCartSkuAndItem>['payload']): void {
   const { cartSkuToReplace, replacementCartSku, cartItem } = payload;
-  if (!state.cart.includes(cartSkuToReplace)) return state;
-  const { [cartSkuToReplace]: _replaced, ...byId } = state.byId;
+  if (!state.cart.includes(cartSkuToReplace)) return;
   const existing = state.byId[replacementCartSku];
+  delete state.byId[cartSkuToReplace];
   if (existing && replacementCartSku !== cartSkuToReplace) {
-    return {
-      ...state,
-      byId: { ...byId, [replacementCartSku]: capped({ ...cartItem, quantity: cartItem.quantity + existing.quantity }) },
-      cart: state.cart.filter((key) => key !== cartSkuToReplace),
-    };
+    state.byId[replacementCartSku] = capped({ ...cartItem, quantity: cartItem.quantity + existing.quantity });
+    state.cart = state.cart.filter((key) => key !== cartSkuToReplace);
+  } else {
+    state.byId[replacementCartSku] = capped(cartItem);
+    state.cart = state.cart.map((key) => (key === cartSkuToReplace ? replacementCartSku : key));
   }
-  return {
-    ...state,
-    byId: { ...byId, [replacementCartSku]: capped(cartItem) },
-    cart: state.cart.map((key) => (key === cartSkuToReplace ? replacementCartSku : key)),
-  };
 }
 
-type CartAction = ReturnType<
-  | typeof cartClear
-  | typeof cartSetStatus
-  | typeof cartSetProductsStatus
-  | typeof cartUpdateCartItem
-  | typeof cartSetCartItemAction
-  | typeof cartSetCartItemsAction
-  | typeof cartUpdateCartItems
-  | typeof cartRemoveCartItemAction
-  | typeof cartReplaceCartSkuAndItem
-  | typeof cartRestoreLines
->;
-
-export function cartReducer(
-  state: CartState = initialCartState,
-  incoming?: { type: string; payload?: unknown },
-): CartState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as CartAction | undefined;
-  switch (action?.type) {
-    case CART_CLEAR:
-      return initialCartState;
-    case CART_SET_CART_ITEM: {
-      const { cartItem, cartSku } = action.payload;
-      return { ...state, byId: { ...state.byId, [cartSku]: capped(cartItem) }, cart: appendNew(state.cart, [cartSku]) };
-    }
-    case CART_SET_CART_ITEMS: {
-      const lines = action.payload;
-      if (Object.keys(lines).length === 0) return state;
-      return { ...state, byId: { ...state.byId, ...cappedAll(lines) }, cart: appendNew(state.cart, Object.keys(lines)) };
-    }
-    case CART_UPDATE_CART_ITEM: {
-      const { cartItem, cartSku } = action.payload;
+export const cartReducer = createReducer(initialCartState, (builder) => {
+  builder
+    .addCase(cartClear, () => initialCartState)
+    .addCase(cartSetCartItemAction, (state, { payload: { cartItem, cartSku } }) => {
+      state.byId[cartSku] = capped(cartItem);
+      appendNew(state, [cartSku]);
+    })
+    .addCase(cartSetCartItemsAction, (state, { payload }) => {
+      Object.assign(state.byId, cappedAll(payload));
+      appendNew(state, Object.keys(payload));
+    })
+    .addCase(cartUpdateCartItem, (state, { payload: { cartItem, cartSku } }) => {
       const line = state.byId[cartSku];
-      return line ? { ...state, byId: { ...state.byId, [cartSku]: capped({ ...line, ...cartItem }) } } : state;
-    }
-    case CART_UPDATE_CART_ITEMS: {
-      const lines = Object.entries(action.payload).filter(([key]) => key in state.byId);
-      return lines.length ? { ...state, byId: { ...state.byId, ...cappedAll(Object.fromEntries(lines)) } } : state;
-    }
-    case CART_REMOVE_CART_ITEM: {
-      const key = action.payload;
-      if (!(key in state.byId) && !state.cart.includes(key)) return state;
-      const { [key]: _removed, ...byId } = state.byId;
-      return { ...state, byId, cart: state.cart.filter((k) => k !== key) };
-    }
-    case CART_REPLACE_CART_SKU_AND_ITEM:
-      return replaceLine(state, action.payload);
-    case CART_SET_PRODUCTS_STATUS:
-      return { ...state, cartProductsStatus: action.payload };
-    case CART_SET_STATUS:
-      return { ...state, status: action.payload };
-    case CART_RESTORE_LINES: {
-      const { byId, cart } = action.payload;
-      return { ...state, byId, cart };
-    }
-    default:
-      return state;
-  }
-}
+      if (line) state.byId[cartSku] = capped({ ...line, ...cartItem });
+    })
+    .addCase(cartUpdateCartItems, (state, { payload }) => {
+      const lines = Object.entries(payload).filter(([key]) => key in state.byId);
+      Object.assign(state.byId, cappedAll(Object.fromEntries(lines)));
+    })
+    .addCase(cartRemoveCartItemAction, (state, { payload: key }) => {
+      if (!(key in state.byId) && !state.cart.includes(key)) return;
+      delete state.byId[key];
+      state.cart = state.cart.filter((k) => k !== key);
+    })
+    .addCase(cartReplaceCartSkuAndItem, (state, { payload }) => replaceLine(state, payload))
+    .addCase(cartSetProductsStatus, (state, { payload }) => {
+      state.cartProductsStatus = payload;
+    })
+    .addCase(cartSetStatus, (state, { payload }) => {
+      state.status = payload;
+    })
+    .addCase(cartRestoreLines, (state, { payload: { byId, cart } }) => {
+      state.byId = byId;
+      state.cart = cart;
+    });
+});

@@ -1,3 +1,4 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/status';
 import type { StoreCartItem } from './cartKeys';
 import type { StoreCartDetails, UnverifiedStoreCartDetails } from './storeCartService';
@@ -51,23 +52,28 @@ export const STORE_CART_SET_CART_ITEM = 'storeCart/setCartItem';
 export const STORE_CART_SET_CART_ITEMS = 'storeCart/setCartItems';
 export const STORE_CART_REMOVE_CART_ITEM = 'storeCart/removeCartItem';
 
-export const storeCartClear = () => ({ type: STORE_CART_CLEAR }) as const;
-export const storeCartClearCartOnly = () => ({ type: STORE_CART_CLEAR_CART_ONLY }) as const;
-export const storeCartClearFully = () => ({ type: STORE_CART_CLEAR_FULLY }) as const;
-export const storeCartSetEmail = (payload: string) => ({ type: STORE_CART_SET_EMAIL, payload }) as const;
-export const storeCartSetCartNumber = (payload: string) => ({ type: STORE_CART_SET_CART_NUMBER, payload }) as const;
+export const storeCartClear = createAction(STORE_CART_CLEAR);
+export const storeCartClearCartOnly = createAction(STORE_CART_CLEAR_CART_ONLY);
+export const storeCartClearFully = createAction(STORE_CART_CLEAR_FULLY);
+export const storeCartSetEmail = createAction<string, typeof STORE_CART_SET_EMAIL>(STORE_CART_SET_EMAIL);
+export const storeCartSetCartNumber = createAction<string, typeof STORE_CART_SET_CART_NUMBER>(STORE_CART_SET_CART_NUMBER);
 /** The cart number and e-mail came from a link and are to be looked up at once. */
-export const storeCartSetIsDeepLink = (payload: boolean) => ({ type: STORE_CART_SET_IS_DEEP_LINK, payload }) as const;
-export const storeCartSetValidStatus = (payload: Status) => ({ type: STORE_CART_SET_VALID_STATUS, payload }) as const;
-export const storeCartSetOnlineCartItemsMovedToFavorites = (payload: boolean) =>
-  ({ type: STORE_CART_SET_ONLINE_ITEMS_MOVED_TO_FAVORITES, payload }) as const;
-export const storeCartSetDetails = (payload: StoreCartDetails | UnverifiedStoreCartDetails | { valid: false }) =>
-  ({ type: STORE_CART_SET_DETAILS, payload }) as const;
-export const storeCartSetCartItemAction = (cartItem: StoreCartItem, cartSku: string) =>
-  ({ type: STORE_CART_SET_CART_ITEM, payload: { cartItem, cartSku } }) as const;
-export const storeCartSetCartItems = (cart: string[], cartItems: Record<string, StoreCartItem>) =>
-  ({ type: STORE_CART_SET_CART_ITEMS, payload: { cart, cartItems } }) as const;
-export const storeCartRemoveCartItemAction = (payload: string) => ({ type: STORE_CART_REMOVE_CART_ITEM, payload }) as const;
+export const storeCartSetIsDeepLink = createAction<boolean, typeof STORE_CART_SET_IS_DEEP_LINK>(STORE_CART_SET_IS_DEEP_LINK);
+export const storeCartSetValidStatus = createAction<Status, typeof STORE_CART_SET_VALID_STATUS>(STORE_CART_SET_VALID_STATUS);
+export const storeCartSetOnlineCartItemsMovedToFavorites = createAction<boolean, typeof STORE_CART_SET_ONLINE_ITEMS_MOVED_TO_FAVORITES>(
+  STORE_CART_SET_ONLINE_ITEMS_MOVED_TO_FAVORITES,
+);
+export const storeCartSetDetails = createAction<
+  StoreCartDetails | UnverifiedStoreCartDetails | { valid: false },
+  typeof STORE_CART_SET_DETAILS
+>(STORE_CART_SET_DETAILS);
+export const storeCartSetCartItemAction = createAction(STORE_CART_SET_CART_ITEM, (cartItem: StoreCartItem, cartSku: string) => ({
+  payload: { cartItem, cartSku },
+}));
+export const storeCartSetCartItems = createAction(STORE_CART_SET_CART_ITEMS, (cart: string[], cartItems: Record<string, StoreCartItem>) => ({
+  payload: { cart, cartItems },
+}));
+export const storeCartRemoveCartItemAction = createAction<string, typeof STORE_CART_REMOVE_CART_ITEM>(STORE_CART_REMOVE_CART_ITEM);
 
 /** An order line as the store lines are built from it. */
 export type StoreOrderLine = StoreCartLine & { isStoreSku?: boolean; quantity: number | string };
@@ -96,64 +102,49 @@ export function storeCartSetCartFromLineItems(lineItems: readonly StoreOrderLine
   return storeCartSetCartItems(cart, cartItems);
 }
 
-type StoreCartAction = ReturnType<
-  | typeof storeCartClear
-  | typeof storeCartClearCartOnly
-  | typeof storeCartClearFully
-  | typeof storeCartSetEmail
-  | typeof storeCartSetCartNumber
-  | typeof storeCartSetIsDeepLink
-  | typeof storeCartSetValidStatus
-  | typeof storeCartSetOnlineCartItemsMovedToFavorites
-  | typeof storeCartSetDetails
-  | typeof storeCartSetCartItemAction
-  | typeof storeCartSetCartItems
-  | typeof storeCartRemoveCartItemAction
->;
-
-export function storeCartReducer(
-  state: StoreCartState = initialStoreCartState,
-  incoming?: { type: string; payload?: unknown },
-): StoreCartState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as StoreCartAction | undefined;
-  switch (action?.type) {
-    case STORE_CART_CLEAR:
-      return { ...initialStoreCartState, email: state.email, storeCartNumber: state.storeCartNumber, validState: state.validState };
-    case STORE_CART_CLEAR_CART_ONLY:
-      return { ...state, byId: {}, cart: [] };
-    case STORE_CART_CLEAR_FULLY:
-      return initialStoreCartState;
-    case STORE_CART_SET_EMAIL:
-      return { ...state, email: action.payload };
-    case STORE_CART_SET_CART_NUMBER:
-      return { ...state, storeCartNumber: action.payload };
-    case STORE_CART_SET_IS_DEEP_LINK:
-      return { ...state, isDeepLink: action.payload };
-    case STORE_CART_SET_VALID_STATUS:
-      return { ...state, validState: action.payload };
-    case STORE_CART_SET_ONLINE_ITEMS_MOVED_TO_FAVORITES:
-      return { ...state, onlineCartItemsMovedToFavorites: action.payload };
-    case STORE_CART_SET_DETAILS: {
+export const storeCartReducer = createReducer(initialStoreCartState, (builder) => {
+  builder
+    .addCase(storeCartClear, (state) => ({
+      ...initialStoreCartState,
+      email: state.email,
+      storeCartNumber: state.storeCartNumber,
+      validState: state.validState,
+    }))
+    .addCase(storeCartClearCartOnly, (state) => {
+      state.byId = {};
+      state.cart = [];
+    })
+    .addCase(storeCartClearFully, () => initialStoreCartState)
+    .addCase(storeCartSetEmail, (state, { payload }) => {
+      state.email = payload;
+    })
+    .addCase(storeCartSetCartNumber, (state, { payload }) => {
+      state.storeCartNumber = payload;
+    })
+    .addCase(storeCartSetIsDeepLink, (state, { payload }) => {
+      state.isDeepLink = payload;
+    })
+    .addCase(storeCartSetValidStatus, (state, { payload }) => {
+      state.validState = payload;
+    })
+    .addCase(storeCartSetOnlineCartItemsMovedToFavorites, (state, { payload }) => {
+      state.onlineCartItemsMovedToFavorites = payload;
+    })
+    .addCase(storeCartSetDetails, (state, { payload }) => {
       // The lines are never set this way.
-      const { byId: _byId, cart: _cart, ...details } = action.payload as Partial<StoreCartState>;
-      return { ...state, ...details };
-    }
-    case STORE_CART_SET_CART_ITEM: {
-      const { cartItem, cartSku } = action.payload;
-      const cart = state.cart.includes(cartSku) ? state.cart : [...state.cart, cartSku];
-      return { ...state, byId: { ...state.byId, [cartSku]: cartItem }, cart };
-    }
-    case STORE_CART_SET_CART_ITEMS: {
-      const { cart, cartItems } = action.payload;
-      return { ...state, cart, byId: cartItems };
-    }
-    case STORE_CART_REMOVE_CART_ITEM: {
-      const key = action.payload;
-      const { [key]: _removed, ...byId } = state.byId;
-      return { ...state, byId, cart: state.cart.includes(key) ? state.cart.filter((k) => k !== key) : state.cart };
-    }
-    default:
-      return state;
-  }
-}
+      const { byId: _byId, cart: _cart, ...details }: Partial<StoreCartState> = payload;
+      Object.assign(state, details);
+    })
+    .addCase(storeCartSetCartItemAction, (state, { payload: { cartItem, cartSku } }) => {
+      state.byId[cartSku] = cartItem;
+      if (!state.cart.includes(cartSku)) state.cart.push(cartSku);
+    })
+    .addCase(storeCartSetCartItems, (state, { payload: { cart, cartItems } }) => {
+      state.cart = cart;
+      state.byId = cartItems;
+    })
+    .addCase(storeCartRemoveCartItemAction, (state, { payload: key }) => {
+      delete state.byId[key];
+      if (state.cart.includes(key)) state.cart = state.cart.filter((k) => k !== key);
+    });
+});

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { IS_SMALL_DEVICE } from '@/app/environment';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceText } from '@/payments/views';
 import { FavoriteButton } from '@/product/views';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
@@ -61,7 +61,7 @@ function Row({ minHeight, children }: { minHeight?: number; children?: ReactNode
 /** One column of the compare table: picture, title, then a row per row name; the first is the product on the page. */
 function CompareCard({ product, index, listName, onTap, recLabels, width }: ProductCompareTileProps) {
   const routeName = useRoute().name;
-  const promotionalPlan = useSelector(selectPromotionalPlan);
+  const promotionalPlan = useAppSelector(selectPromotionalPlan);
   const { shouldShowTyPrice, tyPrice } = useThankYouPrice(product);
   const onSale = !!product.isOnSale || shouldShowTyPrice;
   const price = (shouldShowTyPrice ? tyPrice : (product.salePrice as number | undefined)) ?? 0;

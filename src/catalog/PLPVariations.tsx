@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectRegion } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { ROUTES } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -40,7 +40,7 @@ export function swatchGroup(variations: PLPVariationsProps['variations']): { gro
 /** The row of colour or finish swatches under a tile, with "+n" for those that do not fit. */
 export function PLPVariations({ variations, productSku, product, screen, setTileProduct, width }: PLPVariationsProps) {
   const navigation = useNavigation<AppNavigation>();
-  const region = useSelector(selectRegion);
+  const region = useAppSelector(selectRegion);
   const swapInTile = useFeatureIsOn(FEATURE_FLAGS.PLP_TILE_SWATCH_SWAP);
   const found = swatchGroup(variations);
   const available = (found?.list ?? []).filter((entry) => !entry.catalog_availability || !!entry.catalog_availability[region]);

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui';
 import { CustomText } from '@/ui/text/CustomText';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
@@ -35,8 +35,8 @@ function TagGlyph({ size, color }: { size: number; color: string }) {
 /** A hit that carries a coupon: the coupon's texts, the product and its price, leading to its page. */
 export function ProductCoupon({ index, listName, product, screen }: ProductCouponProps) {
   const navigation = useNavigation();
-  const region = useSelector(selectRegion);
-  const zone = useSelector(selectZone) ?? 0;
+  const region = useAppSelector(selectRegion);
+  const zone = useAppSelector(selectZone) ?? 0;
   const coupon = product.couponDisplayFields;
   if (!coupon) return null;
 

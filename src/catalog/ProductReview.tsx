@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { STATUS } from '@/app/status';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { LoadingIndicator } from '@/ui';
 import { ColorPalette } from '@/ui/tokens';
@@ -24,9 +25,9 @@ const isSpecial = (row: Row): row is SpecialRow => 'componentType' in row;
 
 /** Every review of the product on the page, with the filter and sort row sticking on top. */
 export function ProductReview() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { status, reviewType, reviews } = useSelector(selectProductReview);
+  const { status, reviewType, reviews } = useAppSelector(selectProductReview);
   const [showFilter, setShowFilter] = useState(false);
   const [showSort, setShowSort] = useState(false);
   const onVoteReview = useVoteHandler();

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
@@ -13,7 +12,7 @@ import { FinanceText } from '@/payments/views';
 import { hapticFeedback } from '@/platform/haptics';
 import { BONUS_BUY_FLAG } from '@/product';
 import { FavoriteButton, preloadProductPage, RequiredAddOnModal } from '@/product/views';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
@@ -65,10 +64,10 @@ function ProductTileCard({
   showRatings = false,
   showVariationOptions = false,
 }: ProductTileProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const region = useSelector(selectRegion);
-  const zone = useSelector(selectZone);
-  const cartLoading = useSelector((state: RootState) => state.cart.status === STATUS.LOADING);
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(selectRegion);
+  const zone = useAppSelector(selectZone);
+  const cartLoading = useAppSelector((state) => state.cart.status === STATUS.LOADING);
   const { shouldShowTyPrice, tyPrice } = useThankYouPrice(product);
   const [selection, setSelection] = useState<TileRecord | null>(null);
   const [added, setAdded] = useState(false);

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { LabelledProductSlider } from '@/catalog/LabelledProductSlider';
 import { useProductsGraphQL } from '@/catalog/useProductsGraphQL';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 
 export interface RecentlyViewedProps {
   /** The product on screen, left out of the list. */
@@ -13,7 +12,7 @@ export interface RecentlyViewedProps {
 
 /** The products the customer viewed last, newest first; nothing when there are none. */
 export function RecentlyViewed({ sku, screen, simplified }: RecentlyViewedProps) {
-  const recentlyViewed = useSelector((state: RootState) => state.user.recentlyViewed);
+  const recentlyViewed = useAppSelector((state) => state.user.recentlyViewed);
   const skus = useMemo(() => (sku ? recentlyViewed.filter((viewed) => viewed !== sku) : recentlyViewed), [recentlyViewed, sku]);
   const { products } = useProductsGraphQL(skus);
   if (products.length === 0) return null;

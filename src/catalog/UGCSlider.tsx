@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { IS_IOS, SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
-import type { RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingIndicator, Text } from '@/ui';
 import { GalleryView } from '@/ui/native/GalleryView';
 import { TypographyCategory } from '@/ui/tokens';
@@ -21,8 +20,8 @@ const GALLERY_HEIGHT = SCREEN_WIDTH / 1.5 + (IS_IOS ? 54 : 70);
 
 /** Customers' photos of the product, loaded for each sku it is given. */
 export function UGCSlider({ sku, title, subText, fireUGCAnalytics }: UGCSliderProps) {
-  const dispatch = useDispatch();
-  const { data, status } = useSelector((state: RootState) => state.ugc);
+  const dispatch = useAppDispatch();
+  const { data, status } = useAppSelector((state) => state.ugc);
   // The sku whose photos the slice holds, as far as this slider knows: the slice keeps the
   // previous product's photos when a load fails, and they must not show for this one.
   const [loadedSku, setLoadedSku] = useState<string | null>(null);

@@ -1,3 +1,4 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/status';
 import { REVIEW_SORTING } from './reviewSorting';
 
@@ -89,69 +90,61 @@ export const PRODUCT_REVIEW_SET_SORT_KEY = 'productReview/setSortKey';
 export const PRODUCT_REVIEW_SET_STATUS = 'productReview/setStatus';
 export const PRODUCT_REVIEW_SET_SKU = 'productReview/setSku';
 
-export const resetReviewUtilities = () =>
-  ({
-    type: PRODUCT_REVIEW_RESET_UTILITIES,
-    payload: { filters: [] as string[], reviewType: REVIEW_TYPE.PRODUCT as ReviewType, sortKey: 'Most Recent' as ReviewSortLabel },
-  }) as const;
-export const setAverageRating = (payload: number) => ({ type: PRODUCT_REVIEW_SET_AVERAGE_RATING, payload }) as const;
-export const setFilters = (payload: string[]) => ({ type: PRODUCT_REVIEW_SET_FILTERS, payload }) as const;
-export const setNumRatings = (payload: number) => ({ type: PRODUCT_REVIEW_SET_NUM_RATINGS, payload }) as const;
-export const setNumReviews = (payload: number) => ({ type: PRODUCT_REVIEW_SET_NUM_REVIEWS, payload }) as const;
-export const setPrioritizedReviews = (payload: ReviewRecord[]) => ({ type: PRODUCT_REVIEW_SET_PRIORITIZED_REVIEWS, payload }) as const;
-export const setRatingBreakdown = (payload: RatingPair[]) => ({ type: PRODUCT_REVIEW_SET_RATING_BREAKDOWN, payload }) as const;
-export const setReviews = (payload: ReviewLists) => ({ type: PRODUCT_REVIEW_SET_REVIEWS, payload }) as const;
-export const setReviewType = (payload: ReviewType) => ({ type: PRODUCT_REVIEW_SET_REVIEW_TYPE, payload }) as const;
-export const setSortKey = (payload: ReviewSortLabel) => ({ type: PRODUCT_REVIEW_SET_SORT_KEY, payload }) as const;
-export const setStatus = (payload: Status) => ({ type: PRODUCT_REVIEW_SET_STATUS, payload }) as const;
-export const setReviewsSku = (payload: string) => ({ type: PRODUCT_REVIEW_SET_SKU, payload }) as const;
+export const resetReviewUtilities = createAction(PRODUCT_REVIEW_RESET_UTILITIES, () => ({
+  payload: { filters: [] as string[], reviewType: REVIEW_TYPE.PRODUCT as ReviewType, sortKey: 'Most Recent' as ReviewSortLabel },
+}));
+export const setAverageRating = createAction<number, typeof PRODUCT_REVIEW_SET_AVERAGE_RATING>(PRODUCT_REVIEW_SET_AVERAGE_RATING);
+export const setFilters = createAction<string[], typeof PRODUCT_REVIEW_SET_FILTERS>(PRODUCT_REVIEW_SET_FILTERS);
+export const setNumRatings = createAction<number, typeof PRODUCT_REVIEW_SET_NUM_RATINGS>(PRODUCT_REVIEW_SET_NUM_RATINGS);
+export const setNumReviews = createAction<number, typeof PRODUCT_REVIEW_SET_NUM_REVIEWS>(PRODUCT_REVIEW_SET_NUM_REVIEWS);
+export const setPrioritizedReviews = createAction<ReviewRecord[], typeof PRODUCT_REVIEW_SET_PRIORITIZED_REVIEWS>(
+  PRODUCT_REVIEW_SET_PRIORITIZED_REVIEWS,
+);
+export const setRatingBreakdown = createAction<RatingPair[], typeof PRODUCT_REVIEW_SET_RATING_BREAKDOWN>(PRODUCT_REVIEW_SET_RATING_BREAKDOWN);
+export const setReviews = createAction<ReviewLists, typeof PRODUCT_REVIEW_SET_REVIEWS>(PRODUCT_REVIEW_SET_REVIEWS);
+export const setReviewType = createAction<ReviewType, typeof PRODUCT_REVIEW_SET_REVIEW_TYPE>(PRODUCT_REVIEW_SET_REVIEW_TYPE);
+export const setSortKey = createAction<ReviewSortLabel, typeof PRODUCT_REVIEW_SET_SORT_KEY>(PRODUCT_REVIEW_SET_SORT_KEY);
+export const setStatus = createAction<Status, typeof PRODUCT_REVIEW_SET_STATUS>(PRODUCT_REVIEW_SET_STATUS);
+export const setReviewsSku = createAction<string, typeof PRODUCT_REVIEW_SET_SKU>(PRODUCT_REVIEW_SET_SKU);
 
-/** The one field each setter replaces. */
-const FIELD_OF: Record<string, keyof ProductReviewState> = {
-  [PRODUCT_REVIEW_SET_AVERAGE_RATING]: 'averageRating',
-  [PRODUCT_REVIEW_SET_FILTERS]: 'filters',
-  [PRODUCT_REVIEW_SET_NUM_RATINGS]: 'numRatings',
-  [PRODUCT_REVIEW_SET_NUM_REVIEWS]: 'numReviews',
-  [PRODUCT_REVIEW_SET_PRIORITIZED_REVIEWS]: 'prioritizedReviews',
-  [PRODUCT_REVIEW_SET_RATING_BREAKDOWN]: 'ratingBreakdown',
-  [PRODUCT_REVIEW_SET_REVIEWS]: 'reviews',
-  [PRODUCT_REVIEW_SET_REVIEW_TYPE]: 'reviewType',
-  [PRODUCT_REVIEW_SET_SORT_KEY]: 'sortKey',
-  [PRODUCT_REVIEW_SET_STATUS]: 'status',
-  [PRODUCT_REVIEW_SET_SKU]: 'sku',
-};
-
-type ProductReviewAction = ReturnType<
-  | typeof resetReviewUtilities
-  | typeof setAverageRating
-  | typeof setFilters
-  | typeof setNumRatings
-  | typeof setNumReviews
-  | typeof setPrioritizedReviews
-  | typeof setRatingBreakdown
-  | typeof setReviews
-  | typeof setReviewType
-  | typeof setSortKey
-  | typeof setStatus
-  | typeof setReviewsSku
->
-  // The reset is dispatched as it stands, without a creator.
-  | { type: typeof PRODUCT_REVIEW_RESET };
-
-export function productReviewReducer(
-  state: ProductReviewState = initialProductReviewState,
-  incoming?: { type: string; payload?: unknown },
-): ProductReviewState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as ProductReviewAction | undefined;
-  switch (action?.type) {
-    case PRODUCT_REVIEW_RESET:
-      return initialProductReviewState;
-    case PRODUCT_REVIEW_RESET_UTILITIES:
-      return { ...state, ...action.payload };
-    default: {
-      if (!action || !Object.hasOwn(FIELD_OF, action.type)) return state;
-      return { ...state, [FIELD_OF[action.type]]: action.payload };
-    }
-  }
-}
+export const productReviewReducer = createReducer(initialProductReviewState, (builder) => {
+  builder
+    // The reset is dispatched as it stands, without a creator.
+    .addCase(PRODUCT_REVIEW_RESET, () => initialProductReviewState)
+    .addCase(resetReviewUtilities, (state, { payload }) => {
+      Object.assign(state, payload);
+    })
+    .addCase(setAverageRating, (state, { payload }) => {
+      state.averageRating = payload;
+    })
+    .addCase(setFilters, (state, { payload }) => {
+      state.filters = payload;
+    })
+    .addCase(setNumRatings, (state, { payload }) => {
+      state.numRatings = payload;
+    })
+    .addCase(setNumReviews, (state, { payload }) => {
+      state.numReviews = payload;
+    })
+    .addCase(setPrioritizedReviews, (state, { payload }) => {
+      state.prioritizedReviews = payload;
+    })
+    .addCase(setRatingBreakdown, (state, { payload }) => {
+      state.ratingBreakdown = payload;
+    })
+    .addCase(setReviews, (state, { payload }) => {
+      state.reviews = payload;
+    })
+    .addCase(setReviewType, (state, { payload }) => {
+      state.reviewType = payload;
+    })
+    .addCase(setSortKey, (state, { payload }) => {
+      state.sortKey = payload;
+    })
+    .addCase(setStatus, (state, { payload }) => {
+      state.status = payload;
+    })
+    .addCase(setReviewsSku, (state, { payload }) => {
+      state.sku = payload;
+    });
+});

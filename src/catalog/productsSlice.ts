@@ -1,3 +1,4 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { MinifiedProduct } from './minifyProductData';
 
 // Compact products of the carts and the checkout order, by sku.
@@ -12,43 +13,23 @@ export const PRODUCTS_CLEAR_PRODUCTS = 'products/clearProducts';
 export const PRODUCTS_REMOVE_PRODUCT = 'products/removeProduct';
 export const PRODUCTS_SET_PRODUCTS = 'products/setProducts';
 
-export const productsAddProductAction = (payload: ProductsEntry) =>
-  ({ type: PRODUCTS_ADD_PRODUCT, payload }) as const;
-export const productsAddProductsAction = (payload: ProductsState) => ({ type: PRODUCTS_ADD_PRODUCTS, payload }) as const;
-export const productsClearProducts = () => ({ type: PRODUCTS_CLEAR_PRODUCTS }) as const;
-export const productsRemoveProductAction = (payload: string) => ({ type: PRODUCTS_REMOVE_PRODUCT, payload }) as const;
-export const productsSetProducts = (payload: ProductsState) => ({ type: PRODUCTS_SET_PRODUCTS, payload }) as const;
+export const productsAddProductAction = createAction<ProductsEntry, typeof PRODUCTS_ADD_PRODUCT>(PRODUCTS_ADD_PRODUCT);
+export const productsAddProductsAction = createAction<ProductsState, typeof PRODUCTS_ADD_PRODUCTS>(PRODUCTS_ADD_PRODUCTS);
+export const productsClearProducts = createAction(PRODUCTS_CLEAR_PRODUCTS);
+export const productsRemoveProductAction = createAction<string, typeof PRODUCTS_REMOVE_PRODUCT>(PRODUCTS_REMOVE_PRODUCT);
+export const productsSetProducts = createAction<ProductsState, typeof PRODUCTS_SET_PRODUCTS>(PRODUCTS_SET_PRODUCTS);
 
-type ProductsAction = ReturnType<
-  | typeof productsAddProductAction
-  | typeof productsAddProductsAction
-  | typeof productsClearProducts
-  | typeof productsRemoveProductAction
-  | typeof productsSetProducts
->;
-
-export function productsReducer(
-  state: ProductsState = initialProductsState,
-  incoming?: { type: string; payload?: unknown },
-): ProductsState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as ProductsAction | undefined;
-  switch (action?.type) {
-    case PRODUCTS_ADD_PRODUCT: {
-      const product = action.payload;
-      return { ...state, [product.sku]: product };
-    }
-    case PRODUCTS_ADD_PRODUCTS:
-      return { ...state, ...action.payload };
-    case PRODUCTS_CLEAR_PRODUCTS:
-      return {};
-    case PRODUCTS_REMOVE_PRODUCT: {
-      const { [action.payload]: _removed, ...rest } = state;
-      return rest;
-    }
-    case PRODUCTS_SET_PRODUCTS:
-      return action.payload;
-    default:
-      return state;
-  }
-}
+export const productsReducer = createReducer(initialProductsState, (builder) => {
+  builder
+    .addCase(productsAddProductAction, (state, { payload }) => {
+      state[payload.sku] = payload;
+    })
+    .addCase(productsAddProductsAction, (state, { payload }) => {
+      Object.assign(state, payload);
+    })
+    .addCase(productsClearProducts, () => ({}))
+    .addCase(productsRemoveProductAction, (state, { payload }) => {
+      delete state[payload];
+    })
+    .addCase(productsSetProducts, (_state, { payload }) => payload);
+});

@@ -1,3 +1,4 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/status';
 
 // Customers' photos of the product last loaded.
@@ -17,30 +18,17 @@ export const UGC_SET_STATUS = 'ugc/setStatus';
 export const UGC_SET_PIXLEE_DATA = 'ugc/setPixleeData';
 export const UGC_RESET_PIXLEE_DATA = 'ugc/resetPixleeData';
 
-export const ugcSetStatus = (status: Status) => ({ type: UGC_SET_STATUS, payload: { status } }) as const;
-export const ugcSetPixleeData = (data: UgcPhoto[]) => ({ type: UGC_SET_PIXLEE_DATA, payload: { data } }) as const;
-export const ugcResetPixleeData = () => ({ type: UGC_RESET_PIXLEE_DATA }) as const;
+export const ugcSetStatus = createAction(UGC_SET_STATUS, (status: Status) => ({ payload: { status } }));
+export const ugcSetPixleeData = createAction(UGC_SET_PIXLEE_DATA, (data: UgcPhoto[]) => ({ payload: { data } }));
+export const ugcResetPixleeData = createAction(UGC_RESET_PIXLEE_DATA);
 
-type UgcAction = ReturnType<
-  | typeof ugcSetStatus
-  | typeof ugcSetPixleeData
-  | typeof ugcResetPixleeData
->;
-
-export function ugcReducer(
-  state: UgcState = initialUgcState,
-  incoming?: { type: string; payload?: unknown },
-): UgcState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as UgcAction | undefined;
-  switch (action?.type) {
-    case UGC_SET_STATUS:
-      return { ...state, status: action.payload.status };
-    case UGC_SET_PIXLEE_DATA:
-      return { ...state, data: action.payload.data };
-    case UGC_RESET_PIXLEE_DATA:
-      return initialUgcState;
-    default:
-      return state;
-  }
-}
+export const ugcReducer = createReducer(initialUgcState, (builder) => {
+  builder
+    .addCase(ugcSetStatus, (state, { payload }) => {
+      state.status = payload.status;
+    })
+    .addCase(ugcSetPixleeData, (state, { payload }) => {
+      state.data = payload.data;
+    })
+    .addCase(ugcResetPixleeData, () => initialUgcState);
+});

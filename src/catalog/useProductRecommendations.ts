@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { selectIndex, selectRegion, selectRegionZone, selectState } from '@/account';
 import { STATUS, type Status } from '@/app/status';
+import { useAppSelector } from '@/state/hooks';
 import { selectPageProduct } from './pageProduct';
 import { getAvailability, getRecommendations } from './productServices';
 import { labelPositions } from './recommendationLayout';
@@ -12,11 +12,11 @@ const NO_LABELS: string[] = [];
 
 /** The compare carousel's records, row names and height, loaded each time the screen has focus. */
 export function useProductRecommendations() {
-  const product = useSelector(selectPageProduct);
-  const region = useSelector(selectRegion);
-  const index = useSelector(selectIndex);
-  const state = useSelector(selectState);
-  const regionZoneKey = useSelector(selectRegionZone);
+  const product = useAppSelector(selectPageProduct);
+  const region = useAppSelector(selectRegion);
+  const index = useAppSelector(selectIndex);
+  const state = useAppSelector(selectState);
+  const regionZoneKey = useAppSelector(selectRegionZone);
   const [recs, setRecs] = useState<RecommendationItem[]>([]);
   const [status, setStatus] = useState<Status>(STATUS.IDLE);
 

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
 import { useQuery } from 'urql';
 import { STATUS, type Status } from '@/app/status';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { formatProductPricingForOOM, fullProductQuery, isQueryLocation, type Product } from './productQueries';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -49,9 +48,9 @@ export interface ProductsLocation {
 
 /** The customer's location as the products query reads it. */
 export function useProductsLocation(): ProductsLocation {
-  const region = useSelector((state: RootState) => state.user.location.region);
-  const zone = useSelector((state: RootState) => state.user.location.zone ?? 0);
-  const index = useSelector((state: RootState) => state.user.location.index ?? null);
+  const region = useAppSelector((state) => state.user.location.region);
+  const zone = useAppSelector((state) => state.user.location.zone ?? 0);
+  const index = useAppSelector((state) => state.user.location.index ?? null);
   return useMemo(() => ({ region, zone, index }), [region, zone, index]);
 }
 

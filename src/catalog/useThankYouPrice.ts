@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { selectRegionZone, selectTycid } from '@/account';
 import { isRecord } from '@/app/isRecord';
+import { useAppSelector } from '@/state/hooks';
 
 type RegionalPrices = Record<string, number | null | undefined> | null | undefined;
 
@@ -27,7 +27,7 @@ export function thankYouPrice(record: PricedRecord, regionZone: string, couponId
 
 /** Whether the record shows its thank-you price for the customer's coupon and location, and which. */
 export function useThankYouPrice(record: PricedRecord): { shouldShowTyPrice: boolean; tyPrice: number | null } {
-  const regionZone = useSelector(selectRegionZone);
-  const couponId = useSelector(selectTycid);
+  const regionZone = useAppSelector(selectRegionZone);
+  const couponId = useAppSelector(selectTycid);
   return useMemo(() => thankYouPrice(record, regionZone, couponId), [record, regionZone, couponId]);
 }

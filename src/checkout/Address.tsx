@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   ADDRESS_TYPES,
   userSetAltPhone,
@@ -20,7 +19,8 @@ import { EMAIL_PATTERN, PHONE_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { INVALID_STATES } from '@/app/states';
 import { selectHasStoreCartItems } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Checkbox, Form, KeyboardAvoidingContainer, TextInput } from '@/ui';
 import { FooterButton } from '@/ui/buttons/FooterButton';
 import type { FieldHandle } from '@/ui/form/Form';
@@ -40,12 +40,12 @@ const { SHIPPING } = ADDRESS_TYPES;
 
 /** "Delivery Address": the contact and shipping address, checked against the verification service. */
 export function Address() {
-  const dispatch = useDispatch<AppDispatch>();
-  const shippingAddress = useSelector(selectShippingAddress);
-  const contact = useSelector(selectContact);
-  const emailCampaign = useSelector(selectEmailCampaign);
-  const loading = useSelector(selectOrderLoading);
-  const hasStoreCartItems = useSelector(selectHasStoreCartItems);
+  const dispatch = useAppDispatch();
+  const shippingAddress = useAppSelector(selectShippingAddress);
+  const contact = useAppSelector(selectContact);
+  const emailCampaign = useAppSelector(selectEmailCampaign);
+  const loading = useAppSelector(selectOrderLoading);
+  const hasStoreCartItems = useAppSelector(selectHasStoreCartItems);
   const [firstRef, setFirstRef] = useState<FieldHandle | undefined>();
   const [altPhoneShown, setAltPhoneShown] = useState(contact.altPhone !== '');
   const [verifying, setVerifying] = useState(false);

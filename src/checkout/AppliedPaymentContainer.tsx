@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import {
@@ -10,6 +9,7 @@ import {
   selectPayOnlineFinancePlanNumMonths,
 } from '@/orders';
 import { PAYMENT_TYPES, TWO_PERCENT_FEE_TEXT, type PaymentType } from '@/payments';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens';
 import { AppliedPayment } from './AppliedPayment';
@@ -36,14 +36,14 @@ const STORE_CARD_TYPES: readonly string[] = [PAYMENT_TYPES.DBUY, PAYMENT_TYPES.F
 
 /** One card per applied payment, of the checkout order or, with `isPayOnline`, of the balance being paid. */
 export function AppliedPaymentContainer({ compact = false, isPayOnline = false, onRemovePress }: AppliedPaymentContainerProps) {
-  const list = useSelector(isPayOnline ? selectPaymentInfo : selectOrderPaymentInfo);
-  const months = useSelector(isPayOnline ? selectPayOnlineFinancePlanNumMonths : selectOrderFinanceNumMonths);
-  const cardExp = useSelector(isPayOnline ? selectPayOnlineCardExp : selectOrderCardExp);
-  const cardName = useSelector(isPayOnline ? selectPayOnlineCardName : selectOrderCardName);
-  const planLabel = useSelector(isPayOnline ? selectPayOnlineFinancePlanLabel : selectOrderFinancePlanLabel);
-  const contact = useSelector(selectOrderContact);
-  const billingAddress = useSelector(selectOrderBillingAddress);
-  const storeCardAddress = useSelector(selectOrderDBuyBillingAddress);
+  const list = useAppSelector(isPayOnline ? selectPaymentInfo : selectOrderPaymentInfo);
+  const months = useAppSelector(isPayOnline ? selectPayOnlineFinancePlanNumMonths : selectOrderFinanceNumMonths);
+  const cardExp = useAppSelector(isPayOnline ? selectPayOnlineCardExp : selectOrderCardExp);
+  const cardName = useAppSelector(isPayOnline ? selectPayOnlineCardName : selectOrderCardName);
+  const planLabel = useAppSelector(isPayOnline ? selectPayOnlineFinancePlanLabel : selectOrderFinancePlanLabel);
+  const contact = useAppSelector(selectOrderContact);
+  const billingAddress = useAppSelector(selectOrderBillingAddress);
+  const storeCardAddress = useAppSelector(selectOrderDBuyBillingAddress);
   const feeOn = useFeatureIsOn(FEATURE_FLAGS.SYF_FEE);
   const feeShown = feeOn && (!months || months > LONG_PLAN_MONTHS);
   const name = `${contact.firstName ?? ''} ${contact.lastName ?? ''}`;

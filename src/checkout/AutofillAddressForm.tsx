@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ADDRESS_TYPES } from '@/account';
 import { getFormattedAddress, getQASAddresses, type AddressSuggestion, type FormattedAddress } from '@/app/location';
 import { ZIPCODE_PATTERN } from '@/app/patterns';
 import { getInvalidStatesString, STATES } from '@/app/states';
 import { selectHasStoreCartItems } from '@/cart';
 import { announce } from '@/platform/screenReader';
+import { useAppSelector } from '@/state/hooks';
 import { Form, Picker, Text, TextInput } from '@/ui';
 import type { FieldHandle } from '@/ui/form/Form';
 import { PICKER_CONSTANTS } from '@/ui/native/pickerConstants';
@@ -65,7 +65,7 @@ export function AutofillAddressForm({
   setChosenAddress,
   simplified = false,
 }: AutofillAddressFormProps) {
-  const hasStoreCartItems = useSelector(selectHasStoreCartItems);
+  const hasStoreCartItems = useAppSelector(selectHasStoreCartItems);
   const locked = addressType === ADDRESS_TYPES.SHIPPING && hasStoreCartItems;
   const [modalVisible, setModalVisible] = useState(false);
   // A stored street alone shows all fields at once, the missing ones marked.

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { IS_IOS, IS_SMALL_DEVICE } from '@/app/environment';
+import { useAppSelector } from '@/state/hooks';
 import { Button, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -56,7 +56,7 @@ export function CalendarModal({
   updateDelivery,
   visible,
 }: CalendarModalProps) {
-  const order = useSelector(selectOrder);
+  const order = useAppSelector(selectOrder);
   const upsellOn = useFeatureIsOn(FEATURE_FLAGS.EXPRESS_UPSELL);
   const [contentHeight, setContentHeight] = useState(0);
   const [expressPending, setExpressPending] = useState(false);

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { popTo } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { MultitenderAppliedPayment } from '@/payments/views';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import { Button, Modal, Text } from '@/ui';
 import { InfoGlyph } from '@/ui/icons/InfoGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
@@ -19,7 +18,7 @@ export interface CardDeclinedModalProps {
 
 /** Tells which card of a split payment was declined and sends the customer back to replace it. */
 export function CardDeclinedModal({ declineIndex, declinedCard, setVisible, visible }: CardDeclinedModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   if (!declinedCard) return null;
   const tryAnother = () => {
     setVisible(false);

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { formatDateToWeekdayMonthDay } from '@/content';
 import { ROUTES } from '@/navigation/routes';
 import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 import { DELIVERY_TYPES, getDeliveryRenderText } from '@/orders';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Button, KeyboardAvoidingContainer, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
@@ -41,12 +41,12 @@ const availableFrom = (day: string | undefined) => `Available as soon as \n${for
 
 /** "Delivery Options": how and on which day the order arrives, and the drivers' directions. */
 export function Delivery() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute<AppRoute<typeof ROUTES.DELIVERY>>().params;
-  const order = useSelector(selectOrder);
-  const loading = useSelector(selectOrderLoading);
-  const { address1, address2, city, state, zip } = useSelector(selectShippingAddress);
+  const order = useAppSelector(selectOrder);
+  const loading = useAppSelector(selectOrderLoading);
+  const { address1, address2, city, state, zip } = useAppSelector(selectShippingAddress);
   const autoSelect = useFeatureIsOn(FEATURE_FLAGS.DELIVERY_DATE_AUTO_SELECT);
   const upsellOn = useFeatureIsOn(FEATURE_FLAGS.EXPRESS_UPSELL);
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { formatDateToWeekdayMonthDay } from '@/content';
+import { useAppSelector } from '@/state/hooks';
 import { Button, Modal, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -17,7 +17,7 @@ export interface ExpressUpchargeModalProps {
 
 /** The offer of the earliest express day for its extra charge. */
 export function ExpressUpchargeModal({ onPressExpress, onPressNoThanks, visible, setVisible }: ExpressUpchargeModalProps) {
-  const { expressDeliveryDate, premiumExpressFee } = useSelector(selectOrder);
+  const { expressDeliveryDate, premiumExpressFee } = useAppSelector(selectOrder);
   const { dollarAmount, centAmount } = formatCurrency(premiumExpressFee);
   const choose = (then: () => void) => () => {
     setVisible(false);

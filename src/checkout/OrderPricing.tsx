@@ -1,13 +1,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { selectRegion, selectZone, userSetFinancePlan } from '@/account';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { selectPayOnlineFinancePlanNumMonths } from '@/orders';
 import { FINANCE_CASH_CODES, getFinancePlans, TWO_PERCENT_FEE_PAY_ONLINE_TEXT } from '@/payments';
 import { FinanceText } from '@/payments/views';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Drawer, Text } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer/Drawer';
 import { AmexIcon } from '@/ui/icons/cards/AmexIcon';
@@ -92,9 +91,9 @@ function DepositRow({ Drawing, label, amount }: { Drawing: IconComponent; label:
  * more; later totals fetch nothing while the line stays on.
  */
 function useFinancePlanFetch(showFinanceText: boolean | undefined, total: string) {
-  const dispatch = useDispatch<AppDispatch>();
-  const region = useSelector(selectRegion);
-  const zone = useSelector(selectZone);
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(selectRegion);
+  const zone = useAppSelector(selectZone);
   const latest = useRef({ region, zone, total });
   // Runs before the fetch below, which reads the values of its own render.
   useEffect(() => {
@@ -146,7 +145,7 @@ export const OrderPricing = forwardRef<OrderPricingHandle, OrderPricingProps>(fu
   const drawer = useRef<DrawerHandle>(null);
   useImperativeHandle(ref, () => ({ closeDrawer: () => drawer.current?.closeDrawer() }), []);
   const feeOn = useFeatureIsOn(FEATURE_FLAGS.SYF_FEE);
-  const payOnlineMonths = useSelector(selectPayOnlineFinancePlanNumMonths);
+  const payOnlineMonths = useAppSelector(selectPayOnlineFinancePlanNumMonths);
   useFinancePlanFetch(showFinanceText, total);
 
   const details = (

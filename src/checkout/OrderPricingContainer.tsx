@@ -1,7 +1,7 @@
 import { Children, forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectCartQuantity, selectOrderPricing } from '@/cart';
+import { useAppSelector } from '@/state/hooks';
 import { ShadowContainer } from '@/ui/drawer/ShadowContainer';
 import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens';
@@ -26,10 +26,10 @@ export const OrderPricingContainer = forwardRef<OrderPricingHandle, OrderPricing
 ) {
   const pricing = useRef<OrderPricingHandle>(null);
   useImperativeHandle(ref, () => ({ closeDrawer: () => pricing.current?.closeDrawer() }), []);
-  const quantity = useSelector(selectCartQuantity);
-  const order = useSelector(selectOrder);
+  const quantity = useAppSelector(selectCartQuantity);
+  const order = useAppSelector(selectOrder);
   // The order's subtotal is after discounts: the summary adds them back.
-  const { subtotal, savings, subtotalBeforeSavings } = useSelector(selectOrderPricing);
+  const { subtotal, savings, subtotalBeforeSavings } = useAppSelector(selectOrderPricing);
   const afterDelivery = {
     deliveryCosts: formatDollars(order.totalDeliveryCharge),
     tax: formatDollars(order.tax),

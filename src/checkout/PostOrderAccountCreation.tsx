@@ -1,20 +1,19 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { AUTHENTICATION_TRIGGER, logAccountAnalyticsEvent } from '@/account';
 import { EmailVerificationModal, PasswordRequirements, TosCheckbox, userCreateAccount } from '@/account/views';
 import { passwordError } from '@/app/errorMessages';
 import { EMAIL_PATTERN, PASSWORD_PATTERN } from '@/app/patterns';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Form, KeyboardAvoidingContainer, Text, TextInput } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens';
 
 /** A guest's way to turn the order's contact into an account with a password. */
 export function PostOrderAccountCreation() {
-  const dispatch = useDispatch<AppDispatch>();
-  const { firstName = '', lastName = '', email = '' } = useSelector((state: RootState) => state.user.contact);
-  const accountLoading = useSelector((state: RootState) => state.user.accountLoading);
+  const dispatch = useAppDispatch();
+  const { firstName = '', lastName = '', email = '' } = useAppSelector((state) => state.user.contact);
+  const accountLoading = useAppSelector((state) => state.user.accountLoading);
   const [password, setPasswordText] = useState('');
   const [errorText, setErrorText] = useState('');
   const [termsTicked, setTermsTicked] = useState(false);

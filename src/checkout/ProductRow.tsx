@@ -1,11 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Image, PixelRatio, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectRegion, selectRegionZone, selectZone } from '@/account';
 import { getProductDataGraphQL, multiplyAmount, parsePricing } from '@/catalog';
 import { selectProductForCartRow } from '@/cart';
 import { DisplayPrice } from '@/product/views';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { LogoGlyph } from '@/ui/icons/LogoGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
@@ -78,10 +77,10 @@ function RowPicture({ record }: { record: ProductRowData }) {
 
 /** A purchased line: picture, title, sku, quantity and price, with the caller's header and footer. */
 export function ProductRow({ productData, cartSku = '', header, footer }: ProductRowProps) {
-  const cartRow = useSelector((state: RootState) => (productData ? null : selectProductForCartRow(state, cartSku)));
-  const region = useSelector(selectRegion);
-  const zone = useSelector(selectZone);
-  const regionZone = useSelector(selectRegionZone);
+  const cartRow = useAppSelector((state) => (productData ? null : selectProductForCartRow(state, cartSku)));
+  const region = useAppSelector(selectRegion);
+  const zone = useAppSelector(selectZone);
+  const regionZone = useAppSelector(selectRegionZone);
   const record = (productData ?? cartRow) as ProductRowData | null;
   if (!record) return null;
   const quantity = Number(record.quantity) || 0;

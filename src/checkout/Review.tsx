@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
@@ -15,7 +14,7 @@ import { PAYMENT_TYPES, TWO_PERCENT_FEE_TEXT, type CardRecord, type SplitCard } 
 import { AcimaModal } from '@/payments/views';
 import { customAction, type BotProtectionError } from '@/platform/botProtection';
 import { recordError } from '@/platform/crash';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { callNumber, getWarehouseInfo, openMapsApp, type WarehouseInfo } from '@/stores';
 import { Button, Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
@@ -102,14 +101,14 @@ function PickupHours({ store, deliveryDate }: { store: WarehouseInfo | null; del
 
 /** "Summary": everything about to be bought, the way back to each step, and the submission. */
 export function Review() {
-  const dispatch = useDispatch<AppDispatch>();
-  const order = useSelector((state: RootState) => state.order.order);
-  const { error, loading, hasDeliveryItems, hasVendorDirectItems } = useSelector((state: RootState) => state.order);
-  const region = useSelector((state: RootState) => state.user.location.region);
-  const hasWarranty = useSelector(selectCombinedCartHasWarrantyEnabled);
-  const hasStoreCartItems = useSelector(selectHasStoreCartItems);
-  const financing = useSelector(selectOrderHasFinancingPaymentApplied);
-  const financeMonths = useSelector(selectOrderFinanceNumMonths);
+  const dispatch = useAppDispatch();
+  const order = useAppSelector((state) => state.order.order);
+  const { error, loading, hasDeliveryItems, hasVendorDirectItems } = useAppSelector((state) => state.order);
+  const region = useAppSelector((state) => state.user.location.region);
+  const hasWarranty = useAppSelector(selectCombinedCartHasWarrantyEnabled);
+  const hasStoreCartItems = useAppSelector(selectHasStoreCartItems);
+  const financing = useAppSelector(selectOrderHasFinancingPaymentApplied);
+  const financeMonths = useAppSelector(selectOrderFinanceNumMonths);
   const feeFlagOn = useFeatureIsOn(FEATURE_FLAGS.SYF_FEE);
   const recaptcha = useRecaptcha();
 

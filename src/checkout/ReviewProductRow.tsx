@@ -1,8 +1,7 @@
-import { useSelector } from 'react-redux';
 import { selectRegionZone } from '@/account';
 import { selectProduct, useThankYouPrice } from '@/catalog';
 import { CART_BADGE } from '@/cart';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import type { ProductRowData } from './ProductRow';
 import type { OrderLineItem } from './orderTypes';
 // Through the lazy views, so the rows the cart draws too stay in their own chunks.
@@ -19,8 +18,8 @@ type RegionalRecord = Record<string, unknown> & {
 
 /** One line of the order under review, priced at the thank-you price when the customer holds one. */
 export function ReviewProductRow({ productData }: ReviewProductRowProps) {
-  const product = useSelector((state: RootState) => selectProduct(state, productData.sku)) as RegionalRecord | undefined;
-  const regionZone = useSelector(selectRegionZone);
+  const product = useAppSelector((state) => selectProduct(state, productData.sku)) as RegionalRecord | undefined;
+  const regionZone = useAppSelector(selectRegionZone);
   const { shouldShowTyPrice, tyPrice } = useThankYouPrice(product);
   const row: ProductRowData = { ...(productData as unknown as ProductRowData) };
   if (shouldShowTyPrice) {

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { TVNChatModule } from '@/analytics';
 import { config } from '@/app/config';
 import { navigate, replaceRoute } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { isAvailable, requestReview } from '@/platform/inAppReview';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Banner, Button, Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { setToast } from '@/ui/toast/toastThunks';
@@ -20,10 +19,10 @@ async function askForReview(): Promise<void> {
 
 /** "Congratulations": the placed order's confirmation, and a guest's offer of an account. */
 export function Success() {
-  const dispatch = useDispatch<AppDispatch>();
-  const { email } = useSelector((state: RootState) => state.user.contact);
-  const loggedIn = useSelector((state: RootState) => state.user.loggedIn);
-  const accountLoading = useSelector((state: RootState) => state.user.accountLoading);
+  const dispatch = useAppDispatch();
+  const { email } = useAppSelector((state) => state.user.contact);
+  const loggedIn = useAppSelector((state) => state.user.loggedIn);
+  const accountLoading = useAppSelector((state) => state.user.accountLoading);
   const [creationSeen, setCreationSeen] = useState(false);
 
   useEffect(() => {

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { FormattedAddress } from '@/app/location';
 import { logCheckoutAnalyticsEvent } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import { Button, Modal, Text } from '@/ui';
 import { ADDRESS_MODAL_ACTION } from '@/ui/modals/modalTypes';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -23,7 +22,7 @@ type ModalAction = (typeof ADDRESS_MODAL_ACTION)[keyof typeof ADDRESS_MODAL_ACTI
 
 /** Offers the verification service's correction of the entered address, or the entered one as it is. */
 export function SuggestedAddressModal({ visible, setVisible, formattedSuggestion, suggestion, userFullAddress }: SuggestedAddressModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const hasSuggestion = suggestion !== '' && formattedSuggestion !== null;
 
   const closeWith = (action: ModalAction) => {

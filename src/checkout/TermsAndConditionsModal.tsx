@@ -1,13 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { config } from '@/app/config';
 import { IS_IOS, IS_SMALL_DEVICE } from '@/app/environment';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { CUSTOMER_SERVICE } from '@/orders';
 import { WARRANTY_MESSAGING, WARRANTY_PROVIDERS, WARRANTY_TERMS, WARRANTY_TITLE } from '@/product';
+import { useAppSelector } from '@/state/hooks';
 import { Button, Checkbox, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
@@ -80,7 +80,7 @@ export function TermsAndConditionsModal({
   analytics,
 }: TermsAndConditionsModalProps) {
   const navigation = useNavigation<AppNavigation>();
-  const leasePending = useSelector(selectOrderHasAcimaApplied);
+  const leasePending = useAppSelector(selectOrderHasAcimaApplied);
   const [termsTicked, setTermsTicked] = useState(false);
   const [pickupTicked, setPickupTicked] = useState(false);
   const [planTicked, setPlanTicked] = useState(false);

@@ -1,13 +1,12 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { SCREEN_HEIGHT } from '@/app/environment';
 import { config } from '@/app/config';
 import { selectStoreCartEmail } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
 import { PAYMENT_TYPES, type PaymentInfoEntry, type WellsFargoDisclosureState, type WellsFargoPlan } from '@/payments';
 import { viewExternalFile } from '@/platform/fileViewer';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/buttons/Button';
 import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
 import { CustomModal } from '@/ui/modals/CustomModal';
@@ -49,8 +48,8 @@ const TEXT = {
 
 /** The second issuer's consent and signature sheet; its Submit applies the card to the order. */
 export function WellsFargoDisclosure({ accountNumber, disclosure, financedAmount, setDisclosure, wellsFargoPlan, zip }: WellsFargoDisclosureProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const email = useSelector(selectStoreCartEmail);
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(selectStoreCartEmail);
   const { visible, loading, text, consentChecked, eSignChecked } = disclosure;
 
   // Hiding keeps both boxes as they are.

@@ -1,3 +1,4 @@
+import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 import { translateErrorMessage, translateErrorObject } from '@/app/errorMessages';
 import type { FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
@@ -51,74 +52,63 @@ export const ORDER_CLEAR_SESSION_TIMER = 'order/clearSessionTimer';
 
 export const ORDER_ERROR_ALERT_TITLE = 'Error';
 
-export const orderSuccess = (order: CheckoutOrder, continueLoading = false) =>
-  ({ type: ORDER_SUCCESS, payload: { order, continueLoading } }) as const;
-export const orderClear = () => ({ type: ORDER_CLEAR }) as const;
-export const orderLoading = (loading = true) => ({ type: ORDER_LOADING, payload: loading }) as const;
-export const orderSetPlacing = (placing: boolean) => ({ type: ORDER_SET_PLACING, payload: placing }) as const;
-export const orderError = (message?: OrderErrorMessage) => ({ type: ORDER_ERROR, payload: { message } }) as const;
-export const orderSetApplePayLoading = (loading: boolean) => ({ type: ORDER_SET_APPLE_PAY_LOADING, payload: loading }) as const;
-export const orderSetPaypalLoading = (loading: boolean) => ({ type: ORDER_SET_PAY_PAL_LOADING, payload: loading }) as const;
-export const orderSetDeliveryTypes = (hasDeliveryItems?: boolean, hasVendorDirectItems?: boolean) =>
-  ({ type: ORDER_SET_DELIVERY_TYPES, payload: { hasDeliveryItems, hasVendorDirectItems } }) as const;
-export const orderSetFinancePlan = (plan: FinancePlan | null) => ({ type: ORDER_SET_FINANCE_PLAN, payload: plan }) as const;
-export const orderSetPartialPaymentAmount = (amount: number) =>
-  ({ type: ORDER_SET_PARTIAL_PAYMENT_AMOUNT, payload: amount }) as const;
+export const orderSuccess = createAction(ORDER_SUCCESS, (order: CheckoutOrder, continueLoading = false) => ({
+  payload: { order, continueLoading },
+}));
+export const orderClear = createAction(ORDER_CLEAR);
+export const orderLoading = createAction(ORDER_LOADING, (loading = true) => ({ payload: loading }));
+export const orderSetPlacing = createAction<boolean, typeof ORDER_SET_PLACING>(ORDER_SET_PLACING);
+export const orderError = createAction(ORDER_ERROR, (message?: OrderErrorMessage) => ({ payload: { message } }));
+export const orderSetApplePayLoading = createAction<boolean, typeof ORDER_SET_APPLE_PAY_LOADING>(ORDER_SET_APPLE_PAY_LOADING);
+export const orderSetPaypalLoading = createAction<boolean, typeof ORDER_SET_PAY_PAL_LOADING>(ORDER_SET_PAY_PAL_LOADING);
+export const orderSetDeliveryTypes = createAction(ORDER_SET_DELIVERY_TYPES, (hasDeliveryItems?: boolean, hasVendorDirectItems?: boolean) => ({
+  payload: { hasDeliveryItems, hasVendorDirectItems },
+}));
+export const orderSetFinancePlan = createAction<FinancePlan | null, typeof ORDER_SET_FINANCE_PLAN>(ORDER_SET_FINANCE_PLAN);
+export const orderSetPartialPaymentAmount = createAction<number, typeof ORDER_SET_PARTIAL_PAYMENT_AMOUNT>(ORDER_SET_PARTIAL_PAYMENT_AMOUNT);
 
-export type OrderAction =
-  | ReturnType<typeof orderSuccess>
-  | ReturnType<typeof orderClear>
-  | ReturnType<typeof orderLoading>
-  | ReturnType<typeof orderError>
-  | ReturnType<typeof orderSetPlacing>
-  | ReturnType<typeof orderSetApplePayLoading>
-  | ReturnType<typeof orderSetPaypalLoading>
-  | ReturnType<typeof orderSetDeliveryTypes>
-  | ReturnType<typeof orderSetFinancePlan>
-  | ReturnType<typeof orderSetPartialPaymentAmount>
-  | { type: typeof ORDER_CLEAR_SESSION_TIMER };
-
-function applyError(state: OrderState, message: OrderErrorMessage): OrderState {
+function applyError(state: Draft<OrderState>, message: OrderErrorMessage): void {
   const error = translateErrorObject(message);
   if (!error) {
     const text = translateErrorMessage(message);
     if (text) alert(ORDER_ERROR_ALERT_TITLE, text);
   }
-  return { ...state, error, success: false, loading: false };
+  state.error = error;
+  state.success = false;
+  state.loading = false;
 }
 
-export function orderReducer(state: OrderState = initialOrderState, action?: { type: string; payload?: unknown }): OrderState {
-  const typed = action as OrderAction | undefined;
-  switch (typed?.type) {
-    case ORDER_SUCCESS: {
-      const { order, continueLoading } = typed.payload;
-      return {
-        ...state,
-        order: { ...order, pickupCalendar: futurePickupDays(order.pickupCalendar) },
-        success: true,
-        loading: continueLoading,
-        error: null,
-      };
-    }
-    case ORDER_CLEAR:
-      return { ...state, order: NO_ORDER };
-    case ORDER_LOADING:
-      return { ...state, loading: typed.payload };
-    case ORDER_SET_PLACING:
-      return { ...state, placing: typed.payload };
-    case ORDER_ERROR:
-      return applyError(state, typed.payload.message);
-    case ORDER_SET_APPLE_PAY_LOADING:
-      return { ...state, applePayLoading: typed.payload };
-    case ORDER_SET_PAY_PAL_LOADING:
-      return { ...state, paypalLoading: typed.payload };
-    case ORDER_SET_DELIVERY_TYPES:
-      return { ...state, ...typed.payload };
-    case ORDER_SET_FINANCE_PLAN:
-      return { ...state, financePlan: typed.payload };
-    case ORDER_SET_PARTIAL_PAYMENT_AMOUNT:
-      return { ...state, partialPaymentAmount: typed.payload };
-    default:
-      return state;
-  }
-}
+export const orderReducer = createReducer(initialOrderState, (builder) => {
+  builder
+    .addCase(orderSuccess, (state, { payload: { order, continueLoading } }) => {
+      state.order = { ...order, pickupCalendar: futurePickupDays(order.pickupCalendar) };
+      state.success = true;
+      state.loading = continueLoading;
+      state.error = null;
+    })
+    .addCase(orderClear, (state) => {
+      state.order = NO_ORDER;
+    })
+    .addCase(orderLoading, (state, { payload }) => {
+      state.loading = payload;
+    })
+    .addCase(orderSetPlacing, (state, { payload }) => {
+      state.placing = payload;
+    })
+    .addCase(orderError, (state, { payload }) => applyError(state, payload.message))
+    .addCase(orderSetApplePayLoading, (state, { payload }) => {
+      state.applePayLoading = payload;
+    })
+    .addCase(orderSetPaypalLoading, (state, { payload }) => {
+      state.paypalLoading = payload;
+    })
+    .addCase(orderSetDeliveryTypes, (state, { payload }) => {
+      Object.assign(state, payload);
+    })
+    .addCase(orderSetFinancePlan, (state, { payload }) => {
+      state.financePlan = payload;
+    })
+    .addCase(orderSetPartialPaymentAmount, (state, { payload }) => {
+      state.partialPaymentAmount = payload;
+    });
+});

@@ -1,7 +1,7 @@
-import { useSelector } from 'react-redux';
 import { selectLoggedIn } from '@/account';
 import { useAnalyticsLayers } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
 import { RIBBON_BANNER_TYPE } from '@/ui/banners/ribbonBanner';
 import type { RootState } from '@/state/store';
 import type { AppNavigation } from '@/navigation/routeParams';
@@ -20,8 +20,8 @@ function ChatRibbon({ firstName, useChat }: { firstName: string; useChat: UseCha
 
 /** The home page's ribbon: a welcome with chat for a signed-in customer, a sign-in prompt for a guest. */
 export function AccountGreeting({ navigation }: { navigation: AppNavigation }) {
-  const loggedIn = useSelector(selectLoggedIn);
-  const firstName = useSelector(selectFirstName);
+  const loggedIn = useAppSelector(selectLoggedIn);
+  const firstName = useAppSelector(selectFirstName);
   // Until chat's code has loaded, chat reads as not offered.
   const late = useAnalyticsLayers();
 

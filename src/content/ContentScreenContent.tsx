@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { SearchBar } from '@/catalog/views';
 import { openPath } from '@/navigation/openLink';
 import { ROUTES } from '@/navigation/routes';
 import { appSetDynamicLink } from '@/state/appStateSlice';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { HeaderButton } from '@/ui/buttons/HeaderButton';
 import { SearchHeaderIcon } from '@/ui/buttons/SearchHeaderIcon';
 import { ColorPalette } from '@/ui/tokens';
@@ -47,8 +47,8 @@ export function ContentScreenContent({ id }: { id?: string }) {
   const navigation = useNavigation<ContentNavigation>();
   const route = useRoute<AppRoute<ContentRouteName>>();
   const params = route.params ?? {};
-  const dispatch = useDispatch<AppDispatch>();
-  const dynamicLink = useSelector(selectDynamicLink);
+  const dispatch = useAppDispatch();
+  const dynamicLink = useAppSelector(selectDynamicLink);
   const [visible, setVisible] = useState(!!params.modalId);
   const [shownModal, setShownModal] = useState(params.modalId);
   // A new modal asked for by the route opens, also the same one again after it was closed.

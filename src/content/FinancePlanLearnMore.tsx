@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { SCREEN_WIDTH } from '@/app/environment';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { LazyHtmlText as HtmlText } from '@/ui/text/LazyHtmlText';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -14,7 +13,7 @@ export interface FinancePlanLearnMoreProps {
 
 /** The promotion details of the customer's store-card plan; nothing when the plan carries none. */
 export function FinancePlanLearnMore({ visible, setVisible }: FinancePlanLearnMoreProps) {
-  const details = useSelector((state: RootState) => state.user.finance.plan?.promoMessage?.childMarkdownRemark);
+  const details = useAppSelector((state) => state.user.finance.plan?.promoMessage?.childMarkdownRemark);
   if (!details) return null;
   return (
     <CustomModal

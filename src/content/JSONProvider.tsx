@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { selectCoupons, selectRegion, selectTycid } from '@/account';
 import { addListener } from '@/navigation/foregroundListener';
 import { currentAppState } from '@/platform/appState';
+import { useAppSelector } from '@/state/hooks';
 import { getAppContent } from './appContent';
 import { takeFirstContentLoad } from './firstContentLoad';
 import type { AppContent, Audience, JSONContextValue } from './contentTypes';
@@ -12,9 +12,9 @@ import { buildPage, getComponentById, getSingleRecord } from './resolveContent';
 /** Holds the app content in memory and resolves its pages for the customer at every draw. */
 export function JSONProvider({ children }: { children: ReactNode }) {
   const [content, setContent] = useState<AppContent | null>(null);
-  const region = useSelector(selectRegion);
-  const tycid = useSelector(selectTycid);
-  const coupons = useSelector(selectCoupons);
+  const region = useAppSelector(selectRegion);
+  const tycid = useAppSelector(selectTycid);
+  const coupons = useAppSelector(selectCoupons);
   const appState = useRef(currentAppState());
 
   useEffect(() => {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { IN_STORE_COUPON_FLAG } from '@/app/flags/featureFlags';
 import { useFeatureIsOn, useFeatureValue } from '@/app/flags/useFeature';
+import { useAppSelector } from '@/state/hooks';
 import { BulletPoint, LoadingIndicator, Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { Confetti } from './radar/Confetti';
@@ -19,7 +19,7 @@ import { selectRadarCoupon } from './radarCouponSelectors';
 export function RadarCoupon() {
   const flagOn = useFeatureIsOn(IN_STORE_COUPON_FLAG);
   const { date } = useFeatureValue<{ date?: string }>(IN_STORE_COUPON_FLAG, RADAR_COUPON_FLAG_DEFAULT) ?? {};
-  const code = useSelector(selectRadarCoupon);
+  const code = useAppSelector(selectRadarCoupon);
   // The flag as the screen opened decides; the check runs once per opening.
   const [checking] = useState(flagOn);
   const [inStore, setInStore] = useState<boolean | null>(null);

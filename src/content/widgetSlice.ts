@@ -1,3 +1,5 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 // Which status widgets the home page shows.
 export interface WidgetState {
   deliveryWidgetId: string;
@@ -52,12 +54,10 @@ export const WIDGET_HIDE_DELIVERY = 'widgets/hideDelivery';
 export const WIDGET_RESET_DELIVERY = 'widgets/resetDelivery';
 export const WIDGET_RESET_ORDER = 'widgets/resetOrder';
 
-export const widgetSetWidgets = (payload: WidgetOrders) => ({ type: WIDGET_SET_ORDER, payload }) as const;
-export const widgetHideDelivery = () => ({ type: WIDGET_HIDE_DELIVERY }) as const;
-export const widgetResetDelivery = () => ({ type: WIDGET_RESET_DELIVERY }) as const;
-export const widgetResetOrderFlags = (payload: WidgetResetFlags) => ({ type: WIDGET_RESET_ORDER, payload }) as const;
-
-type WidgetAction = ReturnType<typeof widgetSetWidgets | typeof widgetHideDelivery | typeof widgetResetDelivery | typeof widgetResetOrderFlags>;
+export const widgetSetWidgets = createAction<WidgetOrders, typeof WIDGET_SET_ORDER>(WIDGET_SET_ORDER);
+export const widgetHideDelivery = createAction(WIDGET_HIDE_DELIVERY);
+export const widgetResetDelivery = createAction(WIDGET_RESET_DELIVERY);
+export const widgetResetOrderFlags = createAction<WidgetResetFlags, typeof WIDGET_RESET_ORDER>(WIDGET_RESET_ORDER);
 
 type Flag = { [K in keyof WidgetState]: WidgetState[K] extends boolean ? K : never }[keyof WidgetState];
 
@@ -118,24 +118,22 @@ function sameOr(state: WidgetState, next: WidgetState): WidgetState {
   return (Object.keys(next) as (keyof WidgetState)[]).every((key) => next[key] === state[key]) ? state : next;
 }
 
-export function widgetReducer(state: WidgetState = initialWidgetState, incoming?: { type: string; payload?: unknown }): WidgetState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as WidgetAction | undefined;
-  switch (action?.type) {
-    case WIDGET_SET_ORDER:
-      return widgetLimiter(action.payload);
-    case WIDGET_HIDE_DELIVERY:
-      return { ...state, showDeliveryWidget: false };
-    case WIDGET_RESET_DELIVERY:
-      return { ...state, deliveryWidgetId: '', showDeliveryWidget: false };
-    case WIDGET_RESET_ORDER:
-      return sameOr(state, {
+export const widgetReducer = createReducer(initialWidgetState, (builder) => {
+  builder
+    .addCase(widgetSetWidgets, (_state, { payload }) => widgetLimiter(payload))
+    .addCase(widgetHideDelivery, (state) => {
+      state.showDeliveryWidget = false;
+    })
+    .addCase(widgetResetDelivery, (state) => {
+      state.deliveryWidgetId = '';
+      state.showDeliveryWidget = false;
+    })
+    .addCase(widgetResetOrderFlags, (state, { payload }) =>
+      sameOr(state, {
         ...initialWidgetState,
-        showQRCodeWidget: Boolean(action.payload.showQRCodeWidget),
-        showStoreCart: Boolean(action.payload.showStoreCart),
-        showQuickScreen: Boolean(action.payload.showQuickScreen),
-      });
-    default:
-      return state;
-  }
-}
+        showQRCodeWidget: Boolean(payload.showQRCodeWidget),
+        showStoreCart: Boolean(payload.showStoreCart),
+        showQuickScreen: Boolean(payload.showQuickScreen),
+      }),
+    );
+});

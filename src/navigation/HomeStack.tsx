@@ -2,10 +2,9 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectLoggedIn } from '@/account/userSelectors';
 import { IS_IOS } from '@/app/environment';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -36,10 +35,10 @@ const OPAQUE_HEADER = { headerTransparent: false } as const;
 /** The Home tab: onboarding first, the sign-up screens while a link waits, then the home page. */
 export function HomeStack({ navigation }: { navigation: BottomTabNavigationProp<RootParamList> }) {
   // Field by field, so that other app-state changes (the loading overlay) leave the stack alone.
-  const onboarded = useSelector((state: RootState) => state.appState.onboarded);
-  const accountsOnboarded = useSelector((state: RootState) => state.appState.accountsOnboarded);
-  const authRequiredDeepLink = useSelector((state: RootState) => state.appState.authRequiredDeepLink);
-  const loggedIn = useSelector(selectLoggedIn);
+  const onboarded = useAppSelector((state) => state.appState.onboarded);
+  const accountsOnboarded = useAppSelector((state) => state.appState.accountsOnboarded);
+  const authRequiredDeepLink = useAppSelector((state) => state.appState.authRequiredDeepLink);
+  const loggedIn = useAppSelector(selectLoggedIn);
   const inputs: HomeStackInputs = { onboarded, accountsOnboarded, authRequiredDeepLink, loggedIn };
   // Chosen once, when the stack is first built; the onboarding screens move it on.
   const [initialRoute] = useState(() => homeInitialRoute(inputs, IS_IOS));

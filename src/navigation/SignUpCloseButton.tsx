@@ -1,6 +1,5 @@
 import { Pressable } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import { CloseGlyph } from '@/ui/icons/CloseGlyph';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
@@ -8,7 +7,7 @@ import { closeSignUp } from './signUpClose';
 
 /** The close button of "Create Account" and "Log In". */
 export function SignUpCloseButton() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <Pressable
       accessibilityLabel={ACCESSIBILITY_LABELS.CLOSE_BUTTON}

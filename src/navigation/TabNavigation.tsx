@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens/colors';
 import type { RootParamList } from './routeParams';
@@ -31,7 +31,7 @@ const selectHasFavorites = (state: RootState) => state.user.favs.length > 0;
 
 /** The five tabs, each with a stack of its own; Home is the first. */
 export function TabNavigation() {
-  const hasFavorites = useSelector(selectHasFavorites);
+  const hasFavorites = useAppSelector(selectHasFavorites);
   return (
     <Tabs.Navigator screenOptions={TAB_BAR_OPTIONS}>
       <Tabs.Screen

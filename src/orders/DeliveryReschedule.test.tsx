@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useSelector } from 'react-redux';
 import { linkingRecord } from '@/platform/linking';
-import { store, type RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
+import { store } from '@/state/store';
 import { loggedProperties } from '@test/analytics';
 import { backendRequests } from '@test/backendRequests';
 import { injectFault, resetBackend } from '@test/backend';
@@ -18,7 +18,7 @@ const RESCHEDULED = 'Thank you! Your delivery date is being rescheduled.\nNote: 
 const SCHEDULED = 'Thank you! Your delivery date is being scheduled!\nNote: It may take up to 12 hours for the new delivery date to be reflected in the app.';
 
 function Row({ orderNumber }: { orderNumber: string }) {
-  const order = useSelector((state: RootState) => state.orderHistory.ordersById[orderNumber]) as HistoryOrder;
+  const order = useAppSelector((state) => state.orderHistory.ordersById[orderNumber]) as HistoryOrder;
   const reschedule = useDeliveryReschedule(order);
   return <DeliveryReschedule order={order} reschedule={reschedule} />;
 }

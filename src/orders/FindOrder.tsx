@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { PHONE_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { STATUS } from '@/app/status';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Form, KeyboardAvoidingContainer, TextInput } from '@/ui';
 import { CustomText } from '@/ui/text/CustomText';
 import { formatPhone } from '@/ui/text/phone';
@@ -24,11 +23,11 @@ const shownPhone = (digits: string) => (digits.length > 10 ? digits : formatPhon
 
 /** "Find Order": looks a placed order up by its number, the phone and the zip, then opens "My Orders". */
 export function FindOrder() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const status = useSelector(selectHistoryStatus);
+  const status = useAppSelector(selectHistoryStatus);
   // Copied once: later changes of the slice do not refill the fields.
-  const [initial] = useState(useSelector(selectOrderHistory));
+  const [initial] = useState(useAppSelector(selectOrderHistory));
   const [orderNumber, setOrderNumber] = useState(initial.referenceOrderNumber);
   const [phone, setPhone] = useState(onlyDigits(initial.phoneNumber));
   const [zip, setZip] = useState(initial.zipCode);

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ButtonRow } from '@/ui';
 import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
 import { CustomText } from '@/ui/text/CustomText';
@@ -34,10 +33,10 @@ function detailOf(order: HistoryOrder): { text: string; color: string } {
 
 /** "My Orders": the orders found, grouped by the day they were placed. */
 export function MyOrders() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const orderIds = useSelector(selectHistoryOrderIds);
-  const ordersById = useSelector(selectHistoryOrdersById);
+  const orderIds = useAppSelector(selectHistoryOrderIds);
+  const ordersById = useAppSelector(selectHistoryOrdersById);
   const sections = useMemo(() => buildOrderDateList(ordersById, orderIds), [ordersById, orderIds]);
 
   const open = (order: HistoryOrder) => {

@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
 import { OrderPricing, ProductRow } from '@/checkout/views';
 import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -34,14 +33,14 @@ const TRACKED_TYPES: readonly string[] = SUPPORTED_TRACKING_TYPES;
 export function OrderDetails() {
   const { params } = useRoute<AppRoute<typeof ROUTES.ORDER_DETAILS>>();
   const { orderNumber, success } = params ?? {};
-  const order = useSelector((state: RootState) => selectHistoryOrder(state, orderNumber ?? ''));
+  const order = useAppSelector((state) => selectHistoryOrder(state, orderNumber ?? ''));
   if (!order) return <OrderNotFound />;
   return <OrderDetailsBody order={order} success={success} />;
 }
 
 function OrderDetailsBody({ order, success }: { order: HistoryOrder; success?: boolean }) {
   const reschedule = useDeliveryReschedule(order);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const scroll = useRef<ScrollView>(null);
   const [emailModalVisible, setEmailModalVisible] = useState(false);

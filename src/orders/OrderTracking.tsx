@@ -1,14 +1,14 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { STATUS } from '@/app/status';
 import { getNoteText, widgetShouldHideDelivery } from '@/content';
 import { TrackWidget } from '@/content/views';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { LoadingIndicator } from '@/ui';
 import { InfoGlyph } from '@/ui/icons/InfoGlyph';
 import { PersonGlyph } from '@/ui/icons/PersonGlyph';
@@ -39,10 +39,10 @@ export function OrderTracking() {
   const { params } = useRoute<AppRoute<typeof ROUTES.ORDER_TRACKING>>();
   const orderNumber = params?.orderNumber ?? '';
   const navigation = useNavigation<AppStackNavigation>();
-  const dispatch = useDispatch<AppDispatch>();
-  const order = useSelector((state: RootState) => selectHistoryOrder(state, orderNumber));
-  const historyStatus = useSelector(selectHistoryStatus);
-  const delivery = useSelector(selectDelivery);
+  const dispatch = useAppDispatch();
+  const order = useAppSelector((state) => selectHistoryOrder(state, orderNumber));
+  const historyStatus = useAppSelector(selectHistoryStatus);
+  const delivery = useAppSelector(selectDelivery);
   const division = order?.division;
   const [waiting, setWaiting] = useState(true);
 

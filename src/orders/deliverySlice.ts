@@ -1,3 +1,4 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/status';
 import { getTrackingStatusAndMapText } from './orderDisplay';
 import { scheduledDay } from './scheduledDay';
@@ -54,10 +55,8 @@ export interface TrackingRecord {
 export const DELIVERY_SET_STATUS = 'delivery/setStatus';
 export const DELIVERY_SET_DATA = 'delivery/setData';
 
-export const deliverySetStatus = (payload: Status) => ({ type: DELIVERY_SET_STATUS, payload }) as const;
-export const deliverySetData = (payload: TrackingRecord) => ({ type: DELIVERY_SET_DATA, payload }) as const;
-
-type DeliveryAction = ReturnType<typeof deliverySetStatus | typeof deliverySetData>;
+export const deliverySetStatus = createAction<Status, typeof DELIVERY_SET_STATUS>(DELIVERY_SET_STATUS);
+export const deliverySetData = createAction<TrackingRecord, typeof DELIVERY_SET_DATA>(DELIVERY_SET_DATA);
 
 // "Doe, Jane" reads "Jane Doe"; a name without the comma is used whole.
 function driverName(details: TrackingRecord['driver_details']): string {
@@ -89,16 +88,12 @@ function fromRecord(record: TrackingRecord): DeliveryState {
   };
 }
 
-export function deliveryReducer(state: DeliveryState = initialDeliveryState, incoming?: { type: string; payload?: unknown }): DeliveryState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as DeliveryAction | undefined;
-  switch (action?.type) {
-    case DELIVERY_SET_STATUS:
+export const deliveryReducer = createReducer(initialDeliveryState, (builder) => {
+  builder
+    .addCase(deliverySetStatus, (state, { payload }) => {
       // A failure wipes the tracking; a new request keeps the last one showing meanwhile.
-      return action.payload === STATUS.FAILED ? { ...initialDeliveryState, loadingStatus: STATUS.FAILED } : { ...state, loadingStatus: action.payload };
-    case DELIVERY_SET_DATA:
-      return fromRecord(action.payload);
-    default:
-      return state;
-  }
-}
+      if (payload === STATUS.FAILED) return { ...initialDeliveryState, loadingStatus: STATUS.FAILED };
+      state.loadingStatus = payload;
+    })
+    .addCase(deliverySetData, (_state, { payload }) => fromRecord(payload));
+});

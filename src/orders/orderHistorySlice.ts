@@ -1,3 +1,4 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/status';
 import type { HistoryOrderRaw, HistoryOrderRecord, NormalizedOrders } from './historyOrderTypes';
 import { normalizeOrders } from './parseHistoryOrder';
@@ -28,53 +29,45 @@ export const HISTORY_SET_PHONE = 'history/setPhone';
 export const HISTORY_SET_ZIP = 'history/setZip';
 export const HISTORY_SET_ENHANCED_DELIVERY_DATES = 'history/setEnhancedDeliveryDates';
 
-export const historyReset = () => ({ type: HISTORY_RESET }) as const;
-export const historySetOrderNumber = (payload: string) => ({ type: HISTORY_SET_ORDER_NUMBER, payload }) as const;
-export const historySetPhone = (payload: string) => ({ type: HISTORY_SET_PHONE, payload }) as const;
-export const historySetZip = (payload: string) => ({ type: HISTORY_SET_ZIP, payload }) as const;
-export const historySetEnhancedDelivery = (enhancedDeliveryDates: string[], orderId: string) =>
-  ({ type: HISTORY_SET_ENHANCED_DELIVERY_DATES, payload: { enhancedDeliveryDates, orderId } }) as const;
+export const historyReset = createAction(HISTORY_RESET);
+export const historySetOrderNumber = createAction<string, typeof HISTORY_SET_ORDER_NUMBER>(HISTORY_SET_ORDER_NUMBER);
+export const historySetPhone = createAction<string, typeof HISTORY_SET_PHONE>(HISTORY_SET_PHONE);
+export const historySetZip = createAction<string, typeof HISTORY_SET_ZIP>(HISTORY_SET_ZIP);
+export const historySetEnhancedDelivery = createAction(HISTORY_SET_ENHANCED_DELIVERY_DATES, (enhancedDeliveryDates: string[], orderId: string) => ({
+  payload: { enhancedDeliveryDates, orderId },
+}));
 // The lookup alone sets these two; the feature's index does not export them.
-export const historySetStatus = (payload: Status) => ({ type: HISTORY_SET_STATUS, payload }) as const;
-export const historySetOrders = (entries: readonly HistoryOrderRaw[]) =>
-  ({ type: HISTORY_SET_ORDERS, payload: normalizeOrders(entries) satisfies NormalizedOrders }) as const;
+export const historySetStatus = createAction<Status, typeof HISTORY_SET_STATUS>(HISTORY_SET_STATUS);
+export const historySetOrders = createAction(HISTORY_SET_ORDERS, (entries: readonly HistoryOrderRaw[]) => ({
+  payload: normalizeOrders(entries) satisfies NormalizedOrders,
+}));
 
-type OrderHistoryAction = ReturnType<
-  | typeof historyReset
-  | typeof historySetOrderNumber
-  | typeof historySetPhone
-  | typeof historySetZip
-  | typeof historySetEnhancedDelivery
-  | typeof historySetStatus
-  | typeof historySetOrders
->;
-
-export function orderHistoryReducer(
-  state: OrderHistoryState = initialOrderHistoryState,
-  incoming?: { type: string; payload?: unknown },
-): OrderHistoryState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as OrderHistoryAction | undefined;
-  switch (action?.type) {
-    case HISTORY_RESET:
-      return initialOrderHistoryState;
-    case HISTORY_SET_STATUS:
-      return action.payload === STATUS.FAILED
-        ? { ...state, status: action.payload, orderIds: [], ordersById: {} }
-        : { ...state, status: action.payload };
-    case HISTORY_SET_ORDERS:
-      return { ...state, ordersById: action.payload.ordersById, orderIds: action.payload.orderIds, status: STATUS.SUCCEEDED };
-    case HISTORY_SET_ORDER_NUMBER:
-      return { ...state, referenceOrderNumber: action.payload };
-    case HISTORY_SET_PHONE:
-      return { ...state, phoneNumber: action.payload };
-    case HISTORY_SET_ZIP:
-      return { ...state, zipCode: action.payload };
-    case HISTORY_SET_ENHANCED_DELIVERY_DATES: {
-      const { orderId, enhancedDeliveryDates } = action.payload;
-      return { ...state, ordersById: { ...state.ordersById, [orderId]: { ...state.ordersById[orderId], enhancedDeliveryDates } } };
-    }
-    default:
-      return state;
-  }
-}
+export const orderHistoryReducer = createReducer(initialOrderHistoryState, (builder) => {
+  builder
+    .addCase(historyReset, () => initialOrderHistoryState)
+    .addCase(historySetStatus, (state, { payload }) => {
+      state.status = payload;
+      if (payload === STATUS.FAILED) {
+        state.orderIds = [];
+        state.ordersById = {};
+      }
+    })
+    .addCase(historySetOrders, (state, { payload }) => {
+      state.ordersById = payload.ordersById;
+      state.orderIds = payload.orderIds;
+      state.status = STATUS.SUCCEEDED;
+    })
+    .addCase(historySetOrderNumber, (state, { payload }) => {
+      state.referenceOrderNumber = payload;
+    })
+    .addCase(historySetPhone, (state, { payload }) => {
+      state.phoneNumber = payload;
+    })
+    .addCase(historySetZip, (state, { payload }) => {
+      state.zipCode = payload;
+    })
+    .addCase(historySetEnhancedDelivery, (state, { payload }) => {
+      const { orderId, enhancedDeliveryDates } = payload;
+      state.ordersById[orderId] = { ...state.ordersById[orderId], enhancedDeliveryDates };
+    });
+});

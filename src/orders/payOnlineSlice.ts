@@ -1,3 +1,4 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { translateErrorMessage } from '@/app/errorMessages';
 import type { FinancePlan, PaymentInfoEntry } from '@/payments';
 import { alert } from '@/platform/alert';
@@ -51,58 +52,53 @@ export const PAY_ONLINE_SET_EMAIL = 'payOnline/setEmail';
 
 export const PAY_ONLINE_ERROR_ALERT_TITLE = 'Error';
 
-export const payOnlineSetAvailableCredit = (amount: number) => ({ type: PAY_ONLINE_SET_AVAILABLE_CREDIT, payload: amount }) as const;
-export const payOnlineSetLocation = (location: PayOnlineLocation) =>
-  ({ type: PAY_ONLINE_SET_LOCATION, payload: { location } }) as const;
-export const payOnlineSuccess = (paymentInfo: PaymentInfoEntry[]) => ({ type: PAY_ONLINE_SUCCESS, payload: { paymentInfo } }) as const;
-export const payOnlineError = (message?: string) => ({ type: PAY_ONLINE_ERROR, payload: { message } }) as const;
-export const payOnlineClear = () => ({ type: PAY_ONLINE_CLEAR }) as const;
-export const payOnlineLoading = (loading = true) => ({ type: PAY_ONLINE_LOADING, payload: loading }) as const;
-export const payOnlineSaveOrder = (order: HistoryOrder) => ({ type: PAY_ONLINE_SAVE_ORDER, payload: { order } }) as const;
-export const payOnlineSetPartialPayment = (amount: number) => ({ type: PAY_ONLINE_SET_PARTIAL_PAYMENT, payload: amount }) as const;
-export const payOnlineSetFinancePlan = (plan: FinancePlan | null) => ({ type: PAY_ONLINE_SET_FINANCE_PLAN, payload: plan }) as const;
+export const payOnlineSetAvailableCredit = createAction<number, typeof PAY_ONLINE_SET_AVAILABLE_CREDIT>(PAY_ONLINE_SET_AVAILABLE_CREDIT);
+export const payOnlineSetLocation = createAction(PAY_ONLINE_SET_LOCATION, (location: PayOnlineLocation) => ({ payload: { location } }));
+export const payOnlineSuccess = createAction(PAY_ONLINE_SUCCESS, (paymentInfo: PaymentInfoEntry[]) => ({ payload: { paymentInfo } }));
+export const payOnlineError = createAction(PAY_ONLINE_ERROR, (message?: string) => ({ payload: { message } }));
+export const payOnlineClear = createAction(PAY_ONLINE_CLEAR);
+export const payOnlineLoading = createAction(PAY_ONLINE_LOADING, (loading = true) => ({ payload: loading }));
+export const payOnlineSaveOrder = createAction(PAY_ONLINE_SAVE_ORDER, (order: HistoryOrder) => ({ payload: { order } }));
+export const payOnlineSetPartialPayment = createAction<number, typeof PAY_ONLINE_SET_PARTIAL_PAYMENT>(PAY_ONLINE_SET_PARTIAL_PAYMENT);
+export const payOnlineSetFinancePlan = createAction<FinancePlan | null, typeof PAY_ONLINE_SET_FINANCE_PLAN>(PAY_ONLINE_SET_FINANCE_PLAN);
 /** The customer's e-mail on the order being paid, given when the order had none. */
-export const payOnlineSetEmail = (email: string) => ({ type: PAY_ONLINE_SET_EMAIL, payload: { email } }) as const;
+export const payOnlineSetEmail = createAction(PAY_ONLINE_SET_EMAIL, (email: string) => ({ payload: { email } }));
 
-type PayOnlineAction = ReturnType<
-  | typeof payOnlineSetAvailableCredit
-  | typeof payOnlineSetLocation
-  | typeof payOnlineSuccess
-  | typeof payOnlineError
-  | typeof payOnlineClear
-  | typeof payOnlineLoading
-  | typeof payOnlineSaveOrder
-  | typeof payOnlineSetPartialPayment
-  | typeof payOnlineSetFinancePlan
-  | typeof payOnlineSetEmail
->;
-
-export function payOnlineReducer(state: PayOnlineState = initialPayOnlineState, incoming?: { type: string }): PayOnlineState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as PayOnlineAction | undefined;
-  switch (action?.type) {
-    case PAY_ONLINE_SET_AVAILABLE_CREDIT:
-      return { ...state, availableCredit: action.payload };
-    case PAY_ONLINE_SET_LOCATION:
-      return { ...state, location: { ...action.payload.location } };
-    case PAY_ONLINE_SUCCESS:
-      return { ...state, paymentInfo: action.payload.paymentInfo, loading: false, success: true };
-    case PAY_ONLINE_ERROR:
-      alert(PAY_ONLINE_ERROR_ALERT_TITLE, translateErrorMessage(action.payload.message));
-      return { ...state, success: false, loading: false };
-    case PAY_ONLINE_CLEAR:
-      return initialPayOnlineState;
-    case PAY_ONLINE_LOADING:
-      return { ...state, loading: action.payload };
-    case PAY_ONLINE_SAVE_ORDER:
-      return { ...state, order: { ...action.payload.order }, paymentInfo: [], loading: false, partialPaymentAmount: 0 };
-    case PAY_ONLINE_SET_PARTIAL_PAYMENT:
-      return { ...state, partialPaymentAmount: action.payload };
-    case PAY_ONLINE_SET_FINANCE_PLAN:
-      return { ...state, financePlan: action.payload };
-    case PAY_ONLINE_SET_EMAIL:
-      return { ...state, order: { ...state.order, customer: { ...state.order.customer, email: action.payload.email } } };
-    default:
-      return state;
-  }
-}
+export const payOnlineReducer = createReducer(initialPayOnlineState, (builder) => {
+  builder
+    .addCase(payOnlineSetAvailableCredit, (state, { payload }) => {
+      state.availableCredit = payload;
+    })
+    .addCase(payOnlineSetLocation, (state, { payload }) => {
+      state.location = { ...payload.location };
+    })
+    .addCase(payOnlineSuccess, (state, { payload }) => {
+      state.paymentInfo = payload.paymentInfo;
+      state.loading = false;
+      state.success = true;
+    })
+    .addCase(payOnlineError, (state, { payload }) => {
+      alert(PAY_ONLINE_ERROR_ALERT_TITLE, translateErrorMessage(payload.message));
+      state.success = false;
+      state.loading = false;
+    })
+    .addCase(payOnlineClear, () => initialPayOnlineState)
+    .addCase(payOnlineLoading, (state, { payload }) => {
+      state.loading = payload;
+    })
+    .addCase(payOnlineSaveOrder, (state, { payload }) => {
+      state.order = { ...payload.order };
+      state.paymentInfo = [];
+      state.loading = false;
+      state.partialPaymentAmount = 0;
+    })
+    .addCase(payOnlineSetPartialPayment, (state, { payload }) => {
+      state.partialPaymentAmount = payload;
+    })
+    .addCase(payOnlineSetFinancePlan, (state, { payload }) => {
+      state.financePlan = payload;
+    })
+    .addCase(payOnlineSetEmail, (state, { payload }) => {
+      state.order = { ...state.order, customer: { ...state.order.customer, email: payload.email } };
+    });
+});

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { STATUS, type Status } from '@/app/status';
 import { appSetLoading } from '@/state/appStateSlice';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import type { HistoryOrder } from './historyOrderTypes';
 import { DELIVERY_ERROR, DELIVERY_SUCCESS } from './orderConstants';
 import { historySetEnhancedDelivery } from './orderHistorySlice';
@@ -32,7 +31,7 @@ export interface DeliveryReschedule {
 
 /** The rescheduling of a placed order's delivery while Order Details shows it. */
 export function useDeliveryReschedule(order: HistoryOrder): DeliveryReschedule {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [status, setStatus] = useState<Status>(STATUS.IDLE);
   const [message, setMessage] = useState('');
   const [callOnly, setCallOnly] = useState(false);

@@ -1,11 +1,10 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logEvent, type EventProperties } from '@/analytics';
 import { SCREEN_HEIGHT } from '@/app/environment';
 import { orderUpdatePayment, selectOrder } from '@/checkout';
 import type { WebViewHandle } from '@/platform/webView';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { WebView } from '@/ui/webview/WebView';
@@ -46,8 +45,8 @@ const holdsToken = (list: PaymentInfoEntry[] | null) =>
 
 /** The lease-to-own checkout, full screen, over the review; the provider's page runs in the web view. */
 export function AcimaModal({ visible, setVisible, onCheckout }: AcimaModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const order = useSelector(selectOrder);
+  const dispatch = useAppDispatch();
+  const order = useAppSelector(selectOrder);
   const page = useRef<WebViewHandle | null>(null);
   // The list last applied stays, even when its update failed: closing then still places the order.
   const lastApplied = useRef<PaymentInfoEntry[] | null>(null);

@@ -1,8 +1,8 @@
-import { useSelector } from 'react-redux';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { ACIMA_INVALID_STATES } from '@/app/states';
 import { selectOrder } from '@/checkout';
+import { useAppSelector } from '@/state/hooks';
 import { AcimaMark } from '@/ui/icons/payments/AcimaMark';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
 import { PAYMENT_TYPES } from './paymentConstants';
@@ -17,7 +17,7 @@ const LEASE_REFUSED: readonly string[] = ACIMA_INVALID_STATES;
 /** "No Credit Needed": the lease-to-own option, offered under its flag where the order ships to a state that allows it. */
 export function AcimaSelector({ paymentType, setPaymentType }: AcimaSelectorProps) {
   const flagOn = useFeatureIsOn(FEATURE_FLAGS.ACIMA);
-  const shippingState = useSelector(selectOrder).shippingAddress?.state ?? '';
+  const shippingState = useAppSelector(selectOrder).shippingAddress?.state ?? '';
   if (!flagOn || LEASE_REFUSED.includes(shippingState.toUpperCase())) return null;
   return (
     <ExpandableRadioButton

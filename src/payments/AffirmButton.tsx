@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { logCheckoutAnalyticsEvent } from '@/cart';
@@ -8,6 +7,7 @@ import { selectProducts } from '@/catalog';
 import type { CheckoutOrder } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import { recordError, setCrashAttributes } from '@/platform/crash';
+import { useAppSelector } from '@/state/hooks';
 import { AffirmViewiOS } from '@/ui/native/AffirmViewiOS';
 import { AndroidAffirmButtonView } from '@/ui/native/AndroidAffirmButtonView';
 import { AFFIRM_CONFIG, affirmCheckoutItem, affirmProducts } from './affirmCheckout';
@@ -34,7 +34,7 @@ export function AffirmButton({ total, onPaymentSuccess = nothing, onPaymentCance
   const lenderOn = useFeatureIsOn(FEATURE_FLAGS.AFFIRM);
   const redesigned = usePaymentFeatureFlag();
   const order = useContext(OrderContext) as CheckoutOrder;
-  const products = useSelector(selectProducts);
+  const products = useAppSelector(selectProducts);
   if (!lenderOn) return null;
 
   const NativeButton = Platform.OS === 'android' ? AndroidAffirmButtonView : AffirmViewiOS;

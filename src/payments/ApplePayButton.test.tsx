@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { renderOnStack } from '@test/accountScreens';
 import { applePayEntry, applePayEvent } from '@test/applePay';
@@ -14,7 +14,7 @@ import { orderCreate } from '@/checkout/orderThunks';
 import { orderSetApplePayment } from '@/checkout/paymentThunks';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { NativeEvent } from '@/ui/native/nativeView';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { ApplePayButton, type ApplePayButtonProps } from './ApplePayButton';
@@ -41,9 +41,9 @@ describe('the payment screens pay with it', () => {
 
   // As a payment screen places it: the wallet's event goes to the Apple Pay thunk, the busy flag on meanwhile.
   function Host() {
-    const dispatch = useDispatch<AppDispatch>();
-    const order = useSelector(selectOrder);
-    const busy = useSelector((root: ReturnType<typeof state>) => root.order.applePayLoading);
+    const dispatch = useAppDispatch();
+    const order = useAppSelector(selectOrder);
+    const busy = useAppSelector((root: ReturnType<typeof state>) => root.order.applePayLoading);
     const paid = (event: NativeEvent) => {
       dispatch(orderSetApplePayLoading(true));
       void dispatch(orderSetApplePayment(event.nativeEvent, () => dispatch(orderSetApplePayLoading(false)), 'Payment'));

@@ -1,10 +1,10 @@
 import { useContext, type Ref } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
 import { logCheckoutAnalyticsEvent, selectHasStoreCartItems } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
+import { useAppSelector } from '@/state/hooks';
 import { DAVEzelePayButton } from '@/ui/native/DAVEzelePayButton';
 import type { NativeEvent } from '@/ui/native/nativeView';
 import { OrderContext } from './OrderContext';
@@ -53,7 +53,7 @@ export function ApplePayButton({
   ref,
 }: ApplePayButtonProps) {
   const order = useContext(OrderContext);
-  const hasStoreCartItems = useSelector(selectHasStoreCartItems);
+  const hasStoreCartItems = useAppSelector(selectHasStoreCartItems);
   if (Platform.OS !== 'ios' || !(filled(order.orderId) || filled(order.orderNumber))) return null;
   const storeCart = order.storeCart as { shippingAddress?: unknown } | undefined;
 

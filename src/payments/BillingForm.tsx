@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import {
   ADDRESS_TYPES,
   userSetAptSuite,
@@ -14,7 +13,7 @@ import {
 } from '@/account';
 import { userSetFormattedAddress } from '@/checkout';
 import { AutofillAddressForm } from '@/checkout/views';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import { Checkbox, Text } from '@/ui';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -29,7 +28,7 @@ export interface BillingFormProps {
 
 /** "Billing Information": the shipping address by default, or a billing address of its own. */
 export function BillingForm({ onValidation }: BillingFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const fields = useBillingFields();
   const { billingDifferent, firstName, lastName, address1, address2, city, state, zip } = fields;
 

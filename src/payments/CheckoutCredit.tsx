@@ -1,4 +1,3 @@
-import { useDispatch, useSelector } from 'react-redux';
 import {
   clearOrderSessionTimer,
   orderError,
@@ -9,16 +8,17 @@ import {
   setOrderSessionTimer,
 } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { CreditDebitCard } from './views';
 
 const selectOrderLoading = (state: RootState) => state.order.loading;
 
 /** "Credit / Debit Card": the card entry bound to the checkout order. */
 export function CheckoutCredit() {
-  const dispatch = useDispatch<AppDispatch>();
-  const order = useSelector(selectOrder);
-  const loading = useSelector(selectOrderLoading);
+  const dispatch = useAppDispatch();
+  const order = useAppSelector(selectOrder);
+  const loading = useAppSelector(selectOrderLoading);
 
   const billingCallback = (billingDifferent: boolean, onSuccess: () => void) =>
     dispatch(billingDifferent ? orderUpdateBillingAddress(onSuccess) : orderResetShippingAddress(onSuccess));

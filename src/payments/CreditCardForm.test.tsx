@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { useSelector } from 'react-redux';
 import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
 import { selectOrder, selectOrderPaymentInfo } from '@/checkout/orderSelectors';
 import { orderError, orderLoading } from '@/checkout/orderSlice';
@@ -8,6 +7,7 @@ import { orderCreate, orderUpdatePayment } from '@/checkout/orderThunks';
 import { alertRecord } from '@/platform/alert';
 import { crashRecord } from '@/platform/crash';
 import { webViewRecord } from '@/platform/webView';
+import { useAppSelector } from '@/state/hooks';
 import type { AppDispatch } from '@/state/store';
 import { renderOnStack } from '@test/accountScreens';
 import { restoredStore, type CreatedStore } from '@test/appStore';
@@ -39,8 +39,8 @@ const host = {
 };
 
 function Host() {
-  const order = useSelector(selectOrder);
-  const payments = useSelector(selectOrderPaymentInfo);
+  const order = useAppSelector(selectOrder);
+  const payments = useAppSelector(selectOrderPaymentInfo);
   return (
     <CreditCardForm
       ref={handle}

@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { setOrderSessionTimer } from '@/checkout';
 import type { WebViewHandle } from '@/platform/webView';
-import type { AppDispatch, AppThunk } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
+import type { AppThunk } from '@/state/store';
 import { KeyboardAvoidingContainer } from '@/ui';
 import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
 import { WebView } from '@/ui/webview/WebView';
@@ -63,7 +63,7 @@ export function CreditCardForm({
   resetPartialPayAmount = noop,
   ref,
 }: CreditCardFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const page = useRef<WebViewHandle | null>(null);
   const [cardValid, setCardValid] = useState(false);
   const [cvvValid, setCvvValid] = useState(false);

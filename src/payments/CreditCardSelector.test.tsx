@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { useSelector } from 'react-redux';
 import { userSetPayerBillingDifferent } from '@/account/userSlice';
 import { selectOrder, selectOrderPaymentInfo } from '@/checkout/orderSelectors';
 import { orderError } from '@/checkout/orderSlice';
@@ -9,6 +8,7 @@ import { webViewRecord } from '@/platform/webView';
 import { renderOnStack } from '@test/accountScreens';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { settleMotion } from '@test/motion';
+import { useAppSelector } from '@/state/hooks';
 import type { CreditCardFormHandle } from './CreditCardForm';
 import { CreditCardSelector } from './CreditCardSelector';
 
@@ -18,8 +18,8 @@ let created: CreatedStore;
 const host = { paymentType: 'CYBERV3', validations: [] as boolean[], presses: 0 };
 
 function Host() {
-  const order = useSelector(selectOrder);
-  const payments = useSelector(selectOrderPaymentInfo);
+  const order = useAppSelector(selectOrder);
+  const payments = useAppSelector(selectOrderPaymentInfo);
   return (
     <CreditCardSelector
       creditCardRef={createRef<CreditCardFormHandle>()}

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { CheckoutOrder } from '@/checkout';
 import type { WebViewHandle } from '@/platform/webView';
-import type { AppDispatch, AppThunk } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
+import type { AppThunk } from '@/state/store';
 import { KeyboardAvoidingContainer } from '@/ui';
 import { FooterButton } from '@/ui/buttons/FooterButton';
 import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
@@ -50,7 +50,7 @@ export function CreditDebitCard({
   screen,
   analytics,
 }: CreditDebitCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const page = useRef<WebViewHandle | null>(null);
   const billing = useBillingFields();

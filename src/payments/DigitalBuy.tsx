@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { orderSetApprovalSuccess, orderUpdatePayment, selectOrder, selectOrderPaymentAmount } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Button } from '@/ui';
 import type { TokenStatus } from './digitalBuy';
 import { PAYMENT_TYPES } from './paymentConstants';
@@ -14,13 +14,13 @@ const selectOrderLoading = (state: RootState) => state.order.loading;
 
 /** "Tolvane Credit Card" of the legacy payment screens: the issuer's page, or the store card already authorized. */
 export function DigitalBuy() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const { params } = useRoute<AppRoute<typeof ROUTES.TVN_CREDIT_CARD>>();
   const selectedPlan = params?.selectedPlan ?? {};
-  const order = useSelector(selectOrder);
-  const loading = useSelector(selectOrderLoading);
-  const paymentAmount = useSelector(selectOrderPaymentAmount);
+  const order = useAppSelector(selectOrder);
+  const loading = useAppSelector(selectOrderLoading);
+  const paymentAmount = useAppSelector(selectOrderPaymentAmount);
   const paymentInfo = order.paymentInfo ?? [];
 
   if (paymentInfo.some((entry) => entry.paymentType === PAYMENT_TYPES.DBUY)) {

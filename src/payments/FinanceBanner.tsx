@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
@@ -8,7 +7,7 @@ import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { FinancePlanLearnMore } from '@/content/views';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/buttons/Button';
 import { LazyHtmlText as HtmlText } from '@/ui/text/LazyHtmlText';
 import { CustomText } from '@/ui/text/CustomText';
@@ -43,8 +42,8 @@ function WhiteButton({ title, onPress }: { title: string; onPress: () => void })
 
 /** The store card's plan on a dark block: the pre-approval offer, or the ways to apply. */
 function FinanceBannerBody({ price, inCheckout = false }: FinanceBannerProps) {
-  const { plan, success } = useSelector((state: RootState) => state.user.finance);
-  const preApproved = useSelector(selectQuickScreenPreApprovedAndVisible);
+  const { plan, success } = useAppSelector((state) => state.user.finance);
+  const preApproved = useAppSelector(selectQuickScreenPreApprovedAndVisible);
   const quickScreenOn = useFeatureIsOn(FEATURE_FLAGS.EQUICKSCREEN);
   const [learnMoreVisible, setLearnMoreVisible] = useState(false);
   const [preApprovedVisible, setPreApprovedVisible] = useState(false);

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { selectBalance, selectDownPayment } from '@/orders';
+import { useAppSelector } from '@/state/hooks';
 import { Form, RadioButton, Text, TextInput } from '@/ui';
 import { StoreCardIcon } from '@/ui/icons/payments/StoreCardIcon';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
@@ -70,9 +70,9 @@ export function FinancePlanSelector({
   const [selectedPlan, setSelectedPlan] = useState<FinancePlanRecord | null>(null);
   const fields = useFinancingAccountFields({ accountNumber, securityCode, paymentType, isBalanceInquiryError, onSubmitEditing });
   const quickScreenOn = useFeatureIsOn(FEATURE_FLAGS.EQUICKSCREEN);
-  const offerVisible = useSelector(selectQuickScreenPreApprovedAndVisible);
-  const downPaymentLimit = useSelector(selectDownPayment);
-  const payOnlineBalance = useSelector(selectBalance);
+  const offerVisible = useAppSelector(selectQuickScreenPreApprovedAndVisible);
+  const downPaymentLimit = useAppSelector(selectDownPayment);
+  const payOnlineBalance = useAppSelector(selectBalance);
   const preApproved = quickScreenOn && offerVisible;
   const selected = paymentType === PAYMENT_TYPES.DBUY || paymentType === PAYMENT_TYPES.FINANCING;
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { orderUpdatePayment, selectOrder } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import type { AppStackNavigation } from '@/navigation/routeParams';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { LoadingIndicator, RadioButton, Text } from '@/ui';
 import { FooterButton } from '@/ui/buttons/FooterButton';
 import { TypographyCategory } from '@/ui/tokens';
@@ -18,10 +18,10 @@ const selectOrderLoading = (state: RootState) => state.order.loading;
 
 /** "Finance" of the legacy payment screens: one of the two store-card plans, or the plan already applied. */
 export function FinancePlans() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
-  const order = useSelector(selectOrder);
-  const orderLoading = useSelector(selectOrderLoading);
+  const order = useAppSelector(selectOrder);
+  const orderLoading = useAppSelector(selectOrderLoading);
   const { loading, unavailable, plans } = useStoreCardPlans(order.total ?? 0, true, false);
   const [selectedPlan, setSelectedPlan] = useState<FinancePlan | null>(null);
   const showingPlans = !(order.paymentInfo ?? []).some((entry) => entry.paymentType === PAYMENT_TYPES.DBUY);

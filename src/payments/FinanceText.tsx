@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { InfoGlyph } from '@/ui/icons/InfoGlyph';
 import { lazyView } from '@/ui/lazy/lazyView';
 import { CustomText } from '@/ui/text/CustomText';
@@ -47,8 +46,8 @@ export function FinanceText({
   showSeeBelow = true,
   onFinancePress = doNothing,
 }: FinanceTextProps) {
-  const { plan, success } = useSelector((state: RootState) => state.user.finance);
-  const preApproved = useSelector(selectQuickScreenPreApprovedAndVisible);
+  const { plan, success } = useAppSelector((state) => state.user.finance);
+  const preApproved = useAppSelector(selectQuickScreenPreApprovedAndVisible);
   const calculatorOn = useFeatureIsOn(FEATURE_FLAGS.FINANCE_CALCULATOR);
   const feeOn = useFeatureIsOn(FEATURE_FLAGS.SYF_FEE);
   const quickScreenOn = useFeatureIsOn(FEATURE_FLAGS.EQUICKSCREEN);

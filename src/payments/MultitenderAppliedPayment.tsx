@@ -1,9 +1,8 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { creditCardIconMapper, orderRemoveMultitenderPayment } from '@/checkout';
 import { alert } from '@/platform/alert';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import { Text } from '@/ui';
 import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -27,7 +26,7 @@ function splitCardLabel(cardName: string, maskedNumber: string): string {
 
 /** One card of a split payment: its brand and number, and unless compact its amount and removal. */
 export function MultitenderAppliedPayment({ authAmount, cardName, maskedNumber, index, compact = false }: MultitenderAppliedPaymentProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const label = splitCardLabel(cardName, maskedNumber);
 
   const remove = () =>

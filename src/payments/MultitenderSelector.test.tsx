@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { config } from '@/app/config';
 import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
 import { selectOrder, selectOrderMultitenderPayment, selectOrderPaymentAmount, selectOrderPaymentInfo } from '@/checkout/orderSelectors';
@@ -13,6 +12,7 @@ import { clearSessionTimer } from '@/checkout/sessionTimer';
 import { alertRecord } from '@/platform/alert';
 import { customAction, fetchClient } from '@/platform/botProtection';
 import { webViewRecord } from '@/platform/webView';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch } from '@/state/store';
 import { renderOnStack } from '@test/accountScreens';
 import { restoredStore, type CreatedStore } from '@test/appStore';
@@ -40,11 +40,11 @@ const validations: boolean[] = [];
 
 /** The checkout payment screen's part: the choice, and the split update that resets it. */
 function Host() {
-  const hostDispatch = useDispatch<AppDispatch>();
-  const order = useSelector(selectOrder);
-  const payments = useSelector(selectOrderPaymentInfo);
-  const multitenderPayment = useSelector(selectOrderMultitenderPayment);
-  const paymentAmount = useSelector(selectOrderPaymentAmount);
+  const hostDispatch = useAppDispatch();
+  const order = useAppSelector(selectOrder);
+  const payments = useAppSelector(selectOrderPaymentInfo);
+  const multitenderPayment = useAppSelector(selectOrderMultitenderPayment);
+  const paymentAmount = useAppSelector(selectOrderPaymentAmount);
   const [choice, setChoice] = useState<(typeof PAYMENT_AMOUNT)[keyof typeof PAYMENT_AMOUNT]>(PAYMENT_AMOUNT.TOTAL);
   const hasCreditCardApplied = payments.some((entry) => entry.paymentType === 'CYBERV3' || entry.paymentType === 'CYBERV4');
   return (

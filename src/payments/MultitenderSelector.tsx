@@ -1,8 +1,7 @@
 import { useEffect, useState, type Ref } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { orderSetPartialPaymentAmount } from '@/checkout';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import { RadioButton, Text, TextInput } from '@/ui';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
 import { formatDollars } from '@/ui/text/currency';
@@ -54,7 +53,7 @@ export function MultitenderSelector({
   updatePaymentMultiCard,
   ...form
 }: MultitenderSelectorProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [formValid, setFormValid] = useState(false);
   const [billingValid, setBillingValid] = useState(false);
   const [amountText, setAmountText] = useState('');

@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { orderSetAffirmPayment, orderSetApplePayment, orderUpdatePayment, selectOrder, type ApplePayResult } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui';
 import type { NativeEvent } from '@/ui/native/nativeView';
 import { holds, logPaymentType, selectOrderLoading, withoutApplePay } from './legacyPaymentScreen';
@@ -16,11 +15,11 @@ import { LegacyPaymentOptions, PaymentApplied } from './views';
 
 /** "Payment" of the legacy payment screens: one way to pay, or the Apple Pay card applied. */
 export function Payment() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const route = useRoute<AppRoute<typeof ROUTES.PAYMENT>>();
-  const order = useSelector(selectOrder);
-  const loading = useSelector(selectOrderLoading);
+  const order = useAppSelector(selectOrder);
+  const loading = useAppSelector(selectOrderLoading);
   const [applePayLoading, setApplePayLoading] = useState(false);
   const payments = order.paymentInfo ?? [];
 

@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { orderSetApplePaymentWithFinancing, orderUpdatePayment, selectOrder, type ApplePayResult } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import type { AppStackNavigation } from '@/navigation/routeParams';
 import { FinanceAppliedBanner } from '@/orders/views';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Text } from '@/ui';
 import type { NativeEvent } from '@/ui/native/nativeView';
 import { formatDollars } from '@/ui/text/currency';
@@ -18,10 +17,10 @@ import { LegacyPaymentOptions, PaymentApplied } from './views';
 
 /** "Payment - Balance Due": what a store-card plan leaves to pay, by card or Apple Pay. */
 export function PaymentBalanceDue() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
-  const order = useSelector(selectOrder);
-  const loading = useSelector(selectOrderLoading);
+  const order = useAppSelector(selectOrder);
+  const loading = useAppSelector(selectOrderLoading);
   const [applePayLoading, setApplePayLoading] = useState(false);
   const payments = order.paymentInfo ?? [];
   const amountDue = order.amountDue ?? 0;

@@ -1,13 +1,12 @@
 import { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { config } from '@/app/config';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { logCheckoutAnalyticsEvent, selectHasStoreCartItems } from '@/cart';
 import type { CheckoutOrder } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { PaypalButtonView } from '@/ui/native/PaypalButtonView';
 import { PaypalButtonViewiOS } from '@/ui/native/PaypalButtonViewiOS';
 import type { PaypalResult } from '@/ui/native/types';
@@ -34,8 +33,8 @@ const textOrNone = (value: unknown) => (typeof value === 'string' ? value : unde
 export function PaypalButton({ total, isExpress = false, onPaymentSuccess = nothing, onPaymentCancelled = nothing }: PaypalButtonProps) {
   const paypalOn = useFeatureIsOn(FEATURE_FLAGS.PAYPAL);
   const order = useContext(OrderContext) as CheckoutOrder;
-  const userContact = useSelector((state: RootState) => state.user.contact);
-  const hasStoreCartItems = useSelector(selectHasStoreCartItems);
+  const userContact = useAppSelector((state) => state.user.contact);
+  const hasStoreCartItems = useAppSelector(selectHasStoreCartItems);
   if (!paypalOn) return null;
 
   const firstName = order.contact?.firstName || userContact.firstName;

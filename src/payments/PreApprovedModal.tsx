@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { selectQuickScreen } from '@/account';
 import { logEvent } from '@/analytics';
 import { navigate } from '@/navigation/navigationHelpers';
 import { currentScreen } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Modal, Text } from '@/ui';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
 import { TypographyCategory } from '@/ui/tokens';
@@ -22,8 +21,8 @@ const PRE_APPROVED = "You're Pre-Approved";
 
 /** The store-card offer of a pre-approved customer, with "Accept Offer". */
 export function PreApprovedModal({ visible, setVisible }: PreApprovedModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const offer = useSelector(selectQuickScreen);
+  const dispatch = useAppDispatch();
+  const offer = useAppSelector(selectQuickScreen);
 
   const dismiss = () => {
     logEvent('Quick Screen Dismiss Modal', {}, currentScreen(), true);

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { selectQuickScreen } from '@/account';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Text } from '@/ui';
 import { CheckGlyph } from '@/ui/icons/CheckGlyph';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
@@ -17,9 +16,9 @@ const PAYMENT_SCREEN = 'Payment';
 
 /** The pre-approval offer in the store-card option of the payment screen. */
 export function PreapprovalCard() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const offer = useSelector(selectQuickScreen);
+  const offer = useAppSelector(selectQuickScreen);
   const accept = () =>
     dispatch(quickScreenAcceptOffer(PAYMENT_SCREEN, () => undefined, (params) => navigation.navigate(ROUTES.WEB_VIEW, params)));
 

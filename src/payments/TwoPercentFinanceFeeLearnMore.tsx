@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/environment';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/buttons/Button';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { LazyHtmlText as HtmlText } from '@/ui/text/LazyHtmlText';
@@ -21,7 +20,7 @@ export const withPromoFee = (price: number): string => (Math.round((Math.round(p
 
 /** The total a customer pays with the issuer's 2% promo fee, and the plan's promotion details. */
 export function TwoPercentFinanceFeeLearnMore({ price, visible, setVisible }: TwoPercentFinanceFeeLearnMoreProps) {
-  const promoMessage = useSelector((state: RootState) => state.user.finance.plan?.promoMessage?.childMarkdownRemark);
+  const promoMessage = useAppSelector((state) => state.user.finance.plan?.promoMessage?.childMarkdownRemark);
   return (
     <CustomModal
       visible={visible}

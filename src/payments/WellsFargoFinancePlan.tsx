@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectOrderDownPayment } from '@/checkout';
+import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/text/CustomText';
 import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -15,7 +15,7 @@ export interface WellsFargoFinancePlanProps {
 
 /** A second-issuer promotion's name, with what it asks at purchase below. */
 export function WellsFargoFinancePlan({ plan, downPayment = false, labelText }: WellsFargoFinancePlanProps) {
-  const amount = useSelector(selectOrderDownPayment);
+  const amount = useAppSelector(selectOrderDownPayment);
   if (!plan) return null;
   const due = downPayment ? `\n ${formatDollars(amount)} (shipping & sales tax)` : '';
   return (

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FINANCING_CARD_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { WellsFargoDisclosure } from '@/checkout/views';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { StatusBanner } from '@/ui/banners/StatusBanner';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
@@ -78,7 +78,7 @@ export function WellsFargoSelector({
   setUnavailableCredit,
   resetDisclosure,
 }: WellsFargoSelectorProps) {
-  const location = useSelector(selectLocation);
+  const location = useAppSelector(selectLocation);
   const [plans, setPlans] = useState<WellsFargoPlan[]>([]);
   const [noticeVisible, setNoticeVisible] = useState(false);
   const selected = paymentType === PAYMENT_TYPES.WELLS_FARGO;

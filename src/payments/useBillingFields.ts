@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 const selectBillingAddress = (state: RootState) => state.user.billingAddress;
@@ -6,7 +6,7 @@ const selectPayer = (state: RootState) => state.user.payer;
 
 /** The payer and billing address fields the card screens show and test. */
 export function useBillingFields() {
-  const { address1 = '', address2 = '', city = '', state = '', zip = '' } = useSelector(selectBillingAddress);
-  const { billingDifferent, firstName = '', lastName = '' } = useSelector(selectPayer);
+  const { address1 = '', address2 = '', city = '', state = '', zip = '' } = useAppSelector(selectBillingAddress);
+  const { billingDifferent, firstName = '', lastName = '' } = useAppSelector(selectPayer);
   return { billingDifferent, firstName, lastName, address1, address2, city, state, zip };
 }

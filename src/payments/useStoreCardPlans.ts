@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { userSetFinancePlan } from '@/account';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getDBuyToken } from './digitalBuy';
 import { getFinancePlans, type BestFinancePlans } from './financePlans';
 
@@ -16,8 +15,8 @@ export interface StoreCardPlans {
  * the issuer is asked for a token first; without one the plans are still offered, marked unavailable.
  */
 export function useStoreCardPlans(total: number, isDbuy: boolean, addonFinancing: boolean): StoreCardPlans {
-  const dispatch = useDispatch<AppDispatch>();
-  const location = useSelector((state: RootState) => state.user.location);
+  const dispatch = useAppDispatch();
+  const location = useAppSelector((state) => state.user.location);
   const [state, setState] = useState<StoreCardPlans>({ loading: true, unavailable: false, plans: null });
 
   useEffect(() => {

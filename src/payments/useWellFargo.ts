@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { selectOrder, selectOrderDownPayment } from '@/checkout';
 import { selectStoreCartEmail } from '@/cart';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
 import { formatDollars } from '@/ui/text/currency';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
@@ -37,10 +36,10 @@ export function amountFinanced(total: number, downPayment: number, downPaymentRe
 
 /** The payment screen's second-issuer form: the typed card and ZIP, the chosen plan, the credit check and the consent sheet. */
 export function useWellFargo(setLoading: (loading: boolean) => void, setValid: (valid: boolean) => void) {
-  const dispatch = useDispatch<AppDispatch>();
-  const order = useSelector(selectOrder);
-  const downPayment = useSelector(selectOrderDownPayment);
-  const email = useSelector(selectStoreCartEmail);
+  const dispatch = useAppDispatch();
+  const order = useAppSelector(selectOrder);
+  const downPayment = useAppSelector(selectOrderDownPayment);
+  const email = useAppSelector(selectStoreCartEmail);
   const [accountNumber, setAccountNumber] = useState('');
   const [localZip, setLocalZip] = useState('');
   const [wellsFargoPlan, setWellsFargoPlan] = useState<WellsFargoPlan | undefined>(undefined);

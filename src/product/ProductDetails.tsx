@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { type Product } from '@/catalog';
 import { Ratings } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/text/CustomText';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -34,7 +33,7 @@ export interface ProductDetailsProps {
 /** The page's first block: logo, title, prices, availability and the choices of variations and options. */
 export function ProductDetails({ record, routeSku, loading, tyPrice, onFinancePress, onOpenSummary, log }: ProductDetailsProps) {
   const navigation = useNavigation<AppNavigation>();
-  const product = useSelector((state: RootState) => state.product);
+  const product = useAppSelector((state) => state.product);
   const optionality = useFeatureIsOn(FEATURE_FLAGS.PRODUCT_OPTIONALITY);
   const roomSetType = (product.formattedRoomSets?.details as { type?: string } | undefined)?.type;
   const averageRating = product.averageRating;

@@ -1,3 +1,4 @@
+import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/status';
 import type { AddOnItem, FormattedPromotions, ProductRecord, WarrantyPrice } from '@/catalog';
 // The pricing rules alone: the catalogue's index would bring in the store this slice is part of.
@@ -177,20 +178,23 @@ export const PRODUCT_TOGGLE_ADD_ON = 'product/toggleAddOn';
 export const PRODUCT_SET_STORES = 'product/setStores';
 export const PRODUCT_SET_CART_SELECTIONS = 'product/setCartSelections';
 
-export const setProductAction = (product: ProductRecord, region: string, zone: number | string) =>
-  ({ type: PRODUCT_SET_PRODUCT, payload: { product, region, zone } }) as const;
-export const setProductStatus = (payload: Status) => ({ type: PRODUCT_SET_STATUS, payload }) as const;
-export const setPromos = (payload: Omit<FormattedPromotions, 'status'>) => ({ type: PRODUCT_SET_PROMOS, payload }) as const;
-export const setPromosStatus = (payload: Status) => ({ type: PRODUCT_SET_PROMOS_STATUS, payload }) as const;
-export const setAdditionalOptions = (selectedAdditionalOptions: AdditionalOptionSelection[]) =>
-  ({ type: PRODUCT_SET_ADDITIONAL_OPTIONS, payload: { selectedAdditionalOptions } }) as const;
-export const setSelectRequired = (payload: boolean) => ({ type: PRODUCT_SET_SELECT_REQUIRED, payload }) as const;
-export const setFoundation = (payload: string) => ({ type: PRODUCT_SET_FOUNDATION, payload }) as const;
-export const setProductWarranty = (payload: boolean) => ({ type: PRODUCT_SET_WARRANTY, payload }) as const;
-export const setProductWarrantyAdditionalOptions = (payload: boolean) =>
-  ({ type: PRODUCT_SET_WARRANTY_ADDITIONAL_OPTIONS, payload }) as const;
-export const toggleAddOn = (sku: string) => ({ type: PRODUCT_TOGGLE_ADD_ON, payload: { sku } }) as const;
-export const updateStores = (stores: unknown[]) => ({ type: PRODUCT_SET_STORES, payload: { stores } }) as const;
+export const setProductAction = createAction(PRODUCT_SET_PRODUCT, (product: ProductRecord, region: string, zone: number | string) => ({
+  payload: { product, region, zone },
+}));
+export const setProductStatus = createAction<Status, typeof PRODUCT_SET_STATUS>(PRODUCT_SET_STATUS);
+export const setPromos = createAction<Omit<FormattedPromotions, 'status'>, typeof PRODUCT_SET_PROMOS>(PRODUCT_SET_PROMOS);
+export const setPromosStatus = createAction<Status, typeof PRODUCT_SET_PROMOS_STATUS>(PRODUCT_SET_PROMOS_STATUS);
+export const setAdditionalOptions = createAction(PRODUCT_SET_ADDITIONAL_OPTIONS, (selectedAdditionalOptions: AdditionalOptionSelection[]) => ({
+  payload: { selectedAdditionalOptions },
+}));
+export const setSelectRequired = createAction<boolean, typeof PRODUCT_SET_SELECT_REQUIRED>(PRODUCT_SET_SELECT_REQUIRED);
+export const setFoundation = createAction<string, typeof PRODUCT_SET_FOUNDATION>(PRODUCT_SET_FOUNDATION);
+export const setProductWarranty = createAction<boolean, typeof PRODUCT_SET_WARRANTY>(PRODUCT_SET_WARRANTY);
+export const setProductWarrantyAdditionalOptions = createAction<boolean, typeof PRODUCT_SET_WARRANTY_ADDITIONAL_OPTIONS>(
+  PRODUCT_SET_WARRANTY_ADDITIONAL_OPTIONS,
+);
+export const toggleAddOn = createAction(PRODUCT_TOGGLE_ADD_ON, (sku: string) => ({ payload: { sku } }));
+export const updateStores = createAction(PRODUCT_SET_STORES, (stores: unknown[]) => ({ payload: { stores } }));
 
 /** The choices of a cart line, as the slice reads them. */
 export interface CartLineChoices {
@@ -199,8 +203,7 @@ export interface CartLineChoices {
   warrantyEnabled?: boolean;
   requiredItems?: unknown;
 }
-export const setProductCartSelections = (cartItem: CartLineChoices) =>
-  ({ type: PRODUCT_SET_CART_SELECTIONS, payload: { cartItem } }) as const;
+export const setProductCartSelections = createAction(PRODUCT_SET_CART_SELECTIONS, (cartItem: CartLineChoices) => ({ payload: { cartItem } }));
 
 /** Facets copied as they stand, state field and record field. */
 const FACETS: readonly (readonly [string, string])[] = [
@@ -322,74 +325,58 @@ function loadProduct(state: ProductState, record: ProductRecord, region: string,
   return { ...next, totalPrice: calculateTotalPrice({ salePrice: next.salePrice, foundations, selectedFoundation: foundations[0]?.sku }) };
 }
 
-const withTotal = (state: ProductState): ProductState => ({ ...state, totalPrice: calculateTotalPrice(state) });
-
-type ProductAction = ReturnType<
-  | typeof setProductAction
-  | typeof setProductStatus
-  | typeof setPromos
-  | typeof setPromosStatus
-  | typeof setAdditionalOptions
-  | typeof setSelectRequired
-  | typeof setFoundation
-  | typeof setProductWarranty
-  | typeof setProductWarrantyAdditionalOptions
-  | typeof toggleAddOn
-  | typeof updateStores
-  | typeof setProductCartSelections
->;
-
-export function productDisplayReducer(
-  state: ProductState = initialProductState,
-  incoming?: { type: string; payload?: unknown },
-): ProductState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as ProductAction | undefined;
-  switch (action?.type) {
-    case PRODUCT_SET_PRODUCT: {
-      const { product, region, zone } = action.payload;
-      return loadProduct(state, product, region, zone);
-    }
-    case PRODUCT_SET_STATUS:
-      return { ...state, productStatus: action.payload };
-    case PRODUCT_SET_PROMOS:
-      return { ...state, formattedPromotions: { ...action.payload, status: STATUS.SUCCEEDED } };
-    case PRODUCT_SET_PROMOS_STATUS:
-      return { ...state, formattedPromotions: { ...state.formattedPromotions, status: action.payload } };
-    case PRODUCT_SET_ADDITIONAL_OPTIONS: {
-      const { selectedAdditionalOptions } = action.payload;
-      return withTotal({ ...state, selectedAdditionalOptions: [...selectedAdditionalOptions] });
-    }
-    case PRODUCT_SET_SELECT_REQUIRED:
-      return withTotal({ ...state, hasMadeRequiredSelection: true, selectedRequiredAddOns: action.payload });
-    case PRODUCT_SET_FOUNDATION:
-      return withTotal({ ...state, selectedFoundation: action.payload });
-    case PRODUCT_SET_WARRANTY:
-      return withTotal({ ...state, isWarrantySelected: action.payload });
-    case PRODUCT_SET_WARRANTY_ADDITIONAL_OPTIONS:
-      return { ...state, isWarrantySelectedAdditionalOptions: action.payload };
-    case PRODUCT_TOGGLE_ADD_ON: {
-      const { sku } = action.payload;
-      const at = state.selectedOptionalAddOns.indexOf(sku);
-      const selectedOptionalAddOns =
-        at === -1 ? [...state.selectedOptionalAddOns, sku] : state.selectedOptionalAddOns.filter((_s, i) => i !== at);
-      return withTotal({ ...state, selectedOptionalAddOns });
-    }
-    case PRODUCT_SET_STORES:
-      return { ...state, stores: action.payload.stores };
-    case PRODUCT_SET_CART_SELECTIONS: {
-      const { cartItem } = action.payload;
-      const offered = new Set(state.optionalAddOns.map((addOn) => addOn.sku));
-      return {
-        ...state,
-        hasMadeRequiredSelection: true,
-        isWarrantySelected: cartItem.warrantyEnabled === true,
-        selectedFoundation: cartItem.selectedFoundation ?? '',
-        selectedOptionalAddOns: (cartItem.addOns ?? []).map((addOn) => addOn.sku).filter((sku) => offered.has(sku)),
-        selectedRequiredAddOns: !!cartItem.requiredItems && state.requiredItems?.available === true,
-      };
-    }
-    default:
-      return state;
-  }
+// Every choice that prices the product sets the total again.
+function setTotal(state: Draft<ProductState>): void {
+  state.totalPrice = calculateTotalPrice(state);
 }
+
+export const productDisplayReducer = createReducer(initialProductState, (builder) => {
+  builder
+    .addCase(setProductAction, (state, { payload: { product, region, zone } }) => loadProduct(state, product, region, zone))
+    .addCase(setProductStatus, (state, { payload }) => {
+      state.productStatus = payload;
+    })
+    .addCase(setPromos, (state, { payload }) => {
+      state.formattedPromotions = { ...payload, status: STATUS.SUCCEEDED };
+    })
+    .addCase(setPromosStatus, (state, { payload }) => {
+      state.formattedPromotions = { ...state.formattedPromotions, status: payload };
+    })
+    .addCase(setAdditionalOptions, (state, { payload }) => {
+      state.selectedAdditionalOptions = [...payload.selectedAdditionalOptions];
+      setTotal(state);
+    })
+    .addCase(setSelectRequired, (state, { payload }) => {
+      state.hasMadeRequiredSelection = true;
+      state.selectedRequiredAddOns = payload;
+      setTotal(state);
+    })
+    .addCase(setFoundation, (state, { payload }) => {
+      state.selectedFoundation = payload;
+      setTotal(state);
+    })
+    .addCase(setProductWarranty, (state, { payload }) => {
+      state.isWarrantySelected = payload;
+      setTotal(state);
+    })
+    .addCase(setProductWarrantyAdditionalOptions, (state, { payload }) => {
+      state.isWarrantySelectedAdditionalOptions = payload;
+    })
+    .addCase(toggleAddOn, (state, { payload: { sku } }) => {
+      const at = state.selectedOptionalAddOns.indexOf(sku);
+      state.selectedOptionalAddOns =
+        at === -1 ? [...state.selectedOptionalAddOns, sku] : state.selectedOptionalAddOns.filter((_s, i) => i !== at);
+      setTotal(state);
+    })
+    .addCase(updateStores, (state, { payload }) => {
+      state.stores = payload.stores;
+    })
+    .addCase(setProductCartSelections, (state, { payload: { cartItem } }) => {
+      const offered = new Set(state.optionalAddOns.map((addOn) => addOn.sku));
+      state.hasMadeRequiredSelection = true;
+      state.isWarrantySelected = cartItem.warrantyEnabled === true;
+      state.selectedFoundation = cartItem.selectedFoundation ?? '';
+      state.selectedOptionalAddOns = (cartItem.addOns ?? []).map((addOn) => addOn.sku).filter((sku) => offered.has(sku));
+      state.selectedRequiredAddOns = !!cartItem.requiredItems && state.requiredItems?.available === true;
+    });
+});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { IS_IOS } from '@/app/environment';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
@@ -7,7 +7,8 @@ import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { addPromoToCartUpdateOrder, addToCartUpdateOrder } from '@/checkout';
 import type { Product } from '@/catalog';
 import { hapticFeedback } from '@/platform/haptics';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { GATES, REQUIRED_CONFIRM, additionOf, promoListOf, requiredConfirmAdd, stoppingGate, type PromoItem } from './addToCartGates';
 import { PDP_MODAL_TYPES, type PdpModalType } from './pdpModalTypes';
 import { setSelectRequired } from './productSlice';
@@ -17,7 +18,7 @@ const UPSELL_AFTER_MODAL_MS = 500;
 
 /** "Add to Cart" of the page: its gates, the modals they open, and the add that follows. */
 export function useAddToCart(record: Product | undefined, closeSummary: () => void) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const flags = {
     mattressUpsell: useFeatureIsOn(FEATURE_FLAGS.MATTRESS_UPSELL),

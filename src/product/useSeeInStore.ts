@@ -1,17 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { selectZip } from '@/account';
 import { getProductStoresData } from '@/catalog';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { updateStores } from './productSlice';
 
 type Showroom = NonNullable<Awaited<ReturnType<typeof getProductStoresData>>>[number];
 
 /** The showrooms near the shipping zip that display the sku, loaded on each focus and handed to the page's state. */
 export function useSeeInStore(sku: string): { stores: Showroom[]; loading: boolean } {
-  const dispatch = useDispatch<AppDispatch>();
-  const zip = useSelector(selectZip);
+  const dispatch = useAppDispatch();
+  const zip = useAppSelector(selectZip);
   const [stores, setStores] = useState<Showroom[]>([]);
   const [loading, setLoading] = useState(true);
   const latest = useRef(0);

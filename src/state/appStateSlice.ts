@@ -1,3 +1,5 @@
+import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+
 export const APP_CHANGE_STATE_ACTIVE = 'app/changeStateActive';
 export const APP_RESET_CHANGE_ACTIVE = 'app/resetChangeActive';
 export const APP_SET_ACCOUNTS_ONBOARDED = 'app/setAccountsOnboarded';
@@ -56,86 +58,76 @@ export const initialAppState: AppState = {
   requestedAndroidPushPermission: false,
 };
 
-export const appResetChangeActive = () => ({ type: APP_RESET_CHANGE_ACTIVE }) as const;
-export const appSetAccountsOnboarded = () => ({ type: APP_SET_ACCOUNTS_ONBOARDED }) as const;
-export const appSetAuthRequiredDeepLink = (payload = '') =>
-  ({ type: APP_SET_AUTH_REQUIRED_DEEP_LINK, payload }) as const;
-export const appSetIsAppleAdCampaignSent = (payload: boolean) =>
-  ({ type: APP_SET_IS_APPLE_AD_CAMPAIGN_SENT, payload }) as const;
-export const appSetRadarCoupon = (payload: string) => ({ type: APP_SET_RADAR_COUPON, payload }) as const;
-export const appSetShowRadarWidget = (payload: boolean) => ({ type: APP_SET_SHOW_RADAR_WIDGET, payload }) as const;
-export const appSetRadarTestData = (payload: RadarTestData) => ({ type: APP_SET_RADAR_TEST_DATA, payload }) as const;
-export const appSetLoading = (payload: boolean) => ({ type: APP_SET_LOADING, payload }) as const;
-export const appSetOnboarded = () => ({ type: APP_SET_ONBOARDED }) as const;
-export const appClearOnboarded = () => ({ type: APP_CLEAR_ONBOARDED }) as const;
-export const appSetDynamicLink = (payload = '') => ({ type: APP_SET_DYNAMIC_LINK, payload }) as const;
-export const appSetScannedQRCodeCoupon = (payload: boolean) =>
-  ({ type: APP_SET_SCANNED_QR_CODE_COUPON, payload }) as const;
-export const appRequestedAndroidPermission = (payload: boolean) =>
-  ({ type: APP_SET_ANDROID_PUSH_PERMISSION, payload }) as const;
-export const appUpdatedPushPermissionState = (payload: string) => ({ type: APP_SET_PUSH_STATE, payload }) as const;
+export const appResetChangeActive = createAction(APP_RESET_CHANGE_ACTIVE);
+export const appSetAccountsOnboarded = createAction(APP_SET_ACCOUNTS_ONBOARDED);
+export const appSetAuthRequiredDeepLink = createAction(APP_SET_AUTH_REQUIRED_DEEP_LINK, (payload = '') => ({ payload }));
+export const appSetIsAppleAdCampaignSent = createAction<boolean, typeof APP_SET_IS_APPLE_AD_CAMPAIGN_SENT>(APP_SET_IS_APPLE_AD_CAMPAIGN_SENT);
+export const appSetRadarCoupon = createAction<string, typeof APP_SET_RADAR_COUPON>(APP_SET_RADAR_COUPON);
+export const appSetShowRadarWidget = createAction<boolean, typeof APP_SET_SHOW_RADAR_WIDGET>(APP_SET_SHOW_RADAR_WIDGET);
+export const appSetRadarTestData = createAction<RadarTestData, typeof APP_SET_RADAR_TEST_DATA>(APP_SET_RADAR_TEST_DATA);
+export const appSetLoading = createAction<boolean, typeof APP_SET_LOADING>(APP_SET_LOADING);
+export const appSetOnboarded = createAction(APP_SET_ONBOARDED);
+export const appClearOnboarded = createAction(APP_CLEAR_ONBOARDED);
+export const appSetDynamicLink = createAction(APP_SET_DYNAMIC_LINK, (payload = '') => ({ payload }));
+export const appSetScannedQRCodeCoupon = createAction<boolean, typeof APP_SET_SCANNED_QR_CODE_COUPON>(APP_SET_SCANNED_QR_CODE_COUPON);
+export const appRequestedAndroidPermission = createAction<boolean, typeof APP_SET_ANDROID_PUSH_PERMISSION>(APP_SET_ANDROID_PUSH_PERMISSION);
+export const appUpdatedPushPermissionState = createAction<string, typeof APP_SET_PUSH_STATE>(APP_SET_PUSH_STATE);
 
-export interface AppStateAction {
-  type: string;
+export interface AppStateAction extends UnknownAction {
   payload?: unknown;
 }
 
-type AppStateSliceAction = ReturnType<
-  | typeof appResetChangeActive
-  | typeof appSetAccountsOnboarded
-  | typeof appSetAuthRequiredDeepLink
-  | typeof appSetIsAppleAdCampaignSent
-  | typeof appSetRadarCoupon
-  | typeof appSetShowRadarWidget
-  | typeof appSetRadarTestData
-  | typeof appSetLoading
-  | typeof appSetOnboarded
-  | typeof appClearOnboarded
-  | typeof appSetDynamicLink
-  | typeof appSetScannedQRCodeCoupon
-  | typeof appRequestedAndroidPermission
-  | typeof appUpdatedPushPermissionState
->
-  // Dispatched as they stand, without a creator.
-  | { type: typeof APP_CHANGE_STATE_ACTIVE | typeof APP_SET_BAD_RADAR_INFO };
-
-export function appStateReducer(state: AppState = initialAppState, incoming: AppStateAction): AppState {
-  // Every action reaches every slice; those of other slices fall to the default.
-  const action = incoming as AppStateSliceAction;
-  switch (action.type) {
-    case APP_CHANGE_STATE_ACTIVE:
-      return { ...state, hasAppBecomeActive: true };
-    case APP_RESET_CHANGE_ACTIVE:
-      return { ...state, hasAppBecomeActive: false };
-    case APP_SET_ACCOUNTS_ONBOARDED:
-      return { ...state, accountsOnboarded: true };
-    case APP_SET_AUTH_REQUIRED_DEEP_LINK:
-      return { ...state, authRequiredDeepLink: action.payload ?? '' };
-    case APP_SET_IS_APPLE_AD_CAMPAIGN_SENT:
-      return { ...state, isAppleAdCampaignSent: action.payload };
-    case APP_SET_RADAR_COUPON:
-      return { ...state, radarCoupon2: action.payload };
-    case APP_SET_SHOW_RADAR_WIDGET:
-      return { ...state, showRadarWidget2: action.payload };
-    case APP_SET_RADAR_TEST_DATA:
-      return { ...state, radarTestData: { ...state.radarTestData, ...action.payload } };
-    case APP_SET_LOADING:
-      return { ...state, appLoading: action.payload };
-    case APP_SET_ONBOARDED:
-      return { ...state, onboarded: true };
-    case APP_CLEAR_ONBOARDED:
-      return { ...state, onboarded: false };
-    case APP_SET_DYNAMIC_LINK:
-      return { ...state, dynamicLink: action.payload ?? '', appLoading: false };
-    case APP_SET_SCANNED_QR_CODE_COUPON:
-      return { ...state, hasScannedQRCodeCoupon: action.payload };
-    case APP_SET_ANDROID_PUSH_PERMISSION:
-      return { ...state, requestedAndroidPushPermission: action.payload };
-    case APP_SET_PUSH_STATE:
-      return { ...state, pushPermissionState: action.payload };
-    case APP_SET_BAD_RADAR_INFO:
-      return { ...state, showRadarWidget: false, radarCoupon: 'X' };
-    default:
-      return state;
-  }
-}
+export const appStateReducer = createReducer(initialAppState, (builder) => {
+  builder
+    // Dispatched as they stand, without a creator.
+    .addCase(APP_CHANGE_STATE_ACTIVE, (state) => {
+      state.hasAppBecomeActive = true;
+    })
+    .addCase(APP_SET_BAD_RADAR_INFO, (state) => {
+      state.showRadarWidget = false;
+      state.radarCoupon = 'X';
+    })
+    .addCase(appResetChangeActive, (state) => {
+      state.hasAppBecomeActive = false;
+    })
+    .addCase(appSetAccountsOnboarded, (state) => {
+      state.accountsOnboarded = true;
+    })
+    .addCase(appSetAuthRequiredDeepLink, (state, { payload }) => {
+      state.authRequiredDeepLink = payload ?? '';
+    })
+    .addCase(appSetIsAppleAdCampaignSent, (state, { payload }) => {
+      state.isAppleAdCampaignSent = payload;
+    })
+    .addCase(appSetRadarCoupon, (state, { payload }) => {
+      state.radarCoupon2 = payload;
+    })
+    .addCase(appSetShowRadarWidget, (state, { payload }) => {
+      state.showRadarWidget2 = payload;
+    })
+    .addCase(appSetRadarTestData, (state, { payload }) => {
+      state.radarTestData = { ...state.radarTestData, ...payload };
+    })
+    .addCase(appSetLoading, (state, { payload }) => {
+      state.appLoading = payload;
+    })
+    .addCase(appSetOnboarded, (state) => {
+      state.onboarded = true;
+    })
+    .addCase(appClearOnboarded, (state) => {
+      state.onboarded = false;
+    })
+    .addCase(appSetDynamicLink, (state, { payload }) => {
+      state.dynamicLink = payload ?? '';
+      state.appLoading = false;
+    })
+    .addCase(appSetScannedQRCodeCoupon, (state, { payload }) => {
+      state.hasScannedQRCodeCoupon = payload;
+    })
+    .addCase(appRequestedAndroidPermission, (state, { payload }) => {
+      state.requestedAndroidPushPermission = payload;
+    })
+    .addCase(appUpdatedPushPermissionState, (state, { payload }) => {
+      state.pushPermissionState = payload;
+    });
+});

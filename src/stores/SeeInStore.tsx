@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { locationEnabled } from '@/app/location';
 import { ROUTES } from '@/navigation/routes';
 import { selectProductPage, selectProductStores } from '@/product';
+import { useAppSelector } from '@/state/hooks';
 import { LoadingIndicator, Text } from '@/ui';
 import { Screen } from '@/ui/layout/Screen';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
@@ -26,8 +26,8 @@ const typesOf = (stores: readonly DetailedStore[]) => [...new Set(stores.map((st
 /** The showrooms near the customer that display the product on the page, narrowed by store type. */
 export function SeeInStore() {
   const navigation = useNavigation() as unknown as StoreNavigation;
-  const { title } = useSelector(selectProductPage);
-  const productStores = useSelector(selectProductStores) as readonly { storeNumber?: string }[];
+  const { title } = useAppSelector(selectProductPage);
+  const productStores = useAppSelector(selectProductStores) as readonly { storeNumber?: string }[];
   // The stores loaded for a list of the product's stores; loading until they match the current list.
   const [loaded, setLoaded] = useState<{ from: readonly unknown[]; stores: DetailedStore[] } | null>(null);
   const [appliedTypes, setAppliedTypes] = useState<string[]>([]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Button, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
@@ -30,8 +30,8 @@ export function EmailVerificationModal({
   screen = '',
   onModalHideFn = doNothing,
 }: EmailVerificationModalProps) {
-  const email = useSelector(selectEmail);
-  const accountLoading = useSelector(selectAccountLoading);
+  const email = useAppSelector(selectEmail);
+  const accountLoading = useAppSelector(selectAccountLoading);
   const submitted = useRef(false);
   const busy = accountLoading || loading;
 

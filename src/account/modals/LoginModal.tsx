@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { appSetLoading } from '@/state/appStateSlice';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Form, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -25,8 +24,8 @@ export interface LoginModalProps {
 
 /** Password sign-in. It closes at once; the sign-in's outcome is the thunk's to show. */
 export function LoginModal({ visible, setVisible, onModalHide, trigger = AUTHENTICATION_TRIGGER.CTA_CARD, screen = '' }: LoginModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector(selectAccountLoading);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectAccountLoading);
   const emailField = useContactEmail();
   const { emailValid } = emailField;
   const passwordField = usePasswordField();

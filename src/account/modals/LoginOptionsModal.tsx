@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { appSetAccountsOnboarded } from '@/state/appStateSlice';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import { Button, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -21,7 +20,7 @@ export interface LoginOptionsModalProps {
 
 /** The choice between password and e-mailed-link sign-in; closing a chosen modal closes the sheet too. */
 export function LoginOptionsModal({ visible, setVisible, trigger = AUTHENTICATION_TRIGGER.CTA_CARD, screen = '' }: LoginOptionsModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [method, setMethod] = useState<AccountLoginType>(ACCOUNT_LOGIN_TYPE.EMAIL);
   const [childVisible, setChildVisible] = useState(false);
   const linkSent = useRef(false);

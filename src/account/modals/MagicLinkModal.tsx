@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Form, Modal } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -25,8 +24,8 @@ export interface MagicLinkModalProps {
 
 /** Asks for the address and has a sign-in link mailed to it. */
 export function MagicLinkModal({ visible, setVisible, onModalHide, trigger = AUTHENTICATION_TRIGGER.CTA_CARD, screen = '' }: MagicLinkModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector(selectAccountLoading);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectAccountLoading);
   const emailField = useContactEmail();
   const { emailValid } = emailField;
   const [confirmationVisible, setConfirmationVisible] = useState(false);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Form, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -19,8 +18,8 @@ export interface PasswordResetModalProps {
 
 /** Asks for a password-reset mail; the same confirmation follows whether or not the address has an account. */
 export function PasswordResetModal({ visible, setVisible }: PasswordResetModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector(selectAccountLoading);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectAccountLoading);
   const emailField = useContactEmail();
   const { emailValid } = emailField;
   const [confirmationVisible, setConfirmationVisible] = useState(false);

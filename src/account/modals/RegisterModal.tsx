@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { appSetLoading } from '@/state/appStateSlice';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import { Button, Form, Modal, Text } from '@/ui';
 import { Logo } from '@/ui/shared/Logo';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
@@ -27,7 +26,7 @@ export interface RegisterModalProps {
 
 /** The registration form; the account is created from the verification step that follows it. */
 export function RegisterModal({ visible, setVisible, trigger = AUTHENTICATION_TRIGGER.CTA_CARD, screen = '' }: RegisterModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const form = useRegisterForm();
   const [verificationVisible, setVerificationVisible] = useState(false);
 

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 import { logEvent, waitForSegmentInit } from '@/analytics';
 import { IS_SMALL_DEVICE } from '@/app/environment';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { appCheckRadarInfo } from '@/app/radarCouponThunks';
 import { ROUTES } from '@/navigation/routes';
 import { appSetAccountsOnboarded } from '@/state/appStateSlice';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { BulletPoint, Button, Text } from '@/ui';
 import { lazyView } from '@/ui/lazy/lazyView';
 import { Logo } from '@/ui/shared/Logo';
@@ -29,9 +29,9 @@ const RegisterModal = lazyView(signInModals, (m) => m.RegisterModal);
 
 /** The last step: sign in, register, a sign-in link, or on as a guest. */
 export function OnboardingAccount() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const accountsOnboarded = useSelector(selectAccountsOnboarded);
+  const accountsOnboarded = useAppSelector(selectAccountsOnboarded);
   const inStoreCoupon = useFeatureIsOn('in-store-coupon-v2');
   const [magicLinkVisible, setMagicLinkVisible] = useState(false);
   const [registerVisible, setRegisterVisible] = useState(false);

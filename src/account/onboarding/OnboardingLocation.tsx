@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { logEvent } from '@/analytics';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { registerForNotifications } from '../pushNotifications';
 import { getZip, locationEnabled, requestLocation } from '@/app/location';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { appSetIsAppleAdCampaignSent, appSetOnboarded } from '@/state/appStateSlice';
-import type { AppDispatch, RootState } from '@/state/store';
+import type { RootState } from '@/state/store';
 import { getLatLong } from '@/stores';
 import { Button } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -24,10 +25,10 @@ const selectAdCampaignSent = (state: RootState) => state.appState.isAppleAdCampa
 
 /** Asks for the device's location; a refusal or any failure leads to the typed zip. */
 export function OnboardingLocation() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<AppNavigation>();
-  const adCampaignSent = useSelector(selectAdCampaignSent);
+  const adCampaignSent = useAppSelector(selectAdCampaignSent);
   const [loading, setLoading] = useState(false);
   const refused = useRef(false);
 

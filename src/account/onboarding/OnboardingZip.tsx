@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { ROUTES } from '@/navigation/routes';
 import { appSetOnboarded } from '@/state/appStateSlice';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
 import type { AppNavigation } from '@/navigation/routeParams';
@@ -16,7 +17,7 @@ const doNothing = () => undefined;
 
 /** The typed delivery zip or "city, state"; the step ends whenever the modal hides. */
 export function OnboardingZip() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<AppNavigation>();
   const [visible, setVisible] = useState(true);

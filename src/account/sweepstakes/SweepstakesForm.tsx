@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { EMAIL_PATTERN, SWEEPSTAKES_PATTERN } from '@/app/patterns';
 import { STATUS } from '@/app/status';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Button, Checkbox, Form, Text, TextInput } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -29,9 +29,9 @@ function prefilledName(firstName = '', lastName = ''): string {
 
 /** Name, e-mail and the rules box; the entry goes out as typed. */
 export function SweepstakesForm({ title, terms, screen, onSubmitted }: SweepstakesFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const contact = useSelector(selectContact);
-  const entering = useSelector(selectEntering);
+  const dispatch = useAppDispatch();
+  const contact = useAppSelector(selectContact);
+  const entering = useAppSelector(selectEntering);
   const [fullName, setFullName] = useState(() => prefilledName(contact.firstName, contact.lastName));
   const [email, setEmail] = useState(contact.email);
   const [accepted, setAccepted] = useState(false);

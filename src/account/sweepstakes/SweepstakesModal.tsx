@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { LoadingIndicator, Modal, Text } from '@/ui';
 import { Logo } from '@/ui/shared/Logo';
@@ -23,7 +23,7 @@ const selectEnteredSweepstake = (state: RootState) => state.user.sweepstake.ente
 
 /** The current sweepstake: its entry form, or the confirmation once the customer has entered it. */
 export function SweepstakesModal({ screen, visible, setVisible, sweepstake }: SweepstakesModalProps) {
-  const entered = useSelector(selectEnteredSweepstake);
+  const entered = useAppSelector(selectEnteredSweepstake);
   const [justEntered, setJustEntered] = useState(false);
   const title = sweepstake?.title ?? '';
 

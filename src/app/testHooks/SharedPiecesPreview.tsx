@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { STATES } from '@/app/states';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/buttons/Button';
 import { Form } from '@/ui/form/Form';
 import { Picker } from '@/ui/form/Picker';
@@ -16,8 +15,8 @@ const STATE_ITEMS = STATES.map((code) => ({ value: code, label: code }));
 
 /** Lower environments: the delivery-location dialog and an address form, for browser tests. */
 export function SharedPiecesPreview() {
-  const location = useSelector((state: RootState) => state.user.location);
-  const zip = useSelector((state: RootState) => state.user.shippingAddress.zip);
+  const location = useAppSelector((state) => state.user.location);
+  const zip = useAppSelector((state) => state.user.shippingAddress.zip);
   const [visible, setVisible] = useState(true);
   const [city, setCity] = useState('');
   const [state, setState] = useState('');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import { Checkbox, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
@@ -18,7 +18,7 @@ const sameList = (a: string[], b: string[]) => a.length === b.length && a.every(
 
 /** The star filter: ticks change a working copy, which is applied when the modal is dismissed. */
 export function Filter({ filters, showFilter, setFilters, setShowFilter }: FilterProps) {
-  const breakdown = useSelector(selectRatingBreakdown);
+  const breakdown = useAppSelector(selectRatingBreakdown);
   const [picked, setPicked] = useState(filters);
 
   const toggle = (stars: string) =>

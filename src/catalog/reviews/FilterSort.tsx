@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import type { IconComponent } from '@/ui/icons/types';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES, ColorPalette, TypographyCategory } from '@/ui/tokens';
@@ -42,9 +41,9 @@ function Title({ Icon, text, label, onPress }: { Icon: IconComponent; text: stri
 
 /** The review screen's sticky row: the star filter and the sort choice. */
 export function FilterSort({ showFilter, setShowFilter, showSort, setShowSort }: FilterSortProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const product = useSelector(selectPageProduct);
-  const { averageRating, numRatings, numReviews, filters, sortKey } = useSelector(selectProductReview);
+  const dispatch = useAppDispatch();
+  const product = useAppSelector(selectPageProduct);
+  const { averageRating, numRatings, numReviews, filters, sortKey } = useAppSelector(selectProductReview);
 
   const change = (action: ReturnType<typeof setSortKey> | ReturnType<typeof setFilters>, name: string, extra: Record<string, unknown>) => {
     dispatch(action);

@@ -1,6 +1,6 @@
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/environment';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { addURLQuery, decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
@@ -13,7 +13,7 @@ export const pictureWidth = (width: number, pixelRatio: number) => Math.ceil((wi
 
 /** The review screen's head: the product's picture and title, the summary and the tabs. */
 export function ListHeader() {
-  const { primaryImage, title } = useSelector(selectPageProduct);
+  const { primaryImage, title } = useAppSelector(selectPageProduct);
   const uri = addURLQuery(primaryImage, { f: 'webp', w: pictureWidth(SCREEN_WIDTH, PixelRatio.get()) });
   return (
     <View style={styles.header}>

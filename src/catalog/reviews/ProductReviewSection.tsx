@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
 import { ColorPalette } from '@/ui/tokens';
@@ -20,10 +19,10 @@ const MIN_RATINGS_FOR_VIEW_ALL = 3;
 
 /** The product page's "Customer Reviews": fetches the product's reviews once each time it shows. */
 export function ProductReviewSection({ sku }: { sku: string }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const product = useSelector(selectPageProduct);
-  const { averageRating, numRatings, numReviews, prioritizedReviews } = useSelector(selectProductReview);
+  const product = useAppSelector(selectPageProduct);
+  const { averageRating, numRatings, numReviews, prioritizedReviews } = useAppSelector(selectProductReview);
   const onVoteReview = useVoteHandler();
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { selectProductReview } from '../productReviewSelectors';
@@ -8,7 +8,7 @@ import { Ratings } from './Ratings';
 
 /** The average with its stars, and the distribution of the ratings. */
 export function ReviewsSummary() {
-  const { averageRating, numRatings, ratingBreakdown } = useSelector(selectProductReview);
+  const { averageRating, numRatings, ratingBreakdown } = useAppSelector(selectProductReview);
   const average = averageRating ?? 0;
   return (
     <View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
+import { useAppSelector } from '@/state/hooks';
 import { Modal, RadioButton, Text } from '@/ui';
 import { pressedState } from '@/ui/buttons/pressedState';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
@@ -24,8 +24,8 @@ const noop = () => undefined;
 
 /** The sort choice: a bottom modal of labels, or inline radio buttons. */
 export function Sort({ isModal = true, onSortBy = noop, openSearch, reviews = false, setShowSort = noop, showSort = false, sortBy }: SortProps) {
-  const region = useSelector(selectRegion);
-  const zone = useSelector(selectZone);
+  const region = useAppSelector(selectRegion);
+  const zone = useAppSelector(selectZone);
   const labels = Object.keys(sortByMap(openSearch, region, zone ?? 0, reviews));
 
   if (!isModal) {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { selectReviewLists, selectReviewType } from '../productReviewSelectors';
@@ -12,9 +12,9 @@ const TABS: { type: ReviewType; label: string }[] = [
 
 /** The product's own reviews and its collection's, with their counts. */
 export function Tabs() {
-  const dispatch = useDispatch();
-  const reviewType = useSelector(selectReviewType);
-  const lists = useSelector(selectReviewLists);
+  const dispatch = useAppDispatch();
+  const reviewType = useAppSelector(selectReviewType);
+  const lists = useAppSelector(selectReviewLists);
   return (
     <View accessibilityRole="tablist" style={styles.row}>
       {TABS.map(({ type, label }) => {

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useCurrentRefinements } from 'react-instantsearch-core';
-import { useSelector } from 'react-redux';
 import { selectZone } from '@/account';
+import { useAppSelector } from '@/state/hooks';
 import { CheckButton } from '@/ui/buttons/CheckButton';
 import { CloseGlyph } from '@/ui/icons/CloseGlyph';
 import { CustomText } from '@/ui/text/CustomText';
@@ -17,7 +17,7 @@ export interface FilterResultsProps {
 
 /** The refinements in force as chips, with "Clear All"; nothing while none is. */
 export function FilterResults({ onClearAll, screen }: FilterResultsProps) {
-  const zone = useSelector(selectZone) ?? 0;
+  const zone = useAppSelector(selectZone) ?? 0;
   const { items } = useCurrentRefinements();
   const row = useRef<ScrollView>(null);
   const lastWidth = useRef(0);

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { Configure, InstantSearch, useHits } from 'react-instantsearch-core';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { ProductSlider } from '../ProductSlider';
 import { ProductTile } from '../ProductTile';
 import { selectionRequests, withEarlyAnswers } from './earlySearches';
@@ -48,9 +47,9 @@ function ProductWrapper({ skus, slider, isHalf = false, listName, screen = '' }:
 
 /** Hand-picked products, looked up by sku in the content index, as a carousel or a grid. */
 export function ProductSelection(props: ProductSelectionProps) {
-  const region = useSelector(selectRegion);
-  const zone = useSelector(selectZone);
-  const userToken = useSelector((state: RootState) => state.user.segmentId);
+  const region = useAppSelector(selectRegion);
+  const zone = useAppSelector(selectZone);
+  const userToken = useAppSelector((state) => state.user.segmentId);
   const searchClient = useSearchClient();
   // The Home page's first blocks may have had their search sent before they mounted.
   const client = useMemo(() => withEarlyAnswers(searchClient, userToken), [searchClient, userToken]);

@@ -1,11 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
-import type { RootState } from '@/state/store';
 import type { AppScreenProps } from '@/navigation/routeParams';
+import { useAppSelector } from '@/state/hooks';
 import { SpacingScale } from '@/ui/tokens/spacing';
 import { RecentlyViewed } from '../RecentlyViewed';
 import { Cancel } from './Cancel';
@@ -23,8 +22,8 @@ export function Search({ navigation, route }: SearchProps) {
   const [query, setQuery] = useState(route.params?.query ?? '');
   const [searchHistory, setSearchHistory] = useState<string[]>([]);
   const client = useSearchClient();
-  const region = useSelector((state: RootState) => state.user.location.region);
-  const zone = useSelector((state: RootState) => state.user.location.zone);
+  const region = useAppSelector((state) => state.user.location.region);
+  const zone = useAppSelector((state) => state.user.location.zone);
   const redirectIndex = searchIndexNames(region, zone)?.redirects;
 
   useEffect(() => {

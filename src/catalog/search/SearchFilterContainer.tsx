@@ -4,10 +4,10 @@ import type { ROUTES } from '@/navigation/routes';
 import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useInstantSearch } from 'react-instantsearch-core';
-import { useSelector } from 'react-redux';
 import { selectState } from '@/account';
 import { LocationModal } from '@/account/views';
 import { logEvent } from '@/analytics';
+import { useAppSelector } from '@/state/hooks';
 import { changeLocationAlert } from '@/stores';
 import { MotionView } from '@/ui/motion';
 import { ColorPalette } from '@/ui/tokens';
@@ -44,7 +44,7 @@ export function SearchFilterContainer(props: SearchFilterContainerProps) {
   const [locationOpen, setLocationOpen] = useState(false);
   const { results } = useInstantSearch();
   const focused = useIsFocused();
-  const state = useSelector(selectState);
+  const state = useAppSelector(selectState);
   const route = useRoute<AppRoute<ContentRouteName | typeof ROUTES.SEARCH_RESULTS>>();
   const target = String(sortMap[sortBy] ?? '');
 

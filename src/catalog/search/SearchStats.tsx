@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useInstantSearch } from 'react-instantsearch-core';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 import { selectZip } from '@/account';
+import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 
@@ -24,7 +24,7 @@ function PinGlyph() {
 /** The list's heading and its count of results for the customer's zip. */
 export function SearchStats({ openSearch = false, setVisible, title }: SearchStatsProps) {
   const { results } = useInstantSearch();
-  const zip = useSelector(selectZip);
+  const zip = useAppSelector(selectZip);
   const heading = title || (openSearch ? results?.query : '') || '';
   return (
     <View style={styles.box}>

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useClearRefinements, useCurrentRefinements, useInstantSearchContext } from 'react-instantsearch-core';
-import { useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
+import { useAppSelector } from '@/state/hooks';
 import { Pill } from '@/ui/buttons/Pill';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
 import { Modal } from '@/ui';
@@ -49,8 +49,8 @@ function FacetEntry({ facet }: { facet: OptionFacet }) {
 
 /** The pill row, the chip row and the full-screen sort and filter panel. */
 export function SortFilter({ displayFilters, fireAnalytics, openSearch, screen, setIndex, setSortBy, sortBy }: SortFilterProps) {
-  const region = useSelector(selectRegion);
-  const zone = useSelector(selectZone) ?? 0;
+  const region = useAppSelector(selectRegion);
+  const zone = useAppSelector(selectZone) ?? 0;
   const [panelOpen, setPanelOpen] = useState(false);
   const [pendingSort, setPendingSort] = useState(sortBy);
   const search = useInstantSearchContext();

@@ -1,9 +1,8 @@
 import { Configure, InstantSearch, useHits } from 'react-instantsearch-core';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureValue } from '@/app/flags/useFeature';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { INSTANT_SEARCH_FUTURE } from './instantSearchOptions';
 import { DEFAULT_SEARCH_SUGGESTIONS_MAX, searchIndexNames, useSearchClient } from './searchClient';
 import type { SuggestionHit } from './searchRecords';
@@ -27,8 +26,8 @@ function SuggestionRows({ searchQuery, onPress }: SuggestionsProps) {
 
 /** Query suggestions for the text as typed, from the region's suggestion index. */
 export function Suggestions({ searchQuery, onPress }: SuggestionsProps) {
-  const region = useSelector((state: RootState) => state.user.location.region);
-  const zone = useSelector((state: RootState) => state.user.location.zone);
+  const region = useAppSelector((state) => state.user.location.region);
+  const zone = useAppSelector((state) => state.user.location.zone);
   const hitsPerPage = Number(useFeatureValue<number | string>(FEATURE_FLAGS.SEARCH_SUGGESTIONS_MAX, DEFAULT_SEARCH_SUGGESTIONS_MAX)) || DEFAULT_SEARCH_SUGGESTIONS_MAX;
   const client = useSearchClient();
   const names = searchIndexNames(region, zone);

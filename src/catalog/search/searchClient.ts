@@ -1,11 +1,10 @@
 import { createMemoryCache } from '@algolia/client-common';
 import { liteClient, type LiteClient } from 'algoliasearch/lite';
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { config } from '@/app/config';
 import { IS_LOWER_ENV, LOWERCASE_ENVIRONMENT } from '@/app/environment';
 import { recordError } from '@/platform/crash';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { createSearchRequester } from './searchRequester';
 
 // The hosted-search client and the names of the indexes the app queries.
@@ -129,7 +128,7 @@ export function createSearchClient(userToken?: string | null): SearchClient {
 
 /** The one client for the current analytics user id; a new id makes a new client. */
 export function useSearchClient(): SearchClient {
-  const segmentId = useSelector((state: RootState) => state.user.segmentId);
+  const segmentId = useAppSelector((state) => state.user.segmentId);
   return useMemo(() => createSearchClient(segmentId), [segmentId]);
 }
 

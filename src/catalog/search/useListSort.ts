@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import { selectRegion, selectZone } from '@/account';
+import { useAppSelector } from '@/state/hooks';
 import { initialSortBy, sortByMap } from '../pricing';
 import { searchIndexNames } from './searchClient';
 
@@ -9,8 +9,8 @@ import { searchIndexNames } from './searchClient';
  * "Recommended"; the sort map follows the customer's region and zone at every render.
  */
 export function useListSort(openSearch: boolean) {
-  const region = useSelector(selectRegion);
-  const zone = useSelector(selectZone) ?? 0;
+  const region = useAppSelector(selectRegion);
+  const zone = useAppSelector(selectZone) ?? 0;
   const sortMap = sortByMap(openSearch, region, zone);
   const [startIndex] = useState(() => {
     const names = searchIndexNames(region, zone);

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { IS_SMALL_DEVICE } from '@/app/environment';
 import { ROUTES } from '@/navigation/routes';
 import { creditApplicationLink } from '@/payments';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Text } from '@/ui';
 import { ChevronGlyph } from '@/ui/icons/ChevronGlyph';
@@ -29,7 +29,7 @@ const selectPlan = (state: RootState) => state.user.finance.plan;
 export function FinanceWidget({ logWidgetAnalytics }: { logWidgetAnalytics: () => void }) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const plan = useSelector(selectPlan) ?? {};
+  const plan = useAppSelector(selectPlan) ?? {};
   const [page, setPage] = useState(0);
   const [learnMore, setLearnMore] = useState(false);
   const label = typeof plan.siteFriendlyLabel === 'string' ? plan.siteFriendlyLabel : '';

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { selectCartQuantity, selectOrderPricing } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
 import { formatDollars } from '@/ui/text/currency';
@@ -23,9 +23,9 @@ const selectProducts = (state: RootState) => state.products as Record<string, { 
 export function CartWidget({ logWidgetAnalytics, screen, title }: CartWidgetProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const quantity = useSelector(selectCartQuantity);
-  const products = useSelector(selectProducts);
-  const { subtotal } = useSelector(selectOrderPricing);
+  const quantity = useAppSelector(selectCartQuantity);
+  const products = useAppSelector(selectProducts);
+  const { subtotal } = useAppSelector(selectOrderPricing);
 
   // The quantity as the screen gains focus decides the view event.
   const latestQuantity = useRef(quantity);

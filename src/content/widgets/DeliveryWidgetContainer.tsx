@@ -1,7 +1,7 @@
-import { useSelector } from 'react-redux';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { DELIVERY_STATUS_LIST } from '@/orders';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { GenericWidget } from './GenericWidget';
 import { TrackWidget } from './TrackWidget';
@@ -23,8 +23,8 @@ function openAboveFindOrder(screen: string, orderNumber: string) {
 
 /** The home page's delivery widget: the progress card of one delivery, or a card for several. */
 export function DeliveryWidgetContainer() {
-  const { showDeliveryWidget, showGenericDeliveryWidget, deliveryWidgetId } = useSelector(selectDeliveryWidget);
-  const { deliveryDate, expectedTime, scheduledTime, status } = useSelector(selectDelivery);
+  const { showDeliveryWidget, showGenericDeliveryWidget, deliveryWidgetId } = useAppSelector(selectDeliveryWidget);
+  const { deliveryDate, expectedTime, scheduledTime, status } = useAppSelector(selectDelivery);
   useWidgetViewed(showDeliveryWidget, WIDGET_TITLES.DELIVERY_TRACKING, status);
   useWidgetViewed(showGenericDeliveryWidget, WIDGET_TITLES.DELIVERY_GENERIC, WIDGET_STATUS.GENERIC_TRACKING);
 

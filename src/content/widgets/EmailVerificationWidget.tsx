@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { EmailVerificationModal, sendEmailVerificationLink } from '@/account/views';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens';
 import { GenericWidget } from './GenericWidget';
 
@@ -9,8 +9,8 @@ const selectShown = (state: RootState) => state.widgets.showEmailVerificationWid
 
 /** Asks the signed-in customer to verify the account's e-mail. */
 export function EmailVerificationWidget() {
-  const dispatch = useDispatch<AppDispatch>();
-  const shown = useSelector(selectShown);
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector(selectShown);
   const [visible, setVisible] = useState(false);
   if (!shown) return null;
   const sendLink = () => void dispatch(sendEmailVerificationLink());

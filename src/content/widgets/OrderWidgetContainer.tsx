@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 import { ROUTES } from '@/navigation/routes';
 import { isHistoryOrder, ORDER_STATUS_LIST } from '@/orders';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { GenericWidget } from './GenericWidget';
 import { openAboveFindOrder } from './openAccountScreen';
@@ -17,9 +17,9 @@ const selectWidgetOrder = (state: RootState) => {
 
 /** The home page's order widget: the progress card of one current order, or a card for several. */
 export function OrderWidgetContainer() {
-  const { showOrderWidget, showGenericOrderWidget } = useSelector(selectWidgets);
-  const historyStatus = useSelector(selectHistoryStatus);
-  const order = useSelector(selectWidgetOrder);
+  const { showOrderWidget, showGenericOrderWidget } = useAppSelector(selectWidgets);
+  const historyStatus = useAppSelector(selectHistoryStatus);
+  const order = useAppSelector(selectWidgetOrder);
   const pending = useRef(false);
   useWidgetViewed(showOrderWidget, WIDGET_TITLES.ORDER_TRACKING, order?.status);
   useWidgetViewed(showGenericOrderWidget, WIDGET_TITLES.ORDER_GENERIC, WIDGET_STATUS.GENERIC_TRACKING);

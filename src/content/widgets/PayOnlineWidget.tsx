@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ROUTES } from '@/navigation/routes';
 import { isHistoryOrder } from '@/orders';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Text } from '@/ui';
 import { WarningGlyph } from '@/ui/icons/WarningGlyph';
@@ -20,8 +20,8 @@ const selectBalance = (state: RootState) => {
 
 /** The home page's balance-due card: one order's balance to pay online, or a reminder for several. */
 export function PayOnlineWidget() {
-  const { showPayOnlineWidget, showGenericPayOnlineWidget, payOnlineWidgetId } = useSelector(selectWidgets);
-  const balance = useSelector(selectBalance);
+  const { showPayOnlineWidget, showGenericPayOnlineWidget, payOnlineWidgetId } = useAppSelector(selectWidgets);
+  const balance = useAppSelector(selectBalance);
   const title = showGenericPayOnlineWidget ? WIDGET_TITLES.PAY_ONLINE_GENERIC : WIDGET_TITLES.PAY_ONLINE;
   useWidgetViewed(showPayOnlineWidget || showGenericPayOnlineWidget, title, BALANCE_DUE);
   if (!showPayOnlineWidget && !showGenericPayOnlineWidget) return null;

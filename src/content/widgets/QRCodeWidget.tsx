@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
 import { selectShouldShowQRCodeWidget } from '../widgetSelectors';
 import { QRCodeWidgetImage } from './QRCodeWidgetImage';
 
@@ -9,7 +9,7 @@ const ASPECT = 2.4;
 
 /** A signed-out customer who scanned a store coupon is invited to create an account; its own rule, not the widget limit. */
 export function QRCodeWidget() {
-  const shown = useSelector(selectShouldShowQRCodeWidget);
+  const shown = useAppSelector(selectShouldShowQRCodeWidget);
   const { width } = useWindowDimensions();
   if (!shown) return null;
   const boxWidth = width - 20;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectQuickScreen, selectQuickScreenPreApproved } from '@/account';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { FINANCE_MODAL_TYPES } from '@/payments';
 import { PreApprovedModal } from '@/payments/views';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Text } from '@/ui';
 import { StoreCardIcon } from '@/ui/icons/payments/StoreCardIcon';
@@ -23,9 +23,9 @@ const selectShowQuickScreen = (state: RootState) => state.widgets.showQuickScree
 /** The store-card pre-approval offer: accept it, or first verify the e-mail to see it. */
 export function QuickscreenWidget() {
   const flagOn = useFeatureIsOn(FEATURE_FLAGS.EQUICKSCREEN);
-  const showQuickScreen = useSelector(selectShowQuickScreen);
-  const offer = useSelector(selectQuickScreen);
-  const preApproved = useSelector(selectQuickScreenPreApproved);
+  const showQuickScreen = useAppSelector(selectShowQuickScreen);
+  const offer = useAppSelector(selectQuickScreen);
+  const preApproved = useAppSelector(selectQuickScreenPreApproved);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalKind, setModalKind] = useState<ModalKind>(FINANCE_MODAL_TYPES.VERIFICATION);
   const shown = flagOn && showQuickScreen;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { IN_STORE_COUPON_FLAG } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { selectShowRadarWidget } from '../radarCouponSelectors';
@@ -16,7 +16,7 @@ const RADAR_COUPON = 'Radar Coupon';
 /** The private in-store coupon offer, for a customer the coupon cycle found eligible. */
 export function RadarWidget() {
   const flagOn = useFeatureIsOn(IN_STORE_COUPON_FLAG);
-  const eligible = useSelector(selectShowRadarWidget);
+  const eligible = useAppSelector(selectShowRadarWidget);
   const shown = flagOn && eligible;
   useWidgetViewed(shown, RADAR_COUPON);
   if (!shown) return null;

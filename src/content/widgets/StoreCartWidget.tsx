@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { selectLoggedIn } from '@/account';
 import {
   getModalType,
@@ -15,7 +14,8 @@ import { storeCartCreateOrder } from '@/cart/views';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { currentUser } from '@/platform/auth';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Text } from '@/ui';
 import { ChevronGlyph } from '@/ui/icons/ChevronGlyph';
 import { lazyView } from '@/ui/lazy/lazyView';
@@ -36,13 +36,13 @@ const selectShowStoreCart = (state: RootState) => state.widgets.showStoreCart;
 
 /** The store cart a sales associate prepared: a tap turns it into the order and opens the cart. */
 export function StoreCartWidget() {
-  const dispatch = useDispatch<AppDispatch>();
-  const { storeName, salesPerson, validState } = useSelector(selectStoreCart);
-  const showStoreCart = useSelector(selectShowStoreCart);
-  const expirationDate = useSelector(selectExpirationDate);
-  const hasLines = useSelector(selectHasStoreCartItems);
-  const orderDiffers = useSelector(selectOrderStoreCartDiffersWidgetStoreCart);
-  const loggedIn = useSelector(selectLoggedIn);
+  const dispatch = useAppDispatch();
+  const { storeName, salesPerson, validState } = useAppSelector(selectStoreCart);
+  const showStoreCart = useAppSelector(selectShowStoreCart);
+  const expirationDate = useAppSelector(selectExpirationDate);
+  const hasLines = useAppSelector(selectHasStoreCartItems);
+  const orderDiffers = useAppSelector(selectOrderStoreCartDiffersWidgetStoreCart);
+  const loggedIn = useAppSelector(selectLoggedIn);
   const [modalVisible, setModalVisible] = useState(false);
   const shownName = storeName || NO_STORE_NAME;
   const verified = loggedIn ? currentUser()?.emailVerified === true : true;

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { selectAccountEmail } from '@/account';
 import { sendEmailVerificationLink } from '@/account/views';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Modal, Text } from '@/ui';
 import { StatusBanner } from '@/ui/banners/StatusBanner';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
@@ -19,8 +18,8 @@ export interface VerificationLinkModalProps {
 
 /** Asks for the e-mail's verification before an offer or a store cart opens; "Send Link" mails the link and closes. */
 export function VerificationLinkModal({ visible, setVisible, lead, trailer }: VerificationLinkModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const email = useSelector(selectAccountEmail);
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(selectAccountEmail);
   return (
     <Modal visible={visible} setVisible={setVisible} closeButton={false} accessibilityLabel="Verification required">
       <StatusBanner type={STATUS_TYPE.WARNING} text="Verification required" />

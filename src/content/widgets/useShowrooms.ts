@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { getLocationDataFromZip, getZip } from '@/app/location';
+import { useAppSelector } from '@/state/hooks';
 import { getLatLong, getStoresDetailsByLocation, type DetailedStore } from '@/stores';
 import type { RootState } from '@/state/store';
 
@@ -21,8 +21,8 @@ const selectShippingZip = (state: RootState) => state.user.shippingAddress.zip;
  * the place they are near. Only the latest pass may answer.
  */
 export function useShowrooms(granted: boolean): { showrooms: DetailedStore[]; place: Place } {
-  const userPlace = useSelector(selectUserPlace);
-  const shippingZip = useSelector(selectShippingZip) ?? '';
+  const userPlace = useAppSelector(selectUserPlace);
+  const shippingZip = useAppSelector(selectShippingZip) ?? '';
   const [showrooms, setShowrooms] = useState<DetailedStore[]>([]);
   const [positionPlace, setPositionPlace] = useState<Place | null>(null);
 

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { userSetFinancePlan } from '@/account';
 import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/patterns';
 import {
@@ -16,7 +15,8 @@ import {
 import { PaymentApplied, PlanType } from '@/payments/views';
 import type { AppStackNavigation } from '@/navigation/routeParams';
 import type { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, AppThunk } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { AppThunk } from '@/state/store';
 import { Form, KeyboardAvoidingContainer, LoadingIndicator, RadioButton, Text, TextInput } from '@/ui';
 import { FooterButton } from '@/ui/buttons/FooterButton';
 import { FS_CLASS } from '@/ui/sessionRecording';
@@ -58,10 +58,10 @@ export function Finance({
   reviewRoute,
   updatePayment,
 }: FinanceProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
-  const partialPaymentAmount = useSelector(selectPartialPaymentAmount);
-  const downPayment = useSelector(selectDownPayment);
+  const partialPaymentAmount = useAppSelector(selectPartialPaymentAmount);
+  const downPayment = useAppSelector(selectDownPayment);
   const list = payments ?? order.paymentInfo ?? [];
   const addon = order.addonFinanceEligible ?? false;
   const planAmount = order.balance || (order.total ?? 0);

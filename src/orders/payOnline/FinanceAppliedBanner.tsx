@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import { Banner, Button, Text } from '@/ui';
 import { SuccessGlyph } from '@/ui/icons/SuccessGlyph';
 import { formatDollars } from '@/ui/text/currency';
@@ -15,9 +15,9 @@ export interface FinanceAppliedBannerProps {
 
 /** The store-card payment applied to the balance, with what the card or Apple Pay takes beside it. */
 export function FinanceAppliedBanner({ financing, onRemove }: FinanceAppliedBannerProps) {
-  const partial = useSelector(selectPartialPaymentAmount) > 0;
-  const appliedAmount = useSelector(selectPaymentAppliedAmount);
-  const applePay = useSelector(selectIsApplePayApplied);
+  const partial = useAppSelector(selectPartialPaymentAmount) > 0;
+  const appliedAmount = useAppSelector(selectPaymentAppliedAmount);
+  const applePay = useAppSelector(selectIsApplePayApplied);
   return (
     <Banner
       align="stretch"

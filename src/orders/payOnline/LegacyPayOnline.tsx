@@ -1,13 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { OrderContext, PAYMENT_TYPES } from '@/payments';
 import { LegacyPaymentOptions, PaymentApplied } from '@/payments/views';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Button } from '@/ui';
 import type { NativeEvent } from '@/ui/native/nativeView';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -32,17 +32,17 @@ const selectOrder = (state: RootState) => state.payOnline.order;
 
 /** The legacy "Pay Online": the order's amounts, how much to pay, and the ways to pay it. */
 export function LegacyPayOnline() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
-  const payments = useSelector(selectPaymentInfo);
-  const order = useSelector(selectOrder);
-  const authorizeAmount = useSelector(selectAuthorizeAmount);
-  const remainingBalance = useSelector(selectPayOnlineRemainingBalance);
-  const cardApplied = useSelector(selectIsCreditCardApplied);
-  const applePayApplied = useSelector(selectIsApplePayApplied);
-  const financing = useSelector(selectFinancing);
-  const card = useSelector(selectCreditCard);
+  const payments = useAppSelector(selectPaymentInfo);
+  const order = useAppSelector(selectOrder);
+  const authorizeAmount = useAppSelector(selectAuthorizeAmount);
+  const remainingBalance = useAppSelector(selectPayOnlineRemainingBalance);
+  const cardApplied = useAppSelector(selectIsCreditCardApplied);
+  const applePayApplied = useAppSelector(selectIsApplePayApplied);
+  const financing = useAppSelector(selectFinancing);
+  const card = useAppSelector(selectCreditCard);
   const [optionsShown, setOptionsShown] = useState(!cardApplied && !applePayApplied);
 
   const storeCardOffered = (order.financePaymentEligible ?? true) && !financing;

@@ -1,8 +1,8 @@
-import { useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
 import type { CheckoutOrder } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import { CreditDebitCard } from '@/payments/views';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { selectAuthorizeAmount, selectPaymentInfo } from '../payOnlineSelectors';
 import { payOnlineError } from '../payOnlineSlice';
@@ -18,9 +18,9 @@ const analytics = () => logPayOnlineAnalyticsEvent('po_add_payment_info', {}, SC
 
 /** "Credit / Debit Card" of pay online: the hosted card page applying a card to the balance. */
 export function LegacyPayOnlineCredit() {
-  const { order, loading } = useSelector(selectPayOnline);
-  const payments = useSelector(selectPaymentInfo);
-  const balance = useSelector(selectAuthorizeAmount);
+  const { order, loading } = useAppSelector(selectPayOnline);
+  const payments = useAppSelector(selectPaymentInfo);
+  const balance = useAppSelector(selectAuthorizeAmount);
   return (
     <CreditDebitCard
       order={order as unknown as Partial<CheckoutOrder>}

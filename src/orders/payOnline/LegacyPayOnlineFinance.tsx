@@ -1,6 +1,6 @@
-import { useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { selectAuthorizeAmount, selectPaymentInfo } from '../payOnlineSelectors';
 import { payOnlineUpdatePayment } from '../payOnlineThunks';
@@ -13,9 +13,9 @@ const analytics = (hasDownPayment: boolean) => logPayOnlineAnalyticsEvent('po_ad
 
 /** "Tolvane Credit Card" of the legacy pay online: the store-card form applied to the balance. */
 export function LegacyPayOnlineFinance() {
-  const { order, loading, location } = useSelector(selectPayOnline);
-  const payments = useSelector(selectPaymentInfo);
-  const balanceDue = useSelector(selectAuthorizeAmount);
+  const { order, loading, location } = useAppSelector(selectPayOnline);
+  const payments = useAppSelector(selectPaymentInfo);
+  const balanceDue = useAppSelector(selectAuthorizeAmount);
   return (
     <Finance
       analytics={analytics}

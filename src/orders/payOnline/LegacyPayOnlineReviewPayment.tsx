@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
 import { addAmounts } from '@/catalog';
 import { TermsAndConditionsModal } from '@/checkout/views';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -21,11 +21,11 @@ const log = (name: string, properties: Record<string, unknown>) => logPayOnlineA
 
 /** The legacy "Review Payment": the order's amounts, the payments and the receipt address; the terms, then the payment. */
 export function LegacyPayOnlineReviewPayment() {
-  const dispatch = useDispatch<AppDispatch>();
-  const { loading, order, location } = useSelector(selectPayOnline);
-  const payments = useSelector(selectPaymentInfo);
-  const remainingBalance = useSelector(selectPayOnlineRemainingBalance);
-  const hasProtectionPlan = useSelector(selectPayOnlineHasProtectionPlan);
+  const dispatch = useAppDispatch();
+  const { loading, order, location } = useAppSelector(selectPayOnline);
+  const payments = useAppSelector(selectPaymentInfo);
+  const remainingBalance = useAppSelector(selectPayOnlineRemainingBalance);
+  const hasProtectionPlan = useAppSelector(selectPayOnlineHasProtectionPlan);
   const reviewProperties = usePayOnlineReviewProperties();
   const [termsVisible, setTermsVisible] = useState(false);
 

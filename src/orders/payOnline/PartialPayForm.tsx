@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { CURRENCY_PATTERN } from '@/app/patterns';
 import {
   DELIVERY_NOTE,
@@ -10,6 +9,7 @@ import {
   PARTIAL_PAY_OPTIONS,
   readMoney,
 } from '@/payments';
+import { useAppDispatch } from '@/state/hooks';
 import { RadioButton, Text, TextInput } from '@/ui';
 import { formatDollars } from '@/ui/text/currency';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -41,7 +41,7 @@ function amountError(text: string, balance: number): string {
 
 /** The "Payment Amount" block: the whole balance, or another amount of at least $20 when the balance allows it. */
 export function PartialPayForm({ balance, onValidation = doNothing }: PartialPayFormProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [option, setOption] = useState<PartialPayOption>(PARTIAL_PAY_OPTIONS.PAY_IN_FULL);
   const [text, setText] = useState('');
   const field = useRef<RNTextInput>(null);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectEmail } from '@/account';
 import { EMAIL_PATTERN } from '@/app/patterns';
+import { useAppSelector } from '@/state/hooks';
 import { Button, Form, Modal, Text, TextInput } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -17,7 +17,7 @@ const TITLE = 'Email Required';
 
 /** Asks for the e-mail address an order needs before its balance can be paid. */
 export function PayOnlineEmailRequiredModal({ onPress, setVisible, visible }: PayOnlineEmailRequiredModalProps) {
-  const contactEmail = useSelector(selectEmail);
+  const contactEmail = useAppSelector(selectEmail);
   // The contact's address as it was when the modal was first built.
   const [email, setEmail] = useState(() => contactEmail ?? '');
   const valid = EMAIL_PATTERN.test(email);

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Text } from '@/ui';
 import { formatDollars } from '@/ui/text/currency';
@@ -39,11 +39,11 @@ const selectOrder = (state: RootState) => state.payOnline.order;
 
 /** The order's totals, what is applied to it and the balance still due. */
 export function PayOnlineOrderDetails() {
-  const order = useSelector(selectOrder);
-  const applied = useSelector(selectPaymentAppliedAmount);
-  const financing = useSelector(selectFinancing);
-  const toAuthorize = useSelector(selectAuthorizeAmount);
-  const remaining = useSelector(selectPayOnlineRemainingBalance);
+  const order = useAppSelector(selectOrder);
+  const applied = useAppSelector(selectPaymentAppliedAmount);
+  const financing = useAppSelector(selectFinancing);
+  const toAuthorize = useAppSelector(selectAuthorizeAmount);
+  const remaining = useAppSelector(selectPayOnlineRemainingBalance);
   // With the store card, what is due is what it leaves for a card or Apple Pay.
   const balanceDue = financing && toAuthorize > 0 ? toAuthorize : remaining;
   return (

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import { callNumber } from '@/stores';
 import { Banner, Text } from '@/ui';
 import { ErrorGlyph } from '@/ui/icons/ErrorGlyph';
@@ -15,7 +15,7 @@ export interface PayOnlinePaymentBannerProps {
 
 /** The outcome of a balance payment, on the order it paid. */
 export function PayOnlinePaymentBanner({ success }: PayOnlinePaymentBannerProps) {
-  const remaining = useSelector(selectPayOnlineRemainingBalance);
+  const remaining = useAppSelector(selectPayOnlineRemainingBalance);
   if (success === undefined) return null;
   if (!success) {
     return (

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { selectPaymentInfo, selectPayOnlineRemainingBalance } from '../payOnlineSelectors';
 
@@ -6,9 +6,9 @@ const selectOrder = (state: RootState) => state.payOnline.order;
 
 /** What the review events carry: the order's amounts and the kinds applied, as JSON text of a list. */
 export function usePayOnlineReviewProperties() {
-  const order = useSelector(selectOrder);
-  const payments = useSelector(selectPaymentInfo);
-  const remainingBalance = useSelector(selectPayOnlineRemainingBalance);
+  const order = useAppSelector(selectOrder);
+  const payments = useAppSelector(selectPaymentInfo);
+  const remainingBalance = useAppSelector(selectPayOnlineRemainingBalance);
   return {
     balance_due: remainingBalance,
     currency: 'USD',

@@ -1,22 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { orderSetApprovalSuccess, selectOrder, selectOrderPaymentAmount } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { TokenStatus } from '../digitalBuy';
 import { usePaymentFeatureFlag } from '../usePaymentFeatureFlag';
 import { DigitalBuyWebview } from '../views';
 
 /** "Tolvane Credit Card": the issuer's page for the chosen plan, its outcome applied to the order or taken back to "Payment". */
 export function CheckoutDigitalBuy() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const { params } = useRoute<AppRoute<typeof ROUTES.TVN_CREDIT_CARD>>();
   const selectedPlan = params?.selectedPlan ?? {};
-  const order = useSelector(selectOrder);
-  const paymentAmount = useSelector(selectOrderPaymentAmount);
+  const order = useAppSelector(selectOrder);
+  const paymentAmount = useAppSelector(selectOrderPaymentAmount);
   const stayOnPayment = usePaymentFeatureFlag();
 
   const backToPayment = (showDbuyError?: true) => navigation.popTo(ROUTES.PAYMENT, showDbuyError ? { showDbuyError } : undefined);

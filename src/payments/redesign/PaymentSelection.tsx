@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import {
@@ -32,7 +31,8 @@ import { AppliedPaymentContainer, CheckoutProgressBar, OrderPricingContainer, Pa
 import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import { appSetLoading } from '@/state/appStateSlice';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { KeyboardAvoidingContainer, Text } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import type { CreditCardFormHandle } from '../CreditCardForm';
@@ -55,7 +55,7 @@ const selectOrderBusy = (state: RootState) => state.order.loading;
 
 /** "Payment": every payment kind as a radio card, the payments applied with what remains, and one Continue. */
 export function PaymentSelection() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const route = useRoute<AppRoute<typeof ROUTES.PAYMENT>>();
   const params = route.params;
@@ -69,16 +69,16 @@ export function PaymentSelection() {
   const singleCard = useRef<CreditCardFormHandle>(null);
   const splitCard = useRef<CreditCardFormHandle>(null);
 
-  const order = useSelector(selectOrder);
-  const paymentAmount = useSelector(selectOrderPaymentAmount);
-  const hasPayment = useSelector(selectOrderHasPaymentApplied);
-  const hasCard = useSelector(selectOrderHasCreditCardApplied);
-  const hasSplit = useSelector(selectOrderHasMultitenderPayment);
-  const storeCardFirst = useSelector(selectOrderHasFinancingPaymentApplied);
-  const secondIssuerFirst = useSelector(selectOrderHasWFPaymentApplied);
-  const splitEntry = useSelector(selectOrderMultitenderPayment);
-  const payments = useSelector(selectOrderPaymentInfo);
-  const orderBusy = useSelector(selectOrderBusy);
+  const order = useAppSelector(selectOrder);
+  const paymentAmount = useAppSelector(selectOrderPaymentAmount);
+  const hasPayment = useAppSelector(selectOrderHasPaymentApplied);
+  const hasCard = useAppSelector(selectOrderHasCreditCardApplied);
+  const hasSplit = useAppSelector(selectOrderHasMultitenderPayment);
+  const storeCardFirst = useAppSelector(selectOrderHasFinancingPaymentApplied);
+  const secondIssuerFirst = useAppSelector(selectOrderHasWFPaymentApplied);
+  const splitEntry = useAppSelector(selectOrderMultitenderPayment);
+  const payments = useAppSelector(selectOrderPaymentInfo);
+  const orderBusy = useAppSelector(selectOrderBusy);
   const paypalOn = useFeatureIsOn(FEATURE_FLAGS.PAYPAL);
   const splitOn = useFeatureIsOn(FEATURE_FLAGS.MULTITENDER);
   const secondIssuerOn = useFeatureIsOn(FEATURE_FLAGS.WELLS_FARGO);

@@ -1,6 +1,6 @@
-import { useSelector } from 'react-redux';
 import { IN_STORE_COUPON_FLAG } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { InStoreCouponBanner } from './InStoreCouponBanner';
 import { PreApprovedBanner } from './PreApprovedBanner';
@@ -10,6 +10,6 @@ const selectShowRadarWidget = (state: RootState) => state.appState.showRadarWidg
 /** The product page's ribbon: the in-store coupon while it may be offered, else the pre-approval. */
 export function PDPBanner() {
   const couponOn = useFeatureIsOn(IN_STORE_COUPON_FLAG);
-  const showRadarWidget = useSelector(selectShowRadarWidget);
+  const showRadarWidget = useAppSelector(selectShowRadarWidget);
   return couponOn && showRadarWidget ? <InStoreCouponBanner /> : <PreApprovedBanner />;
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { logEvent } from '@/analytics';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
@@ -7,12 +6,13 @@ import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { RibbonBanner } from '@/content/views';
 import { currentScreen } from '@/navigation/navigationRef';
 import { PreApprovedModal } from '@/payments/views';
+import { useAppSelector } from '@/state/hooks';
 import { RIBBON_BANNER_TYPE } from '@/ui/banners/ribbonBanner';
 
 /** "Congrats, You're Pre-Approved!" with the store-card offer, for a customer who holds one. */
 export function PreApprovedBanner() {
   const offerOn = useFeatureIsOn(FEATURE_FLAGS.EQUICKSCREEN);
-  const preApproved = useSelector(selectQuickScreenPreApprovedAndVisible);
+  const preApproved = useAppSelector(selectQuickScreenPreApprovedAndVisible);
   const [modalShown, setModalShown] = useState(false);
   const screen = currentScreen();
   if (!offerOn || !preApproved) return null;

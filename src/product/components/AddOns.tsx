@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -11,9 +10,9 @@ import { SkuPreviewModal } from './SkuPreviewModal';
 
 /** The optional add-ons offered with the product, each ticked into the selection. */
 export function AddOns() {
-  const dispatch = useDispatch();
-  const optionalAddOns = useSelector((state: RootState) => state.product.optionalAddOns);
-  const selected = useSelector((state: RootState) => state.product.selectedOptionalAddOns);
+  const dispatch = useAppDispatch();
+  const optionalAddOns = useAppSelector((state) => state.product.optionalAddOns);
+  const selected = useAppSelector((state) => state.product.selectedOptionalAddOns);
   const [previewVisible, setPreviewVisible] = useState(false);
   const [previewSku, setPreviewSku] = useState('');
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logProductAnalyticsEvent } from '@/analytics';
+import { useAppSelector } from '@/state/hooks';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
 import { SeeMoreOptions } from '@/ui/collapsing/SeeMoreOptions';
 import { ACCORDION_ACTIONS, PRODUCT_DISPLAY_SCREEN, SELECTION_GROUP } from '../productConstants';
@@ -12,7 +12,7 @@ const FIRST_ROW = 2;
 
 /** The product's other arrangements, the one shown marked as current. */
 export function ArrangementSection() {
-  const product = useSelector(selectProductPage);
+  const product = useAppSelector(selectProductPage);
   const { arrangements, sku } = product;
   if (arrangements.length < 2) return null;
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { IS_IOS, SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
 import type { PromotionCombination, PromotionProduct } from '@/catalog';
+import { useAppSelector } from '@/state/hooks';
 import { LoadingIndicator, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -22,7 +22,7 @@ function carouselHeight(first: PromotionCombination): number {
 
 /** The product's bonus-buy offer: its description and one tile per priced combination. */
 export function BonusBuys({ addPromoToCart, isAvailable }: BonusBuysProps) {
-  const { status, offerDescription, offerLimit, promotions } = useSelector(selectProductPage).formattedPromotions ?? {};
+  const { status, offerDescription, offerLimit, promotions } = useAppSelector(selectProductPage).formattedPromotions ?? {};
   if (status === STATUS.LOADING) return <LoadingIndicator loading />;
   const combinations = (promotions ?? []) as PromotionCombination[];
   if (!combinations.length) return null;

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -8,8 +7,8 @@ import { COLLAPSING_SECTION } from './productSections';
 
 /** The product's dimensions with their drawing; nothing without a dimensions text. */
 export function DimensionsSection() {
-  const dimensions = useSelector((state: RootState) => state.product.dimensions);
-  const dimensionImage = useSelector((state: RootState) => state.product.dimensionImage);
+  const dimensions = useAppSelector((state) => state.product.dimensions);
+  const dimensionImage = useAppSelector((state) => state.product.dimensionImage);
   if (!dimensions) return null;
   return (
     <CollapsingSection title="Dimensions" {...COLLAPSING_SECTION}>

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useDispatch, useSelector } from 'react-redux';
 import { userAddFav, userRemoveFav } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import type { ProductRecord } from '@/catalog';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { pressedState } from '@/ui/buttons/pressedState';
 import { ACCESSIBILITY_LABELS } from '@/ui/tokens/tables';
@@ -31,8 +30,8 @@ export function FavoriteButton({
   isHalfWidth = false,
   accessibilityLabel = ACCESSIBILITY_LABELS.FAVORITE_BUTTON,
 }: FavoriteButtonProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isFavorite = useSelector((state: RootState) => state.user.favs.includes(product.sku));
+  const dispatch = useAppDispatch();
+  const isFavorite = useAppSelector((state) => state.user.favs.includes(product.sku));
 
   const onPress = () => {
     const extra = listName !== undefined && position !== undefined ? { list_name: listName, position } : undefined;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import { ButtonRow } from '@/ui';
 import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
@@ -10,7 +10,7 @@ import { SkuPreviewModal } from './SkuPreviewModal';
 
 /** One row per piece of the package; a row opens the piece's preview. */
 export function IncludedInRoomSection() {
-  const items = useSelector(selectProductPage).itemsInRoom as IncludedItem[] | undefined;
+  const items = useAppSelector(selectProductPage).itemsInRoom as IncludedItem[] | undefined;
   const [visible, setVisible] = useState(false);
   const [sku, setSku] = useState('');
   if (!items?.length) return null;

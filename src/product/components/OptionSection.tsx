@@ -1,11 +1,11 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
 import { selectProductPage } from '../productSelectors';
 import { OptionTile } from './OptionTile';
 
 /** The product's upgrade options, the one shown marked as current. */
 export function OptionSection() {
-  const { options, sku } = useSelector(selectProductPage);
+  const { options, sku } = useAppSelector(selectProductPage);
   if (!options || options.length < 2) return null;
   const current = options.find((option) => option.sku === sku);
   return (

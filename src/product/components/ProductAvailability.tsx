@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 import { selectCity, selectState } from '@/account';
 import { LocationModal } from '@/account/views';
 import { getInvalidStatesString, INVALID_STATES, STATE_ABRV_MAP } from '@/app/states';
+import { useAppSelector } from '@/state/hooks';
 import { MaterialIndicator } from '@/ui/loading/MaterialIndicator';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -41,8 +41,8 @@ function TruckIcon({ color }: { color: string }) {
 
 /** Whether the product can be had for the delivery location, and how it ships; a tap changes the location. */
 export function ProductAvailability({ availabilityMessage = '', deliveryType = 'D', isAvailable = false, isLoading = false }: ProductAvailabilityProps) {
-  const city = useSelector(selectCity);
-  const state = useSelector(selectState);
+  const city = useAppSelector(selectCity);
+  const state = useAppSelector(selectState);
   const [locationVisible, setLocationVisible] = useState(false);
   const sellable = isSellableState(state);
   const abbreviation = state ? `, ${STATE_ABRV_MAP[state] ?? state}` : '';

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { viewExternalFile } from '@/platform/fileViewer';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
 import { BulletPoint } from '@/ui/text/BulletPoint';
 import { CustomText } from '@/ui/text/CustomText';
@@ -15,10 +14,10 @@ const linesOf = (data: Record<string, unknown>): string[] =>
 
 /** The product's or package's overview: description, assembly document and sku. */
 export function ProductOverviewSection() {
-  const type = useSelector((state: RootState) => state.product.type);
-  const descriptionTabData = useSelector((state: RootState) => state.product.descriptionTabData);
-  const assemblyInstructions = useSelector((state: RootState) => state.product.assemblyInstructions as string | string[]);
-  const sku = useSelector((state: RootState) => state.product.sku);
+  const type = useAppSelector((state) => state.product.type);
+  const descriptionTabData = useAppSelector((state) => state.product.descriptionTabData);
+  const assemblyInstructions = useAppSelector((state) => state.product.assemblyInstructions as string | string[]);
+  const sku = useAppSelector((state) => state.product.sku);
   const lines = linesOf(descriptionTabData ?? {}).map(decodeHTMLEntity);
   const document = Array.isArray(assemblyInstructions) ? assemblyInstructions[0] : assemblyInstructions;
   const openDocument = () => {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectState } from '@/account';
 import { WARRANTY_OFFERED } from '@/app/states';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
@@ -31,8 +30,8 @@ export function ProtectionPlanSelector({
   shouldReopenModal = false,
 }: ProtectionPlanSelectorProps) {
   const [modalVisible, setModalVisible] = useState(false);
-  const { isWarrantySelected, title, listPrice, primaryImage, warranty } = useSelector((state: RootState) => state.product);
-  const customerState = useSelector(selectState);
+  const { isWarrantySelected, title, listPrice, primaryImage, warranty } = useAppSelector((state) => state.product);
+  const customerState = useAppSelector(selectState);
   const { select, deselect } = useProtectionChoice();
   useOnFocusWhen(shouldReopenModal, () => {
     setModalVisible(true);

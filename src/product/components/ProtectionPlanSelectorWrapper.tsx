@@ -1,9 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { ROUTES } from '@/navigation/routes';
-import type { RootState } from '@/state/store';
 import type { AppNavigation } from '@/navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setProductWarranty } from '../productSlice';
 import { termsPageOf, termsTitleOf } from '../protection/warranty';
 import { ProtectionPlanSelector } from './ProtectionPlanSelector';
@@ -13,11 +12,11 @@ import { ProtectionPlanSelector } from './ProtectionPlanSelector';
  * when it regains focus, so the choice made before leaving for the terms is put back on return.
  */
 export function ProtectionPlanSelectorWrapper() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
-  const warranty = useSelector((state: RootState) => state.product.warranty);
-  const isWarrantySelected = useSelector((state: RootState) => state.product.isWarrantySelected);
+  const warranty = useAppSelector((state) => state.product.warranty);
+  const isWarrantySelected = useAppSelector((state) => state.product.isWarrantySelected);
   const [linkClicked, setLinkClicked] = useState(false);
   const [shouldReopenModal, setShouldReopenModal] = useState(false);
   // The choice to keep across the terms page; held until the reopened modal closes.

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { drawOnProductPage } from '@test/productPage';
 import { loadPageProduct, pageProduct } from '@test/productState';
-import type { RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSelectRequired } from '../productSlice';
 import { RequiredAddOnModal, type RequiredAddOnChoice } from './RequiredAddOnModal';
 import { RequiredItems } from './RequiredItems';
@@ -17,8 +16,8 @@ const declineCard = () => screen.getByText('No, I decline');
 const radios = () => screen.getAllByTestId('radio-dot').map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor !== 'transparent');
 
 function PageRequiredItems() {
-  const dispatch = useDispatch();
-  const { requiredItems, hasMadeRequiredSelection, selectedRequiredAddOns } = useSelector((state: RootState) => state.product);
+  const dispatch = useAppDispatch();
+  const { requiredItems, hasMadeRequiredSelection, selectedRequiredAddOns } = useAppSelector((state) => state.product);
   return (
     <RequiredItems
       requiredItem={requiredItems}
@@ -73,7 +72,7 @@ it.each([
 describe('the required add-on modal', () => {
   function Asking({ sent }: { sent: RequiredAddOnChoice[] }) {
     const [visible, setVisible] = useState(true);
-    const requiredItems = useSelector((state: RootState) => state.product.requiredItems);
+    const requiredItems = useAppSelector((state) => state.product.requiredItems);
     return (
       <RequiredAddOnModal visible={visible} setVisible={setVisible} requiredAddOn={requiredItems} onAddToCart={(choice) => sent.push(choice)} />
     );
@@ -107,7 +106,7 @@ describe('the required add-on modal', () => {
     const hidden: string[] = [];
     function Reopening() {
       const [visible, setVisible] = useState(true);
-      const requiredItems = useSelector((state: RootState) => state.product.requiredItems);
+      const requiredItems = useAppSelector((state) => state.product.requiredItems);
       return (
         <>
           <RequiredAddOnModal visible={visible} setVisible={setVisible} requiredAddOn={requiredItems} onAddToCart={(c) => sent.push(c)} onModalHide={() => hidden.push('hidden')} />

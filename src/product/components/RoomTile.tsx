@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectRegionZone } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
@@ -24,7 +24,7 @@ export interface RoomTileRecord {
 export function RoomTile({ room, position }: { room: RoomTileRecord; position: number }) {
   const navigation = useNavigation();
   const screen = useRoute().name;
-  const rz = useSelector(selectRegionZone);
+  const rz = useAppSelector(selectRegionZone);
   const price = Number(room.pricing?.[`${rz}_sale_price`] || room.pricing?.default_price || 0);
   const open = () => {
     logProductAnalyticsEvent('select_item', room, { position, list_name: 'Other Room Packages' }, screen);

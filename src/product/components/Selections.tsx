@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
@@ -25,9 +24,9 @@ function GuideGlyph() {
 
 /** The foundation choice: exactly one foundation, cheapest first, with its preview and the buying guide. */
 export function Selections() {
-  const dispatch = useDispatch();
-  const foundations = useSelector((state: RootState) => state.product.foundations);
-  const selectedFoundation = useSelector((state: RootState) => state.product.selectedFoundation);
+  const dispatch = useAppDispatch();
+  const foundations = useAppSelector((state) => state.product.foundations);
+  const selectedFoundation = useAppSelector((state) => state.product.selectedFoundation);
   const [guideVisible, setGuideVisible] = useState(false);
   const [previewVisible, setPreviewVisible] = useState(false);
   const [previewSku, setPreviewSku] = useState('');

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { useThankYouPrice } from '@/catalog';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
@@ -22,8 +21,8 @@ const WORD_JOINER = '\u2060';
 
 /** The "Add to Cart" bar under the page, with the running total of the product and its choices. */
 export function StickyFooter({ onAddToCart, children }: StickyFooterProps) {
-  const product = useSelector((state: RootState) => state.product);
-  const orderLoading = useSelector((state: RootState) => state.order.loading);
+  const product = useAppSelector((state) => state.product);
+  const orderLoading = useAppSelector((state) => state.order.loading);
   const summaryOn = useFeatureIsOn(FEATURE_FLAGS.SELECTION_SUMMARY);
   const { shouldShowTyPrice, tyPrice } = useThankYouPrice(product);
   const disabled = !product.showAddToCart || orderLoading;

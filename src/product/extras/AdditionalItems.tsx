@@ -1,6 +1,6 @@
-import { useSelector } from 'react-redux';
 import { selectRegion } from '@/account';
 import { LabelledProductSlider } from '@/catalog/views';
+import { useAppSelector } from '@/state/hooks';
 
 /** An entry of a product's `you_may_also_like_items`. */
 export interface AlsoLikedItem {
@@ -36,7 +36,7 @@ export function additionalItemTile(item: AlsoLikedItem): Record<string, unknown>
 
 /** The products suggested beside this one that the customer's region sells, under the first entry's label. */
 export function AdditionalItems({ products = NONE, screen }: AdditionalItemsProps) {
-  const region = useSelector(selectRegion);
+  const region = useAppSelector(selectRegion);
   if (!products.length) return null;
   const tiles = products.filter((item) => !!item.catalog_availability?.[region]).map(additionalItemTile);
   return <LabelledProductSlider label={products[0].label ?? ''} products={tiles} screen={screen} />;

@@ -1,10 +1,9 @@
-import { useSelector } from 'react-redux';
 import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { DELIVERY_TYPES } from '@/orders';
 import { FinanceText } from '@/payments/views';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { AffirmPromotionalMessage } from './AffirmPromotionalMessage';
 
 export interface FinanceOptionsProps {
@@ -15,9 +14,9 @@ const doNothing = () => undefined;
 
 /** The financing line under the page's price: the store card's, or the lender's for small vendor-shipped items. */
 export function FinanceOptions({ onFinancePress = doNothing }: FinanceOptionsProps) {
-  const product = useSelector((state: RootState) => state.product);
-  const threshold = useSelector((state: RootState) => state.user.finance.plan?.threshold);
-  const preApproved = useSelector(selectQuickScreenPreApprovedAndVisible);
+  const product = useAppSelector((state) => state.product);
+  const threshold = useAppSelector((state) => state.user.finance.plan?.threshold);
+  const preApproved = useAppSelector(selectQuickScreenPreApprovedAndVisible);
   const quickScreenOn = useFeatureIsOn(FEATURE_FLAGS.EQUICKSCREEN);
   const { deliveryType, salePrice } = product;
 

@@ -1,9 +1,8 @@
 import { Image, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { selectRegionZone } from '@/account';
 import { config } from '@/app/config';
 import { hapticFeedback } from '@/platform/haptics';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Text } from '@/ui';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
@@ -23,9 +22,9 @@ export interface AddToYourRoomTileProps {
 
 /** An item to add to the room, with an "Add" / "Remove" button. */
 export function AddToYourRoomTile({ item, dynamicTextHeight, setDynamicTextHeight }: AddToYourRoomTileProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const regionZone = useSelector(selectRegionZone);
-  const selected = useSelector(selectAdditionalOptions).some((entry) => entry.sku === item.sku);
+  const dispatch = useAppDispatch();
+  const regionZone = useAppSelector(selectRegionZone);
+  const selected = useAppSelector(selectAdditionalOptions).some((entry) => entry.sku === item.sku);
   const price = item.product?.price?.price ?? 0;
   const title = decodeHTMLEntity(item.product?.title) || 'Untitled';
 

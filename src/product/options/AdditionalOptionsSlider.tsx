@@ -1,6 +1,6 @@
-import { useSelector } from 'react-redux';
 import { selectRegionZone } from '@/account';
 import { SCREEN_WIDTH } from '@/app/environment';
+import { useAppSelector } from '@/state/hooks';
 import { lowerPrice, warrantyPriceOf } from './additionalOptions';
 import { AdditionalOptionsTile } from './AdditionalOptionsTile';
 import type { OptionSliderProps } from './AddToYourRoomSlider';
@@ -8,7 +8,7 @@ import { OptionsCarousel } from './OptionsCarousel';
 
 /** Companion pieces counted unit by unit. */
 export function AdditionalOptionsSlider({ values }: OptionSliderProps) {
-  const regionZone = useSelector(selectRegionZone);
+  const regionZone = useAppSelector(selectRegionZone);
   return (
     <OptionsCarousel
       values={values ?? []}

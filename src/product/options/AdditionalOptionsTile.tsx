@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/app/status';
 import { hapticFeedback } from '@/platform/haptics';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { formatDollars } from '@/ui/text/currency';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
@@ -42,9 +41,9 @@ function StepButton({ label, sign, disabled, active, onPress }: { label: string;
 
 /** An extra unit of a companion piece, counted with a stepper from 0 to 10. */
 export function AdditionalOptionsTile({ image, sku, price, title = '', warrantyPrice = 0 }: AdditionalOptionsTileProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector((state: RootState) => state.product.productStatus) === STATUS.LOADING;
-  const quantity = useSelector(selectAdditionalOptions).find((entry) => entry.sku === sku)?.quantity ?? 0;
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.product.productStatus) === STATUS.LOADING;
+  const quantity = useAppSelector(selectAdditionalOptions).find((entry) => entry.sku === sku)?.quantity ?? 0;
   const selected = quantity > 0;
   const textColor = selected ? ColorPalette.BLUE_100 : ColorPalette.DARK_BLUE_100;
 

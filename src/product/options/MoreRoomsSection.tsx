@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Price } from '@/catalog/views';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { StackedRotatedImage } from '@/ui/shared/StackedRotatedImage';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -14,7 +14,7 @@ import { ROOM_SET_TYPES, type RoomSets } from './roomSets';
 
 /** Other room sets of the package shown: a summary row opening the list of sets. */
 export function MoreRoomsSection() {
-  const roomSets = useSelector(selectProductPage).formattedRoomSets as RoomSets | null;
+  const roomSets = useAppSelector(selectProductPage).formattedRoomSets as RoomSets | null;
   const [visible, setVisible] = useState(false);
   const { details, options = [] } = roomSets ?? {};
   if (details?.type !== ROOM_SET_TYPES.ROOM_TO_ROOM) return null;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectRegionZone } from '@/account';
 import { SCREEN_WIDTH } from '@/app/environment';
+import { useAppSelector } from '@/state/hooks';
 import { OPTIONS_TYPE } from '../productConstants';
 import { selectIsNightstandSelected } from '../productSelectors';
 import { warrantyPriceOf } from './additionalOptions';
@@ -11,8 +11,8 @@ import { SingleOptionTile } from './SingleOptionTile';
 
 /** Nightstands, one of which may be chosen; taller while one is, for its toggle and savings. */
 export function NightstandsSlider({ values }: OptionSliderProps) {
-  const regionZone = useSelector(selectRegionZone);
-  const anySelected = useSelector(selectIsNightstandSelected);
+  const regionZone = useAppSelector(selectRegionZone);
+  const anySelected = useAppSelector(selectIsNightstandSelected);
   const height = (anySelected ? 240 : 190) + (Platform.OS === 'android' ? 10 : 0);
   return (
     <OptionsCarousel

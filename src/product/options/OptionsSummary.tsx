@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -12,7 +12,7 @@ export interface OptionsSummaryProps {
 
 /** While the section is closed: one line per chosen option, "Title (quantity)". */
 export function OptionsSummary({ values, expanded }: OptionsSummaryProps) {
-  const selected = useSelector(selectAdditionalOptions);
+  const selected = useAppSelector(selectAdditionalOptions);
   if (expanded) return null;
   return values.flatMap((option) => {
     const entry = selected.find((chosen) => chosen.sku === option.sku);

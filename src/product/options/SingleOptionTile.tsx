@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { STATUS } from '@/app/status';
 import { hapticFeedback } from '@/platform/haptics';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { CheckGlyph } from '@/ui/icons/CheckGlyph';
 import { formatDollars } from '@/ui/text/currency';
@@ -27,9 +26,9 @@ export interface SingleOptionTileProps {
 
 /** One choice of a single-choice kind (a nightstand), with a count toggle between its two offers. */
 export function SingleOptionTile({ image, sku, options, title = '', type = OPTIONS_TYPE.NIGHTSTAND, warrantyPrice = 0 }: SingleOptionTileProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector((state: RootState) => state.product.productStatus) === STATUS.LOADING;
-  const quantity = useSelector(selectAdditionalOptions).find((entry) => entry.sku === sku)?.quantity ?? 0;
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.product.productStatus) === STATUS.LOADING;
+  const quantity = useAppSelector(selectAdditionalOptions).find((entry) => entry.sku === sku)?.quantity ?? 0;
   const selected = quantity > 0;
   const first = options[0];
   const shown = options.find((entry) => entry.count === quantity) ?? first;

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectRegionZone } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { IS_SMALL_DEVICE, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/environment';
@@ -10,6 +9,7 @@ import { NO_FOUNDATION_SKU } from '@/catalog';
 import { getQuickViewDataGraphQL, useThankYouPrice, type QuickViewProduct } from '@/catalog';
 import { ProductImage } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
 import { Button, StickyFooterModal, Text } from '@/ui';
 import { WarningGlyph } from '@/ui/icons/WarningGlyph';
 import { GalleryFragmentView } from '@/ui/native/GalleryFragmentView';
@@ -38,7 +38,7 @@ const doNothing = () => undefined;
 /** A bottom sheet with a compact view of one product and a way on to its page. */
 export function ProductQuickViewModal({ sku, foundationSku, visible, setVisible }: ProductQuickViewModalProps) {
   const navigation = useNavigation<AppNavigation>();
-  const regionZone = useSelector(selectRegionZone);
+  const regionZone = useAppSelector(selectRegionZone);
   const [product, setProduct] = useState<QuickViewProduct | null>(null);
   const [status, setStatus] = useState<Status>(STATUS.IDLE);
   const [fullDetails, setFullDetails] = useState(false);

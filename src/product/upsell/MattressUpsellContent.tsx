@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { multiplyAmount, useThankYouPrice } from '@/catalog';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { Checkbox, Text } from '@/ui';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
@@ -19,7 +18,7 @@ export interface MattressUpsellContentProps {
 
 /** The mattress offer after "Add to Cart": the items being added, then the add-ons that complete the bed. */
 export function MattressUpsellContent({ modalData, selectedAddons, setAddSelectedAddons }: MattressUpsellContentProps) {
-  const product = useSelector((state: RootState) => state.product);
+  const product = useAppSelector((state) => state.product);
   const { shouldShowTyPrice, tyPrice } = useThankYouPrice(product);
   const firstAmount = shouldShowTyPrice && tyPrice !== null ? tyPrice : product.totalPrice;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { selectRegionZone } from '@/account';
 import { logEvent, logProductAnalyticsEvent } from '@/analytics';
 import { IS_SMALL_DEVICE, SCREEN_HEIGHT } from '@/app/environment';
@@ -9,6 +9,7 @@ import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { addAmounts, getUpsellDataGraphQL, isMattressProduct, multiplyAmount } from '@/catalog';
 import { formatCurrency } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Button, StickyFooterModal, Text } from '@/ui';
 import { SuccessGlyph } from '@/ui/icons/SuccessGlyph';
@@ -55,10 +56,10 @@ function AmountLine({ label, amount, forAll }: { label: string; amount: number; 
 
 /** The sheet after "Add to Cart" that offers the protection plan or a mattress's add-ons; every control hands back to the page. */
 export function UpsellModal({ onAddToCart, selectedAdditionalOptions, selectedSku, setVisible, visible, onDismiss }: UpsellModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const product = useSelector((state: RootState) => state.product);
-  const rz = useSelector(selectRegionZone);
+  const product = useAppSelector((state) => state.product);
+  const rz = useAppSelector(selectRegionZone);
   const protectionOn = useFeatureIsOn(FEATURE_FLAGS.PROTECTION_UPSELL);
   const mattressOn = useFeatureIsOn(FEATURE_FLAGS.MATTRESS_UPSELL);
   const [rows, setRows] = useState<UpsellModalItem[]>([EMPTY_UPSELL_ROW]);

@@ -1,3 +1,5 @@
+import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
+
 export const SET_TOAST = 'toast/setToast';
 export const SET_ANIMATED_TOAST = 'toast/setAnimatedToast';
 export const RESET_TOAST = 'toast/resetToast';
@@ -20,32 +22,33 @@ export const initialToastState: ToastState = {
   showAnimatedToast: false,
 };
 
-export const resetToast = () => ({ type: RESET_TOAST }) as const;
-export const resetAnimatedToast = () => ({ type: RESET_ANIMATED_TOAST }) as const;
+export const resetToast = createAction(RESET_TOAST);
+export const resetAnimatedToast = createAction(RESET_ANIMATED_TOAST);
 
-export type ToastAction =
-  | { type: typeof SET_TOAST; payload: { toastMessage: string; error: boolean } }
-  | { type: typeof SET_ANIMATED_TOAST; payload: { toastMessage: string; toastType: string } }
-  | { type: typeof RESET_TOAST }
-  | { type: typeof RESET_ANIMATED_TOAST };
+// The toast thunks dispatch the two showing types as they stand.
+type ShowToast = PayloadAction<{ toastMessage: string; error: boolean }, typeof SET_TOAST>;
+type ShowAnimatedToast = PayloadAction<{ toastMessage: string; toastType: string }, typeof SET_ANIMATED_TOAST>;
 
-export function toastReducer(state: ToastState = initialToastState, action: { type: string; payload?: unknown }): ToastState {
-  const typed = action as ToastAction;
-  switch (typed.type) {
-    case SET_TOAST:
-      return { ...state, toastMessage: typed.payload.toastMessage, error: typed.payload.error, showToast: true };
-    case SET_ANIMATED_TOAST:
-      return {
-        ...state,
-        animatedToastMessage: typed.payload.toastMessage,
-        animatedToastType: typed.payload.toastType,
-        showAnimatedToast: true,
-      };
-    case RESET_TOAST:
-      return { ...state, toastMessage: '', showToast: false, error: false };
-    case RESET_ANIMATED_TOAST:
-      return { ...state, animatedToastMessage: '', animatedToastType: '', showAnimatedToast: false };
-    default:
-      return state;
-  }
-}
+export const toastReducer = createReducer(initialToastState, (builder) => {
+  builder
+    .addCase<typeof SET_TOAST, ShowToast>(SET_TOAST, (state, { payload }) => {
+      state.toastMessage = payload.toastMessage;
+      state.error = payload.error;
+      state.showToast = true;
+    })
+    .addCase<typeof SET_ANIMATED_TOAST, ShowAnimatedToast>(SET_ANIMATED_TOAST, (state, { payload }) => {
+      state.animatedToastMessage = payload.toastMessage;
+      state.animatedToastType = payload.toastType;
+      state.showAnimatedToast = true;
+    })
+    .addCase(resetToast, (state) => {
+      state.toastMessage = '';
+      state.showToast = false;
+      state.error = false;
+    })
+    .addCase(resetAnimatedToast, (state) => {
+      state.animatedToastMessage = '';
+      state.animatedToastType = '';
+      state.showAnimatedToast = false;
+    });
+});

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
 import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/patterns';
 import type { ApplePayResult } from '@/checkout';
@@ -18,7 +17,8 @@ import {
 } from '@/payments';
 import { ApplePaySelector, CreditCardSelector, FinancePlanSelector, type CreditCardFormHandle } from '@/payments/views';
 import { hapticFeedback } from '@/platform/haptics';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Drawer, KeyboardAvoidingContainer, Text } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer/Drawer';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -59,21 +59,21 @@ const log = (name: string, properties: Record<string, unknown> = {}) => logPayOn
 
 /** "Pay Online": how much of an order's balance to pay, and with a card, the store card or Apple Pay. */
 export function PaymentSelection() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<typeof ROUTES.PAY_ONLINE>>();
   const routeError = route.params?.error;
 
-  const payments = useSelector(selectPaymentInfo);
-  const order = useSelector(selectOrder);
-  const authorizeAmount = useSelector(selectAuthorizeAmount);
-  const remainingBalance = useSelector(selectPayOnlineRemainingBalance);
-  const cardApplied = useSelector(selectIsCreditCardApplied);
-  const applePayApplied = useSelector(selectIsApplePayApplied);
-  const financingApplied = useSelector(selectIsFinancingApplied);
-  const financing = useSelector(selectFinancing);
-  const partialPaymentAmount = useSelector(selectPartialPaymentAmount);
-  const userZone = useSelector(selectUserZone);
+  const payments = useAppSelector(selectPaymentInfo);
+  const order = useAppSelector(selectOrder);
+  const authorizeAmount = useAppSelector(selectAuthorizeAmount);
+  const remainingBalance = useAppSelector(selectPayOnlineRemainingBalance);
+  const cardApplied = useAppSelector(selectIsCreditCardApplied);
+  const applePayApplied = useAppSelector(selectIsApplePayApplied);
+  const financingApplied = useAppSelector(selectIsFinancingApplied);
+  const financing = useAppSelector(selectFinancing);
+  const partialPaymentAmount = useAppSelector(selectPartialPaymentAmount);
+  const userZone = useAppSelector(selectUserZone);
 
   const addon = order.addonFinanceEligible ?? false;
   const financeEligible = order.financePaymentEligible ?? true;

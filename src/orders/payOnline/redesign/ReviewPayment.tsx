@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
 import { addAmounts } from '@/catalog';
 import { AppliedPaymentContainer, TermsAndConditionsModal } from '@/checkout/views';
 import { popTo } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -25,11 +25,11 @@ const log = (name: string, properties: Record<string, unknown>) => logPayOnlineA
 
 /** "Review Payment": the payments applied, the order's amounts and the receipt address; the terms, then the payment. */
 export function ReviewPayment() {
-  const dispatch = useDispatch<AppDispatch>();
-  const { loading, order, location } = useSelector(selectPayOnline);
-  const payments = useSelector(selectPaymentInfo);
-  const remainingBalance = useSelector(selectPayOnlineRemainingBalance);
-  const hasProtectionPlan = useSelector(selectPayOnlineHasProtectionPlan);
+  const dispatch = useAppDispatch();
+  const { loading, order, location } = useAppSelector(selectPayOnline);
+  const payments = useAppSelector(selectPaymentInfo);
+  const remainingBalance = useAppSelector(selectPayOnlineRemainingBalance);
+  const hasProtectionPlan = useAppSelector(selectPayOnlineHasProtectionPlan);
   const [termsVisible, setTermsVisible] = useState(false);
   const submitting = useRef(false);
 
