@@ -215,7 +215,7 @@ export function PaymentSelection() {
       )}
       {nothingApplied && (
         <WellsFargoSelector
-          {...wellsFargo}
+          form={wellsFargo}
           paymentType={paymentType}
           setPaymentType={setPaymentType}
           onValidation={(valid) => setDisabled(!valid)}
