@@ -99,8 +99,9 @@ describe('FinancePlanSelector in Digital Buy mode', () => {
     expect(option()).toBeNull();
   });
 
-  it('opens the issuer application from the apply link', async () => {
+  it('opens the issuer application from the apply link, one button to a screen reader', async () => {
     await draw();
+    expect(screen.getAllByRole('button', { name: /APPLY NOW!/ })).toHaveLength(1);
     fireEvent.press(screen.getByText('APPLY NOW!'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Web View'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
