@@ -99,9 +99,13 @@ describe('FinancePlanSelector in Digital Buy mode', () => {
     expect(option()).toBeNull();
   });
 
-  it('opens the issuer application from the apply link, one button to a screen reader', async () => {
+  it('gives a screen reader one apply button, not a button inside another', async () => {
     await draw();
     expect(screen.getAllByRole('button', { name: /APPLY NOW!/ })).toHaveLength(1);
+  });
+
+  it('opens the issuer application from the apply link', async () => {
+    await draw();
     fireEvent.press(screen.getByText('APPLY NOW!'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Web View'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
