@@ -1,19 +1,19 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { ADDRESS_TYPES } from '@/account';
-import { getFormattedAddress, getQASAddresses, type AddressSuggestion, type FormattedAddress } from '@/app/location';
+import { getFormattedAddress, type AddressSuggestion, type FormattedAddress } from '@/app/location';
 import { ZIPCODE_PATTERN } from '@/app/patterns';
-import { getInvalidStatesString, STATES } from '@/app/states';
 import { selectHasStoreCartItems } from '@/cart';
-import { announce } from '@/platform/screenReader';
-import { useAppSelector } from '@/state/hooks';
-import { Form, Picker, Text, TextInput } from '@/ui';
+import { Form, TextInput } from '@/ui';
 import type { FieldHandle } from '@/ui/form/Form';
-import { PICKER_CONSTANTS } from '@/ui/native/pickerConstants';
-import { ColorPalette } from '@/ui/tokens/colors';
-import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
-import { TypographyCategory } from '@/ui/tokens/typography';
+import { ACCESSIBILITY_LABELS } from '@/ui/tokens/tables';
+import { AddressDetailFields } from './AddressDetailFields';
+import { addressFormReducer, initialAddressForm } from './addressFormReducer';
+import { AddressSuggestionRows } from './AddressSuggestionRows';
 import { LimitedAccessModal } from './LimitedAccessModal';
+import { LockableField } from './LockableField';
+import { useAddressLookup } from './useAddressLookup';
+import { useAppSelector } from '@/state/hooks';
 
 export interface FormAddress {
   address1: string;
@@ -41,14 +41,6 @@ export interface AutofillAddressFormProps {
   simplified?: boolean;
 }
 
-const STATE_ITEMS = STATES.map((code) => ({ label: code, value: code }));
-
-const suggestionsAnnouncement = (count: number) =>
-  `New addresses suggestions found. Swipe \n${' '.repeat(10)}right to review ${count} new options.`;
-
-// On the web a press on a suggestion would first take the focus from the street field, which hides the rows.
-const keepStreetFocus = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
-
 /** The checkout address form: names, a street lookup that fills the whole address, and the other fields. */
 export function AutofillAddressForm({
   address,
@@ -68,37 +60,13 @@ export function AutofillAddressForm({
   const hasStoreCartItems = useAppSelector(selectHasStoreCartItems);
   const locked = addressType === ADDRESS_TYPES.SHIPPING && hasStoreCartItems;
   const [modalVisible, setModalVisible] = useState(false);
-  // A stored street alone shows all fields at once, the missing ones marked.
-  const [flagHidden, setFlagHidden] = useState(
-    () => address.address1 !== '' && !(address.city && address.state && address.zip),
-  );
-  const [rows, setRows] = useState<AddressSuggestion[]>([]);
-  const [streetFocused, setStreetFocused] = useState(false);
+  const [form, send] = useReducer(addressFormReducer, undefined, () => initialAddressForm(address, simplified));
+  const { fullMode, zipText, picks } = form;
+  const { rows, showRows, setStreetFocused } = useAddressLookup(address.address1, firstRef);
   const picked = useRef(false);
-  const [fullMode, setFullMode] = useState(() => !simplified || address.address1 !== '');
-  const [zipText, setZipText] = useState(address.zip);
   const [firstNameAutoFocus] = useState(address.address1 === '');
-  const [picks, setPicks] = useState(0);
-  const searches = useRef(0);
   // The rows start under the street field, whatever the fields' height on this device.
   const [rowsTop, setRowsTop] = useState(0);
-
-  useEffect(() => {
-    if (!firstRef) return;
-    // An emptied street shows no rows, even while its own search runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (address.address1 === '') setRows([]);
-    // Only the reply to the newest street text is applied.
-    const search = ++searches.current;
-    void getQASAddresses(address.address1).then((results) => {
-      if (results && search === searches.current) setRows(results);
-    });
-  }, [address.address1, firstRef]);
-
-  const showRows = streetFocused && rows.length > 0;
-  useEffect(() => {
-    if (showRows) announce(suggestionsAnnouncement(rows.length));
-  }, [showRows, rows]);
 
   const onNext = () => {
     if (!firstRef) {
@@ -106,16 +74,11 @@ export function AutofillAddressForm({
       return;
     }
     firstRef.focus?.();
-    if (simplified) {
-      setFullMode(true);
-      setFlagHidden(true);
-    }
+    if (simplified) send({ type: 'finished' });
   };
 
   // Moves on once the picked address is drawn, so that leaving the street field trims the new text.
   useEffect(() => {
-    // The focus move is the point; the mode change beside it belongs to the same step.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (picks > 0) onNext();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [picks]);
@@ -125,9 +88,7 @@ export function AutofillAddressForm({
     if (!formatted) return;
     picked.current = true;
     setChosenAddress(formatted);
-    setZipText((formatted[5]?.postalCode ?? '').slice(0, 5));
-    setFullMode(true);
-    setPicks((count) => count + 1);
+    send({ type: 'picked', postalCode: formatted[5]?.postalCode ?? '' });
   };
 
   const setAddress1AndClear = (text: string) => {
@@ -140,47 +101,13 @@ export function AutofillAddressForm({
   };
 
   const changeZip = (text: string) => {
-    setZipText(text);
+    send({ type: 'zipTyped', text });
     if (ZIPCODE_PATTERN.test(text)) setZip(text);
   };
 
   const onDisabledFieldPress = () => {
     if (locked) setModalVisible(true);
   };
-
-  const onPickerResult = (result: string) => {
-    if (result === PICKER_CONSTANTS.DISABLED_FLAG) onDisabledFieldPress();
-    else setState(result);
-  };
-
-  // A locked field answers a pointer on the web, where a read-only field has no press of its own;
-  // the mode link under the street is a control of its own.
-  const onLockedPointerUp = (event: { target: unknown }) => {
-    if (!(event.target as Element | null)?.closest?.('[role="button"]')) onDisabledFieldPress();
-  };
-  const lockable = (field: ReactElement) =>
-    locked && Platform.OS === 'web' ? <View onPointerUp={onLockedPointerUp}>{field}</View> : field;
-
-  const street = (
-    <TextInput
-      name={fullMode ? 'Street Address' : 'Address Lookup'}
-      required
-      textContentType="streetAddressLine1"
-      value={address.address1}
-      setValue={setAddress1AndClear}
-      valid={address.address1 !== ''}
-      editable={!locked}
-      accessibilityHint={ACCESSIBILITY_LABELS.ADDRESS_SUGGESTION}
-      onFocus={() => setStreetFocused(true)}
-      onBlur={() => {
-        setStreetFocused(false);
-        picked.current = false;
-      }}
-      onPressOut={onDisabledFieldPress}
-      helperAction={simplified ? () => setFullMode(!fullMode) : undefined}
-      helperActionText={fullMode ? 'Address Lookup' : 'Enter Address Manually'}
-    />
-  );
 
   return (
     <View style={styles.frame}>
@@ -203,84 +130,44 @@ export function AutofillAddressForm({
             setValue={setLastName}
             valid={address.lastName !== ''}
           />
-          {lockable(street)}
+          <LockableField locked={locked} onLockedPress={onDisabledFieldPress}>
+            <TextInput
+              name={fullMode ? 'Street Address' : 'Address Lookup'}
+              required
+              textContentType="streetAddressLine1"
+              value={address.address1}
+              setValue={setAddress1AndClear}
+              valid={address.address1 !== ''}
+              editable={!locked}
+              accessibilityHint={ACCESSIBILITY_LABELS.ADDRESS_SUGGESTION}
+              onFocus={() => setStreetFocused(true)}
+              onBlur={() => {
+                setStreetFocused(false);
+                picked.current = false;
+              }}
+              onPressOut={onDisabledFieldPress}
+              helperAction={simplified ? () => send({ type: 'modeToggled' }) : undefined}
+              helperActionText={fullMode ? 'Address Lookup' : 'Enter Address Manually'}
+            />
+          </LockableField>
         </Form>
       </View>
-      {showRows && (
-        <View testID="address-suggestions" style={[styles.suggestions, { top: rowsTop }]} {...keepStreetFocus}>
-          {rows.map((row) => (
-            <Pressable
-              key={row.format}
-              accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
-              accessibilityLabel={row.suggestion}
-              onPress={() => void pick(row)}
-              style={styles.row}
-            >
-              <Text category={TypographyCategory.S1} color={ColorPalette.DARK_BLUE_70}>
-                {row.suggestion}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      )}
+      {showRows && <AddressSuggestionRows rows={rows} top={rowsTop} onPick={(row) => void pick(row)} />}
       {fullMode && (
-        <>
-          {lockable(
-            <TextInput
-              name="Apt, Suite, Etc"
-              textContentType="streetAddressLine2"
-              value={address.address2}
-              setValue={setAddress2}
-              editable={!locked}
-              onPressOut={onDisabledFieldPress}
-            />,
-          )}
-          {lockable(
-            <TextInput
-              name="City"
-              required
-              textContentType="addressCity"
-              value={address.city}
-              setValue={setCity}
-              valid={address.city !== ''}
-              invalidateHiddenField={flagHidden}
-              editable={!locked}
-              onPressOut={onDisabledFieldPress}
-            />,
-          )}
-          <Picker
-            type={PICKER_CONSTANTS.STATE_PICKER}
-            label="State*"
-            items={STATE_ITEMS}
-            value={address.state}
-            onChange={onPickerResult}
-            required
-            valid={address.state !== '' && isStateValid}
-            invalidateHiddenField={flagHidden}
-            disabled={locked}
-            errorMsg={
-              isStateValid ? 'Please select a state' : `We apologize, but we are currently unable to sell to ${getInvalidStatesString()}`
-            }
-          />
-          {lockable(
-            <TextInput
-              name="Zip"
-              required
-              textContentType="postalCode"
-              type="number-pad"
-              maxLength={5}
-              value={zipText}
-              setValue={changeZip}
-              valid={ZIPCODE_PATTERN.test(zipText)}
-              invalidateHiddenField={flagHidden}
-              editable={!locked}
-              blurOnSubmit
-              returnKeyType="done"
-              onSubmitEditing={Keyboard.dismiss}
-              onPressOut={onDisabledFieldPress}
-            />,
-          )}
-        </>
+        <AddressDetailFields
+          address2={address.address2}
+          city={address.city}
+          state={address.state}
+          zipText={zipText}
+          isStateValid={isStateValid}
+          flagHidden={form.flagHidden}
+          locked={locked}
+          setAddress2={setAddress2}
+          setCity={setCity}
+          setState={setState}
+          onZipChange={changeZip}
+          onLockedPress={onDisabledFieldPress}
+        />
       )}
       <LimitedAccessModal visible={modalVisible} setVisible={setModalVisible} />
     </View>
@@ -290,13 +177,4 @@ export function AutofillAddressForm({
 const styles = StyleSheet.create({
   // Above the caller's fields that follow, which the suggestion rows cover.
   frame: { position: 'relative', zIndex: 1 },
-  suggestions: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    zIndex: 2,
-    elevation: 2,
-    backgroundColor: ColorPalette.WHITE_100,
-  },
-  row: { paddingVertical: 10, minHeight: 44, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: ColorPalette.GRAY_20 },
 });

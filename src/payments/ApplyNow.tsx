@@ -12,7 +12,8 @@ export function ApplyNow() {
   const navigation = useNavigation<AppNavigation>();
   const apply = () => navigation.navigate(ROUTES.WEB_VIEW, { title: 'Apply - Tolvane', uri: creditApplicationLink() });
   return (
-    <Pressable accessibilityRole="button" onPress={apply} style={styles.box}>
+    // The whole box answers a pointer; a screen reader gets the one button inside, never a control within a control.
+    <Pressable accessible={false} focusable={false} onPress={apply} style={styles.box}>
       <Text category={TypographyCategory.P1}>Don&apos;t have a Tolvane credit card?</Text>
       <Button
         title="APPLY NOW!"

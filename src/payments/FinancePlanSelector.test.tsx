@@ -99,6 +99,11 @@ describe('FinancePlanSelector in Digital Buy mode', () => {
     expect(option()).toBeNull();
   });
 
+  it('gives a screen reader one apply button, not a button inside another', async () => {
+    await draw();
+    expect(screen.getAllByRole('button', { name: /APPLY NOW!/ })).toHaveLength(1);
+  });
+
   it('opens the issuer application from the apply link', async () => {
     await draw();
     fireEvent.press(screen.getByText('APPLY NOW!'));

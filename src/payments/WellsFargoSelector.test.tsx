@@ -39,11 +39,10 @@ function Host({ shouldFetch = true, initialKind = PAYMENT_TYPES.WELLS_FARGO as s
   const [loading, setLoading] = useState(false);
   const [disabled, setDisabled] = useState(true);
   const form = useWellFargo(setLoading, (valid) => setDisabled(!valid));
-  const { onFetchBalance, reset: _reset, ...values } = form;
   return (
     <>
       <WellsFargoSelector
-        {...values}
+        form={form}
         paymentType={paymentType}
         setPaymentType={setPaymentType}
         onValidation={(valid) => {
@@ -59,7 +58,7 @@ function Host({ shouldFetch = true, initialKind = PAYMENT_TYPES.WELLS_FARGO as s
         onPress={() => {
           if (disabled || (form.disclosure.consentChecked && form.disclosure.eSignChecked)) return;
           setLoading(true);
-          void onFetchBalance();
+          void form.onFetchBalance();
         }}
       >
         <Text>Continue</Text>

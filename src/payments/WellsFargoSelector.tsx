@@ -4,13 +4,9 @@ import { FINANCING_CARD_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { WellsFargoDisclosure } from '@/checkout/views';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { StatusBanner } from '@/ui/banners/StatusBanner';
-import { STATUS_TYPE } from '@/ui/banners/statusTypes';
-import { Button } from '@/ui/buttons/Button';
 import { Form } from '@/ui/form/Form';
 import { WellsFargoCardIcon } from '@/ui/icons/payments/WellsFargoCardIcon';
 import { CustomTextInput } from '@/ui/input/CustomTextInput';
-import { CustomModal } from '@/ui/modals/CustomModal';
 import { FS_CLASS } from '@/ui/sessionRecording';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
 import { RadioButton } from '@/ui/selection/RadioButton';
@@ -20,29 +16,12 @@ import { TypographyCategory } from '@/ui/tokens/typography';
 import { PAYMENT_TYPES, type PaymentType } from './paymentConstants';
 import type { WellFargoForm } from './useWellFargo';
 import { WellsFargoFinancePlan } from './WellsFargoFinancePlan';
+import { WellsFargoNoCreditNotice } from './WellsFargoNoCreditNotice';
 import { getWellsFargoFinancePlans, type WellsFargoPlan } from './wellsFargoServices';
 
-type FormValues = Pick<
-  WellFargoForm,
-  | 'accountNumber'
-  | 'setAccountNumber'
-  | 'localZip'
-  | 'setLocalZip'
-  | 'wellsFargoPlan'
-  | 'setWellsFargoPlan'
-  | 'isAccountNumberValid'
-  | 'setIsAccountNumberValid'
-  | 'isZipCodeValid'
-  | 'setIsZipCodeValid'
-  | 'disclosure'
-  | 'setDisclosure'
-  | 'financedAmount'
-  | 'unavailableCredit'
-  | 'setUnavailableCredit'
-  | 'resetDisclosure'
->;
-
-export interface WellsFargoSelectorProps extends FormValues {
+export interface WellsFargoSelectorProps {
+  /** The payment screen's second-issuer state, as `useWellFargo` returns it. */
+  form: WellFargoForm;
   paymentType?: PaymentType | string;
   setPaymentType: (paymentType: PaymentType) => void;
   onValidation: (valid: boolean) => void;
@@ -56,28 +35,25 @@ const NO_DOWN_PAYMENT_TEXT = 'No down payment required';
 const selectLocation = (state: RootState) => state.user.location;
 
 /** The second issuer's card as a payment option: account, ZIP and promotion, with the consent sheet and the no-credit notice. */
-export function WellsFargoSelector({
-  paymentType,
-  setPaymentType,
-  onValidation,
-  shouldFetchFinancePlans,
-  accountNumber,
-  setAccountNumber,
-  localZip,
-  setLocalZip,
-  wellsFargoPlan,
-  setWellsFargoPlan,
-  isAccountNumberValid,
-  setIsAccountNumberValid,
-  isZipCodeValid,
-  setIsZipCodeValid,
-  disclosure,
-  setDisclosure,
-  financedAmount,
-  unavailableCredit,
-  setUnavailableCredit,
-  resetDisclosure,
-}: WellsFargoSelectorProps) {
+export function WellsFargoSelector({ form, paymentType, setPaymentType, onValidation, shouldFetchFinancePlans }: WellsFargoSelectorProps) {
+  const {
+    accountNumber,
+    setAccountNumber,
+    localZip,
+    setLocalZip,
+    wellsFargoPlan,
+    setWellsFargoPlan,
+    isAccountNumberValid,
+    setIsAccountNumberValid,
+    isZipCodeValid,
+    setIsZipCodeValid,
+    disclosure,
+    setDisclosure,
+    financedAmount,
+    unavailableCredit,
+    setUnavailableCredit,
+    resetDisclosure,
+  } = form;
   const location = useAppSelector(selectLocation);
   const [plans, setPlans] = useState<WellsFargoPlan[]>([]);
   const [noticeVisible, setNoticeVisible] = useState(false);
@@ -184,17 +160,7 @@ export function WellsFargoSelector({
         wellsFargoPlan={wellsFargoPlan}
         zip={localZip}
       />
-      <CustomModal
-        visible={noticeVisible}
-        setVisible={setNoticeVisible}
-        header={<CustomText category={TypographyCategory.H5}>{HEADER}</CustomText>}
-      >
-        <StatusBanner type={STATUS_TYPE.ERROR} text="Not enough credit available" />
-        <CustomText style={styles.notice} color={ColorPalette.DARK_BLUE_100}>
-          You do not have enough available credit on this account. Please try another payment method.
-        </CustomText>
-        <Button title="Close" backgroundColor={ColorPalette.BLUE_100} onPress={() => setNoticeVisible(false)} />
-      </CustomModal>
+      <WellsFargoNoCreditNotice header={HEADER} visible={noticeVisible} setVisible={setNoticeVisible} />
     </View>
   );
 
@@ -217,6 +183,5 @@ export function WellsFargoSelector({
 const styles = StyleSheet.create({
   intro: { marginVertical: 10 },
   plan: { paddingVertical: 10 },
-  notice: { marginVertical: 15 },
   iconBox: { borderWidth: 1, borderRadius: 3 },
 });

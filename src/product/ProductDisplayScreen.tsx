@@ -1,47 +1,29 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { setRecentlyViewed, userAddFav, userRemoveFav } from '@/account';
+import { userAddFav, userRemoveFav } from '@/account';
 import { logProductAnalyticsEvent, useChatPageView } from '@/analytics';
-import { ChatBanner } from '@/analytics/views';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { STATUS } from '@/app/status';
-import { slugOfRoute, useProductsGraphQL, useThankYouPrice } from '@/catalog';
-import { ProductReviewSection, RecentlyViewed, Recommendations, UGCSlider } from '@/catalog/views';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useProductsGraphQL, useThankYouPrice } from '@/catalog';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
-import { FinanceBanner } from '@/payments/views';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { DrawerHandle } from '@/ui/drawer/Drawer';
 import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
 import { ColorPalette } from '@/ui/tokens/colors';
-import {
-  AddOns,
-  ArrangementSection,
-  BonusBuys,
-  DimensionsSection,
-  IncludedInRoomSection,
-  OptionSection,
-  ProductOverviewSection,
-  ProtectionPlanSelectorWrapper,
-  RequiredAddOnModal,
-  RequiredItems,
-  Selections,
-  StickyFooter,
-} from './components';
+import { RequiredAddOnModal, StickyFooter } from './components';
 import type { AppRoute, AppScreenNavigation } from '@/navigation/routeParams';
-import { AdditionalItems, MattressDetailsSection, PDPBanner, SelectionSummaryDrawer, UpsellModal } from './sections';
-import type { AlsoLikedItem } from './extras/AdditionalItems';
+import { PDPBanner, SelectionSummaryDrawer, UpsellModal } from './sections';
 import { PDP_MODAL_TYPES } from './pdpModalTypes';
-import { lastProductBuild, setProduct } from './productPageThunks';
-import { setProductStatus, setSelectRequired } from './productSlice';
 import { ProductDetails } from './ProductDetails';
 import { ProductGallery } from './ProductGallery';
-import { SectionDivider } from './SectionDivider';
+import { ProductPageSections } from './ProductPageSections';
 import { PDP_SCREEN, useAddToCart } from './useAddToCart';
+import { useProductPageLoad } from './useProductPageLoad';
 import { summaryProps } from './summaryProps';
 
 /** The product page: loads the product for the customer's location, shows its sections and runs "Add to Cart". */
@@ -52,13 +34,11 @@ export function ProductDisplayScreen() {
   const store = useStore<RootState>();
   const sku = String(route.params?.sku ?? '');
   const skus = useMemo(() => [sku], [sku]);
-  const { products, status } = useProductsGraphQL(skus);
-  const record = products[0];
+  const answer = useProductsGraphQL(skus);
+  const { status } = answer;
+  const record = answer.products[0];
   const product = useAppSelector((state) => state.product);
-  const region = useAppSelector((state) => state.user.location.region);
-  const zone = useAppSelector((state) => state.user.location.zone ?? 0);
   const isFavorited = useAppSelector((state) => state.user.favs.includes(sku));
-  const ugc = useAppSelector((state) => state.ugc);
   const selectionSummary = useFeatureIsOn(FEATURE_FLAGS.SELECTION_SUMMARY);
   const optionality = useFeatureIsOn(FEATURE_FLAGS.PRODUCT_OPTIONALITY);
   const mattressUpsell = useFeatureIsOn(FEATURE_FLAGS.MATTRESS_UPSELL);
@@ -69,9 +49,6 @@ export function ProductDisplayScreen() {
   const galleryShown = isFocused;
   const scroll = useRef<ScrollView>(null);
   const drawer = useRef<DrawerHandle>(null);
-  // Marks this page's own builds of the slice.
-  const builder = useRef({}).current;
-  const builtFrom = useRef<unknown>(null);
 
   useChatPageView(ROUTES.PDP);
 
@@ -87,53 +64,7 @@ export function ProductDisplayScreen() {
     navigation.setOptions({ headerLeft: () => <BackButton onPress={back} /> });
   }, [navigation]);
 
-  useEffect(() => () => void dispatch(setProductStatus(STATUS.IDLE)), [dispatch]);
-
-  // The address carries the product's own slug, whichever way the page was opened.
-  const slug = slugOfRoute(record?.route, sku);
-  useEffect(() => {
-    if (slug && route.params?.slug !== slug) navigation.setParams({ slug });
-  }, [navigation, route.params?.slug, slug]);
-
-  // Loading: a failed query, or one that found nothing, leads to the not-found screen.
-  useEffect(() => {
-    if (!isFocused) return;
-    if (status === STATUS.FAILED || (status === STATUS.SUCCEEDED && !record)) {
-      navigation.navigate(ROUTES.ITEM_NOT_FOUND, { sku });
-      return;
-    }
-    if (status !== STATUS.SUCCEEDED || !record) return;
-    dispatch(setRecentlyViewed(sku));
-    // Coming back to the page keeps the choices made on it, as long as the slice is still this
-    // page's build of the same product and location (the cart's edit sheet builds it too).
-    const build = lastProductBuild();
-    const own =
-      builtFrom.current === products &&
-      build?.builder === builder &&
-      build.sku === sku &&
-      build.region === region &&
-      String(build.zone) === String(zone) &&
-      store.getState().product.sku === sku;
-    if (!own) dispatch(setProduct(record, true, builder));
-    builtFrom.current = products;
-    // Runs on focus and on a new product list; the location is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, products, status]);
-
-  // The photo slice does not say whose photos it holds: they are this product's once a load
-  // started while this product was shown, not those of the product viewed before.
-  const photosFor = useRef<string | null>(null);
-  useEffect(() => {
-    if (ugc.status === STATUS.LOADING) photosFor.current = store.getState().product.sku;
-  }, [ugc.status, store]);
-
-  useEffect(() => {
-    if (!isFocused || status !== STATUS.SUCCEEDED || ugc.status !== STATUS.SUCCEEDED) return;
-    if (store.getState().product.sku !== sku || photosFor.current !== sku) return;
-    const count = Array.isArray(ugc.data) ? ugc.data.length : 0;
-    log('view_item', { has_ugc: count > 0, ugc_count: count });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, status, ugc.status]);
+  useProductPageLoad({ sku, answer, isFocused, log });
 
   const handleFavoriteClick = () => {
     if (isFavorited) void dispatch(userRemoveFav(sku, () => log('remove_from_wishlist')));
@@ -184,39 +115,13 @@ export function ProductDisplayScreen() {
           onOpenSummary={() => drawer.current?.openDrawer()}
           log={log}
         />
-        <ArrangementSection />
-        {!optionality && <OptionSection />}
-        <View style={styles.block}>
-          <ProtectionPlanSelectorWrapper />
-          <Selections />
-          <RequiredItems
-            hasMadeRequiredSelection={product.hasMadeRequiredSelection}
-            requiredItem={product.requiredItems}
-            selectedRequiredAddOn={product.selectedRequiredAddOns}
-            setSelectedRequiredAddOn={(taken: boolean) => dispatch(setSelectRequired(taken))}
-          />
-          <AddOns />
-        </View>
-        <SectionDivider />
-        <ProductOverviewSection />
-        <MattressDetailsSection formattedMattressDetails={product.formattedMattressDetails} />
-        <DimensionsSection />
-        <IncludedInRoomSection />
-        <ProductReviewSection sku={sku} />
-        <SectionDivider />
-        <ChatBanner screen={PDP_SCREEN} />
-        <BonusBuys addPromoToCart={cart.onAddToCart} isAvailable={product.showAddToCart} />
-        <AdditionalItems products={record.you_may_also_like_items as AlsoLikedItem[] | undefined} />
-        <Recommendations text="Compare with Similar Items" />
-        <RecentlyViewed screen={PDP_SCREEN} sku={sku} />
-        <UGCSlider
+        <ProductPageSections
           sku={sku}
-          title="REAL PHOTOS FROM REAL CUSTOMERS"
-          subText="We love to see how you make our furniture your own. #MyTolvane"
-          fireUGCAnalytics={(name, position) => log(name, { ugc_position: position })}
+          alsoLiked={record.you_may_also_like_items}
+          optionality={optionality}
+          onAddToCart={cart.onAddToCart}
+          log={log}
         />
-        <FinanceBanner price={product.salePrice} />
-        <View style={styles.spacer} />
       </ScrollView>
       {selectionSummary ? (
         <SelectionSummaryDrawer ref={drawer} {...summaryProps(product, tyPrice)}>
@@ -250,6 +155,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.WHITE_100 },
   loading: { flex: 1, backgroundColor: ColorPalette.WHITE_100 },
   content: { paddingBottom: 120 },
-  block: { paddingHorizontal: 20 },
-  spacer: { height: 20 },
 });
