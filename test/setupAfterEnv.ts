@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { loadAnalyticsLayers } from '@/analytics/analyticsLayers';
 import { clearSessionTimer } from '@/checkout/sessionTimer';
@@ -51,3 +53,11 @@ afterAll(() => clearSessionTimer());
 // Fake timers that follow the clock keep a real interval of their own running until they are put
 // back, which would hold a worker's last file open.
 afterAll(() => jest.useRealTimers());
+
+// Left alone, a worker's heap keeps every earlier file's modules as garbage, about a gigabyte by
+// its last file; with all workers handing that back at once, exiting takes longer than the half
+// second jest waits before it kills them. Collected after each file, a worker ends holding only
+// what its last file used.
+setFlagsFromString('--expose_gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+afterAll(() => collectGarbage());
