@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { PAYMENT_TYPES } from '@/payments';
 import { AffirmButton, ApplePayContainer, PaypalButton } from '@/payments/views';
 import { Button } from '@/ui';
-import type { ApplePayResult, PaypalPaymentResult } from './paymentThunks';
+import type { ApplePayResult, PaypalPaymentResult } from '@/payments';
 
 type Done = () => void;
 

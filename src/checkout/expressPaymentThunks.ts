@@ -8,7 +8,8 @@ import { recordError } from '@/platform/crash';
 import type { AppThunk } from '@/state/store';
 import { getStateByAbbreviation } from '@/ui/text/stringHelpers';
 import { orderUpdateShippingAddress } from './orderAddressThunks';
-import { orderSetApplePayment, orderSetPaypalPayment, type ApplePayResult, type PaypalPaymentResult } from './paymentThunks';
+import type { ApplePayResult, PaypalPaymentResult } from '@/payments';
+import { orderSetApplePayment, orderSetPaypalPayment } from './paymentThunks';
 import { parsedPaymentData, recordOf, text } from './walletFields';
 
 // The cart's express buttons: the wallet's address becomes the delivery address, then the wallet pays.

@@ -44,8 +44,6 @@ export {
   orderSetEmptyAcimaPayment,
   orderSetPaypalPayment,
   orderUpdateMultitenderPayment,
-  type ApplePayResult,
-  type PaypalPaymentResult,
 } from './paymentThunks';
 export { orderResetShippingAddress, orderUpdateBillingAddress, userSetFormattedAddress } from './orderAddressThunks';
 export { orderSendAddressesBeforeCardToken } from './cardTokenAddressThunk';

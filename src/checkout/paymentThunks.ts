@@ -1,5 +1,5 @@
 import { userSetWalletPayer } from '@/account';
-import type { CardRecord, FinancePlan, OrderAddress, PaymentInfoEntry, SplitCard } from '@/payments';
+import type { ApplePayResult, CardRecord, FinancePlan, OrderAddress, PaymentInfoEntry, PaypalPaymentResult, SplitCard } from '@/payments';
 import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
 import { orderUpdateBillingAddress } from './orderAddressThunks';
@@ -12,22 +12,6 @@ import { parsedPaymentData, recordOf, text } from './walletFields';
 
 type Done = () => unknown;
 
-
-/** What the Apple Pay button hands over on success. */
-export interface ApplePayResult {
-  billingAddress?: Record<string, unknown>;
-  shippingAddress?: Record<string, unknown>;
-  /** The wallet's payment data, as a JSON text. */
-  paymentData?: unknown;
-  paymentMethod?: unknown;
-  transactionId?: unknown;
-}
-
-/** What the PayPal button hands over on success. */
-export interface PaypalPaymentResult {
-  paypalString?: unknown;
-  [field: string]: unknown;
-}
 
 /**
  * Applies Apple Pay after the given entries: the wallet's billing address becomes the payer's, the

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { orderSetAffirmPayment, orderSetApplePayment, orderUpdatePayment, selectOrder, type ApplePayResult } from '@/checkout';
+import { orderSetAffirmPayment, orderSetApplePayment, orderUpdatePayment, selectOrder } from '@/checkout';
+import type { ApplePayResult } from './paymentEntryTypes';
 import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { orderSetApplePaymentWithFinancing, orderUpdatePayment, selectOrder, type ApplePayResult } from '@/checkout';
+import { orderSetApplePaymentWithFinancing, orderUpdatePayment, selectOrder } from '@/checkout';
+import type { ApplePayResult } from './paymentEntryTypes';
 import { ROUTES } from '@/navigation/routes';
 import type { AppStackNavigation } from '@/navigation/routeParams';
 import { FinanceAppliedBanner } from '@/orders/views';

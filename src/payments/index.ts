@@ -32,7 +32,7 @@ export {
   MUST_PAY_IN_FULL,
   PARTIAL_PAY_OPTIONS,
 } from './amountMessages';
-export type { CardRecord, OrderAddress, PaymentInfoEntry, SplitCard } from './paymentEntryTypes';
+export type { ApplePayResult, CardRecord, OrderAddress, PaymentInfoEntry, PaypalPaymentResult, SplitCard } from './paymentEntryTypes';
 export { mapAppliedPayments, type AppliedPaymentRow, type CardMapper } from './appliedPaymentLabels';
 export type { WellsFargoDisclosureState } from './wellsFargoDisclosureState';
 export type { WellsFargoPlan } from './wellsFargoServices';

@@ -116,3 +116,19 @@ export type PaymentInfoEntry =
   | EntryOf<'DBUY', DigitalBuyProperties>
   | EntryOf<'WFG', WellsFargoProperties>
   | EntryOf<'FIN', FinancingProperties>;
+
+/** What the Apple Pay button hands over on success. */
+export interface ApplePayResult {
+  billingAddress?: Record<string, unknown>;
+  shippingAddress?: Record<string, unknown>;
+  /** The wallet's payment data, as a JSON text. */
+  paymentData?: unknown;
+  paymentMethod?: unknown;
+  transactionId?: unknown;
+}
+
+/** What the PayPal button hands over on success. */
+export interface PaypalPaymentResult {
+  paypalString?: unknown;
+  [field: string]: unknown;
+}

@@ -22,8 +22,6 @@ import {
   selectOrderMultitenderPayment,
   selectOrderPaymentAmount,
   selectOrderPaymentInfo,
-  type ApplePayResult,
-  type PaypalPaymentResult,
 } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
@@ -32,7 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { CreditCardFormHandle } from '../CreditCardForm';
 import type { FinancePlan } from '../financePlans';
-import type { CardRecord } from '../paymentEntryTypes';
+import type { ApplePayResult, CardRecord, PaypalPaymentResult } from '../paymentEntryTypes';
 import { PAYMENT_AMOUNT, PAYMENT_TYPES } from '../paymentConstants';
 import { showDigitalBuyError } from '../showDigitalBuyError';
 import { useWellFargo } from '../useWellFargo';

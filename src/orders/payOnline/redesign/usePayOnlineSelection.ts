@@ -3,8 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, type RefObject } from 'reac
 import type { ScrollView } from 'react-native';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
 import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/patterns';
-import type { ApplePayResult } from '@/checkout';
-import type { PaymentInfoEntry , getFinanceDisclosure, getFinancePlanByCode, PAYMENT_TYPES, type FinancePlan } from '@/payments';
+import { getFinanceDisclosure, getFinancePlanByCode, PAYMENT_TYPES, type ApplePayResult, type FinancePlan, type PaymentInfoEntry } from '@/payments';
 import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import type { CreditCardFormHandle } from '@/payments/views';
