@@ -13,7 +13,7 @@ import { recordError } from '@/platform/crash';
 import { EventEmitter } from '@/platform/nativeEvents';
 import { appResetChangeActive } from '@/state/appStateSlice';
 import { onTakenInFromOtherTab } from '@/state/tabSync';
-import { appCheckRadarInfo } from './radarCouponThunks';
+import { checkRadarCoupon } from './couponCheck';
 import type { AppDispatch, RootState } from '@/state/store';
 import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
 import { IN_STORE_COUPON_FLAG } from './flags/featureFlags';
@@ -75,7 +75,7 @@ export function UnmaskedContainer({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!couponCheckOn) return undefined;
-    const checkCoupon = () => waitForSegmentInit(() => void dispatch(appCheckRadarInfo()));
+    const checkCoupon = () => waitForSegmentInit(() => checkRadarCoupon(dispatch));
     checkCoupon();
     const subscription = subscribeAppState((next) => {
       if (next === 'active') checkCoupon();
