@@ -8,24 +8,32 @@ import { segmentClient, waitForSegmentInit } from '@/analytics/segmentClient';
 import { ChatEvents } from '@/analytics/ChatEvents';
 import { TVNChatModule } from '@/analytics/chatModule';
 import { productsAddMissingCartProducts } from '@/cart';
-import { cartSyncOrder } from '@/checkout/cartOrderSync';
-import { takeMendedQuantities } from '@/cart/cartPersistence';
-import { cartClear } from '@/cart/cartSlice';
-import { selectOrderHasCreditCardApplied } from '@/checkout/orderSelectors';
-import { orderClear } from '@/checkout/orderSlice';
-import { orderUpdatePayment } from '@/checkout/orderThunks';
+import { afterFirstScreen } from '@/navigation/firstScreen';
 import { subscribeAppState } from '@/platform/appState';
 import { recordError } from '@/platform/crash';
 import { EventEmitter } from '@/platform/nativeEvents';
 import { appResetChangeActive } from '@/state/appStateSlice';
 import { onTakenInFromOtherTab } from '@/state/tabSync';
-import { appChangeStateActive } from './foregroundRefresh';
-import { appCheckRadarInfo } from './radarCouponThunks';
+import { checkRadarCoupon } from './couponCheck';
 import type { AppDispatch, RootState } from '@/state/store';
 import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
 import { IN_STORE_COUPON_FLAG } from './flags/featureFlags';
 
 export const PUSH_OPENED_EVENT = 'pushNotificationOpened';
+
+let startWork: Promise<typeof import('./startWork')> | undefined;
+
+/** The start-up clean-up and the foreground refresh: their code loads once the first screen has drawn. */
+function loadStartWork(): Promise<typeof import('./startWork')> {
+  startWork ??= afterFirstScreen()
+    .then(() => import('./startWork'))
+    .catch((error: unknown) => {
+      // The next return to the foreground asks again.
+      startWork = undefined;
+      throw error;
+    });
+  return startWork;
+}
 
 /** Leaving the foreground: flush analytics, on iOS empty the chat basket, then mark the refresh due. */
 async function leaveForeground(dispatch: AppDispatch): Promise<void> {
@@ -44,11 +52,6 @@ export function UnmaskedContainer({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const couponCheckOn = useFeatureIsOn(IN_STORE_COUPON_FLAG);
-
-  useEffect(() => {
-    // Card payments are not kept across starts.
-    if (selectOrderHasCreditCardApplied(store.getState())) void dispatch(orderUpdatePayment([], false));
-  }, [dispatch, store]);
 
   useEffect(
     () =>
@@ -73,7 +76,7 @@ export function UnmaskedContainer({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!couponCheckOn) return undefined;
-    const checkCoupon = () => waitForSegmentInit(() => void dispatch(appCheckRadarInfo()));
+    const checkCoupon = () => waitForSegmentInit(() => checkRadarCoupon(dispatch));
     checkCoupon();
     const subscription = subscribeAppState((next) => {
       if (next === 'active') checkCoupon();
@@ -82,21 +85,20 @@ export function UnmaskedContainer({ children }: { children: ReactNode }) {
   }, [couponCheckOn, dispatch]);
 
   useEffect(() => {
-    // A cart saved in an older shape cannot be read: start again with an empty cart and order.
-    if (store.getState().cart.available !== undefined) {
-      dispatch(cartClear());
-      dispatch(orderClear());
-    } else if (takeMendedQuantities()) {
-      // The order still holds the quantities as they were stored.
-      void dispatch(cartSyncOrder());
-    }
-    void dispatch(appChangeStateActive());
+    // The clean-up reads the state as it was restored; a return to the foreground before the
+    // code has loaded refreshes after the first refresh, in turn.
+    const restored = store.getState();
+    let live = true;
+    loadStartWork().then((work) => live && work.runAtStart(dispatch, restored), recordError);
     const subscription = subscribeAppState((next) => {
-      if (next === 'active') void dispatch(appChangeStateActive());
+      if (next === 'active') loadStartWork().then((work) => live && work.refreshOnReturn(dispatch), recordError);
       // iOS passes through "inactive" on its way to the background; elsewhere "background" is the edge.
       else if (next === 'inactive' || (next === 'background' && Platform.OS !== 'ios')) void leaveForeground(dispatch);
     });
-    return () => subscription.remove();
+    return () => {
+      live = false;
+      subscription.remove();
+    };
   }, [dispatch, store]);
 
   return (

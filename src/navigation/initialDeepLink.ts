@@ -3,7 +3,7 @@ import { getInitialURL } from '@/platform/linking';
 import { getInitialNotification } from '@/platform/push';
 import { appSetLoading } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { handleDynamicLink } from './handleDynamicLink';
+import { handleLink } from './linkHandling';
 import { deconstructDeepLink } from './linkParts';
 import { notificationLink } from './notificationLink';
 
@@ -14,7 +14,7 @@ export async function getInitialDeepLink(): Promise<string | undefined> {
     const dynamicLink = await getInitialLink().catch(() => null);
     if (dynamicLink) {
       const { mode, actionCode } = await deconstructDeepLink(dynamicLink);
-      if (await handleDynamicLink(dynamicLink, actionCode, mode)) return dynamicLink.url;
+      if (await handleLink(dynamicLink, actionCode, mode)) return dynamicLink.url;
     }
     store.dispatch(appSetLoading(false));
   }
@@ -22,7 +22,7 @@ export async function getInitialDeepLink(): Promise<string | undefined> {
   if (url) {
     // On the web an e-mailed action link opens the page itself, so its code comes with the start URL.
     const { mode, actionCode } = await deconstructDeepLink({ url });
-    if (await handleDynamicLink({ url }, actionCode, mode)) return url;
+    if (await handleLink({ url }, actionCode, mode)) return url;
   }
   const notification = await getInitialNotification().catch(() => null);
   return notificationLink(notification?.payload);

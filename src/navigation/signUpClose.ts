@@ -1,4 +1,3 @@
-import { userHandleAuthRequiredDeepLink } from '@/account/deepLinkThunks';
 import { appSetAccountsOnboarded, appSetDynamicLink } from '@/state/appStateSlice';
 import type { AppThunk } from '@/state/store';
 import { navigate } from './navigationHelpers';
@@ -6,6 +5,8 @@ import { ROUTES } from './routes';
 
 /** Leaving the sign-up screens without an account: the waiting link is resumed or dropped. */
 export const closeSignUp = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  // The link code loads first, so the steps run in their order.
+  const { userHandleAuthRequiredDeepLink } = await import('@/account/deepLinkThunks');
   dispatch(appSetDynamicLink(''));
   dispatch(appSetAccountsOnboarded());
   const resumed = dispatch(userHandleAuthRequiredDeepLink());

@@ -3,7 +3,7 @@ import { addURLListener } from '@/platform/linking';
 import { onNotificationOpened } from '@/platform/push';
 import { appSetLoading } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { handleDynamicLink } from './handleDynamicLink';
+import { handleLink } from './linkHandling';
 import { deconstructDeepLink, parseLink } from './linkParts';
 import { notificationLink } from './notificationLink';
 
@@ -19,7 +19,7 @@ export function subscribe(open: Open): () => void {
       const { mode, actionCode } = await deconstructDeepLink({ url });
       // E-mail action links also arrive as dynamic links, which handle them.
       if (mode && actionCode) return;
-      if (await handleDynamicLink({ url })) open(url);
+      if (await handleLink({ url })) open(url);
     })().catch(ignore);
   });
 
@@ -36,7 +36,7 @@ export function subscribe(open: Open): () => void {
     store.dispatch(appSetLoading(true));
     void (async () => {
       const { mode, actionCode } = await deconstructDeepLink(link);
-      if (await handleDynamicLink(link, actionCode, mode)) open(link.url);
+      if (await handleLink(link, actionCode, mode)) open(link.url);
     })().catch(ignore);
   });
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logEvent, waitForSegmentInit } from '@/analytics';
 import { IS_SMALL_DEVICE } from '@/app/environment';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
-import { appCheckRadarInfo } from '@/app/radarCouponThunks';
+import { checkRadarCoupon } from '@/app/couponCheck';
 import { ROUTES } from '@/navigation/routes';
 import { appSetAccountsOnboarded } from '@/state/appStateSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -38,7 +38,7 @@ export function OnboardingAccount() {
   const [loginVisible, setLoginVisible] = useState(false);
 
   useEffect(() => {
-    if (inStoreCoupon) waitForSegmentInit(() => void dispatch(appCheckRadarInfo()));
+    if (inStoreCoupon) waitForSegmentInit(() => checkRadarCoupon(dispatch));
   }, [inStoreCoupon, dispatch]);
 
   // A reset, not a push: the back action cannot return into the flow.

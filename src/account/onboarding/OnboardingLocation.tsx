@@ -16,7 +16,6 @@ import { ColorPalette } from '@/ui/tokens/colors';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { loadAttributionInfo } from '../attribution/attribution';
 import { userSetZip } from '../userSlice';
-import { userGetLocationDataFromZip } from '../locationLookupThunks';
 import { OnboardingPage } from './OnboardingPage';
 import { MapPicture } from './onboardingPictures';
 
@@ -44,7 +43,10 @@ export function OnboardingLocation() {
   };
 
   const toAccountStep = async (zip: string) => {
-    const found = await dispatch(userGetLocationDataFromZip(zip, false));
+    // The look-up's code loads once the customer has gone on, apart from the first screen's;
+    // code that does not arrive is one more failure that leads to the typed zip.
+    const lookUp = await import('../locationLookupThunks').catch(() => null);
+    const found = lookUp && (await dispatch(lookUp.userGetLocationDataFromZip(zip, false)));
     if (found !== true) {
       toZip();
       return;
