@@ -1,7 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-import { ColorPalette } from '@/ui/tokens/colors';
 import { useDueAfterFirstPrice } from './firstScreen';
 import type { ContentRouteName, RootParamList } from './routeParams';
 import { ContentScreen } from './screens';
@@ -14,10 +12,6 @@ type Props = NativeStackScreenProps<RootParamList, ContentRouteName>;
  * hold it back; a visit before that draws it at once.
  */
 export function ShopPageScreen(props: Props) {
-  if (!useDueAfterFirstPrice(useIsFocused())) return <View style={styles.blank} />;
-  return <ContentScreen {...props} />;
+  // Unseen until then: the tab is not in view.
+  return useDueAfterFirstPrice(useIsFocused()) ? <ContentScreen {...props} /> : null;
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: ColorPalette.WHITE_100 },
-});

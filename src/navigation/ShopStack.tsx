@@ -10,7 +10,7 @@ import { ShopPageScreen } from './ShopPageScreen';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-const NO_HEADER_YET = () => ({ headerShown: false });
+const NO_HEADER_YET = { headerShown: false } as const;
 
 /**
  * The Shop tab: the shop page, and search. Built with the tab bar; like its page, its header
