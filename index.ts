@@ -1,24 +1,25 @@
-// The kit's motion layer first, before any view exists: on phones it sets up gestures and UI-thread animation.
-import '@/ui/motion';
-// What the Home page waits for starts before the rest of the app's modules run: its content files at once,
-// its code once expo has set up chunk loading.
-import '@/app/startEarly';
-import 'expo';
-import '@/app/loadEarly';
-import { AppRegistry, Platform } from 'react-native';
-import { setBackgroundMessageHandler } from '@/platform/push';
-import { APP_NAME } from '@/app/appName';
-import { HeadlessCheck } from '@/app/HeadlessCheck';
-import { initWDYR } from '@/app/renderDiagnostics';
+// The web page's own script asks for the Home page's content files before this bundle arrives, and
+// reads each answer on the main thread. The app's modules, which hold that thread for most of a
+// second as they run, wait for its answer (a short while at most), so that the searches the answer
+// leads to go out as the app starts rather than after its first drawing. Elsewhere they run at once.
+const PAGE_WAIT_MS = 250;
 
-initWDYR();
-// Messages that matter are presented and opened in the foreground.
-setBackgroundMessageHandler(async () => {});
-AppRegistry.registerComponent(APP_NAME.name, () => HeadlessCheck);
+const page = (globalThis as { tvnContentLoad?: { answer?: Promise<unknown> } }).tvnContentLoad;
 
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(APP_NAME.name, { rootTag });
-  // The page's own load-failure message stands down once the app runs.
-  if (rootTag) rootTag.dataset.started = 'true';
+let started = false;
+function start(): void {
+  if (started) return;
+  started = true;
+  // Required here rather than imported, which would run it first; on the web from a timer, so that
+  // a module that throws reaches the page's load-failure message as a script error.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/startApp');
+}
+
+if (page?.answer) {
+  const soon = () => setTimeout(start, 0);
+  void page.answer.then(soon, soon);
+  setTimeout(start, PAGE_WAIT_MS);
+} else {
+  start();
 }

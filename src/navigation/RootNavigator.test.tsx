@@ -7,6 +7,7 @@ import { resetBackend } from '@test/backend';
 import { settleTabs } from '@test/tabs';
 import { storeCartSetIsDeepLink } from '@/cart/storeCartSlice';
 import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetOnboarded } from '@/state/appStateSlice';
+import { markFirstPriceDrawn } from './firstScreen';
 import { navigationRef } from './navigationRef';
 import { ROUTES } from './routes';
 
@@ -165,5 +166,20 @@ describe('the root stack', () => {
     await go(ROUTES.STORE_DETAILS, { storeNumber: '12' });
     expect(rootRoutes()).toEqual([ROUTES.TAB_NAVIGATION]);
     expect(focused()).toMatchObject({ name: ROUTES.STORE_DETAILS, params: { storeNumber: '12' } });
+  });
+});
+
+// Last in the file: the first price, once drawn, stays drawn.
+describe('once the first price is on the page', () => {
+  it("has the product page's code in, so that its first visit draws the page without a blank frame", async () => {
+    await renderNavigation();
+    await act(async () => markFirstPriceDrawn());
+    // The code arrives while the customer looks at the page; the visit comes later.
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    act(() => navigationRef.navigate(ROUTES.PDP, { sku: '1001' }));
+    expect(focused()).toMatchObject({ name: ROUTES.PDP });
+    const drawn = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+    expect(drawn('lazy-screen-loading')).toBeNull();
+    expect(drawn('product-loading') ?? drawn('product-page')).not.toBeNull();
   });
 });

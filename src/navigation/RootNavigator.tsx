@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { ACCOUNT_PAGE, ContentHeadsContext } from '@/content';
-import { afterFirstScreen, FIRST_PRICE_WAIT_MS, markFirstPriceDrawn, useMarkFirstScreenDrawn } from './firstScreen';
+import { afterFirstPrice, afterFirstScreen, FIRST_PRICE_WAIT_MS, markFirstPriceDrawn, useMarkFirstScreenDrawn } from './firstScreen';
 import { CartGroup, LegacyPayOnlineGroup, PayOnlineGroup } from './groups';
 import { openLinkURL } from './openLink';
 import { browsableRootOptions, rootScreenOptions } from './rootOptions';
@@ -30,8 +30,10 @@ export function Navigation() {
   useMarkFirstScreenDrawn();
 
   useEffect(() => {
-    // The other tabs and the cart load while the customer looks at the first screen.
-    void afterFirstScreen().then(() => [...TAB_STACKS, Cart].forEach((screen) => void screen.preload()));
+    // The other tabs, the cart and the product page load while the customer looks at the first
+    // screen, once its first price no longer waits for the thread. The product page's own preload
+    // lets its first visit draw at once, without a blank frame whose reveal the renderer holds back.
+    void afterFirstPrice().then(() => [...TAB_STACKS, Cart, ProductDisplayScreen].forEach((screen) => void screen.preload()));
   }, []);
 
   useEffect(() => {

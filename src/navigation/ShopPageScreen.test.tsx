@@ -8,23 +8,29 @@ import { ROUTES } from './routes';
 
 const shopPage = () => screen.queryByTestId('screen-content-shopPage', { includeHiddenElements: true });
 const homePage = () => screen.findByTestId('screen-content-homePage', {}, { timeout: 5000 });
+/** The browsing headers drawn, each titled with the logo: the Home page's, and the Shop page's once it has one. */
+const headers = () => screen.queryAllByLabelText('Tolvane', { includeHiddenElements: true }).length;
 
 beforeEach(onboard);
 
-it('a visit to the Shop tab before the first price draws its page at once', async () => {
+it('a visit to the Shop tab before the first price draws its page and header at once', async () => {
   await renderNavigation({ withContent: true });
   await homePage();
   expect(shopPage()).toBeNull();
+  expect(headers()).toBe(1);
   await act(async () => navigationRef.navigate(ROUTES.SHOP_STACK));
   expect(shopPage()).not.toBeNull();
+  expect(headers()).toBe(2);
 });
 
-it('the Shop stack is built with the tab bar and draws its page once the first price is on the page', async () => {
+it('the Shop stack is built with the tab bar and draws its page and header once the first price is on the page', async () => {
   await renderNavigation({ withContent: true });
   await homePage();
   const shop = navigationRef.getRootState()!.routes[0].state!.routes[1];
   expect(shop).toMatchObject({ name: ROUTES.SHOP_STACK, state: { routes: [{ name: ROUTES.CONTENT, params: { id: 'shopPage' } }] } });
   expect(shopPage()).toBeNull();
+  expect(headers()).toBe(1);
   await act(async () => markFirstPriceDrawn());
   expect(shopPage()).not.toBeNull();
+  expect(headers()).toBe(2);
 });

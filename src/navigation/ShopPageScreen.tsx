@@ -1,9 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ColorPalette } from '@/ui/tokens/colors';
-import { useFirstPriceDrawn } from './firstScreen';
+import { useDueAfterFirstPrice } from './firstScreen';
 import type { ContentRouteName, RootParamList } from './routeParams';
 import { ContentScreen } from './screens';
 
@@ -15,15 +12,6 @@ type Props = NativeStackScreenProps<RootParamList, ContentRouteName>;
  * hold it back; a visit before that draws it at once.
  */
 export function ShopPageScreen(props: Props) {
-  const priced = useFirstPriceDrawn();
-  const focused = useIsFocused();
-  const [drawn, setDrawn] = useState(false);
-  const due = priced || focused;
-  if (due && !drawn) setDrawn(true);
-  if (!due && !drawn) return <View style={styles.blank} />;
-  return <ContentScreen {...props} />;
+  // Unseen until then: the tab is not in view.
+  return useDueAfterFirstPrice(useIsFocused()) ? <ContentScreen {...props} /> : null;
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: ColorPalette.WHITE_100 },
-});

@@ -1,4 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useDueAfterFirstPrice } from './firstScreen';
 import type { RootParamList } from './routeParams';
 import { getRouteId } from './getRouteId';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
@@ -8,12 +10,18 @@ import { ShopPageScreen } from './ShopPageScreen';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-/** The Shop tab: the shop page, and search. */
+const NO_HEADER_YET = { headerShown: false } as const;
+
+/**
+ * The Shop tab: the shop page, and search. Built with the tab bar; like its page, its header
+ * draws once the Home page's first price is on the page, or at once on a visit before that.
+ */
 export function ShopStack() {
+  const due = useDueAfterFirstPrice(useIsFocused());
   return (
     <Stack.Navigator
       initialRouteName={ROUTES.CONTENT}
-      screenOptions={BROWSABLE_SCREEN_HEADERS}
+      screenOptions={due ? BROWSABLE_SCREEN_HEADERS : NO_HEADER_YET}
     >
       <Stack.Screen
         name={ROUTES.CONTENT}

@@ -83,6 +83,17 @@ export const afterFirstPrice = firstPrice.after;
 /** False until the first price has drawn, then true for good. */
 export const useFirstPriceDrawn = firstPrice.useMarked;
 
+/**
+ * For what is built with the tab bar before its first visit: false until the first price has drawn
+ * or the caller is `focused`, whichever comes first, then true for good.
+ */
+export function useDueAfterFirstPrice(focused: boolean): boolean {
+  const priced = firstPrice.useMarked();
+  const [due, setDue] = useState(false);
+  if ((priced || focused) && !due) setDue(true);
+  return due || priced || focused;
+}
+
 /** Marks the first price drawn on the frame after the commit that put a price (`shown`) on the page. */
 export function useMarkFirstPriceDrawn(shown: boolean): void {
   useMarkOnNextFrame(firstPrice, shown);

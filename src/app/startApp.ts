@@ -1,0 +1,24 @@
+// The app's modules, run by the entry: the kit's motion layer first, before any view exists (on
+// phones it sets up gestures and UI-thread animation). What the Home page waits for starts before
+// the rest of the app's modules run: its content files at once, its code once expo has set up chunk loading.
+import '@/ui/motion';
+import '@/app/startEarly';
+import 'expo';
+import '@/app/loadEarly';
+import { AppRegistry, Platform } from 'react-native';
+import { setBackgroundMessageHandler } from '@/platform/push';
+import { APP_NAME } from '@/app/appName';
+import { HeadlessCheck } from '@/app/HeadlessCheck';
+import { initWDYR } from '@/app/renderDiagnostics';
+
+initWDYR();
+// Messages that matter are presented and opened in the foreground.
+setBackgroundMessageHandler(async () => {});
+AppRegistry.registerComponent(APP_NAME.name, () => HeadlessCheck);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  const rootTag = document.getElementById('root');
+  AppRegistry.runApplication(APP_NAME.name, { rootTag });
+  // The page's own load-failure message stands down once the app runs.
+  if (rootTag) rootTag.dataset.started = 'true';
+}
