@@ -107,11 +107,11 @@ serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 const config = getDefaultConfig(__dirname);
 // The web's faces are WOFF2.
 config.resolver.assetExts.push('woff2');
-// The bundler's Babel setup imports names past the app's indexes (babel.config.js), so a module's
-// output depends on those indexes too: a change to one starts a fresh transform cache.
+// The bundler's Babel setup imports names past the app's indexes and views (babel.config.js), so a
+// module's output depends on those too: a change to one starts a fresh transform cache.
 const indexes = createHash('sha256');
 for (const file of readdirSync(join(__dirname, 'src'), { recursive: true }).sort()) {
-  if (file === 'index.ts' || file.endsWith(`${sep}index.ts`)) indexes.update(file).update(readFileSync(join(__dirname, 'src', file)));
+  if (file === 'index.ts' || file.endsWith(`${sep}index.ts`) || file.endsWith(`${sep}views.ts`)) indexes.update(file).update(readFileSync(join(__dirname, 'src', file)));
 }
 config.cacheVersion = `${config.cacheVersion}-${indexes.digest('hex').slice(0, 16)}`;
 const expoTransformOptions = config.transformer.getTransformOptions;

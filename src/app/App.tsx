@@ -28,7 +28,6 @@ import { MotionRoot } from '@/ui/motion';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { initiateErrorHandling } from './errorHandling';
 import { KIT_SERVICES } from './kitServices';
-import { GraphQLContainer } from './GraphQLContainer';
 import { GrowthbookContainer } from './GrowthbookContainer';
 import { UnmaskedContainer } from './UnmaskedContainer';
 
@@ -111,9 +110,7 @@ export function App() {
                 <SafeAreaProvider>
                   <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
                   <JSONProvider>
-                    <GraphQLContainer>
-                      <Navigation />
-                    </GraphQLContainer>
+                    <Navigation />
                     <AppLoading />
                     {firstScreenDrawn && (
                       <Suspense fallback={null}>

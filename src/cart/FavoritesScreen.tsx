@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ACCOUNT_MODAL_DESCRIPTION, AUTHENTICATION_TRIGGER, getFavorites, selectLoggedIn, userSetAccountFavorites } from '@/account';
 import { STATUS } from '@/app/status';
 import { useProductsGraphQL, type Product } from '@/catalog';
+import { withGraphQLClient } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/state/store';
 import { LoadingIndicator } from '@/ui';
@@ -16,7 +17,7 @@ import { FavoritesEmpty } from './FavoritesEmpty';
 const selectFavs = (state: RootState) => state.user.favs;
 
 /** The Favorites tab: the service's list for a signed-in customer, the device's for a guest. */
-export function FavoritesScreen() {
+export const FavoritesScreen = withGraphQLClient(function FavoritesScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const favs = useSelector(selectFavs);
@@ -70,6 +71,6 @@ export function FavoritesScreen() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.WHITE_100 } });

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { LabelledProductSlider } from '@/catalog/LabelledProductSlider';
 import { useProductsGraphQL } from '@/catalog/useProductsGraphQL';
 import type { RootState } from '@/state/store';
+import { withGraphQLClient } from './withGraphQLClient';
 
 export interface RecentlyViewedProps {
   /** The product on screen, left out of the list. */
@@ -12,10 +13,10 @@ export interface RecentlyViewedProps {
 }
 
 /** The products the customer viewed last, newest first; nothing when there are none. */
-export function RecentlyViewed({ sku, screen, simplified }: RecentlyViewedProps) {
+export const RecentlyViewed = withGraphQLClient(function RecentlyViewed({ sku, screen, simplified }: RecentlyViewedProps) {
   const recentlyViewed = useSelector((state: RootState) => state.user.recentlyViewed);
   const skus = useMemo(() => (sku ? recentlyViewed.filter((viewed) => viewed !== sku) : recentlyViewed), [recentlyViewed, sku]);
   const { products } = useProductsGraphQL(skus);
   if (products.length === 0) return null;
   return <LabelledProductSlider label="Recently Viewed" products={products} screen={screen} simplified={simplified} />;
-}
+});

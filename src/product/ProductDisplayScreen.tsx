@@ -9,7 +9,7 @@ import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { STATUS } from '@/app/status';
 import { slugOfRoute, useProductsGraphQL, useThankYouPrice } from '@/catalog';
-import { ProductReviewSection, RecentlyViewed, Recommendations, UGCSlider } from '@/catalog/views';
+import { ProductReviewSection, RecentlyViewed, Recommendations, UGCSlider, withGraphQLClient } from '@/catalog/views';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceBanner } from '@/payments/views';
@@ -44,7 +44,7 @@ import { PDP_SCREEN, useAddToCart } from './useAddToCart';
 import { summaryProps } from './summaryProps';
 
 /** The product page: loads the product for the customer's location, shows its sections and runs "Add to Cart". */
-export function ProductDisplayScreen() {
+export const ProductDisplayScreen = withGraphQLClient(function ProductDisplayScreen() {
   const route = useRoute<AppRoute<typeof ROUTES.PDP>>();
   const navigation = useNavigation<AppScreenNavigation<typeof ROUTES.PDP>>();
   const dispatch = useDispatch<AppDispatch>();
@@ -243,7 +243,7 @@ export function ProductDisplayScreen() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.WHITE_100 },
