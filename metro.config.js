@@ -126,8 +126,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // reads and writes query strings, never runs: its query-string package (and the ones that
 // package pulls in) stays out of the bundle.
 const HISTORY_ROUTER = /instantsearch\.js[\\/]es[\\/]lib[\\/]routers[\\/]history\.js$/;
+// On the web a drawing's elements are the page's own svg elements: the app's drawings take them
+// from src/ui/svg/webSvg.ts, without the package's native-view layer (transforms, touchables, xml).
+const APP_SOURCES = join(__dirname, 'src') + sep;
+const WEB_SVG = join(__dirname, 'src/ui/svg/webSvg.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
+    return { type: 'sourceFile', filePath: WEB_SVG };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;
