@@ -130,7 +130,19 @@ const HISTORY_ROUTER = /instantsearch\.js[\\/]es[\\/]lib[\\/]routers[\\/]history
 // from src/ui/svg/webSvg.ts, without the package's native-view layer (transforms, touchables, xml).
 const APP_SOURCES = join(__dirname, 'src') + sep;
 const WEB_SVG = join(__dirname, 'src/ui/svg/webSvg.ts');
+// React Navigation's colour arithmetic (tab tints, button and badge colours) comes from
+// src/ui/color/navigationColor.ts: the same results, without the colour package's conversions
+// between every model and its table of names.
+const NAVIGATION = `${sep}node_modules${sep}@react-navigation${sep}`;
+const NAVIGATION_COLOR = join(__dirname, 'src/ui/color/navigationColor.ts');
+// react-native-web's Animated carries an animated SectionList, which nothing draws (sections
+// draw through SectionList itself), and the mock it takes only under a test runner, which no
+// bundle is built for.
+const WEB_ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const UNUSED_ANIMATED = new Set(['./components/AnimatedSectionList', './AnimatedMock']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  if (UNUSED_ANIMATED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: WEB_SVG };
