@@ -28,7 +28,7 @@ function svgElement(tag: string): ComponentType<ElementProps> {
   return SvgElement;
 }
 
-export const Svg = svgElement('svg');
+const Svg = svgElement('svg');
 export const Circle = svgElement('circle');
 export const Path = svgElement('path');
 export const Rect = svgElement('rect');
