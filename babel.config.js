@@ -14,20 +14,30 @@ const REEXPORT = /export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g;
 const PLATFORM_INDEXES = ['web', 'native', 'android', 'ios'].flatMap((p) => [`index.${p}.ts`, `index.${p}.tsx`]);
 const barrels = new Map();
 
-/** A feature's or the kit's index.ts as exported name → the module that defines it, or null. */
+/** The barrel a source names: a feature's or the kit's index.ts, or a feature's views.ts. */
+function barrelFile(source) {
+  if (/^@\/\w+\/views$/.test(source)) {
+    const file = join(SRC, `${source.slice(2)}.ts`);
+    const perPlatform = ['web', 'native', 'android', 'ios'].some((p) => existsSync(join(SRC, `${source.slice(2)}.${p}.ts`)));
+    return { file, folder: posix.dirname(source), perPlatform };
+  }
+  const folder = join(SRC, source.slice(2));
+  // An index with a version per platform is left to the bundler's own resolution.
+  const perPlatform = PLATFORM_INDEXES.some((name) => existsSync(join(folder, name)));
+  return { file: join(folder, 'index.ts'), folder: source, perPlatform };
+}
+
+/** A barrel as exported name → the module that defines it, or null. */
 function barrelOf(source) {
   if (!/^@\/[\w/]+$/.test(source)) return null;
   if (!barrels.has(source)) {
-    const folder = join(SRC, source.slice(2));
-    const file = join(folder, 'index.ts');
+    const { file, folder, perPlatform } = barrelFile(source);
     let names = null;
-    // An index with a version per platform is left to the bundler's own resolution.
-    const perPlatform = PLATFORM_INDEXES.some((name) => existsSync(join(folder, name)));
     if (existsSync(file) && !perPlatform) {
       const text = readFileSync(file, 'utf8');
       names = new Map();
       for (const [, list, from] of text.matchAll(REEXPORT)) {
-        const target = from.startsWith('.') ? posix.join(source, from) : from;
+        const target = from.startsWith('.') ? posix.join(folder, from) : from;
         for (const item of list.split(',').map((s) => s.trim()).filter((s) => s && !s.startsWith('type '))) {
           const [imported, exported = imported] = item.split(/\s+as\s+/);
           names.set(exported, { imported, target });

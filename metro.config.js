@@ -107,11 +107,11 @@ serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 const config = getDefaultConfig(__dirname);
 // The web's faces are WOFF2.
 config.resolver.assetExts.push('woff2');
-// The bundler's Babel setup imports names past the app's indexes (babel.config.js), so a module's
-// output depends on those indexes too: a change to one starts a fresh transform cache.
+// The bundler's Babel setup imports names past the app's indexes and views (babel.config.js), so a
+// module's output depends on those too: a change to one starts a fresh transform cache.
 const indexes = createHash('sha256');
 for (const file of readdirSync(join(__dirname, 'src'), { recursive: true }).sort()) {
-  if (file === 'index.ts' || file.endsWith(`${sep}index.ts`)) indexes.update(file).update(readFileSync(join(__dirname, 'src', file)));
+  if (file === 'index.ts' || file.endsWith(`${sep}index.ts`) || file.endsWith(`${sep}views.ts`)) indexes.update(file).update(readFileSync(join(__dirname, 'src', file)));
 }
 config.cacheVersion = `${config.cacheVersion}-${indexes.digest('hex').slice(0, 16)}`;
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -126,8 +126,27 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // reads and writes query strings, never runs: its query-string package (and the ones that
 // package pulls in) stays out of the bundle.
 const HISTORY_ROUTER = /instantsearch\.js[\\/]es[\\/]lib[\\/]routers[\\/]history\.js$/;
+// On the web a drawing's elements are the page's own svg elements: the app's drawings take them
+// from src/ui/svg/webSvg.ts, without the package's native-view layer (transforms, touchables, xml).
+const APP_SOURCES = join(__dirname, 'src') + sep;
+const WEB_SVG = join(__dirname, 'src/ui/svg/webSvg.ts');
+// React Navigation's colour arithmetic (tab tints, button and badge colours) comes from
+// src/ui/color/navigationColor.ts: the same results, without the colour package's conversions
+// between every model and its table of names.
+const NAVIGATION = `${sep}node_modules${sep}@react-navigation${sep}`;
+const NAVIGATION_COLOR = join(__dirname, 'src/ui/color/navigationColor.ts');
+// react-native-web's Animated carries an animated SectionList, which nothing draws (sections
+// draw through SectionList itself), and the mock it takes only under a test runner, which no
+// bundle is built for.
+const WEB_ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const UNUSED_ANIMATED = new Set(['./components/AnimatedSectionList', './AnimatedMock']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  if (UNUSED_ANIMATED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
+    return { type: 'sourceFile', filePath: WEB_SVG };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate, readDate } from '@/ui/text/calendarDates';
 import { store } from '@/state/store';
 import {
   GA4_SEGMENT_ACCOUNT_MAPPING,
@@ -73,7 +73,7 @@ export function formatProduct(record: AnyRecord): ProductEventProps {
   applyRows(record, PRODUCT_ROWS.slice(3), props);
   if (notNull(record.isAvailable) && present(record.availableDate)) {
     props.stock_message = record.isAvailable
-      ? `Available as soon as ${dayjs(record.availableDate as string).format('dddd, MMMM DD')}`
+      ? `Available as soon as ${formatDate(readDate(record.availableDate as string), 'dddd, MMMM DD')}`
       : 'Discontinued';
   }
   applyRows(record, LATER_ROWS, props);

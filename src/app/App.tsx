@@ -6,10 +6,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { onAnalyticsLayers } from '@/analytics/analyticsLayers';
 import { unsubscribeNotifications } from '@/analytics/notifications';
+import { loadGraphQLClient } from '@/catalog/loadGraphQLClient';
 import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
 import { documentTitle } from '@/navigation/documentTitle';
-import { useFirstPriceDrawn, useFirstScreenDrawn } from '@/navigation/firstScreen';
+import { afterFirstPrice, useFirstPriceDrawn, useFirstScreenDrawn } from '@/navigation/firstScreen';
 import { linking } from '@/navigation/linking';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
@@ -28,7 +29,6 @@ import { MotionRoot } from '@/ui/motion';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { initiateErrorHandling } from './errorHandling';
 import { KIT_SERVICES } from './kitServices';
-import { GraphQLContainer } from './GraphQLContainer';
 import { GrowthbookContainer } from './GrowthbookContainer';
 import { UnmaskedContainer } from './UnmaskedContainer';
 
@@ -44,6 +44,11 @@ async function initRemoteDebugging(): Promise<void> {}
 void initRemoteDebugging();
 initiateErrorHandling();
 LogBox.ignoreLogs(['Setting a timer']);
+// The GraphQL client's code arrives once the first price is in, before a screen that queries opens;
+// when it does not arrive, that screen asks for it again.
+void afterFirstPrice()
+  .then(loadGraphQLClient)
+  .catch(() => undefined);
 // Metro drops this branch from a PROD build, and with it the hooks' code.
 if (process.env.EXPO_PUBLIC_ENVIRONMENT !== 'PROD') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -111,9 +116,7 @@ export function App() {
                 <SafeAreaProvider>
                   <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
                   <JSONProvider>
-                    <GraphQLContainer>
-                      <Navigation />
-                    </GraphQLContainer>
+                    <Navigation />
                     <AppLoading />
                     {firstScreenDrawn && (
                       <Suspense fallback={null}>

@@ -4,6 +4,7 @@ import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
 import { useProductsGraphQL } from '@/catalog';
+import { withGraphQLClient } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';
 import { setProductAction, setProductStatus, setSelectRequired, termsPageOf, termsTitleOf } from '@/product';
 import { AddOns, ProtectionPlanSelector, RequiredItems } from '@/product/views';
@@ -29,7 +30,7 @@ export interface EditCartProps {
 const imageWidth = (windowWidth: number) => Math.ceil(PixelRatio.getPixelSizeForLayoutSize(windowWidth / 3) / 50) * 50;
 
 /** The bottom sheet where a line's plan, required items and add-ons change through the `product` slice. */
-export function EditCart({ cartSku, setVisible, visible, onCartSkuChange }: EditCartProps) {
+export const EditCart = withGraphQLClient(function EditCart({ cartSku, setVisible, visible, onCartSkuChange }: EditCartProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const sku = skuFromCartKey(cartSku);
@@ -140,7 +141,7 @@ export function EditCart({ cartSku, setVisible, visible, onCartSkuChange }: Edit
       )}
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: '90%' },

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { ACCOUNT_MODAL_DESCRIPTION, AUTHENTICATION_TRIGGER, getFavorites, selectLoggedIn, userSetAccountFavorites } from '@/account';
 import { STATUS } from '@/app/status';
 import { useProductsGraphQL, type Product } from '@/catalog';
+import { withGraphQLClient } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -17,7 +18,7 @@ import { FavoritesEmpty } from './FavoritesEmpty';
 const selectFavs = (state: RootState) => state.user.favs;
 
 /** The Favorites tab: the service's list for a signed-in customer, the device's for a guest. */
-export function FavoritesScreen() {
+export const FavoritesScreen = withGraphQLClient(function FavoritesScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const favs = useAppSelector(selectFavs);
@@ -71,6 +72,6 @@ export function FavoritesScreen() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ColorPalette.WHITE_100 } });

@@ -5,6 +5,7 @@ import { getFavorites, userSetAccountFavorites } from '@/account';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
 import { useProductsGraphQL } from '@/catalog';
+import { withGraphQLClient } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingIndicator, Text } from '@/ui';
@@ -18,7 +19,7 @@ const ITEM_WIDTH = SCREEN_WIDTH / 1.25;
 const CAROUSEL_HEIGHT = Math.ceil((2 / 3) * (ITEM_WIDTH - 20)) + 20 + (Platform.OS === 'ios' ? 200 : 220);
 
 /** The signed-in customer's favourites, reloaded from the service, each with its add-to-cart button. */
-export function FavoritesSlider() {
+export const FavoritesSlider = withGraphQLClient(function FavoritesSlider() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
@@ -121,7 +122,7 @@ export function FavoritesSlider() {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loading: { justifyContent: 'center' },

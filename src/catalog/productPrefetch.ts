@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { loadGraphQLClient } from './loadGraphQLClient';
-import { productsQuery, productsVariables, useProductsLocation, type ProductsLocation } from './useProductsGraphQL';
+import { productsQuery, productsVariables, useProductsLocation, type ProductsLocation } from './productsQueryInput';
 
 /** Sends the product page's query for a sku at a location, through the app's GraphQL client. */
 export function sendProductQuery(location: ProductsLocation, optionality: boolean, sku: string): void {

@@ -3,8 +3,8 @@ import { useQuery } from 'urql';
 import { STATUS, type Status } from '@/app/status';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
-import { useAppSelector } from '@/state/hooks';
-import { formatProductPricingForOOM, fullProductQuery, isQueryLocation, type Product } from './productQueries';
+import { formatProductPricingForOOM, type Product } from './productQueries';
+import { productsQuery, productsVariables, useProductsLocation } from './productsQueryInput';
 import { useScreenFocus } from './useScreenFocus';
 
 export type { Product };
@@ -39,32 +39,6 @@ export function withRegionRooms(product: Product, region: string): Product {
   }));
   return { ...product, room_configurations: { ...rooms, [region]: flattened } };
 }
-
-export interface ProductsLocation {
-  region: string;
-  zone: number | string;
-  index: number | null;
-}
-
-/** The customer's location as the products query reads it. */
-export function useProductsLocation(): ProductsLocation {
-  const region = useAppSelector((state) => state.user.location.region);
-  const zone = useAppSelector((state) => state.user.location.zone ?? 0);
-  const index = useAppSelector((state) => state.user.location.index ?? null);
-  return useMemo(() => ({ region, zone, index }), [region, zone, index]);
-}
-
-/** The products query for a location, or null where the location cannot be queried. */
-export const productsQuery = ({ region, zone }: ProductsLocation, optionality: boolean): string | null =>
-  isQueryLocation(region, zone) ? fullProductQuery(region, zone, { includeProductOptionality: optionality }) : null;
-
-/** The products query's variables for a location and a comma-joined sku list. */
-export const productsVariables = ({ region, zone, index }: ProductsLocation, joined: string) => ({
-  distributionIndex: index,
-  priceZone: String(zone),
-  region,
-  skus: joined ? joined.split(',') : [],
-});
 
 /** The products of the skus, priced for the customer's location, kept current while it changes. */
 export function useProductsGraphQL(skus: string[] = NO_SKUS): ProductsResult {

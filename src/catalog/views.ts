@@ -8,6 +8,7 @@ export { ProductTile } from './ProductTile';
 export { Ratings } from './reviews/Ratings';
 export { SearchBar } from './search/SearchBar';
 export { SwatchButton } from './SwatchButton';
+export { withGraphQLClient } from './withGraphQLClient';
 export type { ListQuery } from './search/SearchFilterContainer';
 
 export const LabelledProductSlider = lazyView(() => import('./LabelledProductSlider'), (m) => m.LabelledProductSlider);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/ui/text/calendarDates';
 
 /** "st", "nd", "rd" or "th" after a day of the month: 1st, 2nd, 3rd, 4th, 11th-13th, 21st. */
 function ordinal(day: number): string {
@@ -10,5 +10,5 @@ function ordinal(day: number): string {
 export function formatDateToWeekdayMonthDay(day: string | null | undefined): string {
   if (!day) return '';
   const [year, month, date] = day.slice(0, 10).split('-').map(Number);
-  return `${dayjs(new Date(year, month - 1, date)).format('dddd, MMMM')} ${date}${ordinal(date)}`;
+  return `${formatDate(new Date(year, month - 1, date), 'dddd, MMMM')} ${date}${ordinal(date)}`;
 }

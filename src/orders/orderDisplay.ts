@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import { formatDate, readDate } from '@/ui/text/calendarDates';
 import { DELIVERY_TYPES } from './deliveryTypes';
 import type { HistoryOrderRecord } from './historyOrderTypes';
 import { DISPATCH_TRACK_STATUS, DT_DELIVERY_TYPES, ORDER_STATUS, TRACKING_STATUS_TEXT, type TrackingStatusText } from './orderConstants';
-
-dayjs.extend(utc);
 
 // The texts and lists that order screens and widgets show for placed orders and tracked deliveries.
 
@@ -114,8 +111,8 @@ export function formatOrderDay(date: string | null | undefined): string {
 
 /** "Friday, Jan 8" of a delivery date, by its day in UTC; empty when the date cannot be read. */
 export function formatDeliveryDay(date: string | null | undefined): string {
-  const day = date ? dayjs.utc(date) : null;
-  return day?.isValid() ? day.format('dddd, MMM D') : '';
+  const day = date ? readDate(date, true) : null;
+  return day && !Number.isNaN(day.getTime()) ? formatDate(day, 'dddd, MMM D', true) : '';
 }
 
 export interface OrderDateSection {

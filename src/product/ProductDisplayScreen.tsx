@@ -8,6 +8,7 @@ import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { STATUS } from '@/app/status';
 import { useProductsGraphQL, useThankYouPrice } from '@/catalog';
+import { withGraphQLClient } from '@/catalog/views';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -27,7 +28,7 @@ import { useProductPageLoad } from './useProductPageLoad';
 import { summaryProps } from './summaryProps';
 
 /** The product page: loads the product for the customer's location, shows its sections and runs "Add to Cart". */
-export function ProductDisplayScreen() {
+export const ProductDisplayScreen = withGraphQLClient(function ProductDisplayScreen() {
   const route = useRoute<AppRoute<typeof ROUTES.PDP>>();
   const navigation = useNavigation<AppScreenNavigation<typeof ROUTES.PDP>>();
   const dispatch = useAppDispatch();
@@ -149,7 +150,7 @@ export function ProductDisplayScreen() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.WHITE_100 },

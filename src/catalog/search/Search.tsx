@@ -6,7 +6,7 @@ import { ROUTES } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/routeParams';
 import { useAppSelector } from '@/state/hooks';
 import { SpacingScale } from '@/ui/tokens/spacing';
-import { RecentlyViewed } from '../RecentlyViewed';
+import { RecentlyViewed } from '../views';
 import { Cancel } from './Cancel';
 import { handleSearch, SEARCH_TYPES, type SearchType } from './handleSearch';
 import { SearchBar } from './SearchBar';

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { getDeliveryRenderText } from '@/orders';
+import { formatDate } from '@/ui/text/calendarDates';
 import { formatDateToWeekdayMonthDay } from '../formatDateToWeekdayMonthDay';
 
 const IN_PROGRESS = ['BeingInvoiced', 'PartiallyInvoiced', 'Noticed', 'Picked'];
@@ -24,7 +24,7 @@ export function getDisplayText(status: string, deliveryDate: string, expectedTim
   if (ON_ITS_WAY.includes(status)) return `${word} ${date}: ${expectedTime || scheduledTime}`;
   if (status === 'In Transit') return 'Your delivery is arriving soon';
   const done = isPickup ? 'Picked up on: ' : 'Delivered on: ';
-  return deliveryDate ? `${done}${dayjs(localDay(deliveryDate)).format('dddd, MMMM DD, YYYY')}` : done;
+  return deliveryDate ? `${done}${formatDate(localDay(deliveryDate), 'dddd, MMMM DD, YYYY')}` : done;
 }
 
 /** The delivery note of the tracking screen; empty where the screen shows its own error note. */

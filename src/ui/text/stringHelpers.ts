@@ -1,11 +1,7 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TextStyle } from 'react-native';
 import { config } from '@/app/config';
 import { STATE_ABRV_MAP } from '@/app/states';
 import { fontOf } from '@/ui/tokens/typography';
-
-dayjs.extend(customParseFormat);
 
 export const PLACEHOLDER_IMAGE_PATH = '/app-product-placeholder-mobile.png';
 
@@ -49,10 +45,7 @@ export function getStateByAbbreviation(code: string): string | undefined {
   return Object.keys(STATE_ABRV_MAP).find((name) => STATE_ABRV_MAP[name] === code);
 }
 
-/** "YYYY-MM-DD" as the start of that day in the local time zone. */
-export function getMomentFromISO(date: string): Dayjs {
-  return dayjs(date, 'YYYY-MM-DD');
-}
+export { getMomentFromISO } from './momentFromISO';
 
 /** True when every value of the first record equals the second's, ignoring case. */
 export function compareSimilarStringObjects(first: Record<string, string>, second: Record<string, string>): boolean {

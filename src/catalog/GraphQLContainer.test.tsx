@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { useClient } from 'urql';
-import { client } from '@/catalog/client';
+import { Provider, useClient } from 'urql';
+import { client, createGraphQLClient } from '@/catalog/client';
 import { markFirstScreenDrawn } from '@/navigation/firstScreen';
 import { GraphQLContainer } from './GraphQLContainer';
 
@@ -29,4 +29,21 @@ it('holds screens that reach for the client until the first screen has drawn and
   await act(async () => markFirstScreenDrawn());
   expect(await screen.findByText("the app's client (function)")).toBeTruthy();
   expect(screen.queryByText('blank')).toBeNull();
+});
+
+it('draws at once with a client provided above it, before the first screen has drawn', async () => {
+  const above = createGraphQLClient('http://127.0.0.1:9/graphql');
+  function AboveReader() {
+    return <Text>{useClient() === above ? 'the client above' : 'another client'}</Text>;
+  }
+  render(
+    <Provider value={above}>
+      <GraphQLContainer>
+        <Suspense fallback={<Text>blank</Text>}>
+          <AboveReader />
+        </Suspense>
+      </GraphQLContainer>
+    </Provider>,
+  );
+  expect(await screen.findByText('the client above')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Provider, type Client } from 'urql';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Client, Context, Provider } from 'urql';
 import { afterFirstScreen } from '@/navigation/firstScreen';
 import { ChunkLoadError } from '@/ui/lazy/ChunkErrorBoundary';
 import { recordError } from '@/platform/crash';
@@ -7,6 +7,8 @@ import { recordError } from '@/platform/crash';
 let loaded: Client | null = null;
 let arriving: Promise<void> | null = null;
 let failure: ChunkLoadError | null = null;
+/** The places held for the client while it arrives. */
+const pending = new WeakSet<object>();
 
 /** The client's code (its cache and retries) loads once the first screen has drawn. */
 function clientArrival(): Promise<void> {
@@ -31,7 +33,7 @@ function clientArrival(): Promise<void> {
  * client's code did not arrive, the screen shows the error state, whose retry asks again.
  */
 function pendingClient(): Client {
-  return new Proxy({} as Client, {
+  const placeholder = new Proxy({} as Client, {
     get(_target, key) {
       if (loaded) return Reflect.get(loaded, key);
       const failed = failure;
@@ -39,10 +41,17 @@ function pendingClient(): Client {
       throw failed ?? clientArrival();
     },
   });
+  pending.add(placeholder);
+  return placeholder;
 }
 
-/** The GraphQL client provider around the navigator. */
+/**
+ * The GraphQL client for what draws inside: a screen or view that queries draws in one, so the
+ * client's code travels with the first of them rather than with the Home page. Inside another
+ * container, or under a client provided above, the client above serves.
+ */
 export function GraphQLContainer({ children }: { children: ReactNode }) {
+  const above = useContext(Context);
   const [client, setClient] = useState<Client>(() => loaded ?? pendingClient());
 
   useEffect(() => {
@@ -55,5 +64,6 @@ export function GraphQLContainer({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  if (above instanceof Client || pending.has(above)) return children;
   return <Provider value={client}>{children}</Provider>;
 }
