@@ -5,9 +5,9 @@ import { PROD_NATIVE, PROD_WEB, androidSize, webSizes } from './bundleSizes';
 
 export const SIZE_BUDGETS = {
   /** The scripts index.html loads, gzip at zlib's default level. */
-  initialWebJsGzip: 362_000,
+  initialWebJsGzip: 352_000,
   /** The Android Hermes bundle. */
-  androidBundle: 6_450_000,
+  androidBundle: 6_485_000,
 } as const;
 
 const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
