@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { userAddFav, userRemoveFav } from '@/account';
@@ -78,7 +78,10 @@ export const ProductDisplayScreen = withGraphQLClient(function ProductDisplayScr
   };
 
   const loading = status === STATUS.LOADING;
-  if (sku !== product.sku || loading || !record) {
+  const shown = sku === product.sku && !loading && !!record;
+  // The sections under the price follow in a second, interruptible render, so the top draws first.
+  const sectionsShown = useDeferredValue(shown, false);
+  if (!shown) {
     return (
       <View style={styles.loading} testID="product-loading">
         <LoadingIndicator />
@@ -116,13 +119,15 @@ export const ProductDisplayScreen = withGraphQLClient(function ProductDisplayScr
           onOpenSummary={() => drawer.current?.openDrawer()}
           log={log}
         />
-        <ProductPageSections
-          sku={sku}
-          alsoLiked={record.you_may_also_like_items}
-          optionality={optionality}
-          onAddToCart={cart.onAddToCart}
-          log={log}
-        />
+        {sectionsShown && (
+          <ProductPageSections
+            sku={sku}
+            alsoLiked={record.you_may_also_like_items}
+            optionality={optionality}
+            onAddToCart={cart.onAddToCart}
+            log={log}
+          />
+        )}
       </ScrollView>
       {selectionSummary ? (
         <SelectionSummaryDrawer ref={drawer} {...summaryProps(product, tyPrice)}>
