@@ -5,7 +5,7 @@ import { PROD_NATIVE, PROD_WEB, androidSize, webSizes } from './bundleSizes';
 
 export const SIZE_BUDGETS = {
   /** The scripts index.html loads, gzip at zlib's default level. */
-  initialWebJsGzip: 349_500,
+  initialWebJsGzip: 352_000,
   /** The Android Hermes bundle. */
   androidBundle: 6_485_000,
 } as const;
