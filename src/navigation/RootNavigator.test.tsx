@@ -181,5 +181,7 @@ describe('once the first price is on the page', () => {
     const drawn = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
     expect(drawn('lazy-screen-loading')).toBeNull();
     expect(drawn('product-loading') ?? drawn('product-page')).not.toBeNull();
+    // The page's queries go on after the visit; the test ends once the page is in.
+    await screen.findByTestId('product-page', { includeHiddenElements: true });
   });
 });
