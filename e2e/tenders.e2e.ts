@@ -143,6 +143,11 @@ test('the second issuer\'s card pays once its consent and signature are given', 
   await paymentFlags(request, 'wells-fargo-cc');
   const orderId = await toPayment(page);
 
+  // A field of a card still shut takes focus (as the Tab key gives it) without scrolling the card's window.
+  const shutField = page.getByLabel('Card Number', { exact: true }).last();
+  await shutField.focus();
+  expect(await shutField.evaluate((node) => node.closest('[data-testid="collapsible"]')?.scrollTop)).toBe(0);
+
   await chooseKind(page, 'Tolvane Credit Card Issued by Wells-Fargo');
   const field = (name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }).last();
   await field('Card Number').fill(SECOND_ISSUER_ACCOUNT);

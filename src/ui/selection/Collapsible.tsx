@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { MotionView, RAW, timeTo, useMotionStyle, useMotionValue, type MotionStyleSpec } from '../motion';
 
 const SIZED: MotionStyleSpec = { height: RAW };
@@ -30,8 +30,12 @@ export function Collapsible({ collapsed, children }: CollapsibleProps) {
   );
 }
 
+// A hidden overflow still scrolls when a field inside it takes focus: while the window opens, the
+// browser would slide the content up under the pointer. Clipping never scrolls.
+const WINDOW_OVERFLOW = (Platform.OS === 'web' ? { overflow: 'clip' } : { overflow: 'hidden' }) as ViewStyle;
+
 const styles = StyleSheet.create({
-  window: { overflow: 'hidden' },
+  window: WINDOW_OVERFLOW,
   // Laid out at its own height, whatever the window's.
   content: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
