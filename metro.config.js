@@ -1,6 +1,7 @@
-// Expo's defaults, with inline requires on Android and iOS: there `import()` does not split the
-// bundle, so a module runs when it is first used rather than at start. Expo's tree shaking applies
-// them after it has seen every module's side effects, and keeps those modules' requires in place.
+// Expo's defaults, with inline requires: a module runs when it is first used rather than at start
+// (on Android and iOS, where `import()` does not split the bundle, and in the web's first bundle).
+// Expo's tree shaking applies them after it has seen every module's side effects, and keeps those
+// modules' requires in place.
 const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync } = require('node:fs');
 const { join, sep } = require('node:path');
@@ -119,7 +120,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return {
     ...defaults,
-    transform: { ...defaults.transform, inlineRequires: options.platform === 'android' || options.platform === 'ios' },
+    transform: { ...defaults.transform, inlineRequires: true },
   };
 };
 // The search containers take no routing, so the search library's history router, which alone

@@ -5,6 +5,8 @@ import '@/ui/motion';
 import '@/app/startEarly';
 import 'expo';
 import '@/app/loadEarly';
+// Run here rather than at a link's first use: on the web it starts loading the link code beside the first screen.
+import '@/navigation/linkHandling';
 import { AppRegistry, Platform } from 'react-native';
 import { setBackgroundMessageHandler } from '@/platform/push';
 import { APP_NAME } from '@/app/appName';
