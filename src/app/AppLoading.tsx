@@ -1,11 +1,17 @@
-import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 import { useFirstScreenDrawn } from '@/navigation/firstScreen';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { lazyView } from '@/ui/lazy/lazyView';
 import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
 import { useReduceTransparency } from '@/ui/shared/useReduceTransparency';
 import { ColorPalette } from '@/ui/tokens/colors';
+
+const styles = StyleSheet.create({ plain: { backgroundColor: ColorPalette.WHITE_100 } });
+const PLAIN = <View style={[StyleSheet.absoluteFill, styles.plain]} />;
+
+// The blur's code loads the first time the overlay shows; the plain cover stands in meanwhile.
+const BlurView = lazyView(() => import('expo-blur'), (m) => m.BlurView, { fallback: PLAIN, quietFailure: true });
 
 const selectBusy = (state: RootState) =>
   state.appState.appLoading || state.order.applePayLoading || state.order.paypalLoading;
@@ -22,7 +28,7 @@ export function AppLoading() {
   return (
     <View testID="app-loading" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true}>
       {reduceTransparency ? (
-        <View style={[StyleSheet.absoluteFill, styles.plain]} />
+        PLAIN
       ) : (
         <BlurView tint="light" intensity={20} style={StyleSheet.absoluteFill} />
       )}
@@ -30,7 +36,3 @@ export function AppLoading() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  plain: { backgroundColor: ColorPalette.WHITE_100 },
-});

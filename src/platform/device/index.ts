@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Application from 'expo-application';
+import * as Application from './application';
 import { NativeModules, Platform } from 'react-native';
 import { layerRecord } from '@/platform/records';
 import type { DeviceOperations, LocaleSettings } from './types';

@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import * as Application from '@/platform/device/application';
 import { NativeModules } from 'react-native';
 import { layerRecord, RECORDING } from '@/platform/records';
 import type { InstallationsOperations } from './types';

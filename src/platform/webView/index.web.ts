@@ -1,8 +1,8 @@
-import { IframeWebView } from './IframeWebView';
+import { LazyIframeWebView } from './LazyIframeWebView';
 import type { WebViewOperations } from './types';
 
 export type { PlatformWebViewProps, WebViewFailure, WebViewHandle, WebViewNavigation, WebViewRequest } from './types';
 export { webViewRecord, type WebViewMessage } from './webViewRecord';
 
 /** On web the page's iframe. */
-export const PlatformWebView = IframeWebView satisfies WebViewOperations['PlatformWebView'];
+export const PlatformWebView = LazyIframeWebView satisfies WebViewOperations['PlatformWebView'];
