@@ -3,6 +3,7 @@ import { Client, Context, Provider } from 'urql';
 import { afterFirstScreen } from '@/navigation/firstScreen';
 import { ChunkLoadError } from '@/ui/lazy/ChunkErrorBoundary';
 import { recordError } from '@/platform/crash';
+import { arrivedGraphQLClient, loadGraphQLClient } from './loadGraphQLClient';
 
 let loaded: Client | null = null;
 let arriving: Promise<void> | null = null;
@@ -13,9 +14,9 @@ const pending = new WeakSet<object>();
 /** The client's code (its cache and retries) loads once the first screen has drawn. */
 function clientArrival(): Promise<void> {
   arriving ??= afterFirstScreen()
-    .then(() => import('@/catalog/client'))
+    .then(loadGraphQLClient)
     .then(
-      ({ client }) => {
+      (client) => {
         loaded = client;
       },
       (error: unknown) => {
@@ -27,6 +28,9 @@ function clientArrival(): Promise<void> {
   return arriving;
 }
 
+/** The client once its code is here, whichever load brought it (after the first price, a tile pressed in). */
+const currentClient = () => (loaded ??= arrivedGraphQLClient());
+
 /**
  * Holds the client's place until it arrives: a screen that reaches for it while drawing
  * suspends (blank, as while its own code loads) and draws again with the client. When the
@@ -35,7 +39,8 @@ function clientArrival(): Promise<void> {
 function pendingClient(): Client {
   const placeholder = new Proxy({} as Client, {
     get(_target, key) {
-      if (loaded) return Reflect.get(loaded, key);
+      const client = currentClient();
+      if (client) return Reflect.get(client, key);
       const failed = failure;
       failure = null;
       throw failed ?? clientArrival();
@@ -52,7 +57,7 @@ function pendingClient(): Client {
  */
 export function GraphQLContainer({ children }: { children: ReactNode }) {
   const above = useContext(Context);
-  const [client, setClient] = useState<Client>(() => loaded ?? pendingClient());
+  const [client, setClient] = useState<Client>(() => currentClient() ?? pendingClient());
 
   useEffect(() => {
     let live = true;

@@ -1,2 +1,13 @@
+import type { Client } from 'urql';
+
+let arrived: Client | null = null;
+
 // The client (cache, retries) loads after the first screen; a caller outside the catalogue waits for it here.
-export const loadGraphQLClient = () => import('./client').then((loaded) => loaded.client);
+export const loadGraphQLClient = () =>
+  import('./client').then((loaded) => {
+    arrived = loaded.client;
+    return arrived;
+  });
+
+/** The client once any load of its code has come back, for a container to draw with at once. */
+export const arrivedGraphQLClient = (): Client | null => arrived;
