@@ -5,7 +5,6 @@ import { ChunkLoadError } from '@/ui/lazy/ChunkErrorBoundary';
 import { recordError } from '@/platform/crash';
 import { arrivedGraphQLClient, loadGraphQLClient } from './loadGraphQLClient';
 
-let loaded: Client | null = null;
 let arriving: Promise<void> | null = null;
 let failure: ChunkLoadError | null = null;
 /** The places held for the client while it arrives. */
@@ -16,9 +15,7 @@ function clientArrival(): Promise<void> {
   arriving ??= afterFirstScreen()
     .then(loadGraphQLClient)
     .then(
-      (client) => {
-        loaded = client;
-      },
+      () => undefined,
       (error: unknown) => {
         arriving = null;
         failure = new ChunkLoadError(error);
@@ -28,9 +25,6 @@ function clientArrival(): Promise<void> {
   return arriving;
 }
 
-/** The client once its code is here, whichever load brought it (after the first price, a tile pressed in). */
-const currentClient = () => (loaded ??= arrivedGraphQLClient());
-
 /**
  * Holds the client's place until it arrives: a screen that reaches for it while drawing
  * suspends (blank, as while its own code loads) and draws again with the client. When the
@@ -39,7 +33,7 @@ const currentClient = () => (loaded ??= arrivedGraphQLClient());
 function pendingClient(): Client {
   const placeholder = new Proxy({} as Client, {
     get(_target, key) {
-      const client = currentClient();
+      const client = arrivedGraphQLClient();
       if (client) return Reflect.get(client, key);
       const failed = failure;
       failure = null;
@@ -57,12 +51,12 @@ function pendingClient(): Client {
  */
 export function GraphQLContainer({ children }: { children: ReactNode }) {
   const above = useContext(Context);
-  const [client, setClient] = useState<Client>(() => currentClient() ?? pendingClient());
+  const [client, setClient] = useState<Client>(() => arrivedGraphQLClient() ?? pendingClient());
 
   useEffect(() => {
     let live = true;
     clientArrival()
-      .then(() => live && loaded && setClient(loaded))
+      .then(() => live && setClient(arrivedGraphQLClient()!))
       .catch(recordError);
     return () => {
       live = false;
