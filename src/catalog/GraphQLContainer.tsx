@@ -3,8 +3,8 @@ import { Client, Context, Provider } from 'urql';
 import { afterFirstScreen } from '@/navigation/firstScreen';
 import { ChunkLoadError } from '@/ui/lazy/ChunkErrorBoundary';
 import { recordError } from '@/platform/crash';
+import { arrivedGraphQLClient, loadGraphQLClient } from './loadGraphQLClient';
 
-let loaded: Client | null = null;
 let arriving: Promise<void> | null = null;
 let failure: ChunkLoadError | null = null;
 /** The places held for the client while it arrives. */
@@ -13,11 +13,9 @@ const pending = new WeakSet<object>();
 /** The client's code (its cache and retries) loads once the first screen has drawn. */
 function clientArrival(): Promise<void> {
   arriving ??= afterFirstScreen()
-    .then(() => import('@/catalog/client'))
+    .then(loadGraphQLClient)
     .then(
-      ({ client }) => {
-        loaded = client;
-      },
+      () => undefined,
       (error: unknown) => {
         arriving = null;
         failure = new ChunkLoadError(error);
@@ -35,7 +33,8 @@ function clientArrival(): Promise<void> {
 function pendingClient(): Client {
   const placeholder = new Proxy({} as Client, {
     get(_target, key) {
-      if (loaded) return Reflect.get(loaded, key);
+      const client = arrivedGraphQLClient();
+      if (client) return Reflect.get(client, key);
       const failed = failure;
       failure = null;
       throw failed ?? clientArrival();
@@ -52,12 +51,12 @@ function pendingClient(): Client {
  */
 export function GraphQLContainer({ children }: { children: ReactNode }) {
   const above = useContext(Context);
-  const [client, setClient] = useState<Client>(() => loaded ?? pendingClient());
+  const [client, setClient] = useState<Client>(() => arrivedGraphQLClient() ?? pendingClient());
 
   useEffect(() => {
     let live = true;
     clientArrival()
-      .then(() => live && loaded && setClient(loaded))
+      .then(() => live && setClient(arrivedGraphQLClient()!))
       .catch(recordError);
     return () => {
       live = false;

@@ -5,7 +5,7 @@ import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { addToCartWithSku } from '@/checkout';
-import { afterFirstPrice, useMarkFirstPriceDrawn } from '@/navigation/firstScreen';
+import { useMarkFirstPriceDrawn } from '@/navigation/firstScreen';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceText } from '@/payments/views';
@@ -79,10 +79,6 @@ function ProductTileCard({
   useMarkFirstPriceDrawn(salePrice !== undefined);
   const sendProductQuery = useSendProductQuery();
 
-  // A tile in view brings the product page's code, once the first price no longer waits for bytes.
-  useEffect(() => {
-    void afterFirstPrice().then(preloadProductPage);
-  }, []);
   const onSale = tileOnSale(product, region, zone, shouldShowTyPrice);
   const struck = listPriceStruck(product, region, prices, shouldShowTyPrice);
   const flagText = tileFlagText(product, region, onSale, BONUS_BUY_FLAG.PLP);

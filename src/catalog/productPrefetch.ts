@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
 import { loadGraphQLClient } from './loadGraphQLClient';
@@ -21,5 +20,6 @@ export function sendProductQuery(location: ProductsLocation, optionality: boolea
 export function useSendProductQuery(): (sku: string) => void {
   const location = useProductsLocation();
   const optionality = useFeatureIsOn(FEATURE_FLAGS.PRODUCT_OPTIONALITY);
-  return useCallback((sku: string) => sendProductQuery(location, optionality, sku), [location, optionality]);
+  // The tile's press handlers are new on each draw, so this one needs no memo either.
+  return (sku: string) => sendProductQuery(location, optionality, sku);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from 'urql';
 import { STATUS, type Status } from '@/app/status';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
@@ -40,6 +40,15 @@ export function withRegionRooms(product: Product, region: string): Product {
   return { ...product, room_configurations: { ...rooms, [region]: flattened } };
 }
 
+/** Whether two answers hold the same data (plain JSON values), key for key. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}
+
 /** The products of the skus, priced for the customer's location, kept current while it changes. */
 export function useProductsGraphQL(skus: string[] = NO_SKUS): ProductsResult {
   const location = useProductsLocation();
@@ -77,7 +86,17 @@ export function useProductsGraphQL(skus: string[] = NO_SKUS): ProductsResult {
     if (started.current && live.current.active && live.current.focused) reexecute({ requestPolicy: 'network-only' });
   }, [place, reexecute]);
 
-  const listed = result.data?.getProducts as Product[] | null | undefined;
+  // The cache read again for the same query (one sent ahead of its screen, then the screen's own)
+  // hands over new objects of the same data: that is no new product list. Network answers always are.
+  const answered = result.data?.getProducts as Product[] | null | undefined;
+  const key = result.operation?.key;
+  const [kept, setKept] = useState({ seen: answered, listed: answered, key });
+  let { listed } = kept;
+  if (answered !== kept.seen) {
+    const reread = result.operation?.context.meta?.cacheOutcome === 'hit' && key === kept.key;
+    if (!reread || !sameData(answered, listed)) listed = answered;
+    setKept({ seen: answered, listed, key });
+  }
   const products = useMemo(
     () => (Array.isArray(listed) ? listed.map((product) => withRegionRooms(formatProductPricingForOOM(region, product), region)) : NO_PRODUCTS),
     [listed, region],

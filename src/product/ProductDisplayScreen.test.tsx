@@ -13,7 +13,9 @@ import { focused, onboard, renderNavigation, setFlags } from '@test/appNavigatio
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { sendProductQuery } from '@/catalog/productPrefetch';
+import type { Product } from '@/catalog';
 import { BonusBuys, RequiredAddOnModal, StickyFooter } from './components';
+import { ProductDetails } from './ProductDetails';
 import { setProduct } from './productPageThunks';
 import { setProductWarranty, toggleAddOn } from './productSlice';
 
@@ -31,6 +33,7 @@ async function openProduct(sku: string) {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
 
 const productQueries = async () => (await backendRequests()).filter((r) => r.path === '/api/graphql');
+const pricingAsks = async () => (await backendRequests()).filter((r) => r.path.startsWith('/promotions/get_pricing'));
 const showroomLoads = async () => (await backendRequests()).filter((r) => r.path === '/stores/v2/stores').length;
 /** The page asks for its showrooms again each time it is drawn anew; the answer lands inside act. */
 async function showroomsAskedAgain(before: number) {
@@ -241,4 +244,20 @@ it('a product asked for ahead of its page (a tile pressed in) is asked once: the
   await openProduct('1002');
   expect(screen.getByText('Cloudrest Plush King Mattress', { exact: true })).toBeTruthy();
   expect((await productQueries()).slice(before).filter((r) => JSON.stringify(r.body).includes('"1002"'))).toHaveLength(1);
+});
+
+it('a product asked for ahead of its page is built once: the page asks its bonus-buy prices as one build of the slice does', async () => {
+  const before = (await productQueries()).length;
+  sendProductQuery({ region: 'FL', zone: 0, index: 1 }, false, '1005');
+  await waitFor(async () => expect((await productQueries()).length).toBe(before + 1));
+  const start = (await pricingAsks()).length;
+  await openProduct('1005');
+  const opened = (await pricingAsks()).length - start;
+  expect(opened).toBeGreaterThan(0);
+
+  const built = (await pricingAsks()).length;
+  const { record } = screen.UNSAFE_getByType(ProductDetails).props as { record: Product };
+  await act(async () => store.dispatch(setProduct(record)));
+  await settle();
+  expect((await pricingAsks()).length - built).toBe(opened);
 });
