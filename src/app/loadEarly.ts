@@ -31,7 +31,7 @@ function restored(): Promise<void> {
   });
 }
 
-/** The first product blocks' searches, when the Home stack opens at the home page. */
+/** The first product blocks' searches, when the Home stack opens at the home page; settles once they are answered. */
 async function sendHomeSearches(content: AppContent): Promise<void> {
   const state = store.getState();
   const { onboarded, accountsOnboarded, authRequiredDeepLink } = state.appState;
@@ -42,13 +42,19 @@ async function sendHomeSearches(content: AppContent): Promise<void> {
   if (blocks.length === 0) return;
   // Taken from the load already under way: a new import() would wait a turn of its own.
   const search = await (searchArea ?? loadSearchArea());
-  search.sendSelectionsEarly({ region: audience.region, zone: selectZone(state), userToken: state.user.segmentId }, blocks);
+  await search.sendSelectionsEarly({ region: audience.region, zone: selectZone(state), userToken: state.user.segmentId }, blocks);
 }
 
+/** How long the answers to the Home page's first searches are waited for at most. */
+const SEARCH_WAIT_MS = 250;
+
 const content = firstContentAnswer();
-if (content) {
-  void Promise.all([content, restored()])
-    .then(([answer]) => sendHomeSearches(answer))
-    // The blocks search for themselves as before.
-    .catch(() => undefined);
-}
+const searches = content
+  ? Promise.all([content, restored()])
+      .then(([answer]) => Promise.race([sendHomeSearches(answer), new Promise<void>((resolve) => setTimeout(resolve, SEARCH_WAIT_MS))]))
+      // The blocks search for themselves as before.
+      .catch(() => undefined)
+  : null;
+
+/** Settles once the Home page's first searches sent from here are answered (a short while at most), or once none are to be; null when none can be. */
+export const firstHomeSearches = (): Promise<void> | null => searches;
