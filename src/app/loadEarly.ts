@@ -49,11 +49,17 @@ async function sendHomeSearches(content: AppContent): Promise<void> {
 const SEARCH_WAIT_MS = 250;
 
 const content = firstContentAnswer();
+// Counted from the restore, which the first drawing waits for anyway: content slow to come holds nothing longer.
 const searches = content
-  ? Promise.all([content, restored()])
-      .then(([answer]) => Promise.race([sendHomeSearches(answer), new Promise<void>((resolve) => setTimeout(resolve, SEARCH_WAIT_MS))]))
-      // The blocks search for themselves as before.
-      .catch(() => undefined)
+  ? restored().then(() =>
+      Promise.race([
+        content
+          .then(sendHomeSearches)
+          // The blocks search for themselves as before.
+          .catch(() => undefined),
+        new Promise<void>((resolve) => setTimeout(resolve, SEARCH_WAIT_MS)),
+      ]),
+    )
   : null;
 
 /** Settles once the Home page's first searches sent from here are answered (a short while at most), or once none are to be; null when none can be. */
