@@ -4,7 +4,7 @@ import { selectRegion, selectZone } from '@/account';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { addToCartWithSku } from '@/checkout';
+import { addToCartWithSkuOnFirstUse } from '@/checkout';
 import { useMarkFirstPriceDrawn } from '@/navigation/firstScreen';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
@@ -113,14 +113,14 @@ function ProductTileCard({
   const onCartPress = () => {
     if (requiredAddOn) setModalVisible(true);
     else {
-      void dispatch(addToCartWithSku(currentSku));
+      void dispatch(addToCartWithSkuOnFirstUse(currentSku));
       markAdded();
     }
     logProductAnalyticsEvent('add_to_cart', shown, null, screen);
   };
 
   const onRequiredAddOnChosen = ({ requiredItems, selectedRequiredAddOns }: { requiredItems: unknown; selectedRequiredAddOns: boolean }) => {
-    void dispatch(addToCartWithSku(currentSku, { requiredItems, selectedRequiredAddOns }));
+    void dispatch(addToCartWithSkuOnFirstUse(currentSku, { requiredItems, selectedRequiredAddOns }));
     setModalVisible(false);
     markAdded();
   };

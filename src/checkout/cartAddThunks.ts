@@ -3,6 +3,7 @@ import { hasCartQuantityError } from '@/app/errorMessages';
 import { STATUS } from '@/app/status';
 import { getProductDataGraphQL } from '@/catalog';
 import type { ProductRecord } from '@/catalog';
+import { ADD_TO_CART_FAILED_TOAST } from './cartAddText';
 import { orderCreateOrUpdate } from './orderThunks';
 import { enableWarrantyAdditionalOptions, type AdditionalOptionSelection } from '@/product';
 import type { AppThunk, RootState } from '@/state/store';
@@ -24,8 +25,6 @@ import {
 } from '@/cart';
 
 type AddSource = CartSelection & Record<string, unknown> & { selectedAdditionalOptions?: AdditionalOptionSelection[] };
-
-export const ADD_TO_CART_FAILED_TOAST = 'Unable to add to cart';
 
 // The product page's state as a chat row reads it.
 const pageProduct = (state: RootState) => state.product as unknown as ChatProduct;

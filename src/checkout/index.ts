@@ -1,5 +1,6 @@
 // What other features use of checkout.
 export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
+export { addToCartWithSkuOnFirstUse } from './cartAddLoader';
 export { cartSyncOrder } from './cartOrderSync';
 export { cartCheckUnavailableItems, cartRebuildChatAroundOrderUpdate } from './cartRelocationThunks';
 export { userSubmittedEmail, userValidateCoupons } from './couponThunks';

@@ -1,0 +1,1 @@
+export const ADD_TO_CART_FAILED_TOAST = 'Unable to add to cart';
