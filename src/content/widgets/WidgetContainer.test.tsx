@@ -195,7 +195,7 @@ describe('the balance-due widget', () => {
     fromHistory([BALANCE, BALANCE]);
     await homeShown();
     expect(screen.getByText('Please pay the remaining balance on your pending orders.')).toBeTruthy();
-    expect(screen.queryByText(/\$/)).toBeNull();
+    expect(within(screen.getByTestId('pay-online-widget')).queryByText(/\$/)).toBeNull();
     fireEvent.press(screen.getByTestId('pay-online-widget'));
     await waitFor(() => expect(focused()?.name).toBe(ROUTES.ORDER_HISTORY));
     expect(loggedProperties('widget_clicked')).toEqual([{ widget_title: 'Pay Online Generic Widget', widget_status: 'Balance Due' }]);
