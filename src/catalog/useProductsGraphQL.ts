@@ -40,15 +40,6 @@ export function withRegionRooms(product: Product, region: string): Product {
   return { ...product, room_configurations: { ...rooms, [region]: flattened } };
 }
 
-/** Whether two answers hold the same data (plain JSON values), key for key. */
-function sameData(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null || Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
-}
-
 /** The products of the skus, priced for the customer's location, kept current while it changes. */
 export function useProductsGraphQL(skus: string[] = NO_SKUS): ProductsResult {
   const location = useProductsLocation();
@@ -94,7 +85,7 @@ export function useProductsGraphQL(skus: string[] = NO_SKUS): ProductsResult {
   let { listed } = kept;
   if (answered !== kept.seen) {
     const reread = result.operation?.context.meta?.cacheOutcome === 'hit' && key === kept.key;
-    if (!reread || !sameData(answered, listed)) listed = answered;
+    if (!reread || JSON.stringify(answered) !== JSON.stringify(listed)) listed = answered;
     setKept({ seen: answered, listed, key });
   }
   const products = useMemo(
