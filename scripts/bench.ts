@@ -89,6 +89,8 @@ interface Tap {
   tile: string | null;
   /** The page's pointerdown to the product page's price, ms; null when the price did not show. */
   toPrice: number | null;
+  /** From the input's own time stamp to its pointerdown listener: how long the page kept the tap waiting. */
+  inputDelay: number | null;
   /** Why the tap did not open a priced product page, or null when it did. */
   problem: string | null;
 }
@@ -161,7 +163,7 @@ async function checkPrice(page: Page): Promise<PriceCheck> {
  * would, and waits for the product page's price; the page times it from its own pointerdown.
  */
 async function tapTile(page: Page, kind: TapKind, tile: string | null): Promise<Tap> {
-  const failed = (problem: string): Tap => ({ kind, tile, toPrice: null, problem });
+  const failed = (problem: string): Tap => ({ kind, tile, toPrice: null, inputDelay: null, problem });
   if (!tile) return failed('no priced tile in a Home slider to tap');
   const aim = await page.evaluate(
     ({ testId, tileSelector, sliderSelector, productPriceSelector, viewport }) => {
@@ -199,10 +201,12 @@ async function tapTile(page: Page, kind: TapKind, tile: string | null): Promise<
     .waitForFunction(() => (window as unknown as { __benchSeen?: { productPriceAt?: number } }).__benchSeen?.productPriceAt !== undefined, undefined, { timeout: TAP_WAIT_MS })
     .then(() => true)
     .catch(() => false);
-  const seen = await page.evaluate(() => (window as unknown as { __benchSeen?: { downAt?: number; productPriceAt?: number } }).__benchSeen ?? {});
-  if (seen.downAt === undefined) return failed('the page saw no pointerdown');
+  const seen = await page.evaluate(
+    () => (window as unknown as { __benchSeen?: { downAt?: number; downStamp?: number; productPriceAt?: number } }).__benchSeen ?? {},
+  );
+  if (seen.downAt === undefined || seen.downStamp === undefined) return failed('the page saw no pointerdown');
   if (!shown || seen.productPriceAt === undefined) return failed(`no product page with a price within ${TAP_WAIT_MS} ms of the tap`);
-  return { kind, tile, toPrice: seen.productPriceAt - seen.downAt, problem: null };
+  return { kind, tile, toPrice: seen.productPriceAt - seen.downAt, inputDelay: seen.downAt - seen.downStamp, problem: null };
 }
 
 /** One load in a fresh, throttled profile, optionally with storage seeded first, the first price awaited and a tile tapped. */
@@ -215,7 +219,7 @@ async function load(browser: Browser, url: string, { seed, watchPrice = false, t
     await page.addInitScript(
       ({ selector, priceSelector, productPriceSelector, entries }: { selector: string; priceSelector: string | null; productPriceSelector: string; entries: Record<string, string> }) => {
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        const seen: { at?: number; priceAt?: number; downAt?: number; productPriceAt?: number } = {};
+        const seen: { at?: number; priceAt?: number; downAt?: number; downStamp?: number; productPriceAt?: number } = {};
         (window as unknown as { __benchSeen: typeof seen }).__benchSeen = seen;
         const longTasks: { startTime: number; duration: number }[] = [];
         (window as unknown as { __benchLongTasks: typeof longTasks }).__benchLongTasks = longTasks;
@@ -225,9 +229,10 @@ async function load(browser: Browser, url: string, { seed, watchPrice = false, t
         // The first pointerdown starts the tap's clock and the watch for the product page's price.
         window.addEventListener(
           'pointerdown',
-          () => {
+          (event) => {
             if (seen.downAt !== undefined) return;
             seen.downAt = performance.now();
+            seen.downStamp = event.timeStamp;
             const watcher = new MutationObserver(() => {
               if (!document.querySelector(productPriceSelector)) return;
               seen.productPriceAt = performance.now();
@@ -448,9 +453,11 @@ async function main(): Promise<number> {
     ['load', 'app fresh', 'its long tasks', 'reference', 'its long tasks', 'app seeded'],
     app.fresh.map((l, i) => [String(i + 1), cell(l.firstContent), cell(l.busyBeforeContent), cell(ref[i].firstContent), cell(ref[i].busyBeforeContent), cell(app.seeded[i].firstContent)]),
   );
-  console.log('\nEach onboarded load (ms; long tasks started before the first price; the tap from pointerdown to the product page\'s price)\n');
+  console.log(
+    "\nEach onboarded load (ms; long tasks started before the first price; the tap from its pointerdown listener to the product page's price, and the input's wait for that listener)\n",
+  );
   table(
-    ['load', 'first price', 'long tasks', 'first tile seen', 'priced slider tiles', 'tap', 'tile tapped', 'tap → price'],
+    ['load', 'first price', 'long tasks', 'first tile seen', 'priced slider tiles', 'tap', 'tile tapped', 'tap → price', 'input delay'],
     app.onboarded.map((l, i) => [
       onboardedName(i),
       cell(l.firstPrice),
@@ -460,6 +467,7 @@ async function main(): Promise<number> {
       l.tap?.kind ?? 'none',
       l.tap?.tile ?? 'none',
       l.tap?.problem ? 'failed' : cell(l.tap?.toPrice ?? null),
+      cell(l.tap?.inputDelay ?? null),
     ]),
   );
 
