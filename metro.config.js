@@ -141,9 +141,14 @@ const NAVIGATION_COLOR = join(__dirname, 'src/ui/color/navigationColor.ts');
 // bundle is built for.
 const WEB_ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const UNUSED_ANIMATED = new Set(['./components/AnimatedSectionList', './AnimatedMock']);
+// React Navigation's header draws its search bar on the web only once a screen's
+// `headerSearchBarOptions` opens it, and no screen sets them: the bar and the text input it
+// carries stay out of the web bundle.
+const HEADER = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (UNUSED_ANIMATED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === './HeaderSearchBar.js' && platform === 'web' && HEADER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: WEB_SVG };
