@@ -49,6 +49,11 @@ export function HomeStack({ navigation }: { navigation: BottomTabNavigationProp<
   }, [navigation, display]);
 
   useEffect(() => {
+    // The next onboarding steps' code arrives while the first step shows.
+    if (!onboarded) void OnboardingLocation.preload();
+  }, [onboarded]);
+
+  useEffect(() => {
     if (accountsOnboarded) StatusBar.setBarStyle('dark-content');
   }, [accountsOnboarded]);
 
