@@ -145,6 +145,9 @@ const UNUSED_ANIMATED = new Set(['./components/AnimatedSectionList', './Animated
 // `headerSearchBarOptions` opens it, and no screen sets them: the bar and the text input it
 // carries stay out of the web bundle.
 const HEADER = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+// React Navigation's static configuration API (navigators built from an object), which the app
+// does not use: its navigators are built from elements, so the web bundle leaves it out.
+const NAVIGATION_CORE = /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/]+\.js$/;
 // On the web the tab navigator asks react-native-screens only whether its screens are on, which
 // they never are there (nothing turns them on), and then draws plain views: it takes the
 // package's switch alone, without the native screens' web stand-ins.
@@ -154,6 +157,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (UNUSED_ANIMATED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === './HeaderSearchBar.js' && platform === 'web' && HEADER.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === './StaticNavigation.js' && platform === 'web' && NAVIGATION_CORE.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-screens' && platform === 'web' && TAB_SCREENS.test(context.originModulePath)) return { type: 'sourceFile', filePath: SCREENS_SWITCH };
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
