@@ -29,6 +29,9 @@ import { SignUpCloseButton } from './SignUpCloseButton';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+// On iOS the location step opens the onboarding: its code is asked for before the stack first draws.
+if (IS_IOS) void OnboardingLocation.preload();
+
 const NO_HEADER = { headerShown: false } as const;
 const OPAQUE_HEADER = { headerTransparent: false } as const;
 
