@@ -23,6 +23,15 @@ export function productBlockSkus(entry: ContentEntry): string[] | null {
   return null;
 }
 
+/**
+ * How many of the Home page's entries its list draws at once: its first batch of three, or up to
+ * its first product block among the first blocks, whose search went out early, so that the block
+ * takes its answer with the first screen rather than a batch later.
+ */
+export function firstHomeRender(entries: ContentEntry[]): number {
+  return Math.max(3, entries.slice(0, FIRST_HOME_BLOCKS).findIndex((entry) => productBlockSkus(entry) !== null) + 1);
+}
+
 /** The sku lists of the product blocks among the Home page's first blocks, for the customer, in page order. */
 export function firstHomeProductBlocks(content: AppContent, audience: Audience): string[][] {
   return buildPage(content, HOME_PAGE, audience)
