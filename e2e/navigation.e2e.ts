@@ -43,7 +43,7 @@ test.describe('typed addresses do what the link does', () => {
       await expect.poll(() => currentRoute(app)).toMatchObject({ name: route, params });
       // Built screens draw their own content; the rest still say their name.
       const id = text.startsWith('screen-content-') ? text : `screen-${text}`;
-      await expect(app.getByTestId(id).or(app.getByText(text, { exact: true })).first()).toBeVisible();
+      await expect(app.getByTestId(id).or(app.getByText(text, { exact: true })).filter({ visible: true }).first()).toBeVisible();
     });
   }
 

@@ -30,7 +30,7 @@ const footerButton = (page: Page) => page.getByTestId('sticky-add-to-cart');
 async function openProduct(page: Page, path: string, title: string) {
   await openApp(page, path);
   await expect(page.getByTestId('product-page')).toBeVisible();
-  await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 }
 
 test.use({ onboarded: false });
