@@ -28,6 +28,7 @@ import { GlobalToast } from '@/analytics/GlobalToast';
 import { MotionRoot } from '@/ui/motion';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { initiateErrorHandling } from './errorHandling';
+import { FirstSearchesGate } from './FirstSearchesGate';
 import { KIT_SERVICES } from './kitServices';
 import { GrowthbookContainer } from './GrowthbookContainer';
 import { UnmaskedContainer } from './UnmaskedContainer';
@@ -100,6 +101,7 @@ export function App() {
       <Provider store={store}>
         <KitServicesContext.Provider value={KIT_SERVICES}>
         <PersistGate persistor={persistor} loading={null}>
+          <FirstSearchesGate>
           <GrowthbookContainer>
             <UnmaskedContainer>
               <NavigationContainer
@@ -131,6 +133,7 @@ export function App() {
               </NavigationContainer>
             </UnmaskedContainer>
           </GrowthbookContainer>
+          </FirstSearchesGate>
         </PersistGate>
         </KitServicesContext.Provider>
       </Provider>
