@@ -3,7 +3,6 @@ import { LogBox, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { onAnalyticsLayers } from '@/analytics/analyticsLayers';
 import { unsubscribeNotifications } from '@/analytics/notifications';
 import { loadGraphQLClient } from '@/catalog/loadGraphQLClient';
@@ -31,6 +30,7 @@ import { initiateErrorHandling } from './errorHandling';
 import { FirstSearchesGate } from './FirstSearchesGate';
 import { KIT_SERVICES } from './kitServices';
 import { GrowthbookContainer } from './GrowthbookContainer';
+import { RestoredGate } from './RestoredGate';
 import { UnmaskedContainer } from './UnmaskedContainer';
 
 export const OFFLINE_ALERT = {
@@ -100,7 +100,7 @@ export function App() {
     <MotionRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <KitServicesContext.Provider value={KIT_SERVICES}>
-        <PersistGate persistor={persistor} loading={null}>
+        <RestoredGate persistor={persistor}>
           <FirstSearchesGate>
           <GrowthbookContainer>
             <UnmaskedContainer>
@@ -134,7 +134,7 @@ export function App() {
             </UnmaskedContainer>
           </GrowthbookContainer>
           </FirstSearchesGate>
-        </PersistGate>
+        </RestoredGate>
         </KitServicesContext.Provider>
       </Provider>
     </MotionRoot>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { firstHomeSearches } from './loadEarly';
 
@@ -15,7 +15,8 @@ void searches?.then(() => {
 export function FirstSearchesGate({ children }: { children: ReactNode }) {
   const [held, setHeld] = useState(!answered);
   useEffect(() => {
-    if (held) void searches?.then(() => setHeld(false));
+    // A transition, as the restored state's is: the first drawing is rendered in short slices.
+    if (held) void searches?.then(() => startTransition(() => setHeld(false)));
   }, [held]);
   return held ? null : children;
 }
