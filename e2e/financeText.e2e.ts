@@ -17,7 +17,8 @@ test('the home tiles and a product page show the monthly payment; the banner’s
   await expectAccessible(page, 'the home page with the finance lines');
 
   await openApp(page, '/furniture/product/cloudrest-plush-queen-mattress/1001');
-  // 899.99 with the 2% fee over 24 months, rounded up.
+  // 899.99 with the 2% fee over 24 months, rounded up. The page in view is read: the home page
+  // beneath shows the same product's tile.
   await expect(page.getByText('$39/mo. for 24 months', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('See below for details', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   const banner = page.getByTestId('finance-banner');

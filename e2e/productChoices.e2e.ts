@@ -26,7 +26,7 @@ async function serverOrderLines(request: APIRequestContext): Promise<SentLine[]>
 
 const footerButton = (page: Page) => page.getByTestId('sticky-add-to-cart');
 
-/** Opens a product page and waits for its title. */
+/** Opens a product page and waits for its title (the home page beneath may show the product's tile). */
 async function openProduct(page: Page, path: string, title: string) {
   await openApp(page, path);
   await expect(page.getByTestId('product-page')).toBeVisible();

@@ -46,6 +46,7 @@ test.describe('a desktop window on a wider monitor', () => {
   test('shows the product title and price above the fold', async ({ page }) => {
     await openApp(page, '/furniture/product/cloudrest-plush-queen-mattress/1001');
     for (const text of ['Cloudrest Plush Queen Mattress', '899']) {
+      // The home page beneath shows the same product's tile, out of view.
       const box = (await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox())!;
       expect(box.y + box.height, `bottom of "${text}"`).toBeLessThanOrEqual(800);
     }

@@ -3,7 +3,6 @@ import { LogBox, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { onAnalyticsLayers } from '@/analytics/analyticsLayers';
 import { unsubscribeNotifications } from '@/analytics/notifications';
 import { loadGraphQLClient } from '@/catalog/loadGraphQLClient';
@@ -28,8 +27,10 @@ import { GlobalToast } from '@/analytics/GlobalToast';
 import { MotionRoot } from '@/ui/motion';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { initiateErrorHandling } from './errorHandling';
+import { FirstSearchesGate } from './FirstSearchesGate';
 import { KIT_SERVICES } from './kitServices';
 import { GrowthbookContainer } from './GrowthbookContainer';
+import { RestoredGate } from './RestoredGate';
 import { UnmaskedContainer } from './UnmaskedContainer';
 
 export const OFFLINE_ALERT = {
@@ -99,7 +100,8 @@ export function App() {
     <MotionRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <KitServicesContext.Provider value={KIT_SERVICES}>
-        <PersistGate persistor={persistor} loading={null}>
+        <RestoredGate persistor={persistor}>
+          <FirstSearchesGate>
           <GrowthbookContainer>
             <UnmaskedContainer>
               <NavigationContainer
@@ -131,7 +133,8 @@ export function App() {
               </NavigationContainer>
             </UnmaskedContainer>
           </GrowthbookContainer>
-        </PersistGate>
+          </FirstSearchesGate>
+        </RestoredGate>
         </KitServicesContext.Provider>
       </Provider>
     </MotionRoot>

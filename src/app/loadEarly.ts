@@ -31,7 +31,7 @@ function restored(): Promise<void> {
   });
 }
 
-/** The first product blocks' searches, when the Home stack opens at the home page. */
+/** The first product blocks' searches, when the Home stack opens at the home page; settles once they are answered. */
 async function sendHomeSearches(content: AppContent): Promise<void> {
   const state = store.getState();
   const { onboarded, accountsOnboarded, authRequiredDeepLink } = state.appState;
@@ -42,13 +42,25 @@ async function sendHomeSearches(content: AppContent): Promise<void> {
   if (blocks.length === 0) return;
   // Taken from the load already under way: a new import() would wait a turn of its own.
   const search = await (searchArea ?? loadSearchArea());
-  search.sendSelectionsEarly({ region: audience.region, zone: selectZone(state), userToken: state.user.segmentId }, blocks);
+  await search.sendSelectionsEarly({ region: audience.region, zone: selectZone(state), userToken: state.user.segmentId }, blocks);
 }
 
+/** How long the answers to the Home page's first searches are waited for at most. */
+const SEARCH_WAIT_MS = 250;
+
 const content = firstContentAnswer();
-if (content) {
-  void Promise.all([content, restored()])
-    .then(([answer]) => sendHomeSearches(answer))
-    // The blocks search for themselves as before.
-    .catch(() => undefined);
-}
+// Counted from the restore, which the first drawing waits for anyway: content slow to come holds nothing longer.
+const searches = content
+  ? restored().then(() =>
+      Promise.race([
+        content
+          .then(sendHomeSearches)
+          // The blocks search for themselves as before.
+          .catch(() => undefined),
+        new Promise<void>((resolve) => setTimeout(resolve, SEARCH_WAIT_MS)),
+      ]),
+    )
+  : null;
+
+/** Settles once the Home page's first searches sent from here are answered (a short while at most), or once none are to be; null when none can be. */
+export const firstHomeSearches = (): Promise<void> | null => searches;

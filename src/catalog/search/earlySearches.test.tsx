@@ -20,3 +20,14 @@ it('a stored region the search does not know is recorded once, as the block alon
   expect(crashRecord.errorMessages()).toEqual(['Search refused for region "NY" zone 0']);
   expect(await searches()).toEqual([]);
 });
+
+it('settles once the searches sent early are answered, and the block still takes the answer without a second search', async () => {
+  await resetBackend();
+  store.dispatch(storedLocation({ region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' }));
+  await sendSelectionsEarly({ region: 'FL', zone: 0, userToken: null }, [SKUS]);
+  expect(await searches()).toHaveLength(1);
+
+  await drawOnScreen(<ProductHits type="slider" listName="Best Sellers" screen="Home Page" content={SKUS.map((sku) => ({ type: 'product', sku }))} />);
+  expect(await screen.findByTestId('product-tile-2001')).toBeOnTheScreen();
+  expect(await searches()).toHaveLength(1);
+});

@@ -43,18 +43,24 @@ export interface SearchAudience {
   userToken: string | null | undefined;
 }
 
-/** Sends the product selections' searches for their sku lists now, for their containers to take. */
-export function sendSelectionsEarly({ region, zone, userToken }: SearchAudience, skuLists: string[][]): void {
+/**
+ * Sends the product selections' searches for their sku lists now, for their containers to take;
+ * settles once each has its answer, whatever it is.
+ */
+export function sendSelectionsEarly({ region, zone, userToken }: SearchAudience, skuLists: string[][]): Promise<void> {
   // A location the search refuses is the blocks' to record, as they did before anything was sent early.
-  if (skuLists.length === 0 || !isSearchLocation(region, zone ?? 0)) return;
-  const indexName = searchIndexNames(region, zone ?? 0)?.contentList;
-  if (!indexName) return;
+  const indexName = skuLists.length > 0 && isSearchLocation(region, zone ?? 0) ? searchIndexNames(region, zone ?? 0)?.contentList : undefined;
+  if (!indexName) return Promise.resolve();
   const client = createSearchClient(userToken);
+  const sent: SearchAnswer[] = [];
   for (const skus of skuLists) {
     const requests = selectionRequests(indexName, skus);
     const key = requestKey(requests, userToken);
-    if (!early.has(key)) early.set(key, client.search(requests));
+    const answer = early.get(key) ?? client.search(requests);
+    early.set(key, answer);
+    sent.push(answer);
   }
+  return Promise.allSettled(sent).then(() => undefined);
 }
 
 /** The client a container searches through: an answer sent early for the same request is taken, once, in place of a new one. */

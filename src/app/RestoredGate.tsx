@@ -1,0 +1,28 @@
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import type { Persistor } from 'redux-persist';
+
+const isRestored = (persistor: Persistor) => persistor.getState().bootstrapped;
+
+/**
+ * Draws its children once the saved state is restored. The first draw of the whole app is
+ * rendered as a transition, which React splits into short slices instead of one long task.
+ */
+export function RestoredGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+  const [restored, setRestored] = useState(() => isRestored(persistor));
+
+  useEffect(() => {
+    if (restored) return undefined;
+    const reveal = () => {
+      if (!isRestored(persistor)) return false;
+      startTransition(() => setRestored(true));
+      return true;
+    };
+    if (reveal()) return undefined;
+    const unsubscribe = persistor.subscribe(() => {
+      if (reveal()) unsubscribe();
+    });
+    return unsubscribe;
+  }, [persistor, restored]);
+
+  return restored ? children : null;
+}
