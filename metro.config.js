@@ -153,6 +153,10 @@ const NAVIGATION_CORE = /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/
 // package's switch alone, without the native screens' web stand-ins.
 const TAB_SCREENS = /@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/;
 const SCREENS_SWITCH = join(dirname(require.resolve('react-native-screens/package.json')), 'lib/module/core.js');
+// expo-modules-core's uuid on the web: random (v4) ids only; nothing there makes name-based
+// (v5) ones, so their maker is src/platform/webUuidV5.ts and the SHA-1 code stays out.
+const EXPO_UUID = /expo-modules-core[\\/]src[\\/]uuid[\\/]index\.web\.ts$/;
+const WEB_UUID_V5 = join(__dirname, 'src/platform/webUuidV5.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (UNUSED_ANIMATED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath)) return { type: 'empty' };
@@ -160,6 +164,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './StaticNavigation.js' && platform === 'web' && NAVIGATION_CORE.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-screens' && platform === 'web' && TAB_SCREENS.test(context.originModulePath)) return { type: 'sourceFile', filePath: SCREENS_SWITCH };
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === './lib/v35' && platform === 'web' && EXPO_UUID.test(context.originModulePath)) return { type: 'sourceFile', filePath: WEB_UUID_V5 };
+  if (moduleName === './lib/sha1' && platform === 'web' && EXPO_UUID.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: WEB_SVG };
   }
