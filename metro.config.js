@@ -136,11 +136,24 @@ const WEB_SVG = join(__dirname, 'src/ui/svg/webSvg.ts');
 // between every model and its table of names.
 const NAVIGATION = `${sep}node_modules${sep}@react-navigation${sep}`;
 const NAVIGATION_COLOR = join(__dirname, 'src/ui/color/navigationColor.ts');
-// react-native-web's Animated carries an animated SectionList, which nothing draws (sections
-// draw through SectionList itself), and the mock it takes only under a test runner, which no
-// bundle is built for.
+// react-native-web's Animated carries an animated SectionList, FlatList and Image, which nothing
+// draws (lists and images draw through the plain components), and the mock it takes only under a
+// test runner, which no bundle is built for.
 const WEB_ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-const UNUSED_ANIMATED = new Set(['./components/AnimatedSectionList', './AnimatedMock']);
+const UNUSED_ANIMATED = new Set(['./components/AnimatedSectionList', './components/AnimatedFlatList', './components/AnimatedImage', './AnimatedMock']);
+// Its implementation builds the nodes of Animated's arithmetic (add, subtract, multiply, divide,
+// modulo, diffClamp) and decay animations only when one is asked for, and nothing asks on the web:
+// the motion layer and the navigators animate values by timing and spring alone.
+const WEB_ANIMATED_IMPLEMENTATION = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]AnimatedImplementation\.js$/;
+const UNUSED_ANIMATED_PARTS = new Set([
+  './nodes/AnimatedAddition',
+  './nodes/AnimatedDiffClamp',
+  './nodes/AnimatedDivision',
+  './nodes/AnimatedModulo',
+  './nodes/AnimatedMultiplication',
+  './nodes/AnimatedSubtraction',
+  './animations/DecayAnimation',
+]);
 // React Navigation's header draws its search bar on the web only once a screen's
 // `headerSearchBarOptions` opens it, and no screen sets them: the bar and the text input it
 // carries stay out of the web bundle.
@@ -160,6 +173,7 @@ const WEB_UUID_V5 = join(__dirname, 'src/platform/webUuidV5.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (UNUSED_ANIMATED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath)) return { type: 'empty' };
+  if (UNUSED_ANIMATED_PARTS.has(moduleName) && WEB_ANIMATED_IMPLEMENTATION.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === './HeaderSearchBar.js' && platform === 'web' && HEADER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === './StaticNavigation.js' && platform === 'web' && NAVIGATION_CORE.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-screens' && platform === 'web' && TAB_SCREENS.test(context.originModulePath)) return { type: 'sourceFile', filePath: SCREENS_SWITCH };
