@@ -1,11 +1,28 @@
-import NetInfo from '@react-native-community/netinfo';
 import { layerRecord, RECORDING } from '@/platform/records';
 import type { NetworkOperations, NetworkState } from './types';
 
 export type { NetworkState } from './types';
 
-// Only the connection matters to the app; no reachability probes to outside hosts.
-NetInfo.configure({ reachabilityShouldRun: () => false });
+type NetInfoModule = typeof import('@react-native-community/netinfo').default;
+
+let loading: Promise<NetInfoModule> | null = null;
+
+/** The connection package, loaded with the first question asked of it. */
+function netInfo(): Promise<NetInfoModule> {
+  loading ??= import('@react-native-community/netinfo').then(
+    ({ default: NetInfo }) => {
+      // Only the connection matters to the app; no reachability probes to outside hosts.
+      NetInfo.configure({ reachabilityShouldRun: () => false });
+      return NetInfo;
+    },
+    (error: unknown) => {
+      // The next question asks for the code again.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 const answers: NetworkState[] = [];
 
@@ -27,14 +44,14 @@ export async function fetchNetworkState(): Promise<NetworkState> {
   if (RECORDING) networkRecord.fetches += 1;
   const planned = answers.shift();
   if (planned) return planned;
-  const state = await NetInfo.fetch();
+  const state = await (await netInfo()).fetch();
   return { isConnected: state.isConnected };
 }
 
 /** Asks the device to query the connection again. */
 export async function refreshNetworkState(): Promise<void> {
   if (RECORDING) networkRecord.refreshes += 1;
-  await NetInfo.refresh();
+  await (await netInfo()).refresh();
 }
 
 // Held to the layer's contract.
