@@ -170,6 +170,11 @@ const SCREENS_SWITCH = join(dirname(require.resolve('react-native-screens/packag
 // (v5) ones, so their maker is src/platform/webUuidV5.ts and the SHA-1 code stays out.
 const EXPO_UUID = /expo-modules-core[\\/]src[\\/]uuid[\\/]index\.web\.ts$/;
 const WEB_UUID_V5 = join(__dirname, 'src/platform/webUuidV5.ts');
+// Async storage's web build merges into stored entries (mergeItem, multiMerge) with a package of
+// its own; the app writes whole entries and never merges, so src/platform/webStorageMerge.ts
+// stands in.
+const WEB_ASYNC_STORAGE = /@react-native-async-storage[\\/]async-storage[\\/]lib[\\/]module[\\/]AsyncStorage\.js$/;
+const WEB_STORAGE_MERGE = join(__dirname, 'src/platform/webStorageMerge.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (UNUSED_ANIMATED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath)) return { type: 'empty' };
@@ -180,6 +185,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === './lib/v35' && platform === 'web' && EXPO_UUID.test(context.originModulePath)) return { type: 'sourceFile', filePath: WEB_UUID_V5 };
   if (moduleName === './lib/sha1' && platform === 'web' && EXPO_UUID.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === 'merge-options' && platform === 'web' && WEB_ASYNC_STORAGE.test(context.originModulePath)) return { type: 'sourceFile', filePath: WEB_STORAGE_MERGE };
   if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: WEB_SVG };
   }
