@@ -1,11 +1,15 @@
 import { formatDate, readDate } from '@/ui/text/calendarDates';
 import { store } from '@/state/store';
-import { withAnalyticsLayers } from './analyticsLayers';
-import type { EventFamily } from './eventSending';
+import {
+  GA4_SEGMENT_ACCOUNT_MAPPING,
+  GA4_SEGMENT_PAY_ONLINE_MAPPING,
+  GA4_SEGMENT_PRODUCT_MAPPING,
+  GA4_SEGMENT_STORE_CART_MAPPING,
+  GA4_SEGMENT_STORE_MAPPING,
+} from './eventMappings';
 import { logEvent, type EventProperties } from './logEvent';
 
 // Group loggers: each builds the properties of its event family and drops names outside its table.
-// The tables load with the services' code: until then the event waits, in order.
 
 export type ProductEventProps = Record<string, unknown>;
 type AnyRecord = Record<string, unknown>;
@@ -78,30 +82,27 @@ export function formatProduct(record: AnyRecord): ProductEventProps {
 
 export const formatProducts = (records: AnyRecord[]): ProductEventProps[] => records.map(formatProduct);
 
-/** Runs `send` once the tables are in, when the family's table lists the name. */
-function whenListed(family: EventFamily, name: string, send: () => void): void {
-  withAnalyticsLayers((layers) => {
-    if (layers.isListed(family, name)) send();
-  });
-}
+const inTable = (table: object, name: string) => Object.hasOwn(table, name);
 
 export function logProductAnalyticsEvent(name: string, record: AnyRecord, extra: EventProperties | null | undefined, screen: string): void {
-  const given = { ...extra };
-  whenListed('product', name, () => logEvent(name, { ...formatProduct(record), ...given }, screen));
+  if (!inTable(GA4_SEGMENT_PRODUCT_MAPPING, name)) return;
+  logEvent(name, { ...formatProduct(record), ...extra }, screen);
 }
 
 export function logAccountAnalyticsEvent(name: string, method: string, trigger: string, screen: string): void {
-  whenListed('account', name, () => logEvent(name, { method, authentication_trigger: trigger }, screen));
+  if (!inTable(GA4_SEGMENT_ACCOUNT_MAPPING, name)) return;
+  logEvent(name, { method, authentication_trigger: trigger }, screen);
 }
 
 export function logStoreAnalyticsEvent(name: string, storeNumber: string, storeName: string, screen: string): void {
-  whenListed('store', name, () => logEvent(name, { store_number: storeNumber, store_name: storeName }, screen));
+  if (!inTable(GA4_SEGMENT_STORE_MAPPING, name)) return;
+  logEvent(name, { store_number: storeNumber, store_name: storeName }, screen);
 }
 
 export function logStoreCartAnalyticsEvent(name: string, zip: string, screen: string): void {
-  // The store cart as it is when the event happens.
+  if (!inTable(GA4_SEGMENT_STORE_CART_MAPPING, name)) return;
   const { storeCartNumber, salesPerson } = store.getState().storeCart as { storeCartNumber?: string; salesPerson?: string };
-  whenListed('storeCart', name, () => logEvent(name, { store_cart_number: storeCartNumber, store_cart_zip: zip, store_cart_associate: salesPerson }, screen));
+  logEvent(name, { store_cart_number: storeCartNumber, store_cart_zip: zip, store_cart_associate: salesPerson }, screen);
 }
 
 const LINE_FIELDS: readonly (readonly [string, (line: AnyRecord) => unknown])[] = [
@@ -127,12 +128,11 @@ export function payOnlineLineProps(lines: AnyRecord[]): Record<string, string> {
 }
 
 export function logPayOnlineAnalyticsEvent(name: string, properties?: EventProperties | null, screen = '', screenType?: string): void {
-  // The order as it is when the event happens.
+  if (!inTable(GA4_SEGMENT_PAY_ONLINE_MAPPING, name)) return;
   const payOnline = store.getState().payOnline as { order: { lineItems?: { LineItem?: AnyRecord[] } } | null; partialPaymentAmount?: number };
   const order = payOnline.order;
   const partial = name === 'po_pay_now' ? {} : { is_partial_payment: (payOnline.partialPaymentAmount ?? 0) > 0 };
-  const sent = { ...properties, ...partial, ...payOnlineLineProps(order?.lineItems?.LineItem ?? []) };
-  whenListed('payOnline', name, () => logEvent(name, sent, screen, false, screenType));
+  logEvent(name, { ...properties, ...partial, ...payOnlineLineProps(order?.lineItems?.LineItem ?? []) }, screen, false, screenType);
 }
 
 /** Names of refined attributes with their values, handed to `receive`; nothing when no attribute is listed. */

@@ -1,6 +1,5 @@
 // What of analytics loads after the first screen has drawn: the services' layers, the
-// pipeline client, the event sending with its name tables, the device attributes, the chat
-// layer and the chat parts of screens.
+// pipeline client, the device attributes, the chat layer and the chat parts of screens.
 export * as FirebaseAnalytics from '@/platform/firebaseAnalytics';
 export { changeUser } from '@/platform/braze';
 export { TVNChatModule } from '@/platform/chat';
@@ -9,6 +8,5 @@ export { ChatEventsListener } from './ChatEventsListener';
 export { LiveChatBanner } from './LiveChatBanner';
 export { LiveChatHeaderButton } from './LiveChatHeaderButton';
 export { segmentClient } from './pipelineClient';
-export { isListed, sendEvent, sendScreenView } from './eventSending';
 export { registerUserAttributes } from './userAttributes';
 export { openChat, useChat } from './useChat';

@@ -1,14 +1,33 @@
-import { onAnalyticsLayers, withAnalyticsLayers } from './analyticsLayers';
-import type { EventProperties } from './eventSending';
+import { onAnalyticsLayers } from './analyticsLayers';
+import { GA4_SEGMENT_MAPPING } from './eventMappings';
+import { screenCategoryOf } from './screenCategories';
+import { segmentClient } from './segmentClient';
 
-export type { EventProperties } from './eventSending';
+/** The two screen properties every event carries. */
+export interface ScreenProps {
+  screen_title: string;
+  screen_type: string;
+}
+
+export type EventProperties = Record<string, unknown>;
+
+const SCREEN_VIEW_KEY = 'firebase_screen_view';
 
 const ignore = () => undefined;
 
+/** The pipeline's name for an event; undefined when the event does not go to the pipeline. */
+export function pipelineNameOf(name: string): string | undefined {
+  return Object.hasOwn(GA4_SEGMENT_MAPPING, name) ? GA4_SEGMENT_MAPPING[name] : undefined;
+}
+
+export function formatScreen(title: string, override?: string): ScreenProps {
+  const category = screenCategoryOf(title);
+  return { screen_title: title, screen_type: override ? override : category };
+}
+
 /**
  * Sends one event to Firebase Analytics and the pipeline; waits for neither and never fails.
- * The name tables come with the services' code: before it has loaded the event waits, and goes
- * out in order once it has.
+ * Before their code has loaded the event waits, and goes out in order once it has.
  */
 export function logEvent(
   name: string,
@@ -17,14 +36,18 @@ export function logEvent(
   segmentOnly = false,
   screenType?: string,
 ): void {
-  const given = { ...properties };
-  withAnalyticsLayers((layers) => layers.sendEvent(name, given, screenTitle, segmentOnly, screenType));
+  const sent = { ...properties, ...formatScreen(screenTitle, screenType) };
+  const pipelineName = segmentOnly ? name : pipelineNameOf(name);
+  // Both calls are asynchronous: a failure arrives as a rejection, which goes no further.
+  if (pipelineName) void segmentClient.track(pipelineName, sent).catch(ignore);
+  if (!segmentOnly) void onAnalyticsLayers((layers) => layers.FirebaseAnalytics.logEvent(name, sent)).catch(ignore);
 }
 
 /** A screen view for both services; resolves once Firebase Analytics has it, never rejects. */
 export function logScreenView(screenName: string, extra: EventProperties = {}): Promise<void> {
-  const given = { ...extra };
-  return onAnalyticsLayers((layers) => layers.sendScreenView(screenName, given)).catch(ignore);
+  void segmentClient.track(pipelineNameOf(SCREEN_VIEW_KEY) as string, { ...formatScreen(screenName), ...extra }).catch(ignore);
+  const view = { screen_name: screenName, screen_class: screenName, ...extra };
+  return onAnalyticsLayers((layers) => layers.FirebaseAnalytics.logScreenView(view)).catch(ignore);
 }
 
 /** Hands the address to Firebase Analytics' on-device conversion measurement. */

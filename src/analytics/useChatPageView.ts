@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/state/hooks';
 import { selectChatLocationArray } from './chatLocation';
 import { TVNChatModule } from './chatModule';
-import { formatScreen } from './eventSending';
+import { formatScreen } from './logEvent';
 
 export const UNKNOWN_CHAT_VIEW = { type: 'unknown', title: 'Unknown' } as const;
 
