@@ -1,8 +1,11 @@
+import NetInfo from '@react-native-community/netinfo';
 import { layerRecord, RECORDING } from '@/platform/records';
-import { netInfo } from './netInfo';
 import type { NetworkOperations, NetworkState } from './types';
 
 export type { NetworkState } from './types';
+
+// Only the connection matters to the app; no reachability probes to outside hosts.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
 const answers: NetworkState[] = [];
 
@@ -24,14 +27,14 @@ export async function fetchNetworkState(): Promise<NetworkState> {
   if (RECORDING) networkRecord.fetches += 1;
   const planned = answers.shift();
   if (planned) return planned;
-  const state = await (await netInfo()).fetch();
+  const state = await NetInfo.fetch();
   return { isConnected: state.isConnected };
 }
 
 /** Asks the device to query the connection again. */
 export async function refreshNetworkState(): Promise<void> {
   if (RECORDING) networkRecord.refreshes += 1;
-  await (await netInfo()).refresh();
+  await NetInfo.refresh();
 }
 
 // Held to the layer's contract.
