@@ -136,11 +136,24 @@ const WEB_SVG = join(__dirname, 'src/ui/svg/webSvg.ts');
 // between every model and its table of names.
 const NAVIGATION = `${sep}node_modules${sep}@react-navigation${sep}`;
 const NAVIGATION_COLOR = join(__dirname, 'src/ui/color/navigationColor.ts');
-// react-native-web's Animated carries an animated SectionList, which nothing draws (sections
-// draw through SectionList itself), and the mock it takes only under a test runner, which no
-// bundle is built for.
+// react-native-web's Animated carries an animated SectionList, FlatList and Image, which nothing
+// draws (lists and images draw through the plain components), and the mock it takes only under a
+// test runner, which no bundle is built for.
 const WEB_ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-const UNUSED_ANIMATED = new Set(['./components/AnimatedSectionList', './AnimatedMock']);
+const UNUSED_ANIMATED = new Set(['./components/AnimatedSectionList', './components/AnimatedFlatList', './components/AnimatedImage', './AnimatedMock']);
+// Its implementation builds the nodes of Animated's arithmetic (add, subtract, multiply, divide,
+// modulo, diffClamp) and decay animations only when one is asked for, and nothing asks on the web:
+// the motion layer and the navigators animate values by timing and spring alone.
+const WEB_ANIMATED_IMPLEMENTATION = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]AnimatedImplementation\.js$/;
+const UNUSED_ANIMATED_PARTS = new Set([
+  './nodes/AnimatedAddition',
+  './nodes/AnimatedDiffClamp',
+  './nodes/AnimatedDivision',
+  './nodes/AnimatedModulo',
+  './nodes/AnimatedMultiplication',
+  './nodes/AnimatedSubtraction',
+  './animations/DecayAnimation',
+]);
 // React Navigation's header draws its search bar on the web only once a screen's
 // `headerSearchBarOptions` opens it, and no screen sets them: the bar and the text input it
 // carries stay out of the web bundle.
@@ -153,13 +166,26 @@ const NAVIGATION_CORE = /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/
 // package's switch alone, without the native screens' web stand-ins.
 const TAB_SCREENS = /@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/;
 const SCREENS_SWITCH = join(dirname(require.resolve('react-native-screens/package.json')), 'lib/module/core.js');
+// expo-modules-core's uuid on the web: random (v4) ids only; nothing there makes name-based
+// (v5) ones, so their maker is src/platform/webUuidV5.ts and the SHA-1 code stays out.
+const EXPO_UUID = /expo-modules-core[\\/]src[\\/]uuid[\\/]index\.web\.ts$/;
+const WEB_UUID_V5 = join(__dirname, 'src/platform/webUuidV5.ts');
+// Async storage's web build merges into stored entries (mergeItem, multiMerge) with a package of
+// its own; the app writes whole entries and never merges, so src/platform/webStorageMerge.ts
+// stands in.
+const WEB_ASYNC_STORAGE = /@react-native-async-storage[\\/]async-storage[\\/]lib[\\/]module[\\/]AsyncStorage\.js$/;
+const WEB_STORAGE_MERGE = join(__dirname, 'src/platform/webStorageMerge.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (UNUSED_ANIMATED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath)) return { type: 'empty' };
+  if (UNUSED_ANIMATED_PARTS.has(moduleName) && WEB_ANIMATED_IMPLEMENTATION.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === './HeaderSearchBar.js' && platform === 'web' && HEADER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === './StaticNavigation.js' && platform === 'web' && NAVIGATION_CORE.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-screens' && platform === 'web' && TAB_SCREENS.test(context.originModulePath)) return { type: 'sourceFile', filePath: SCREENS_SWITCH };
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === './lib/v35' && platform === 'web' && EXPO_UUID.test(context.originModulePath)) return { type: 'sourceFile', filePath: WEB_UUID_V5 };
+  if (moduleName === './lib/sha1' && platform === 'web' && EXPO_UUID.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === 'merge-options' && platform === 'web' && WEB_ASYNC_STORAGE.test(context.originModulePath)) return { type: 'sourceFile', filePath: WEB_STORAGE_MERGE };
   if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: WEB_SVG };
   }

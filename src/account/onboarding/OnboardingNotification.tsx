@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { registerForNotifications } from '../pushNotifications';
 import { ROUTES } from '@/navigation/routes';
 import { Button } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -20,6 +19,8 @@ export function OnboardingNotification() {
 
   const proceed = async () => {
     setLoading(true);
+    // The registration's code (permissions, push layer) loads with the answer it waits for.
+    const { registerForNotifications } = await import('../pushNotifications');
     await registerForNotifications();
     setLoading(false);
     navigation.navigate(ROUTES.ONBOARDING_LOCATION);

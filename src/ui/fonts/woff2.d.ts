@@ -1,5 +1,5 @@
-// A font file is an asset: its module is the asset's id.
+// A font file is an asset; on the web, where only these faces are used, its module is the file's address.
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const address: string;
+  export default address;
 }
