@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { selectRegion, selectZone } from '@/account';
 import { SCREEN_WIDTH } from '@/app/environment';
@@ -45,6 +45,8 @@ export interface ProductTileProps {
 }
 
 const ADDED_MS = 2000;
+/** How long a press waits for the product asked for as the finger landed before its page opens without it. */
+const PRODUCT_WAIT_MS = 150;
 const HALF_WIDTH_SWATCHES = SCREEN_WIDTH / 2 - 20;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -78,6 +80,7 @@ function ProductTileCard({
   const { salePrice, listPrice } = prices;
   useMarkFirstPriceDrawn(salePrice !== undefined);
   const sendProductQuery = useSendProductQuery();
+  const pressedIn = useRef<{ sku: string; answered: Promise<unknown> } | null>(null);
 
   const onSale = tileOnSale(product, region, zone, shouldShowTyPrice);
   const struck = listPriceStruck(product, region, prices, shouldShowTyPrice);
@@ -128,13 +131,17 @@ function ProductTileCard({
   // The page's code and its product are asked for as the finger lands; the press then opens it.
   const onPressIn = () => {
     void preloadProductPage();
-    sendProductQuery(currentSku);
+    pressedIn.current = { sku: currentSku, answered: sendProductQuery(currentSku) };
   };
 
   const onPress = () => {
     logProductAnalyticsEvent('select_item', shown, { position: index, list_name: listName }, screen);
     // A chosen variation is another product, whose own address its page fills in.
-    push(ROUTES.PDP, productLinkParams(currentSku, selection ? undefined : product.route));
+    const open = () => push(ROUTES.PDP, productLinkParams(currentSku, selection ? undefined : product.route));
+    // The product mostly comes a few frames after the finger lands: the page then opens with it at
+    // hand, the thread taking the answer in before the page draws rather than in the middle of it.
+    if (pressedIn.current?.sku !== currentSku) open();
+    else void Promise.race([pressedIn.current.answered, new Promise((resolve) => setTimeout(resolve, PRODUCT_WAIT_MS))]).then(open);
   };
 
   // A record without any price cannot be bought from here; its page still opens.
