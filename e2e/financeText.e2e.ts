@@ -17,9 +17,10 @@ test('the home tiles and a product page show the monthly payment; the banner’s
   await expectAccessible(page, 'the home page with the finance lines');
 
   await openApp(page, '/furniture/product/cloudrest-plush-queen-mattress/1001');
-  // 899.99 with the 2% fee over 24 months, rounded up.
-  await expect(page.getByText('$39/mo. for 24 months', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('See below for details', { exact: true }).first()).toBeVisible();
+  // 899.99 with the 2% fee over 24 months, rounded up; the Home page beneath may show the same product.
+  const product = page.getByTestId('product-page').filter({ visible: true });
+  await expect(product.getByText('$39/mo. for 24 months', { exact: true }).first()).toBeVisible();
+  await expect(product.getByText('See below for details', { exact: true }).first()).toBeVisible();
   const banner = page.getByTestId('finance-banner');
   await banner.scrollIntoViewIfNeeded();
   await expect(banner.getByText('24 Months Special Financing', { exact: true })).toBeVisible();

@@ -41,9 +41,10 @@ test.describe('typed addresses do what the link does', () => {
     test(`${path} opens ${route}`, async ({ app }) => {
       await typeAddress(app, path);
       await expect.poll(() => currentRoute(app)).toMatchObject({ name: route, params });
-      // Built screens draw their own content; the rest still say their name.
+      // Built screens draw their own content; the rest still say their name. The screen beneath
+      // may hold the same text out of view.
       const id = text.startsWith('screen-content-') ? text : `screen-${text}`;
-      await expect(app.getByTestId(id).or(app.getByText(text, { exact: true })).first()).toBeVisible();
+      await expect(app.getByTestId(id).or(app.getByText(text, { exact: true })).filter({ visible: true }).first()).toBeVisible();
     });
   }
 

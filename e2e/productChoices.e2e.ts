@@ -30,7 +30,8 @@ const footerButton = (page: Page) => page.getByTestId('sticky-add-to-cart');
 async function openProduct(page: Page, path: string, title: string) {
   await openApp(page, path);
   await expect(page.getByTestId('product-page')).toBeVisible();
-  await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  // The page in view: the Home page beneath it may show the same product in a carousel.
+  await expect(page.getByTestId('product-page').filter({ visible: true }).getByText(title, { exact: true }).first()).toBeVisible();
 }
 
 test.use({ onboarded: false });

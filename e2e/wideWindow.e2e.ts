@@ -45,8 +45,10 @@ test.describe('a desktop window on a wider monitor', () => {
 
   test('shows the product title and price above the fold', async ({ page }) => {
     await openApp(page, '/furniture/product/cloudrest-plush-queen-mattress/1001');
+    // The page in view: the Home page beneath it may show the same product in a carousel.
+    const product = page.getByTestId('product-page').filter({ visible: true });
     for (const text of ['Cloudrest Plush Queen Mattress', '899']) {
-      const box = (await page.getByText(text, { exact: true }).first().boundingBox())!;
+      const box = (await product.getByText(text, { exact: true }).first().boundingBox())!;
       expect(box.y + box.height, `bottom of "${text}"`).toBeLessThanOrEqual(800);
     }
   });
