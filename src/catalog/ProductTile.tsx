@@ -5,7 +5,7 @@ import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { addToCartWithSkuOnFirstUse } from '@/checkout';
-import { useMarkFirstPriceDrawn } from '@/navigation/firstScreen';
+import { afterFirstPrice, useMarkFirstPriceDrawn } from '@/navigation/firstScreen';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceText } from '@/payments/views';
@@ -14,10 +14,11 @@ import { BONUS_BUY_FLAG } from '@/product';
 import { FavoriteButton, preloadProductPage, RequiredAddOnModal } from '@/product/views';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
+import { lazyView } from '@/ui/lazy/lazyView';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { LeftTag } from './LeftTag';
-import { PLPVariations, type VariationEntry } from './PLPVariations';
+import type { VariationEntry } from './PLPVariations';
 import { Price } from './Price';
 import { getAvailableRequiredAddOn, isMattressPrimary, isSleeperProduct } from './pricing';
 import { ProductImage } from './ProductImage';
@@ -43,6 +44,10 @@ export interface ProductTileProps {
   showRatings?: boolean;
   showVariationOptions?: boolean;
 }
+
+// Home's tiles show no swatches: their code follows the first price, ahead of the lists that show them.
+const PLPVariations = lazyView(() => import('./PLPVariations'), (m) => m.PLPVariations);
+void afterFirstPrice().then(() => PLPVariations.preload());
 
 const ADDED_MS = 2000;
 /** How long a press waits for the product asked for as the finger landed before its page opens without it. */
