@@ -18,7 +18,7 @@ import { deepFreeze, fakeAddOn } from '@test/fixtures/catalog';
 import { storedLocation } from '@test/fixtures/storedLocation';
 import { featureDefinitions } from '@test/flags';
 import { onboard, renderNavigation } from '@test/appNavigation';
-import { resetBackend } from '@test/backend';
+import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { TestNavigation } from '@test/navigationTree';
 import { LeftTag } from './LeftTag';
@@ -331,5 +331,26 @@ describe('ProductTile pressed in', () => {
     await waitFor(() => expect([store.getState().productReview.averageRating > 0, store.getState().ugc.status]).toEqual([true, 'succeeded']), {
       timeout: 20_000,
     });
+  });
+
+  it('a press whose product is slow to come opens the page at once with its loading indicator, then shows the product', async () => {
+    await resetBackend();
+    onboard();
+    await renderNavigation({ withContent: true });
+    const list = await screen.findByTestId('content-list-homePage', {}, { timeout: 20_000 });
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 2000);
+    const tile = await screen.findByTestId('product-tile-2001', {}, { timeout: 20_000 });
+    // The product's answer comes well after the page would have opened.
+    await injectFault({ route: '/api/graphql', status: 0, delayMs: 3000 });
+
+    fireEvent(tile, 'pressIn');
+    fireEvent.press(tile);
+    expect(await screen.findByTestId('product-loading', {}, { timeout: 1500 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('product-page', {}, { timeout: 20_000 })).toBeOnTheScreen();
+    expect(store.getState().product.sku).toBe('2001');
+    expect(await productQueries('2001')).toHaveLength(1);
+    // The page's customer photos arrive after it: the test ends once they are in.
+    await waitFor(() => expect(store.getState().ugc.status).toBe('succeeded'), { timeout: 20_000 });
   });
 });

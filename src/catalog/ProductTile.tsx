@@ -1,11 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { selectRegion, selectZone } from '@/account';
 import { SCREEN_WIDTH } from '@/app/environment';
 import { STATUS } from '@/app/status';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { addToCartWithSkuOnFirstUse } from '@/checkout';
-import { useMarkFirstPriceDrawn } from '@/navigation/firstScreen';
+import { afterFirstPrice, useMarkFirstPriceDrawn } from '@/navigation/firstScreen';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceText } from '@/payments/views';
@@ -14,10 +14,11 @@ import { BONUS_BUY_FLAG } from '@/product';
 import { FavoriteButton, preloadProductPage, RequiredAddOnModal } from '@/product/views';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
+import { lazyView } from '@/ui/lazy/lazyView';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { LeftTag } from './LeftTag';
-import { PLPVariations, type VariationEntry } from './PLPVariations';
+import type { VariationEntry } from './PLPVariations';
 import { Price } from './Price';
 import { getAvailableRequiredAddOn, isMattressPrimary, isSleeperProduct } from './pricing';
 import { ProductImage } from './ProductImage';
@@ -44,7 +45,13 @@ export interface ProductTileProps {
   showVariationOptions?: boolean;
 }
 
+// Home's tiles show no swatches: their code follows the first price, ahead of the lists that show them.
+const PLPVariations = lazyView(() => import('./PLPVariations'), (m) => m.PLPVariations);
+void afterFirstPrice().then(() => PLPVariations.preload());
+
 const ADDED_MS = 2000;
+/** How long a press waits for the product asked for as the finger landed before its page opens without it. */
+const PRODUCT_WAIT_MS = 150;
 const HALF_WIDTH_SWATCHES = SCREEN_WIDTH / 2 - 20;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -78,6 +85,7 @@ function ProductTileCard({
   const { salePrice, listPrice } = prices;
   useMarkFirstPriceDrawn(salePrice !== undefined);
   const sendProductQuery = useSendProductQuery();
+  const pressedIn = useRef<{ sku: string; answered: Promise<unknown> } | null>(null);
 
   const onSale = tileOnSale(product, region, zone, shouldShowTyPrice);
   const struck = listPriceStruck(product, region, prices, shouldShowTyPrice);
@@ -128,13 +136,17 @@ function ProductTileCard({
   // The page's code and its product are asked for as the finger lands; the press then opens it.
   const onPressIn = () => {
     void preloadProductPage();
-    sendProductQuery(currentSku);
+    pressedIn.current = { sku: currentSku, answered: sendProductQuery(currentSku) };
   };
 
   const onPress = () => {
     logProductAnalyticsEvent('select_item', shown, { position: index, list_name: listName }, screen);
     // A chosen variation is another product, whose own address its page fills in.
-    push(ROUTES.PDP, productLinkParams(currentSku, selection ? undefined : product.route));
+    const open = () => push(ROUTES.PDP, productLinkParams(currentSku, selection ? undefined : product.route));
+    // The product mostly comes a few frames after the finger lands: the page then opens with it at
+    // hand, the thread taking the answer in before the page draws rather than in the middle of it.
+    if (pressedIn.current?.sku !== currentSku) open();
+    else void Promise.race([pressedIn.current.answered, new Promise((resolve) => setTimeout(resolve, PRODUCT_WAIT_MS))]).then(open);
   };
 
   // A record without any price cannot be bought from here; its page still opens.

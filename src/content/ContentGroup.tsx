@@ -1,10 +1,9 @@
-import { useFocusEffect, useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { logScreenView } from '@/analytics';
-import { LoadingIndicator } from '@/ui';
-import { ColorPalette } from '@/ui/tokens';
 import { useBlockRenderer } from './blockRenderer';
+import { ContentLoadingOverlay } from './ContentLoadingOverlay';
 import { CONTENT_TYPES, HOME_PAGE } from './contentConstants';
 import { ContentHeadsContext } from './contentHeads';
 import type { ContentEntry, ContentPage } from './contentTypes';
@@ -29,7 +28,6 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
   const heads = useContext(ContentHeadsContext);
   const Block = useBlockRenderer();
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const [firstFocus, setFirstFocus] = useState(true);
   const reported = useRef(false);
   const list = useRef<FlatList<ContentEntry>>(null);
@@ -45,12 +43,7 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
     void logScreenView(page.title);
   }, [loading, id, page.title]);
 
-  // A page out of sight draws no spinner: one left turning on a page that is never focused
-  // (beneath a screen a reload brings back) keeps the app drawing every frame.
-  const overlay =
-    focused && (firstFocus || loading) ? (
-      <LoadingIndicator backgroundColor={ColorPalette.WHITE_100} loadingFillsScreen={loadingFillsScreen} offset={offset} />
-    ) : null;
+  const overlay = <ContentLoadingOverlay waiting={firstFocus || loading} loadingFillsScreen={loadingFillsScreen} offset={offset} />;
 
   if (isScrollable && !page.hasSearchQuery) {
     const OwnHead = id ? HEADS[id] : undefined;

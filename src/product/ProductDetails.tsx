@@ -28,10 +28,12 @@ export interface ProductDetailsProps {
   onFinancePress: () => void;
   onOpenSummary: () => void;
   log: (name: string, extra?: Record<string, unknown>) => void;
+  /** Draws what stands under the price as well; until then only the logo, title and price. */
+  full: boolean;
 }
 
 /** The page's first block: logo, title, prices, availability and the choices of variations and options. */
-export function ProductDetails({ record, routeSku, loading, tyPrice, onFinancePress, onOpenSummary, log }: ProductDetailsProps) {
+export function ProductDetails({ record, routeSku, loading, tyPrice, onFinancePress, onOpenSummary, log, full }: ProductDetailsProps) {
   const navigation = useNavigation<AppNavigation>();
   const product = useAppSelector((state) => state.product);
   const optionality = useFeatureIsOn(FEATURE_FLAGS.PRODUCT_OPTIONALITY);
@@ -61,38 +63,42 @@ export function ProductDetails({ record, routeSku, loading, tyPrice, onFinancePr
         shouldShowTyPrice={tyPrice.shouldShowTyPrice}
         tyPrice={tyPrice.tyPrice}
       />
-      <FinanceOptions onFinancePress={onFinancePress} />
-      {product.freeShipping && (
-        <CustomText category={TypographyCategory.S2} color={ColorPalette.RED_100}>
-          Free Shipping
-        </CustomText>
+      {full && (
+        <>
+          <FinanceOptions onFinancePress={onFinancePress} />
+          {product.freeShipping && (
+            <CustomText category={TypographyCategory.S2} color={ColorPalette.RED_100}>
+              Free Shipping
+            </CustomText>
+          )}
+          {product.assemblyRequired && <CustomText category={TypographyCategory.P2}>Assembly Required</CustomText>}
+          {typeof averageRating === 'number' && averageRating >= 0 && !!product.reviews && (
+            <Pressable accessibilityRole="button" hitSlop={10} onPress={openReviews}>
+              <Ratings averageRating={averageRating} color={ColorPalette.YELLOW_100} reviewText="READ REVIEWS" />
+            </Pressable>
+          )}
+          {!optionality &&
+            product.variations.map(([name, values]) => <VariationSelector key={name} name={name} options={values as VariationOption[]} selectedSku={routeSku} />)}
+          <ProductAvailability
+            availabilityMessage={product.availabilityMessage}
+            deliveryType={product.deliveryType}
+            isAvailable={product.showAddToCart}
+            isLoading={loading}
+          />
+          {product.showAddToCart && product.isInStores && <SeeInStore sku={routeSku} onPress={openSeeInStore} />}
+          {(product.itemsInRoom.length > 0 || roomSetType === 'itemToRoom') && <SectionDivider />}
+          <IncludesSection items={product.itemsInRoom as IncludedItem[]} onPress={onOpenSummary} />
+          <MoreRoomsSection />
+          <ItemRoomSection product={product} roomSets={product.formattedRoomSets} />
+          <SectionDivider />
+          <ProductOptionalitySections
+            options={record.options as ProductOptionGroup[] | undefined}
+            sku={record.sku}
+            showPrice={record.type === 'item' || !!record.single_item_room}
+          />
+          <AdditionalOptionsSections additionalOptions={record.additionalOptions as AdditionalOptionGroup[] | undefined} />
+        </>
       )}
-      {product.assemblyRequired && <CustomText category={TypographyCategory.P2}>Assembly Required</CustomText>}
-      {typeof averageRating === 'number' && averageRating >= 0 && !!product.reviews && (
-        <Pressable accessibilityRole="button" hitSlop={10} onPress={openReviews}>
-          <Ratings averageRating={averageRating} color={ColorPalette.YELLOW_100} reviewText="READ REVIEWS" />
-        </Pressable>
-      )}
-      {!optionality &&
-        product.variations.map(([name, values]) => <VariationSelector key={name} name={name} options={values as VariationOption[]} selectedSku={routeSku} />)}
-      <ProductAvailability
-        availabilityMessage={product.availabilityMessage}
-        deliveryType={product.deliveryType}
-        isAvailable={product.showAddToCart}
-        isLoading={loading}
-      />
-      {product.showAddToCart && product.isInStores && <SeeInStore sku={routeSku} onPress={openSeeInStore} />}
-      {(product.itemsInRoom.length > 0 || roomSetType === 'itemToRoom') && <SectionDivider />}
-      <IncludesSection items={product.itemsInRoom as IncludedItem[]} onPress={onOpenSummary} />
-      <MoreRoomsSection />
-      <ItemRoomSection product={product} roomSets={product.formattedRoomSets} />
-      <SectionDivider />
-      <ProductOptionalitySections
-        options={record.options as ProductOptionGroup[] | undefined}
-        sku={record.sku}
-        showPrice={record.type === 'item' || !!record.single_item_room}
-      />
-      <AdditionalOptionsSections additionalOptions={record.additionalOptions as AdditionalOptionGroup[] | undefined} />
     </View>
   );
 }

@@ -79,7 +79,8 @@ export const ProductDisplayScreen = withGraphQLClient(function ProductDisplayScr
 
   const loading = status === STATUS.LOADING;
   const shown = sku === product.sku && !loading && !!record;
-  // The sections under the price follow in a second, interruptible render, so the top draws first.
+  // What stands under the price (and the page's closed modals) follows in a second, interruptible
+  // render, so the gallery, title and price draw first.
   const sectionsShown = useDeferredValue(shown, false);
   if (!shown) {
     return (
@@ -118,6 +119,7 @@ export const ProductDisplayScreen = withGraphQLClient(function ProductDisplayScr
           onFinancePress={onFinancePress}
           onOpenSummary={() => drawer.current?.openDrawer()}
           log={log}
+          full={sectionsShown}
         />
         {sectionsShown && (
           <ProductPageSections
@@ -136,7 +138,7 @@ export const ProductDisplayScreen = withGraphQLClient(function ProductDisplayScr
       ) : (
         footer
       )}
-      {(mattressUpsell || protectionUpsell) && (
+      {sectionsShown && (mattressUpsell || protectionUpsell) && (
         <UpsellModal
           visible={cart.upsellVisible}
           setVisible={cart.setUpsellVisible}
@@ -146,13 +148,15 @@ export const ProductDisplayScreen = withGraphQLClient(function ProductDisplayScr
           onDismiss={cart.releasePending}
         />
       )}
-      <RequiredAddOnModal
-        visible={cart.modalKind === PDP_MODAL_TYPES.SELECT_REQUIRED_ADDONS && cart.modalVisible}
-        setVisible={cart.setModalVisible}
-        requiredAddOn={product.requiredItems}
-        onAddToCart={cart.onRequiredConfirm}
-        onModalHide={cart.onRequiredModalHide}
-      />
+      {sectionsShown && (
+        <RequiredAddOnModal
+          visible={cart.modalKind === PDP_MODAL_TYPES.SELECT_REQUIRED_ADDONS && cart.modalVisible}
+          setVisible={cart.setModalVisible}
+          requiredAddOn={product.requiredItems}
+          onAddToCart={cart.onRequiredConfirm}
+          onModalHide={cart.onRequiredModalHide}
+        />
+      )}
     </View>
   );
 });
