@@ -141,7 +141,15 @@ const NAVIGATION_COLOR = join(__dirname, 'src/ui/color/navigationColor.ts');
 // bundle is built for.
 const WEB_ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const UNUSED_ANIMATED = new Set(['./components/AnimatedSectionList', './AnimatedMock']);
+// gesture-handler requires reanimated whole (a `require`, so every export counts as used) for the
+// four names it calls; on the phones that require takes them from src/ui/motion/gestureReanimated.ts,
+// so the exports nothing calls stay out of the bundle.
+const GESTURE_REANIMATED = /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
+const GESTURE_REANIMATED_NAMES = join(__dirname, 'src/ui/motion/gestureReanimated.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-reanimated' && platform !== 'web' && GESTURE_REANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GESTURE_REANIMATED_NAMES };
+  }
   if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (UNUSED_ANIMATED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
