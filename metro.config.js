@@ -4,7 +4,7 @@
 // modules' requires in place.
 const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync } = require('node:fs');
-const { join, sep } = require('node:path');
+const { dirname, join, sep } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // The web export's chunks without the eagerly loaded common chunk. Expo's splitter moves every
@@ -146,12 +146,27 @@ const UNUSED_ANIMATED = new Set(['./components/AnimatedSectionList', './Animated
 // so the exports nothing calls stay out of the bundle.
 const GESTURE_REANIMATED = /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
 const GESTURE_REANIMATED_NAMES = join(__dirname, 'src/ui/motion/gestureReanimated.ts');
+// React Navigation's header draws its search bar on the web only once a screen's
+// `headerSearchBarOptions` opens it, and no screen sets them: the bar and the text input it
+// carries stay out of the web bundle.
+const HEADER = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+// React Navigation's static configuration API (navigators built from an object), which the app
+// does not use: its navigators are built from elements, so the web bundle leaves it out.
+const NAVIGATION_CORE = /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/]+\.js$/;
+// On the web the tab navigator asks react-native-screens only whether its screens are on, which
+// they never are there (nothing turns them on), and then draws plain views: it takes the
+// package's switch alone, without the native screens' web stand-ins.
+const TAB_SCREENS = /@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/;
+const SCREENS_SWITCH = join(dirname(require.resolve('react-native-screens/package.json')), 'lib/module/core.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && platform !== 'web' && GESTURE_REANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED_NAMES };
   }
   if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (UNUSED_ANIMATED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === './HeaderSearchBar.js' && platform === 'web' && HEADER.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === './StaticNavigation.js' && platform === 'web' && NAVIGATION_CORE.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === 'react-native-screens' && platform === 'web' && TAB_SCREENS.test(context.originModulePath)) return { type: 'sourceFile', filePath: SCREENS_SWITCH };
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: WEB_SVG };

@@ -12,6 +12,8 @@ const state = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown a
 const currentRoute = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).currentRoute());
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
   page.evaluate((sent) => (window.__tvnTest as unknown as Hooks).dispatch(sent), action);
+// The product page in view: the Home page beneath it may show the same product in a carousel.
+const productPage = (page: Page) => page.getByTestId('product-page').filter({ visible: true });
 
 test.use({ onboarded: false });
 
@@ -24,14 +26,15 @@ test.beforeEach(async ({ page, request }) => {
 
 test('a product opens from its link with its title, price, availability and overview; the heart keeps it', async ({ page }) => {
   await openApp(page, '/furniture/product/cloudrest-plush-queen-mattress/1001');
-  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('899', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('1,299', { exact: true })).toBeVisible();
-  await expect(page.getByText('ORLANDO, FL', { exact: true })).toBeVisible();
-  await expect(page.getByText('Product Overview', { exact: true })).toBeVisible();
+  const product = productPage(page);
+  await expect(product.getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
+  await expect(product.getByText('899', { exact: true }).first()).toBeVisible();
+  await expect(product.getByText('1,299', { exact: true })).toBeVisible();
+  await expect(product.getByText('ORLANDO, FL', { exact: true })).toBeVisible();
+  await expect(product.getByText('Product Overview', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the product page');
 
-  await page.getByRole('button', { name: 'add product to favorites list' }).first().click();
+  await product.getByRole('button', { name: 'add product to favorites list' }).first().click();
   await expect.poll(async () => (await state(page)).user.favs).toContain('1001');
 });
 
@@ -42,13 +45,13 @@ test('an unknown sku shows "Item Not Found!"', async ({ page }) => {
 
 test('leaving the page and coming back keeps the choices made on it', async ({ page }) => {
   await openApp(page, '/furniture/product/cloudrest-plush-queen-mattress/1001');
-  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
+  await expect(productPage(page).getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
   await dispatch(page, { type: 'product/setWarranty', payload: true });
   await dispatch(page, { type: 'product/toggleAddOn', payload: { sku: '3001' } });
   await page.evaluate(() => (window.__tvnTest as unknown as Hooks).navigate('Product Review'));
   await expect(page.getByTestId('product-page')).toBeHidden();
   await page.goBack();
-  await expect(page.getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
+  await expect(productPage(page).getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
   expect((await state(page)).product).toMatchObject({ sku: '1001', isWarrantySelected: true, selectedOptionalAddOns: ['3001'] });
 });
 

@@ -1,14 +1,16 @@
 // npm run bench: the PROD build beside a bare reference app of the same stack (bench/reference),
 // loaded alternately in one run, both served by the local backend over TLS (a certificate made for
 // the run) as it serves the app. Figures are printed with their ratio to the reference, never
-// asserted; the bench fails when it cannot run, or when the price it times is not the first one
-// the customer sees. BENCH_PORT sets the app's port (the reference takes the next one),
-// BENCH_LOADS the loads of each kind (at least 9).
+// asserted; the bench fails when it cannot run, when the price it times is not the first one
+// the customer sees, or when a tap on a Home tile does not open a priced product page.
+// BENCH_PORT sets the app's port (the reference takes the next one), BENCH_LOADS the loads of each
+// kind (at least 9).
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { chromium as playwrightChromium, type Browser, type Page } from '@playwright/test';
 import { startBackend } from './backend';
 import { makeRunCertificate } from './bench/certificate';
+import { busyBefore, measured, median } from './bench/figures';
 import { seedStoredOrder } from './bench/seedOrders';
 import { PROD_NATIVE, PROD_WEB, androidSize, initialByPackage, initialScripts, laterChunks, webSizes, type Size } from './bundleSizes';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -22,6 +24,16 @@ const FIRST_PRICE_SELECTOR = '[data-testid^="product-tile-"] [data-testid="price
 const TILE_SELECTOR = '[data-testid^="product-tile-"]';
 /** The Home page's product sliders, which the hosted search fills. */
 const SLIDER_SELECTOR = '[data-testid="content-slider"]';
+/** The product page's own price, under its title: the page has drawn its product. */
+const PRODUCT_PRICE_SELECTOR = '[data-testid="product-page"] [data-testid="price"]';
+/** How long a press on a tile is held (a finger's tap), and how long its product page may take to show its price. */
+const PRESS_HOLD_MS = 80;
+const TAP_WAIT_MS = 10_000;
+/** Each round's onboarded loads, one tap each, the two kinds taking turns at going first. */
+const TAP_KINDS: TapKind[][] = [
+  ['press', 'click'],
+  ['click', 'press'],
+];
 /** After the first price, the page counts as settled once its priced tiles hold still this long. */
 const SETTLED_MS = 1500;
 const SETTLE_LIMIT_MS = 10_000;
@@ -52,13 +64,6 @@ const REF_ANDROID: ExportTarget = {
   project: 'bench/reference',
 };
 
-const median = (values: number[]) => {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 interface Files {
   count: number;
   bytes: number;
@@ -70,8 +75,24 @@ interface PriceCheck {
   /** The first priced tile a customer sees (the top row's leftmost), and the tile whose price was timed. */
   firstTile: string | null;
   timedTile: string | null;
-  /** Priced tiles inside the Home page's product sliders. */
+  /** Priced tiles inside the Home page's product sliders, and the first of them a customer sees. */
   sliderTiles: number;
+  firstSliderTile: string | null;
+}
+
+/** A press held as a finger holds it, or a click whose button comes up at once. */
+type TapKind = 'press' | 'click';
+
+/** A tap on the first Home slider tile a customer sees, once the page has settled. */
+interface Tap {
+  kind: TapKind;
+  tile: string | null;
+  /** The page's pointerdown to the product page's price, ms; null when the price did not show. */
+  toPrice: number | null;
+  /** From the input's own time stamp to its pointerdown listener: how long the page kept the tap waiting. */
+  inputDelay: number | null;
+  /** Why the tap did not open a priced product page, or null when it did. */
+  problem: string | null;
 }
 
 interface Load {
@@ -86,6 +107,19 @@ interface Load {
   scripts: Files;
   restore: number | null;
   price: PriceCheck | null;
+  /** The main thread's time in long tasks that started before the first screen, and before the first price. */
+  busyBeforeContent: number | null;
+  busyBeforePrice: number | null;
+  tap: Tap | null;
+}
+
+interface LoadOptions {
+  /** Storage entries written before the app's first script runs. */
+  seed?: Record<string, string>;
+  /** Awaits the first product price as well, and checks it once the page has settled. */
+  watchPrice?: boolean;
+  /** Then taps the first Home slider tile a customer sees (with watchPrice only). */
+  tap?: TapKind;
 }
 
 /**
@@ -102,10 +136,12 @@ async function checkPrice(page: Page): Promise<PriceCheck> {
           .map((tile) => ({ tile, box: tile.getBoundingClientRect() }))
           .filter(({ box }) => box.width > 0 && box.height > 0)
           .sort((a, b) => Math.round(a.box.top) - Math.round(b.box.top) || a.box.left - b.box.left);
+        const inSliders = tiles.filter(({ tile }) => tile.closest(sliderSelector));
         return {
           firstTile: tiles[0]?.tile.getAttribute('data-testid') ?? null,
           timedTile: timed?.getAttribute('data-testid') ?? null,
-          sliderTiles: tiles.filter(({ tile }) => tile.closest(sliderSelector)).length,
+          sliderTiles: inSliders.length,
+          firstSliderTile: inSliders[0]?.tile.getAttribute('data-testid') ?? null,
           count: tiles.length,
         };
       },
@@ -119,21 +155,93 @@ async function checkPrice(page: Page): Promise<PriceCheck> {
     if (now.count !== last.count || now.firstTile !== last.firstTile) stillSince = Date.now();
     last = now;
   }
-  return { firstTile: last.firstTile, timedTile: last.timedTile, sliderTiles: last.sliderTiles };
+  return { firstTile: last.firstTile, timedTile: last.timedTile, sliderTiles: last.sliderTiles, firstSliderTile: last.firstSliderTile };
 }
 
-/** One load in a fresh, throttled profile, optionally with storage seeded first and the first price awaited too. */
-async function load(browser: Browser, url: string, seed?: Record<string, string>, watchPrice = false): Promise<Load> {
+/**
+ * Presses the first Home slider tile a customer sees at its centre with the mouse, as a finger
+ * would, and waits for the product page's price; the page times it from its own pointerdown.
+ */
+async function tapTile(page: Page, kind: TapKind, tile: string | null): Promise<Tap> {
+  const failed = (problem: string): Tap => ({ kind, tile, toPrice: null, inputDelay: null, problem });
+  if (!tile) return failed('no priced tile in a Home slider to tap');
+  const aim = await page.evaluate(
+    ({ testId, tileSelector, sliderSelector, productPriceSelector, viewport }) => {
+      // A product page's price already drawn would stop the clock at the tap's first change.
+      if (document.querySelector(productPriceSelector)) return { problem: "a product page's price is on the page before the tap" };
+      const found = Array.from(document.querySelectorAll(`${sliderSelector} [data-testid="${testId}"]`))
+        .filter((element) => element.matches(tileSelector) && element.checkVisibility({ visibilityProperty: true }))
+        .map((element) => ({ element, box: element.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && box.height > 0)
+        .sort((a, b) => Math.round(a.box.top) - Math.round(b.box.top) || a.box.left - b.box.left)[0];
+      if (!found) return { problem: 'the tile is no longer on the page' };
+      const x = found.box.left + found.box.width / 2;
+      const y = found.box.top + found.box.height / 2;
+      if (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height) return { problem: `the tile's centre (${Math.round(x)}, ${Math.round(y)}) is off the screen` };
+      // What the finger lands on must be the tile itself, not a button drawn on it.
+      const hit = document.elementFromPoint(x, y);
+      const pressable = hit?.closest('[role="button"], button, a, [tabindex]');
+      if (hit?.closest(tileSelector) !== found.element || pressable !== found.element) {
+        return { problem: `the tile's centre lands on ${pressable?.getAttribute('data-testid') ?? pressable?.getAttribute('aria-label') ?? hit?.tagName ?? 'nothing'}` };
+      }
+      return { x, y };
+    },
+    { testId: tile, tileSelector: TILE_SELECTOR, sliderSelector: SLIDER_SELECTOR, productPriceSelector: PRODUCT_PRICE_SELECTOR, viewport: VIEWPORT },
+  );
+  if ('problem' in aim) return failed(aim.problem ?? 'the tile could not be aimed at');
+  await page.mouse.move(aim.x, aim.y);
+  if (kind === 'press') {
+    await page.mouse.down();
+    await page.waitForTimeout(PRESS_HOLD_MS);
+    await page.mouse.up();
+  } else {
+    await page.mouse.click(aim.x, aim.y);
+  }
+  const shown = await page
+    .waitForFunction(() => (window as unknown as { __benchSeen?: { productPriceAt?: number } }).__benchSeen?.productPriceAt !== undefined, undefined, { timeout: TAP_WAIT_MS })
+    .then(() => true)
+    .catch(() => false);
+  const seen = await page.evaluate(
+    () => (window as unknown as { __benchSeen?: { downAt?: number; downStamp?: number; productPriceAt?: number } }).__benchSeen ?? {},
+  );
+  if (seen.downAt === undefined || seen.downStamp === undefined) return failed('the page saw no pointerdown');
+  if (!shown || seen.productPriceAt === undefined) return failed(`no product page with a price within ${TAP_WAIT_MS} ms of the tap`);
+  return { kind, tile, toPrice: seen.productPriceAt - seen.downAt, inputDelay: seen.downAt - seen.downStamp, problem: null };
+}
+
+/** One load in a fresh, throttled profile, optionally with storage seeded first, the first price awaited and a tile tapped. */
+async function load(browser: Browser, url: string, { seed, watchPrice = false, tap }: LoadOptions = {}): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT, screen: VIEWPORT });
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await page.addInitScript(
-      ({ selector, priceSelector, entries }: { selector: string; priceSelector: string | null; entries: Record<string, string> }) => {
+      ({ selector, priceSelector, productPriceSelector, entries }: { selector: string; priceSelector: string | null; productPriceSelector: string; entries: Record<string, string> }) => {
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        const seen: { at?: number; priceAt?: number } = {};
+        const seen: { at?: number; priceAt?: number; downAt?: number; downStamp?: number; productPriceAt?: number } = {};
         (window as unknown as { __benchSeen: typeof seen }).__benchSeen = seen;
+        const longTasks: { startTime: number; duration: number }[] = [];
+        (window as unknown as { __benchLongTasks: typeof longTasks }).__benchLongTasks = longTasks;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+        }).observe({ type: 'longtask', buffered: true });
+        // The first pointerdown starts the tap's clock and the watch for the product page's price.
+        window.addEventListener(
+          'pointerdown',
+          (event) => {
+            if (seen.downAt !== undefined) return;
+            seen.downAt = performance.now();
+            seen.downStamp = event.timeStamp;
+            const watcher = new MutationObserver(() => {
+              if (!document.querySelector(productPriceSelector)) return;
+              seen.productPriceAt = performance.now();
+              watcher.disconnect();
+            });
+            watcher.observe(document, { childList: true, subtree: true, attributes: true });
+          },
+          { capture: true },
+        );
         // textContent-free checks, so that watching forces no layout.
         const observer = new MutationObserver(() => {
           if (seen.at === undefined && document.querySelector(selector)) seen.at = performance.now();
@@ -146,7 +254,12 @@ async function load(browser: Browser, url: string, seed?: Record<string, string>
         });
         observer.observe(document, { childList: true, subtree: true, attributes: true });
       },
-      { selector: FIRST_CONTENT_SELECTOR, priceSelector: watchPrice ? FIRST_PRICE_SELECTOR : null, entries: seed ?? {} },
+      {
+        selector: FIRST_CONTENT_SELECTOR,
+        priceSelector: watchPrice ? FIRST_PRICE_SELECTOR : null,
+        productPriceSelector: PRODUCT_PRICE_SELECTOR,
+        entries: seed ?? {},
+      },
     );
     await page.goto(url, { waitUntil: 'commit' });
     await page
@@ -162,7 +275,7 @@ async function load(browser: Browser, url: string, seed?: Record<string, string>
     // Lets a restore measure recorded just after the first screen land.
     await page.waitForTimeout(200);
     const price = watchPrice ? await checkPrice(page) : null;
-    const measured = await page.evaluate(
+    const recorded = await page.evaluate(
       ({ fontPattern, scriptPattern, restoreEntry }) => {
         const seen = (window as unknown as { __benchSeen?: { at?: number; priceAt?: number } }).__benchSeen;
         const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -189,11 +302,20 @@ async function load(browser: Browser, url: string, seed?: Record<string, string>
           fontsBeforePrice,
           scripts,
           restore: measure ? measure.duration : null,
+          longTasks: [...((window as unknown as { __benchLongTasks?: { startTime: number; duration: number }[] }).__benchLongTasks ?? [])],
         };
       },
       { fontPattern: FONT_FILE.source, scriptPattern: SCRIPT_FILE.source, restoreEntry: RESTORE_ENTRY },
     );
-    return { ...measured, price };
+    const { longTasks, ...figures } = recorded;
+    const tapped = watchPrice && tap ? await tapTile(page, tap, price?.firstSliderTile ?? null) : null;
+    return {
+      ...figures,
+      price,
+      busyBeforeContent: busyBefore(longTasks, figures.firstContent),
+      busyBeforePrice: busyBefore(longTasks, figures.firstPrice),
+      tap: tapped,
+    };
   } finally {
     await context.close();
   }
@@ -251,8 +373,8 @@ async function main(): Promise<number> {
     for (let i = 0; i < LOADS; i += 1) {
       app.fresh.push(await load(browser, `${backend.url}/`));
       ref.push(await load(browser, `${reference.url}/`));
-      app.seeded.push(await load(browser, `${backend.url}/`, seed));
-      app.onboarded.push(await load(browser, `${backend.url}/`, seed, true));
+      app.seeded.push(await load(browser, `${backend.url}/`, { seed }));
+      for (const tap of TAP_KINDS[i % TAP_KINDS.length]) app.onboarded.push(await load(browser, `${backend.url}/`, { seed, watchPrice: true, tap }));
     }
   } finally {
     await browser.close();
@@ -261,7 +383,7 @@ async function main(): Promise<number> {
     certificate.remove();
   }
 
-  const firstOf = (loads: Load[]) => median(loads.flatMap((l) => (l.firstContent === null ? [] : [l.firstContent])));
+  const firstOf = (loads: Load[]) => median(measured(loads.map((l) => l.firstContent)));
   const filesOf = (loads: Load[], which: (l: Load) => Files) => ({
     count: median(loads.map((l) => which(l).count)),
     bytes: median(loads.map((l) => which(l).bytes)),
@@ -270,9 +392,16 @@ async function main(): Promise<number> {
   const files = ({ count, bytes: size }: { count: number; bytes: number }) => `${count}, ${bytes(size)}`;
   const appFresh = firstOf(app.fresh);
   const appSeeded = firstOf(app.seeded);
-  const appPrice = median(app.onboarded.flatMap((l) => (l.firstPrice === null ? [] : [l.firstPrice])));
+  const appPrice = median(measured(app.onboarded.map((l) => l.firstPrice)));
   const pricesSeen = app.onboarded.filter((l) => l.firstPrice !== null).length;
   const refFresh = firstOf(ref);
+  const busyOf = (loads: Load[], which: (l: Load) => number | null) => median(measured(loads.map(which)));
+  const appBusyPrice = busyOf(app.onboarded, (l) => l.busyBeforePrice);
+  const appBusyFresh = busyOf(app.fresh, (l) => l.busyBeforeContent);
+  const refBusy = busyOf(ref, (l) => l.busyBeforeContent);
+  const tapsOf = (kind: TapKind) => measured(app.onboarded.map((l) => (l.tap?.kind === kind ? l.tap.toPrice : null)));
+  const pressTaps = tapsOf('press');
+  const clickTaps = tapsOf('click');
   const appFonts = fontsOf(app.fresh);
   const refFonts = fontsOf(ref);
   const faces = [...new Set(app.fresh.flatMap((l) => l.fonts.names))].join(', ') || 'none';
@@ -296,23 +425,49 @@ async function main(): Promise<number> {
         ms(refFresh),
         ratio(appPrice, refFresh),
       ],
+      [
+        `main thread in long tasks started before the first price, onboarded (median of ${pricesSeen}; reference: before its first screen)`,
+        ms(appBusyPrice),
+        ms(refBusy),
+        ratio(appBusyPrice, refBusy),
+      ],
+      ['main thread in long tasks started before the first screen, fresh profile (median)', ms(appBusyFresh), ms(refBusy), ratio(appBusyFresh, refBusy)],
+      [
+        `tap the first Home slider tile → product page's price, ${PRESS_HOLD_MS} ms press (median of ${pressTaps.length}; from pointerdown)`,
+        ms(median(pressTaps)),
+        '—',
+        '—',
+      ],
+      [`same, instant click (median of ${clickTaps.length})`, ms(median(clickTaps)), '—', '—'],
       ['Android Hermes bundle (both without source maps)', bytes(appAndroid.raw), bytes(refAndroid.raw), ratio(appAndroid.raw, refAndroid.raw)],
       ['font files fetched before the first screen (median)', files(appFonts), files(refFonts), '—'],
       ['font files fetched before the first price, onboarded (median)', files(filesOf(app.onboarded, (l) => l.fontsBeforePrice)), '—', '—'],
     ],
   );
   console.log(`\nFaces fetched before the app's first screen: ${faces}; before the first price: ${facesBeforePrice}`);
-  console.log(`Store restore with the full fixture ('${RESTORE_ENTRY}', median): ${ms(median(app.seeded.flatMap((l) => (l.restore === null ? [] : [l.restore]))))}`);
+  console.log(`Store restore with the full fixture ('${RESTORE_ENTRY}', median): ${ms(median(measured(app.seeded.map((l) => l.restore))))}`);
 
-  console.log('\nEach load (ms)\n');
+  const cell = (n: number | null) => (n === null ? 'none' : n.toFixed(0));
+  console.log('\nEach load (ms; long tasks: the main thread in long tasks started before the first screen)\n');
   table(
-    ['load', 'app fresh', 'reference', 'app seeded', 'app onboarded, first price', 'first tile seen', 'priced slider tiles'],
-    app.fresh.map((l, i) => [
-      String(i + 1),
-      ...[l, ref[i], app.seeded[i]].map((x) => (x.firstContent === null ? 'none' : x.firstContent.toFixed(0))),
-      app.onboarded[i].firstPrice === null ? 'none' : app.onboarded[i].firstPrice.toFixed(0),
-      app.onboarded[i].price?.firstTile ?? 'none',
-      String(app.onboarded[i].price?.sliderTiles ?? 0),
+    ['load', 'app fresh', 'its long tasks', 'reference', 'its long tasks', 'app seeded'],
+    app.fresh.map((l, i) => [String(i + 1), cell(l.firstContent), cell(l.busyBeforeContent), cell(ref[i].firstContent), cell(ref[i].busyBeforeContent), cell(app.seeded[i].firstContent)]),
+  );
+  console.log(
+    "\nEach onboarded load (ms; long tasks started before the first price; the tap from its pointerdown listener to the product page's price, and the input's wait for that listener)\n",
+  );
+  table(
+    ['load', 'first price', 'long tasks', 'first tile seen', 'priced slider tiles', 'tap', 'tile tapped', 'tap → price', 'input delay'],
+    app.onboarded.map((l, i) => [
+      onboardedName(i),
+      cell(l.firstPrice),
+      cell(l.busyBeforePrice),
+      l.price?.firstTile ?? 'none',
+      String(l.price?.sliderTiles ?? 0),
+      l.tap?.kind ?? 'none',
+      l.tap?.tile ?? 'none',
+      l.tap?.problem ? 'failed' : cell(l.tap?.toPrice ?? null),
+      cell(l.tap?.inputDelay ?? null),
     ]),
   );
 
@@ -345,14 +500,16 @@ async function main(): Promise<number> {
 
   const wrong = app.onboarded.flatMap((l, i) => {
     const why = priceProblem(l);
-    return why ? [`load ${i + 1}: ${why}`] : [];
+    return why ? [`onboarded load ${onboardedName(i)}: ${why}`] : [];
   });
-  if (wrong.length > 0) {
-    console.error(`\nThe first-price figure does not measure the first price a customer sees:\n${wrong.join('\n')}`);
-    return 1;
-  }
-  return 0;
+  const untapped = app.onboarded.flatMap((l, i) => (l.tap?.problem ? [`onboarded load ${onboardedName(i)} (${l.tap.kind} on ${l.tap.tile ?? 'no tile'}): ${l.tap.problem}`] : []));
+  if (wrong.length > 0) console.error(`\nThe first-price figure does not measure the first price a customer sees:\n${wrong.join('\n')}`);
+  if (untapped.length > 0) console.error(`\nA tap on the first Home slider tile did not open a product page showing its price:\n${untapped.join('\n')}`);
+  return wrong.length > 0 || untapped.length > 0 ? 1 : 0;
 }
+
+/** An onboarded load's name: its round, then a or b for the round's first or second load. */
+const onboardedName = (i: number) => `${Math.floor(i / TAP_KINDS[0].length) + 1}${'ab'[i % TAP_KINDS[0].length]}`;
 
 /** Why a load's timed price is not the Home page's first price a customer sees, or null when it is. */
 function priceProblem(l: Load): string | null {

@@ -20,12 +20,14 @@ const command = (name: string, args: string[], env: NodeJS.ProcessEnv = {}) => (
   return result.status ?? 1;
 };
 
-/** The local backend's own tests: node's test runner under tsx, every *.test.ts under server/. */
+/** The local backend's and the scripts' own tests: node's test runner under tsx, every *.test.ts under server/ and scripts/. */
 function serverTests(): number {
-  const files = readdirSync(join(ROOT, 'server'), { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.test.ts'))
-    .sort()
-    .map((file) => join('server', file));
+  const files = ['server', 'scripts'].flatMap((dir) =>
+    readdirSync(join(ROOT, dir), { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.test.ts'))
+      .sort()
+      .map((file) => join(dir, file)),
+  );
   // Dots and each failure's detail, then the count.
   const args = ['--import', 'tsx', '--test', '--test-reporter=./scripts/testCount.mjs', ...files];
   console.log(`> node ${args.join(' ')}`);
@@ -51,7 +53,7 @@ const STEPS: Step[] = [
   { name: 'Import graph (dependency-cruiser)', run: command('depcruise', ['src', '--config', '.dependency-cruiser.cjs']) },
   { name: "Features' order with type imports (dependency-cruiser)", run: command('depcruise', ['src', '--config', '.dependency-cruiser.types.cjs', '--output-type', 'err-long']) },
   { name: 'Unused files and exports (knip)', run: command('knip', ['--no-progress']) },
-  { name: 'Backend tests (node --test)', run: serverTests },
+  { name: 'Backend and script tests (node --test)', run: serverTests },
   { name: 'Unit and screen tests (jest)', run: command('jest', process.env.CI ? ['--ci'] : []) },
   { name: 'Web export (PREVIEW)', run: () => ensureExport({ outDir: 'dist', platforms: ['web'], environment: 'PREVIEW' }) },
   // What ships: the bundles are measured as the bench measures them, and the bench reuses them.

@@ -9,6 +9,7 @@ import { CONTENT_TYPES, HOME_PAGE } from './contentConstants';
 import { ContentHeadsContext } from './contentHeads';
 import type { ContentEntry, ContentPage } from './contentTypes';
 import { useJSONContent } from './JSONContext';
+import { firstHomeRender } from './productBlocks';
 import { sameContent } from './sameContent';
 import { WidgetContainer } from './widgets/WidgetContainer';
 
@@ -63,7 +64,7 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
           ListHeaderComponent={OwnHead ? <OwnHead /> : Head ? <Head navigation={navigation} /> : null}
           keyExtractor={(_, index) => `${id}_${index}`}
           renderItem={({ item, index }) => <Block item={item && { ...item, contentPosition: index }} />}
-          initialNumToRender={3}
+          initialNumToRender={id === HOME_PAGE ? firstHomeRender(page.entries) : 3}
           maxToRenderPerBatch={3}
           keyboardShouldPersistTaps="handled"
         />

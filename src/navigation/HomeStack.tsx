@@ -29,6 +29,9 @@ import { SignUpCloseButton } from './SignUpCloseButton';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+// On iOS the location step opens the onboarding: its code is asked for before the stack first draws.
+if (IS_IOS) void OnboardingLocation.preload();
+
 const NO_HEADER = { headerShown: false } as const;
 const OPAQUE_HEADER = { headerTransparent: false } as const;
 
@@ -47,6 +50,11 @@ export function HomeStack({ navigation }: { navigation: BottomTabNavigationProp<
   useEffect(() => {
     navigation.setOptions({ tabBarStyle: { display } });
   }, [navigation, display]);
+
+  useEffect(() => {
+    // The next onboarding steps' code arrives while the first step shows.
+    if (!onboarded) void OnboardingLocation.preload();
+  }, [onboarded]);
 
   useEffect(() => {
     if (accountsOnboarded) StatusBar.setBarStyle('dark-content');

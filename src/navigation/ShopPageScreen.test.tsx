@@ -1,17 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { onboard, renderNavigation } from '@test/appNavigation';
+import { injectFault } from '@test/backend';
 import { markFirstPriceDrawn } from './firstScreen';
 import { ROUTES } from './routes';
 
-// These run in order: the first price, once drawn, stays drawn for the rest of the file.
+// These run in order: the first price, once drawn, stays drawn for the rest of the file. The content
+// file does not come, so the built-in copy serves, whose Home page has no product to price: the
+// first price is drawn only where a test marks it.
 
 const shopPage = () => screen.queryByTestId('screen-content-shopPage', { includeHiddenElements: true });
 const homePage = () => screen.findByTestId('screen-content-homePage', {}, { timeout: 5000 });
 /** The browsing headers drawn, each titled with the logo: the Home page's, and the Shop page's once it has one. */
 const headers = () => screen.queryAllByLabelText('Tolvane', { includeHiddenElements: true }).length;
 
-beforeEach(onboard);
+beforeEach(async () => {
+  onboard();
+  await injectFault({ route: '/content/app-content-prod/appVersionV2.json', status: 503 });
+});
 
 it('a visit to the Shop tab before the first price draws its page and header at once', async () => {
   await renderNavigation({ withContent: true });

@@ -1,5 +1,5 @@
 // The screen index: the screens the root stack and the tab stacks mount, one name each.
-// The first screen's stack (onboarding and the content pages) is in the first bundle. Every
+// The first screen's stack (the first onboarding steps and the content pages) is in the first bundle. Every
 // other screen loads with its feature area: `lazyScreen(area, (m) => m.Screen)`, the area being
 // one `import()` of a module under ./areas, so that an area's screens share one chunk.
 import { loadReviewsArea, loadSearchArea } from './areas/catalog';
@@ -8,14 +8,13 @@ import { lazyScreen } from './lazyScreen';
 
 export { ContentScreen } from '@/content/ContentScreen';
 export { OnboardingAccount } from '@/account/onboarding/OnboardingAccount';
-export { OnboardingLocation } from '@/account/onboarding/OnboardingLocation';
 export { OnboardingNotification } from '@/account/onboarding/OnboardingNotification';
-export { OnboardingZip } from '@/account/onboarding/OnboardingZip';
 
 const account = () => import('./areas/account');
 const cart = () => import('./areas/cart');
 const checkout = () => import('./areas/checkout');
 const content = () => import('./areas/content');
+const onboarding = () => import('./areas/onboarding');
 const orders = () => import('./areas/orders');
 const stores = () => import('./areas/stores');
 
@@ -28,6 +27,9 @@ export const DeliveryInfo = lazyScreen(account, (m) => m.DeliveryInfo);
 export const DeveloperScreen = lazyScreen(account, (m) => m.DeveloperScreen);
 export const LogIn = lazyScreen(account, (m) => m.LogIn);
 export const TestContentScreen = lazyScreen(account, (m) => m.TestContentScreen);
+
+export const OnboardingLocation = lazyScreen(onboarding, (m) => m.OnboardingLocation);
+export const OnboardingZip = lazyScreen(onboarding, (m) => m.OnboardingZip);
 
 export const Cart = lazyScreen(cart, (m) => m.Cart);
 export const FavoritesScreen = lazyScreen(cart, (m) => m.FavoritesScreen);

@@ -1,40 +1,10 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
-import { STATUS, type Status } from '@/app/status';
+import { createAction } from '@reduxjs/toolkit';
+import { STATUS } from '@/app/status';
+import { DELIVERY_SET_DATA, type DeliveryState } from './deliveryReducer';
 import { getTrackingStatusAndMapText } from './orderDisplay';
 import { scheduledDay } from './scheduledDay';
 
-// Live tracking of one delivery, as the tracking vendor last reported it.
-export interface DeliveryState {
-  customerName: string;
-  driver: string;
-  deliveryDate: string;
-  deliveryLat: number;
-  deliveryLng: number;
-  deliveryType: string;
-  expectedTime: string;
-  loadingStatus: Status;
-  mapNote: string;
-  scheduledTime: string;
-  status: string;
-  truckLat: number | '';
-  truckLng: number | '';
-}
-
-export const initialDeliveryState: DeliveryState = {
-  customerName: '',
-  driver: '',
-  deliveryDate: '',
-  deliveryLat: 0,
-  deliveryLng: 0,
-  deliveryType: '',
-  expectedTime: '',
-  loadingStatus: STATUS.IDLE,
-  mapNote: '',
-  scheduledTime: '',
-  status: '',
-  truckLat: 0,
-  truckLng: 0,
-};
+export { deliveryReducer, deliverySetStatus, initialDeliveryState } from './deliveryReducer';
 
 /** One stop record of the tracking vendor; every field may be missing. */
 export interface TrackingRecord {
@@ -51,12 +21,6 @@ export interface TrackingRecord {
   stop?: number;
   current_stop?: number;
 }
-
-export const DELIVERY_SET_STATUS = 'delivery/setStatus';
-export const DELIVERY_SET_DATA = 'delivery/setData';
-
-export const deliverySetStatus = createAction<Status, typeof DELIVERY_SET_STATUS>(DELIVERY_SET_STATUS);
-export const deliverySetData = createAction<TrackingRecord, typeof DELIVERY_SET_DATA>(DELIVERY_SET_DATA);
 
 // "Doe, Jane" reads "Jane Doe"; a name without the comma is used whole.
 function driverName(details: TrackingRecord['driver_details']): string {
@@ -88,12 +52,5 @@ function fromRecord(record: TrackingRecord): DeliveryState {
   };
 }
 
-export const deliveryReducer = createReducer(initialDeliveryState, (builder) => {
-  builder
-    .addCase(deliverySetStatus, (state, { payload }) => {
-      // A failure wipes the tracking; a new request keeps the last one showing meanwhile.
-      if (payload === STATUS.FAILED) return { ...initialDeliveryState, loadingStatus: STATUS.FAILED };
-      state.loadingStatus = payload;
-    })
-    .addCase(deliverySetData, (_state, { payload }) => fromRecord(payload));
-});
+/** Stores a vendor record as the delivery it shows. */
+export const deliverySetData = createAction(DELIVERY_SET_DATA, (record: TrackingRecord) => ({ payload: fromRecord(record) }));
