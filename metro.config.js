@@ -131,6 +131,9 @@ const HISTORY_ROUTER = /instantsearch\.js[\\/]es[\\/]lib[\\/]routers[\\/]history
 // from src/ui/svg/webSvg.ts, without the package's native-view layer (transforms, touchables, xml).
 const APP_SOURCES = join(__dirname, 'src') + sep;
 const WEB_SVG = join(__dirname, 'src/ui/svg/webSvg.ts');
+// On the phones the drawings take each element from its own module (src/ui/svg/nativeSvg.ts),
+// without the package's index and the elements, filters and XML loaders it carries besides.
+const NATIVE_SVG = join(__dirname, 'src/ui/svg/nativeSvg.ts');
 // React Navigation's colour arithmetic (tab tints, button and badge colours) comes from
 // src/ui/color/navigationColor.ts: the same results, without the colour package's conversions
 // between every model and its table of names.
@@ -170,6 +173,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: WEB_SVG };
+  }
+  if (moduleName === 'react-native-svg' && platform !== 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
+    return { type: 'sourceFile', filePath: NATIVE_SVG };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
