@@ -161,7 +161,16 @@ const NAVIGATION_CORE = /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/
 // package's switch alone, without the native screens' web stand-ins.
 const TAB_SCREENS = /@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/;
 const SCREENS_SWITCH = join(dirname(require.resolve('react-native-screens/package.json')), 'lib/module/core.js');
+// On the phones React Native's legacy renderer is src/ui/native/legacyRenderer.ts: the few helpers
+// React Native takes from it on the new architecture, without the renderer itself.
+const RENDERER_IMPLEMENTATION = /react-native[\\/]Libraries[\\/]ReactNative[\\/]RendererImplementation\.js$/;
+const LEGACY_RENDERER = join(__dirname, 'src/ui/native/legacyRenderer.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') {
+    if (moduleName === '../Renderer/shims/ReactNative' && RENDERER_IMPLEMENTATION.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: LEGACY_RENDERER };
+    }
+  }
   if (moduleName === 'react-native-reanimated' && platform !== 'web' && GESTURE_REANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED_NAMES };
   }
