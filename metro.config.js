@@ -165,11 +165,25 @@ const SCREENS_SWITCH = join(dirname(require.resolve('react-native-screens/packag
 // React Native takes from it on the new architecture, without the renderer itself.
 const RENDERER_IMPLEMENTATION = /react-native[\\/]Libraries[\\/]ReactNative[\\/]RendererImplementation\.js$/;
 const LEGACY_RENDERER = join(__dirname, 'src/ui/native/legacyRenderer.ts');
+// reanimated's web implementation (DOM layout animations, its JS module and the web's style
+// processors), which it runs only where Platform.OS is 'web' or under jest, and its CSS animations
+// for svg elements, which it sets up only under a static flag this app leaves off: on the phones
+// these imports are left empty.
+const REANIMATED_SRC = join(dirname(require.resolve('react-native-reanimated/package.json')), 'src') + sep;
+const REANIMATED_UNUSED = new Map([
+  ['createAnimatedComponent/AnimatedComponent.tsx', ['../layoutReanimation/web', '../layoutReanimation/web/domUtils']],
+  ['updateProps/updateProps.ts', ['../common/web', '../ReanimatedModule/js-reanimated']],
+  ['ReanimatedModule/reanimatedModuleInstance.ts', ['./js-reanimated']],
+  ['initializers.ts', ['./css/svg']],
+]);
+const reanimatedUnused = (origin, moduleName) =>
+  origin.startsWith(REANIMATED_SRC) && !!REANIMATED_UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') {
     if (moduleName === '../Renderer/shims/ReactNative' && RENDERER_IMPLEMENTATION.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: LEGACY_RENDERER };
     }
+    if (reanimatedUnused(context.originModulePath, moduleName)) return { type: 'empty' };
   }
   if (moduleName === 'react-native-reanimated' && platform !== 'web' && GESTURE_REANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED_NAMES };
