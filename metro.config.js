@@ -176,6 +176,17 @@ const REANIMATED_UNUSED = new Map([
   ['ReanimatedModule/reanimatedModuleInstance.ts', ['./js-reanimated']],
   ['initializers.ts', ['./css/svg']],
 ]);
+// Packages that name their ES build only under `module`, which Metro reads for the web and not for
+// the phones: there their CommonJS builds took CommonJS copies of the packages they import (urql:
+// @urql/core, wonka and graphql.web; redux-persist: redux) beside the ES copies the rest of the app
+// imports. On the phones they are their ES builds, so one copy of each runs, as on the web.
+const ES_BUILDS = new Map(
+  [
+    ['urql', 'urql/dist/urql.es.js'],
+    ['redux-persist', 'redux-persist/es/index.js'],
+    ['redux-persist/integration/react', 'redux-persist/es/integration/react.js'],
+  ].map(([name, file]) => [name, require.resolve(file)]),
+);
 const reanimatedUnused = (origin, moduleName) =>
   origin.startsWith(REANIMATED_SRC) && !!REANIMATED_UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -184,6 +195,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: LEGACY_RENDERER };
     }
     if (reanimatedUnused(context.originModulePath, moduleName)) return { type: 'empty' };
+    if (ES_BUILDS.has(moduleName)) return { type: 'sourceFile', filePath: ES_BUILDS.get(moduleName) };
   }
   if (moduleName === 'react-native-reanimated' && platform !== 'web' && GESTURE_REANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED_NAMES };
