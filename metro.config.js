@@ -187,6 +187,9 @@ const ES_BUILDS = new Map(
     ['redux-persist/integration/react', 'redux-persist/es/integration/react.js'],
   ].map(([name, file]) => [name, require.resolve(file)]),
 );
+// GrowthBook applies an experiment's page changes only where there is a document, which the phones
+// have not: there its DOM mutation library stays out.
+const GROWTHBOOK = /@growthbook[\\/]growthbook[\\/]dist[\\/]esm[\\/]GrowthBook\.mjs$/;
 const reanimatedUnused = (origin, moduleName) =>
   origin.startsWith(REANIMATED_SRC) && !!REANIMATED_UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -196,6 +199,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (reanimatedUnused(context.originModulePath, moduleName)) return { type: 'empty' };
     if (ES_BUILDS.has(moduleName)) return { type: 'sourceFile', filePath: ES_BUILDS.get(moduleName) };
+    if (moduleName === 'dom-mutator' && GROWTHBOOK.test(context.originModulePath)) return { type: 'empty' };
+    // As on the web, React Navigation's static API stays out, and on Android, where the header draws
+    // its search bar only once a screen's headerSearchBarOptions open it, the search bar too (iOS
+    // headers draw it hidden).
+    if (moduleName === './StaticNavigation.js' && NAVIGATION_CORE.test(context.originModulePath)) return { type: 'empty' };
+    if (moduleName === './HeaderSearchBar.js' && platform === 'android' && HEADER.test(context.originModulePath)) return { type: 'empty' };
   }
   if (moduleName === 'react-native-reanimated' && platform !== 'web' && GESTURE_REANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_REANIMATED_NAMES };
