@@ -190,6 +190,11 @@ const ES_BUILDS = new Map(
 // GrowthBook applies an experiment's page changes only where there is a document, which the phones
 // have not: there its DOM mutation library stays out.
 const GROWTHBOOK = /@growthbook[\\/]growthbook[\\/]dist[\\/]esm[\\/]GrowthBook\.mjs$/;
+// React Native polyfills Promise only for an engine without it; the phones' bundle is Hermes
+// bytecode, whose engine has it, so the polyfill stays out.
+const PROMISE_POLYFILL = /react-native[\\/]Libraries[\\/]Core[\\/]polyfillPromise\.js$/;
+// The search containers take no routing, so InstantSearch never builds its router middleware.
+const INSTANT_SEARCH = /instantsearch\.js[\\/]es[\\/]lib[\\/]InstantSearch\.js$/;
 const reanimatedUnused = (origin, moduleName) =>
   origin.startsWith(REANIMATED_SRC) && !!REANIMATED_UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -200,6 +205,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (reanimatedUnused(context.originModulePath, moduleName)) return { type: 'empty' };
     if (ES_BUILDS.has(moduleName)) return { type: 'sourceFile', filePath: ES_BUILDS.get(moduleName) };
     if (moduleName === 'dom-mutator' && GROWTHBOOK.test(context.originModulePath)) return { type: 'empty' };
+    if (moduleName === '../Promise' && PROMISE_POLYFILL.test(context.originModulePath)) return { type: 'empty' };
+    if (moduleName === '../middlewares/createRouterMiddleware.js' && INSTANT_SEARCH.test(context.originModulePath)) return { type: 'empty' };
     // As on the web, React Navigation's static API stays out, and on Android, where the header draws
     // its search bar only once a screen's headerSearchBarOptions open it, the search bar too (iOS
     // headers draw it hidden).
