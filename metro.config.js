@@ -195,6 +195,9 @@ const GROWTHBOOK = /@growthbook[\\/]growthbook[\\/]dist[\\/]esm[\\/]GrowthBook\.
 const PROMISE_POLYFILL = /react-native[\\/]Libraries[\\/]Core[\\/]polyfillPromise\.js$/;
 // The search containers take no routing, so InstantSearch never builds its router middleware.
 const INSTANT_SEARCH = /instantsearch\.js[\\/]es[\\/]lib[\\/]InstantSearch\.js$/;
+// react-native-screens' index re-exports its native tab views, which nothing draws (the tabs are
+// React Navigation's own): on the phones that re-export is left empty.
+const SCREENS_INDEX = join(dirname(require.resolve('react-native-screens/package.json')), 'src/index.tsx');
 const reanimatedUnused = (origin, moduleName) =>
   origin.startsWith(REANIMATED_SRC) && !!REANIMATED_UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -206,6 +209,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (ES_BUILDS.has(moduleName)) return { type: 'sourceFile', filePath: ES_BUILDS.get(moduleName) };
     if (moduleName === 'dom-mutator' && GROWTHBOOK.test(context.originModulePath)) return { type: 'empty' };
     if (moduleName === '../Promise' && PROMISE_POLYFILL.test(context.originModulePath)) return { type: 'empty' };
+    if (moduleName === './components/tabs' && context.originModulePath === SCREENS_INDEX) return { type: 'empty' };
     if (moduleName === '../middlewares/createRouterMiddleware.js' && INSTANT_SEARCH.test(context.originModulePath)) return { type: 'empty' };
     // As on the web, React Navigation's static API stays out, and on Android, where the header draws
     // its search bar only once a screen's headerSearchBarOptions open it, the search bar too (iOS
