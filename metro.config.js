@@ -198,6 +198,26 @@ const INSTANT_SEARCH = /instantsearch\.js[\\/]es[\\/]lib[\\/]InstantSearch\.js$/
 // react-native-screens' index re-exports its native tab views, which nothing draws (the tabs are
 // React Navigation's own): on the phones that re-export is left empty.
 const SCREENS_INDEX = join(dirname(require.resolve('react-native-screens/package.json')), 'src/index.tsx');
+// React Native's index reaches each of its exports through a getter with a require of its own, so
+// every export it has is in the bundle. On Android the ones no module calls are left empty
+// (scripts/metroResolver.test.ts keeps those the app's sources import).
+const REACT_NATIVE_INDEX = join(dirname(require.resolve('react-native/package.json')), 'index.js');
+const UNUSED_REACT_NATIVE = new Set([
+  './Libraries/ActionSheetIOS/ActionSheetIOS',
+  './Libraries/Components/Clipboard/Clipboard',
+  './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
+  './Libraries/Components/LayoutConformance/LayoutConformance',
+  './Libraries/Components/Switch/Switch',
+  './Libraries/Components/ToastAndroid/ToastAndroid',
+  './Libraries/Components/Touchable/TouchableHighlight',
+  './Libraries/Components/Touchable/TouchableWithoutFeedback',
+  './Libraries/Image/ImageBackground',
+  './Libraries/PushNotificationIOS/PushNotificationIOS',
+  './Libraries/Settings/Settings',
+  './Libraries/Share/Share',
+  './Libraries/Vibration/Vibration',
+  './src/private/components/virtualview/VirtualView',
+]);
 const reanimatedUnused = (origin, moduleName) =>
   origin.startsWith(REANIMATED_SRC) && !!REANIMATED_UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -210,6 +230,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'dom-mutator' && GROWTHBOOK.test(context.originModulePath)) return { type: 'empty' };
     if (moduleName === '../Promise' && PROMISE_POLYFILL.test(context.originModulePath)) return { type: 'empty' };
     if (moduleName === './components/tabs' && context.originModulePath === SCREENS_INDEX) return { type: 'empty' };
+    if (platform === 'android' && UNUSED_REACT_NATIVE.has(moduleName) && context.originModulePath === REACT_NATIVE_INDEX) return { type: 'empty' };
     if (moduleName === '../middlewares/createRouterMiddleware.js' && INSTANT_SEARCH.test(context.originModulePath)) return { type: 'empty' };
     // As on the web, React Navigation's static API stays out, and on Android, where the header draws
     // its search bar only once a screen's headerSearchBarOptions open it, the search bar too (iOS
