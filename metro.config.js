@@ -202,8 +202,10 @@ const SCREENS_INDEX = join(dirname(require.resolve('react-native-screens/package
 // every export it has is in the bundle. On Android the ones no module calls are left empty
 // (scripts/metroResolver.test.ts keeps those the app's sources import).
 const REACT_NATIVE_INDEX = join(dirname(require.resolve('react-native/package.json')), 'index.js');
+const REACT_NATIVE_LIBRARIES = join(dirname(REACT_NATIVE_INDEX), 'Libraries') + sep;
 const UNUSED_REACT_NATIVE = new Set([
   './Libraries/ActionSheetIOS/ActionSheetIOS',
+  './Libraries/Components/Button',
   './Libraries/Components/Clipboard/Clipboard',
   './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
   './Libraries/Components/LayoutConformance/LayoutConformance',
@@ -218,6 +220,10 @@ const UNUSED_REACT_NATIVE = new Set([
   './Libraries/Vibration/Vibration',
   './src/private/components/virtualview/VirtualView',
 ]);
+// React Native turns a style's experimental_background* entries (gradients and their layout) into
+// what the native views take; no style of the app has them, so on the phones those conversions stay
+// out (scripts/metroResolver.test.ts checks the app's sources).
+const BACKGROUND_STYLES = /^\.\.(?:\/\.\.)?\/StyleSheet\/processBackground(?:Image|Position|Repeat|Size)$/;
 const reanimatedUnused = (origin, moduleName) =>
   origin.startsWith(REANIMATED_SRC) && !!REANIMATED_UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -230,6 +236,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'dom-mutator' && GROWTHBOOK.test(context.originModulePath)) return { type: 'empty' };
     if (moduleName === '../Promise' && PROMISE_POLYFILL.test(context.originModulePath)) return { type: 'empty' };
     if (moduleName === './components/tabs' && context.originModulePath === SCREENS_INDEX) return { type: 'empty' };
+    if (BACKGROUND_STYLES.test(moduleName) && context.originModulePath.startsWith(REACT_NATIVE_LIBRARIES)) return { type: 'empty' };
     if (platform === 'android' && UNUSED_REACT_NATIVE.has(moduleName) && context.originModulePath === REACT_NATIVE_INDEX) return { type: 'empty' };
     if (moduleName === '../middlewares/createRouterMiddleware.js' && INSTANT_SEARCH.test(context.originModulePath)) return { type: 'empty' };
     // As on the web, React Navigation's static API stays out, and on Android, where the header draws

@@ -18,12 +18,14 @@ function indexExports(): Map<string, string> {
   return new Map([...index.matchAll(/get (\w+)\(\) \{[^}]*?require\('([^']+)'\)/g)].map(([, name, module]) => [name, module]));
 }
 
+const SRC = join(ROOT, 'src');
+const sources = () =>
+  (readdirSync(SRC, { recursive: true }) as string[]).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f)).map((f) => readFileSync(join(SRC, f), 'utf8'));
+
 /** The names the app's sources import from react-native by value. */
 function importedNames(): string[] {
-  const src = join(ROOT, 'src');
-  const files = (readdirSync(src, { recursive: true }) as string[]).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
-  const names = files.flatMap((file) =>
-    [...readFileSync(join(src, file), 'utf8').matchAll(/import\s+(?!type\b)\{([^}]*)\}\s+from\s+'react-native';/g)].flatMap(([, list]) =>
+  const names = sources().flatMap((source) =>
+    [...source.matchAll(/import\s+(?!type\b)\{([^}]*)\}\s+from\s+'react-native';/g)].flatMap(([, list]) =>
       list.split(',').map((item) => item.trim()).filter((item) => item && !item.startsWith('type ')).map((item) => item.split(/\s+as\s+/)[0]),
     ),
   );
@@ -37,4 +39,8 @@ it("keeps in the phones' bundles every React Native export the app's sources imp
   const context = { originModulePath: REACT_NATIVE_INDEX, resolveRequest: () => ({ type: 'sourceFile' }) };
   const left = names.filter((name) => ['android', 'ios'].some((platform) => resolver.resolveRequest(context, exports.get(name)!, platform).type === 'empty'));
   assert.deepEqual(left, []);
+});
+
+it("gives no style the experimental_background* entries, whose conversions the phones' bundles leave out", () => {
+  assert.deepEqual(sources().flatMap((source) => source.match(/experimental_background\w*/g) ?? []), []);
 });
