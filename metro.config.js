@@ -224,10 +224,11 @@ const UNUSED_REACT_NATIVE = new Set([
 // what the native views take; no style of the app has them, so on the phones those conversions stay
 // out (scripts/metroResolver.test.ts checks the app's sources).
 const BACKGROUND_STYLES = /^\.\.(?:\/\.\.)?\/StyleSheet\/processBackground(?:Image|Position|Repeat|Size)$/;
-// React Native installs IntersectionObserver and MutationObserver as globals that load on first
-// use; no module of the phones' bundle uses them, so there they stay out (scripts/metroResolver.test.ts
-// checks the app's sources).
+// React Native installs IntersectionObserver, MutationObserver and PerformanceObserver as globals
+// that load on first use; no module of the phones' bundle uses them, so there they stay out
+// (scripts/metroResolver.test.ts checks the app's sources).
 const OBSERVER_SETUP = /react-native[\\/]src[\\/]private[\\/]setup[\\/]setUp(?:Intersection|Mutation)Observer\.js$/;
+const PERFORMANCE_SETUP = /react-native[\\/]src[\\/]private[\\/]setup[\\/]setUpPerformanceModern\.js$/;
 const reanimatedUnused = (origin, moduleName) =>
   origin.startsWith(REANIMATED_SRC) && !!REANIMATED_UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -241,6 +242,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '../Promise' && PROMISE_POLYFILL.test(context.originModulePath)) return { type: 'empty' };
     if (moduleName === './components/tabs' && context.originModulePath === SCREENS_INDEX) return { type: 'empty' };
     if (moduleName.startsWith('../webapis/') && OBSERVER_SETUP.test(context.originModulePath)) return { type: 'empty' };
+    if (moduleName === '../webapis/performance/PerformanceObserver' && PERFORMANCE_SETUP.test(context.originModulePath)) return { type: 'empty' };
     if (BACKGROUND_STYLES.test(moduleName) && context.originModulePath.startsWith(REACT_NATIVE_LIBRARIES)) return { type: 'empty' };
     if (platform === 'android' && UNUSED_REACT_NATIVE.has(moduleName) && context.originModulePath === REACT_NATIVE_INDEX) return { type: 'empty' };
     if (moduleName === '../middlewares/createRouterMiddleware.js' && INSTANT_SEARCH.test(context.originModulePath)) return { type: 'empty' };
