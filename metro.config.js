@@ -231,8 +231,10 @@ const OBSERVER_SETUP = /react-native[\\/]src[\\/]private[\\/]setup[\\/]setUp(?:I
 const PERFORMANCE_SETUP = /react-native[\\/]src[\\/]private[\\/]setup[\\/]setUpPerformanceModern\.js$/;
 // React Native sets URL and URLSearchParams up as globals that load on first use, and Expo's runtime,
 // which runs right after React Native's set-up, puts its own in their place before anything reads
-// them: on the phones React Native's never load, so they stay out.
+// them; its WebSocket global nothing uses (scripts/metroResolver.test.ts checks the app's sources).
+// On the phones those never load, so they stay out.
 const XHR_SETUP = /react-native[\\/]Libraries[\\/]Core[\\/]setUpXHR\.js$/;
+const UNREAD_GLOBALS = new Set(['../Blob/URL', '../WebSocket/WebSocket']);
 const reanimatedUnused = (origin, moduleName) =>
   origin.startsWith(REANIMATED_SRC) && !!REANIMATED_UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -247,7 +249,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === './components/tabs' && context.originModulePath === SCREENS_INDEX) return { type: 'empty' };
     if (moduleName.startsWith('../webapis/') && OBSERVER_SETUP.test(context.originModulePath)) return { type: 'empty' };
     if (moduleName === '../webapis/performance/PerformanceObserver' && PERFORMANCE_SETUP.test(context.originModulePath)) return { type: 'empty' };
-    if (moduleName === '../Blob/URL' && XHR_SETUP.test(context.originModulePath)) return { type: 'empty' };
+    if (UNREAD_GLOBALS.has(moduleName) && XHR_SETUP.test(context.originModulePath)) return { type: 'empty' };
     if (BACKGROUND_STYLES.test(moduleName) && context.originModulePath.startsWith(REACT_NATIVE_LIBRARIES)) return { type: 'empty' };
     if (platform === 'android' && UNUSED_REACT_NATIVE.has(moduleName) && context.originModulePath === REACT_NATIVE_INDEX) return { type: 'empty' };
     if (moduleName === '../middlewares/createRouterMiddleware.js' && INSTANT_SEARCH.test(context.originModulePath)) return { type: 'empty' };

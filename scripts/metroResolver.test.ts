@@ -41,6 +41,6 @@ it("keeps in the phones' bundles every React Native export the app's sources imp
   assert.deepEqual(left, []);
 });
 
-it("uses none of the React Native parts the phones' bundles leave out: experimental_background* styles and the web's observers", () => {
-  assert.deepEqual(sources().flatMap((source) => source.match(/experimental_background\w*|\b(?:Intersection|Mutation|Performance)Observer\b/g) ?? []), []);
+it("uses none of the React Native parts the phones' bundles leave out: experimental_background* styles, the web's observers and WebSocket", () => {
+  assert.deepEqual(sources().flatMap((source) => source.match(/experimental_background\w*|\b(?:(?:Intersection|Mutation|Performance)Observer|WebSocket)\b/g) ?? []), []);
 });
