@@ -235,6 +235,9 @@ const PERFORMANCE_SETUP = /react-native[\\/]src[\\/]private[\\/]setup[\\/]setUpP
 // On the phones those never load, so they stay out.
 const XHR_SETUP = /react-native[\\/]Libraries[\\/]Core[\\/]setUpXHR\.js$/;
 const UNREAD_GLOBALS = new Set(['../Blob/URL', '../WebSocket/WebSocket']);
+// Expo installs a loader for the bundles an `import()` fetches; a production export for the phones is
+// one bundle, whose `import()`s find their modules in it, so there the loader never runs and stays out.
+const EXPO_EFFECTS = /expo[\\/]src[\\/]Expo\.fx\.tsx$/;
 const reanimatedUnused = (origin, moduleName) =>
   origin.startsWith(REANIMATED_SRC) && !!REANIMATED_UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -249,6 +252,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === './components/tabs' && context.originModulePath === SCREENS_INDEX) return { type: 'empty' };
     if (moduleName.startsWith('../webapis/') && OBSERVER_SETUP.test(context.originModulePath)) return { type: 'empty' };
     if (moduleName === '../webapis/performance/PerformanceObserver' && PERFORMANCE_SETUP.test(context.originModulePath)) return { type: 'empty' };
+    if (!context.dev && moduleName === './async-require' && EXPO_EFFECTS.test(context.originModulePath)) return { type: 'empty' };
     if (UNREAD_GLOBALS.has(moduleName) && XHR_SETUP.test(context.originModulePath)) return { type: 'empty' };
     if (BACKGROUND_STYLES.test(moduleName) && context.originModulePath.startsWith(REACT_NATIVE_LIBRARIES)) return { type: 'empty' };
     if (platform === 'android' && UNUSED_REACT_NATIVE.has(moduleName) && context.originModulePath === REACT_NATIVE_INDEX) return { type: 'empty' };
