@@ -205,20 +205,30 @@ const REACT_NATIVE_INDEX = join(dirname(require.resolve('react-native/package.js
 const REACT_NATIVE_LIBRARIES = join(dirname(REACT_NATIVE_INDEX), 'Libraries') + sep;
 const UNUSED_REACT_NATIVE = new Set([
   './Libraries/ActionSheetIOS/ActionSheetIOS',
+  './Libraries/Animated/useAnimatedColor',
+  './Libraries/Animated/useAnimatedValueXY',
   './Libraries/Components/Button',
   './Libraries/Components/Clipboard/Clipboard',
   './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
   './Libraries/Components/LayoutConformance/LayoutConformance',
   './Libraries/Components/Switch/Switch',
+  './Libraries/Components/TextInput/InputAccessoryView',
   './Libraries/Components/ToastAndroid/ToastAndroid',
   './Libraries/Components/Touchable/TouchableHighlight',
   './Libraries/Components/Touchable/TouchableWithoutFeedback',
+  './Libraries/Core/ReactNativeVersion',
   './Libraries/Image/ImageBackground',
   './Libraries/PushNotificationIOS/PushNotificationIOS',
   './Libraries/Settings/Settings',
   './Libraries/Share/Share',
+  './Libraries/StyleSheet/PlatformColorValueTypesIOS',
+  './Libraries/UTFSequence',
+  './Libraries/Utilities/DevSettings',
+  './Libraries/Utilities/DeviceInfo',
+  './Libraries/Utilities/useColorScheme',
   './Libraries/Vibration/Vibration',
   './src/private/components/virtualview/VirtualView',
+  './src/private/devsupport/devmenu/DevMenu',
 ]);
 // React Native turns a style's experimental_background* entries (gradients and their layout) into
 // what the native views take; no style of the app has them, so on the phones those conversions stay
