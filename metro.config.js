@@ -131,6 +131,9 @@ const HISTORY_ROUTER = /instantsearch\.js[\\/]es[\\/]lib[\\/]routers[\\/]history
 // from src/ui/svg/webSvg.ts, without the package's native-view layer (transforms, touchables, xml).
 const APP_SOURCES = join(__dirname, 'src') + sep;
 const WEB_SVG = join(__dirname, 'src/ui/svg/webSvg.ts');
+// On the phones the drawings take each element from its own module (src/ui/svg/nativeSvg.ts),
+// without the package's index and the elements, filters and XML loaders it carries besides.
+const NATIVE_SVG = join(__dirname, 'src/ui/svg/nativeSvg.ts');
 // React Navigation's colour arithmetic (tab tints, button and badge colours) comes from
 // src/ui/color/navigationColor.ts: the same results, without the colour package's conversions
 // between every model and its table of names.
@@ -154,6 +157,11 @@ const UNUSED_ANIMATED_PARTS = new Set([
   './nodes/AnimatedSubtraction',
   './animations/DecayAnimation',
 ]);
+// gesture-handler requires reanimated whole (a `require`, so every export counts as used) for the
+// four names it calls; on the phones that require takes them from src/ui/motion/gestureReanimated.ts,
+// so the exports nothing calls stay out of the bundle.
+const GESTURE_REANIMATED = /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
+const GESTURE_REANIMATED_NAMES = join(__dirname, 'src/ui/motion/gestureReanimated.ts');
 // React Navigation's header draws its search bar on the web only once a screen's
 // `headerSearchBarOptions` opens it, and no screen sets them: the bar and the text input it
 // carries stay out of the web bundle.
@@ -175,7 +183,121 @@ const WEB_UUID_V5 = join(__dirname, 'src/platform/webUuidV5.ts');
 // stands in.
 const WEB_ASYNC_STORAGE = /@react-native-async-storage[\\/]async-storage[\\/]lib[\\/]module[\\/]AsyncStorage\.js$/;
 const WEB_STORAGE_MERGE = join(__dirname, 'src/platform/webStorageMerge.ts');
+// On the phones React Native's legacy renderer is src/ui/native/legacyRenderer.ts: the few helpers
+// React Native takes from it on the new architecture, without the renderer itself.
+const RENDERER_IMPLEMENTATION = /react-native[\\/]Libraries[\\/]ReactNative[\\/]RendererImplementation\.js$/;
+const LEGACY_RENDERER = join(__dirname, 'src/ui/native/legacyRenderer.ts');
+// reanimated's web implementation (DOM layout animations, its JS module and the web's style
+// processors), which it runs only where Platform.OS is 'web' or under jest, and its CSS animations
+// for svg elements, which it sets up only under a static flag this app leaves off: on the phones
+// these imports are left empty.
+const REANIMATED_SRC = join(dirname(require.resolve('react-native-reanimated/package.json')), 'src') + sep;
+const REANIMATED_UNUSED = new Map([
+  ['createAnimatedComponent/AnimatedComponent.tsx', ['../layoutReanimation/web', '../layoutReanimation/web/domUtils']],
+  ['updateProps/updateProps.ts', ['../common/web', '../ReanimatedModule/js-reanimated']],
+  ['ReanimatedModule/reanimatedModuleInstance.ts', ['./js-reanimated']],
+  ['initializers.ts', ['./css/svg']],
+]);
+// Packages that name their ES build only under `module`, which Metro reads for the web and not for
+// the phones: there their CommonJS builds took CommonJS copies of the packages they import (urql:
+// @urql/core, wonka and graphql.web; redux-persist: redux) beside the ES copies the rest of the app
+// imports. On the phones they are their ES builds, so one copy of each runs, as on the web.
+const ES_BUILDS = new Map(
+  [
+    ['urql', 'urql/dist/urql.es.js'],
+    ['redux-persist', 'redux-persist/es/index.js'],
+    ['redux-persist/integration/react', 'redux-persist/es/integration/react.js'],
+  ].map(([name, file]) => [name, require.resolve(file)]),
+);
+// GrowthBook applies an experiment's page changes only where there is a document, which the phones
+// have not: there its DOM mutation library stays out.
+const GROWTHBOOK = /@growthbook[\\/]growthbook[\\/]dist[\\/]esm[\\/]GrowthBook\.mjs$/;
+// React Native polyfills Promise only for an engine without it; the phones' bundle is Hermes
+// bytecode, whose engine has it, so the polyfill stays out.
+const PROMISE_POLYFILL = /react-native[\\/]Libraries[\\/]Core[\\/]polyfillPromise\.js$/;
+// The search containers take no routing, so InstantSearch never builds its router middleware.
+const INSTANT_SEARCH = /instantsearch\.js[\\/]es[\\/]lib[\\/]InstantSearch\.js$/;
+// react-native-screens' index re-exports its native tab views, which nothing draws (the tabs are
+// React Navigation's own): on the phones that re-export is left empty.
+const SCREENS_INDEX = join(dirname(require.resolve('react-native-screens/package.json')), 'src/index.tsx');
+// React Native's index reaches each of its exports through a getter with a require of its own, so
+// every export it has is in the bundle. On Android the ones no module calls are left empty
+// (scripts/metroResolver.test.ts keeps those the app's sources import).
+const REACT_NATIVE_INDEX = join(dirname(require.resolve('react-native/package.json')), 'index.js');
+const REACT_NATIVE_LIBRARIES = join(dirname(REACT_NATIVE_INDEX), 'Libraries') + sep;
+const UNUSED_REACT_NATIVE = new Set([
+  './Libraries/ActionSheetIOS/ActionSheetIOS',
+  './Libraries/Animated/useAnimatedColor',
+  './Libraries/Animated/useAnimatedValueXY',
+  './Libraries/Components/Button',
+  './Libraries/Components/Clipboard/Clipboard',
+  './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
+  './Libraries/Components/LayoutConformance/LayoutConformance',
+  './Libraries/Components/Switch/Switch',
+  './Libraries/Components/TextInput/InputAccessoryView',
+  './Libraries/Components/ToastAndroid/ToastAndroid',
+  './Libraries/Components/Touchable/TouchableHighlight',
+  './Libraries/Components/Touchable/TouchableWithoutFeedback',
+  './Libraries/Core/ReactNativeVersion',
+  './Libraries/Image/ImageBackground',
+  './Libraries/PushNotificationIOS/PushNotificationIOS',
+  './Libraries/Settings/Settings',
+  './Libraries/Share/Share',
+  './Libraries/StyleSheet/PlatformColorValueTypesIOS',
+  './Libraries/UTFSequence',
+  './Libraries/Utilities/DevSettings',
+  './Libraries/Utilities/DeviceInfo',
+  './Libraries/Utilities/useColorScheme',
+  './Libraries/Vibration/Vibration',
+  './src/private/components/virtualview/VirtualView',
+  './src/private/devsupport/devmenu/DevMenu',
+]);
+// React Native turns a style's experimental_background* entries (gradients and their layout) into
+// what the native views take; no style of the app has them, so on the phones those conversions stay
+// out (scripts/metroResolver.test.ts checks the app's sources).
+const BACKGROUND_STYLES = /^\.\.(?:\/\.\.)?\/StyleSheet\/processBackground(?:Image|Position|Repeat|Size)$/;
+// React Native installs IntersectionObserver, MutationObserver and PerformanceObserver as globals
+// that load on first use; no module of the phones' bundle uses them, so there they stay out
+// (scripts/metroResolver.test.ts checks the app's sources).
+const OBSERVER_SETUP = /react-native[\\/]src[\\/]private[\\/]setup[\\/]setUp(?:Intersection|Mutation)Observer\.js$/;
+const PERFORMANCE_SETUP = /react-native[\\/]src[\\/]private[\\/]setup[\\/]setUpPerformanceModern\.js$/;
+// React Native sets URL and URLSearchParams up as globals that load on first use, and Expo's runtime,
+// which runs right after React Native's set-up, puts its own in their place before anything reads
+// them; its WebSocket global nothing uses (scripts/metroResolver.test.ts checks the app's sources).
+// On the phones those never load, so they stay out.
+const XHR_SETUP = /react-native[\\/]Libraries[\\/]Core[\\/]setUpXHR\.js$/;
+const UNREAD_GLOBALS = new Set(['../Blob/URL', '../WebSocket/WebSocket']);
+// Expo installs a loader for the bundles an `import()` fetches; a production export for the phones is
+// one bundle, whose `import()`s find their modules in it, so there the loader never runs and stays out.
+const EXPO_EFFECTS = /expo[\\/]src[\\/]Expo\.fx\.tsx$/;
+const reanimatedUnused = (origin, moduleName) =>
+  origin.startsWith(REANIMATED_SRC) && !!REANIMATED_UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') {
+    if (moduleName === '../Renderer/shims/ReactNative' && RENDERER_IMPLEMENTATION.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: LEGACY_RENDERER };
+    }
+    if (reanimatedUnused(context.originModulePath, moduleName)) return { type: 'empty' };
+    if (ES_BUILDS.has(moduleName)) return { type: 'sourceFile', filePath: ES_BUILDS.get(moduleName) };
+    if (moduleName === 'dom-mutator' && GROWTHBOOK.test(context.originModulePath)) return { type: 'empty' };
+    if (moduleName === '../Promise' && PROMISE_POLYFILL.test(context.originModulePath)) return { type: 'empty' };
+    if (moduleName === './components/tabs' && context.originModulePath === SCREENS_INDEX) return { type: 'empty' };
+    if (moduleName.startsWith('../webapis/') && OBSERVER_SETUP.test(context.originModulePath)) return { type: 'empty' };
+    if (moduleName === '../webapis/performance/PerformanceObserver' && PERFORMANCE_SETUP.test(context.originModulePath)) return { type: 'empty' };
+    if (!context.dev && moduleName === './async-require' && EXPO_EFFECTS.test(context.originModulePath)) return { type: 'empty' };
+    if (UNREAD_GLOBALS.has(moduleName) && XHR_SETUP.test(context.originModulePath)) return { type: 'empty' };
+    if (BACKGROUND_STYLES.test(moduleName) && context.originModulePath.startsWith(REACT_NATIVE_LIBRARIES)) return { type: 'empty' };
+    if (platform === 'android' && UNUSED_REACT_NATIVE.has(moduleName) && context.originModulePath === REACT_NATIVE_INDEX) return { type: 'empty' };
+    if (moduleName === '../middlewares/createRouterMiddleware.js' && INSTANT_SEARCH.test(context.originModulePath)) return { type: 'empty' };
+    // As on the web, React Navigation's static API stays out, and on Android, where the header draws
+    // its search bar only once a screen's headerSearchBarOptions open it, the search bar too (iOS
+    // headers draw it hidden).
+    if (moduleName === './StaticNavigation.js' && NAVIGATION_CORE.test(context.originModulePath)) return { type: 'empty' };
+    if (moduleName === './HeaderSearchBar.js' && platform === 'android' && HEADER.test(context.originModulePath)) return { type: 'empty' };
+  }
+  if (moduleName === 'react-native-reanimated' && platform !== 'web' && GESTURE_REANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GESTURE_REANIMATED_NAMES };
+  }
   if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (UNUSED_ANIMATED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath)) return { type: 'empty' };
   if (UNUSED_ANIMATED_PARTS.has(moduleName) && WEB_ANIMATED_IMPLEMENTATION.test(context.originModulePath)) return { type: 'empty' };
@@ -188,6 +310,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'merge-options' && platform === 'web' && WEB_ASYNC_STORAGE.test(context.originModulePath)) return { type: 'sourceFile', filePath: WEB_STORAGE_MERGE };
   if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: WEB_SVG };
+  }
+  if (moduleName === 'react-native-svg' && platform !== 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
+    return { type: 'sourceFile', filePath: NATIVE_SVG };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

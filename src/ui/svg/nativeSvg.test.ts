@@ -1,0 +1,16 @@
+import { importedSvgElements } from '@test/svgImports';
+import * as nativeSvg from './nativeSvg';
+
+// The package's element table, which its index re-exports on the phones.
+const svgElements = require('react-native-svg/src/elements') as Record<string, unknown>;
+
+it("gives the phones the package's own element for every one the app's drawings take from react-native-svg", () => {
+  const elements = importedSvgElements();
+  expect(elements.length).toBeGreaterThan(0);
+  const wrong = elements.filter((entry) => {
+    const name = entry.split(': ')[1];
+    const own = svgElements[name];
+    return typeof own !== 'function' || (nativeSvg as Record<string, unknown>)[name] !== own;
+  });
+  expect(wrong).toEqual([]);
+});
