@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { ProductHits } from '@/content/ProductHits';
 import { crashRecord } from '@/platform/crash';
@@ -34,7 +35,15 @@ it('settles once the searches sent early are answered, and the block still takes
   expect(await searches()).toHaveLength(1);
 });
 
-describe('a block whose search sent early is answered before it draws', () => {
+// Only the web holds its first drawing for the early answers, so only there do blocks start from them.
+describe('on the web, a block whose search sent early is answered before it draws', () => {
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'web';
+  });
+  afterAll(() => {
+    Platform.OS = os;
+  });
   const FLORIDA = { region: 'FL', zone: 0, userToken: null };
   const block = (skus: string[]) => <ProductSelection skus={skus} slider listName="Best Sellers" screen="Home Page" />;
   // Drawn in one pass, with nothing awaited: only results the block starts from can show.

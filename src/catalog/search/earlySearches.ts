@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { InstantSearchServerState } from 'react-instantsearch-core';
 import { createSearchClient, isSearchLocation, searchIndexNames, type SearchClient } from './searchClient';
 
@@ -64,7 +65,8 @@ export function sendSelectionsEarly({ region, zone, userToken }: SearchAudience,
     let answer = early.get(key);
     if (!answer) {
       const asked = client.search(requests);
-      asked.then((reply) => early.get(key) === asked && answered.set(key, reply), () => undefined);
+      // Only the web holds its first drawing for the answers; on phones the blocks mount before them.
+      if (Platform.OS === 'web') asked.then((reply) => early.get(key) === asked && answered.set(key, reply), () => undefined);
       early.set(key, (answer = asked));
     }
     sent.push(answer);
@@ -84,6 +86,7 @@ export interface EarlyResults {
  * drawing thrown away before then leaves the search for the container's next one to take.
  */
 export function takeEarlyResults(indexName: string, skus: string[], userToken: string | null | undefined): EarlyResults | null {
+  if (Platform.OS !== 'web') return null;
   const requests = selectionRequests(indexName, skus);
   const key = requestKey(requests, userToken);
   const reply = answered.get(key);
