@@ -114,5 +114,5 @@ export function withEarlyAnswers(client: SearchClient, userToken: string | null 
     }) as SearchClient['search'],
   };
   // The search library would otherwise keep the first results it is given, to answer a later same search from memory.
-  return Object.assign(search, { _cacheHydrated: true });
+  return Platform.OS === 'web' ? Object.assign(search, { _cacheHydrated: true }) : search;
 }
