@@ -1,13 +1,13 @@
-import { useMemo } from 'react';
-import { Configure, InstantSearch, useHits } from 'react-instantsearch-core';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Configure, InstantSearch, InstantSearchSSRContext, useHits } from 'react-instantsearch-core';
 import { FlatList, StyleSheet } from 'react-native';
 import { selectRegion, selectZone } from '@/account';
 import { useAppSelector } from '@/state/hooks';
 import { ProductSlider } from '../ProductSlider';
 import { ProductTile } from '../ProductTile';
-import { selectionRequests, withEarlyAnswers } from './earlySearches';
+import { forgetEarlySearch, selectionRequests, takeEarlyResults, withEarlyAnswers } from './earlySearches';
 import { INSTANT_SEARCH_FUTURE } from './instantSearchOptions';
-import { searchIndexNames, useSearchClient } from './searchClient';
+import { searchIndexNames, useSearchClient, type SearchClient } from './searchClient';
 import type { SearchHit } from './searchRecords';
 
 export interface ProductSelectionProps {
@@ -45,6 +45,29 @@ function ProductWrapper({ skus, slider, isHalf = false, listName, screen = '' }:
   return <ProductGrid hits={items} isHalf={isHalf} screen={screen} />;
 }
 
+interface SelectionSearchProps extends ProductSelectionProps {
+  client: SearchClient;
+  indexName: string;
+  userToken: string | null | undefined;
+}
+
+/** The selection's search container, drawn with its first results when its search sent early is answered already. */
+function SelectionSearch({ client, indexName, userToken, ...props }: SelectionSearchProps) {
+  const [first] = useState(() => takeEarlyResults(indexName, props.skus, userToken));
+  useLayoutEffect(() => {
+    if (first) forgetEarlySearch(first.key);
+  }, [first]);
+  const { hitsPerPage, query } = selectionRequests(indexName, props.skus)[0].params;
+  return (
+    <InstantSearchSSRContext.Provider value={first?.serverState ?? null}>
+      <InstantSearch searchClient={client} indexName={indexName} future={INSTANT_SEARCH_FUTURE}>
+        <Configure query={query} hitsPerPage={hitsPerPage} />
+        <ProductWrapper {...props} />
+      </InstantSearch>
+    </InstantSearchSSRContext.Provider>
+  );
+}
+
 /** Hand-picked products, looked up by sku in the content index, as a carousel or a grid. */
 export function ProductSelection(props: ProductSelectionProps) {
   const region = useAppSelector(selectRegion);
@@ -55,13 +78,7 @@ export function ProductSelection(props: ProductSelectionProps) {
   const client = useMemo(() => withEarlyAnswers(searchClient, userToken), [searchClient, userToken]);
   const indexName = searchIndexNames(region, zone ?? 0)?.contentList;
   if (!indexName) return null;
-  const { hitsPerPage, query } = selectionRequests(indexName, props.skus)[0].params;
-  return (
-    <InstantSearch searchClient={client} indexName={indexName} future={INSTANT_SEARCH_FUTURE}>
-      <Configure query={query} hitsPerPage={hitsPerPage} />
-      <ProductWrapper {...props} />
-    </InstantSearch>
-  );
+  return <SelectionSearch {...props} client={client} indexName={indexName} userToken={userToken} />;
 }
 
 const styles = StyleSheet.create({
