@@ -36,7 +36,7 @@ describe('choosing a plan', () => {
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['24 Months Special Financing', '6 Months Special Financing']);
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(footer()).toBeDisabled();
-    fireEvent.press(screen.getByText('6 Months Special Financing'));
+    fireEvent.press(await screen.findByText('6 Months Special Financing'));
     expect(footer()).toBeEnabled();
     fireEvent.press(screen.getByText('Continue'));
     expect(focusedRoute()).toMatchObject({ name: 'Tolvane Credit Card', params: { selectedPlan: { siteFriendlyLabel: '6 Months Special Financing' } } });
@@ -45,7 +45,7 @@ describe('choosing a plan', () => {
   it('without a token from the issuer reads "Currently Unavailable" and stays disabled, the plans still listed', async () => {
     await injectFault({ route: '/financing/token', status: 503 });
     await open();
-    fireEvent.press(screen.getByText('6 Months Special Financing'));
+    fireEvent.press(await screen.findByText('6 Months Special Financing'));
     expect(screen.getByText('Currently Unavailable')).toBeTruthy();
     expect(footer()).toBeDisabled();
   });
