@@ -5,9 +5,9 @@ import { PROD_NATIVE, PROD_WEB, androidSize, webSizes } from './bundleSizes';
 
 export const SIZE_BUDGETS = {
   /** The scripts index.html loads, gzip at zlib's default level. */
-  initialWebJsGzip: 339_500,
+  initialWebJsGzip: 315_500,
   /** The Android Hermes bundle. */
-  androidBundle: 6_483_000,
+  androidBundle: 5_549_000,
 } as const;
 
 const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
