@@ -19,10 +19,7 @@ beforeEach(() => {
   firstDraws.length = 0;
 });
 
-it('draws nothing until the saved state is restored, and its children first draw with it', async () => {
-  await AsyncStorage.clear();
-  await saveEntry('appState', { onboarded: true });
-  const { store, persistor } = createAppStore();
+const drawGate = ({ store, persistor }: ReturnType<typeof createAppStore>) =>
   render(
     <Provider store={store}>
       <RestoredGate persistor={persistor}>
@@ -30,6 +27,11 @@ it('draws nothing until the saved state is restored, and its children first draw
       </RestoredGate>
     </Provider>,
   );
+
+it('draws nothing until the saved state is restored, and its children first draw with it', async () => {
+  await AsyncStorage.clear();
+  await saveEntry('appState', { onboarded: true });
+  drawGate(createAppStore());
   expect(screen.toJSON()).toBeNull();
 
   expect(await screen.findByTestId('onboarded')).toHaveTextContent('true');
@@ -40,13 +42,6 @@ it('draws at once under a store already restored', async () => {
   await AsyncStorage.clear();
   const created = createAppStore();
   await restored(created);
-  const { store, persistor } = created;
-  render(
-    <Provider store={store}>
-      <RestoredGate persistor={persistor}>
-        <Onboarded />
-      </RestoredGate>
-    </Provider>,
-  );
+  drawGate(created);
   expect(screen.getByTestId('onboarded')).toHaveTextContent('false');
 });

@@ -305,7 +305,8 @@ describe('ProductTile pressed in', () => {
     return requests.filter((r) => r.path === '/api/graphql' && JSON.stringify(r.body).includes(`"${sku}"`));
   };
 
-  it('a Home tile asks for its product as the finger lands, once however often it is touched, and its page then asks nothing again', async () => {
+  /** The Home page drawn past its first batch, and the tile of `sku` on it. */
+  const homeTile = async (sku: string) => {
     await resetBackend();
     onboard();
     await renderNavigation({ withContent: true });
@@ -313,7 +314,11 @@ describe('ProductTile pressed in', () => {
     const list = await screen.findByTestId('content-list-homePage', {}, { timeout: 20_000 });
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
     fireEvent(list, 'contentSizeChange', 390, 2000);
-    const tile = await screen.findByTestId('product-tile-1001', {}, { timeout: 20_000 });
+    return screen.findByTestId(`product-tile-${sku}`, {}, { timeout: 20_000 });
+  };
+
+  it('a Home tile asks for its product as the finger lands, once however often it is touched, and its page then asks nothing again', async () => {
+    const tile = await homeTile('1001');
     expect(await productQueries('1001')).toHaveLength(0);
 
     fireEvent(tile, 'pressIn');
@@ -334,13 +339,7 @@ describe('ProductTile pressed in', () => {
   });
 
   it('a press whose product is slow to come opens the page at once with its loading indicator, then shows the product', async () => {
-    await resetBackend();
-    onboard();
-    await renderNavigation({ withContent: true });
-    const list = await screen.findByTestId('content-list-homePage', {}, { timeout: 20_000 });
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-    fireEvent(list, 'contentSizeChange', 390, 2000);
-    const tile = await screen.findByTestId('product-tile-2001', {}, { timeout: 20_000 });
+    const tile = await homeTile('2001');
     // The product's answer comes well after the page would have opened.
     await injectFault({ route: '/api/graphql', status: 0, delayMs: 3000 });
 
