@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import { networkLayer } from './networkLayer';
+import { setConnection } from './networkLayer';
 
 export type { NetworkState } from './types';
+export { fetchNetworkState, networkRecord, refreshNetworkState } from './networkLayer';
 
 // Only the connection matters to the app; no reachability probes to outside hosts.
 NetInfo.configure({ reachabilityShouldRun: () => false });
-
-export const { networkRecord, fetchNetworkState, refreshNetworkState } = networkLayer(() => NetInfo);
+setConnection(() => NetInfo);

@@ -1,7 +1,8 @@
 import type NetInfo from '@react-native-community/netinfo';
-import { networkLayer } from './networkLayer';
+import { setConnection } from './networkLayer';
 
 export type { NetworkState } from './types';
+export { fetchNetworkState, networkRecord, refreshNetworkState } from './networkLayer';
 
 let loading: Promise<typeof NetInfo> | null = null;
 
@@ -22,4 +23,4 @@ function netInfo(): Promise<typeof NetInfo> {
   return loading;
 }
 
-export const { networkRecord, fetchNetworkState, refreshNetworkState } = networkLayer(netInfo);
+setConnection(netInfo);
