@@ -7,7 +7,7 @@ export const SIZE_BUDGETS = {
   /** The scripts index.html loads, gzip at zlib's default level. */
   initialWebJsGzip: 315_500,
   /** The Android Hermes bundle. */
-  androidBundle: 5_549_500,
+  androidBundle: 5_549_000,
 } as const;
 
 const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;

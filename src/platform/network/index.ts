@@ -1,9 +1,41 @@
 import NetInfo from '@react-native-community/netinfo';
-import { setConnection } from './networkLayer';
+import { layerRecord, RECORDING } from '@/platform/records';
+import type { NetworkOperations, NetworkState } from './types';
 
 export type { NetworkState } from './types';
-export { fetchNetworkState, networkRecord, refreshNetworkState } from './networkLayer';
 
 // Only the connection matters to the app; no reachability probes to outside hosts.
 NetInfo.configure({ reachabilityShouldRun: () => false });
-setConnection(() => NetInfo);
+
+const answers: NetworkState[] = [];
+
+export const networkRecord = layerRecord({
+  fetches: 0,
+  refreshes: 0,
+  /** The next fetches answer these states, in turn, instead of the device. */
+  answer(...states: NetworkState[]): void {
+    answers.push(...states);
+  },
+  clear(): void {
+    answers.length = 0;
+    this.fetches = 0;
+    this.refreshes = 0;
+  },
+});
+
+export async function fetchNetworkState(): Promise<NetworkState> {
+  if (RECORDING) networkRecord.fetches += 1;
+  const planned = answers.shift();
+  if (planned) return planned;
+  const state = await NetInfo.fetch();
+  return { isConnected: state.isConnected };
+}
+
+/** Asks the device to query the connection again. */
+export async function refreshNetworkState(): Promise<void> {
+  if (RECORDING) networkRecord.refreshes += 1;
+  await NetInfo.refresh();
+}
+
+// Held to the layer's contract.
+({ fetchNetworkState, refreshNetworkState }) satisfies NetworkOperations;

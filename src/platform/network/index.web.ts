@@ -1,18 +1,19 @@
-import type NetInfo from '@react-native-community/netinfo';
-import { setConnection } from './networkLayer';
+import { layerRecord, RECORDING } from '@/platform/records';
+import type { NetworkOperations, NetworkState } from './types';
 
 export type { NetworkState } from './types';
-export { fetchNetworkState, networkRecord, refreshNetworkState } from './networkLayer';
 
-let loading: Promise<typeof NetInfo> | null = null;
+type NetInfoModule = typeof import('@react-native-community/netinfo').default;
+
+let loading: Promise<NetInfoModule> | null = null;
 
 /** The connection package, loaded with the first question asked of it. */
-function netInfo(): Promise<typeof NetInfo> {
+function netInfo(): Promise<NetInfoModule> {
   loading ??= import('@react-native-community/netinfo').then(
-    ({ default: connection }) => {
+    ({ default: NetInfo }) => {
       // Only the connection matters to the app; no reachability probes to outside hosts.
-      connection.configure({ reachabilityShouldRun: () => false });
-      return connection;
+      NetInfo.configure({ reachabilityShouldRun: () => false });
+      return NetInfo;
     },
     (error: unknown) => {
       // The next question asks for the code again.
@@ -23,4 +24,35 @@ function netInfo(): Promise<typeof NetInfo> {
   return loading;
 }
 
-setConnection(netInfo);
+const answers: NetworkState[] = [];
+
+export const networkRecord = layerRecord({
+  fetches: 0,
+  refreshes: 0,
+  /** The next fetches answer these states, in turn, instead of the device. */
+  answer(...states: NetworkState[]): void {
+    answers.push(...states);
+  },
+  clear(): void {
+    answers.length = 0;
+    this.fetches = 0;
+    this.refreshes = 0;
+  },
+});
+
+export async function fetchNetworkState(): Promise<NetworkState> {
+  if (RECORDING) networkRecord.fetches += 1;
+  const planned = answers.shift();
+  if (planned) return planned;
+  const state = await (await netInfo()).fetch();
+  return { isConnected: state.isConnected };
+}
+
+/** Asks the device to query the connection again. */
+export async function refreshNetworkState(): Promise<void> {
+  if (RECORDING) networkRecord.refreshes += 1;
+  await (await netInfo()).refresh();
+}
+
+// Held to the layer's contract.
+({ fetchNetworkState, refreshNetworkState }) satisfies NetworkOperations;
