@@ -162,12 +162,12 @@ const UNUSED_ANIMATED_PARTS = new Set([
 // so the exports nothing calls stay out of the bundle.
 const GESTURE_REANIMATED = /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
 const GESTURE_REANIMATED_NAMES = join(__dirname, 'src/ui/motion/gestureReanimated.ts');
-// React Navigation's header draws its search bar on the web only once a screen's
-// `headerSearchBarOptions` opens it, and no screen sets them: the bar and the text input it
-// carries stay out of the web bundle.
+// React Navigation's header draws its search bar on the web and on Android only once a screen's
+// `headerSearchBarOptions` opens it, and no screen sets them: there the bar and the text input it
+// carries stay out of the bundle (iOS headers draw it hidden).
 const HEADER = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 // React Navigation's static configuration API (navigators built from an object), which the app
-// does not use: its navigators are built from elements, so the web bundle leaves it out.
+// does not use: its navigators are built from elements, so every bundle leaves it out.
 const NAVIGATION_CORE = /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/]+\.js$/;
 // On the web the tab navigator asks react-native-screens only whether its screens are on, which
 // they never are there (nothing turns them on), and then draws plain views: it takes the
@@ -274,6 +274,10 @@ const reanimatedUnused = (origin, moduleName) =>
   origin.startsWith(REANIMATED_SRC) && !!REANIMATED_UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') {
+    if (moduleName === 'react-native-reanimated' && GESTURE_REANIMATED.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: GESTURE_REANIMATED_NAMES };
+    }
+    if (moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCES)) return { type: 'sourceFile', filePath: NATIVE_SVG };
     if (moduleName === '../Renderer/shims/ReactNative' && RENDERER_IMPLEMENTATION.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: LEGACY_RENDERER };
     }
@@ -289,20 +293,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (BACKGROUND_STYLES.test(moduleName) && context.originModulePath.startsWith(REACT_NATIVE_LIBRARIES)) return { type: 'empty' };
     if (platform === 'android' && UNUSED_REACT_NATIVE.has(moduleName) && context.originModulePath === REACT_NATIVE_INDEX) return { type: 'empty' };
     if (moduleName === '../middlewares/createRouterMiddleware.js' && INSTANT_SEARCH.test(context.originModulePath)) return { type: 'empty' };
-    // As on the web, React Navigation's static API stays out, and on Android, where the header draws
-    // its search bar only once a screen's headerSearchBarOptions open it, the search bar too (iOS
-    // headers draw it hidden).
-    if (moduleName === './StaticNavigation.js' && NAVIGATION_CORE.test(context.originModulePath)) return { type: 'empty' };
-    if (moduleName === './HeaderSearchBar.js' && platform === 'android' && HEADER.test(context.originModulePath)) return { type: 'empty' };
-  }
-  if (moduleName === 'react-native-reanimated' && platform !== 'web' && GESTURE_REANIMATED.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: GESTURE_REANIMATED_NAMES };
   }
   if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (UNUSED_ANIMATED.has(moduleName) && WEB_ANIMATED.test(context.originModulePath)) return { type: 'empty' };
   if (UNUSED_ANIMATED_PARTS.has(moduleName) && WEB_ANIMATED_IMPLEMENTATION.test(context.originModulePath)) return { type: 'empty' };
-  if (moduleName === './HeaderSearchBar.js' && platform === 'web' && HEADER.test(context.originModulePath)) return { type: 'empty' };
-  if (moduleName === './StaticNavigation.js' && platform === 'web' && NAVIGATION_CORE.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === './HeaderSearchBar.js' && platform !== 'ios' && HEADER.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === './StaticNavigation.js' && NAVIGATION_CORE.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-screens' && platform === 'web' && TAB_SCREENS.test(context.originModulePath)) return { type: 'sourceFile', filePath: SCREENS_SWITCH };
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === './lib/v35' && platform === 'web' && EXPO_UUID.test(context.originModulePath)) return { type: 'sourceFile', filePath: WEB_UUID_V5 };
@@ -310,9 +306,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'merge-options' && platform === 'web' && WEB_ASYNC_STORAGE.test(context.originModulePath)) return { type: 'sourceFile', filePath: WEB_STORAGE_MERGE };
   if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: WEB_SVG };
-  }
-  if (moduleName === 'react-native-svg' && platform !== 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
-    return { type: 'sourceFile', filePath: NATIVE_SVG };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
