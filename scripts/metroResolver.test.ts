@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { it } from 'node:test';
+import { appSources, importedFrom } from '../test/sourceImports';
 import { ROOT } from './paths';
 
 interface Resolution {
@@ -18,19 +19,8 @@ function indexExports(): Map<string, string> {
   return new Map([...index.matchAll(/get (\w+)\(\) \{[^}]*?require\('([^']+)'\)/g)].map(([, name, module]) => [name, module]));
 }
 
-const SRC = join(ROOT, 'src');
-const sources = () =>
-  (readdirSync(SRC, { recursive: true }) as string[]).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f)).map((f) => readFileSync(join(SRC, f), 'utf8'));
-
 /** The names the app's sources import from react-native by value. */
-function importedNames(): string[] {
-  const names = sources().flatMap((source) =>
-    [...source.matchAll(/import\s+(?!type\b)\{([^}]*)\}\s+from\s+'react-native';/g)].flatMap(([, list]) =>
-      list.split(',').map((item) => item.trim()).filter((item) => item && !item.startsWith('type ')).map((item) => item.split(/\s+as\s+/)[0]),
-    ),
-  );
-  return [...new Set(names)].sort();
-}
+const importedNames = () => [...new Set(importedFrom('react-native').map((entry) => entry.split(': ')[1]))].sort();
 
 it("keeps in the phones' bundles every React Native export the app's sources import", () => {
   const exports = indexExports();
@@ -42,5 +32,5 @@ it("keeps in the phones' bundles every React Native export the app's sources imp
 });
 
 it("uses none of the React Native parts the phones' bundles leave out: experimental_background* styles, the web's observers and WebSocket", () => {
-  assert.deepEqual(sources().flatMap((source) => source.match(/experimental_background\w*|\b(?:(?:Intersection|Mutation|Performance)Observer|WebSocket)\b/g) ?? []), []);
+  assert.deepEqual(appSources().flatMap(([, source]) => source.match(/experimental_background\w*|\b(?:(?:Intersection|Mutation|Performance)Observer|WebSocket)\b/g) ?? []), []);
 });

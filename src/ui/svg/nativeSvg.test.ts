@@ -1,11 +1,11 @@
-import { importedSvgElements } from '@test/svgImports';
+import { importedFrom } from '@test/sourceImports';
 import * as nativeSvg from './nativeSvg';
 
 // The package's element table, which its index re-exports on the phones.
 const svgElements = require('react-native-svg/src/elements') as Record<string, unknown>;
 
 it("gives the phones the package's own element for every one the app's drawings take from react-native-svg", () => {
-  const elements = importedSvgElements();
+  const elements = importedFrom('react-native-svg');
   expect(elements.length).toBeGreaterThan(0);
   const wrong = elements.filter((entry) => {
     const name = entry.split(': ')[1];
