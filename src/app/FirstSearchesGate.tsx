@@ -15,7 +15,7 @@ void searches?.then(() => {
 export function FirstSearchesGate({ children }: { children: ReactNode }) {
   const [held, setHeld] = useState(!answered);
   useEffect(() => {
-    // A transition, as the restored state's is: the first drawing is rendered in short slices.
+    // A transition, as the restored state's is.
     if (held) void searches?.then(() => startTransition(() => setHeld(false)));
   }, [held]);
   return held ? null : children;

@@ -4,8 +4,8 @@ import type { Persistor } from 'redux-persist';
 const isRestored = (persistor: Persistor) => persistor.getState().bootstrapped;
 
 /**
- * Draws its children once the saved state is restored. The first draw of the whole app is
- * rendered as a transition, which React splits into short slices instead of one long task.
+ * Draws its children once the saved state is restored: at once when it already is, else from the
+ * restore, as a transition (React may render it in slices).
  */
 export function RestoredGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
   const [restored, setRestored] = useState(() => isRestored(persistor));
