@@ -19,8 +19,9 @@ test.use({ onboarded: false, viewport: PHONE, screen: PHONE });
 test('a reload on the Account tab, "My Orders" and "Order Details" comes back to the same screen', async ({ page, request }) => {
   await resetBackend(request);
   await openSignedIn(page);
-  // The sign-in is saved before the reload.
+  // The sign-in is saved before the reload: the address is stored as it is typed, the signed-in flag once the sign-in ends.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:user') ?? '')).toContain('jane.doe@example.com');
+  await expect.poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('persist:user') ?? '{}') as { loggedIn?: string }).loggedIn)).toBe('true');
 
   await page.reload();
   await waitForApp(page);
