@@ -178,6 +178,10 @@ const SCREENS_SWITCH = join(dirname(require.resolve('react-native-screens/packag
 // (v5) ones, so their maker is src/platform/webUuidV5.ts and the SHA-1 code stays out.
 const EXPO_UUID = /expo-modules-core[\\/]src[\\/]uuid[\\/]index\.web\.ts$/;
 const WEB_UUID_V5 = join(__dirname, 'src/platform/webUuidV5.ts');
+// react-native-web's Modal appends its portal element to <body> during render, which a render that
+// is never committed leaks; on the web it takes src/ui/modals/webModalPortal.ts, which appends once committed.
+const WEB_MODAL = /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
+const WEB_MODAL_PORTAL = join(__dirname, 'src/ui/modals/webModalPortal.ts');
 // Async storage's web build merges into stored entries (mergeItem, multiMerge) with a package of
 // its own; the app writes whole entries and never merges, so src/platform/webStorageMerge.ts
 // stands in.
@@ -303,6 +307,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'qs' && HISTORY_ROUTER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === './lib/v35' && platform === 'web' && EXPO_UUID.test(context.originModulePath)) return { type: 'sourceFile', filePath: WEB_UUID_V5 };
   if (moduleName === './lib/sha1' && platform === 'web' && EXPO_UUID.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === './ModalPortal' && platform === 'web' && WEB_MODAL.test(context.originModulePath)) return { type: 'sourceFile', filePath: WEB_MODAL_PORTAL };
   if (moduleName === 'merge-options' && platform === 'web' && WEB_ASYNC_STORAGE.test(context.originModulePath)) return { type: 'sourceFile', filePath: WEB_STORAGE_MERGE };
   if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath.startsWith(APP_SOURCES)) {
     return { type: 'sourceFile', filePath: WEB_SVG };
