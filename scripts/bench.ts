@@ -40,6 +40,8 @@ const SETTLE_LIMIT_MS = 10_000;
 const VIEWPORT = { width: 390, height: 844 };
 /** The app records this performance measure when the persisted store is restored. */
 const RESTORE_ENTRY = 'store-restore';
+/** The page's own splash, which covers the first screen until the app removes it. */
+const SPLASH_SELECTOR = '#tvn-splash';
 const PORT = Number(process.env.BENCH_PORT ?? 8090);
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 11));
 const CPU_THROTTLING = 4;
@@ -96,9 +98,13 @@ interface Tap {
 }
 
 interface Load {
-  /** Navigation start to the first screen's body, ms. */
+  /** Navigation start to the first screen's body in the page (under the splash, which may still cover it), ms. */
   firstContent: number | null;
-  /** Navigation start to the first product price, ms; only watched on the onboarded customer's loads. */
+  /** Navigation start to the first screen uncovered: its body in the page and the splash removed, ms. */
+  firstUncovered: number | null;
+  /** The browser's largest contentful paint before any input, ms from navigation start. */
+  largestPaint: number | null;
+  /** Navigation start to the first product price drawn, wherever it lies on the page, ms; only watched on the onboarded customer's loads. */
   firstPrice: number | null;
   /** Font files fetched before the first screen, and before the first price. */
   fonts: Files;
@@ -217,15 +223,31 @@ async function load(browser: Browser, url: string, { seed, watchPrice = false, t
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await page.addInitScript(
-      ({ selector, priceSelector, productPriceSelector, entries }: { selector: string; priceSelector: string | null; productPriceSelector: string; entries: Record<string, string> }) => {
+      ({
+        selector,
+        splashSelector,
+        priceSelector,
+        productPriceSelector,
+        entries,
+      }: {
+        selector: string;
+        splashSelector: string;
+        priceSelector: string | null;
+        productPriceSelector: string;
+        entries: Record<string, string>;
+      }) => {
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        const seen: { at?: number; priceAt?: number; downAt?: number; downStamp?: number; productPriceAt?: number } = {};
+        const seen: { at?: number; uncoveredAt?: number; priceAt?: number; downAt?: number; downStamp?: number; productPriceAt?: number; largestPaint?: number } = {};
         (window as unknown as { __benchSeen: typeof seen }).__benchSeen = seen;
         const longTasks: { startTime: number; duration: number }[] = [];
         (window as unknown as { __benchLongTasks: typeof longTasks }).__benchLongTasks = longTasks;
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) longTasks.push({ startTime: entry.startTime, duration: entry.duration });
         }).observe({ type: 'longtask', buffered: true });
+        // The browser stops reporting largest paints at the first input, so the last one seen is the page's own.
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) seen.largestPaint = entry.startTime;
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
         // The first pointerdown starts the tap's clock and the watch for the product page's price.
         window.addEventListener(
           'pointerdown',
@@ -245,17 +267,19 @@ async function load(browser: Browser, url: string, { seed, watchPrice = false, t
         // textContent-free checks, so that watching forces no layout.
         const observer = new MutationObserver(() => {
           if (seen.at === undefined && document.querySelector(selector)) seen.at = performance.now();
+          if (seen.at !== undefined && seen.uncoveredAt === undefined && !document.querySelector(splashSelector)) seen.uncoveredAt = performance.now();
           const price = priceSelector && seen.priceAt === undefined ? document.querySelector(priceSelector) : null;
           if (price) {
             seen.priceAt = performance.now();
             (window as unknown as { __benchPrice: Element }).__benchPrice = price;
           }
-          if (seen.at !== undefined && (!priceSelector || seen.priceAt !== undefined)) observer.disconnect();
+          if (seen.uncoveredAt !== undefined && (!priceSelector || seen.priceAt !== undefined)) observer.disconnect();
         });
         observer.observe(document, { childList: true, subtree: true, attributes: true });
       },
       {
         selector: FIRST_CONTENT_SELECTOR,
+        splashSelector: SPLASH_SELECTOR,
         priceSelector: watchPrice ? FIRST_PRICE_SELECTOR : null,
         productPriceSelector: PRODUCT_PRICE_SELECTOR,
         entries: seed ?? {},
@@ -265,8 +289,8 @@ async function load(browser: Browser, url: string, { seed, watchPrice = false, t
     await page
       .waitForFunction(
         (withPrice) => {
-          const seen = (window as unknown as { __benchSeen?: { at?: number; priceAt?: number } }).__benchSeen;
-          return seen?.at !== undefined && (!withPrice || seen.priceAt !== undefined);
+          const seen = (window as unknown as { __benchSeen?: { uncoveredAt?: number; priceAt?: number } }).__benchSeen;
+          return seen?.uncoveredAt !== undefined && (!withPrice || seen.priceAt !== undefined);
         },
         watchPrice,
         { timeout: WAIT_MS },
@@ -277,7 +301,7 @@ async function load(browser: Browser, url: string, { seed, watchPrice = false, t
     const price = watchPrice ? await checkPrice(page) : null;
     const recorded = await page.evaluate(
       ({ fontPattern, scriptPattern, restoreEntry }) => {
-        const seen = (window as unknown as { __benchSeen?: { at?: number; priceAt?: number } }).__benchSeen;
+        const seen = (window as unknown as { __benchSeen?: { at?: number; uncoveredAt?: number; priceAt?: number; largestPaint?: number } }).__benchSeen;
         const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         // No named functions in here: the page has no helper for the names the build gives them.
         const [fonts, fontsBeforePrice, scripts] = (
@@ -297,6 +321,8 @@ async function load(browser: Browser, url: string, { seed, watchPrice = false, t
         const measure = performance.getEntriesByName(restoreEntry, 'measure')[0];
         return {
           firstContent: seen?.at ?? null,
+          firstUncovered: seen?.uncoveredAt ?? null,
+          largestPaint: seen?.largestPaint ?? null,
           firstPrice: seen?.priceAt ?? null,
           fonts,
           fontsBeforePrice,
@@ -383,7 +409,8 @@ async function main(): Promise<number> {
     certificate.remove();
   }
 
-  const firstOf = (loads: Load[]) => median(measured(loads.map((l) => l.firstContent)));
+  const medianOf = (loads: Load[], which: (l: Load) => number | null) => median(measured(loads.map(which)));
+  const firstOf = (loads: Load[]) => medianOf(loads, (l) => l.firstContent);
   const filesOf = (loads: Load[], which: (l: Load) => Files) => ({
     count: median(loads.map((l) => which(l).count)),
     bytes: median(loads.map((l) => which(l).bytes)),
@@ -395,6 +422,11 @@ async function main(): Promise<number> {
   const appPrice = median(measured(app.onboarded.map((l) => l.firstPrice)));
   const pricesSeen = app.onboarded.filter((l) => l.firstPrice !== null).length;
   const refFresh = firstOf(ref);
+  const appUncovered = medianOf(app.fresh, (l) => l.firstUncovered);
+  const refUncovered = medianOf(ref, (l) => l.firstUncovered);
+  const appPaint = medianOf(app.fresh, (l) => l.largestPaint);
+  const refPaint = medianOf(ref, (l) => l.largestPaint);
+  const appOnboardedPaint = medianOf(app.onboarded, (l) => l.largestPaint);
   const busyOf = (loads: Load[], which: (l: Load) => number | null) => median(measured(loads.map(which)));
   const appBusyPrice = busyOf(app.onboarded, (l) => l.busyBeforePrice);
   const appBusyFresh = busyOf(app.fresh, (l) => l.busyBeforeContent);
@@ -417,13 +449,21 @@ async function main(): Promise<number> {
       ['initial web JS (scripts in index.html), raw', bytes(appWeb.initial.raw), bytes(refWeb.initial.raw), ratio(appWeb.initial.raw, refWeb.initial.raw)],
       ['initial web JS (scripts in index.html), gzip', bytes(appWeb.initial.gzip), bytes(refWeb.initial.gzip), ratio(appWeb.initial.gzip, refWeb.initial.gzip)],
       ['scripts fetched before the first screen, as sent (median)', files(appScripts), files(refScripts), ratio(appScripts.bytes, refScripts.bytes)],
-      ['navigation → first screen, fresh profile (median)', ms(appFresh), ms(refFresh), ratio(appFresh, refFresh)],
+      ["navigation → first screen's body in the page, splash or not, fresh profile (median)", ms(appFresh), ms(refFresh), ratio(appFresh, refFresh)],
+      ['navigation → first screen uncovered (its body in the page, the splash gone), fresh profile (median)', ms(appUncovered), ms(refUncovered), ratio(appUncovered, refUncovered)],
+      ["navigation → the browser's largest contentful paint, fresh profile (median)", ms(appPaint), ms(refPaint), ratio(appPaint, refPaint)],
       ['same, full-store fixture seeded (median; reference fresh)', ms(appSeeded), ms(refFresh), ratio(appSeeded, refFresh)],
       [
-        `navigation → Home page's first product price, full-store customer onboarded in FL (median of ${pricesSeen}; reference's first screen)`,
+        `navigation → Home page's first product price drawn, wherever it lies (under the tab bar too), full-store customer onboarded in FL (median of ${pricesSeen}; reference's first screen)`,
         ms(appPrice),
         ms(refFresh),
         ratio(appPrice, refFresh),
+      ],
+      [
+        "navigation → the Home page's largest contentful paint, the same onboarded loads (median; reference: fresh)",
+        ms(appOnboardedPaint),
+        ms(refPaint),
+        ratio(appOnboardedPaint, refPaint),
       ],
       [
         `main thread in long tasks started before the first price, onboarded (median of ${pricesSeen}; reference: before its first screen)`,
@@ -450,17 +490,28 @@ async function main(): Promise<number> {
   const cell = (n: number | null) => (n === null ? 'none' : n.toFixed(0));
   console.log('\nEach load (ms; long tasks: the main thread in long tasks started before the first screen)\n');
   table(
-    ['load', 'app fresh', 'its long tasks', 'reference', 'its long tasks', 'app seeded'],
-    app.fresh.map((l, i) => [String(i + 1), cell(l.firstContent), cell(l.busyBeforeContent), cell(ref[i].firstContent), cell(ref[i].busyBeforeContent), cell(app.seeded[i].firstContent)]),
+    ['load', 'app fresh', 'uncovered', 'largest paint', 'its long tasks', 'reference', 'its largest paint', 'its long tasks', 'app seeded'],
+    app.fresh.map((l, i) => [
+      String(i + 1),
+      cell(l.firstContent),
+      cell(l.firstUncovered),
+      cell(l.largestPaint),
+      cell(l.busyBeforeContent),
+      cell(ref[i].firstContent),
+      cell(ref[i].largestPaint),
+      cell(ref[i].busyBeforeContent),
+      cell(app.seeded[i].firstContent),
+    ]),
   );
   console.log(
     "\nEach onboarded load (ms; long tasks started before the first price; the tap from its pointerdown listener to the product page's price, and the input's wait for that listener)\n",
   );
   table(
-    ['load', 'first price', 'long tasks', 'first tile seen', 'priced slider tiles', 'tap', 'tile tapped', 'tap → price', 'input delay'],
+    ['load', 'first price', 'largest paint', 'long tasks', 'first tile seen', 'priced slider tiles', 'tap', 'tile tapped', 'tap → price', 'input delay'],
     app.onboarded.map((l, i) => [
       onboardedName(i),
       cell(l.firstPrice),
+      cell(l.largestPaint),
       cell(l.busyBeforePrice),
       l.price?.firstTile ?? 'none',
       String(l.price?.sliderTiles ?? 0),
