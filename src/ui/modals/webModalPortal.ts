@@ -10,6 +10,8 @@ export default function ModalPortal({ children }: { children?: ReactNode }): Rea
   useLayoutEffect(() => {
     const made = document.createElement('div');
     document.body.appendChild(made);
+    // The element exists only once the portal is committed; the render this asks for draws into it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- see above
     setElement(made);
     return () => made.remove();
   }, []);
