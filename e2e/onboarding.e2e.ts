@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, waitForApp } from './support';
+import { closeAlertInFront, expect, expectAccessible, test, waitForApp } from './support';
 
 interface Hooks {
   getState(): { appState: Record<string, unknown>; user: { shippingAddress: { zip: string } } };
@@ -41,6 +41,20 @@ test.describe('a first run on a fresh profile', () => {
     const { appState, user } = await state(app);
     expect(appState).toMatchObject({ onboarded: true, accountsOnboarded: true });
     expect(user.shippingAddress.zip).toBe('33602');
+  });
+
+  test('a zip that does not resolve is told in front of the zip step, which keeps the text; a valid zip then goes on', async ({ app }) => {
+    await app.getByRole('button', { name: 'Continue' }).click();
+    await app.getByTestId('screen-Onboarding Location').getByRole('button', { name: 'Continue' }).click();
+    const field = app.getByRole('textbox', { name: 'Delivery Location' });
+    await field.fill('zzzz');
+    await app.getByRole('button', { name: 'Confirm' }).click();
+    await closeAlertInFront(app, 'Invalid Location');
+    await expect(field).toHaveValue('zzzz');
+    await field.fill('33602');
+    await app.getByRole('button', { name: 'Confirm' }).click();
+    await expect(app.getByTestId('screen-Onboarding Account')).toBeVisible();
+    await expect(app.getByTestId('alert-host')).toHaveCount(0);
   });
 
   test('opens a link typed before onboarding once it is done', async ({ app }) => {
