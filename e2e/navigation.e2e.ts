@@ -63,6 +63,16 @@ test.describe('typed addresses do what the link does', () => {
   });
 });
 
+test('a chat link to the app’s own address that maps to no screen opens no other window', async ({ app, context }) => {
+  const opened: string[] = [];
+  context.on('page', (page) => opened.push(page.url()));
+  await typeAddress(app, '/?insidesource=chat');
+  await expect(app.getByTestId('screen-content-homePage')).toBeVisible();
+  await expect.poll(async () => (await appState(app)).appLoading).toBe(false);
+  expect(opened).toEqual([]);
+  expect(context.pages()).toEqual([app]);
+});
+
 test.describe('before onboarding', () => {
   test.use({ onboarded: false });
 

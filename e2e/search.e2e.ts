@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test as base } from './support';
+import { closeAlertInFront, expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test as base } from './support';
 
 interface Hooks {
   navigate(name: string, params?: object): void;
@@ -145,4 +145,21 @@ base('a customer without a zip can tap the pin after the count to set a location
   await location.click();
   await expect(page.getByText('Enter a zip code or city, state to set your delivery location')).toBeVisible();
   await expectAccessible(page, 'the location modal over the search results');
+});
+
+test('a delivery zip that does not resolve is told in front of the location dialog; a valid one then updates the results', async ({ app }) => {
+  await searchFor(app, 'sofa');
+  await app.getByPlaceholder('Find your furniture').press('Enter');
+  await expect(app.getByText('4 results for')).toBeVisible();
+  await app.getByRole('button', { name: '33602', exact: true }).click();
+  const field = app.getByRole('textbox', { name: 'Delivery Location' });
+  await field.fill('zzzz');
+  await app.getByRole('button', { name: 'Update Location' }).click();
+  await closeAlertInFront(app, 'Invalid Location');
+  await expect(field).toHaveValue('zzzz');
+  await field.fill('32801');
+  await app.getByRole('button', { name: 'Update Location' }).click();
+  await expect(app.getByRole('button', { name: '32801', exact: true })).toBeVisible();
+  await expect(app.getByText('Enter a zip code or city, state to set your delivery location')).toBeHidden();
+  await expect(app.getByTestId('alert-host')).toHaveCount(0);
 });

@@ -95,6 +95,26 @@ test.describe('the store finder', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(toggle.x);
   });
 
+  for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+    test(`the top row's field and its border sit wholly inside the screen at ${viewport.width}×${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page);
+      await page.getByTestId('tab-Stores').click();
+      const field = page.getByPlaceholder('Search by City, State or ZIP');
+      await expect(pin(page, '101')).toBeVisible();
+      for (const typed of ['', 'Orlando, FL']) {
+        await field.fill(typed);
+        const box = (await field.locator('..').boundingBox())!;
+        const border = await field.locator('..').evaluate((element) => parseFloat(getComputedStyle(element).borderTopWidth));
+        expect(border).toBe(1);
+        // Room above the border, on the white row, rather than the border against the edge.
+        expect(box.y, `field top with "${typed}"`).toBeGreaterThanOrEqual(4);
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      }
+    });
+  }
+
   test('without the location permission it shows the showrooms around the shipping zip', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('tab-Stores').click();

@@ -130,6 +130,24 @@ export async function dismissNoStoresAlert(page: Page): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/**
+ * The alert titled `title` stands in front of whatever dialog is open: the middle of its OK button
+ * is the alert's own, and pressing OK closes it.
+ */
+export async function closeAlertInFront(page: Page, title: string): Promise<void> {
+  const alert = page.getByTestId('alert-host');
+  await expect(alert).toContainText(title);
+  const ok = alert.getByRole('button', { name: 'OK' });
+  const box = (await ok.boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="alert-host"]'),
+    [box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+  expect(onTop, `${title} is covered`).toBe(true);
+  await ok.click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** The saved app state of a customer who has finished onboarding. */
 export const ONBOARDED_APP_STATE: Readonly<Record<string, unknown>> = { onboarded: true, accountsOnboarded: true };
 

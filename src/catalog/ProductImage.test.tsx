@@ -52,7 +52,8 @@ describe('a product picture', () => {
 it('a video plays in a page of its own and asks for no rendition', () => {
   render(<ProductImage url="https://img.test/tour.mp4" />);
   expect(screen.queryByTestId('product-image')).toBeNull();
-  const { uri } = webViewRecord.current.props;
+  const { uri, playsMedia } = webViewRecord.current.props;
+  expect(playsMedia).toBe(true);
   expect(decodeURIComponent(uri)).toContain('<video style="width:100%;height:100%" playsinline muted controls autoplay src="https://img.test/tour.mp4">');
   expect(uri).not.toContain('f=webp');
 });

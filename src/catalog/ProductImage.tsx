@@ -37,6 +37,7 @@ function ProductVideo({ url }: { url: string }) {
         onNavigationStateChange={doNothing}
         onMessage={doNothing}
         scrollEnabled={false}
+        playsMedia
         style={styles.fill}
       />
       {loading && <MaterialIndicator color={ColorPalette.BLUE_100} style={StyleSheet.absoluteFill} />}

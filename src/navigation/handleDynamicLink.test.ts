@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { actionCodeSettings } from '@/account/actionCodeSettings';
 import { userSetLoggedIn } from '@/account/userSlice';
 import { config } from '@/app/config';
@@ -178,6 +179,30 @@ describe('handleDynamicLink', () => {
     it('navigates a link whose path maps to a screen', async () => {
       await expect(handleDynamicLink({ url: `${WEB}/mattress?insidesource=chat` })).resolves.toBe(true);
       expect(linkingRecord.opened).toEqual([]);
+    });
+
+    describe('on the web, served at the app’s own address', () => {
+      const PAGE = 'http://127.0.0.1:8120';
+
+      beforeEach(() => {
+        jest.replaceProperty(Platform, 'OS', 'web');
+        Object.defineProperty(globalThis, 'location', { value: { origin: PAGE }, configurable: true });
+      });
+
+      afterEach(() => {
+        delete (globalThis as { location?: unknown }).location;
+      });
+
+      it.each<[string, string, boolean, string[]]>([
+        // The system would open the app again, in a new window that opens the next.
+        ['keeps a link of its own address that maps to no screen', `${PAGE}/?insidesource=chat`, false, []],
+        ['keeps a page of its own address the app does not show', `${PAGE}/blog/room-ideas?insidesource=chat`, false, []],
+        ['navigates a link of its own address that maps to a screen', `${PAGE}/cart?insidesource=chat`, true, []],
+        ['still opens another site’s page outside the app', `${WEB}/blog/room-ideas?insidesource=chat`, false, [`${WEB}/blog/room-ideas?insidesource=chat`]],
+      ])('%s', async (_case, url, answer, opened) => {
+        await expect(handleDynamicLink({ url })).resolves.toBe(answer);
+        expect(linkingRecord.opened).toEqual(opened);
+      });
     });
   });
 

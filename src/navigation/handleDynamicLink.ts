@@ -14,7 +14,7 @@ import { openURL } from '@/platform/linking';
 import { appSetAuthRequiredDeepLink, appSetDynamicLink, appSetLoading } from '@/state/appStateSlice';
 import { store } from '@/state/store';
 import { getStateFromPath } from './getStateFromPath';
-import { DISPATCH_TRACK_PREFIX, LINKING_PREFIXES } from './linkPrefixes';
+import { DISPATCH_TRACK_PREFIX, LINKING_PREFIXES, pageOrigin } from './linkPrefixes';
 import { getTrackingParams, parseLink, type LinkParts } from './linkParts';
 import { handleStoreCartDeepLink } from './storeCartDeepLink';
 
@@ -81,6 +81,8 @@ export async function handleDynamicLink(
   }
   if (!Object.hasOwn(parts.query, 'insidesource')) return true;
   if (getStateFromPath(`${parts.pathname}${parts.search}`)) return true;
+  // On the web the system would open the app itself again, in a new window that does the same.
+  if (parts.origin && parts.origin === pageOrigin()) return false;
   // A chat link to a page the app does not show opens outside it.
   void openURL(link.url).catch(ignore);
   return false;

@@ -5,8 +5,12 @@ import { originOf } from '@/platform/url';
 
 const CUSTOM_SCHEME = 'tolvane://';
 
-/** Where the page's own origin stands for the retailer's web site: the app's address on web. */
-const PAGE_ORIGIN = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location?.origin : undefined;
+/** The app's own address on web, where it stands for the retailer's web site; none on a phone. */
+export function pageOrigin(): string | undefined {
+  return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location?.origin : undefined;
+}
+
+const PAGE_ORIGIN = pageOrigin();
 
 /** Links that begin with one of these are mapped by the linking table. */
 export const LINKING_PREFIXES: readonly string[] = [

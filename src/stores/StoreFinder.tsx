@@ -25,6 +25,8 @@ const StoreMap = Platform.OS === 'android' ? AndroidMapView : MapContentView;
 const PILL_VALUES = Object.values(STORE_FILTERS);
 const EMPTY_STRIP_OFFSET = 40;
 const TOGGLE_SLOP = 20;
+/** Room above and below the top row's field, inside the safe area. */
+const ROW_GAP = 10;
 
 /** The pins a map can place: a store without a position or number has none. */
 const placedPins = (pins: readonly StoreMarker[]): MapPin[] =>
@@ -72,7 +74,7 @@ export function StoreFinder() {
         onPinTapped={finder.onPinTapped}
         onNewLocationRequested={(latitude, longitude) => void finder.onNewLocationRequested(latitude, longitude)}
       />
-      <View style={[styles.top, { paddingTop: insets.top }]} onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
+      <View style={[styles.top, { paddingTop: insets.top + ROW_GAP }]} onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}>
         <View style={styles.search}>
           <LocationSearchBar
             locationString={finder.searchText}
@@ -156,7 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 16,
-    paddingBottom: 10,
+    paddingBottom: ROW_GAP,
     backgroundColor: ColorPalette.WHITE_100,
   },
   search: { flex: 1 },

@@ -113,10 +113,11 @@ export function OnboardingAccount() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.DARK_BLUE_100 },
   shade: { backgroundColor: ColorPalette.DARK_BLUE_100, opacity: 0.9 },
-  safe: { flex: 1, paddingHorizontal: 24 },
+  // The logo's 70% is of the screen's width; the margins are the rest's.
+  safe: { flex: 1 },
   logo: { width: '70%', alignSelf: 'center', marginTop: 32 },
-  benefits: { marginTop: 32, gap: 8 },
-  bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
+  benefits: { marginTop: 32, gap: 8, paddingHorizontal: 24 },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16, paddingHorizontal: 24 },
   or: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   rule: { flex: 1, height: 1, backgroundColor: ColorPalette.WHITE_100 },
   orText: { marginHorizontal: 12 },

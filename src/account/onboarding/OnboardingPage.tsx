@@ -50,10 +50,11 @@ export function OnboardingPage({ image, title, subTitle, children, testID }: Onb
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.BLUE_100 },
-  safe: { flex: 1, paddingHorizontal: 24 },
+  // The logo's 70% is of the screen's width; the margins are the rest's.
+  safe: { flex: 1 },
   logo: { width: '70%', alignSelf: 'center', marginTop: 32 },
-  middle: { flex: 1, justifyContent: 'center', gap: 16 },
+  middle: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
   picture: { height: 100 },
   subTitle: { marginHorizontal: 8 },
-  bottom: { paddingBottom: 24 },
+  bottom: { paddingBottom: 24, paddingHorizontal: 24 },
 });

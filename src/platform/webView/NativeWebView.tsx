@@ -4,6 +4,8 @@ import type { PlatformWebViewProps, WebViewHandle } from './types';
 import { originOf } from '@/platform/url';
 import { deliverMessage } from './webViewRecord';
 
+const MEDIA_PLAYBACK = { allowsInlineMediaPlayback: true, mediaPlaybackRequiresUserAction: false } as const;
+
 /** The platform's web view on a phone. */
 export const NativeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function NativeWebView(props, ref) {
   const view = useRef<RNWebView>(null);
@@ -39,6 +41,7 @@ export const NativeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(fun
       mixedContentMode="never"
       androidLayerType="hardware"
       scrollEnabled={props.scrollEnabled}
+      {...(props.playsMedia && MEDIA_PLAYBACK)}
       style={props.style}
     />
   );

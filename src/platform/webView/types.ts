@@ -47,6 +47,8 @@ export interface PlatformWebViewProps {
    */
   onMessage(data: string): void;
   scrollEnabled: boolean;
+  /** A media page: its video plays inline and may start without the customer's gesture. */
+  playsMedia?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 

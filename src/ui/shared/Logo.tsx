@@ -20,7 +20,7 @@ export function Logo({ color = ColorPalette.DARK_BLUE_100, horizontalPadding = 0
       accessibilityLabel={ACCESSIBILITY_LABELS.TVN}
       style={[{ alignSelf: 'stretch', aspectRatio: LOGO_ASPECT_RATIO, marginHorizontal: horizontalPadding }, ...style]}
     >
-      <LogoGlyph width="100%" height="100%" fill={color} preserveAspectRatio="xMidYMid meet" />
+      <LogoGlyph width="100%" height="100%" fill={color} spread />
     </View>
   );
 }
