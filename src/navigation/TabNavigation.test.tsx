@@ -158,7 +158,7 @@ describe('the Favorites tab', () => {
     if (skus.length) store.dispatch(userSetFavorites(skus, true));
     await renderNavigation();
     // The bar keeps both drawings of a tab; the unfocused one is outlined in blue.
-    const hearts = screen.getByTestId('tab-Favorites').findAll((node) => node.type === 'RNSVGPath', { deep: true });
+    const hearts = screen.getByTestId('tab-Favorites').findAll((node) => (node.type as string) === 'RNSVGPath', { deep: true });
     const unfocused = hearts.filter((heart) => heart.props.stroke?.payload === 0xff0053a0);
     expect(unfocused.map((heart) => heart.props.fill)).toEqual([{ type: 0, payload: fill }]);
   });
