@@ -134,6 +134,24 @@ describe('the cart screen', () => {
     expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
   });
 
+  it.each([
+    ['"Continue" as offered moves the unavailable line to favourites', () => screen.getByText('Continue'), ['p-9001'], ['2003'], 'Proceed'],
+    ['the backdrop leaves the cart as it was', () => screen.getByTestId('modal-backdrop'), ['p-2003', 'p-9001'], [], 'Cancel'],
+    ['the close button leaves the cart as it was', () => screen.getByLabelText('close'), ['p-2003', 'p-9001'], [], 'Cancel'],
+  ])('the unavailable-items modal: %s', async (_case, control, cart, favs, action) => {
+    await cartScreenWith({ 'p-2003': line('2003'), 'p-9001': line('9001') }, { location: ATLANTA, order: false });
+    const move = 'Move these items from my shopping cart to Favorites (Recommended)';
+    expect(screen.getByRole('radio', { name: move })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Remove these items entirely' })).not.toBeChecked();
+    fireEvent.press(control());
+    await settle();
+    expect(screen.queryByText('Unavailable Cart Items')).toBeNull();
+    expect(state().cart.cart).toEqual(cart);
+    expect(state().user.favs).toEqual(favs);
+    const logged = loggedEvents().filter((event) => event.name === 'view_cart_item_removal_alert');
+    expect(logged).toEqual([expect.objectContaining({ properties: expect.objectContaining({ action }) })]);
+  });
+
   it('a line whose product the catalogue no longer has is kept out of the count, held back by the modal and kept until dealt with', async () => {
     await cartScreenWith({ 'p-9001': line('9001'), 'p-7777': line('7777', 2) }, { order: false, unrecorded: ['7777'] });
     expect(rowKeys()).toEqual(['p-9001']);
