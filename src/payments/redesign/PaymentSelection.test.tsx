@@ -235,7 +235,7 @@ describe('Continue for each kind', () => {
     ['a part of it', 'Split between cards:', '300.00', 300, 562.99],
   ])('a second split card paying %s pays just that', async (_case, option, amount, authAmount, amountDue) => {
     const card = await issuedCard();
-    const first = { authAmount: 100, authorized: false, token: card.token, card: card.card, billingInfo: BILLING_INFO };
+    const first = { authAmount: 100, authorized: false as const, token: card.token, card: card.card, billingInfo: BILLING_INFO };
     await open({ flags: { 'multi-tender-payment': true }, applied: [{ paymentType: 'CYBERV4', paymentProperties: [first] }] });
     fireEvent.press(screen.getByRole('radio', { name: option }));
     if (amount) {
