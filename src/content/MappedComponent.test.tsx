@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { crashRecord } from '@/platform/crash';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
@@ -67,8 +68,8 @@ describe('the block of each kind', () => {
 });
 
 describe('a category tile', () => {
-  const frame = () => StyleSheet.flatten(screen.getByTestId('category-tile').children[0].props.style as object);
-  const caption = () => StyleSheet.flatten(screen.getByTestId('tile-title').props.style as object);
+  const frame = () => StyleSheet.flatten((screen.getByTestId('category-tile').children[0] as ReactTestInstance).props.style as ViewStyle);
+  const caption = () => StyleSheet.flatten(screen.getByTestId('tile-title').props.style as TextStyle);
 
   it.each<[string, Record<string, unknown>, number, number, number]>([
     ['a picture 300 by 200', {}, 1.5, 16, 20],
