@@ -39,17 +39,19 @@ export interface StoreCardScreenSetting {
   params?: object;
   flags?: Record<string, boolean>;
   applied?: PaymentInfoEntry[];
+  /** How many of the mattress the order holds. */
+  quantity?: number;
   /** The route the screen is drawn as. */
   name?: string;
 }
 
-/** A priced order for one mattress, and a stack with the store-card screen over `beneath`. */
+/** A priced order for the mattress, one unless told, and a stack with the store-card screen over `beneath`. */
 export async function openStoreCardScreen(
   component: ComponentType,
-  { beneath, others = [], params, flags = {}, applied = [], name = 'Tolvane Credit Card' }: StoreCardScreenSetting,
+  { beneath, others = [], params, flags = {}, applied = [], quantity = 1, name = 'Tolvane Credit Card' }: StoreCardScreenSetting,
 ): Promise<CreatedStore> {
   const created = await restoredStore({
-    cart: { byId: { 'p-1001': BED }, cart: ['p-1001'] },
+    cart: { byId: { 'p-1001': { ...BED, quantity } }, cart: ['p-1001'] },
     user: { location: ORLANDO, shippingAddress: SHIPPING, billingAddress: SHIPPING, contact: CONTACT },
   });
   const dispatch = created.store.dispatch as AppDispatch;

@@ -2,7 +2,9 @@ import { authRecord, signInWithEmailAndPassword, signOut } from '@/platform/auth
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { injectFault, resetBackend } from '@test/backend';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { authenticatedGetAccountInfo, userGetStoreCartInfo } from './authenticatedThunks';
+import { orderCreate } from '@/checkout/orderThunks';
+import { backendRequests } from '@test/backendRequests';
+import { authenticatedGetAccountInfo, authenticatedRequestStoreCoupon, userGetStoreCartInfo } from './authenticatedThunks';
 
 let created: CreatedStore;
 const authenticated = () => created.store.getState().authenticated;
@@ -46,6 +48,53 @@ describe('authenticatedGetAccountInfo', () => {
       coupons: [{ type: 'coupons-stores', value: 'STORE10' }],
       quickScreen: { decision: false, creditLimit: 0, uri: '', expirationDate: '' },
     });
+  });
+});
+
+describe('authenticatedRequestStoreCoupon', () => {
+  const BED_KEY = 'p-1001';
+  const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
+
+  /** A signed-in customer without coupons yet, with a bed in the cart and, when asked, its open order. */
+  async function withCart(open: boolean) {
+    created = await restoredStore({
+      cart: { byId: { [BED_KEY]: { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false, addOns: [] } }, cart: [BED_KEY] },
+      user: { location: ORLANDO },
+      root: { products: { 1001: { sku: '1001', title: 'Cloudrest Plush Queen Mattress', deliveryType: 'D', foundations: [] } } },
+    });
+    if (open) await run(orderCreate());
+  }
+  const order = () => created.store.getState().order.order;
+  const WITH_STORE_COUPON = [
+    { type: 'coupons-stores', value: 'STORE10' },
+    { type: 'coupons-stores', value: 'STORE-QR-25' },
+  ];
+  const orderCalls = async () => (await backendRequests()).filter((request) => request.path.startsWith('/orders/')).map((request) => request.path);
+
+  it('takes the new coupon into an open order, which then costs ten per cent less before tax', async () => {
+    await withCart(true);
+    const before = order();
+    expect(before).toMatchObject({ couponCode: '', couponDiscount: 0, total: 962.99 });
+    await run(authenticatedRequestStoreCoupon());
+    expect(authenticated().coupons).toEqual(WITH_STORE_COUPON);
+    expect(order().orderId).not.toBe(before.orderId);
+    expect(order()).toMatchObject({ couponCode: 'STORE10', couponDiscount: 90, subtotal: 809.99, total: 866.69 });
+  });
+
+  it('makes no order where none is open', async () => {
+    await withCart(false);
+    await run(authenticatedRequestStoreCoupon());
+    expect(authenticated().coupons).toEqual(WITH_STORE_COUPON);
+    expect(await orderCalls()).toEqual([]);
+  });
+
+  it('throws when the coupon is refused, leaving the coupons and the order as they were', async () => {
+    await withCart(true);
+    const before = order();
+    await injectFault({ route: '/accounts/v1/coupons', method: 'POST', status: 500 });
+    await expect(run(authenticatedRequestStoreCoupon())).rejects.toThrow('Error creating coupon');
+    expect(authenticated().coupons).toEqual([]);
+    expect(order()).toBe(before);
   });
 });
 

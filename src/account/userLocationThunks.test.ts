@@ -4,6 +4,7 @@ import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { userGetLocationData, userUpdateLocation } from './locationLookupThunks';
+import { orderCreate } from '@/checkout/orderThunks';
 import { userCheckBillingDifferent, userSetState } from './userLocationThunks';
 
 let created: CreatedStore;
@@ -101,6 +102,31 @@ describe('userGetLocationData', () => {
     expect(await dispatch(userGetLocationData(zip))).toBe(true);
     expect(alertRecord.shown).toEqual([]);
     expect(user().shippingAddress.zip).toBe(zip);
+  });
+});
+
+describe('a stored location', () => {
+  const BED_KEY = 'p-1001';
+  const BED = { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false, addOns: [] };
+  const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
+  const ORLANDO_PLAN = { financeCode: 'FL0-12', numberOfMonths: 12 };
+
+  it.each([
+    ['a new price zone in the same region', '33602', 926.99, 991.88, { financeCode: 'FL1-36', numberOfMonths: 36 }],
+    ['a new region', '30303', 917.99, 982.25, { financeCode: 'SE0-18', numberOfMonths: 18 }],
+  ])('%s re-prices the open order and fetches the finance plan again', async (_case, zip, unitPrice, total, plan) => {
+    created = await restoredStore({
+      cart: { byId: { [BED_KEY]: BED }, cart: [BED_KEY] },
+      user: { location: ORLANDO, finance: { plan: ORLANDO_PLAN, success: true } },
+      root: { products: { 1001: { sku: '1001', title: 'Cloudrest Plush Queen Mattress', deliveryType: 'D', foundations: [] } } },
+    });
+    await dispatch(orderCreate());
+    const order = () => created.store.getState().order.order;
+    expect(order()).toMatchObject({ total: 962.99, lineItems: [{ sku: '1001', unitPrice: 899.99 }] });
+    const { orderId } = order();
+    expect(await dispatch(userGetLocationData(zip))).toBe(true);
+    expect(order()).toMatchObject({ orderId, total, lineItems: [{ sku: '1001', unitPrice }] });
+    await waitFor(() => expect(user().finance.plan).toMatchObject(plan));
   });
 });
 

@@ -5,7 +5,11 @@ import { alertRecord } from '@/platform/alert';
 import { chatRecord } from '@/platform/chat';
 import { APP_CHANGE_STATE_ACTIVE } from '@/state/appStateSlice';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { loggedEvents, renderOnStack } from '@test/accountScreens';
+import { putFavorites } from '@/account/favoritesService';
+import { userSetAccountFavorites } from '@/account/userSlice';
+import { signOut } from '@/platform/auth';
+import { navigationRef } from '@/navigation/navigationRef';
+import { loggedEvents, renderOnStack, signInSample } from '@test/accountScreens';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
@@ -33,15 +37,21 @@ const settle = async () => {
 /** A cart on the device, its order on the orders service, and the cart screen drawn over another. */
 async function cartScreenWith(
   lines: Record<string, CartItem>,
-  { location = TAMPA, order = true, storeCart = false, unrecorded = [] as string[] } = {},
+  { location = TAMPA, order = true, storeCart = false, unrecorded = [] as string[], favs = [] as string[], signedIn = false } = {},
 ) {
   const products = Object.fromEntries(
     Object.values(lines)
       .filter(({ sku }) => !unrecorded.includes(sku))
       .map(({ sku }) => [sku, { sku, title: sku, deliveryType: 'U' }]),
   );
-  created = await restoredStore({ cart: { byId: lines, cart: Object.keys(lines) }, user: { location }, root: { products } });
+  created = await restoredStore({ cart: { byId: lines, cart: Object.keys(lines) }, user: { location, favs: signedIn ? [] : favs }, root: { products } });
   created.store.dispatch({ type: APP_CHANGE_STATE_ACTIVE });
+  if (signedIn) {
+    // The service's list is the signed-in customer's.
+    await signInSample(created);
+    await putFavorites(favs);
+    created.store.dispatch(userSetAccountFavorites(favs));
+  }
   if (storeCart) await run(storeCartCreateOrder('SC-1001', 'jane.doe@example.com'));
   if (order) await run(orderCreateOrUpdate());
   chatRecord.calls.length = 0;
@@ -132,6 +142,57 @@ describe('the cart screen', () => {
     expect(screen.queryByText('Unavailable Cart Items')).toBeNull();
     expect(loggedEvents()).toContainEqual(expect.objectContaining({ name: 'view_cart_item_removal_alert', properties: expect.objectContaining({ action: 'Proceed' }) }));
     expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
+  });
+
+  it.each([
+    ['"Continue" as offered moves the unavailable line to favourites', () => screen.getByText('Continue'), ['p-9001'], ['2003'], 'Proceed'],
+    ['the backdrop leaves the cart as it was', () => screen.getByTestId('modal-backdrop'), ['p-2003', 'p-9001'], [], 'Cancel'],
+    ['the close button leaves the cart as it was', () => screen.getByLabelText('close'), ['p-2003', 'p-9001'], [], 'Cancel'],
+  ])('the unavailable-items modal: %s', async (_case, control, cart, favs, action) => {
+    await cartScreenWith({ 'p-2003': line('2003'), 'p-9001': line('9001') }, { location: ATLANTA, order: false });
+    const move = 'Move these items from my shopping cart to Favorites (Recommended)';
+    expect(screen.getByRole('radio', { name: move })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Remove these items entirely' })).not.toBeChecked();
+    fireEvent.press(control());
+    await settle();
+    expect(screen.queryByText('Unavailable Cart Items')).toBeNull();
+    expect(state().cart.cart).toEqual(cart);
+    expect(state().user.favs).toEqual(favs);
+    const logged = loggedEvents().filter((event) => event.name === 'view_cart_item_removal_alert');
+    expect(logged).toEqual([expect.objectContaining({ properties: expect.objectContaining({ action }) })]);
+  });
+
+  describe('the favourites shortcut', () => {
+    afterEach(() => signOut());
+    const FULL = { 'p-9001': line('9001') };
+
+    it.each([
+      ['a guest, under a full cart', FULL, false, ['1001', '1002'], 2],
+      ['a guest, under the empty cart', {}, false, ['1001'], 1],
+      ['a signed-in customer with one favourite', FULL, true, ['1001'], 1],
+      ['a signed-in customer with two favourites', FULL, true, ['1001', '1003'], 2],
+      ['a signed-in customer with three favourites', FULL, true, ['1001', '1002', '1003'], 3],
+      ['a signed-in customer with one favourite, under the empty cart', {}, true, ['1002'], 1],
+    ])('counts the favourites of %s', async (_case, lines, signedIn, favs, count) => {
+      await cartScreenWith(lines, { order: false, signedIn, favs });
+      expect(await screen.findByText(`Your Favorites (${count})`)).toBeOnTheScreen();
+      await settle();
+      if (signedIn) {
+        expect(await screen.findAllByRole('button', { name: 'Add to Cart' })).toHaveLength(count);
+        expect(screen.queryByText('log in')).toBeNull();
+      } else {
+        expect(screen.getByText('log in')).toBeOnTheScreen();
+        expect(screen.getByText('Create an Account')).toBeOnTheScreen();
+      }
+      expect(Boolean(screen.queryByText('See All'))).toBe(signedIn && count > 1);
+    });
+
+    it('"See All" opens the favourites tab', async () => {
+      await cartScreenWith({ 'p-9001': line('9001') }, { order: false, signedIn: true, favs: ['1001', '1002', '1003'] });
+      fireEvent.press(await screen.findByText('See All'));
+      await settle();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'tabNavigation', params: { screen: 'favoriteStack' } });
+    });
   });
 
   it('a line whose product the catalogue no longer has is kept out of the count, held back by the modal and kept until dealt with', async () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userSetEmail, userSetFirstName, userSetLastName, userSetLoggedIn, userSetZip } from '@/account';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -56,8 +57,14 @@ describe('on arrival', () => {
 
   it('offers a signed-in customer no account form and stays', async () => {
     await open({ loggedIn: true });
-    expect(screen.queryByText('My Tolvane Account')).toBeNull();
+    // In the app the screen arrives over a ready navigation: draw it again as such a new arrival.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => navigationRef.dispatch(StackActions.replace('Congratulations')));
     await settleMotion();
+    expect(screen.getByText('Your order has been submitted!')).toBeOnTheScreen();
+    expect(screen.queryByText('My Tolvane Account')).toBeNull();
+    expect(state().toast.toastMessage).not.toBe('Account created');
+    expect(stack()).toEqual(['Below', 'Congratulations']);
     expect(route()?.name).toBe('Congratulations');
   });
 

@@ -1,7 +1,9 @@
 import { userSetTYCoupon } from '@/account';
 import { injectFault, resetBackend } from '@test/backend';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { userValidateCoupons } from './couponThunks';
+import { userSetEmail } from '@/account/userSlice';
+import { userSubmittedEmail, userValidateCoupons } from './couponThunks';
+import { orderCreate } from './orderThunks';
 
 let created: CreatedStore;
 const user = () => created.store.getState().user;
@@ -25,5 +27,28 @@ describe('userValidateCoupons', () => {
     if (failure) await injectFault({ route: '/thank-you-coupons/v1/coupons/', status: failure });
     await run(userValidateCoupons(linkId));
     expect(user().tycid).toBe(tycid);
+  });
+});
+
+describe('userSubmittedEmail', () => {
+  const BED_KEY = 'p-1001';
+  const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
+  const order = () => created.store.getState().order.order;
+
+  // jane.doe@example.com holds the thank-you coupon TY-1001, worth fifty dollars.
+  it('finds the thank-you coupon of the e-mail and takes it into the open order', async () => {
+    created = await restoredStore({
+      cart: { byId: { [BED_KEY]: { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false, addOns: [] } }, cart: [BED_KEY] },
+      user: { location: ORLANDO },
+      root: { products: { 1001: { sku: '1001', title: 'Cloudrest Plush Queen Mattress', deliveryType: 'D', foundations: [] } } },
+    });
+    await run(orderCreate());
+    const before = order();
+    expect(before).toMatchObject({ thankYouId: '', couponDiscount: 0 });
+    run(userSetEmail('jane.doe@example.com'));
+    await run(userSubmittedEmail());
+    expect(user()).toMatchObject({ submittedEmail: true, tycid: 'TY-1001' });
+    expect(order().orderId).not.toBe(before.orderId);
+    expect(order()).toMatchObject({ thankYouId: 'TY-1001', couponDiscount: 50, subtotal: 849.99 });
   });
 });

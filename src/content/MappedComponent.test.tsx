@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { crashRecord } from '@/platform/crash';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
@@ -62,6 +64,23 @@ describe('the block of each kind', () => {
     renderBlocks({ type: 'storyboard' }, { type: 'productTile', sku: '1001' }, null);
     expect(screen.queryAllByTestId(/^(standin-|content-|category-|stories-|banner)/)).toEqual([]);
     expect(crashRecord.entries.map((entry) => entry.message)).toEqual(['Content block of an unknown kind: storyboard']);
+  });
+});
+
+describe('a category tile', () => {
+  const frame = () => StyleSheet.flatten((screen.getByTestId('category-tile').children[0] as ReactTestInstance).props.style as ViewStyle);
+  const caption = () => StyleSheet.flatten(screen.getByTestId('tile-title').props.style as TextStyle);
+
+  it.each<[string, Record<string, unknown>, number, number, number]>([
+    ['a picture 300 by 200', {}, 1.5, 16, 20],
+    ['a picture without its size', { image: { url: image.url } }, 2, 16, 20],
+    ['no picture', { image: null }, 2, 16, 20],
+    ['compressed, the picture on top', { compressed: true, imagePlacement: 'Top' }, 1.5, 14, 10],
+    ['compressed, no picture placement, a picture without its size', { compressed: true, imagePlacement: 'None', image: { url: image.url } }, 2, 14, 10],
+  ])('with %s keeps its shape and sizes its title', (_, fields, aspectRatio, fontSize, inset) => {
+    renderBlocks(tile(fields));
+    expect(frame().aspectRatio).toBe(aspectRatio);
+    expect(caption()).toMatchObject({ fontSize, paddingHorizontal: inset, letterSpacing: 1, textTransform: 'uppercase' });
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Configure } from 'react-instantsearch-core';
 import { store } from '@/state/store';
 import { loggedProperties } from '@test/analytics';
@@ -6,6 +7,8 @@ import { readBackend } from '@test/backend';
 import { drawOnScreen } from '@test/drawOnScreen';
 import { storedLocation } from '@test/fixtures/storedLocation';
 import { settleMotion } from '@test/motion';
+import { BlockRendererContext } from './blockRenderer';
+import type { ContentEntry } from './contentTypes';
 import { ProductList } from './ProductList';
 
 const searches = () => readBackend<{ indexName: string; query: string; ruleContexts?: string[] }[]>('/__control/searches');
@@ -27,6 +30,23 @@ describe('product listing', () => {
     // The widgets redraw from the reply one by one; let the rest land inside act.
     await settleMotion();
     expect(await act(last)).toMatchObject({ indexName: 'FL-dev', ruleContexts: ['living-room'] });
+  });
+
+  it.each([
+    ['with hits', LIVING_ROOM, '8 results for', true],
+    ['without hits', { ...LIVING_ROOM, filters: 'category:"hammocks"' }, 'No results found', false],
+  ])('draws its heading row first only once hits have arrived: %s', async (_, query, settled, headed) => {
+    const Heading = ({ item }: { item: ContentEntry }) => <Text testID="heading-row">{String(item?.title)}</Text>;
+    await drawOnScreen(
+      <BlockRendererContext.Provider value={Heading}>
+        <ProductList heading={{ type: 'text', title: 'Sofas we love' }} query={query} screen="Living Rooms" />
+      </BlockRendererContext.Provider>,
+    );
+    await screen.findByText(settled);
+    await settleMotion();
+    const rows = screen.queryAllByTestId(/^(heading-row|hit-row-)/);
+    expect(rows.length > 0 && rows[0].props.testID === 'heading-row').toBe(headed);
+    expect(screen.queryAllByTestId('heading-row')).toHaveLength(headed ? 1 : 0);
   });
 
   it('offers only its listed filters in the pill row', async () => {

@@ -78,6 +78,18 @@ describe('the cart widget', () => {
     expect(loggedNames()).not.toContain('widget_viewed');
   });
 
+  it.each<[string, [string, number][]]>([
+    ['no lines', []],
+    ['a line of quantity 0', [['1001', 0]]],
+  ])('hides at quantity 0 while product records remain: %s', async (_name, lines) => {
+    cartOf(lines);
+    store.dispatch(productsSetProducts({ 1001: { sku: '1001', appImage: 'https://img.example/1001.png' } } as never));
+    await drawBlock('cart');
+    expect(screen.queryByTestId('cart-widget')).toBeNull();
+    expect(screen.queryByText(/^Your Cart/)).toBeNull();
+    expect(loggedNames()).not.toContain('widget_viewed');
+  });
+
   it("shows the order's subtotal, or $0.00 before the order exists", async () => {
     cartOf([['1001', 1]]);
     await drawBlock('cart');

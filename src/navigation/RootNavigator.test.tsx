@@ -161,6 +161,34 @@ describe('the root stack', () => {
     expect(rootState().routes.at(-1)?.state?.index).toBe(0);
   });
 
+  it.each([
+    [ROUTES.PDP, { sku: '1001' }],
+    [ROUTES.PRODUCT_REVIEW, undefined],
+    [ROUTES.SEE_IN_STORE, undefined],
+    [ROUTES.STORE_DETAILS, { storeNumber: '12' }],
+    [ROUTES.ITEM_NOT_FOUND, { sku: '1001' }],
+  ])('"%s" over the tabs has the browsing header, shown, opaque, with only its own back button', async (name, params) => {
+    await renderNavigation();
+    await startAt([{ name: ROUTES.TAB_NAVIGATION }, { name, params }]);
+    expect(rootRoutes()).toEqual([ROUTES.TAB_NAVIGATION, name]);
+    expect(options()).toMatchObject({
+      headerShown: true,
+      headerTransparent: false,
+      headerBackVisible: false,
+      headerTitleAlign: 'center',
+      contentStyle: { backgroundColor: '#FFFFFF' },
+    });
+    expect(options().headerTitle).toEqual(expect.any(Function));
+    expect(options().headerRight).toEqual(expect.any(Function));
+  });
+
+  it('shows the stack header on "Web View" over the tabs', async () => {
+    await renderNavigation();
+    await startAt([{ name: ROUTES.TAB_NAVIGATION }, { name: ROUTES.WEB_VIEW, params: { url: 'https://example.com/' } }]);
+    expect(options()).toMatchObject({ headerShown: true, headerTintColor: '#0053A0' });
+    expect(options().headerTransparent).toBeUndefined();
+  });
+
   it('keeps a "Store Details" opened from the Home tab in that tab, over the tab bar', async () => {
     await renderNavigation();
     await go(ROUTES.STORE_DETAILS, { storeNumber: '12' });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { userSetLoggedIn } from '@/account/userSlice';
+import { userClearFavorites, userSetFavorites, userSetLoggedIn } from '@/account/userSlice';
 import { appClearOnboarded, appSetAuthRequiredDeepLink, appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
 import { store } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -144,6 +144,23 @@ describe('tab icons', () => {
     seen.length = 0;
     render(renderIcon(isFocused, false, Probe, FocusedGlyph, highlighted));
     expect(seen.at(-1)).toEqual(drawn);
+  });
+});
+
+describe('the Favorites tab', () => {
+  afterEach(() => act(() => void store.dispatch(userClearFavorites())));
+
+  it.each([
+    ['no favourites', [], 0x00000000],
+    ['exactly one favourite', ['1001'], 0xffc00d1e],
+    ['three favourites', ['1001', '1002', '1003'], 0xffc00d1e],
+  ])('with %s fills its heart accordingly while another tab is focused', async (_, skus, fill) => {
+    if (skus.length) store.dispatch(userSetFavorites(skus, true));
+    await renderNavigation();
+    // The bar keeps both drawings of a tab; the unfocused one is outlined in blue.
+    const hearts = screen.getByTestId('tab-Favorites').findAll((node) => (node.type as string) === 'RNSVGPath', { deep: true });
+    const unfocused = hearts.filter((heart) => heart.props.stroke?.payload === 0xff0053a0);
+    expect(unfocused.map((heart) => heart.props.fill)).toEqual([{ type: 0, payload: fill }]);
   });
 });
 

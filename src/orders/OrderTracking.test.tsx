@@ -4,11 +4,12 @@ import { alertRecord } from '@/platform/alert';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { freshGuest, loggedEvents } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
-import { injectFault, resetBackend } from '@test/backend';
+import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { lookUpOrders, renderOrderScreen, SAMPLE_LOOKUPS } from '@test/orderScreens';
 import { OrderTracking } from './OrderTracking';
 
 const TRACKING = '/tracking/track_order/';
+const HISTORY = '/order-management/ordersHistory';
 // The sample stop: the truck is at stop 3 on its way to this order's stop 5.
 const STOP = {
   customer_name: 'Jane Roe',
@@ -115,6 +116,31 @@ describe('Order Tracking', () => {
     expect(params.title).toBe('Customer Support');
     expect(params.uri).toMatch(/\/customer-service$/);
     expect(params.javascript).toContain('(function () {');
+  });
+
+  it('a failed order-history lookup shows only the apology, asks the vendor nothing and logs nothing', async () => {
+    await injectFault({ route: HISTORY, status: 503 });
+    await lookUpOrders(created, SAMPLE_LOOKUPS.trackable);
+    expect(created.store.getState().orderHistory.status).toBe('failed');
+    await openTracking();
+    expect(created.store.getState().delivery.loadingStatus).toBe('idle');
+    expect(screen.getByText('Status: Tracking Error')).toBeTruthy();
+    expect(screen.getByTestId('tracking-banner')).toHaveStyle({ backgroundColor: RED });
+    expect(screen.getByText("We're Sorry")).toBeTruthy();
+    expect(screen.getByText('Contact Customer Service')).toBeTruthy();
+    expect(nativeViewsRecord.props(MAP)).toBeUndefined();
+    expect(screen.queryByText('Delivery Address')).toBeNull();
+    expect(trackEvents()).toEqual([]);
+  });
+
+  it('writes the state of the delivery address in capitals', async () => {
+    const { orderNumber, phone, zip } = SAMPLE_LOOKUPS.trackable;
+    const query = new URLSearchParams({ orderId: orderNumber, phoneNumber: phone, zipcode: zip });
+    const reply = JSON.stringify(await readBackend(`${HISTORY}?${query.toString()}`));
+    await injectFault({ route: HISTORY, status: 200, body: JSON.parse(reply.replaceAll('"State":"FL"', '"State":"fl"')) });
+    await lookUpOrders(created, SAMPLE_LOOKUPS.trackable);
+    await openTracking();
+    expect(screen.getByText('Tampa,\u00A0FL 33601')).toBeTruthy();
   });
 
   it("the header's reload asks the vendor again and shows the new stop", async () => {

@@ -12,6 +12,7 @@ import { asLogged, backendRequests } from '@test/backendRequests';
 import { issuedCard } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { focusedRoute, openStoreCardScreen, ORDER_TOTAL, paymentBodies, type StoreCardScreenSetting } from '@test/storeCardScreens';
+import { orderUpdatePayment } from '@/checkout/orderThunks';
 import { PaymentSelection } from './PaymentSelection';
 import type { PaymentInfoEntry } from '../paymentEntryTypes';
 
@@ -193,6 +194,62 @@ describe('Continue for each kind', () => {
     await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
     expect((await paymentBodies()).at(-1)).toEqual(asLogged([STORE_CARD_ENTRY, { paymentType: 'CYBERV3', paymentProperties: issued }]));
     expect((await requestPaths()).filter((path) => path === '/orders/updateAddress')).toHaveLength(before);
+  });
+
+  // Two mattresses cost 1,925.98; the second issuer's account covers 1,000.00 of them.
+  const SECOND_ISSUER_ENTRY: PaymentInfoEntry = {
+    paymentType: 'WFG',
+    paymentProperties: { accountNumber: '4465420000001000', hasPayments: false, zipcode: '32801', planNumber: 'WF1201', uvFinancePlanCode: 'UV12' },
+  };
+  it.each<[string, Opening, (() => Promise<PaymentInfoEntry>) | null, number]>([
+    ['with nothing applied sends the address first', {}, null, 1],
+    ['beside a first second-issuer entry asks for the token at once', { applied: [SECOND_ISSUER_ENTRY], quantity: 2 }, null, 0],
+    [
+      'beside a first pay-over-time entry sends the address first',
+      {},
+      async () => ({
+        paymentType: 'AFF',
+        authorized: false,
+        paymentProperties: { checkout_token: await issuePayOverTimeToken(orderId(), 200), order_id: orderId() },
+        authorizedAmount: 200,
+      }),
+      1,
+    ],
+  ])('a card %s', async (_case, opening, firstEntry, addressSteps) => {
+    await open(opening);
+    if (firstEntry) {
+      const entry = await firstEntry();
+      await act(() => created.store.dispatch(orderUpdatePayment([entry], false)) as unknown as Promise<void>);
+      await settleMotion();
+    }
+    const addresses = async () => (await requestPaths()).filter((path) => path === '/orders/updateAddress').length;
+    const before = await addresses();
+    await payWithCard(CARD);
+    await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
+    expect((await addresses()) - before).toBe(addressSteps);
+    expect(state().order.order.amountDue).toBe(0);
+  });
+
+  it.each([
+    ['the remaining balance', 'Remaining Balance: $862.99', null, 862.99, 0],
+    ['a part of it', 'Split between cards:', '300.00', 300, 562.99],
+  ])('a second split card paying %s pays just that', async (_case, option, amount, authAmount, amountDue) => {
+    const card = await issuedCard();
+    const first = { authAmount: 100, authorized: false as const, token: card.token, card: card.card, billingInfo: BILLING_INFO };
+    await open({ flags: { 'multi-tender-payment': true }, applied: [{ paymentType: 'CYBERV4', paymentProperties: [first] }] });
+    fireEvent.press(screen.getByRole('radio', { name: option }));
+    if (amount) {
+      fireEvent.changeText(screen.getByLabelText('Enter Amount'), amount);
+      fireEvent(screen.getByLabelText('Enter Amount'), 'blur');
+    }
+    const issued = await payWithCard(SPLIT);
+    await waitFor(() => expect(state().order.order.amountDue).toBe(amountDue));
+    expect((await paymentBodies()).at(-1)).toEqual([
+      {
+        paymentType: 'CYBERV4',
+        paymentProperties: [expect.objectContaining({ authAmount: 100 }), expect.objectContaining({ authAmount, token: '[redacted]', card: issued.card })],
+      },
+    ]);
   });
 
   it('the store card: the chosen plan is kept and handed to "Tolvane Credit Card"', async () => {

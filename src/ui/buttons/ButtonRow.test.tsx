@@ -41,6 +41,15 @@ describe('ButtonList and Pill', () => {
     expect(screen.getByLabelText('blue').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  it.each([
+    ['refined', true, '#0053A0', '#FFFFFF'],
+    ['not refined', false, '#E6EEF6', '#07263B'],
+  ])('draws a %s item on its own fill, with its label in its own colour', (_, isRefined, fill, text) => {
+    render(<ButtonList items={[{ label: 'queen', isRefined }]} />);
+    expect(styleOf(screen.getByLabelText('queen')).backgroundColor).toBe(fill);
+    expect(styleOf(screen.getByText('queen')).color).toBe(text);
+  });
+
   it('draws an empty row without items', () => {
     render(<ButtonList />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);

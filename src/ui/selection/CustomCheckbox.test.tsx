@@ -74,6 +74,20 @@ describe('ExpandableRadioButton', () => {
     expect(screen.getByTestId('collapsible').props.accessibilityState).toEqual({ expanded: true });
   });
 
+  it.each([
+    ['selected, padded', true, 10, { paddingVertical: 10, borderWidth: 1, borderTopWidth: 0, borderColor: '#C00D1E' }],
+    ['selected, no vertical padding', true, 0, { paddingVertical: 0 }],
+    ['not selected, padded', false, 10, { paddingVertical: 0 }],
+  ])('%s: the content box is framed only where it has room', (_, selected, verticalPadding, box) => {
+    render(<ExpandableRadioButton title="Finance" selected={selected} selectedColor="#C00D1E" verticalPadding={verticalPadding} horizontalPadding={14} />);
+    const drawn = StyleSheet.flatten(screen.getByTestId('expandable-content').props.style);
+    expect(drawn).toMatchObject({ ...box, paddingHorizontal: 14, backgroundColor: '#FFFFFF' });
+    if (!('borderWidth' in box)) {
+      expect(drawn.borderWidth).toBeUndefined();
+      expect(drawn.borderColor).toBeUndefined();
+    }
+  });
+
   it('without expanding draws no content box and keeps its round corners', () => {
     render(card(true, false));
     expect(screen.queryByTestId('expandable-content')).toBeNull();
