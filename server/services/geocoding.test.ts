@@ -41,7 +41,7 @@ test('a repeated parameter is an invalid request in the provider shape', async (
   assert.deepEqual(body.results, []);
 });
 
-test('the sample account’s address is the one the location service and the geocoder answer for it', async () => {
+test('the sample account’s address is the one the location service, the geocoder and the address search answer for it', async () => {
   const { accounts } = loadFixture<{ accounts: Record<string, { contact: { email: string }; address: Record<string, string> }> }>('accounts.json');
   const { address } = Object.values(accounts).find((account) => account.contact.email === 'jane.doe@example.com')!;
   const location = (await app.inject(`/location?zip=${address.zip}`)).json().response;
@@ -58,4 +58,11 @@ test('the sample account’s address is the one the location service and the geo
   const { lat, lng } = city.geometry.location;
   const [place] = (await geocode(`latlng=${lat},${lng}`)).json().results;
   assert.equal(part(place, 'postal_code')?.long_name, address.zip);
+  // The checkout's address search offers it as it is.
+  const suggestions = await app.inject({
+    url: `/address-verification/capture/address/v2/search?country=usa&take=5&shoppingState=&query=${encodeURIComponent(address.address1)}`,
+    headers: { 'auth-token': '00000000-0000-4000-8000-00000000a11d' },
+  });
+  const offered = suggestions.json().results.map((result: { suggestion: string }) => result.suggestion);
+  assert.ok(offered.includes(`${address.address1}, ${address.city} ${address.state} ${address.zip}`), offered.join('; '));
 });
