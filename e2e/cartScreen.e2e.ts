@@ -82,13 +82,14 @@ test("the edit sheet: a line's plan and add-on chosen from its product's own sec
   await sheet.getByLabel('close', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
 
-  // The line now carries the pillow in its key; the order prices the plan and the pillows' bonus buy.
+  // The line now carries the pillows in its key; the order prices the plan and takes half of one
+  // pillow off, the bonus buy's one combination.
   const row = app.getByTestId('cart-row-p-1001_a-3001');
   await expect(row.getByText('Cooling Pillow', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(row.getByText('3 Year Furniture Protection Plan', { exact: true })).toBeVisible();
   await expect(row.getByText('$129.99', { exact: true })).toBeVisible();
   await expect(row.getByText('Edit Selections', { exact: true })).toBeVisible();
-  await expect(total).toHaveText('$1,079.97', { timeout: 20_000 });
+  await expect(total).toHaveText('$1,104.96', { timeout: 20_000 });
 });
 
 test('a store cart opened by number and e-mail from the account tab', async ({ app }) => {

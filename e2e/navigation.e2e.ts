@@ -214,6 +214,28 @@ test.describe('the web view', () => {
     expect(opened).toEqual([]);
   });
 
+  test('each page of the Account tab shows its own page, and an unknown one "Page not found"', async ({ app, baseURL }) => {
+    const frame = app.frameLocator('iframe[title="web-view"]');
+    await app.getByTestId('tab-Account').click();
+    for (const [entry, heading] of [
+      ['TVN CREDIT CARD', 'Manage Your Tolvane Credit Card'],
+      ['CUSTOMER SUPPORT', 'Customer Service'],
+      ['Terms of Use', 'Terms of Use and Privacy Notice'],
+      ['Privacy Notice', 'Terms of Use and Privacy Notice'],
+      ['About Tolvane', 'About Tolvane'],
+      ['Feedback', 'Feedback'],
+    ]) {
+      const opener = app.getByText(entry, { exact: true }).filter({ visible: true });
+      if (!(await opener.isVisible())) await app.getByText('MORE', { exact: true }).filter({ visible: true }).click();
+      await opener.click();
+      await expect(frame.getByRole('heading', { level: 1 })).toHaveText(heading);
+      await backButton(app).filter({ visible: true }).first().click();
+      await expect(app.locator('iframe[title="web-view"]')).toHaveCount(0);
+    }
+    await navigate(app, 'Web View', { uri: `${baseURL}/pages/legal/no-such-page` });
+    await expect(frame.getByRole('heading', { level: 1 })).toHaveText('Page not found');
+  });
+
   test('the screen closes with its header back button', async ({ app, baseURL }) => {
     await app.getByTestId('tab-Shop').click();
     await navigate(app, 'Web View', { uri: `${baseURL}/pages/terms` });

@@ -21,7 +21,7 @@ test('an order found through Find Order opens in Order Details, and its delivery
   const details = page.getByTestId('order-details').filter({ visible: true });
   await expect(details.getByLabel('Status In Progress', { exact: true })).toBeVisible();
   await expect(details.getByLabel('Delivery Date Tuesday, January 5, 2027', { exact: true })).toBeVisible();
-  await expect(details.getByText('Your delivery will be available Tuesday, January 5th between 9:00 AM and 1:00 PM.')).toBeVisible();
+  await expect(details.getByText('Your delivery will be available Tuesday, January 5th between 11:30 AM and 3:30 PM.')).toBeVisible();
   await expect(details.getByText(/^You may be eligible for (another|an earlier) delivery date!$/)).toBeVisible();
   await expectAccessible(page, 'Order Details');
 

@@ -13,6 +13,7 @@ interface OrderHooks {
         total?: number;
         amountDue?: number;
         deliveryCalendar?: string[];
+        expressCalendar?: string[];
         paymentInfo?: { paymentType: string; paymentProperties: unknown[] & Record<string, unknown> }[];
       };
     };
@@ -33,12 +34,12 @@ export async function paymentFlags(request: APIRequestContext, ...on: string[]):
   expect(reply.ok()).toBe(true);
 }
 
-/** From "Delivery Options": premium delivery on the third day offered, on to "Payment". */
-export async function chooseDelivery(page: Page): Promise<void> {
-  const { deliveryCalendar = [] } = await orderOf(page);
+/** From "Delivery Options": premium delivery on the third day offered, or the first express day, on to "Payment". */
+export async function chooseDelivery(page: Page, { express = false } = {}): Promise<void> {
+  const { deliveryCalendar = [], expressCalendar = [] } = await orderOf(page);
   await page.getByRole('radio', { name: 'Premium' }).click();
   await button(page, 'Confirm Delivery').click();
-  const day = page.getByTestId(`day-${deliveryCalendar[2]}`).filter({ visible: true });
+  const day = page.getByTestId(`day-${express ? expressCalendar[0] : deliveryCalendar[2]}`).filter({ visible: true });
   if (!(await day.count())) await button(page, 'Next month').click();
   await day.click();
   await button(page, 'Update Delivery Date').click();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { addressedOrder } from './checkoutSteps';
-import { button, chooseDelivery, visibleText } from './paymentSteps';
+import { button, chooseDelivery, typeCard, visibleText } from './paymentSteps';
 import { expect, expectAccessible, injectFault, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
@@ -78,4 +78,21 @@ test('a delivery day and a card lead to the summary, and two agreements place th
   await page.waitForTimeout(2500);
   expect(await placeRequests(request)).toHaveLength(1);
   await expectAccessible(page, 'Congratulations');
+});
+
+test('with an express day, the summary’s rows add up to its total', async ({ page }) => {
+  await addressedOrder(page);
+  await chooseDelivery(page, { express: true });
+  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).navigate('Credit / Debit Card'));
+  await typeCard(page, '4111111111111111', '123');
+  await button(page, 'Confirm Payment').click();
+  await expect(page.getByTestId('screen-Summary')).toBeVisible({ timeout: 20_000 });
+
+  const cents = (text: string | null) => Math.round(Number((text ?? '').replace(/[$,]/g, '')) * 100);
+  const row = async (label: string) => cents(await visibleText(page, label).locator('xpath=following-sibling::*[1]').textContent());
+  const total = cents(await page.getByTestId('order-total').filter({ visible: true }).textContent());
+  // Premium delivery (199.99) with the express fee (49.99)
+  expect(await row('Delivery costs')).toBe(24998);
+  const discounts = (await visibleText(page, 'Discounts').count()) ? await row('Discounts') : 0;
+  expect((await row('Subtotal (1 item)')) + discounts + (await row('Delivery costs')) + (await row('Tax'))).toBe(total);
 });

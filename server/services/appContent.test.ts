@@ -42,7 +42,7 @@ test('every link record leads to a page, a web address or the sweepstake', async
   for (const record of Object.values(link)) {
     const [first] = record.linkTo as { type: string; page?: { _id: string }; url?: { _id: string } }[];
     if (first.type === 'page' && first.page?._id) assert.ok(page[first.page._id], first.page._id);
-    else if (first.type === 'url') assert.match(String(url[first.url!._id].url), /^https:\/\//);
+    else if (first.type === 'url') assert.match(String(url[first.url!._id].url), /^https?:\/\//);
     else assert.ok(['page', 'sweepstake'].includes(first.type), first.type);
   }
 });

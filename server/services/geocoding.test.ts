@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { loadFixture } from '../loadFixture.js';
 import { testServer } from '../testing.js';
 
 const app = await testServer();
@@ -38,4 +39,30 @@ test('a repeated parameter is an invalid request in the provider shape', async (
   assert.equal(body.status, 'INVALID_REQUEST');
   assert.match(body.error_message, /address/);
   assert.deepEqual(body.results, []);
+});
+
+test('the sample account’s address is the one the location service, the geocoder and the address search answer for it', async () => {
+  const { accounts } = loadFixture<{ accounts: Record<string, { contact: { email: string }; address: Record<string, string> }> }>('accounts.json');
+  const { address } = Object.values(accounts).find((account) => account.contact.email === 'jane.doe@example.com')!;
+  const location = (await app.inject(`/location?zip=${address.zip}`)).json().response;
+  assert.equal(location.city, address.city);
+  const part = (result: { address_components: { long_name: string; short_name: string; types: string[] }[] }, type: string) =>
+    result.address_components.find((component) => component.types.includes(type));
+  // The street address, and the city alone, which is placed by its position.
+  const [street] = (await geocode(`address=${encodeURIComponent(`${address.address1}, ${address.city}, ${address.state}`)}`)).json().results;
+  assert.equal(part(street, 'postal_code')?.long_name, address.zip);
+  assert.equal(part(street, 'locality')?.long_name, address.city);
+  assert.equal(part(street, 'administrative_area_level_1')?.short_name, address.state);
+  assert.equal(part(street, 'administrative_area_level_2')?.long_name, `${location.county} County`);
+  const [city] = (await geocode(`address=${encodeURIComponent(`${address.city}, ${address.state}`)}`)).json().results;
+  const { lat, lng } = city.geometry.location;
+  const [place] = (await geocode(`latlng=${lat},${lng}`)).json().results;
+  assert.equal(part(place, 'postal_code')?.long_name, address.zip);
+  // The checkout's address search offers it as it is.
+  const suggestions = await app.inject({
+    url: `/address-verification/capture/address/v2/search?country=usa&take=5&shoppingState=&query=${encodeURIComponent(address.address1)}`,
+    headers: { 'auth-token': '00000000-0000-4000-8000-00000000a11d' },
+  });
+  const offered = suggestions.json().results.map((result: { suggestion: string }) => result.suggestion);
+  assert.ok(offered.includes(`${address.address1}, ${address.city} ${address.state} ${address.zip}`), offered.join('; '));
 });

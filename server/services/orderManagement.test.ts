@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it, test } from 'node:test';
+import { catalogEntry } from '../fixtures/catalog.js';
 import { loadFixture } from '../loadFixture.js';
 import { cardToken, json, testServer } from '../testing.js';
 
@@ -48,6 +49,41 @@ test('every sample order is found by its number and its customer’s phone and z
     assert.ok(found.includes(sample.OrderNumber), sample.OrderNumber);
     const customers = new Set(reply.json().tvnOrders.map((entry: SampleEntry) => entry.Customer.PhoneNumber));
     assert.deepEqual([...customers], [PhoneNumber]);
+  }
+});
+
+interface Deposit {
+  CashCode: string;
+  AuthorizedAmount: number;
+}
+interface PricedEntry {
+  OrderNumber: string;
+  Division: string;
+  subTotal: number;
+  DeliveryCharge: number;
+  TaxAmount: number;
+  OrderTotal: number;
+  Balance: number;
+  Deposits?: { Deposit: Deposit[] };
+  FinDeposits?: { Deposit: Deposit[] };
+  LineItems: { LineItem: { Sku: string; Quantity: number; DisplayName: string; UnitPrice: number; UnitProtectionPrice: number }[] };
+}
+const cents = (dollars: number) => Math.round(dollars * 100);
+
+test('every sample order adds up: its lines, charges, tax, payments and balance', () => {
+  for (const sample of loadFixture<{ orders: PricedEntry[] }>('order-history.json').orders) {
+    const number = sample.OrderNumber;
+    const lines = sample.LineItems.LineItem;
+    const linesCents = lines.reduce((sum, line) => sum + (cents(line.UnitPrice) + cents(line.UnitProtectionPrice)) * line.Quantity, 0);
+    assert.equal(linesCents, cents(sample.subTotal), `${number}: lines`);
+    for (const line of lines) assert.equal(line.DisplayName, catalogEntry(line.Sku)?.title, `${number}: ${line.Sku}`);
+    // Florida's 7 %, rounded half up
+    assert.equal(cents(sample.TaxAmount), Math.floor((cents(sample.subTotal) * 700 + 5000) / 10000), `${number}: tax`);
+    assert.equal(cents(sample.subTotal) + cents(sample.DeliveryCharge) + cents(sample.TaxAmount), cents(sample.OrderTotal), `${number}: total`);
+    const deposits = [...(sample.Deposits?.Deposit ?? []), ...(sample.FinDeposits?.Deposit ?? [])];
+    for (const deposit of deposits) assert.ok(deposit.AuthorizedAmount > 0, `${number}: ${deposit.CashCode} ${deposit.AuthorizedAmount}`);
+    const paid = deposits.reduce((sum, deposit) => sum + cents(deposit.AuthorizedAmount), 0);
+    assert.equal(paid + cents(sample.Balance), cents(sample.OrderTotal), `${number}: payments and balance`);
   }
 });
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { catalogEntry, catalogPrice } from '../fixtures/catalog.js';
 import type { ServiceModule } from '../types.js';
+import { targetSavingCents } from './bonusBuys.js';
 
 // The promotions service: prices a bonus-buy combination from the catalogue. The offer's
 // target is discounted; lines come back qualifier first and the target last.
-const TARGET_DISCOUNT_BP = 5_000;
 
 interface RequestItem {
   sku: string;
@@ -45,7 +45,7 @@ async function promotions(app: FastifyInstance): Promise<void> {
       const price = catalogPrice(item.sku, region, Number(zone));
       if (!price) return reply.code(404).send({ error: { message: `No price for ${item.sku} in ${region}_${zone}` } });
       const isTarget = position > 0 && targets.includes(item.sku);
-      const savings = isTarget ? Math.round((price.saleCents * TARGET_DISCOUNT_BP) / 10_000) : 0;
+      const savings = isTarget ? targetSavingCents(price.saleCents) : 0;
       lines.push({ isTarget, quantity: item.quantity, unitCents: price.saleCents - savings, savingsCents: savings });
     }
     const ordered = [...lines.filter((l) => !l.isTarget), ...lines.filter((l) => l.isTarget)];

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app.js';
+import { loadFixture } from '../loadFixture.js';
 
 let app: FastifyInstance;
 before(async () => {
@@ -27,5 +28,18 @@ it('gives each sample stop an expected arrival window, as the vendor writes it',
   for (const path of ['0a1b2c3/FL1234567?format=json', '0a1b2c3/FL2000013?format=json']) {
     const [stop] = (await track(path)).json();
     assert.match(stop.expected_time, /^\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M\*?$/, path);
+  }
+});
+
+it('gives each tracked sample order one delivery window, in its stop and in its order history', async () => {
+  const tracked = loadFixture<{ orders: { OrderNumber: string; dispatchTrack: boolean; EstimatedDeliveryTimeFrameAmPm?: { start: string; end: string } }[] }>(
+    'order-history.json',
+  ).orders.filter((entry) => entry.dispatchTrack);
+  assert.ok(tracked.length > 0);
+  for (const entry of tracked) {
+    const [stop] = (await track(`0a1b2c3/FL${entry.OrderNumber}?format=json`)).json();
+    const window = `${entry.EstimatedDeliveryTimeFrameAmPm?.start} - ${entry.EstimatedDeliveryTimeFrameAmPm?.end}`;
+    assert.equal(stop.scheduled_time_window, window, entry.OrderNumber);
+    assert.equal(stop.expected_time.replace(/\*$/, ''), window, entry.OrderNumber);
   }
 });

@@ -24,7 +24,7 @@ afterEach(resetBackend);
 describe('AccountInfo summary', () => {
   it('sums up the contact data and the address, line by line', async () => {
     await show();
-    for (const line of ['Jane Doe', 'Phone: (555) 555-0100', 'Email: jane.doe@example.com', '100 Main St', 'Tampa, FL, 33601']) {
+    for (const line of ['Jane Doe', 'Phone: (555) 555-0100', 'Email: jane.doe@example.com', '100 Ocean & Bay Dr', 'Tampa, FL, 33602']) {
       expect(screen.getByText(line)).toBeTruthy();
     }
   });
@@ -40,7 +40,7 @@ describe('AccountInfo summary', () => {
     });
     await show();
     expect(screen.queryByText(/^Phone: /)).toBeNull();
-    expect(screen.getByText('33601')).toBeTruthy();
+    expect(screen.getByText('33602')).toBeTruthy();
   });
 
   it.each([

@@ -45,10 +45,10 @@ afterEach(resetBackend);
 
 describe('DeliveryInfo form', () => {
   it('starts from the stored address', async () => {
-    expect(field('Address Line 1')).toHaveProp('value', '100 Main St');
+    expect(field('Address Line 1')).toHaveProp('value', '100 Ocean & Bay Dr');
     expect(field('City')).toHaveProp('value', 'Tampa');
     expect(nativeViewsRecord.props('GenericPickerView')).toMatchObject({ defaultSelection: 'FL' });
-    expect(field('ZIP Code')).toHaveProp('value', '33601');
+    expect(field('ZIP Code')).toHaveProp('value', '33602');
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe('DeliveryInfo saving', () => {
     await act(async () => {});
     expect(warning()).toBeNull();
     expect(state().user.accountLoading).toBe(false);
-    expect(state().user.shippingAddress.zip).toBe('33601');
+    expect(state().user.shippingAddress.zip).toBe('33602');
     expect(field('City')).toHaveProp('value', 'Atlanta');
 
     fireEvent(field('ZIP Code'), 'submitEditing');
@@ -107,7 +107,7 @@ describe('DeliveryInfo saving', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(state().toast).toMatchObject({ toastMessage: 'Invalid location' }));
     expect(state().user.accountLoading).toBe(false);
-    expect(state().user.shippingAddress.zip).toBe('33601');
+    expect(state().user.shippingAddress.zip).toBe('33602');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Delivery Address');
   });
 });

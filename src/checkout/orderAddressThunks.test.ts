@@ -59,7 +59,7 @@ describe('delivery choice', () => {
     const express = state().order.order.expressCalendar ?? [];
     await dispatch(orderUpdateDelivery({ ...NO_CHOICE, doorwayDelivery: true, deliveryDate: express[1] }));
     expect(loggedProperties('add_delivery_info')[0]).toMatchObject({ delivery_option: 'doorway', delivery_express: 'expressCalendar2' });
-    expect(state().order.order).toMatchObject({ isExpress: true, totalDeliveryCharge: 99.99 });
+    expect(state().order.order).toMatchObject({ isExpress: true, totalDeliveryCharge: 149.98 });
   });
 
   it('shows the error and keeps the order when the date is refused', async () => {

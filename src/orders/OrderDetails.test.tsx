@@ -111,7 +111,7 @@ describe('Order Details of a tracked delivery', () => {
   it('reads the delivery window, opens tracking, and offers the days the delivery can move to', async () => {
     await openDetails('1234567');
     expect(
-      within(noteRow()!).getByText('Your delivery will be available Tuesday, January 5th between 9:00 AM and 1:00 PM.'),
+      within(noteRow()!).getByText('Your delivery will be available Tuesday, January 5th between 11:30 AM and 3:30 PM.'),
     ).toBeTruthy();
     expect(await screen.findByText(/^You may be eligible for (another|an earlier) delivery date!$/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Track Your Order')));

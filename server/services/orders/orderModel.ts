@@ -1,3 +1,4 @@
+import { catalogEntry, daysUntilAvailable } from '../../fixtures/catalog.js';
 import { cardTokenDecline } from '../cardTokens.js';
 import { offersSecondIssuer, wellsFargoCreditCents } from '../wellsFargo/index.js';
 import { hasUnsignedLease } from './leasePayment.js';
@@ -53,8 +54,11 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const dayText = (offset: number, now: number) => new Date(now + offset * DAY_MS).toISOString().slice(0, 10);
 const days = (from: number, count: number, now: number) => Array.from({ length: count }, (_, i) => dayText(from + i, now));
 
-export function calendarsOf(now = Date.now()) {
-  return { expressCalendar: days(1, 2, now), deliveryCalendar: days(3, 14, now), pickupCalendar: days(1, 7, now) };
+/** The days offered, none before the warehouse can deliver every line: two express days, then the rest. */
+export function calendarsOf(lines: readonly RequestLine[], now = Date.now()) {
+  const waits = lines.map((line) => catalogEntry(line.sku)).map((entry) => (entry ? daysUntilAvailable(entry) : null));
+  const first = Math.max(1, ...waits.filter((wait): wait is number => wait !== null));
+  return { expressCalendar: days(first, 2, now), deliveryCalendar: days(first + 2, 14, now), pickupCalendar: days(first, 7, now) };
 }
 
 const cents = (dollars: unknown) => (typeof dollars === 'number' ? Math.round(dollars * 100) : 0);
@@ -107,15 +111,16 @@ export function orderReply(order: StoredOrder, validThankYouIds: readonly string
     priced,
   );
   const hasTruck = money.lineItems.some((line) => TRUCK_TYPES.includes(line.deliveryType));
-  const calendars = calendarsOf(now);
+  const calendars = calendarsOf(order.lineItems, now);
   const delivery = order.delivery;
-  const isExpress = !!delivery?.deliveryDate && calendars.expressCalendar.includes(delivery.deliveryDate);
+  const isExpress = hasTruck && !!delivery?.deliveryDate && !delivery.isPickup && calendars.expressCalendar.includes(delivery.deliveryDate);
+  // The express fee is part of the chosen delivery's charge, so the order's rows add up to its total.
   let deliveryCents: number | undefined;
   if (delivery) {
     if (delivery.isPickup || !hasTruck) deliveryCents = 0;
-    else deliveryCents = delivery.doorwayDelivery ? DOORWAY_DELIVERY_CENTS : PREMIUM_DELIVERY_CENTS;
+    else deliveryCents = (delivery.doorwayDelivery ? DOORWAY_DELIVERY_CENTS : PREMIUM_DELIVERY_CENTS) + (isExpress ? EXPRESS_FEE_CENTS : 0);
   }
-  const totalCents = money.subtotalCents + money.taxCents + (deliveryCents ?? 0) + (isExpress ? EXPRESS_FEE_CENTS : 0);
+  const totalCents = money.subtotalCents + money.taxCents + (deliveryCents ?? 0);
   return {
     orderId: order.orderId,
     ...(order.orderNumber ? { orderNumber: order.orderNumber, storeOrder: false, showPayOnline: false } : {}),

@@ -1,3 +1,4 @@
+import { bonusBuySavings } from '../bonusBuys.js';
 import { isSoldIn, productFacts, unitPrice, warrantyPrice } from './linePrice.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
 
@@ -54,9 +55,6 @@ const THANK_YOU_CENTS = 5000;
 const WARRANTY_PROVIDER = 'GUARD';
 const WARRANTY_PLAN = '88800001';
 
-// A bonus buy: with the qualifier in the order, one target unit per qualifier unit is free.
-const BONUS_BUYS = [{ code: 'BB-PILLOW', qualifier: '1001', target: '3001' }];
-
 export const toDollars = (cents: number) => cents / 100;
 /** Half-up rounding of a share in basis points, in integers only. */
 const share = (cents: number, basisPoints: number) => Math.floor((cents * basisPoints + 5000) / 10000);
@@ -101,20 +99,8 @@ export function priceLines(lines: RequestLine[], region: string, zone: number | 
   });
 }
 
-function promotionsOf(lines: PricedLine[]): { cents: number; codes: string[] } {
-  let cents = 0;
-  const codes: string[] = [];
-  for (const bonus of BONUS_BUYS) {
-    const units = (sku: string) => lines.filter((l) => l.line.sku === sku).reduce((sum, l) => sum + l.line.quantity, 0);
-    const free = Math.min(units(bonus.qualifier), units(bonus.target));
-    const target = lines.find((l) => l.line.sku === bonus.target);
-    if (free > 0 && target) {
-      cents += target.unitCents * free;
-      codes.push(bonus.code);
-    }
-  }
-  return { cents, codes };
-}
+const promotionsOf = (lines: PricedLine[]) =>
+  bonusBuySavings(lines.map(({ line, unitCents }) => ({ sku: line.sku, quantity: line.quantity, unitCents })));
 
 /** Subtotal after promotions and coupons, and its tax. */
 export function priceOrder(input: PricingInput, lines: PricedLine[]): Money {

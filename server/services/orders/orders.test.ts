@@ -65,11 +65,37 @@ describe('createOrder', () => {
 
   it('adds the protection plan, the bonus buy, the account coupon and the thank-you coupon', async () => {
     const order = await created([{ ...MATTRESS, warrantyEnabled: true }, PILLOW], { couponCode: 'STORE10', thankYouId: 'TY-1001' });
-    // merchandise 899.99 + 129.99 plan + 49.99 pillow; pillow free; 10 % of 1029.98 = 103.00 (102.998); 50.00 thank-you
-    assert.deepEqual(order.promotions, { totalSavings: 49.99, promotions: [{ code: 'BB-PILLOW' }] });
-    assert.equal(order.couponDiscount, 153);
-    assert.equal(order.subtotal, 876.98);
+    // merchandise 899.99 + 129.99 plan + 49.99 pillow; half the pillow (25.00, 24.995 rounded) off;
+    // 10 % of 1054.97 = 105.50 (105.497); 50.00 thank-you
+    assert.deepEqual(order.promotions, { totalSavings: 25, promotions: [{ code: 'BB-PILLOW' }] });
+    assert.equal(order.couponDiscount, 155.5);
+    assert.equal(order.subtotal, 899.47);
     assert.equal(order.lineItems[0].warrantyPrice.price, 129.99);
+  });
+
+  eachRow<[string, { sku: string; quantity: number }[], number, string[]]>([
+    ['half of one pillow with one mattress', [MATTRESS, PILLOW], 25, ['BB-PILLOW']],
+    ['one combination only, the offer\'s limit, with two pillows', [MATTRESS, { ...PILLOW, quantity: 2 }], 25, ['BB-PILLOW']],
+    ['one combination only with two mattresses and two pillows', [{ ...MATTRESS, quantity: 2 }, { ...PILLOW, quantity: 2 }], 25, ['BB-PILLOW']],
+    ['nothing for a pillow without its mattress', [PILLOW], 0, []],
+    ['nothing for a mattress without a pillow', [MATTRESS], 0, []],
+    ['an offer with no limit once per mattress and foundation', [{ sku: '1004', quantity: 2 }, { sku: '2001', quantity: 2 }, { ...PILLOW, quantity: 3 }], 50, ['BB-BEDDING']],
+    ['nothing for an offer whose foundation is missing', [{ sku: '1004', quantity: 1 }, PILLOW], 0, []],
+    ['half of a protector, 40.00 (39.995 rounded)', [{ sku: '1005', quantity: 1 }, { sku: '3002', quantity: 1 }], 40, ['BB-PROTECTOR']],
+  ], 'takes off the bonus buy: %s', async (_case, lineItems, savings, codes) => {
+    const order = await created(lineItems);
+    assert.deepEqual(order.promotions, { totalSavings: savings, promotions: codes.map((code) => ({ code })) });
+  });
+
+  it('takes off what the promotions service offers the bonus buy at', async () => {
+    const zone = { ...FL, zone: 1 };
+    const offer = await app.inject({ method: 'POST', url: '/promotions/get_pricing/', payload: { requestItems: [MATTRESS, PILLOW], region: 'FL', zone: '1' } });
+    assert.equal(offer.statusCode, 200, offer.body);
+    const [, target] = offer.json().lineItems;
+    // 51.49 in zone 1: the service offers the pillow at 25.74, a saving of 25.75
+    assert.deepEqual(target, { unitPrice: 25.74, quantity: 1, bonusItemSavings: 25.75 });
+    const order = await created([MATTRESS, PILLOW], zone);
+    assert.equal(order.promotions.totalSavings, target.bonusItemSavings);
   });
 
   eachRow<[string, unknown[], Record<string, unknown>, string]>([
@@ -155,23 +181,48 @@ describe('updates', () => {
     assert.equal(reply.json().tax, 63);
   });
 
-  it('charges the chosen delivery and the express fee', async () => {
+  const cents = (dollars: number) => Math.round(dollars * 100);
+  eachRow<[string, string, Record<string, unknown>, number, boolean, number]>([
+    ['Premium', '', { doorwayDelivery: false, isPickup: false, day: 'delivery' }, 199.99, false, 1162.98],
+    ['Doorway Delivery', '', { doorwayDelivery: true, isPickup: false, day: 'delivery' }, 99.99, false, 1062.98],
+    ['Premium on an express day', '', { doorwayDelivery: false, isPickup: false, day: 'express' }, 249.98, true, 1212.97],
+    ['Doorway Delivery on an express day', '', { doorwayDelivery: true, isPickup: false, day: 'express' }, 149.98, true, 1112.97],
+    ['pickup on a day that is also an express day', '', { doorwayDelivery: false, isPickup: true, day: 'express' }, 0, false, 962.99],
+    // 899.99 less 10 % (90.00) is 809.99; tax 56.70 (56.6993)
+    ['Doorway Delivery on an express day with a coupon', 'STORE10', { doorwayDelivery: true, isPickup: false, day: 'express' }, 149.98, true, 1016.67],
+  ], 'charges %s in the delivery charge, so the rows add up to the total', async (_case, couponCode, { day, ...choice }, charge, express, total) => {
+    const order = await created([MATTRESS], { couponCode });
+    const deliveryDate = day === 'express' ? order.expressCalendar[0] : order.deliveryCalendar[0];
+    if (choice.isPickup) assert.ok(order.pickupCalendar.includes(deliveryDate));
+    const reply = await post('/updateDelivery', { orderId: order.orderId, additionalDirections: '', deliveryType: 'D', shouldCombineUPSWithTruck: true, deliveryDate, ...choice });
+    const chosen = reply.json();
+    assert.equal(chosen.totalDeliveryCharge, charge);
+    assert.equal(chosen.isExpress, express);
+    assert.equal(chosen.total, total);
+    assert.equal(cents(chosen.subtotal) + cents(chosen.totalDeliveryCharge) + cents(chosen.tax), cents(chosen.total));
+    if (express) assert.equal(chosen.expressDeliveryDate, deliveryDate);
+  });
+
+  it('refuses a delivery day it does not offer', async () => {
     const order = await created([MATTRESS]);
-    const choose = async (choice: Record<string, unknown>) =>
-      (await post('/updateDelivery', { orderId: order.orderId, additionalDirections: '', deliveryType: 'D', shouldCombineUPSWithTruck: true, ...choice })).json();
-    const premium = await choose({ deliveryDate: order.deliveryCalendar[0], doorwayDelivery: false, isPickup: false });
-    assert.equal(premium.totalDeliveryCharge, 199.99);
-    assert.equal(premium.isExpress, false);
-    const express = await choose({ deliveryDate: order.expressCalendar[1], doorwayDelivery: true, isPickup: false });
-    assert.equal(express.totalDeliveryCharge, 99.99);
-    assert.equal(express.isExpress, true);
-    assert.equal(express.expressDeliveryDate, order.expressCalendar[1]);
-    // 899.99 + 63.00 tax + 99.99 doorway + 49.99 express
-    assert.equal(express.total, 1112.97);
-    const pickup = await choose({ deliveryDate: order.pickupCalendar[0], doorwayDelivery: false, isPickup: true });
-    assert.equal(pickup.totalDeliveryCharge, 0);
     const refused = await post('/updateDelivery', { orderId: order.orderId, deliveryType: 'D', deliveryDate: '2001-01-01', doorwayDelivery: false, isPickup: false });
     assert.equal(messageOf(refused), 'The chosen delivery date is not available');
+  });
+
+  const DAY_MS = 86_400_000;
+  const daysFromToday = (date: string) => Math.round((Date.parse(`${date}T00:00:00Z`) - Date.parse(`${new Date().toISOString().slice(0, 10)}T00:00:00Z`)) / DAY_MS);
+  eachRow<[string, { sku: string; quantity: number }[], number]>([
+    ['a mattress the warehouse has in 3 days', [MATTRESS], 3],
+    ['a bunk bed it has in 10 days', [{ sku: '4001', quantity: 1 }], 10],
+    ['a mattress and a pillow it has in 14 days', [MATTRESS, PILLOW], 14],
+  ], 'offers no day before the warehouse can deliver every line: %s', async (_case, lineItems, firstDay) => {
+    const order = await created(lineItems);
+    const skus = lineItems.map((line) => line.sku).join(',');
+    const warehouse = await app.inject(`/warehouse/availability?skus=${skus}&distributionIndex=1`);
+    const latest = warehouse.json().data.availabilities.map((a: { availableOn: string }) => a.availableOn.slice(0, 10)).sort().at(-1);
+    assert.equal(daysFromToday(order.expressCalendar[0]), firstDay);
+    for (const calendar of [order.expressCalendar, order.deliveryCalendar, order.pickupCalendar]) assert.ok(calendar[0] >= latest, calendar[0]);
+    assert.ok(order.deliveryCalendar[0] > order.expressCalendar.at(-1));
   });
 
   it('works out what is due from the tenders, never from the request', async () => {

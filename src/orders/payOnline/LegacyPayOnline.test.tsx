@@ -120,8 +120,8 @@ describe('paying by card on the card screen', () => {
     await payByCard();
     await waitFor(() => expect(focusedRoute()?.name).toBe('Pay Online Review Payment'));
     expect(payments().map((entry) => [entry.paymentType, entry.authorizedAmount])).toEqual([
-      ['FIN', 55.8],
-      ['CYBERV3', 4.2],
+      ['FIN', 25],
+      ['CYBERV3', 35],
     ]);
     expect(loggedProperties('po_select_payment_type')).toMatchObject([{ payment_type: 'CYBERV3' }]);
   });

@@ -79,11 +79,11 @@ describe('the store-card form for a new plan', () => {
     expect(await disclosureRequests()).toHaveLength(2);
   });
 
-  // The order's down payment is its $4.20 tax, unless its delivery charge is raised.
+  // The order's down payment is its $35.00 tax, unless its delivery charge is raised.
   it.each<[string, number, Record<string, number>, boolean]>([
     ['the whole balance', 0, {}, true],
-    ['a part equal to the down payment', 4.2, {}, false],
-    ['a part a cent above it', 4.21, {}, true],
+    ['a part equal to the down payment', 35, {}, false],
+    ['a part a cent above it', 35.01, {}, true],
     ['a whole balance no larger than the down payment', 0, { deliveryCharge: 150 }, false],
   ])('paying %s offers the down-payment plan: %s', async (_case, partial, changes, offered) => {
     await open({ ...NEW_PLAN, partial, changes: { addonFinanceEligible: false, ...changes } });

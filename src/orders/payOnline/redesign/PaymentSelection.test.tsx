@@ -241,8 +241,8 @@ describe('removing a payment', () => {
   it('a store card with a down payment leaves the tax to a card; removing it removes every payment and the partial amount', async () => {
     const { token, card } = await issuedCard();
     await open({ partial: 60, applied: [storeCard], changes: NEW_PLAN });
-    // The plan keeps the tax of $4.20 back for another kind.
-    expect(payments().map((entry) => entry.authorizedAmount)).toEqual([55.8]);
+    // The plan keeps the tax of $35.00 back for another kind.
+    expect(payments().map((entry) => entry.authorizedAmount)).toEqual([25]);
     expect(screen.queryByText('Payment Amount')).toBeNull();
     await waitFor(() => expect(offered()).toEqual([CARD]));
     act(() => created.store.dispatch(payOnlineSuccess([...payments(), { paymentType: 'CYBERV3', paymentProperties: { token, card }, authorizedAmount: 2 }])));
