@@ -82,7 +82,7 @@ describe('the lease provider', () => {
     const { amountDue, placed } = await place(orderId, leaseOf(signed.result));
     assert.equal(amountDue, 0);
     assert.equal(placed.statusCode, 200, placed.body);
-    assert.match(placed.json().orderNumber, /^\d{7}$/);
+    assert.match(placed.json().orderNumber, /^\d{13}$/);
   });
 
   const UNSIGNED: [string, (lease: Record<string, string>, otherOrder: string) => Promise<Record<string, unknown>>][] = [

@@ -34,7 +34,11 @@ const PLACE_ORDER_ACTION = 'PLACE_ORDER';
 const ORDER_BODY_LIMIT = 64 * 1024;
 
 let validThankYouIds: string[] = [];
-let nextOrderNumber = 7000001;
+/**
+ * The next order number. The first after a start or a reset is the clock's milliseconds, so no number
+ * handed out before names another order after it; the sample history's seven digits are never reached.
+ */
+let nextOrderNumber = 0;
 /** The orders placed since the last reset, oldest first. */
 let placed: { orderId: string; orderNumber: string }[] = [];
 
@@ -276,7 +280,7 @@ export const ordersService: ServiceModule = {
   reset() {
     clearOrders();
     resetApplePayments();
-    nextOrderNumber = 7000001;
+    nextOrderNumber = Math.max(Date.now(), nextOrderNumber);
     placed = [];
     for (const order of loadFixture<{ orders: StoredOrder[] }>('orders.json').orders) keepOrder(order);
     validThankYouIds = loadFixture<{ valid: string[] }>('thank-you-coupons.json').valid;

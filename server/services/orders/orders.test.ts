@@ -313,9 +313,24 @@ describe('placeOrder', () => {
     const orderId = await paidOrder(await oneCard());
     const placed = await place(orderId);
     assert.equal(placed.statusCode, 200);
-    assert.match(placed.json().orderNumber, /^\d{7}$/);
+    assert.match(placed.json().orderNumber, /^\d{13}$/);
     assert.equal(messageOf(await place(orderId)), 'Order has already been placed');
     assert.equal(messageOf(await post('/updatePayment', { orderId, paymentInfo: [] })), 'Order has already been placed');
+  });
+
+  it('numbers orders from the clock at a reset and counts up, never handing a number out twice', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.UTC(2029, 0, 1) });
+    const reset = () => app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+    const placeOne = async () => (await place(await paidOrder(await oneCard()))).json().orderNumber;
+    await reset();
+    const numbers = [await placeOne(), await placeOne()];
+    // A reset before the clock has moved on goes on from the last number.
+    await reset();
+    numbers.push(await placeOne());
+    t.mock.timers.tick(60_000);
+    await reset();
+    numbers.push(await placeOne());
+    assert.deepEqual(numbers, ['1861920000000', '1861920000001', '1861920000002', '1861920060000']);
   });
 
   it('lists for tests the orders placed since the reset, each once with its number, never a refused placing', async () => {
