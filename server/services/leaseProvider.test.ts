@@ -102,6 +102,42 @@ describe('the lease provider', () => {
     });
   }
 
+  it('leases what the order owes, whatever lines and amounts the page posts', async () => {
+    const orderId = await orderOfOneMattress();
+    const posted = { ...transaction(orderId), salesTax: 0, lineItems: [{ productId: '1001', productName: 'Mattress', unitPrice: 100, quantity: 1 }] };
+    const opened = await post('/lease/sessions', { merchantId: MERCHANT, customer: CUSTOMER, transaction: posted });
+    assert.equal(opened.statusCode, 200, opened.body);
+    assert.equal(opened.json().totalCents, 96299);
+  });
+
+  it('opens no checkout for an order it cannot find', async () => {
+    const reply = await post('/lease/sessions', { merchantId: MERCHANT, customer: CUSTOMER, transaction: transaction('ORD-none') });
+    assert.equal(reply.statusCode, 404);
+  });
+
+  const updateLines = (orderId: string, lineItems: unknown[]) =>
+    post('/orders/updateLineItems', { orderId, lineItems, couponCode: '', region: 'FL', zone: 0, distribution_index: 1 });
+
+  it('places no lease signed for what the order owed before its lines changed', async () => {
+    const orderId = await orderOfOneMattress();
+    const lease = leaseOf((await signLease(orderId)).result);
+    assert.equal((await updateLines(orderId, [{ sku: '3001', quantity: 1 }])).statusCode, 200);
+    const { placed } = await place(orderId, lease);
+    assert.equal(placed.statusCode, 400);
+    assert.equal(messageOf(placed), 'The lease was signed for another amount');
+  });
+
+  it('drops an applied lease when the order\'s total changes, and keeps it when the total stays', async () => {
+    const orderId = await orderOfOneMattress();
+    const lease = leaseOf((await signLease(orderId)).result);
+    await post('/orders/updatePayment', { orderId, paymentInfo: [{ paymentType: 'ACIMA', paymentProperties: lease }] });
+    const same = await updateLines(orderId, [{ sku: '1001', quantity: 1 }]);
+    assert.deepEqual(same.json().paymentInfo.map((entry: { paymentProperties: unknown }) => entry.paymentProperties), [lease]);
+    const changed = await updateLines(orderId, [{ sku: '3001', quantity: 1 }]);
+    assert.deepEqual(changed.json().paymentInfo, []);
+    assert.equal(changed.json().amountDue, 53.49);
+  });
+
   it('ends a signing as the test route chooses, until the next reset', async () => {
     const orderId = await orderOfOneMattress();
     assert.equal((await post('/__control/lease/outcome', { outcome: 'denied' })).statusCode, 200);

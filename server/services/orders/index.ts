@@ -6,7 +6,16 @@ import { redeemBotToken } from '../botProtection.js';
 import { bindCardTokens, cardTokenPaysAnother, cardTokensOf, isIssuedCardToken, UNKNOWN_TOKEN_DECLINE } from '../cardTokens.js';
 import { findStoreCart } from '../storeCarts/storeCartData.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
-import { orderReply, placementFailure, type DeliveryChoice, type PaymentEntry, type StoredOrder } from './orderModel.js';
+import {
+  calendarsOf,
+  fittingPayments,
+  isOfferedDay,
+  orderReply,
+  placementFailure,
+  type DeliveryChoice,
+  type PaymentEntry,
+  type StoredOrder,
+} from './orderModel.js';
 import type { RequestLine } from './orderPricing.js';
 import {
   CHARGED_KINDS,
@@ -44,7 +53,7 @@ let placed: { orderId: string; orderNumber: string }[] = [];
 
 const PAYMENT_ERRORS = {
   notCents: 'Amounts are in whole cents',
-  aboveTotal: 'Payments may not exceed the amount due',
+  aboveTotal: ORDER_ERRORS.paymentsAboveTotal,
   cardOfAnother: 'The card was already used for another order',
 } as const;
 
@@ -74,6 +83,8 @@ function kept(record: Record<string, unknown> | undefined, fields: readonly stri
   return Object.fromEntries(fields.filter((field) => record[field] !== undefined).map((field) => [field, record[field]]));
 }
 
+const totalCentsOf = (order: StoredOrder) => Math.round(orderReply({ ...order, paymentInfo: [] }, validThankYouIds).total * 100);
+
 const isWholeCents = (dollars: number) => Math.abs(dollars * 100 - Math.round(dollars * 100)) < 1e-6;
 
 /** The amounts the entries name themselves: each split card's, and each charged entry's. */
@@ -89,7 +100,7 @@ const namedAmounts = (entries: readonly PaymentEntry[]): number[] =>
 function amountRefusal(order: StoredOrder, entries: readonly PaymentEntry[]): string | undefined {
   const amounts = namedAmounts(entries);
   if (!amounts.every(isWholeCents)) return PAYMENT_ERRORS.notCents;
-  const totalCents = Math.round(orderReply({ ...order, paymentInfo: [] }, validThankYouIds).total * 100);
+  const totalCents = totalCentsOf(order);
   const namedCents = amounts.reduce((sum, dollars) => sum + Math.round(dollars * 100), 0);
   return namedCents > totalCents ? PAYMENT_ERRORS.aboveTotal : undefined;
 }
@@ -97,16 +108,22 @@ function amountRefusal(order: StoredOrder, entries: readonly PaymentEntry[]): st
 const fail = (reply: FastifyReply, status: number, message: OrderFailure['reason']) =>
   reply.code(status).send({ error: { message } });
 
-/** Runs a change on a copy of the order; the stored order changes only when the answer can be priced. */
+/**
+ * Runs a change on a copy of the order; the stored order changes only when the answer can be priced.
+ * A change of the total is never refused for the payments: those that no longer fit it are dropped.
+ */
 async function answer(reply: FastifyReply, orderId: string, change: (order: StoredOrder) => StoredOrder) {
   const current = findOrder(orderId);
   if (!current) return fail(reply, 404, ORDER_ERRORS.orderNotFound);
   if (current.orderNumber) return fail(reply, 400, ORDER_ERRORS.orderPlaced);
-  return respond(reply, change(current));
+  return respond(reply, change(current), current);
 }
 
-function respond(reply: FastifyReply, order: StoredOrder) {
+function respond(reply: FastifyReply, changed: StoredOrder, before?: StoredOrder) {
   try {
+    const totalCents = totalCentsOf(changed);
+    const refit = before !== undefined && totalCents !== totalCentsOf(before);
+    const order = refit ? { ...changed, paymentInfo: fittingPayments(changed, totalCents) } : changed;
     const body = orderReply(order, validThankYouIds);
     keepOrder(order);
     return body;
@@ -132,6 +149,19 @@ function decodedEmail(email: string): string | undefined {
     return decodeURIComponent(email);
   } catch {
     return undefined;
+  }
+}
+
+/** What an order in checkout owes a lease: what its other payments leave; undefined for any other order. */
+export function orderOwedCents(orderId: string): number | undefined {
+  const order = findOrder(orderId);
+  if (!order || order.orderNumber) return undefined;
+  try {
+    const others = order.paymentInfo.filter((entry) => entry.paymentType !== 'ACIMA');
+    return Math.round(orderReply({ ...order, paymentInfo: others }, validThankYouIds).amountDue * 100);
+  } catch (error) {
+    if (error instanceof OrderFailure) return undefined;
+    throw error;
   }
 }
 
@@ -217,11 +247,10 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
       doorwayDelivery: body.doorwayDelivery,
       isPickup: body.isPickup,
     };
-    const current = findOrder(orderId);
-    if (current && choice.deliveryDate) {
-      const offered = orderReply(current, validThankYouIds);
-      const calendar = choice.isPickup ? offered.pickupCalendar : [...offered.expressCalendar, ...offered.deliveryCalendar];
-      if (!calendar.includes(choice.deliveryDate)) return fail(reply, 400, ORDER_ERRORS.deliveryDateUnavailable);
+    if (choice.deliveryDate !== undefined) {
+      if (findOrder(orderId) && !isOfferedDay(choice)) return fail(reply, 400, ORDER_ERRORS.deliveryDateUnavailable);
+      // The express fee is fixed with the day: a day that later falls in the express window adds none.
+      choice.express = calendarsOf().expressCalendar.includes(choice.deliveryDate);
     }
     return answer(reply, orderId, (order) => ({ ...order, delivery: choice }));
   });

@@ -1,6 +1,6 @@
 import { cardTokenDecline } from '../cardTokens.js';
 import { offersSecondIssuer, wellsFargoCreditCents } from '../wellsFargo/index.js';
-import { hasUnsignedLease } from './leasePayment.js';
+import { hasUnsignedLease, leaseFits } from './leasePayment.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
 import { priceLines, priceOrder, toDollars, type RequestLine } from './orderPricing.js';
 
@@ -19,6 +19,8 @@ export interface DeliveryChoice {
   deliveryType: string;
   doorwayDelivery: boolean;
   isPickup: boolean;
+  /** Whether the day was an express day when it was chosen: the fee stays as it was then. */
+  express?: boolean;
 }
 
 export interface StoredOrder {
@@ -57,6 +59,13 @@ export function calendarsOf(now = Date.now()) {
   return { expressCalendar: days(1, 2, now), deliveryCalendar: days(3, 14, now), pickupCalendar: days(1, 7, now) };
 }
 
+/** Whether the choice's day is one offered now: a pickup day for a pickup, else a delivery or express day. */
+export function isOfferedDay(choice: DeliveryChoice, now = Date.now()): boolean {
+  const calendars = calendarsOf(now);
+  const offered = choice.isPickup ? calendars.pickupCalendar : [...calendars.expressCalendar, ...calendars.deliveryCalendar];
+  return choice.deliveryDate !== undefined && offered.includes(choice.deliveryDate);
+}
+
 const cents = (dollars: unknown) => (typeof dollars === 'number' ? Math.round(dollars * 100) : 0);
 
 /** The cents an entry names itself: a split card's amounts, or the entry's own amount. */
@@ -81,6 +90,25 @@ export function paymentShares(entries: readonly PaymentEntry[], totalCents: numb
     left -= share;
     return share;
   });
+}
+
+/** The entries whose own amounts still fit the total, each within what the entries before it leave. */
+function withinTotal(entries: readonly PaymentEntry[], totalCents: number): PaymentEntry[] {
+  let left = totalCents;
+  return entries.filter((entry) => {
+    const own = namedCents(entry);
+    if (own === undefined) return true;
+    if (own > left) return false;
+    left -= own;
+    return true;
+  });
+}
+
+/** The entries that still fit the order's total: amounts within it, and a signed lease for what it pays. */
+export function fittingPayments(order: StoredOrder, totalCents: number): PaymentEntry[] {
+  const kept = withinTotal(order.paymentInfo, totalCents);
+  const shares = paymentShares(kept, totalCents);
+  return kept.filter((entry, i) => leaseFits(order.orderId, entry, shares[i]));
 }
 
 const paidCents = (entries: readonly PaymentEntry[], totalCents: number) =>
@@ -109,7 +137,7 @@ export function orderReply(order: StoredOrder, validThankYouIds: readonly string
   const hasTruck = money.lineItems.some((line) => TRUCK_TYPES.includes(line.deliveryType));
   const calendars = calendarsOf(now);
   const delivery = order.delivery;
-  const isExpress = !!delivery?.deliveryDate && calendars.expressCalendar.includes(delivery.deliveryDate);
+  const isExpress = !!delivery?.deliveryDate && delivery.express === true;
   let deliveryCents: number | undefined;
   if (delivery) {
     if (delivery.isPickup || !hasTruck) deliveryCents = 0;
@@ -152,6 +180,10 @@ export function orderReply(order: StoredOrder, validThankYouIds: readonly string
 /** Why the order cannot be placed as it stands, checked in the order a processor would. */
 export function placementFailure(order: StoredOrder, validThankYouIds: readonly string[]): OrderFailure | undefined {
   if (!validThankYou(order, validThankYouIds)) return new OrderFailure(ORDER_ERRORS.couponInvalid(order.thankYouId));
+  // An order with no day yet (express checkout leaves truck orders without one) is placed as it is.
+  if (order.delivery?.deliveryDate !== undefined && !isOfferedDay(order.delivery)) return new OrderFailure(ORDER_ERRORS.deliveryDateUnavailable);
+  const totalCents = Math.round(orderReply({ ...order, paymentInfo: [] }, validThankYouIds).total * 100);
+  if (withinTotal(order.paymentInfo, totalCents).length < order.paymentInfo.length) return new OrderFailure(ORDER_ERRORS.paymentsAboveTotal);
   for (const entry of order.paymentInfo) {
     if (entry.paymentType === 'CYBERV3') {
       const decline = cardTokenDecline((entry.paymentProperties as { token?: unknown } | undefined)?.token);
@@ -163,6 +195,7 @@ export function placementFailure(order: StoredOrder, validThankYouIds: readonly 
     }
   }
   if (hasUnsignedLease(order.orderId, order.paymentInfo)) return new OrderFailure(ORDER_ERRORS.leaseUnsigned);
+  if (fittingPayments(order, totalCents).length < order.paymentInfo.length) return new OrderFailure(ORDER_ERRORS.leaseOtherAmount);
   if (orderReply(order, validThankYouIds).amountDue > 0) return new OrderFailure(ORDER_ERRORS.paymentIncomplete);
   return undefined;
 }

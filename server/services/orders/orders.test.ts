@@ -394,6 +394,81 @@ describe('placeOrder', () => {
   });
 });
 
+describe('payments and the total', () => {
+  const place = async (orderId: string) => post('/placeOrder', { orderId, source: 'android' }, { authToken: await botToken() });
+  const pay = async (orderId: string, paymentInfo: unknown[]) => {
+    const reply = await post('/updatePayment', { orderId, paymentInfo });
+    assert.equal(reply.statusCode, 200, reply.body);
+    return reply.json();
+  };
+  const splitCards = async (...amounts: number[]) =>
+    [{ paymentType: 'CYBERV4', paymentProperties: await Promise.all(amounts.map(async (amount) => splitCard(await cardToken(app), amount))) }];
+  const oneCard = async () => [{ paymentType: 'CYBERV3', paymentProperties: { token: await cardToken(app), card: CARD } }];
+  const storeCard = async () => {
+    await app.inject({ method: 'POST', url: '/__control/financing/approved', payload: { userToken: 'ut-owed', amount: 962.99 } });
+    const billingAddress = { address1: '1 Main St', address2: '', city: 'Tampa', state: 'FL', zip: '33606', plus4: '' };
+    const properties = { accountNumber: '6019XXXXXXXX1234', billingAddress, encryptedFinancePlans: 'enc', financePlan: 'P12', hasPayments: false, promoCode: 'SF12', userToken: 'ut-owed' };
+    return [{ paymentType: 'DBUY', paymentProperties: properties, authorized: false, authorizedAmount: 962.99 }];
+  };
+  const lines = (orderId: string, lineItems: unknown[], couponCode = '') => post('/updateLineItems', { orderId, lineItems, couponCode, ...FL });
+  const delivery = (orderId: string, deliveryDate: string) =>
+    post('/updateDelivery', { orderId, additionalDirections: '', deliveryDate, deliveryType: 'D', doorwayDelivery: false, isPickup: false, shouldCombineUPSWithTruck: true });
+  const ADDRESS = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
+
+  // The order of one mattress costs 962.99; a pillow alone 53.49 (49.99 and 3.50 tax).
+  eachRow<[string, () => Promise<unknown[]>, (order: { orderId: string; deliveryCalendar: string[] }) => Promise<{ json(): unknown }>, boolean, number]>([
+    ['split cards, the lines down to a pillow', () => splitCards(600, 362.99), ({ orderId }) => lines(orderId, [PILLOW]), false, 53.49],
+    ['a store-card approval, the lines down to a pillow', storeCard, ({ orderId }) => lines(orderId, [PILLOW]), false, 53.49],
+    ['split cards, an account coupon', () => splitCards(600, 362.99), ({ orderId }) => lines(orderId, [MATTRESS], 'STORE10'), false, 866.69],
+    ['split cards, a second mattress', () => splitCards(600, 362.99), ({ orderId }) => lines(orderId, [{ ...MATTRESS, quantity: 2 }]), true, 962.99],
+    ['split cards, a delivery', () => splitCards(600, 362.99), ({ orderId, deliveryCalendar }) => delivery(orderId, deliveryCalendar[0]), true, 199.99],
+    ['split cards, an address', () => splitCards(600, 362.99), ({ orderId }) => post('/updateAddress', { orderId, shippingAddress: ADDRESS }), true, 0],
+    ['one card, the lines down to a pillow', oneCard, ({ orderId }) => lines(orderId, [PILLOW]), true, 0],
+  ], 'takes a change after payment (%s), keeping only the payments that fit the new total', async (_case, payments, change, kept, amountDue) => {
+    const order = await created([MATTRESS]);
+    const paymentInfo = await payments();
+    await pay(order.orderId, paymentInfo);
+    const changed = await change(order);
+    const body = changed.json() as { paymentInfo: { paymentType: string }[]; amountDue: number };
+    assert.deepEqual(body.paymentInfo.map((entry) => entry.paymentType), kept ? paymentInfo.map((entry) => (entry as { paymentType: string }).paymentType) : []);
+    assert.equal(body.amountDue, amountDue);
+    const placed = await place(order.orderId);
+    assert.equal(placed.statusCode, amountDue === 0 ? 200 : 400, placed.body);
+  });
+
+  it('places a day chosen for delivery that has come into the express window without the express fee', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const { orderId, deliveryCalendar } = await created([MATTRESS]);
+    assert.equal((await delivery(orderId, deliveryCalendar[0])).json().total, 1162.98);
+    await pay(orderId, await oneCard());
+    t.mock.timers.tick(2 * 24 * 60 * 60 * 1000);
+    const placed = await place(orderId);
+    assert.equal(placed.statusCode, 200, placed.body);
+    assert.equal(placed.json().isExpress, false);
+    assert.equal(placed.json().total, 1162.98);
+  });
+
+  it('keeps the express fee of a day chosen as express, and places no day that has gone by', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const { orderId, expressCalendar } = await created([MATTRESS]);
+    // 899.99 + 63.00 tax + 199.99 delivery + 49.99 express
+    assert.equal((await delivery(orderId, expressCalendar[0])).json().total, 1212.97);
+    await pay(orderId, await oneCard());
+    t.mock.timers.tick(24 * 60 * 60 * 1000);
+    const placed = await place(orderId);
+    assert.equal(placed.statusCode, 400);
+    assert.equal(messageOf(placed), 'The chosen delivery date is not available');
+    const stillExpress = await pay(orderId, await oneCard());
+    assert.equal(stillExpress.total, 1212.97);
+  });
+
+  it('places a truck order with no day, as express checkout leaves it', async () => {
+    const { orderId } = await created([MATTRESS]);
+    await pay(orderId, await oneCard());
+    assert.equal((await place(orderId)).statusCode, 200);
+  });
+});
+
 describe('store carts', () => {
   const lookup = (query: string, key = 'LocalStoreCartServiceKey00000000') =>
     app.inject({ method: 'GET', url: `/store-carts/storeCartByEmail?${query}`, headers: { 'x-api-key': key } });
