@@ -1,4 +1,5 @@
 import { cardTokenDecline } from '../cardTokens.js';
+import { storeCartSkus } from '../storeCarts/storeCartData.js';
 import { offersSecondIssuer, wellsFargoCreditCents } from '../wellsFargo/index.js';
 import { hasUnsignedLease, leaseFits } from './leasePayment.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
@@ -127,7 +128,9 @@ export function validThankYou(order: StoredOrder, validIds: readonly string[]): 
 /** The whole order as the service answers it. */
 export function orderReply(order: StoredOrder, validThankYouIds: readonly string[], now = Date.now()) {
   // Store-cart lines were sold in the showroom; only online lines are checked against the region.
-  const online = order.lineItems.filter((line) => !line.isStoreSku);
+  // A line marked as a store line is one only when its sku is in the order's store cart.
+  const storeSkus = order.storeCart ? storeCartSkus(order.storeCart.storeCartId) : [];
+  const online = order.lineItems.filter((line) => !(line.isStoreSku && storeSkus.includes(line.sku)));
   priceLines(online, order.region, order.zone, true);
   const priced = priceLines(order.lineItems, order.region, order.zone, false);
   const money = priceOrder(

@@ -107,6 +107,21 @@ describe('createOrder', () => {
     const order = await created([], { region: 'TX', storeCartId: 'SC-1003', email: 'lee.chen%40example.com' });
     assert.deepEqual(order.lineItems.map((l: { sku: string }) => l.sku), ['2001', '6008']);
   });
+
+  // 5003 is not sold in TX; the store cart SC-1003 holds 2001 and the discontinued 6008.
+  eachRow<[string, Record<string, unknown>, unknown[], number]>([
+    ['an online order', {}, [{ sku: '5003', quantity: 1, isStoreSku: true }], 400],
+    ['a store-cart order without that sku', { storeCartId: 'SC-1003', email: 'lee.chen%40example.com' }, [{ sku: '5003', quantity: 1, isStoreSku: true }], 400],
+    ['a store-cart order with that sku', { storeCartId: 'SC-1003', email: 'lee.chen%40example.com' }, [{ sku: '6008', quantity: 1, isStoreSku: true }], 200],
+  ], 'checks a line marked as a store line in %s as an online line unless its sku is in the store cart', async (_case, extra, lineItems, status) => {
+    const { orderId, lineItems: storeLines } = await created([], { region: 'TX', ...extra });
+    const sent = [...storeLines.map(({ sku, quantity, isStoreSku }: { sku: string; quantity: number; isStoreSku: boolean }) => ({ sku, quantity, isStoreSku })), ...lineItems];
+    const updated = await post('/updateLineItems', { orderId, lineItems: sent, couponCode: '', ...FL, region: 'TX' });
+    assert.equal(updated.statusCode, status, updated.body);
+    if (status === 400) assert.equal(messageOf(updated), 'Cart has unavailable items in TX');
+    const createdWith = await post('/createOrder', { ...FL, region: 'TX', lineItems, couponCode: '', thankYouId: '', ...extra });
+    assert.equal(createdWith.statusCode, status, createdWith.body);
+  });
 });
 
 describe('updates', () => {
