@@ -86,7 +86,7 @@ export async function expectPlacedOnce(page: Page, request: APIRequestContext, o
   expect(await currentRoute(page)).toBe('Congratulations');
   await expect(visibleText(page, email)).toBeVisible();
   const placed = await placedOrders(request);
-  expect(placed).toEqual([{ orderId, orderNumber: expect.stringMatching(/^\d{7}$/) }]);
+  expect(placed).toEqual([{ orderId, orderNumber: expect.stringMatching(/^\d{13}$/) }]);
   await expect(page.getByText(placed[0].orderNumber)).toHaveCount(0);
   return placed[0].orderNumber;
 }

@@ -82,7 +82,7 @@ describe('the lease provider', () => {
     const { amountDue, placed } = await place(orderId, leaseOf(signed.result));
     assert.equal(amountDue, 0);
     assert.equal(placed.statusCode, 200, placed.body);
-    assert.match(placed.json().orderNumber, /^\d{7}$/);
+    assert.match(placed.json().orderNumber, /^\d{13}$/);
   });
 
   const UNSIGNED: [string, (lease: Record<string, string>, otherOrder: string) => Promise<Record<string, unknown>>][] = [
@@ -101,6 +101,42 @@ describe('the lease provider', () => {
       assert.equal(messageOf(placed), 'The lease is not signed for this order');
     });
   }
+
+  it('leases what the order owes, whatever lines and amounts the page posts', async () => {
+    const orderId = await orderOfOneMattress();
+    const posted = { ...transaction(orderId), salesTax: 0, lineItems: [{ productId: '1001', productName: 'Mattress', unitPrice: 100, quantity: 1 }] };
+    const opened = await post('/lease/sessions', { merchantId: MERCHANT, customer: CUSTOMER, transaction: posted });
+    assert.equal(opened.statusCode, 200, opened.body);
+    assert.equal(opened.json().totalCents, 96299);
+  });
+
+  it('opens no checkout for an order it cannot find', async () => {
+    const reply = await post('/lease/sessions', { merchantId: MERCHANT, customer: CUSTOMER, transaction: transaction('ORD-none') });
+    assert.equal(reply.statusCode, 404);
+  });
+
+  const updateLines = (orderId: string, lineItems: unknown[]) =>
+    post('/orders/updateLineItems', { orderId, lineItems, couponCode: '', region: 'FL', zone: 0, distribution_index: 1 });
+
+  it('places no lease signed for what the order owed before its lines changed', async () => {
+    const orderId = await orderOfOneMattress();
+    const lease = leaseOf((await signLease(orderId)).result);
+    assert.equal((await updateLines(orderId, [{ sku: '3001', quantity: 1 }])).statusCode, 200);
+    const { placed } = await place(orderId, lease);
+    assert.equal(placed.statusCode, 400);
+    assert.equal(messageOf(placed), 'The lease was signed for another amount');
+  });
+
+  it('drops an applied lease when the order\'s total changes, and keeps it when the total stays', async () => {
+    const orderId = await orderOfOneMattress();
+    const lease = leaseOf((await signLease(orderId)).result);
+    await post('/orders/updatePayment', { orderId, paymentInfo: [{ paymentType: 'ACIMA', paymentProperties: lease }] });
+    const same = await updateLines(orderId, [{ sku: '1001', quantity: 1 }]);
+    assert.deepEqual(same.json().paymentInfo.map((entry: { paymentProperties: unknown }) => entry.paymentProperties), [lease]);
+    const changed = await updateLines(orderId, [{ sku: '3001', quantity: 1 }]);
+    assert.deepEqual(changed.json().paymentInfo, []);
+    assert.equal(changed.json().amountDue, 53.49);
+  });
 
   it('ends a signing as the test route chooses, until the next reset', async () => {
     const orderId = await orderOfOneMattress();

@@ -1,9 +1,11 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { ServiceModule } from '../types.js';
+import { orderOwedCents } from './orders/index.js';
 
 // The lease-to-own provider: a checkout script for the app's page, and the provider's steps in a
 // frame of this origin. The frame talks to this service itself, so the page needs no CORS; the
-// orders service asks `isSignedLease` before a lease pays an order.
+// orders service asks `signedLeaseCents` before a lease pays an order. A lease is for what the
+// order owes when its checkout opens, whatever lines the page posts.
 
 /** Merchant ids the provider knows (the app's default build setting among them). */
 export const LEASE_MERCHANT_IDS: readonly string[] = ['tvn_5b0e8d2c-4f1a-4c7e-9b3d-6a2f8e1c0d47'];
@@ -15,6 +17,7 @@ const REFERENCE_PREFIX = 'app_';
 
 interface LeaseSession {
   orderId: string;
+  cents: number;
   lease?: { leaseId: string; checkoutToken: string };
 }
 
@@ -22,14 +25,14 @@ let sessions = new Map<string, LeaseSession>();
 let outcome: LeaseOutcome = 'signed';
 let nextLease = 1;
 
-/** True when the provider signed this lease, with this checkout token, for the order. */
-export function isSignedLease(orderId: string, leaseId: unknown, checkoutToken: unknown): boolean {
-  if (typeof leaseId !== 'string' || typeof checkoutToken !== 'string' || !leaseId || !checkoutToken) return false;
+/** The cents of the lease the provider signed, with this checkout token, for the order; undefined when it signed none. */
+export function signedLeaseCents(orderId: string, leaseId: unknown, checkoutToken: unknown): number | undefined {
+  if (typeof leaseId !== 'string' || typeof checkoutToken !== 'string' || !leaseId || !checkoutToken) return undefined;
   for (const session of sessions.values()) {
     const lease = session.lease;
-    if (lease && lease.leaseId === leaseId) return lease.checkoutToken === checkoutToken && session.orderId === orderId;
+    if (lease && lease.leaseId === leaseId) return lease.checkoutToken === checkoutToken && session.orderId === orderId ? session.cents : undefined;
   }
-  return false;
+  return undefined;
 }
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
@@ -189,13 +192,7 @@ const FRAME_PAGE = `<!doctype html>
 
 interface SessionBody {
   merchantId: string;
-  transaction: {
-    merchantReferenceNumber: string;
-    shipping?: number;
-    salesTax?: number;
-    discounts?: number;
-    lineItems: { unitPrice: number; quantity: number }[];
-  };
+  transaction: { merchantReferenceNumber: string };
 }
 
 const failure = (message: string) => ({ error: { message } });
@@ -210,11 +207,12 @@ export const leaseProviderService: ServiceModule = {
     app.post('/sessions', { schema: sessionSchema }, async (request, reply) => {
       const { merchantId, transaction } = request.body as SessionBody;
       if (!LEASE_MERCHANT_IDS.includes(merchantId)) return reply.code(400).send(failure('Unknown merchant'));
+      const orderId = transaction.merchantReferenceNumber.slice(REFERENCE_PREFIX.length);
+      const totalCents = orderOwedCents(orderId);
+      if (totalCents === undefined) return reply.code(404).send(failure('Unknown order'));
       const sessionId = randomUUID();
-      sessions.set(sessionId, { orderId: transaction.merchantReferenceNumber.slice(REFERENCE_PREFIX.length) });
+      sessions.set(sessionId, { orderId, cents: totalCents });
       while (sessions.size > MAX_SESSIONS) sessions.delete(sessions.keys().next().value as string);
-      const linesCents = transaction.lineItems.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
-      const totalCents = linesCents + (transaction.shipping ?? 0) + (transaction.salesTax ?? 0) - (transaction.discounts ?? 0);
       return { sessionId, totalCents };
     });
 

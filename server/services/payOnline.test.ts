@@ -114,6 +114,16 @@ test('every store-card payment is checked, and each account\'s sum against its c
   assert.equal(await balanceInHistory(), 0);
 });
 
+test('a store-card payment spends the account\'s credit; a refused one spends none', async () => {
+  const credit = async () => (await app.inject(json('POST', '/order-management/synchrony/balanceInquiry', { accountNumber: '6019000000001500', transactionID: '2000004' }))).json().availableCredit;
+  const addon = (authAmount: number) => pay(payment({ addonFinancePayment: { accountNumber: '6019000000001500', authAmount, securityCode: '' } }));
+  assert.equal((await addon(120.51)).statusCode, 400);
+  assert.equal(await credit(), 1500);
+  assert.equal((await pay(payment({ financePayment: { accountNumber: '6019000000001500', authAmount: 20.5, uvFinancePlan: 'P6', encryptedFinancePlans: 'x' } }))).statusCode, 200);
+  assert.equal((await addon(100)).statusCode, 200);
+  assert.equal(await credit(), 1379.5);
+});
+
 test('a card token and wallet data pay the balance of the first order only', async () => {
   const token = await cardToken();
   const wallet = JSON.parse(testApplePayData('tx-21'));

@@ -4,7 +4,7 @@ import { bindCardTokens, cardTokenDecline, cardTokenPaysAnother } from './cardTo
 import { findHistoryOrder } from './orderManagement.js';
 import { applePayRefusal, bindApplePayments } from './orders/applePayCheck.js';
 import { recordBalancePayment, resetBalancePayments } from './payOnlineLedger.js';
-import { balanceOf, toCents } from './storeCard/storeCardData.js';
+import { balanceOf, spendCredit, toCents } from './storeCard/storeCardData.js';
 
 // Paying an order's balance: POST /order-management/payonline. Every amount is checked against the
 // balance the history holds now; only card tokens the card page issued, Apple Pay data the stand-in
@@ -156,6 +156,9 @@ export const payOnlineService: ServiceModule = {
       const refused = refusal(body, payee);
       if (refused) return fail(reply, 400, refused);
       recordBalancePayment(body.orderId, paidCents);
+      for (const payment of [body.financePayment, body.addonFinancePayment]) {
+        if (payment) spendCredit(payment.accountNumber, toCents(payment.authAmount));
+      }
       if (body.creditcardPayment) bindCardTokens([body.creditcardPayment.token], payee);
       bindApplePayments(walletEntries(body), payee);
       return { orderId: body.orderId, amountPaid: paidCents / 100, balance: (balanceCents - paidCents) / 100 };

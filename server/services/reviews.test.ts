@@ -97,14 +97,31 @@ describe('votes', () => {
     const [first] = (await reviewsOf('1002?sortBy=0')).productReviews;
     const up = await vote(first._id, { upVote: true, downVote: false });
     assert.deepEqual(up.json(), { upVotes: first.upVotes + 1, downVotes: first.downVotes, inappropriateFlag: false, errors: [] });
-    await vote(first._id, { upVote: true, downVote: false });
     const back = await vote(first._id, { upVote: false, downVote: true });
-    assert.deepEqual(back.json(), { upVotes: first.upVotes + 2, downVotes: first.downVotes + 1, inappropriateFlag: false, errors: [] });
+    assert.deepEqual(back.json(), { upVotes: first.upVotes + 1, downVotes: first.downVotes + 1, inappropriateFlag: false, errors: [] });
+    await vote(first._id, { upVote: true, downVote: false });
     const again = (await reviewsOf('1002?sortBy=0')).productReviews.find((r) => r._id === first._id)!;
     assert.equal(again.upVotes, first.upVotes + 2);
     await reset();
     assert.equal((await reviewsOf('1002?sortBy=0')).productReviews[0].upVotes, first.upVotes);
   });
+
+  const UP = { upVote: true, downVote: false };
+  const BACK = { upVote: false, downVote: true };
+  for (const [name, bodies, [ups, downs]] of [
+    ['a vote, its take-back and a new vote', [UP, BACK, UP], [2, 1]],
+    ['500 useful votes', Array.from({ length: 500 }, () => UP), [1, 0]],
+    ['a take-back sent twice', [UP, BACK, BACK], [1, 1]],
+  ] as const) {
+    test(`${name} from one client count once each time the client's vote changes`, async () => {
+      await reset();
+      const [first] = (await reviewsOf('1002?sortBy=0')).productReviews;
+      for (const body of bodies) await vote(first._id, body);
+      // Another client's vote counts beside them.
+      const other = await app.inject({ ...json('POST', `/reviews/v1/vote/${first._id}`, UP), remoteAddress: '192.0.2.7' });
+      assert.deepEqual(other.json(), { upVotes: first.upVotes + ups + 1, downVotes: first.downVotes + downs, inappropriateFlag: false, errors: [] });
+    });
+  }
 
   test('a report names the review by its reviewId and flags it', async () => {
     await reset();

@@ -16,10 +16,17 @@ interface Votes {
 /** Every review by `_id`; vote counts change as votes arrive. */
 const reviews = new Map<string, SampleReview>();
 const byReportId = new Map<string, string>();
+/**
+ * Each client's last vote body per review: a body counts only when it changes the client's vote, so a
+ * vote, its take-back and a new vote count once each and a repeated one not again. The oldest go first.
+ */
+const lastVotes = new Map<string, string>();
+const MAX_LAST_VOTES = 100_000;
 
 function load(): void {
   reviews.clear();
   byReportId.clear();
+  lastVotes.clear();
   for (const sku of reviewedSkus()) {
     for (const review of sampleReviews(sku)) {
       reviews.set(review._id, review);
@@ -135,6 +142,13 @@ export const reviewsService: ServiceModule = {
         }
         const review = reviews.get(id);
         if (!review) return reply.code(404).send(notFound(`No review ${id}`));
+        // A client is its address, as the rate limits count it.
+        const voter = `${request.ip}\n${id}`;
+        const body = `${upVote}/${downVote}`;
+        if (lastVotes.get(voter) === body) return votesOf(review);
+        lastVotes.delete(voter);
+        lastVotes.set(voter, body);
+        if (lastVotes.size > MAX_LAST_VOTES) lastVotes.delete(lastVotes.keys().next().value as string);
         if (upVote) review.upVotes += 1;
         if (downVote) review.downVotes += 1;
         return votesOf(review);

@@ -6,7 +6,16 @@ import { redeemBotToken } from '../botProtection.js';
 import { bindCardTokens, cardTokenPaysAnother, cardTokensOf, isIssuedCardToken, UNKNOWN_TOKEN_DECLINE } from '../cardTokens.js';
 import { findStoreCart } from '../storeCarts/storeCartData.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
-import { orderReply, placementFailure, type DeliveryChoice, type PaymentEntry, type StoredOrder } from './orderModel.js';
+import {
+  calendarsOf,
+  fittingPayments,
+  isOfferedDay,
+  orderReply,
+  placementFailure,
+  type DeliveryChoice,
+  type PaymentEntry,
+  type StoredOrder,
+} from './orderModel.js';
 import type { RequestLine } from './orderPricing.js';
 import {
   CHARGED_KINDS,
@@ -34,13 +43,17 @@ const PLACE_ORDER_ACTION = 'PLACE_ORDER';
 const ORDER_BODY_LIMIT = 64 * 1024;
 
 let validThankYouIds: string[] = [];
-let nextOrderNumber = 7000001;
+/**
+ * The next order number. The first after a start or a reset is the clock's milliseconds, so no number
+ * handed out before names another order after it; the sample history's seven digits are never reached.
+ */
+let nextOrderNumber = 0;
 /** The orders placed since the last reset, oldest first. */
 let placed: { orderId: string; orderNumber: string }[] = [];
 
 const PAYMENT_ERRORS = {
   notCents: 'Amounts are in whole cents',
-  aboveTotal: 'Payments may not exceed the amount due',
+  aboveTotal: ORDER_ERRORS.paymentsAboveTotal,
   cardOfAnother: 'The card was already used for another order',
 } as const;
 
@@ -70,6 +83,8 @@ function kept(record: Record<string, unknown> | undefined, fields: readonly stri
   return Object.fromEntries(fields.filter((field) => record[field] !== undefined).map((field) => [field, record[field]]));
 }
 
+const totalCentsOf = (order: StoredOrder) => Math.round(orderReply({ ...order, paymentInfo: [] }, validThankYouIds).total * 100);
+
 const isWholeCents = (dollars: number) => Math.abs(dollars * 100 - Math.round(dollars * 100)) < 1e-6;
 
 /** The amounts the entries name themselves: each split card's, and each charged entry's. */
@@ -85,7 +100,7 @@ const namedAmounts = (entries: readonly PaymentEntry[]): number[] =>
 function amountRefusal(order: StoredOrder, entries: readonly PaymentEntry[]): string | undefined {
   const amounts = namedAmounts(entries);
   if (!amounts.every(isWholeCents)) return PAYMENT_ERRORS.notCents;
-  const totalCents = Math.round(orderReply({ ...order, paymentInfo: [] }, validThankYouIds).total * 100);
+  const totalCents = totalCentsOf(order);
   const namedCents = amounts.reduce((sum, dollars) => sum + Math.round(dollars * 100), 0);
   return namedCents > totalCents ? PAYMENT_ERRORS.aboveTotal : undefined;
 }
@@ -93,16 +108,22 @@ function amountRefusal(order: StoredOrder, entries: readonly PaymentEntry[]): st
 const fail = (reply: FastifyReply, status: number, message: OrderFailure['reason']) =>
   reply.code(status).send({ error: { message } });
 
-/** Runs a change on a copy of the order; the stored order changes only when the answer can be priced. */
+/**
+ * Runs a change on a copy of the order; the stored order changes only when the answer can be priced.
+ * A change of the total is never refused for the payments: those that no longer fit it are dropped.
+ */
 async function answer(reply: FastifyReply, orderId: string, change: (order: StoredOrder) => StoredOrder) {
   const current = findOrder(orderId);
   if (!current) return fail(reply, 404, ORDER_ERRORS.orderNotFound);
   if (current.orderNumber) return fail(reply, 400, ORDER_ERRORS.orderPlaced);
-  return respond(reply, change(current));
+  return respond(reply, change(current), current);
 }
 
-function respond(reply: FastifyReply, order: StoredOrder) {
+function respond(reply: FastifyReply, changed: StoredOrder, before?: StoredOrder) {
   try {
+    const totalCents = totalCentsOf(changed);
+    const refit = before !== undefined && totalCents !== totalCentsOf(before);
+    const order = refit ? { ...changed, paymentInfo: fittingPayments(changed, totalCents) } : changed;
     const body = orderReply(order, validThankYouIds);
     keepOrder(order);
     return body;
@@ -128,6 +149,19 @@ function decodedEmail(email: string): string | undefined {
     return decodeURIComponent(email);
   } catch {
     return undefined;
+  }
+}
+
+/** What an order in checkout owes a lease: what its other payments leave; undefined for any other order. */
+export function orderOwedCents(orderId: string): number | undefined {
+  const order = findOrder(orderId);
+  if (!order || order.orderNumber) return undefined;
+  try {
+    const others = order.paymentInfo.filter((entry) => entry.paymentType !== 'ACIMA');
+    return Math.round(orderReply({ ...order, paymentInfo: others }, validThankYouIds).amountDue * 100);
+  } catch (error) {
+    if (error instanceof OrderFailure) return undefined;
+    throw error;
   }
 }
 
@@ -213,11 +247,11 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
       doorwayDelivery: body.doorwayDelivery,
       isPickup: body.isPickup,
     };
-    const current = findOrder(orderId);
-    if (current && choice.deliveryDate) {
-      const offered = orderReply(current, validThankYouIds);
-      const calendar = choice.isPickup ? offered.pickupCalendar : [...offered.expressCalendar, ...offered.deliveryCalendar];
-      if (!calendar.includes(choice.deliveryDate)) return fail(reply, 400, ORDER_ERRORS.deliveryDateUnavailable);
+    if (choice.deliveryDate !== undefined) {
+      const lines = findOrder(orderId)?.lineItems;
+      if (lines && !isOfferedDay(choice, lines)) return fail(reply, 400, ORDER_ERRORS.deliveryDateUnavailable);
+      // The express fee is fixed with the day: a day that later falls in the express window adds none.
+      choice.express = calendarsOf(lines ?? []).expressCalendar.includes(choice.deliveryDate);
     }
     return answer(reply, orderId, (order) => ({ ...order, delivery: choice }));
   });
@@ -276,7 +310,7 @@ export const ordersService: ServiceModule = {
   reset() {
     clearOrders();
     resetApplePayments();
-    nextOrderNumber = 7000001;
+    nextOrderNumber = Math.max(Date.now(), nextOrderNumber);
     placed = [];
     for (const order of loadFixture<{ orders: StoredOrder[] }>('orders.json').orders) keepOrder(order);
     validThankYouIds = loadFixture<{ valid: string[] }>('thank-you-coupons.json').valid;

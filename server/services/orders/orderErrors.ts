@@ -14,7 +14,9 @@ export const ORDER_ERRORS = {
   couponInvalid: (id: string) => `Thank you coupon ${id} is no longer valid`,
   deliveryDateUnavailable: 'The chosen delivery date is not available',
   paymentIncomplete: 'The payments do not cover the order',
+  paymentsAboveTotal: 'Payments may not exceed the amount due',
   leaseUnsigned: 'The lease is not signed for this order',
+  leaseOtherAmount: 'The lease was signed for another amount',
   missingToken: 'Missing bot-protection token',
 } as const;
 

@@ -1,7 +1,8 @@
 import { catalogEntry, daysUntilAvailable } from '../../fixtures/catalog.js';
 import { cardTokenDecline } from '../cardTokens.js';
+import { storeCartSkus } from '../storeCarts/storeCartData.js';
 import { offersSecondIssuer, wellsFargoCreditCents } from '../wellsFargo/index.js';
-import { hasUnsignedLease } from './leasePayment.js';
+import { hasUnsignedLease, leaseFits } from './leasePayment.js';
 import { ORDER_ERRORS, OrderFailure } from './orderErrors.js';
 import { priceLines, priceOrder, toDollars, type RequestLine } from './orderPricing.js';
 
@@ -20,6 +21,8 @@ export interface DeliveryChoice {
   deliveryType: string;
   doorwayDelivery: boolean;
   isPickup: boolean;
+  /** Whether the day was an express day when it was chosen: the fee stays as it was then. */
+  express?: boolean;
 }
 
 export interface StoredOrder {
@@ -61,6 +64,13 @@ export function calendarsOf(lines: readonly RequestLine[], now = Date.now()) {
   return { expressCalendar: days(first, 2, now), deliveryCalendar: days(first + 2, 14, now), pickupCalendar: days(first, 7, now) };
 }
 
+/** Whether the choice's day is one offered now: a pickup day for a pickup, else a delivery or express day. */
+export function isOfferedDay(choice: DeliveryChoice, lines: readonly RequestLine[], now = Date.now()): boolean {
+  const calendars = calendarsOf(lines, now);
+  const offered = choice.isPickup ? calendars.pickupCalendar : [...calendars.expressCalendar, ...calendars.deliveryCalendar];
+  return choice.deliveryDate !== undefined && offered.includes(choice.deliveryDate);
+}
+
 const cents = (dollars: unknown) => (typeof dollars === 'number' ? Math.round(dollars * 100) : 0);
 
 /** The cents an entry names itself: a split card's amounts, or the entry's own amount. */
@@ -87,6 +97,25 @@ export function paymentShares(entries: readonly PaymentEntry[], totalCents: numb
   });
 }
 
+/** The entries whose own amounts still fit the total, each within what the entries before it leave. */
+function withinTotal(entries: readonly PaymentEntry[], totalCents: number): PaymentEntry[] {
+  let left = totalCents;
+  return entries.filter((entry) => {
+    const own = namedCents(entry);
+    if (own === undefined) return true;
+    if (own > left) return false;
+    left -= own;
+    return true;
+  });
+}
+
+/** The entries that still fit the order's total: amounts within it, and a signed lease for what it pays. */
+export function fittingPayments(order: StoredOrder, totalCents: number): PaymentEntry[] {
+  const kept = withinTotal(order.paymentInfo, totalCents);
+  const shares = paymentShares(kept, totalCents);
+  return kept.filter((entry, i) => leaseFits(order.orderId, entry, shares[i]));
+}
+
 const paidCents = (entries: readonly PaymentEntry[], totalCents: number) =>
   Math.min(totalCents, paymentShares(entries, totalCents).reduce((sum, share) => sum + share, 0));
 
@@ -103,7 +132,9 @@ export function validThankYou(order: StoredOrder, validIds: readonly string[]): 
 /** The whole order as the service answers it. */
 export function orderReply(order: StoredOrder, validThankYouIds: readonly string[], now = Date.now()) {
   // Store-cart lines were sold in the showroom; only online lines are checked against the region.
-  const online = order.lineItems.filter((line) => !line.isStoreSku);
+  // A line marked as a store line is one only when its sku is in the order's store cart.
+  const storeSkus = order.storeCart ? storeCartSkus(order.storeCart.storeCartId) : [];
+  const online = order.lineItems.filter((line) => !(line.isStoreSku && storeSkus.includes(line.sku)));
   priceLines(online, order.region, order.zone, true);
   const priced = priceLines(order.lineItems, order.region, order.zone, false);
   const money = priceOrder(
@@ -113,7 +144,8 @@ export function orderReply(order: StoredOrder, validThankYouIds: readonly string
   const hasTruck = money.lineItems.some((line) => TRUCK_TYPES.includes(line.deliveryType));
   const calendars = calendarsOf(order.lineItems, now);
   const delivery = order.delivery;
-  const isExpress = hasTruck && !!delivery?.deliveryDate && !delivery.isPickup && calendars.expressCalendar.includes(delivery.deliveryDate);
+  // Fixed when the day was chosen; never on a pickup or an order without a truck line.
+  const isExpress = hasTruck && !!delivery?.deliveryDate && !delivery.isPickup && delivery.express === true;
   // The express fee is part of the chosen delivery's charge, so the order's rows add up to its total.
   let deliveryCents: number | undefined;
   if (delivery) {
@@ -157,6 +189,10 @@ export function orderReply(order: StoredOrder, validThankYouIds: readonly string
 /** Why the order cannot be placed as it stands, checked in the order a processor would. */
 export function placementFailure(order: StoredOrder, validThankYouIds: readonly string[]): OrderFailure | undefined {
   if (!validThankYou(order, validThankYouIds)) return new OrderFailure(ORDER_ERRORS.couponInvalid(order.thankYouId));
+  // An order with no day yet (express checkout leaves truck orders without one) is placed as it is.
+  if (order.delivery?.deliveryDate !== undefined && !isOfferedDay(order.delivery, order.lineItems)) return new OrderFailure(ORDER_ERRORS.deliveryDateUnavailable);
+  const totalCents = Math.round(orderReply({ ...order, paymentInfo: [] }, validThankYouIds).total * 100);
+  if (withinTotal(order.paymentInfo, totalCents).length < order.paymentInfo.length) return new OrderFailure(ORDER_ERRORS.paymentsAboveTotal);
   for (const entry of order.paymentInfo) {
     if (entry.paymentType === 'CYBERV3') {
       const decline = cardTokenDecline((entry.paymentProperties as { token?: unknown } | undefined)?.token);
@@ -168,6 +204,7 @@ export function placementFailure(order: StoredOrder, validThankYouIds: readonly 
     }
   }
   if (hasUnsignedLease(order.orderId, order.paymentInfo)) return new OrderFailure(ORDER_ERRORS.leaseUnsigned);
+  if (fittingPayments(order, totalCents).length < order.paymentInfo.length) return new OrderFailure(ORDER_ERRORS.leaseOtherAmount);
   if (orderReply(order, validThankYouIds).amountDue > 0) return new OrderFailure(ORDER_ERRORS.paymentIncomplete);
   return undefined;
 }

@@ -133,6 +133,21 @@ describe('createOrder', () => {
     const order = await created([], { region: 'TX', storeCartId: 'SC-1003', email: 'lee.chen%40example.com' });
     assert.deepEqual(order.lineItems.map((l: { sku: string }) => l.sku), ['2001', '6008']);
   });
+
+  // 5003 is not sold in TX; the store cart SC-1003 holds 2001 and the discontinued 6008.
+  eachRow<[string, Record<string, unknown>, unknown[], number]>([
+    ['an online order', {}, [{ sku: '5003', quantity: 1, isStoreSku: true }], 400],
+    ['a store-cart order without that sku', { storeCartId: 'SC-1003', email: 'lee.chen%40example.com' }, [{ sku: '5003', quantity: 1, isStoreSku: true }], 400],
+    ['a store-cart order with that sku', { storeCartId: 'SC-1003', email: 'lee.chen%40example.com' }, [{ sku: '6008', quantity: 1, isStoreSku: true }], 200],
+  ], 'checks a line marked as a store line in %s as an online line unless its sku is in the store cart', async (_case, extra, lineItems, status) => {
+    const { orderId, lineItems: storeLines } = await created([], { region: 'TX', ...extra });
+    const sent = [...storeLines.map(({ sku, quantity, isStoreSku }: { sku: string; quantity: number; isStoreSku: boolean }) => ({ sku, quantity, isStoreSku })), ...lineItems];
+    const updated = await post('/updateLineItems', { orderId, lineItems: sent, couponCode: '', ...FL, region: 'TX' });
+    assert.equal(updated.statusCode, status, updated.body);
+    if (status === 400) assert.equal(messageOf(updated), 'Cart has unavailable items in TX');
+    const createdWith = await post('/createOrder', { ...FL, region: 'TX', lineItems, couponCode: '', thankYouId: '', ...extra });
+    assert.equal(createdWith.statusCode, status, createdWith.body);
+  });
 });
 
 describe('updates', () => {
@@ -364,9 +379,24 @@ describe('placeOrder', () => {
     const orderId = await paidOrder(await oneCard());
     const placed = await place(orderId);
     assert.equal(placed.statusCode, 200);
-    assert.match(placed.json().orderNumber, /^\d{7}$/);
+    assert.match(placed.json().orderNumber, /^\d{13}$/);
     assert.equal(messageOf(await place(orderId)), 'Order has already been placed');
     assert.equal(messageOf(await post('/updatePayment', { orderId, paymentInfo: [] })), 'Order has already been placed');
+  });
+
+  it('numbers orders from the clock at a reset and counts up, never handing a number out twice', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.UTC(2029, 0, 1) });
+    const reset = () => app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+    const placeOne = async () => (await place(await paidOrder(await oneCard()))).json().orderNumber;
+    await reset();
+    const numbers = [await placeOne(), await placeOne()];
+    // A reset before the clock has moved on goes on from the last number.
+    await reset();
+    numbers.push(await placeOne());
+    t.mock.timers.tick(60_000);
+    await reset();
+    numbers.push(await placeOne());
+    assert.deepEqual(numbers, ['1861920000000', '1861920000001', '1861920000002', '1861920060000']);
   });
 
   it('lists for tests the orders placed since the reset, each once with its number, never a refused placing', async () => {
@@ -427,6 +457,81 @@ describe('placeOrder', () => {
     assert.equal(messageOf(await place(await paidOrder([]))), 'The payments do not cover the order');
     const stale = await paidOrder(await oneCard(), { thankYouId: 'TY-0000' });
     assert.equal(messageOf(await place(stale)), 'Thank you coupon TY-0000 is no longer valid');
+  });
+});
+
+describe('payments and the total', () => {
+  const place = async (orderId: string) => post('/placeOrder', { orderId, source: 'android' }, { authToken: await botToken() });
+  const pay = async (orderId: string, paymentInfo: unknown[]) => {
+    const reply = await post('/updatePayment', { orderId, paymentInfo });
+    assert.equal(reply.statusCode, 200, reply.body);
+    return reply.json();
+  };
+  const splitCards = async (...amounts: number[]) =>
+    [{ paymentType: 'CYBERV4', paymentProperties: await Promise.all(amounts.map(async (amount) => splitCard(await cardToken(app), amount))) }];
+  const oneCard = async () => [{ paymentType: 'CYBERV3', paymentProperties: { token: await cardToken(app), card: CARD } }];
+  const storeCard = async () => {
+    await app.inject({ method: 'POST', url: '/__control/financing/approved', payload: { userToken: 'ut-owed', amount: 962.99 } });
+    const billingAddress = { address1: '1 Main St', address2: '', city: 'Tampa', state: 'FL', zip: '33606', plus4: '' };
+    const properties = { accountNumber: '6019XXXXXXXX1234', billingAddress, encryptedFinancePlans: 'enc', financePlan: 'P12', hasPayments: false, promoCode: 'SF12', userToken: 'ut-owed' };
+    return [{ paymentType: 'DBUY', paymentProperties: properties, authorized: false, authorizedAmount: 962.99 }];
+  };
+  const lines = (orderId: string, lineItems: unknown[], couponCode = '') => post('/updateLineItems', { orderId, lineItems, couponCode, ...FL });
+  const delivery = (orderId: string, deliveryDate: string) =>
+    post('/updateDelivery', { orderId, additionalDirections: '', deliveryDate, deliveryType: 'D', doorwayDelivery: false, isPickup: false, shouldCombineUPSWithTruck: true });
+  const ADDRESS = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
+
+  // The order of one mattress costs 962.99; a pillow alone 53.49 (49.99 and 3.50 tax).
+  eachRow<[string, () => Promise<unknown[]>, (order: { orderId: string; deliveryCalendar: string[] }) => Promise<{ json(): unknown }>, boolean, number]>([
+    ['split cards, the lines down to a pillow', () => splitCards(600, 362.99), ({ orderId }) => lines(orderId, [PILLOW]), false, 53.49],
+    ['a store-card approval, the lines down to a pillow', storeCard, ({ orderId }) => lines(orderId, [PILLOW]), false, 53.49],
+    ['split cards, an account coupon', () => splitCards(600, 362.99), ({ orderId }) => lines(orderId, [MATTRESS], 'STORE10'), false, 866.69],
+    ['split cards, a second mattress', () => splitCards(600, 362.99), ({ orderId }) => lines(orderId, [{ ...MATTRESS, quantity: 2 }]), true, 962.99],
+    ['split cards, a delivery', () => splitCards(600, 362.99), ({ orderId, deliveryCalendar }) => delivery(orderId, deliveryCalendar[0]), true, 199.99],
+    ['split cards, an address', () => splitCards(600, 362.99), ({ orderId }) => post('/updateAddress', { orderId, shippingAddress: ADDRESS }), true, 0],
+    ['one card, the lines down to a pillow', oneCard, ({ orderId }) => lines(orderId, [PILLOW]), true, 0],
+  ], 'takes a change after payment (%s), keeping only the payments that fit the new total', async (_case, payments, change, kept, amountDue) => {
+    const order = await created([MATTRESS]);
+    const paymentInfo = await payments();
+    await pay(order.orderId, paymentInfo);
+    const changed = await change(order);
+    const body = changed.json() as { paymentInfo: { paymentType: string }[]; amountDue: number };
+    assert.deepEqual(body.paymentInfo.map((entry) => entry.paymentType), kept ? paymentInfo.map((entry) => (entry as { paymentType: string }).paymentType) : []);
+    assert.equal(body.amountDue, amountDue);
+    const placed = await place(order.orderId);
+    assert.equal(placed.statusCode, amountDue === 0 ? 200 : 400, placed.body);
+  });
+
+  it('places a day chosen for delivery that has come into the express window without the express fee', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const { orderId, deliveryCalendar } = await created([MATTRESS]);
+    assert.equal((await delivery(orderId, deliveryCalendar[0])).json().total, 1162.98);
+    await pay(orderId, await oneCard());
+    t.mock.timers.tick(2 * 24 * 60 * 60 * 1000);
+    const placed = await place(orderId);
+    assert.equal(placed.statusCode, 200, placed.body);
+    assert.equal(placed.json().isExpress, false);
+    assert.equal(placed.json().total, 1162.98);
+  });
+
+  it('keeps the express fee of a day chosen as express, and places no day that has gone by', async (t) => {
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    const { orderId, expressCalendar } = await created([MATTRESS]);
+    // 899.99 + 63.00 tax + 199.99 delivery + 49.99 express
+    assert.equal((await delivery(orderId, expressCalendar[0])).json().total, 1212.97);
+    await pay(orderId, await oneCard());
+    t.mock.timers.tick(24 * 60 * 60 * 1000);
+    const placed = await place(orderId);
+    assert.equal(placed.statusCode, 400);
+    assert.equal(messageOf(placed), 'The chosen delivery date is not available');
+    const stillExpress = await pay(orderId, await oneCard());
+    assert.equal(stillExpress.total, 1212.97);
+  });
+
+  it('places a truck order with no day, as express checkout leaves it', async () => {
+    const { orderId } = await created([MATTRESS]);
+    await pay(orderId, await oneCard());
+    assert.equal((await place(orderId)).statusCode, 200);
   });
 });
 

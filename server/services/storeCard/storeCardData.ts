@@ -60,6 +60,12 @@ export const merchantId = () => fixture.merchantId;
 export const findAccount = (accountNumber: string) => fixture.accounts.find((a) => a.accountNumber === accountNumber);
 export const balanceOf = (accountNumber: string): number | undefined => fixture.balances[accountNumber];
 
+/** A payment on the account spends its credit. */
+export function spendCredit(accountNumber: string, cents: number): void {
+  const credit = balanceOf(accountNumber);
+  if (credit !== undefined) fixture.balances[accountNumber] = (toCents(credit) - cents) / 100;
+}
+
 export function issueToken(): string {
   const token = randomBytes(18).toString('base64url');
   tokens.set(token, { field: 'StatusCode' });

@@ -34,6 +34,9 @@ export function findStoreCart(storeCartId: string, email: string): StoreCart | u
   return cart && cart.contact.email.toLowerCase() === email.toLowerCase() ? cart : undefined;
 }
 
+/** The skus of the store cart's lines; none when there is no such store cart. */
+export const storeCartSkus = (storeCartId: string): string[] => storeCarts.get(storeCartId)?.lineItems.map((line) => line.sku) ?? [];
+
 /** The associate changes the lines; false when there is no such store cart. */
 export function replaceStoreCartLines(storeCartId: string, lineItems: StoreCartLine[]): boolean {
   const cart = storeCarts.get(storeCartId);
