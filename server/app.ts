@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -23,6 +24,8 @@ export interface ServerOptions {
   devServerOrigin?: string;
   /** Serves over TLS with this key and certificate (PEM). */
   https?: { key: string; cert: string };
+  /** What control calls over the network carry in X-Control-Secret; by default CONTROL_SECRET, else one nobody knows. */
+  controlSecret?: string;
 }
 
 export const DEFAULT_DEV_SERVER_ORIGIN = 'http://localhost:8081';
@@ -57,7 +60,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const control = options.control ?? process.env.NODE_ENV !== 'production';
   if (control) {
     installRequestLog(app);
-    await app.register(controlPlugin, { prefix: '/__control', services: SERVICES });
+    const secret = options.controlSecret || process.env.CONTROL_SECRET || randomBytes(32).toString('hex');
+    await app.register(controlPlugin, { prefix: '/__control', services: SERVICES, secret });
   }
   for (const service of SERVICES) {
     await app.register(service.plugin, { prefix: service.prefix, origin, testRoutes: control });

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { beforeEach, describe, test } from 'node:test';
 import { json, malformed, testServer } from './testing.js';
 
@@ -107,5 +109,52 @@ describe('GET /__control/requests', () => {
     assert.ok(kept.length < 8);
     const names = kept.map((r) => (r.body as { events: { name: string }[] }).events[0].name);
     assert.deepEqual(names, Array.from({ length: names.length }, (_, i) => `e${8 - names.length + i}`));
+  });
+});
+
+const SECRET = 'secret-of-this-test-server';
+const served = await testServer({ controlSecret: SECRET });
+await served.listen({ port: 0, host: '127.0.0.1' });
+const { port } = served.server.address() as AddressInfo;
+
+describe('who the control routes answer', () => {
+  /** A control call over the network, with the Host header and secret given. */
+  const over = (host: string, headers: Record<string, string>) =>
+    new Promise<number>((resolve, reject) => {
+      const body = JSON.stringify({ route: '/location', status: 503 });
+      const call = request(
+        { host: '127.0.0.1', port, method: 'POST', path: '/__control/fault', headers: { host, 'content-type': 'application/json', ...headers } },
+        (answer) => {
+          answer.resume();
+          resolve(answer.statusCode ?? 0);
+        },
+      );
+      call.on('error', reject);
+      call.end(body);
+    });
+
+  beforeEach(() => served.inject(json('POST', '/__control/reset', {})));
+
+  for (const [name, host, headers, status] of [
+    ['127.0.0.1 with the secret', `127.0.0.1:${port}`, { 'x-control-secret': SECRET }, 200],
+    ['localhost with the secret', `localhost:${port}`, { 'X-Control-Secret': SECRET }, 200],
+    ['::1 with the secret', `[::1]:${port}`, { 'x-control-secret': SECRET }, 200],
+    ['no secret', `127.0.0.1:${port}`, {}, 403],
+    ['a wrong secret', `127.0.0.1:${port}`, { 'x-control-secret': `${SECRET}x` }, 403],
+    ['an empty secret', `127.0.0.1:${port}`, { 'x-control-secret': '' }, 403],
+    ['a rebound name with the secret', `shop.example:${port}`, { 'x-control-secret': SECRET }, 403],
+    ['a name that starts like loopback', `127.0.0.1.example:${port}`, { 'x-control-secret': SECRET }, 403],
+    ['a name that ends like loopback', `evil-localhost:${port}`, { 'x-control-secret': SECRET }, 403],
+  ] as const) {
+    test(`over the network, ${name}: ${status}`, async () => {
+      assert.equal(await over(host, headers), status);
+      const faulted = (await served.inject('/location?zip=32801')).statusCode === 503;
+      assert.equal(faulted, status === 200, 'the fault was planned only when the call was answered');
+    });
+  }
+
+  test('refuses a call made in-process under another Host', async () => {
+    const reply = await served.inject({ ...json('POST', '/__control/reset', {}), headers: { host: 'shop.example', 'content-type': 'application/json' } });
+    assert.equal(reply.statusCode, 403);
   });
 });
