@@ -90,6 +90,46 @@ describe('GET /__control/requests', () => {
     assert.deepEqual((await requests()).at(-1), { method: 'POST', path: '/identity/user', query: '', body: { email: 'a@b.example', deviceId: 'd1' } });
   });
 
+  const form = (url: string, payload: string) => ({ method: 'POST' as const, url, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload });
+  for (const [name, call, logged] of [
+    [
+      'a password sign-in',
+      json('POST', '/auth/v1/accounts:signInWithPassword?key=k', { email: 'jane.doe@example.com', password: 'Sample-Passw0rd!', returnSecureToken: true }),
+      { query: 'key=k', body: { email: 'jane.doe@example.com', password: '[redacted]', returnSecureToken: true } },
+    ],
+    [
+      'a token refresh',
+      form('/auth/v1/token?key=k', 'grant_type=refresh_token&refresh_token=rt-1'),
+      { query: 'key=k', body: { grant_type: 'refresh_token', refresh_token: '[redacted]' } },
+    ],
+    [
+      'a password reset by code',
+      json('POST', '/auth/v1/accounts:resetPassword?key=k', { oobCode: 'code-1', newPassword: 'Next-Passw0rd' }),
+      { query: 'key=k', body: { oobCode: '[redacted]', newPassword: '[redacted]' } },
+    ],
+    [
+      'a password change by ID token',
+      json('POST', '/auth/v1/accounts:update?key=k', { idToken: 'a.b.c', password: 'Next-Passw0rd', returnSecureToken: true }),
+      { query: 'key=k', body: { idToken: '[redacted]', password: '[redacted]', returnSecureToken: true } },
+    ],
+    [
+      'a store-card balance inquiry',
+      json('POST', '/order-management/synchrony/balanceInquiry', { accountNumber: '6019000000001234', transactionID: 't-1' }),
+      { query: '', body: { accountNumber: '[redacted]', transactionID: 't-1' } },
+    ],
+    [
+      'an action link opened on the backend',
+      { method: 'GET' as const, url: '/__/auth/action?apiKey=k&mode=resetPassword&oobCode=code-2', headers: { accept: 'text/html' } },
+      { query: 'apiKey=k&mode=resetPassword&oobCode=%5Bredacted%5D' },
+    ],
+  ] as const) {
+    test(`keeps ${name} with its secrets marked`, async () => {
+      await app.inject(call);
+      const { method: _method, path: _path, ...entry } = (await requests()).at(-1)!;
+      assert.deepEqual(entry, logged);
+    });
+  }
+
   test('keeps the newest 1000 calls', async () => {
     for (let i = 0; i < 1010; i += 1) await app.inject(`/location?zip=${i}`);
     const kept = await requests();

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 import { BoundedLog } from './boundedLog.js';
 import { badRequest, restError } from './errors.js';
 import { jsonOnly } from './jsonOnly.js';
+import { queryWithoutSecrets, withoutSecrets } from './loggedSecrets.js';
 import type { ServiceModule } from './types.js';
 
 declare module 'fastify' {
@@ -62,9 +63,10 @@ function takeFault(method: string, path: string): Fault | undefined {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function logEntry(request: FastifyRequest): LoggedRequest {
-  const [path, query = ''] = request.url.split('?');
+  const [path, rawQuery = ''] = request.url.split('?');
+  const query = queryWithoutSecrets(rawQuery);
   const { loggedBody } = request.routeOptions.config;
-  const body = request.body === undefined || !loggedBody ? request.body : loggedBody(request.body);
+  const body = withoutSecrets(request.body === undefined || !loggedBody ? request.body : loggedBody(request.body));
   return body === undefined ? { method: request.method, path, query } : { method: request.method, path, query, body };
 }
 
