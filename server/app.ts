@@ -64,7 +64,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await app.register(controlPlugin, { prefix: '/__control', services: SERVICES, secret });
   }
   for (const service of SERVICES) {
-    await app.register(service.plugin, { prefix: service.prefix, origin, testRoutes: control });
+    await app.register(service.plugin, { prefix: service.prefix, origin, devServerOrigin, testRoutes: control });
   }
 
   const prefixes = SERVICES.map((s) => s.prefix);

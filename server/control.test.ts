@@ -76,7 +76,7 @@ describe('POST /__control/fault', () => {
 });
 
 describe('GET /__control/requests', () => {
-  const requests = async () => (await app.inject(json('GET', '/__control/requests'))).json() as { path: string; query: string; body?: unknown }[];
+  const requests = async () => (await app.inject(json('GET', '/__control/requests'))).json() as { method: string; path: string; query: string; body?: unknown }[];
 
   test('lists the service calls in order, with their bodies, faulted ones too', async () => {
     await fault({ route: '/identity/user', status: 503 });

@@ -20,12 +20,12 @@ export const REDACTED = '[redacted]';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A body with every secret field's value, at any depth, replaced by the mark. */
+/** A body with every secret field's value, at any depth, replaced by the mark; an empty one shows that none was sent. */
 export function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (!isRecord(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, SECRET_FIELDS.has(key) && field !== undefined ? REDACTED : withoutSecrets(field)]),
+    Object.entries(value).map(([key, field]) => [key, SECRET_FIELDS.has(key) && field !== undefined && field !== '' ? REDACTED : withoutSecrets(field)]),
   );
 }
 
