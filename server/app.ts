@@ -9,6 +9,7 @@ import fastifyStatic from '@fastify/static';
 import { bundleFileHeaders } from './bundleFiles.js';
 import { controlPlugin, installRequestLog } from './control.js';
 import { describeSchemaErrors, errorHandler, restError } from './errors.js';
+import { clearFailedTries } from './failedTries.js';
 import { installJsonBodyParser } from './jsonBody.js';
 import { SERVICES } from './services/index.js';
 
@@ -99,5 +100,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   for (const service of SERVICES) service.reset?.();
+  clearFailedTries();
   return app;
 }

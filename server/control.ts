@@ -3,6 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { BoundedLog } from './boundedLog.js';
 import { badRequest, restError } from './errors.js';
+import { clearFailedTries } from './failedTries.js';
 import { jsonOnly } from './jsonOnly.js';
 import { queryWithoutSecrets, withoutSecrets } from './loggedSecrets.js';
 import type { ServiceModule } from './types.js';
@@ -134,6 +135,7 @@ export const controlPlugin: FastifyPluginAsync<{ services: ServiceModule[]; secr
   app.post('/reset', async () => {
     faults.length = 0;
     requests.clear();
+    clearFailedTries();
     for (const service of services) service.reset?.();
     return { ok: true };
   });
