@@ -100,8 +100,12 @@ describe('failed tries of one client', () => {
     for (let n = 0; n < 199; n += 1) assert.equal((await from(STRANGER, balanceInquiry(`60191111${String(n).padStart(8, '0')}`))).statusCode, 404);
     assert.equal((await from(STRANGER, balanceInquiry('6019000000001500'))).statusCode, 200, 'at 199 failures');
     assert.equal((await from(STRANGER, lookup('9000000', '5555550111', '33602'))).statusCode, 404, 'the 200th failure is answered');
-    for (const call of [balanceInquiry('6019000000001500'), lookup('2000004', '5555550111', '33602'), storeCart('SC-1002', 'sam.reyes@example.com')]) {
-      assert.equal((await from(STRANGER, call)).statusCode, 429, call.url);
+    for (const [route, call] of [
+      ['balance inquiry', balanceInquiry('6019000000001500')],
+      ['order lookup', lookup('2000004', '5555550111', '33602')],
+      ['store cart', storeCart('SC-1002', 'sam.reyes@example.com')],
+    ] as const) {
+      assert.equal((await from(STRANGER, call)).statusCode, 429, route);
     }
     assert.equal((await from(OTHER, balanceInquiry('6019000000001500'))).statusCode, 200);
   });
