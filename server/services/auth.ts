@@ -287,6 +287,9 @@ const credentials = {
   required: ['email', 'password'],
   properties: { email: { type: 'string' }, password: { type: 'string' }, returnSecureToken: { type: 'boolean' } },
 } as const;
+/** What a password is checked against when the address has no account or no password. */
+const NO_ACCOUNT_HASH = hashPassword(randomToken());
+
 const withIdToken = (properties: Record<string, unknown> = {}) =>
   ({ type: 'object', required: ['idToken'], properties: { idToken: { type: 'string' }, ...properties } }) as const;
 
@@ -337,8 +340,9 @@ const authPlugin: FastifyPluginAsync<ServiceContext> = async (app, context) => {
     if (password === '') return fail(reply, 'MISSING_PASSWORD');
     if (isLocked(request.ip, email)) return fail(reply, TOO_MANY_ATTEMPTS);
     const user = findByEmail(email);
-    // An address without an account answers as a wrong password does, so none can be told apart.
-    if (!user?.passwordHash || !passwordMatches(password, user.passwordHash)) {
+    // An address without an account answers as a wrong password does, after the same work, so
+    // none can be told apart.
+    if (!passwordMatches(password, user?.passwordHash ?? NO_ACCOUNT_HASH) || !user?.passwordHash) {
       countFailedSignIn(request.ip, email);
       return fail(reply, 'INVALID_PASSWORD');
     }
