@@ -93,7 +93,7 @@ export function installRequestLog(app: FastifyInstance): void {
 }
 
 /** The header that carries the control secret. */
-export const CONTROL_SECRET_HEADER = 'x-control-secret';
+const CONTROL_SECRET_HEADER = 'x-control-secret';
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 

@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 // store cart's number), shared by every route that checks one. A handful per subject, whoever
 // tries; more per client, since every test client is 127.0.0.1 and a full test run fails far
 // fewer checks than that between two resets. Only failures count.
-export const FAILED_TRIES = { perSubject: 5, perClient: 200, windowMs: 15 * 60 * 1000 } as const;
+const FAILED_TRIES = { perSubject: 5, perClient: 200, windowMs: 15 * 60 * 1000 } as const;
 /** Subjects and clients tracked at once; the stalest go first. */
 const MAX_TRACKED = 10_000;
 

@@ -16,7 +16,7 @@ const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'accountNumber',
   'securityCode',
 ]);
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -51,7 +51,7 @@ function withControlSecret(input: string | URL | { url: string }, init: Record<s
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
   const secret = process.env.CONTROL_SECRET;
   if (!secret || !/^[a-z]+:\/\/[^/?#]+\/__control\//i.test(url)) return init;
-  const headers = new undici.Headers((init.headers ?? (typeof input === 'object' && 'headers' in input ? input.headers : undefined)) as never);
+  const headers = new undici.Headers(init.headers ?? (typeof input === 'object' && 'headers' in input ? input.headers : undefined));
   headers.set('X-Control-Secret', secret);
   return { ...init, headers };
 }
