@@ -21,6 +21,8 @@ const OOB_CODE_TTL_MS = 60 * 60 * 1000;
 const MAX_FAILED_SIGN_INS = 5;
 /** How long repeated wrong passwords keep a client from signing in to an address with a password. */
 export const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
+/** Clients and addresses whose wrong passwords are counted at once; the stalest go first. */
+const MAX_TRACKED_SIGN_IN_LOCKS = 10_000;
 /** How recent a sign-in must be for its ID token to change the account's password or e-mail. */
 const RECENT_SIGN_IN_SECONDS = 5 * 60;
 const OUTBOX_LIMIT = 200;
@@ -184,7 +186,9 @@ function countFailedSignIn(client: string, email: string): void {
   const now = authClock.now();
   const last = failedSignIns.get(signInKey(client, email));
   const count = last && last.lockedUntil > now ? last.count + 1 : 1;
+  failedSignIns.delete(signInKey(client, email));
   failedSignIns.set(signInKey(client, email), { count, lockedUntil: now + SIGN_IN_LOCK_MS });
+  while (failedSignIns.size > MAX_TRACKED_SIGN_IN_LOCKS) failedSignIns.delete(failedSignIns.keys().next().value!);
 }
 
 /** Lifts every client's lock on the address. */
