@@ -145,12 +145,12 @@ export const payOnlineService: ServiceModule = {
     // Far above the app's payment (its Apple Pay data is the largest part, about 4 KB).
     app.post('/payonline', { schema: { body: bodySchema }, bodyLimit: 32 * 1024, config: { loggedBody: withoutSecrets } }, async (request, reply) => {
       const body = request.body as PayOnlineBody;
-      const order = subjectOf('order', body.orderId);
+      const orderSubject = subjectOf('order', body.orderId);
       const accounts = storeCardAccounts(body).map((accountNumber) => subjectOf('account', accountNumber));
-      if (refusedForFailedTries(request, reply, [order, ...accounts])) return reply;
-      const found = findHistoryOrder(body.orderId, body.customer.phoneNumber, body.shippingAddress.zipcode ?? '');
-      if (!found) {
-        countFailedTry(request, order);
+      if (refusedForFailedTries(request, reply, [orderSubject, ...accounts])) return reply;
+      const order = findHistoryOrder(body.orderId, body.customer.phoneNumber, body.shippingAddress.zipcode ?? '');
+      if (!order) {
+        countFailedTry(request, orderSubject);
         return fail(reply, 404, PAY_ONLINE_ERRORS.notFound);
       }
       const payments = [body.creditcardPayment, body.financePayment, body.addonFinancePayment, body.applePayPayment].filter(
@@ -158,7 +158,7 @@ export const payOnlineService: ServiceModule = {
       );
       if (payments.length === 0) return fail(reply, 400, PAY_ONLINE_ERRORS.noPayment);
       if (!payments.every((payment) => isCents(payment.authAmount))) return fail(reply, 400, PAY_ONLINE_ERRORS.notCents);
-      const balanceCents = toCents(typeof found.Balance === 'number' ? found.Balance : 0);
+      const balanceCents = toCents(typeof order.Balance === 'number' ? order.Balance : 0);
       const paidCents = payments.reduce((sum, payment) => sum + toCents(payment.authAmount), 0);
       if (paidCents > balanceCents) return fail(reply, 400, PAY_ONLINE_ERRORS.aboveBalance);
       if (paidCents < balanceCents && paidCents < MINIMUM_PARTIAL_CENTS) return fail(reply, 400, PAY_ONLINE_ERRORS.belowMinimum);
