@@ -1,4 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
@@ -8,6 +11,12 @@ const FREE_PORT = "const s = require('node:net').createServer(); s.listen(0, '12
 process.env.E2E_PORT ||= execFileSync(process.execPath, ['-e', FREE_PORT], { encoding: 'utf8' });
 const PORT = Number(process.env.E2E_PORT);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
+
+// The control routes answer calls that carry the backend's secret: CONTROL_SECRET, or else the one a
+// running `npm start` wrote (reused outside CI), or else a new one handed to the server started here.
+const SECRET_FILE = join(__dirname, '.control-secret');
+process.env.CONTROL_SECRET ||=
+  !process.env.CI && existsSync(SECRET_FILE) ? readFileSync(SECRET_FILE, 'utf8').trim() : randomBytes(24).toString('hex');
 
 const chromium = findChromium();
 if (!chromium) {
@@ -31,11 +40,12 @@ export default defineConfig({
     screen: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS },
+    extraHTTPHeaders: { 'X-Control-Secret': process.env.CONTROL_SECRET },
   },
   webServer: {
     command: 'npm start',
     url: `${BASE_URL}/`,
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), CONTROL_SECRET: process.env.CONTROL_SECRET },
     // A cold web export takes a minute or two.
     timeout: 300_000,
     reuseExistingServer: !process.env.CI,

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -8,6 +9,7 @@ import fastifyStatic from '@fastify/static';
 import { bundleFileHeaders } from './bundleFiles.js';
 import { controlPlugin, installRequestLog } from './control.js';
 import { describeSchemaErrors, errorHandler, restError } from './errors.js';
+import { clearFailedTries } from './failedTries.js';
 import { installJsonBodyParser } from './jsonBody.js';
 import { SERVICES } from './services/index.js';
 
@@ -23,6 +25,8 @@ export interface ServerOptions {
   devServerOrigin?: string;
   /** Serves over TLS with this key and certificate (PEM). */
   https?: { key: string; cert: string };
+  /** What control calls over the network carry in X-Control-Secret; by default CONTROL_SECRET, else one nobody knows. */
+  controlSecret?: string;
 }
 
 export const DEFAULT_DEV_SERVER_ORIGIN = 'http://localhost:8081';
@@ -57,10 +61,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const control = options.control ?? process.env.NODE_ENV !== 'production';
   if (control) {
     installRequestLog(app);
-    await app.register(controlPlugin, { prefix: '/__control', services: SERVICES });
+    const secret = options.controlSecret || process.env.CONTROL_SECRET || randomBytes(32).toString('hex');
+    await app.register(controlPlugin, { prefix: '/__control', services: SERVICES, secret });
   }
   for (const service of SERVICES) {
-    await app.register(service.plugin, { prefix: service.prefix, origin, testRoutes: control });
+    await app.register(service.plugin, { prefix: service.prefix, origin, devServerOrigin, testRoutes: control });
   }
 
   const prefixes = SERVICES.map((s) => s.prefix);
@@ -95,5 +100,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   for (const service of SERVICES) service.reset?.();
+  clearFailedTries();
   return app;
 }

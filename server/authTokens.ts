@@ -1,11 +1,12 @@
 import { createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // ID tokens of the local identity service, checked by every service that needs a signed-in user.
-// The key comes from the environment; the default serves local runs only.
-const SIGNING_KEY = process.env.AUTH_TOKEN_KEY ?? 'local-identity-signing-key';
+// The key comes from the environment, or is made at start: tokens then hold until a restart.
+const SIGNING_KEY = process.env.AUTH_TOKEN_KEY || randomBytes(32).toString('hex');
 export const ID_TOKEN_TTL_SECONDS = 3600;
 /** The project the tokens are issued for: their audience, and part of their issuer. */
 export const AUTH_PROJECT_ID = process.env.AUTH_PROJECT_ID ?? 'tolvane-local';
+const ISSUER = `https://securetoken.google.com/${AUTH_PROJECT_ID}`;
 
 export interface IdTokenClaims {
   iss: string;
@@ -46,7 +47,7 @@ export function signIdToken(
   signIn: SignIn = { authTime: nowSeconds, provider: 'password' },
 ): string {
   const claims: IdTokenClaims = {
-    iss: `https://securetoken.google.com/${AUTH_PROJECT_ID}`,
+    iss: ISSUER,
     aud: AUTH_PROJECT_ID,
     auth_time: signIn.authTime,
     user_id: user.localId,
@@ -63,7 +64,7 @@ export function signIdToken(
   return `${body}.${sign(body)}`;
 }
 
-/** The claims of a well-signed token that has not expired; null otherwise. */
+/** The claims of a well-signed token of this project that has not expired; null otherwise. */
 export function verifyIdToken(token: unknown, nowSeconds = Math.floor(Date.now() / 1000)): IdTokenClaims | null {
   if (typeof token !== 'string') return null;
   const parts = token.split('.');
@@ -74,6 +75,7 @@ export function verifyIdToken(token: unknown, nowSeconds = Math.floor(Date.now()
   try {
     const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as IdTokenClaims;
     if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number' || claims.exp <= nowSeconds) return null;
+    if (claims.aud !== AUTH_PROJECT_ID || claims.iss !== ISSUER) return null;
     return claims;
   } catch {
     return null;

@@ -1,7 +1,11 @@
+import { Socket } from 'node:net';
+import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { BoundedLog } from './boundedLog.js';
 import { badRequest, restError } from './errors.js';
+import { clearFailedTries } from './failedTries.js';
 import { jsonOnly } from './jsonOnly.js';
+import { queryWithoutSecrets, withoutSecrets } from './loggedSecrets.js';
 import type { ServiceModule } from './types.js';
 
 declare module 'fastify' {
@@ -60,9 +64,10 @@ function takeFault(method: string, path: string): Fault | undefined {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function logEntry(request: FastifyRequest): LoggedRequest {
-  const [path, query = ''] = request.url.split('?');
+  const [path, rawQuery = ''] = request.url.split('?');
+  const query = queryWithoutSecrets(rawQuery);
   const { loggedBody } = request.routeOptions.config;
-  const body = request.body === undefined || !loggedBody ? request.body : loggedBody(request.body);
+  const body = withoutSecrets(request.body === undefined || !loggedBody ? request.body : loggedBody(request.body));
   return body === undefined ? { method: request.method, path, query } : { method: request.method, path, query, body };
 }
 
@@ -87,13 +92,50 @@ export function installRequestLog(app: FastifyInstance): void {
   });
 }
 
+/** The header that carries the control secret. */
+const CONTROL_SECRET_HEADER = 'x-control-secret';
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** The Host header's name without its port, lower case. */
+function hostName(host: string | undefined): string {
+  const value = (host ?? '').toLowerCase();
+  return value.startsWith('[') ? value.slice(0, value.indexOf(']') + 1) : value.split(':')[0];
+}
+
+const sameSecret = (given: unknown, secret: string) => {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
+};
+
+/**
+ * Control calls come from the tests on this machine: a loopback Host (a page reached through
+ * another name, DNS rebinding included, is refused) and, over the network, the secret. A call
+ * injected in-process (the server's own tests) has no socket anyone else could reach.
+ */
+function controlGate(secret: string) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const fromNetwork = request.raw.socket instanceof Socket;
+    const allowed =
+      LOOPBACK_HOSTS.includes(hostName(request.headers.host)) &&
+      (!fromNetwork || sameSecret(request.headers[CONTROL_SECRET_HEADER], secret));
+    if (!allowed) {
+      return reply.code(403).send(restError('Control routes answer a loopback Host with the X-Control-Secret header'));
+    }
+  };
+}
+
 /** Test-only routes under /__control; JSON only, and off when the server runs in production. */
-export const controlPlugin: FastifyPluginAsync<{ services: ServiceModule[] }> = async (app, { services }) => {
+export const controlPlugin: FastifyPluginAsync<{ services: ServiceModule[]; secret: string }> = async (app, { services, secret }) => {
+  app.addHook('onRequest', controlGate(secret));
   app.addHook('onRequest', jsonOnly);
 
   app.post('/reset', async () => {
     faults.length = 0;
     requests.clear();
+    clearFailedTries();
     for (const service of services) service.reset?.();
     return { ok: true };
   });

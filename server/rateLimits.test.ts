@@ -17,7 +17,7 @@ describe('per-client limits a minute', () => {
   const rows: [string, number, () => InjectOptions][] = [
     ['card tokens', 1200, () => json('POST', '/pages/app-microform/tokens', { number: '4111111111111111', expiry: '12/30', securityCode: '123' })],
     ['bot-protection tokens', 300, () => json('POST', '/bot-protection/execute', { siteKey: SITE_KEY, action: 'PLACE_ORDER' })],
-    ['order lookups', 600, () => json('GET', '/order-management/ordersHistory?orderId=2000004&phoneNumber=5555550111&zipcode=00000')],
+    ['order lookups', 600, () => json('GET', '/order-management/ordersHistory?orderId=2000004&phoneNumber=5555550111&zipcode=33602')],
   ];
   for (const [what, limit, call] of rows) {
     it(`answers ${limit} calls for ${what} and refuses the next, until the minute is over`, async (t) => {

@@ -4,6 +4,8 @@ import type { FastifyPluginAsync } from 'fastify';
 export interface ServiceContext {
   /** The origin the server is reached at; links the services build start with it. */
   origin(): string;
+  /** The web dev server's origin, whose page calls the services too. */
+  devServerOrigin: string;
   /** Whether the test-only reading routes (what a collector received) are on. */
   testRoutes: boolean;
 }

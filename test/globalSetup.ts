@@ -32,6 +32,8 @@ function startBackend(): Promise<{ child: ChildProcess; url: string }> {
 export default async function globalSetup(globalConfig: { maxWorkers: number }): Promise<void> {
   // The wallet stand-in (test/applePay.ts) signs with the key the backends check; the workers inherit it.
   process.env.WALLET_SIGNING_KEY ||= randomBytes(32).toString('hex');
+  // The backends' control routes answer only calls that carry it (test/setup.ts adds it).
+  process.env.CONTROL_SECRET ||= randomBytes(24).toString('hex');
   const count = Math.max(1, globalConfig.maxWorkers);
   const backends = await Promise.all(Array.from({ length: count }, startBackend));
   globalThis.__BACKENDS__ = backends.map((b) => b.child);

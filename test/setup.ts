@@ -46,8 +46,18 @@ async function bufferedFetch(input: string | URL | { url: string }, init: Record
   return response;
 }
 
+// The backends' control routes take the secret globalSetup gave them, whichever way a test calls them.
+function withControlSecret(input: string | URL | { url: string }, init: Record<string, unknown> = {}) {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const secret = process.env.CONTROL_SECRET;
+  if (!secret || !/^[a-z]+:\/\/[^/?#]+\/__control\//i.test(url)) return init;
+  const headers = new undici.Headers(init.headers ?? (typeof input === 'object' && 'headers' in input ? input.headers : undefined));
+  headers.set('X-Control-Secret', secret);
+  return { ...init, headers };
+}
+
 Object.assign(globalThis, {
-  fetch: bufferedFetch,
+  fetch: (input: string | URL | { url: string }, init?: Record<string, unknown>) => bufferedFetch(input, withControlSecret(input, init)),
   Headers: undici.Headers,
   Request: undici.Request,
   Response: undici.Response,

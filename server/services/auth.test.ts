@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
 import { createServer, request as forward, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
@@ -31,10 +32,12 @@ import { authClock } from './auth.js';
 
 const KEY = 'local-identity-api-key';
 const SAMPLE = { email: 'jane.doe@example.com', password: 'Sample-Passw0rd!' };
+/** Where the backend serves the app: the address mailed links return to. */
+const APP_ORIGIN = 'http://127.0.0.1:9999';
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = await buildServer({ control: true, distDir: '/nonexistent' });
+  app = await buildServer({ control: true, distDir: '/nonexistent', origin: APP_ORIGIN });
 });
 
 async function call(action: string, payload: unknown) {
@@ -55,7 +58,7 @@ describe('identity service', () => {
 
     const cases: [unknown, string][] = [
       [{ ...SAMPLE, password: 'wrong-one' }, 'INVALID_PASSWORD'],
-      [{ email: 'nobody@example.com', password: 'x' }, 'EMAIL_NOT_FOUND'],
+      [{ email: 'nobody@example.com', password: 'x' }, 'INVALID_PASSWORD'],
       [{ email: 'not-an-address', password: 'x' }, 'INVALID_EMAIL'],
       [{ email: 'held.account@example.com', password: SAMPLE.password }, 'USER_DISABLED'],
     ];
@@ -174,6 +177,181 @@ describe('identity service', () => {
   });
 });
 
+describe('mailed links', () => {
+  const send = (requestType: string, continueUrl?: string, idToken?: string) =>
+    call('accounts:sendOobCode', { requestType, email: SAMPLE.email, idToken, ...(continueUrl === undefined ? {} : { continueUrl }) });
+
+  for (const [continueUrl, refusal] of [
+    [undefined, undefined],
+    ['http://127.0.0.1:9999/', undefined],
+    ['http://localhost:9999/verify', undefined],
+    ['http://localhost:8081/', undefined],
+    ['https://www.tolvane.test/', undefined],
+    ['https://tolvane.test/account', undefined],
+    ['https://www.dev.tolvane.test/', undefined],
+    ['https://attacker.example/', 'UNAUTHORIZED_DOMAIN'],
+    ['http://127.0.0.1:9998/', 'UNAUTHORIZED_DOMAIN'],
+    ['https://127.0.0.1:9999/', 'UNAUTHORIZED_DOMAIN'],
+    ['http://127.0.0.1:8081/', 'UNAUTHORIZED_DOMAIN'],
+    ['https://www.tolvane.test.attacker.example/', 'UNAUTHORIZED_DOMAIN'],
+    ['http://127.0.0.1:9999@attacker.example/', 'UNAUTHORIZED_DOMAIN'],
+    ['not an address', 'INVALID_CONTINUE_URI'],
+    ['javascript:alert(1)', 'INVALID_CONTINUE_URI'],
+  ] as const) {
+    it(`a reset mail returning to ${continueUrl ?? 'no address'} is ${refusal ?? 'sent'}`, async () => {
+      const reply = await send('PASSWORD_RESET', continueUrl);
+      const mails = await outbox();
+      if (refusal) {
+        assert.equal(reply.status, 400);
+        assert.equal(reply.body.error.message.split(' ')[0], refusal);
+        assert.deepEqual(mails, [], 'no code was mailed');
+      } else {
+        assert.equal(reply.status, 200);
+        assert.equal(mails.length, 1);
+        if (continueUrl) assert.equal(new URL(mails[0].link).origin, new URL(continueUrl).origin);
+      }
+    });
+  }
+
+  it('refuses a foreign address for every kind of mail', async () => {
+    const { body: user } = await call('accounts:signInWithPassword', SAMPLE);
+    for (const requestType of ['EMAIL_SIGNIN', 'PASSWORD_RESET', 'VERIFY_EMAIL']) {
+      assert.equal((await send(requestType, 'https://attacker.example/', user.idToken)).body.error.message.split(' ')[0], 'UNAUTHORIZED_DOMAIN', requestType);
+    }
+    const change = await call('accounts:sendOobCode', {
+      requestType: 'VERIFY_AND_CHANGE_EMAIL',
+      idToken: user.idToken,
+      newEmail: 'jane.next@example.com',
+      continueUrl: 'https://attacker.example/',
+    });
+    assert.equal(change.body.error.message.split(' ')[0], 'UNAUTHORIZED_DOMAIN');
+    assert.deepEqual(await outbox(), []);
+  });
+
+  it('with an app-link domain set, takes it and the retailer\'s sites, and no longer the backend\'s own origin', async (t) => {
+    process.env.EXPO_PUBLIC_APP_LINK_DOMAIN = 'https://links.tolvane.test';
+    t.after(() => delete process.env.EXPO_PUBLIC_APP_LINK_DOMAIN);
+    for (const [continueUrl, status] of [
+      ['https://links.tolvane.test/', 200],
+      ['https://www.tolvane.test/', 200],
+      ['http://127.0.0.1:9999/', 400],
+      ['http://localhost:8081/', 400],
+    ] as const) {
+      assert.equal((await send('EMAIL_SIGNIN', continueUrl)).status, status, continueUrl);
+    }
+  });
+});
+
+describe('password sign-in', () => {
+  const STRANGER = '203.0.113.7';
+  const OWNER = '198.51.100.20';
+  const signInFrom = async (client: string, body: unknown) => {
+    const reply = await app.inject({ method: 'POST', url: `/auth/v1/accounts:signInWithPassword?key=${KEY}`, payload: body as object, remoteAddress: client });
+    return { status: reply.statusCode, body: reply.json() as Record<string, any> };
+  };
+
+  it('answers an address without an account exactly as a wrong password, locks included', async () => {
+    for (let i = 1; i <= 6; i += 1) {
+      const unknown = await signInFrom(STRANGER, { email: 'nobody@example.com', password: 'wrong-one' });
+      const wrong = await signInFrom(STRANGER, { email: SAMPLE.email, password: 'wrong-one' });
+      assert.deepEqual(unknown, wrong, `try ${i}`);
+      assert.match(wrong.body.error.message, i <= 5 ? /^INVALID_PASSWORD$/ : /^TOO_MANY_ATTEMPTS_TRY_LATER/, `try ${i}`);
+    }
+  });
+
+  it('locks out the client that tried five wrong passwords, never the owner elsewhere', async () => {
+    for (let i = 0; i < 5; i += 1) await signInFrom(STRANGER, { email: SAMPLE.email.toUpperCase(), password: 'wrong-one' });
+    assert.match((await signInFrom(STRANGER, SAMPLE)).body.error.message, /^TOO_MANY_ATTEMPTS_TRY_LATER/);
+    const owner = await signInFrom(OWNER, SAMPLE);
+    assert.equal(owner.status, 200);
+    assert.equal(owner.body.localId, 'uid-jane-1001');
+    assert.match((await signInFrom(STRANGER, SAMPLE)).body.error.message, /^TOO_MANY_ATTEMPTS_TRY_LATER/, 'the owner\'s sign-in lifts no one else\'s lock');
+  });
+
+  it('keeps the reset request\'s and the sign-up\'s answers for addresses with and without an account', async () => {
+    const reset = (email: string) => call('accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email });
+    assert.equal((await reset(SAMPLE.email)).status, 200);
+    assert.equal((await reset('nobody@example.com')).body.error.message, 'EMAIL_NOT_FOUND');
+    assert.equal((await call('accounts:signUp', SAMPLE)).body.error.message, 'EMAIL_EXISTS');
+  });
+});
+
+describe('sessions and credential changes', () => {
+  const refresh = async (refreshToken: string) => (await call('token', { grant_type: 'refresh_token', refresh_token: refreshToken })).body;
+  const signInAt = async (seconds: number) => {
+    authClock.now = () => seconds * 1000;
+    return (await call('accounts:signInWithPassword', SAMPLE)).body;
+  };
+
+  it('refuses a token signed with the key the service once had in its source', async () => {
+    const claims = (await call('accounts:signInWithPassword', SAMPLE)).body.idToken.split('.')[1];
+    const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
+    const forged = `${header}.${claims}.${createHmac('sha256', 'local-identity-signing-key').update(`${header}.${claims}`).digest('base64url')}`;
+    assert.equal((await call('accounts:lookup', { idToken: forged })).body.error.message, 'INVALID_ID_TOKEN');
+  });
+
+  for (const [change, body, changed] of [
+    ['a password change', { password: 'Next-Passw0rd' }, true],
+    ['an e-mail change', { email: 'jane.next@example.com' }, true],
+    ['a name change', { displayName: 'Jane D.' }, false],
+  ] as const) {
+    for (const [age, allowed] of [
+      [300, true],
+      [301, !changed],
+    ] as const) {
+      it(`${change} by an ID token of a sign-in ${age} s ago is ${allowed ? 'made' : 'refused until the customer signs in again'}`, async () => {
+        const start = Math.floor(Date.now() / 1000);
+        const session = await signInAt(start);
+        authClock.now = () => (start + age) * 1000;
+        const reply = await call('accounts:update', { idToken: session.idToken, ...body, returnSecureToken: true });
+        if (allowed) {
+          assert.equal(reply.status, 200);
+          return;
+        }
+        assert.equal(reply.body.error.message, 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
+        const looked = (await call('accounts:lookup', { idToken: session.idToken })).body.users[0];
+        assert.equal(looked.email, SAMPLE.email, 'nothing changed');
+        assert.equal((await call('accounts:signInWithPassword', SAMPLE)).status, 200, 'the password is the old one');
+      });
+    }
+  }
+
+  it('applies a mailed code long after any sign-in', async () => {
+    const start = Math.floor(Date.now() / 1000);
+    const session = await signInAt(start);
+    await call('accounts:sendOobCode', { requestType: 'VERIFY_AND_CHANGE_EMAIL', idToken: session.idToken, newEmail: 'jane.next@example.com' });
+    const [mail] = await outbox();
+    authClock.now = () => (start + 1800) * 1000;
+    assert.equal((await call('accounts:update', { oobCode: mail.oobCode })).body.email, 'jane.next@example.com');
+  });
+
+  it('ends earlier sessions on a password change, and goes on with the tokens of its reply', async () => {
+    const elsewhere = await signInAt(Math.floor(Date.now() / 1000));
+    const here = (await call('accounts:signInWithPassword', SAMPLE)).body;
+    for (const returnSecureToken of [true, false]) {
+      const password = `Next-Passw0rd-${returnSecureToken}`;
+      const changed = await call('accounts:update', { idToken: here.idToken, password, ...(returnSecureToken ? { returnSecureToken } : {}) });
+      assert.equal(changed.status, 200);
+      assert.ok(changed.body.idToken && changed.body.refreshToken, 'the reply carries new tokens');
+      assert.notEqual(changed.body.refreshToken, here.refreshToken);
+      for (const earlier of [elsewhere.refreshToken, here.refreshToken]) assert.equal((await refresh(earlier)).error.message, 'INVALID_REFRESH_TOKEN');
+      assert.equal((await refresh(changed.body.refreshToken)).user_id, 'uid-jane-1001');
+      Object.assign(here, { idToken: changed.body.idToken, refreshToken: changed.body.refreshToken });
+      Object.assign(elsewhere, (await call('accounts:signInWithPassword', { email: SAMPLE.email, password })).body);
+    }
+  });
+
+  it('ends every session on a password reset', async () => {
+    const session = (await call('accounts:signInWithPassword', SAMPLE)).body;
+    await call('accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email: SAMPLE.email });
+    const [mail] = await outbox();
+    assert.equal((await call('accounts:resetPassword', { oobCode: mail.oobCode, newPassword: 'Reset-Passw0rd' })).status, 200);
+    assert.equal((await refresh(session.refreshToken)).error.message, 'INVALID_REFRESH_TOKEN');
+    const next = (await call('accounts:signInWithPassword', { email: SAMPLE.email, password: 'Reset-Passw0rd' })).body;
+    assert.equal((await refresh(next.refreshToken)).user_id, 'uid-jane-1001');
+  });
+});
+
 describe('accounts and favourites services', () => {
   async function token(): Promise<string> {
     return (await call('accounts:signInWithPassword', SAMPLE)).body.idToken;
@@ -250,7 +428,7 @@ describe('as the official client speaks it', () => {
   const NEW = { email: 'client.user@example.com', password: 'Client-Passw0rd' };
 
   before(async () => {
-    backend = await buildServer({ control: true, distDir: '/nonexistent' });
+    backend = await buildServer({ control: true, distDir: '/nonexistent', origin: APP_ORIGIN });
     await backend.listen({ port: 0, host: '127.0.0.1' });
     const { port } = backend.server.address() as AddressInfo;
     proxy = createServer((request, response) => {
@@ -370,7 +548,7 @@ describe('as the official client speaks it', () => {
     await applyActionCode(auth, (await mailTo('VERIFY_AND_CHANGE_EMAIL', 'jane.next@example.com')).oobCode);
     await user.reload();
     assert.deepEqual([user.email, user.emailVerified, user.displayName], ['jane.next@example.com', true, 'Jane Doe']);
-    assert.equal(await codeOf(signInWithEmailAndPassword(auth, SAMPLE.email, SAMPLE.password)), 'auth/user-not-found');
+    assert.equal(await codeOf(signInWithEmailAndPassword(auth, SAMPLE.email, SAMPLE.password)), 'auth/wrong-password');
   });
 
   it('deletes the account, after which its token and password no longer hold', async () => {
@@ -379,7 +557,7 @@ describe('as the official client speaks it', () => {
     await deleteUser(user);
     assert.equal(auth.currentUser, null);
     assert.equal((await call('accounts:lookup', { idToken })).body.error.message, 'INVALID_ID_TOKEN');
-    assert.equal(await codeOf(signInWithEmailAndPassword(auth, NEW.email, NEW.password)), 'auth/user-not-found');
+    assert.equal(await codeOf(signInWithEmailAndPassword(auth, NEW.email, NEW.password)), 'auth/wrong-password');
   });
 
   it('locks an address after five wrong passwords, for fifteen minutes', async () => {

@@ -9,8 +9,9 @@ import {
   verifyIdToken,
   type SignIn,
 } from '../authTokens.js';
+import { buildSetting } from '../buildSettings.js';
 import { loadFixture } from '../loadFixture.js';
-import type { ServiceModule } from '../types.js';
+import type { ServiceContext, ServiceModule } from '../types.js';
 
 // The identity service's public REST protocol (accounts and secure-token calls) for the sample
 // users. Mails it would send are kept in an outbox that tests read and follow.
@@ -18,8 +19,12 @@ const PREFIX = '/auth';
 const API_KEY = process.env.AUTH_API_KEY ?? 'local-identity-api-key';
 const OOB_CODE_TTL_MS = 60 * 60 * 1000;
 const MAX_FAILED_SIGN_INS = 5;
-/** How long repeated wrong passwords keep an address from signing in with a password. */
+/** How long repeated wrong passwords keep a client from signing in to an address with a password. */
 export const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
+/** Clients and addresses whose wrong passwords are counted at once; the stalest go first. */
+const MAX_TRACKED_SIGN_IN_LOCKS = 10_000;
+/** How recent a sign-in must be for its ID token to change the account's password or e-mail. */
+const RECENT_SIGN_IN_SECONDS = 5 * 60;
 const OUTBOX_LIMIT = 200;
 const PASSWORD_PROVIDER = 'password';
 // The service shows that a password exists without ever showing it.
@@ -61,6 +66,7 @@ export interface SentMail {
 const users = new Map<string, AuthUser>();
 const refreshTokens = new Map<string, SignIn & { localId: string }>();
 const oobCodes = new Map<string, OobCode>();
+/** Wrong passwords by client and address: a stranger's tries never lock the owner out. */
 const failedSignIns = new Map<string, { count: number; lockedUntil: number }>();
 const outbox: SentMail[] = [];
 
@@ -108,7 +114,7 @@ function schemaMessage(errors: FastifySchemaValidationError[], text: string): st
 }
 
 function session(user: AuthUser) {
-  const signIn = { authTime: Math.floor(Date.now() / 1000), provider: PASSWORD_PROVIDER };
+  const signIn = { authTime: Math.floor(authClock.now() / 1000), provider: PASSWORD_PROVIDER };
   const refreshToken = randomToken();
   refreshTokens.set(refreshToken, { localId: user.localId, ...signIn });
   return {
@@ -134,6 +140,17 @@ function userOfToken(idToken: unknown): AuthUser | 'INVALID_ID_TOKEN' {
   return (claims && users.get(claims.sub)) || 'INVALID_ID_TOKEN';
 }
 
+/** Whether the token's sign-in happened within the last few minutes. */
+function signedInRecently(idToken: unknown): boolean {
+  const claims = verifyIdToken(idToken);
+  return !!claims && authClock.now() / 1000 - claims.auth_time <= RECENT_SIGN_IN_SECONDS;
+}
+
+/** Ends every session of the account: its refresh tokens no longer refresh. */
+function revokeSessions(user: AuthUser): void {
+  for (const [token, owner] of refreshTokens) if (owner.localId === user.localId) refreshTokens.delete(token);
+}
+
 /** The account as the lookup and update calls describe it. */
 function describeUser(user: AuthUser) {
   const profile = {
@@ -153,25 +170,72 @@ function describeUser(user: AuthUser) {
   };
 }
 
-/** The lock after repeated wrong passwords, while it holds. */
-function isLocked(user: AuthUser): boolean {
-  const entry = failedSignIns.get(user.localId);
+const signInKey = (client: string, email: string) => `${client} ${keyOf(email)}`;
+
+/** The lock after repeated wrong passwords from this client for this address, while it holds. */
+function isLocked(client: string, email: string): boolean {
+  const entry = failedSignIns.get(signInKey(client, email));
   if (!entry || entry.count < MAX_FAILED_SIGN_INS) return false;
   if (entry.lockedUntil > authClock.now()) return true;
-  failedSignIns.delete(user.localId);
+  failedSignIns.delete(signInKey(client, email));
   return false;
 }
 
 /** Counts a wrong password; one long after the last one starts the count anew. */
-function countFailedSignIn(user: AuthUser): void {
+function countFailedSignIn(client: string, email: string): void {
   const now = authClock.now();
-  const last = failedSignIns.get(user.localId);
+  const last = failedSignIns.get(signInKey(client, email));
   const count = last && last.lockedUntil > now ? last.count + 1 : 1;
-  failedSignIns.set(user.localId, { count, lockedUntil: now + SIGN_IN_LOCK_MS });
+  failedSignIns.delete(signInKey(client, email));
+  failedSignIns.set(signInKey(client, email), { count, lockedUntil: now + SIGN_IN_LOCK_MS });
+  while (failedSignIns.size > MAX_TRACKED_SIGN_IN_LOCKS) failedSignIns.delete(failedSignIns.keys().next().value!);
+}
+
+/** Lifts every client's lock on the address. */
+function clearFailedSignIns(email: string): void {
+  for (const key of failedSignIns.keys()) if (key.slice(key.indexOf(' ') + 1) === keyOf(email)) failedSignIns.delete(key);
 }
 
 const TOO_MANY_ATTEMPTS =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
+
+const originOf = (url: string) => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The other loopback name of an origin on 127.0.0.1 or localhost, and the origin itself. */
+function loopbackTwins(origin: string): string[] {
+  const url = new URL(origin);
+  if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') return [url.origin];
+  const twin = new URL(origin);
+  twin.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return [url.origin, twin.origin];
+}
+
+/**
+ * Where a mailed link may lead: the build's app-link domain and the retailer's sites; with no
+ * app-link domain set, the backend's own origin and the dev server's, whose pages the app runs on.
+ */
+function linkOrigins({ origin, devServerOrigin }: ServiceContext): string[] {
+  const webDomain = buildSetting('WEB_DOMAIN') ?? 'tolvane.test';
+  const devWebDomain = buildSetting('DEV_WEB_DOMAIN') ?? 'dev.tolvane.test';
+  const retailer = [`https://www.${webDomain}`, `https://${webDomain}`, `https://www.${devWebDomain}`];
+  const appLinkDomain = buildSetting('APP_LINK_DOMAIN');
+  if (appLinkDomain) return [originOf(appLinkDomain) ?? appLinkDomain, ...retailer];
+  return [...retailer, ...loopbackTwins(origin()), devServerOrigin];
+}
+
+/** Why a mail's continue address is refused, or undefined when none is given or it is one of ours. */
+function continueUrlRefusal(continueUrl: string | undefined, context: ServiceContext): string | undefined {
+  if (continueUrl === undefined) return undefined;
+  const origin = originOf(continueUrl);
+  if (!origin || origin === 'null') return 'INVALID_CONTINUE_URI';
+  return linkOrigins(context).includes(origin) ? undefined : 'UNAUTHORIZED_DOMAIN : Domain not allowlisted by project';
+}
 
 /** The action link of a mail: the app-link address the app asked for, carrying the code. */
 function actionLink(continueUrl: string | undefined, requestType: OobRequestType, oobCode: string): string {
@@ -227,10 +291,13 @@ const credentials = {
   required: ['email', 'password'],
   properties: { email: { type: 'string' }, password: { type: 'string' }, returnSecureToken: { type: 'boolean' } },
 } as const;
+/** What a password is checked against when the address has no account or no password. */
+const NO_ACCOUNT_HASH = hashPassword(randomToken());
+
 const withIdToken = (properties: Record<string, unknown> = {}) =>
   ({ type: 'object', required: ['idToken'], properties: { idToken: { type: 'string' }, ...properties } }) as const;
 
-const authPlugin: FastifyPluginAsync = async (app) => {
+const authPlugin: FastifyPluginAsync<ServiceContext> = async (app, context) => {
   // Errors of this service, unknown routes and refused bodies included, answer in its own shape.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
@@ -275,15 +342,16 @@ const authPlugin: FastifyPluginAsync = async (app) => {
     const { email, password } = request.body as { email: string; password: string };
     if (!EMAIL_PATTERN.test(email)) return fail(reply, 'INVALID_EMAIL');
     if (password === '') return fail(reply, 'MISSING_PASSWORD');
+    if (isLocked(request.ip, email)) return fail(reply, TOO_MANY_ATTEMPTS);
     const user = findByEmail(email);
-    if (!user) return fail(reply, 'EMAIL_NOT_FOUND');
-    if (isLocked(user)) return fail(reply, TOO_MANY_ATTEMPTS);
-    if (!user.passwordHash || !passwordMatches(password, user.passwordHash)) {
-      countFailedSignIn(user);
+    // An address without an account answers as a wrong password does, after the same work, so
+    // none can be told apart.
+    if (!passwordMatches(password, user?.passwordHash ?? NO_ACCOUNT_HASH) || !user?.passwordHash) {
+      countFailedSignIn(request.ip, email);
       return fail(reply, 'INVALID_PASSWORD');
     }
     if (user.disabled) return fail(reply, 'USER_DISABLED');
-    failedSignIns.delete(user.localId);
+    failedSignIns.delete(signInKey(request.ip, email));
     return signedIn(user);
   });
 
@@ -313,6 +381,8 @@ const authPlugin: FastifyPluginAsync = async (app) => {
         idToken?: string;
         continueUrl?: string;
       };
+      const refused = continueUrlRefusal(body.continueUrl, context);
+      if (refused) return fail(reply, refused);
       if (body.requestType === 'VERIFY_EMAIL') {
         const user = userOfToken(body.idToken);
         if (typeof user === 'string') return fail(reply, user);
@@ -409,9 +479,10 @@ const authPlugin: FastifyPluginAsync = async (app) => {
       if (!user) return fail(reply, 'EMAIL_NOT_FOUND');
       if (user.disabled) return fail(reply, 'USER_DISABLED');
       user.passwordHash = hashPassword(newPassword);
-      // A reset proves the address and lifts a lock at once.
+      // A reset proves the address and lifts a lock at once; sessions begun before it end.
       user.emailVerified = true;
-      failedSignIns.delete(user.localId);
+      clearFailedSignIns(user.email);
+      revokeSessions(user);
       return { kind: 'identitytoolkit#ResetPasswordResponse', requestType: 'PASSWORD_RESET', email: user.email };
     },
   );
@@ -468,6 +539,8 @@ const authPlugin: FastifyPluginAsync = async (app) => {
       }
       const user = userOfToken(body.idToken);
       if (typeof user === 'string') return fail(reply, user);
+      const changesCredentials = body.email !== undefined || body.password !== undefined;
+      if (changesCredentials && !signedInRecently(body.idToken)) return fail(reply, 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN');
       if (body.email !== undefined) {
         if (!EMAIL_PATTERN.test(body.email)) return fail(reply, 'INVALID_EMAIL');
         const holder = findByEmail(body.email);
@@ -478,13 +551,17 @@ const authPlugin: FastifyPluginAsync = async (app) => {
         user.email = body.email.trim();
         user.emailVerified = false;
       }
-      if (body.password !== undefined) user.passwordHash = hashPassword(body.password);
+      if (body.password !== undefined) {
+        user.passwordHash = hashPassword(body.password);
+        revokeSessions(user);
+      }
       if (body.displayName !== undefined) user.displayName = body.displayName;
       if (body.photoUrl !== undefined) user.photoUrl = body.photoUrl;
       if (body.deleteAttribute?.includes('DISPLAY_NAME')) delete user.displayName;
       if (body.deleteAttribute?.includes('PHOTO_URL')) delete user.photoUrl;
       const answer = { kind: 'identitytoolkit#SetAccountInfoResponse', ...describeUser(user) };
-      if (!body.returnSecureToken) return answer;
+      // A new password ended every session, so the one that changed it goes on with new tokens.
+      if (!body.returnSecureToken && body.password === undefined) return answer;
       const tokens = session(user);
       return { ...answer, idToken: tokens.idToken, refreshToken: tokens.refreshToken, expiresIn: tokens.expiresIn };
     },
@@ -494,8 +571,8 @@ const authPlugin: FastifyPluginAsync = async (app) => {
     const user = userOfToken((request.body as { idToken: string }).idToken);
     if (typeof user === 'string') return fail(reply, user);
     users.delete(user.localId);
-    failedSignIns.delete(user.localId);
-    for (const [token, owner] of refreshTokens) if (owner.localId === user.localId) refreshTokens.delete(token);
+    clearFailedSignIns(user.email);
+    revokeSessions(user);
     return { kind: 'identitytoolkit#DeleteAccountResponse' };
   });
 

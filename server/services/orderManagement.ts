@@ -1,3 +1,4 @@
+import { countFailedTry, refusedForFailedTries, subjectOf } from '../failedTries.js';
 import { loadFixture } from '../loadFixture.js';
 import { PER_MINUTE, perClientPerMinute } from '../rateLimits.js';
 import type { ServiceModule } from '../types.js';
@@ -96,14 +97,21 @@ export const orderManagementService: ServiceModule = {
     const lookupLimits = { config: perClientPerMinute(PER_MINUTE.orderLookup) };
     app.get<{ Querystring: LookupQuery }>('/ordersHistory', { schema: { querystring }, ...lookupLimits }, async (request, reply) => {
       const { orderId, phoneNumber, zipcode } = request.query;
+      if (refusedForFailedTries(request, reply, [subjectOf('order', orderId)])) return reply;
       const placed = placedOrderHistory(orderId, phoneNumber, zipcode);
       const found = placed ? [placed] : sampleHistory(request.query);
-      return found ? { tvnOrders: found.map((entry) => withBalancePayments(entry)) } : reply.code(404).send({ error: { message: 'Order not found' } });
+      if (found) return { tvnOrders: found.map((entry) => withBalancePayments(entry)) };
+      countFailedTry(request, subjectOf('order', orderId));
+      return reply.code(404).send({ error: { message: 'Order not found' } });
     });
 
     app.post<{ Body: DeliveryDateBody }>('/deliveryDate', { schema: deliveryDateSchema, bodyLimit: 4 * 1024 }, async (request, reply) => {
+      if (refusedForFailedTries(request, reply, [subjectOf('order', request.body.orderId)])) return reply;
       const order = knownOrder(request.body);
-      if (!order) return reply.code(404).send({ error: { message: 'Order not found' } });
+      if (!order) {
+        countFailedTry(request, subjectOf('order', request.body.orderId));
+        return reply.code(404).send({ error: { message: 'Order not found' } });
+      }
       // Only an order that can still be rescheduled, named with its own key.
       if (order.AbleToReschedule !== true || order.orderKey !== request.body.orderKey) {
         return reply.code(409).send({ error: { code: 'NOT_RESCHEDULABLE', message: 'The order cannot be rescheduled' } });
@@ -115,8 +123,13 @@ export const orderManagementService: ServiceModule = {
     });
 
     app.post('/synchrony/balanceInquiry', { schema: balanceInquirySchema }, async (request, reply) => {
+      const account = subjectOf('account', (request.body as { accountNumber: string }).accountNumber);
+      if (refusedForFailedTries(request, reply, [account])) return reply;
       const availableCredit = balanceOf((request.body as { accountNumber: string }).accountNumber);
-      if (availableCredit === undefined) return reply.code(404).send({ error: { code: 'ACCOUNT_NOT_FOUND', message: 'Account not found' } });
+      if (availableCredit === undefined) {
+        countFailedTry(request, account);
+        return reply.code(404).send({ error: { code: 'ACCOUNT_NOT_FOUND', message: 'Account not found' } });
+      }
       return { availableCredit };
     });
   },

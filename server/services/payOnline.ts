@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { countFailedTry, refusedForFailedTries, subjectOf } from '../failedTries.js';
 import type { ServiceModule } from '../types.js';
 import { bindCardTokens, cardTokenDecline, cardTokenPaysAnother } from './cardTokens.js';
 import { findHistoryOrder } from './orderManagement.js';
@@ -109,6 +110,9 @@ const walletEntries = (body: PayOnlineBody) => {
   return [{ paymentType: 'APP', paymentProperties: { paymentData: wallet.paymentData, transactionIdentifier } }];
 };
 
+const storeCardAccounts = (body: PayOnlineBody) =>
+  [body.financePayment, body.addonFinancePayment].flatMap((payment) => (payment ? [payment.accountNumber] : []));
+
 /** Why the store-card payments are refused: an unknown account, or more on one account than its credit. */
 function storeCardRefusal(body: PayOnlineBody): string | undefined {
   const centsByAccount = new Map<string, number>();
@@ -141,8 +145,14 @@ export const payOnlineService: ServiceModule = {
     // Far above the app's payment (its Apple Pay data is the largest part, about 4 KB).
     app.post('/payonline', { schema: { body: bodySchema }, bodyLimit: 32 * 1024, config: { loggedBody: withoutSecrets } }, async (request, reply) => {
       const body = request.body as PayOnlineBody;
+      const orderSubject = subjectOf('order', body.orderId);
+      const accounts = storeCardAccounts(body).map((accountNumber) => subjectOf('account', accountNumber));
+      if (refusedForFailedTries(request, reply, [orderSubject, ...accounts])) return reply;
       const order = findHistoryOrder(body.orderId, body.customer.phoneNumber, body.shippingAddress.zipcode ?? '');
-      if (!order) return fail(reply, 404, PAY_ONLINE_ERRORS.notFound);
+      if (!order) {
+        countFailedTry(request, orderSubject);
+        return fail(reply, 404, PAY_ONLINE_ERRORS.notFound);
+      }
       const payments = [body.creditcardPayment, body.financePayment, body.addonFinancePayment, body.applePayPayment].filter(
         (payment) => payment !== undefined,
       );
@@ -154,6 +164,9 @@ export const payOnlineService: ServiceModule = {
       if (paidCents < balanceCents && paidCents < MINIMUM_PARTIAL_CENTS) return fail(reply, 400, PAY_ONLINE_ERRORS.belowMinimum);
       const payee = `balance:${body.orderId}`;
       const refused = refusal(body, payee);
+      if (refused === PAY_ONLINE_ERRORS.invalidAccount) {
+        for (const accountNumber of storeCardAccounts(body)) if (balanceOf(accountNumber) === undefined) countFailedTry(request, subjectOf('account', accountNumber));
+      }
       if (refused) return fail(reply, 400, refused);
       recordBalancePayment(body.orderId, paidCents);
       for (const payment of [body.financePayment, body.addonFinancePayment]) {

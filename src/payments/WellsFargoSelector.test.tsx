@@ -208,9 +208,9 @@ describe('Continue', () => {
     expect(screen.getByText('$1,925.98')).toBeTruthy();
     expect(screen.getByText('An electronic copy of this invoice will be emailed to you at sam.reyes@example.com')).toBeTruthy();
     const calls = await backendRequests();
-    expect(calls.find((call) => call.path === '/orders/wfg/balance')?.body).toEqual({ accountNumber: ACCOUNT.plenty, zipcode: '32801', orderId });
+    expect(calls.find((call) => call.path === '/orders/wfg/balance')?.body).toEqual({ accountNumber: '[redacted]', zipcode: '32801', orderId });
     expect(calls.find((call) => call.path === '/orders/wfg/promodisclosure')?.body).toEqual({
-      accountNumber: ACCOUNT.plenty,
+      accountNumber: '[redacted]',
       emailAddress: 'sam.reyes@example.com',
       orderId,
       planNumber: 'WF1201',

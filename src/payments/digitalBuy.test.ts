@@ -124,7 +124,7 @@ describe('the financing proxy', () => {
     const calls = (await backendRequests()).filter((call) => call.path.startsWith('/financing/'));
     expect(calls.map(({ method, path, body }) => [method, path, body])).toEqual([
       ['GET', '/financing/token', undefined],
-      ['POST', '/financing/tokenStatus', { userToken: token?.clientToken }],
+      ['POST', '/financing/tokenStatus', { userToken: '[redacted]' }],
     ]);
   });
 

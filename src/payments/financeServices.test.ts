@@ -12,7 +12,7 @@ describe('balance inquiry', () => {
   it('answers the available credit, and sends the account and transaction', async () => {
     expect(await getBalanceInquiry('6019000000001500', '7000001')).toEqual({ availableCredit: 1500 });
     const [call] = (await backendRequests()).filter((request) => request.path === '/order-management/synchrony/balanceInquiry');
-    expect(call.body).toEqual({ accountNumber: '6019000000001500', transactionID: '7000001' });
+    expect(call.body).toEqual({ accountNumber: '[redacted]', transactionID: '7000001' });
   });
 
   it('returns a refusal body as the service sent it', async () => {

@@ -44,7 +44,7 @@ describe('the balance inquiry', () => {
   it('sends the account, ZIP and order as JSON and answers the reply', async () => {
     expect(await getWellsFargoBalanceInquiry(ACCOUNT, '32801', 'ORD-00001')).toEqual({ availableCredit: 5000 });
     const [call] = await sent(BALANCE);
-    expect(call.body).toEqual({ accountNumber: ACCOUNT, zipcode: '32801', orderId: 'ORD-00001' });
+    expect(call.body).toEqual({ accountNumber: '[redacted]', zipcode: '32801', orderId: 'ORD-00001' });
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('the disclosure', () => {
     const reply = await getWellsFargoDisclosure(ACCOUNT, 'sam.reyes@example.com', 'ORD-00001', 'WF1201');
     expect(reply?.disclosure).toMatch(/^12 Months Special Financing on the account ending 5000/);
     const [call] = await sent(DISCLOSURE);
-    expect(call.body).toEqual({ accountNumber: ACCOUNT, emailAddress: 'sam.reyes@example.com', orderId: 'ORD-00001', planNumber: 'WF1201' });
+    expect(call.body).toEqual({ accountNumber: '[redacted]', emailAddress: 'sam.reyes@example.com', orderId: 'ORD-00001', planNumber: 'WF1201' });
   });
 
   it.each([

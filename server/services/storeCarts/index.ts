@@ -1,15 +1,16 @@
 import type { FastifyInstance } from 'fastify';
+import { buildSetting } from '../../buildSettings.js';
+import { countFailedTry, refusedForFailedTries, subjectOf } from '../../failedTries.js';
 import type { ServiceModule } from '../../types.js';
 import { checksumOf, findStoreCart, replaceStoreCartLines, resetStoreCarts } from './storeCartData.js';
 
 // Enhanced store-cart service: a store cart by its number and the customer's e-mail.
-// Callers prove themselves with the service key in x-api-key; the key is a setting.
-const KEY_PATTERN = /^[A-Za-z0-9]{32}$/;
+// Callers prove themselves with the service key in x-api-key: the key the app is built with.
+const serviceKey = () => process.env.STORE_CART_SERVICE_KEY || buildSetting('STORE_CART_SERVICE_KEY');
 
 function authorised(header: unknown): boolean {
-  const expected = process.env.STORE_CART_SERVICE_KEY;
-  if (typeof header !== 'string') return false;
-  return expected ? header === expected : KEY_PATTERN.test(header);
+  const expected = serviceKey();
+  return typeof header === 'string' && expected !== undefined && header === expected;
 }
 
 const lookupSchema = {
@@ -46,12 +47,17 @@ const linesSchema = {
 
 export async function storeCartsPlugin(app: FastifyInstance): Promise<void> {
   app.get('/storeCartByEmail', { schema: lookupSchema }, async (request, reply) => {
+    const { storeCartId, email } = request.query as { storeCartId: string; email: string };
+    if (refusedForFailedTries(request, reply, [subjectOf('email', email)])) return reply;
     if (!authorised(request.headers['x-api-key'])) {
+      countFailedTry(request);
       return reply.code(401).send({ error: { message: 'Missing or invalid x-api-key' } });
     }
-    const { storeCartId, email } = request.query as { storeCartId: string; email: string };
     const cart = findStoreCart(storeCartId, email);
-    if (!cart) return reply.code(404).send({ error: { message: 'Store cart not found' } });
+    if (!cart) {
+      countFailedTry(request, subjectOf('email', email));
+      return reply.code(404).send({ error: { message: 'Store cart not found' } });
+    }
     const { lineItems: _lines, ...record } = cart;
     return { ...record, checksum: checksumOf(cart) };
   });

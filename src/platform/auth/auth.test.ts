@@ -38,7 +38,7 @@ const codeOf = (promise: Promise<unknown>) => promise.then(() => 'none', (error:
 
 it.each([
   ['a wrong password', () => signInWithEmailAndPassword(SAMPLE_ACCOUNT.email, 'wrong-one'), 'auth/wrong-password'],
-  ['an unknown address', () => signInWithEmailAndPassword('nobody@example.com', 'x'), 'auth/user-not-found'],
+  ['an unknown address', () => signInWithEmailAndPassword('nobody@example.com', 'x'), 'auth/wrong-password'],
   ['a disabled account', () => signInWithEmailAndPassword('held.account@example.com', SAMPLE_ACCOUNT.password), 'auth/user-disabled'],
   ['an address in use', () => createUserWithEmailAndPassword(SAMPLE_ACCOUNT.email, 'Any-Passw0rd'), 'auth/email-already-in-use'],
   ['a used link', () => signInWithEmailLink(SAMPLE_ACCOUNT.email, 'http://x/?mode=signIn&oobCode=used'), 'auth/invalid-action-code'],
