@@ -9,6 +9,7 @@ import { bundleFileHeaders } from './bundleFiles.js';
 import { controlPlugin, installRequestLog } from './control.js';
 import { describeSchemaErrors, errorHandler, restError } from './errors.js';
 import { installJsonBodyParser } from './jsonBody.js';
+import { installSecurityHeaders } from './securityHeaders.js';
 import { SERVICES } from './services/index.js';
 
 export interface ServerOptions {
@@ -37,6 +38,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.setErrorHandler(errorHandler(restError));
   installJsonBodyParser(app);
+  installSecurityHeaders(app, { https: !!options.https, devServerOrigin: options.devServerOrigin ?? DEFAULT_DEV_SERVER_ORIGIN });
   // Limits are set route by route (config.rateLimit), per client address.
   await app.register(rateLimit, { global: false });
 
