@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import { PerClientStore } from '../perClientStore.js';
 import type { ServiceModule } from '../types.js';
 
 // The lease-to-own provider: a checkout script for the app's page, and the provider's steps in a
@@ -10,7 +11,9 @@ export const LEASE_MERCHANT_IDS: readonly string[] = ['tvn_5b0e8d2c-4f1a-4c7e-9b
 export const LEASE_OUTCOMES = ['signed', 'denied', 'error'] as const;
 type LeaseOutcome = (typeof LEASE_OUTCOMES)[number];
 
-const MAX_SESSIONS = 1000;
+/** Sessions one client may hold, and all clients together. */
+const MAX_SESSIONS_PER_CLIENT = 1000;
+const MAX_SESSIONS = 20_000;
 const REFERENCE_PREFIX = 'app_';
 
 interface LeaseSession {
@@ -18,7 +21,8 @@ interface LeaseSession {
   lease?: { leaseId: string; checkoutToken: string };
 }
 
-let sessions = new Map<string, LeaseSession>();
+// A signed lease goes last, and never for another client's sessions.
+const sessions = new PerClientStore<LeaseSession>(MAX_SESSIONS_PER_CLIENT, MAX_SESSIONS, (session) => session.lease !== undefined);
 let outcome: LeaseOutcome = 'signed';
 let nextLease = 1;
 
@@ -211,8 +215,7 @@ export const leaseProviderService: ServiceModule = {
       const { merchantId, transaction } = request.body as SessionBody;
       if (!LEASE_MERCHANT_IDS.includes(merchantId)) return reply.code(400).send(failure('Unknown merchant'));
       const sessionId = randomUUID();
-      sessions.set(sessionId, { orderId: transaction.merchantReferenceNumber.slice(REFERENCE_PREFIX.length) });
-      while (sessions.size > MAX_SESSIONS) sessions.delete(sessions.keys().next().value as string);
+      sessions.set(request.ip, sessionId, { orderId: transaction.merchantReferenceNumber.slice(REFERENCE_PREFIX.length) });
       const linesCents = transaction.lineItems.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0);
       const totalCents = linesCents + (transaction.shipping ?? 0) + (transaction.salesTax ?? 0) - (transaction.discounts ?? 0);
       return { sessionId, totalCents };
@@ -248,7 +251,7 @@ export const leaseProviderService: ServiceModule = {
     });
   },
   reset() {
-    sessions = new Map();
+    sessions.clear();
     outcome = 'signed';
     nextLease = 1;
   },
