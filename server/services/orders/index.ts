@@ -247,7 +247,7 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
     return answered;
   });
 
-  app.post('/placeOrder', { schema: placeOrderSchema, ...limits }, async (request, reply) => {
+  app.post('/placeOrder', { schema: placeOrderSchema, ...limits, config: perClientPerMinute(PER_MINUTE.placeOrder) }, async (request, reply) => {
     const { orderId } = request.body as { orderId: string };
     const token = request.headers.authtoken;
     // A token the bot-protection service never handed out for placing, or one used before, counts as none.
