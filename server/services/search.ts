@@ -17,6 +17,15 @@ interface IndexSpec {
 const ENVIRONMENTS = ['dev', 'preview', 'prod'];
 const MAX_LOGGED = 200;
 const DEFAULT_HITS_PER_PAGE = 20;
+/** A text query's page: the app asks 20 (the results) or 8 (the suggestions, a flag may raise it). */
+const MAX_HITS_PER_PAGE = 100;
+/**
+ * Hits of text queries one request answers in all, whatever number of queries it holds; a list of
+ * skus answers at most its own skus (a content block asks for all of its skus at once).
+ */
+const MAX_TEXT_HITS_PER_REQUEST = 200;
+/** Far above the largest request the app sends (its first product blocks' sku lists). */
+const SEARCH_BODY_LIMIT = 256 * 1024;
 
 /** Which index a name stands for, or null when there is no such index. */
 export function parseIndexName(name: string): IndexSpec | null {
@@ -123,11 +132,13 @@ function facetCounts(records: SearchRecord[], facets: SearchParams['facets'], ma
   );
 }
 
-function answer(indexName: string, indexShape: IndexSpec, params: SearchParams) {
-  const skus = Array.isArray(params.query) ? params.query.map(String).filter(Boolean) : null;
+function answer(indexName: string, indexShape: IndexSpec, params: SearchParams, budget: { textHits: number }) {
+  const skus = Array.isArray(params.query) ? new Set(params.query.map(String).filter(Boolean)) : null;
   const query = skus ? '' : String(params.query ?? '');
-  const page = Math.max(0, Number(params.page ?? 0));
-  const hitsPerPage = Math.max(0, Math.min(1000, Number(params.hitsPerPage ?? DEFAULT_HITS_PER_PAGE)));
+  const page = Math.max(0, Number(params.page ?? 0)) || 0;
+  // A list's hits are its own skus, each once, however often it names them.
+  const ceiling = Array.isArray(params.query) ? Math.max(1, params.query.length) : MAX_HITS_PER_PAGE;
+  const hitsPerPage = Math.max(0, Math.min(ceiling, Number(params.hitsPerPage ?? DEFAULT_HITS_PER_PAGE))) || 0;
   const base = { index: indexName, query, params: new URLSearchParams(query ? { query } : {}).toString(), processingTimeMS: 1, exhaustiveNbHits: true };
   if (indexShape.kind === 'redirects') {
     const url = REDIRECTS[query.trim().toLowerCase()];
@@ -140,7 +151,7 @@ function answer(indexName: string, indexShape: IndexSpec, params: SearchParams) 
   const found = all.filter(
     (r) =>
       (skus
-        ? skus.includes(String(r.sku))
+        ? skus.has(String(r.sku))
         : indexShape.kind === 'suggestions'
           ? String(r.query).includes(query.trim().toLowerCase())
           : matchesQuery(r, query)) &&
@@ -149,9 +160,11 @@ function answer(indexName: string, indexShape: IndexSpec, params: SearchParams) 
   );
   const ordered = sorted(found, indexShape.sort);
   const nbPages = hitsPerPage ? Math.ceil(ordered.length / hitsPerPage) : 0;
+  const hits = ordered.slice(page * hitsPerPage, page * hitsPerPage + (skus ? hitsPerPage : Math.min(hitsPerPage, budget.textHits)));
+  if (!skus) budget.textHits -= hits.length;
   return {
     ...base,
-    hits: ordered.slice(page * hitsPerPage, (page + 1) * hitsPerPage),
+    hits,
     nbHits: ordered.length,
     page,
     nbPages,
@@ -196,6 +209,7 @@ function run(request: FastifyRequest, requests: SearchRequest[]) {
   const indexes = requests.map((r) => parseIndexName(r.indexName));
   const missing = requests.find((_r, i) => !indexes[i]);
   if (missing) return { error: { status: 404, message: `Index ${missing.indexName} does not exist` } };
+  const budget = { textHits: MAX_TEXT_HITS_PER_REQUEST };
   const results = requests.map((r, i) => {
     const { params, ...flat } = r as SearchRequest & SearchParams;
     const merged: SearchParams = { ...flat, ...(typeof params === 'string' ? parseParamsString(params) : params) };
@@ -203,7 +217,7 @@ function run(request: FastifyRequest, requests: SearchRequest[]) {
     const query = Array.isArray(merged.query) ? merged.query.join(',') : String(merged.query ?? '');
     const rules = Array.isArray(merged.ruleContexts) && merged.ruleContexts.length ? { ruleContexts: merged.ruleContexts.map(String) } : {};
     searches.push({ indexName: r.indexName, query, userToken: userTokenOf(request), ...rules });
-    return answer(r.indexName, indexes[i]!, merged);
+    return answer(r.indexName, indexes[i]!, merged, budget);
   });
   return { results };
 }
@@ -223,7 +237,7 @@ async function search(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/indexes/*',
-    { schema: { body: { type: 'object', properties: { requests: { type: 'array', maxItems: 50, items: REQUEST_SCHEMA } } } } },
+    { bodyLimit: SEARCH_BODY_LIMIT, schema: { body: { type: 'object', properties: { requests: { type: 'array', maxItems: 50, items: REQUEST_SCHEMA } } } } },
     async (request, reply) => {
       const path = (request.params as Record<string, string>)['*'];
       const body = request.body as { requests?: SearchRequest[] } & SearchParams;
