@@ -289,6 +289,18 @@ describe('search service', () => {
     }
   });
 
+  it('answers 1000 facet values in all to one request, however many queries ask for every facet', async () => {
+    const valuesOf = async (count: number) => {
+      const results = (await search(Array.from({ length: count }, () => ({ indexName: 'search-FL-dev', query: '', facets: ['*'] })))).json().results;
+      return (results as { facets: Record<string, object> }[]).map((r) => Object.values(r.facets).reduce((sum: number, values) => sum + Object.keys(values).length, 0));
+    };
+    const [one] = await valuesOf(1);
+    assert.ok(one > 100 && one < 1000, `${one} values for one query`);
+    const fifty = await valuesOf(50);
+    assert.equal(fifty.reduce((sum, n) => sum + n, 0), 1000);
+    assert.equal(fifty[0], one);
+  });
+
   it('refuses requests without credentials and malformed bodies', async () => {
     assert.equal((await search([{ indexName: 'search-FL-prod' }], {})).statusCode, 403);
     const malformed = await app.inject({ method: 'POST', url: '/1/indexes/*/queries', headers: SEARCH_HEADERS, payload: { requests: [{ query: 'x' }] } });

@@ -24,6 +24,24 @@ const MAX_HITS_PER_PAGE = 100;
  * skus answers at most its own skus (a content block asks for all of its skus at once).
  */
 const MAX_TEXT_HITS_PER_REQUEST = 200;
+/** Facet values one request answers in all; the app's filters ask for a few dozen per query. */
+const MAX_FACET_VALUES_PER_REQUEST = 1000;
+
+/** What one request may still answer, and the region's records it reads, built once per request. */
+interface RequestBudget {
+  textHits: number;
+  facetValues: number;
+  records: Map<string, SearchRecord[]>;
+}
+
+function regionRecords(budget: RequestBudget, region: string): SearchRecord[] {
+  let records = budget.records.get(region);
+  if (!records) {
+    records = searchRecords(region);
+    budget.records.set(region, records);
+  }
+  return records;
+}
 /** Far above the largest request the app sends (its first product blocks' sku lists). */
 const SEARCH_BODY_LIMIT = 256 * 1024;
 
@@ -118,21 +136,24 @@ function sorted(records: SearchRecord[], sort: IndexSpec['sort']): SearchRecord[
   return [...records].sort(compare[sort.order]);
 }
 
-function facetCounts(records: SearchRecord[], facets: SearchParams['facets'], maxValues: number) {
+function facetCounts(records: SearchRecord[], facets: SearchParams['facets'], maxValues: number, budget: RequestBudget) {
   const names = typeof facets === 'string' ? [facets] : (facets ?? []);
   if (!names.length) return undefined;
   const all = names.includes('*') ? [...new Set(records.flatMap(Object.keys))] : names;
   return Object.fromEntries(
     all.map((attribute) => {
+      // Once the request's values are spent, a facet is answered empty without counting.
+      if (budget.facetValues <= 0) return [attribute, {}];
       const counts = new Map<string, number>();
       for (const record of records) for (const v of valuesOf(record, attribute)) counts.set(v, (counts.get(v) ?? 0) + 1);
-      const top = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])).slice(0, maxValues);
+      const top = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])).slice(0, Math.min(maxValues, budget.facetValues));
+      budget.facetValues -= top.length;
       return [attribute, Object.fromEntries(top)];
     }),
   );
 }
 
-function answer(indexName: string, indexShape: IndexSpec, params: SearchParams, budget: { textHits: number }) {
+function answer(indexName: string, indexShape: IndexSpec, params: SearchParams, budget: RequestBudget) {
   const skus = Array.isArray(params.query) ? new Set(params.query.map(String).filter(Boolean)) : null;
   const query = skus ? '' : String(params.query ?? '');
   const page = Math.max(0, Number(params.page ?? 0)) || 0;
@@ -147,7 +168,7 @@ function answer(indexName: string, indexShape: IndexSpec, params: SearchParams, 
   const all: SearchRecord[] =
     indexShape.kind === 'suggestions'
       ? SUGGESTIONS.map((q, i) => ({ objectID: `s${i + 1}`, query: q }))
-      : searchRecords(indexShape.region);
+      : regionRecords(budget, indexShape.region);
   const found = all.filter(
     (r) =>
       (skus
@@ -169,7 +190,7 @@ function answer(indexName: string, indexShape: IndexSpec, params: SearchParams, 
     page,
     nbPages,
     hitsPerPage,
-    facets: facetCounts(found, params.facets, Number(params.maxValuesPerFacet ?? 100)),
+    facets: facetCounts(found, params.facets, Number(params.maxValuesPerFacet ?? 100), budget),
   };
 }
 
@@ -209,7 +230,7 @@ function run(request: FastifyRequest, requests: SearchRequest[]) {
   const indexes = requests.map((r) => parseIndexName(r.indexName));
   const missing = requests.find((_r, i) => !indexes[i]);
   if (missing) return { error: { status: 404, message: `Index ${missing.indexName} does not exist` } };
-  const budget = { textHits: MAX_TEXT_HITS_PER_REQUEST };
+  const budget: RequestBudget = { textHits: MAX_TEXT_HITS_PER_REQUEST, facetValues: MAX_FACET_VALUES_PER_REQUEST, records: new Map() };
   const results = requests.map((r, i) => {
     const { params, ...flat } = r as SearchRequest & SearchParams;
     const merged: SearchParams = { ...flat, ...(typeof params === 'string' ? parseParamsString(params) : params) };
