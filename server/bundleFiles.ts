@@ -23,7 +23,7 @@ export const CHECK_EVERY_TIME = 'no-cache';
  * only. Inline scripts stay allowed: the page's own two, and those the app injects into the pages
  * it builds in frames (which inherit this policy), whose text carries the order.
  */
-export const APP_PAGE_POLICY = "frame-ancestors 'self'; script-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'";
+const APP_PAGE_POLICY = "frame-ancestors 'self'; script-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'";
 export const APP_PAGE_FRAMING = { 'content-security-policy': APP_PAGE_POLICY, 'x-frame-options': 'SAMEORIGIN' } as const;
 
 function filesUnder(dir: string): string[] {

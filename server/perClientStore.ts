@@ -23,10 +23,6 @@ export class PerClientStore<T> {
     return [...this.entries.values()].map((entry) => entry.value);
   }
 
-  get size(): number {
-    return this.entries.size;
-  }
-
   /** Keeps the entry under the key for the client; one kept before under the key stays the client's it was. */
   set(client: string, key: string, value: T): void {
     const owner = this.entries.get(key)?.client ?? client;

@@ -2,11 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 // Headers every answer carries, whatever route or error sent it.
 
-export const SECURITY_HEADERS = {
+const SECURITY_HEADERS = {
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'strict-origin-when-cross-origin',
 } as const;
-export const STRICT_TRANSPORT = 'max-age=31536000';
+const STRICT_TRANSPORT = 'max-age=31536000';
 
 /** Names that reach this machine only: a browser keeps HSTS for a name, and every local server shares these. */
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|::1)$/i;
@@ -18,7 +18,7 @@ function hostName(request: FastifyRequest): string {
 }
 
 /** The policy of a page the app frames: its own origin's pages and the dev server's may frame it. */
-export const framedPagePolicy = (devServerOrigin: string) => `frame-ancestors 'self' ${devServerOrigin}`;
+const framedPagePolicy = (devServerOrigin: string) => `frame-ancestors 'self' ${devServerOrigin}`;
 
 export function installSecurityHeaders(app: FastifyInstance, options: { https: boolean; devServerOrigin: string }): void {
   const framed = framedPagePolicy(options.devServerOrigin);

@@ -18,7 +18,7 @@ interface GetProductsArgs {
  * Different skus one call may ask for: the app asks at most for the 500 favourites, or a cart of up
  * to 100 lines, in one call. A sku asked for twice is answered once.
  */
-export const MAX_PRODUCT_SKUS = 1000;
+const MAX_PRODUCT_SKUS = 1000;
 
 // Every regional field is answered; the query text picks those of the customer's location.
 export const catalogRootValue = {
