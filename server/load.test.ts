@@ -99,7 +99,7 @@ test('stays under its memory ceiling while flooded with the largest bodies each 
     await flood(32, () => raw('/collect/firebase/events', SHARED_PROPERTIES), [200]),
     // Past the limits: refused unread, whatever route.
     await flood(64, () => raw('/orders/createOrder', PAST_LIMIT), [413]),
-    ...(await Promise.all(['/orders/updateLineItems', '/api/graphql', '/order-management/payonline', '/favorites/favorites', '/1/indexes/*/queries'].map((url) => flood(16, () => ({ ...raw(url, PAST_LIMIT), headers: { 'content-type': 'application/json', ...SEARCH_HEADERS } }), [413])))),
+    ...(await Promise.all(['/orders/updateLineItems', '/api/graphql', '/order-management/payonline', '/favorites/favorites', '/accounts/signup', '/1/indexes/*/queries'].map((url) => flood(16, () => ({ ...raw(url, PAST_LIMIT), headers: { 'content-type': 'application/json', ...SEARCH_HEADERS } }), [413])))),
   ];
   const peakMb = (Math.max(...peaks) - before) / MB;
   assert.ok(peakMb < CEILING_MB, `the heap grew by ${peakMb.toFixed(0)} MB`);

@@ -243,6 +243,27 @@ describe('accounts and favourites services', () => {
     assert.deepEqual((await app.inject({ method: 'GET', url: '/favorites/favorites', headers })).json().products, skus(500));
   });
 
+  it('takes an account\'s contact and address, and a sign-up, of up to 16 KB', async () => {
+    const headers = { 'x-token': await token(), 'content-type': 'application/json' };
+    const account = (bytes: number) => {
+      const body = JSON.stringify({ contact: { firstName: 'Jane', lastName: 'Doe', email: SAMPLE.email, note: '' }, address: { zip: '32801' } });
+      return body.replace('"note":""', `"note":"${'n'.repeat(bytes - body.length)}"`);
+    };
+    const signUp = (bytes: number) => {
+      const body = JSON.stringify({ email: SAMPLE.email, zipcode: '', signup: true });
+      return body.replace('"zipcode":""', `"zipcode":"${'9'.repeat(bytes - body.length)}"`);
+    };
+    const cases: [string, 'PUT' | 'POST', string, string, number][] = [
+      ['an account of 16 KB', 'PUT', '/accounts/accounts', account(16 * 1024), 200],
+      ['an account a byte longer', 'PUT', '/accounts/accounts', account(16 * 1024 + 1), 413],
+      ['a sign-up of 16 KB', 'POST', '/accounts/signup', signUp(16 * 1024), 200],
+      ['a sign-up a byte longer', 'POST', '/accounts/signup', signUp(16 * 1024 + 1), 413],
+    ];
+    for (const [what, method, url, payload, status] of cases) {
+      assert.equal((await app.inject({ method, url, headers, payload })).statusCode, status, what);
+    }
+  });
+
   it('keeps the favourites list in the order of adding and refuses another address\'s list', async () => {
     const headers = { 'x-token': await token() };
     const put = (payload: object) => app.inject({ method: 'PUT', url: '/favorites/favorites', headers, payload });
