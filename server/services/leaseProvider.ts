@@ -22,7 +22,7 @@ interface LeaseSession {
 }
 
 // A signed lease goes last, and never for another client's sessions.
-const sessions = new PerClientStore<LeaseSession>(MAX_SESSIONS_PER_CLIENT, MAX_SESSIONS, (session) => session.lease !== undefined);
+const sessions = new PerClientStore<LeaseSession>({ perClient: MAX_SESSIONS_PER_CLIENT, total: MAX_SESSIONS, held: (session) => session.lease !== undefined });
 let outcome: LeaseOutcome = 'signed';
 let nextLease = 1;
 

@@ -104,7 +104,7 @@ async function answer(reply: FastifyReply, orderId: string, change: (order: Stor
 function respond(reply: FastifyReply, order: StoredOrder) {
   try {
     const body = orderReply(order, validThankYouIds);
-    keepOrder(order);
+    keepOrder(order, reply.request.ip);
     return body;
   } catch (error) {
     if (error instanceof OrderFailure) return fail(reply, error.status, error.reason);

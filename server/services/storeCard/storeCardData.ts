@@ -52,7 +52,7 @@ export const ACCOUNT_FOUND_CODES: readonly string[] = ['002', '003'];
 let fixture: StoreCardFixture;
 // What the page decided, or an order in checkout carries, goes last.
 const heldByCheckout = (state: TokenState) => state.code !== undefined || (state.orderId !== undefined && isInCheckout(state.orderId));
-const tokens = new PerClientStore<TokenState>(MAX_TOKENS_PER_CLIENT, MAX_TOKENS, heldByCheckout);
+const tokens = new PerClientStore<TokenState>({ perClient: MAX_TOKENS_PER_CLIENT, total: MAX_TOKENS, held: heldByCheckout });
 /** Tokens a test approves are nobody's client's. */
 const TEST_CLIENT = 'control';
 
