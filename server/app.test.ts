@@ -136,6 +136,7 @@ describe('the web bundle as sent', async () => {
       assert.match(reply.headers['content-type'] as string, /javascript/);
       assert.match(reply.headers.vary as string, /accept-encoding/i);
       assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff');
       assert.equal(decoded(reply.rawPayload, encoding), script);
       if (encoding) assert.ok(reply.rawPayload.length < script.length / 5);
     });
@@ -241,6 +242,13 @@ describe('headers on every answer', async () => {
       }
     });
   }
+
+  test('the hosted pages name the dev server the backend is told of', async () => {
+    const dev = await testServer({ devServerOrigin: 'http://192.168.1.20:19006' });
+    for (const url of ['/pages/app-microform', '/issuer/mpp/syf-dbuy-webview.html', '/lease/checkout']) {
+      assert.equal((await dev.inject(url)).headers['content-security-policy'], "frame-ancestors 'self' http://192.168.1.20:19006", url);
+    }
+  });
 
   test('without TLS no host name is told to keep to it', async () => {
     const reply = await app.inject({ url: '/', headers: { host: 'shop.tolvane.example' } });
