@@ -20,7 +20,7 @@ export const CACHE_FOR_GOOD = 'public, max-age=31536000, immutable';
 export const CHECK_EVERY_TIME = 'no-cache';
 /**
  * The app's page may be framed only by pages of its own origin, and runs scripts of its own origin
- * only. Inline scripts stay allowed: the page's own two, and those the app injects into the pages
+ * only. Inline scripts stay allowed: the page's own, and those the app injects into the pages
  * it builds in frames (which inherit this policy), whose text carries the order.
  */
 const APP_PAGE_POLICY = "frame-ancestors 'self'; script-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'";
