@@ -131,17 +131,19 @@ test('a refused card\'s notice goes once the number is typed again', async ({ pa
   await expect(frame.getByRole('alert')).toHaveText('');
 });
 
-test('a parent of another origin hears nothing from the page', async ({ page, baseURL }) => {
+test('a parent of another origin may not frame the page, and hears nothing from it', async ({ browser, baseURL }) => {
+  // A page of its own: the refusal this test expects is not one the other tests may see.
+  const context = await browser.newContext({ baseURL });
+  const page = await context.newPage();
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
   // The same server under another name is another origin.
-  const frame = await framedCardPage(page, baseURL!.replace('127.0.0.1', 'localhost'));
-  await frame.getByLabel('Card Number').fill('4111111111111111');
-  await frame.getByLabel('Expiration Date (MM/YY)').fill('12/30');
-  await frame.getByLabel('Security Code').fill('123');
-  await askForToken(frame);
-  await expect(frame.getByRole('alert')).toHaveText('');
-  // Long enough for the token's answer to have been posted.
-  await page.waitForTimeout(1000);
+  await expect(framedCardPage(page, baseURL!.replace('127.0.0.1', 'localhost'))).rejects.toThrow('The card page did not load');
+  await expect.poll(() => refused).toEqual([expect.stringMatching(/frame-ancestors/)]);
   expect(await received(page)).toEqual([]);
+  await context.close();
 });
 
 test('a tokenising call that fails is posted as an error, never as a token', async ({ page, request }) => {

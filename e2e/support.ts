@@ -182,6 +182,15 @@ export async function seedLocation(page: Page, location: Readonly<Record<string,
  * show; `test.use({ onboarded: false })` starts from a fresh profile instead.
  */
 export const test = base.extend<{ app: Page; onboarded: boolean }>({
+  // Anything the pages' security policies refuse, in the app or in a frame, fails the test.
+  page: async ({ page }, use) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+    });
+    await use(page);
+    expect(refused, 'what the security policies refused').toEqual([]);
+  },
   onboarded: [true, { option: true }],
   app: async ({ page, request, onboarded }, use) => {
     await resetBackend(request);

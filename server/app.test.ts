@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { makeRunCertificate } from '../scripts/bench/certificate.js';
 import { DEFAULT_DEV_SERVER_ORIGIN } from './app.js';
 import { precompressBundle } from './bundleFiles.js';
 import { TEST_ORIGIN, json, testServer } from './testing.js';
@@ -135,6 +136,7 @@ describe('the web bundle as sent', async () => {
       assert.match(reply.headers['content-type'] as string, /javascript/);
       assert.match(reply.headers.vary as string, /accept-encoding/i);
       assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff');
       assert.equal(decoded(reply.rawPayload, encoding), script);
       if (encoding) assert.ok(reply.rawPayload.length < script.length / 5);
     });
@@ -148,7 +150,7 @@ describe('the web bundle as sent', async () => {
       assert.match(reply.headers['content-type'] as string, /^text\/html/);
       assert.equal(decoded(reply.rawPayload, 'br'), page);
       assert.equal(reply.headers['cache-control'], 'no-cache');
-      assert.equal(reply.headers['content-security-policy'], "frame-ancestors 'self'");
+      assert.equal(reply.headers['content-security-policy'], "frame-ancestors 'self'; script-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'");
       assert.equal(reply.headers['x-frame-options'], 'SAMEORIGIN');
     });
   }
@@ -167,14 +169,14 @@ describe('the web bundle as sent', async () => {
     }
   });
 
-  test('the pages the app frames from the services stay frameable', async () => {
+  test('the pages the app frames from the services may be framed by the app and the dev server only', async () => {
     for (const url of ['/pages/app-microform', '/pages/customer-service', '/issuer/mpp/syf-dbuy-webview.html', '/lease/checkout']) {
       const reply = await served.inject({ url, headers: { accept: 'text/html' } });
       assert.equal(reply.statusCode, 200, url);
       assert.match(reply.headers['content-type'] as string, /^text\/html/, url);
       assert.doesNotMatch(reply.body, /<title>Tolvane<\/title>/, url);
       assert.equal(reply.headers['x-frame-options'], undefined, url);
-      assert.equal(reply.headers['content-security-policy'], undefined, url);
+      assert.equal(reply.headers['content-security-policy'], "frame-ancestors 'self' http://localhost:8081", url);
     }
   });
 });
@@ -196,5 +198,60 @@ describe('compressing an export', () => {
     assert.equal(precompressBundle(dir), 2);
     assert.equal(brotliDecompressSync(readFileSync(join(dir, 'a.js.br'))).toString(), changed);
     assert.equal(gunzipSync(readFileSync(join(dir, 'a.js.gz'))).toString(), changed);
+  });
+});
+
+describe('headers on every answer', async () => {
+  const bigBody = { method: 'POST', url: '/orders/createOrder', headers: { 'content-type': 'application/json' }, payload: `{"a":"${'x'.repeat(70_000)}"}` } as const;
+  for (const [what, call, status] of [
+    ['the app page', { url: '/', headers: { accept: 'text/html' } }, 200],
+    ['a service answer', { url: '/location?zip=32801' }, 200],
+    ['a missing route', { url: '/location/nowhere' }, 404],
+    ['a refused body', json('POST', '/location', { zip: 1 }), 404],
+    ['a body past its limit', bigBody, 413],
+    ['a malformed body', { method: 'POST', url: '/orders/createOrder', headers: { 'content-type': 'application/json' }, payload: '{"oops": ' }, 400],
+    ['a preflight', { method: 'OPTIONS', url: '/orders/createOrder', headers: { origin: TEST_ORIGIN, 'access-control-request-method': 'POST' } }, 204],
+    ['an identity-service error', json('POST', '/auth/v1/accounts:lookup?key=wrong', { idToken: 'x' }), 400],
+    ['a hosted page', { url: '/lease/checkout' }, 200],
+  ] as const) {
+    test(`${what} is never sniffed and sends the origin only across sites`, async () => {
+      const reply = await app.inject(call);
+      assert.equal(reply.statusCode, status);
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff');
+      assert.equal(reply.headers['referrer-policy'], 'strict-origin-when-cross-origin');
+      assert.equal(reply.headers['strict-transport-security'], undefined);
+    });
+  }
+
+  const certificate = makeRunCertificate();
+  after(() => certificate.remove());
+  const overTls = await testServer({ distDir, https: { key: readFileSync(certificate.keyFile, 'utf8'), cert: readFileSync(certificate.certFile, 'utf8') } });
+  for (const [host, strict] of [
+    ['shop.tolvane.example', true],
+    ['shop.tolvane.example:8443', true],
+    ['127.0.0.1:8443', false],
+    ['127.0.0.2', false],
+    ['localhost:8443', false],
+    ['LOCALHOST', false],
+    ['[::1]:8443', false],
+  ] as const) {
+    test(`over TLS at ${host} the browser is ${strict ? '' : 'not '}told to keep to TLS`, async () => {
+      for (const url of ['/', '/location?zip=32801', '/location/nowhere']) {
+        const reply = await overTls.inject({ url, headers: { host } });
+        assert.equal(reply.headers['strict-transport-security'], strict ? 'max-age=31536000' : undefined, url);
+      }
+    });
+  }
+
+  test('the hosted pages name the dev server the backend is told of', async () => {
+    const dev = await testServer({ devServerOrigin: 'http://192.168.1.20:19006' });
+    for (const url of ['/pages/app-microform', '/issuer/mpp/syf-dbuy-webview.html', '/lease/checkout']) {
+      assert.equal((await dev.inject(url)).headers['content-security-policy'], "frame-ancestors 'self' http://192.168.1.20:19006", url);
+    }
+  });
+
+  test('without TLS no host name is told to keep to it', async () => {
+    const reply = await app.inject({ url: '/', headers: { host: 'shop.tolvane.example' } });
+    assert.equal(reply.headers['strict-transport-security'], undefined);
   });
 });

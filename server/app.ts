@@ -11,6 +11,7 @@ import { controlPlugin, installRequestLog } from './control.js';
 import { describeSchemaErrors, errorHandler, restError } from './errors.js';
 import { clearFailedTries } from './failedTries.js';
 import { installJsonBodyParser } from './jsonBody.js';
+import { installSecurityHeaders } from './securityHeaders.js';
 import { SERVICES } from './services/index.js';
 
 export interface ServerOptions {
@@ -41,6 +42,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   app.setErrorHandler(errorHandler(restError));
   installJsonBodyParser(app);
+  installSecurityHeaders(app, { https: !!options.https, devServerOrigin: options.devServerOrigin ?? DEFAULT_DEV_SERVER_ORIGIN });
   // Limits are set route by route (config.rateLimit), per client address.
   await app.register(rateLimit, { global: false });
 

@@ -26,3 +26,11 @@ test('frees the bytes of what it dropped and of a clear', () => {
   log.push(entry(4), entry(5), entry(6));
   assert.deepEqual(log.values(), [4, 5, 6].map(entry));
 });
+
+test('counts entries pushed with their size by the size it was told', () => {
+  const log = new BoundedLog<string>(10, 35);
+  log.pushSized([0, 1, 2].map((n) => ({ value: entry(n), bytes: 20 })));
+  assert.deepEqual(log.values(), [entry(2)]);
+  log.pushSized([3, 4, 5].map((n) => ({ value: entry(n), bytes: 10 })));
+  assert.deepEqual(log.values(), [3, 4, 5].map(entry));
+});

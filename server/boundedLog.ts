@@ -9,10 +9,14 @@ export class BoundedLog<T> {
   ) {}
 
   push(...values: T[]): void {
-    for (const value of values) {
-      const bytes = Buffer.byteLength(JSON.stringify(value) ?? '');
-      this.entries.push({ value, bytes });
-      this.bytes += bytes;
+    this.pushSized(values.map((value) => ({ value, bytes: Buffer.byteLength(JSON.stringify(value) ?? '') })));
+  }
+
+  /** Entries whose JSON size the caller knows (parts shared by many entries are measured once). */
+  pushSized(sized: { value: T; bytes: number }[]): void {
+    for (const entry of sized) {
+      this.entries.push(entry);
+      this.bytes += entry.bytes;
     }
     // The newest entry stays even when it alone is over the budget (a body is capped by the body limit).
     while (this.entries.length > 1 && (this.entries.length > this.maxCount || this.bytes > this.maxBytes)) {

@@ -18,8 +18,13 @@ const APP_PAGE = 'index.html';
 
 export const CACHE_FOR_GOOD = 'public, max-age=31536000, immutable';
 export const CHECK_EVERY_TIME = 'no-cache';
-/** The app's page may be framed only by pages of its own origin. */
-export const APP_PAGE_FRAMING = { 'content-security-policy': "frame-ancestors 'self'", 'x-frame-options': 'SAMEORIGIN' } as const;
+/**
+ * The app's page may be framed only by pages of its own origin, and runs scripts of its own origin
+ * only. Inline scripts stay allowed: the page's own, and those the app injects into the pages
+ * it builds in frames (which inherit this policy), whose text carries the order.
+ */
+const APP_PAGE_POLICY = "frame-ancestors 'self'; script-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'";
+export const APP_PAGE_FRAMING = { 'content-security-policy': APP_PAGE_POLICY, 'x-frame-options': 'SAMEORIGIN' } as const;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -6,6 +6,9 @@ export const PER_MINUTE = {
   cardTokens: 1200,
   botTokens: 300,
   orderLookup: 600,
+  placeOrder: 120,
+  signUp: 120,
+  signInLinks: 120,
 } as const;
 
 /** The route config that limits a client to `max` calls a minute. */

@@ -8,6 +8,8 @@ import type { ServiceContext, ServiceModule } from '../types.js';
 // in-store coupon request and the e-mail sign-up list.
 const PREFIX = '/accounts';
 const SIGNUP_LIMIT = 200;
+/** An account's contact and address, or a sign-up, with room to spare: what is kept is sized. */
+const ACCOUNTS_BODY_LIMIT = 16 * 1024;
 
 interface Coupon {
   type: string;
@@ -53,6 +55,9 @@ function served(account: Account, origin: string): Account {
 
 const accountsPlugin: FastifyPluginAsync<ServiceContext> = async (app, { origin }) => {
   allowEmptyJsonBody(app);
+  app.addHook('onRoute', (route) => {
+    route.bodyLimit ??= ACCOUNTS_BODY_LIMIT;
+  });
   app.post(
     '/accounts',
     {

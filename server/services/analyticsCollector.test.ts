@@ -50,6 +50,23 @@ describe('Firebase batches', () => {
     assert.ok(kept.length >= 3 && kept.length < 8);
   });
 
+  test('measure what the batch names once, however many events share it', async (t) => {
+    const stringify = JSON.stringify;
+    let serialised = 0;
+    t.mock.method(JSON, 'stringify', (...args: Parameters<typeof JSON.stringify>) => {
+      const text = stringify(...args);
+      serialised += text?.length ?? 0;
+      return text;
+    });
+    const payload = stringify({ app_instance_id: 'inst', user_properties: { big: 'x'.repeat(900 * 1024) }, events: Array.from({ length: 500 }, (_, i) => ({ name: `e${i}` })) });
+    const reply = await app.inject({ method: 'POST', url: '/collect/firebase/events', headers: { 'content-type': 'application/json' }, payload });
+    t.mock.restoreAll();
+    assert.equal(reply.statusCode, 200);
+    assert.ok(serialised < 3 * payload.length, `${serialised} characters serialised for a body of ${payload.length}`);
+    const kept = (await received()).firebase as { name: string }[];
+    assert.deepEqual(kept.map((e) => e.name), ['e496', 'e497', 'e498', 'e499']);
+  });
+
   test('are kept up to 5000 events', async () => {
     const batch = (from: number) => ({ events: Array.from({ length: 500 }, (_, i) => ({ name: `e${from + i}` })) });
     for (let from = 0; from < 5500; from += 500) await firebase(batch(from));

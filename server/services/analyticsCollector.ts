@@ -89,8 +89,13 @@ export const analyticsCollectorService: ServiceModule = {
   async plugin(app, { testRoutes }) {
     app.post<{ Body: FirebaseBatch }>('/firebase/events', { schema: { body: firebaseBatch } }, async (request) => {
       const { events, user_id = null, app_instance_id = '', user_properties = {} } = request.body;
-      received.firebase.push(
-        ...events.map((e) => ({ name: e.name, params: e.params ?? {}, user_id, app_instance_id, user_properties })),
+      // What the batch names once is kept once and measured once, not again with every event.
+      const sharedBytes = Buffer.byteLength(JSON.stringify({ user_id, app_instance_id, user_properties }));
+      received.firebase.pushSized(
+        events.map((e) => {
+          const own = { name: e.name, params: e.params ?? {} };
+          return { value: { ...own, user_id, app_instance_id, user_properties }, bytes: Buffer.byteLength(JSON.stringify(own)) + sharedBytes };
+        }),
       );
       return { success: true };
     });

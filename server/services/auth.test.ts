@@ -105,6 +105,21 @@ describe('identity service', () => {
     }
   });
 
+  it('takes bodies sized to their fields: an address of up to 254 characters, a password of up to 4096', async () => {
+    const address = (length: number) => `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+    const cases: [string, string, object, number][] = [
+      ['a sign-in link to the longest address', 'accounts:sendOobCode', { requestType: 'EMAIL_SIGNIN', email: address(254) }, 200],
+      ['a sign-in link to one a character longer', 'accounts:sendOobCode', { requestType: 'EMAIL_SIGNIN', email: address(255) }, 400],
+      ['a sign-in link to an address of 950 KB', 'accounts:sendOobCode', { requestType: 'EMAIL_SIGNIN', email: address(950 * 1024) }, 413],
+      ['a sign-up with the longest address and password', 'accounts:signUp', { email: address(254), password: 'p'.repeat(4096) }, 200],
+      ['a sign-up with a longer address', 'accounts:signUp', { email: address(255), password: 'secret-123' }, 400],
+      ['a sign-up with a longer password', 'accounts:signUp', { email: 'new.one@example.com', password: 'p'.repeat(4097) }, 400],
+      ['a password sign-in with a longer address', 'accounts:signInWithPassword', { email: address(255), password: 'secret-123' }, 400],
+    ];
+    for (const [what, action, body, status] of cases) assert.equal((await call(action, body)).status, status, what);
+    assert.deepEqual((await outbox()).map((mail) => mail.email.length), [254]);
+  });
+
   it('takes the token refresh as a form and answers with the access token', async () => {
     const { body: user } = await call('accounts:signInWithPassword', SAMPLE);
     const form = await app.inject({
@@ -386,6 +401,45 @@ describe('accounts and favourites services', () => {
     assert.match(synchronyEapplyUrl, /^http:\/\/[^/]+\/pages\/quick-screen\?offer=QS-3003$/);
     const page = await app.inject({ method: 'GET', url: '/pages/quick-screen?offer=QS-3003' });
     assert.equal(page.statusCode, 200);
+  });
+
+  it('takes lists of up to 500 favourites of up to 32 characters each', async () => {
+    const headers = { 'x-token': await token() };
+    const skus = (count: number, length = 32) => Array.from({ length: count }, (_, i) => `S${String(i).padStart(length - 1, '0')}`);
+    const cases: [string, 'PUT' | 'POST', object, number][] = [
+      ['the longest list of the longest skus', 'PUT', { products: skus(500) }, 200],
+      ['a sku a character longer', 'PUT', { products: [...skus(499), '9'.repeat(33)] }, 400],
+      ['a list one longer', 'PUT', { products: skus(501, 4), append: true }, 400],
+      ['a new list of the longest skus', 'POST', { products: skus(500), email: SAMPLE.email }, 201],
+      ['a new list with a longer sku', 'POST', { products: ['9'.repeat(33)], email: SAMPLE.email }, 400],
+      ['a new list for a longer address', 'POST', { products: [], email: `${'a'.repeat(243)}@example.com` }, 400],
+      ['a megabyte of one sku', 'PUT', { products: ['9'.repeat(1024 * 1024)] }, 413],
+    ];
+    for (const [what, method, payload, status] of cases) {
+      assert.equal((await app.inject({ method, url: '/favorites/favorites', headers, payload })).statusCode, status, what);
+    }
+    assert.deepEqual((await app.inject({ method: 'GET', url: '/favorites/favorites', headers })).json().products, skus(500));
+  });
+
+  it('takes an account\'s contact and address, and a sign-up, of up to 16 KB', async () => {
+    const headers = { 'x-token': await token(), 'content-type': 'application/json' };
+    const account = (bytes: number) => {
+      const body = JSON.stringify({ contact: { firstName: 'Jane', lastName: 'Doe', email: SAMPLE.email, note: '' }, address: { zip: '32801' } });
+      return body.replace('"note":""', `"note":"${'n'.repeat(bytes - body.length)}"`);
+    };
+    const signUp = (bytes: number) => {
+      const body = JSON.stringify({ email: SAMPLE.email, zipcode: '', signup: true });
+      return body.replace('"zipcode":""', `"zipcode":"${'9'.repeat(bytes - body.length)}"`);
+    };
+    const cases: [string, 'PUT' | 'POST', string, string, number][] = [
+      ['an account of 16 KB', 'PUT', '/accounts/accounts', account(16 * 1024), 200],
+      ['an account a byte longer', 'PUT', '/accounts/accounts', account(16 * 1024 + 1), 413],
+      ['a sign-up of 16 KB', 'POST', '/accounts/signup', signUp(16 * 1024), 200],
+      ['a sign-up a byte longer', 'POST', '/accounts/signup', signUp(16 * 1024 + 1), 413],
+    ];
+    for (const [what, method, url, payload, status] of cases) {
+      assert.equal((await app.inject({ method, url, headers, payload })).statusCode, status, what);
+    }
   });
 
   it('keeps the favourites list in the order of adding and refuses another address\'s list', async () => {

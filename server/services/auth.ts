@@ -11,6 +11,7 @@ import {
 } from '../authTokens.js';
 import { buildSetting } from '../buildSettings.js';
 import { loadFixture } from '../loadFixture.js';
+import { PER_MINUTE, perClientPerMinute } from '../rateLimits.js';
 import type { ServiceContext, ServiceModule } from '../types.js';
 
 // The identity service's public REST protocol (accounts and secure-token calls) for the sample
@@ -26,6 +27,10 @@ const MAX_TRACKED_SIGN_IN_LOCKS = 10_000;
 /** How recent a sign-in must be for its ID token to change the account's password or e-mail. */
 const RECENT_SIGN_IN_SECONDS = 5 * 60;
 const OUTBOX_LIMIT = 200;
+/** The longest address the mail protocol carries; the service's bodies are sized to their fields. */
+const MAX_EMAIL_LENGTH = 254;
+const MAX_PASSWORD_LENGTH = 4096;
+const AUTH_BODY_LIMIT = 16 * 1024;
 const PASSWORD_PROVIDER = 'password';
 // The service shows that a password exists without ever showing it.
 const REDACTED_PASSWORD_HASH = Buffer.from('REDACTED').toString('base64');
@@ -259,8 +264,17 @@ function actionLink(continueUrl: string | undefined, requestType: OobRequestType
   return link.toString();
 }
 
+/** Lapsed codes go; codes are issued in time order, so the oldest come first. */
+function dropLapsedCodes(now: number): void {
+  for (const [code, entry] of oobCodes) {
+    if (entry.expiresAt >= now) return;
+    oobCodes.delete(code);
+  }
+}
+
 /** Sends a mail with a new code; an e-mail change's goes to the new address. */
 function sendMail(requestType: OobRequestType, email: string, continueUrl?: string, newEmail?: string): void {
+  dropLapsedCodes(authClock.now());
   const oobCode = randomToken(18);
   oobCodes.set(oobCode, { requestType, email, newEmail, expiresAt: authClock.now() + OOB_CODE_TTL_MS });
   outbox.push({ requestType, email: newEmail ?? email, oobCode, link: actionLink(continueUrl, requestType, oobCode) });
@@ -286,10 +300,12 @@ function takeCode(
 const weakPassword = (password: string) => password.length < 6;
 const WEAK_PASSWORD = 'WEAK_PASSWORD : Password should be at least 6 characters';
 
+const emailField = { type: 'string', maxLength: MAX_EMAIL_LENGTH } as const;
+const passwordField = { type: 'string', maxLength: MAX_PASSWORD_LENGTH } as const;
 const credentials = {
   type: 'object',
   required: ['email', 'password'],
-  properties: { email: { type: 'string' }, password: { type: 'string' }, returnSecureToken: { type: 'boolean' } },
+  properties: { email: emailField, password: passwordField, returnSecureToken: { type: 'boolean' } },
 } as const;
 /** What a password is checked against when the address has no account or no password. */
 const NO_ACCOUNT_HASH = hashPassword(randomToken());
@@ -305,8 +321,12 @@ const authPlugin: FastifyPluginAsync<ServiceContext> = async (app, context) => {
       request.log.error(error);
       return fail(reply, 'INTERNAL_ERROR', 500);
     }
+    if (status === 429) return fail(reply, `TOO_MANY_ATTEMPTS_TRY_LATER : ${error.message}`, 429);
     if (error.validation) return fail(reply, schemaMessage(error.validation, error.message));
     return fail(reply, `INVALID_ARGUMENT : ${error.message}`, status);
+  });
+  app.addHook('onRoute', (route) => {
+    route.bodyLimit ??= AUTH_BODY_LIMIT;
   });
   app.setNotFoundHandler((request, reply) => fail(reply, `NOT_FOUND : ${request.method} ${request.url.split('?')[0]}`, 404));
   // The token call takes a form, as the secure-token protocol sends it.
@@ -320,7 +340,7 @@ const authPlugin: FastifyPluginAsync<ServiceContext> = async (app, context) => {
     if (key !== API_KEY) return fail(reply, 'API key not valid. Please pass a valid API key.');
   });
 
-  app.post('/v1/accounts::signUp', { schema: { body: credentials } }, async (request, reply) => {
+  app.post('/v1/accounts::signUp', { schema: { body: credentials }, config: perClientPerMinute(PER_MINUTE.signUp) }, async (request, reply) => {
     const { email, password } = request.body as { email: string; password: string };
     if (!EMAIL_PATTERN.test(email)) return fail(reply, 'INVALID_EMAIL');
     if (password === '') return fail(reply, 'MISSING_PASSWORD');
@@ -364,14 +384,15 @@ const authPlugin: FastifyPluginAsync<ServiceContext> = async (app, context) => {
           required: ['requestType'],
           properties: {
             requestType: { enum: OOB_REQUEST_TYPES },
-            email: { type: 'string' },
-            newEmail: { type: 'string' },
+            email: emailField,
+            newEmail: emailField,
             idToken: { type: 'string' },
             continueUrl: { type: 'string' },
             canHandleCodeInApp: { type: 'boolean' },
           },
         },
       },
+      config: perClientPerMinute(PER_MINUTE.signInLinks),
     },
     async (request, reply) => {
       const body = request.body as {
@@ -418,7 +439,7 @@ const authPlugin: FastifyPluginAsync<ServiceContext> = async (app, context) => {
         body: {
           type: 'object',
           required: ['email', 'oobCode'],
-          properties: { email: { type: 'string' }, oobCode: { type: 'string' } },
+          properties: { email: emailField, oobCode: { type: 'string' } },
         },
       },
     },
@@ -455,7 +476,7 @@ const authPlugin: FastifyPluginAsync<ServiceContext> = async (app, context) => {
         body: {
           type: 'object',
           required: ['oobCode'],
-          properties: { oobCode: { type: 'string' }, newPassword: { type: 'string' }, email: { type: 'string' } },
+          properties: { oobCode: { type: 'string' }, newPassword: passwordField, email: emailField },
         },
       },
     },
@@ -502,8 +523,8 @@ const authPlugin: FastifyPluginAsync<ServiceContext> = async (app, context) => {
           properties: {
             idToken: { type: 'string' },
             oobCode: { type: 'string' },
-            email: { type: 'string' },
-            password: { type: 'string' },
+            email: emailField,
+            password: passwordField,
             displayName: { type: 'string' },
             photoUrl: { type: 'string' },
             deleteAttribute: { type: 'array', items: { enum: ['DISPLAY_NAME', 'PHOTO_URL'] } },

@@ -33,6 +33,21 @@ describe('catalogue GraphQL', () => {
     assert.match(products[1].primary_image, /^http:\/\/[^/]+\/media\/catalog\/1001\.png$/);
   });
 
+  it('answers each sku once, however often it is asked for, and up to 1000 different skus at once', async () => {
+    const distinct = (count: number) => [...catalogSkus(), ...Array.from({ length: count - catalogSkus().length }, (_, i) => `none-${i}`)];
+    const cases: [string, string[], string[] | RegExp][] = [
+      ['3500 copies of one sku', Array.from({ length: 3500 }, () => '1001'), ['1001']],
+      ['copies between others', ['1001', '5100P', '1001', 'nope', '5100P'], ['1001', '5100P']],
+      ['1000 different skus', distinct(1000), catalogSkus()],
+      ['1001 different skus', distinct(1001), /At most 1000 different skus/],
+    ];
+    for (const [what, skus, expected] of cases) {
+      const reply = (await query(skus)).json();
+      if (expected instanceof RegExp) assert.match(reply.errors[0].message, expected, what);
+      else assert.deepEqual(reply.data.getProducts.map((p: { sku: string }) => p.sku), expected, what);
+    }
+  });
+
   it('rejects a field of a zone the locations never give', async () => {
     const reply = await query(['1001'], 'FL', '9');
     assert.match(reply.json().errors[0].message, /FL_9_sale_price/);
@@ -253,6 +268,37 @@ describe('search service', () => {
     const [gray, colours] = reply.json().results;
     assert.equal(gray.nbHits, 2);
     assert.deepEqual(colours.facets.color_family, { gray: 2, brown: 1 });
+  });
+
+  it('answers a text query at most 100 hits, and all text queries of one request 200 in all; a list of skus answers its skus', async () => {
+    const text = (count: number, hitsPerPage: number) => Array.from({ length: count }, () => ({ indexName: 'search-FL-dev', query: '', hitsPerPage }));
+    const list = (skus: string[], hitsPerPage: number) => ({ indexName: 'search-FL-dev', query: skus, hitsPerPage });
+    const every = catalogSkus();
+    const cases: [string, unknown[], number[], number[]][] = [
+      ['one query of 1000 hits', text(1, 1000), [56], [100]],
+      ['a query of 2 hits', text(1, 2), [2], [2]],
+      ['50 queries of 1000 hits', text(50, 1000), [56, 56, 56, 32, ...Array(46).fill(0)], Array(50).fill(100)],
+      ['three lists of every sku after the text queries', [...text(4, 100), ...Array.from({ length: 3 }, () => list(every, every.length))], [56, 56, 56, 32, 56, 56, 56], [100, 100, 100, 100, 56, 56, 56]],
+      ['a list of two skus asking 1000 hits', [list(['1001', '6002'], 1000)], [2], [2]],
+      ['a list naming one sku 3500 times', [list(Array(3500).fill('1001'), 3500)], [1], [3500]],
+    ];
+    for (const [what, requests, hits, perPage] of cases) {
+      const results = (await search(requests)).json().results as { hits: unknown[]; hitsPerPage: number; nbHits: number }[];
+      assert.deepEqual(results.map((r) => r.hits.length), hits, what);
+      assert.deepEqual(results.map((r) => r.hitsPerPage), perPage, what);
+    }
+  });
+
+  it('answers 1000 facet values in all to one request, however many queries ask for every facet', async () => {
+    const valuesOf = async (count: number) => {
+      const results = (await search(Array.from({ length: count }, () => ({ indexName: 'search-FL-dev', query: '', facets: ['*'] })))).json().results;
+      return (results as { facets: Record<string, object> }[]).map((r) => Object.values(r.facets).reduce((sum: number, values) => sum + Object.keys(values).length, 0));
+    };
+    const [one] = await valuesOf(1);
+    assert.ok(one > 100 && one < 1000, `${one} values for one query`);
+    const fifty = await valuesOf(50);
+    assert.equal(fifty.reduce((sum, n) => sum + n, 0), 1000);
+    assert.equal(fifty[0], one);
   });
 
   it('refuses requests without credentials and malformed bodies', async () => {

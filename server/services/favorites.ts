@@ -7,13 +7,22 @@ import type { ServiceModule } from '../types.js';
 // The favourites service: one list of skus per signed-in user, kept in the order they were added.
 const PREFIX = '/favorites';
 const MAX_FAVORITES = 500;
+/** A sku, as the orders service takes it. */
+const MAX_SKU_LENGTH = 32;
+/** The longest address the mail protocol carries. */
+const MAX_EMAIL_LENGTH = 254;
+/** A full list with its e-mail, with room to spare. */
+const FAVORITES_BODY_LIMIT = 32 * 1024;
 
 const lists = new Map<string, string[]>();
 
-const products = { type: 'array', maxItems: MAX_FAVORITES, items: { type: 'string', minLength: 1 } } as const;
+const products = { type: 'array', maxItems: MAX_FAVORITES, items: { type: 'string', minLength: 1, maxLength: MAX_SKU_LENGTH } } as const;
 
 const favoritesPlugin: FastifyPluginAsync = async (app) => {
   allowEmptyJsonBody(app);
+  app.addHook('onRoute', (route) => {
+    route.bodyLimit ??= FAVORITES_BODY_LIMIT;
+  });
   app.get('/favorites', async (request, reply) => {
     const user = signedInUser(request, reply);
     if (!user) return reply;
@@ -50,7 +59,7 @@ const favoritesPlugin: FastifyPluginAsync = async (app) => {
     '/favorites',
     {
       schema: {
-        body: { type: 'object', required: ['products', 'email'], properties: { products, email: { type: 'string' } } },
+        body: { type: 'object', required: ['products', 'email'], properties: { products, email: { type: 'string', maxLength: MAX_EMAIL_LENGTH } } },
       },
     },
     async (request, reply) => {

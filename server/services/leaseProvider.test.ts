@@ -138,6 +138,26 @@ describe('the lease provider', () => {
     assert.equal(changed.json().amountDue, 53.49);
   });
 
+  const FLOODS: [string, string, number][] = [
+    ['another client opens 1000 checkouts', '10.0.0.2', 200],
+    ['the customer opens 1000 more', '10.0.0.1', 404],
+  ];
+  for (const [title, flooder, unsignedStatus] of FLOODS) {
+    it(`when ${title}, the signed lease still answers and an unsigned checkout answers ${unsignedStatus}`, async () => {
+      const orderId = await orderOfOneMattress();
+      const open = async (remoteAddress: string) =>
+        (await app.inject({ method: 'POST', url: '/lease/sessions', remoteAddress, payload: { merchantId: MERCHANT, customer: CUSTOMER, transaction: transaction(orderId) } })).json().sessionId as string;
+      const signedSession = await open('10.0.0.1');
+      const first = (await post(`/lease/sessions/${signedSession}/sign`, {})).json();
+      const unsigned = await open('10.0.0.1');
+      for (let n = 0; n < 1000; n += 1) await open(flooder);
+      const again = await post(`/lease/sessions/${signedSession}/sign`, {});
+      assert.equal(again.statusCode, 200);
+      assert.equal(again.json().result.leaseId, first.result.leaseId);
+      assert.equal((await post(`/lease/sessions/${unsigned}/sign`, {})).statusCode, unsignedStatus);
+    });
+  }
+
   it('ends a signing as the test route chooses, until the next reset', async () => {
     const orderId = await orderOfOneMattress();
     assert.equal((await post('/__control/lease/outcome', { outcome: 'denied' })).statusCode, 200);

@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import { PerClientStore } from '../perClientStore.js';
 import type { ServiceModule } from '../types.js';
 import { orderOwedCents } from './orders/index.js';
 
@@ -12,7 +13,9 @@ export const LEASE_MERCHANT_IDS: readonly string[] = ['tvn_5b0e8d2c-4f1a-4c7e-9b
 export const LEASE_OUTCOMES = ['signed', 'denied', 'error'] as const;
 type LeaseOutcome = (typeof LEASE_OUTCOMES)[number];
 
-const MAX_SESSIONS = 1000;
+/** Sessions one client may hold, and all clients together. */
+const MAX_SESSIONS_PER_CLIENT = 1000;
+const MAX_SESSIONS = 20_000;
 const REFERENCE_PREFIX = 'app_';
 
 interface LeaseSession {
@@ -21,7 +24,8 @@ interface LeaseSession {
   lease?: { leaseId: string; checkoutToken: string };
 }
 
-let sessions = new Map<string, LeaseSession>();
+// A signed lease goes last, and never for another client's sessions.
+const sessions = new PerClientStore<LeaseSession>({ perClient: MAX_SESSIONS_PER_CLIENT, total: MAX_SESSIONS, held: (session) => session.lease !== undefined });
 let outcome: LeaseOutcome = 'signed';
 let nextLease = 1;
 
@@ -211,8 +215,7 @@ export const leaseProviderService: ServiceModule = {
       const totalCents = orderOwedCents(orderId);
       if (totalCents === undefined) return reply.code(404).send(failure('Unknown order'));
       const sessionId = randomUUID();
-      sessions.set(sessionId, { orderId, cents: totalCents });
-      while (sessions.size > MAX_SESSIONS) sessions.delete(sessions.keys().next().value as string);
+      sessions.set(request.ip, sessionId, { orderId, cents: totalCents });
       return { sessionId, totalCents };
     });
 
@@ -246,7 +249,7 @@ export const leaseProviderService: ServiceModule = {
     });
   },
   reset() {
-    sessions = new Map();
+    sessions.clear();
     outcome = 'signed';
     nextLease = 1;
   },

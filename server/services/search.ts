@@ -17,6 +17,33 @@ interface IndexSpec {
 const ENVIRONMENTS = ['dev', 'preview', 'prod'];
 const MAX_LOGGED = 200;
 const DEFAULT_HITS_PER_PAGE = 20;
+/** A text query's page: the app asks 20 (the results) or 8 (the suggestions, a flag may raise it). */
+const MAX_HITS_PER_PAGE = 100;
+/**
+ * Hits of text queries one request answers in all, whatever number of queries it holds; a list of
+ * skus answers at most its own skus (a content block asks for all of its skus at once).
+ */
+const MAX_TEXT_HITS_PER_REQUEST = 200;
+/** Facet values one request answers in all; the app's filters ask for a few dozen per query. */
+const MAX_FACET_VALUES_PER_REQUEST = 1000;
+
+/** What one request may still answer, and the region's records it reads, built once per request. */
+interface RequestBudget {
+  textHits: number;
+  facetValues: number;
+  records: Map<string, SearchRecord[]>;
+}
+
+function regionRecords(budget: RequestBudget, region: string): SearchRecord[] {
+  let records = budget.records.get(region);
+  if (!records) {
+    records = searchRecords(region);
+    budget.records.set(region, records);
+  }
+  return records;
+}
+/** Far above the largest request the app sends (its first product blocks' sku lists). */
+const SEARCH_BODY_LIMIT = 256 * 1024;
 
 /** Which index a name stands for, or null when there is no such index. */
 export function parseIndexName(name: string): IndexSpec | null {
@@ -109,25 +136,30 @@ function sorted(records: SearchRecord[], sort: IndexSpec['sort']): SearchRecord[
   return [...records].sort(compare[sort.order]);
 }
 
-function facetCounts(records: SearchRecord[], facets: SearchParams['facets'], maxValues: number) {
+function facetCounts(records: SearchRecord[], facets: SearchParams['facets'], maxValues: number, budget: RequestBudget) {
   const names = typeof facets === 'string' ? [facets] : (facets ?? []);
   if (!names.length) return undefined;
   const all = names.includes('*') ? [...new Set(records.flatMap(Object.keys))] : names;
   return Object.fromEntries(
     all.map((attribute) => {
+      // Once the request's values are spent, a facet is answered empty without counting.
+      if (budget.facetValues <= 0) return [attribute, {}];
       const counts = new Map<string, number>();
       for (const record of records) for (const v of valuesOf(record, attribute)) counts.set(v, (counts.get(v) ?? 0) + 1);
-      const top = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])).slice(0, maxValues);
+      const top = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])).slice(0, Math.min(maxValues, budget.facetValues));
+      budget.facetValues -= top.length;
       return [attribute, Object.fromEntries(top)];
     }),
   );
 }
 
-function answer(indexName: string, indexShape: IndexSpec, params: SearchParams) {
-  const skus = Array.isArray(params.query) ? params.query.map(String).filter(Boolean) : null;
+function answer(indexName: string, indexShape: IndexSpec, params: SearchParams, budget: RequestBudget) {
+  const skus = Array.isArray(params.query) ? new Set(params.query.map(String).filter(Boolean)) : null;
   const query = skus ? '' : String(params.query ?? '');
-  const page = Math.max(0, Number(params.page ?? 0));
-  const hitsPerPage = Math.max(0, Math.min(1000, Number(params.hitsPerPage ?? DEFAULT_HITS_PER_PAGE)));
+  const page = Math.max(0, Number(params.page ?? 0)) || 0;
+  // A list's hits are its own skus, each once, however often it names them.
+  const ceiling = Array.isArray(params.query) ? Math.max(1, params.query.length) : MAX_HITS_PER_PAGE;
+  const hitsPerPage = Math.max(0, Math.min(ceiling, Number(params.hitsPerPage ?? DEFAULT_HITS_PER_PAGE))) || 0;
   const base = { index: indexName, query, params: new URLSearchParams(query ? { query } : {}).toString(), processingTimeMS: 1, exhaustiveNbHits: true };
   if (indexShape.kind === 'redirects') {
     const url = REDIRECTS[query.trim().toLowerCase()];
@@ -136,11 +168,11 @@ function answer(indexName: string, indexShape: IndexSpec, params: SearchParams) 
   const all: SearchRecord[] =
     indexShape.kind === 'suggestions'
       ? SUGGESTIONS.map((q, i) => ({ objectID: `s${i + 1}`, query: q }))
-      : searchRecords(indexShape.region);
+      : regionRecords(budget, indexShape.region);
   const found = all.filter(
     (r) =>
       (skus
-        ? skus.includes(String(r.sku))
+        ? skus.has(String(r.sku))
         : indexShape.kind === 'suggestions'
           ? String(r.query).includes(query.trim().toLowerCase())
           : matchesQuery(r, query)) &&
@@ -149,14 +181,16 @@ function answer(indexName: string, indexShape: IndexSpec, params: SearchParams) 
   );
   const ordered = sorted(found, indexShape.sort);
   const nbPages = hitsPerPage ? Math.ceil(ordered.length / hitsPerPage) : 0;
+  const hits = ordered.slice(page * hitsPerPage, page * hitsPerPage + (skus ? hitsPerPage : Math.min(hitsPerPage, budget.textHits)));
+  if (!skus) budget.textHits -= hits.length;
   return {
     ...base,
-    hits: ordered.slice(page * hitsPerPage, (page + 1) * hitsPerPage),
+    hits,
     nbHits: ordered.length,
     page,
     nbPages,
     hitsPerPage,
-    facets: facetCounts(found, params.facets, Number(params.maxValuesPerFacet ?? 100)),
+    facets: facetCounts(found, params.facets, Number(params.maxValuesPerFacet ?? 100), budget),
   };
 }
 
@@ -196,6 +230,7 @@ function run(request: FastifyRequest, requests: SearchRequest[]) {
   const indexes = requests.map((r) => parseIndexName(r.indexName));
   const missing = requests.find((_r, i) => !indexes[i]);
   if (missing) return { error: { status: 404, message: `Index ${missing.indexName} does not exist` } };
+  const budget: RequestBudget = { textHits: MAX_TEXT_HITS_PER_REQUEST, facetValues: MAX_FACET_VALUES_PER_REQUEST, records: new Map() };
   const results = requests.map((r, i) => {
     const { params, ...flat } = r as SearchRequest & SearchParams;
     const merged: SearchParams = { ...flat, ...(typeof params === 'string' ? parseParamsString(params) : params) };
@@ -203,7 +238,7 @@ function run(request: FastifyRequest, requests: SearchRequest[]) {
     const query = Array.isArray(merged.query) ? merged.query.join(',') : String(merged.query ?? '');
     const rules = Array.isArray(merged.ruleContexts) && merged.ruleContexts.length ? { ruleContexts: merged.ruleContexts.map(String) } : {};
     searches.push({ indexName: r.indexName, query, userToken: userTokenOf(request), ...rules });
-    return answer(r.indexName, indexes[i]!, merged);
+    return answer(r.indexName, indexes[i]!, merged, budget);
   });
   return { results };
 }
@@ -223,7 +258,7 @@ async function search(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/indexes/*',
-    { schema: { body: { type: 'object', properties: { requests: { type: 'array', maxItems: 50, items: REQUEST_SCHEMA } } } } },
+    { bodyLimit: SEARCH_BODY_LIMIT, schema: { body: { type: 'object', properties: { requests: { type: 'array', maxItems: 50, items: REQUEST_SCHEMA } } } } },
     async (request, reply) => {
       const path = (request.params as Record<string, string>)['*'];
       const body = request.body as { requests?: SearchRequest[] } & SearchParams;

@@ -125,7 +125,7 @@ function respond(reply: FastifyReply, changed: StoredOrder, before?: StoredOrder
     const refit = before !== undefined && totalCents !== totalCentsOf(before);
     const order = refit ? { ...changed, paymentInfo: fittingPayments(changed, totalCents) } : changed;
     const body = orderReply(order, validThankYouIds);
-    keepOrder(order);
+    keepOrder(order, reply.request.ip);
     return body;
   } catch (error) {
     if (error instanceof OrderFailure) return fail(reply, error.status, error.reason);
@@ -281,7 +281,7 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
     return answered;
   });
 
-  app.post('/placeOrder', { schema: placeOrderSchema, ...limits }, async (request, reply) => {
+  app.post('/placeOrder', { schema: placeOrderSchema, ...limits, config: perClientPerMinute(PER_MINUTE.placeOrder) }, async (request, reply) => {
     const { orderId } = request.body as { orderId: string };
     const token = request.headers.authtoken;
     // A token the bot-protection service never handed out for placing, or one used before, counts as none.

@@ -117,6 +117,25 @@ describe('orders kept', () => {
   });
 });
 
+describe("a customer's order in checkout", () => {
+  it('is kept while three other clients fill the store with 700 of the largest orders each', async (t) => {
+    const own = await ownServer(t);
+    const child = (line: number, i: number) => `${'9'.repeat(26)}${String(line * 20 + i).padStart(6, '0')}`;
+    const lineItems = Array.from({ length: 100 }, (_, line) => ({ ...MATTRESS, childItems: Array.from({ length: 17 }, (_, i) => child(line, i)) }));
+    const largest = JSON.stringify({ ...FL, lineItems });
+    assert.ok(largest.length > 60 * 1024 && largest.length <= 64 * 1024, `${largest.length} bytes`);
+    const customer = (await own.inject({ ...json('POST', '/orders/createOrder', { ...FL, lineItems: [MATTRESS] }), remoteAddress: '10.0.0.1' })).json().orderId;
+    for (const flooder of ['10.0.0.2', '10.0.0.3', '10.0.0.4']) {
+      for (let n = 0; n < 700; n += 1) {
+        const reply = await own.inject({ method: 'POST', url: '/orders/createOrder', headers: { 'content-type': 'application/json' }, payload: largest, remoteAddress: flooder });
+        assert.equal(reply.statusCode, 200);
+      }
+    }
+    const updated = await own.inject({ ...json('POST', '/orders/updateAddress', { orderId: customer, shippingAddress: ADDRESS, contact: CONTACT }), remoteAddress: '10.0.0.1' });
+    assert.equal(updated.statusCode, 200, updated.body);
+  });
+});
+
 describe('payment amounts', () => {
   const paypal = async (orderId: string, amount: number) =>
     (await app.inject(json('POST', '/__control/paypal/nonces', { orderId, amount }))).json().nonce;

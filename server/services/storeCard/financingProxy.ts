@@ -25,7 +25,7 @@ export const financingProxyService: ServiceModule = {
   name: 'financingProxy',
   prefix: '/financing',
   async plugin(app) {
-    app.get('/token', async () => ({ clientToken: issueToken() }));
+    app.get('/token', async (request) => ({ clientToken: issueToken(request.ip) }));
 
     app.post('/tokenStatus', { schema: tokenStatusSchema }, async (request, reply) => {
       const state = tokenState((request.body as { userToken: string }).userToken);

@@ -112,6 +112,25 @@ describe('the issuer page decides a token by the test account entered', () => {
   });
 });
 
+describe("a customer's token is not pushed out by another client's", () => {
+  const CUSTOMER = '10.0.0.1';
+  const tokenFor = async (remoteAddress: string) => (await app.inject({ method: 'GET', url: '/financing/token', remoteAddress })).json().clientToken as string;
+  const rows: [string, string, number][] = [
+    ['another client takes 1000 tokens', '10.0.0.2', 200],
+    ['the customer takes 1000 more', CUSTOMER, 404],
+  ];
+  for (const [title, flooder, untouched] of rows) {
+    it(`when ${title}, the decided token keeps its decision and an untouched one answers ${untouched}`, async () => {
+      const decided = await tokenFor(CUSTOMER);
+      await decide(decided, 'account', { accountNumber: '6019000000000033' });
+      const undecided = await tokenFor(CUSTOMER);
+      for (let n = 0; n < 1000; n += 1) await tokenFor(flooder);
+      assert.deepEqual(await status(decided), { code: 200, body: { StatusCode: '033' } });
+      assert.equal((await status(undecided)).code, untouched);
+    });
+  }
+});
+
 describe('the orders service takes a store-card payment only as approved', () => {
   const ADDRESS = { address1: '1 Main St', address2: '', city: 'Tampa', state: 'FL', zip: '33606' };
   const dbuy = (userToken: string, authorizedAmount: number) => ({

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { loadFixture } from '../../loadFixture.js';
+import { PerClientStore } from '../../perClientStore.js';
 import { isInCheckout } from '../orders/orderStore.js';
 
 // The store-card issuer's side of a digital buy: the client tokens its financing proxy hands out,
@@ -42,18 +43,24 @@ export interface TokenState {
   spent?: boolean;
 }
 
-const MAX_TOKENS = 1000;
+/** Tokens one client may hold, and all clients together. */
+const MAX_TOKENS_PER_CLIENT = 1000;
+const MAX_TOKENS = 20_000;
 export const APPROVAL_CODES: readonly string[] = ['033', '00', '000'];
 export const ACCOUNT_FOUND_CODES: readonly string[] = ['002', '003'];
 
 let fixture: StoreCardFixture;
-let tokens = new Map<string, TokenState>();
+// What the page decided, or an order in checkout carries, goes last.
+const heldByCheckout = (state: TokenState) => state.code !== undefined || (state.orderId !== undefined && isInCheckout(state.orderId));
+const tokens = new PerClientStore<TokenState>({ perClient: MAX_TOKENS_PER_CLIENT, total: MAX_TOKENS, held: heldByCheckout });
+/** Tokens a test approves are nobody's client's. */
+const TEST_CLIENT = 'control';
 
 export const toCents = (dollars: number) => Math.round(dollars * 100);
 
 export function resetStoreCard(): void {
   fixture = loadFixture<StoreCardFixture>('store-card-accounts.json');
-  tokens = new Map();
+  tokens.clear();
 }
 
 export const merchantId = () => fixture.merchantId;
@@ -66,15 +73,10 @@ export function spendCredit(accountNumber: string, cents: number): void {
   if (credit !== undefined) fixture.balances[accountNumber] = (toCents(credit) - cents) / 100;
 }
 
-export function issueToken(): string {
+/** A new token for the client (its address). */
+export function issueToken(client: string): string {
   const token = randomBytes(18).toString('base64url');
-  tokens.set(token, { field: 'StatusCode' });
-  // The oldest tokens lapse once the proxy holds its limit, but never one an order in checkout carries.
-  while (tokens.size > MAX_TOKENS) {
-    const lapsing = [...tokens].find(([, state]) => state.orderId === undefined || !isInCheckout(state.orderId));
-    if (!lapsing) break;
-    tokens.delete(lapsing[0]);
-  }
+  tokens.set(client, token, { field: 'StatusCode' });
   return token;
 }
 
@@ -82,7 +84,7 @@ export const tokenState = (token: string) => tokens.get(token);
 
 /** A token approved for an amount, as if the page had done it (test set-up). */
 export function approveToken(token: string, amount: number): void {
-  tokens.set(token, { field: 'StatusCode', code: '000', approvedCents: toCents(amount) });
+  tokens.set(TEST_CLIENT, token, { field: 'StatusCode', code: '000', approvedCents: toCents(amount) });
 }
 
 /** The status reply for a token: its code, and the holder's record once the account was found. */
