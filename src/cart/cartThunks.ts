@@ -32,19 +32,36 @@ export const cartUpdateAvailabilityForSku =
     }
   };
 
-/** Stores a line once its product record is in the products slice, so it never shows without one. */
+/** Marks the online lines of the sku as answered for by the catalogue or not, when that changes. */
+export const cartUpdateCatalogueMarkForSku =
+  (sku: string, notInCatalogue: boolean): AppThunk =>
+  (dispatch, getState) => {
+    const { byId, cart } = getState().cart;
+    for (const key of cart) {
+      const line = byId[key];
+      if (line?.sku === sku && (line.notInCatalogue === true) !== notInCatalogue) dispatch(cartUpdateCartItem({ notInCatalogue }, key));
+    }
+  };
+
+/** The line as it is stored after a catalogue answer that lacked the given skus. */
+const markedLine = (line: CartItem, lacked: string[]): CartItem => (lacked.includes(line.sku) ? { ...line, notInCatalogue: true } : line);
+
+/**
+ * Stores a line once its product record is in the products slice. A fetch that fails stores it without
+ * one; it is drawn once the record comes.
+ */
 export const cartSetCartItem =
   (cartItem: CartItem, cartSku: string, product: ProductRecord): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await dispatch(productsAddProduct(product));
-    dispatch(cartSetCartItemAction(cartItem, cartSku));
+    const lacked = await dispatch(productsAddProduct(product));
+    dispatch(cartSetCartItemAction(markedLine(cartItem, lacked), cartSku));
   };
 
 export const cartSetCartItems =
   (lines: Record<string, CartItem>, products: ProductRecord[]): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await dispatch(productsAddProducts(products));
-    dispatch(cartSetCartItemsAction(lines));
+    const lacked = await dispatch(productsAddProducts(products));
+    dispatch(cartSetCartItemsAction(Object.fromEntries(Object.entries(lines).map(([key, line]) => [key, markedLine(line, lacked)]))));
   };
 
 export const cartRemoveCartItem =
@@ -68,21 +85,21 @@ export const cartAddOrUpdateCartItem =
   (cartItem: CartItem, cartSku: string, product: ProductRecord): AppThunk<Promise<AddedLine>> =>
   async (dispatch, getState) => {
     const previous = getState().cart.byId[cartSku];
-    const write = () => {
+    const write = (line: CartItem) => {
       const stored = getState().cart.byId[cartSku];
       if (stored) {
-        dispatch(cartUpdateCartItem(merged(cartItem, stored, cartItem.quantity + stored.quantity), cartSku));
+        dispatch(cartUpdateCartItem(merged(line, stored, line.quantity + stored.quantity), cartSku));
       } else {
-        dispatch(cartSetCartItemAction(cartItem, cartSku));
+        dispatch(cartSetCartItemAction(line, cartSku));
       }
       return stored?.quantity ?? 0;
     };
     let before: number;
     if (getState().cart.byId[cartSku]) {
-      before = write();
+      before = write(cartItem);
     } else {
-      await dispatch(productsAddProduct(minifyProductData(product)));
-      before = write();
+      const lacked = await dispatch(productsAddProduct(minifyProductData(product)));
+      before = write(markedLine(cartItem, lacked));
     }
     const now = getState().cart.byId[cartSku];
     return { cartItem: now, previous, added: now.quantity - before };

@@ -9,20 +9,35 @@ import {
 } from './productsSlice';
 import type { ProductRecord } from './productRecord';
 
-/** Adds a product; a record without a delivery type is fetched again by sku first. */
+/** The skus of `wanted` that a catalogue answer lacked; none when the catalogue did not answer. */
+const lackedIn = (wanted: string[], answer: { sku: string }[] | null): string[] =>
+  answer ? wanted.filter((sku) => !answer.some((record) => record.sku === sku)) : [];
+
+/**
+ * Adds a product; a record without a delivery type is fetched again by sku first. Resolves to the
+ * skus the catalogue answered without, apart from a fetch that failed.
+ */
 export const productsAddProduct =
-  (product: ProductRecord): AppThunk<Promise<void>> =>
+  (product: ProductRecord): AppThunk<Promise<string[]>> =>
   async (dispatch) => {
-    const record = product.delivery_type || product.deliveryType ? product : await getProductDataGraphQL(product.sku);
+    if (product.delivery_type || product.deliveryType) {
+      dispatch(productsAddProductAction(product));
+      return [];
+    }
+    const fetched = await getProductsDataGraphQL([product.sku]);
+    const record = fetched?.find((p) => p.sku === product.sku);
     if (record) dispatch(productsAddProductAction(record));
+    return lackedIn([product.sku], fetched);
   };
 
-/** Adds several products, fetched again by their skus in one request; nothing when it fails. */
+/** Adds several products, fetched again by their skus in one request; nothing when it fails. Resolves as `productsAddProduct`. */
 export const productsAddProducts =
-  (products: ProductRecord[]): AppThunk<Promise<void>> =>
+  (products: ProductRecord[]): AppThunk<Promise<string[]>> =>
   async (dispatch) => {
-    const fetched = await getProductsDataGraphQL(products.map((p) => p.sku));
+    const skus = products.map((p) => p.sku);
+    const fetched = await getProductsDataGraphQL(skus);
     if (fetched) dispatch(productsAddProductsAction(Object.fromEntries(fetched.map((p) => [p.sku, p]))));
+    return lackedIn(skus, fetched);
   };
 
 export interface OrderLine {
