@@ -184,7 +184,7 @@ describe('the cart screen', () => {
   it('a line the catalogue answers for again is drawn, counted and sent again with the order', async () => {
     await cartScreenWith({ 'p-6003': line('6003'), 'p-9001': line('9001') }, { dropped: ['9001'] });
     expect(rowKeys()).toEqual(['p-6003', 'p-9001']);
-    expect(state().cart.byId['p-9001'].notInCatalogue).toBe(false);
+    expect(state().cart.byId['p-9001'].notInCatalogue).toBeUndefined();
     expect(orderSkus()).toEqual(['6003', '9001']);
     expect(screen.getByText('Subtotal (2 items)')).toBeOnTheScreen();
     expect(screen.getByTestId('order-total')).toHaveTextContent('$1,569.98');

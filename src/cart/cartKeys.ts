@@ -90,7 +90,7 @@ export function buildInitialCartSkuAndItem(selection: CartSelection): { cartItem
  * lacked stays in the cart for the customer but is left out: the service refuses an unknown sku. A line
  * whose record is only missing, after a fetch that failed, is still counted and sent.
  */
-export const isCatalogueLine = (line: { notInCatalogue?: boolean } | undefined | null): boolean => !!line && line.notInCatalogue !== true;
+export const isCatalogueLine = (line: { notInCatalogue?: boolean } | undefined | null): boolean => !!line && !line.notInCatalogue;
 
 /** The units a line stands for: itself, its required items and its add-ons. */
 export function getCartItemQuantity(line: Partial<CartItem> | undefined | null): number {
@@ -129,8 +129,7 @@ export function getFullCartItemAvailability(
   product: AvailabilityRecord,
   region: string,
 ): boolean {
-  if (!line || line.isStoreSku) return true;
-  if (!('available' in line) || line.available === undefined) return true;
+  if (!line || line.isStoreSku || !('available' in line) || line.available === undefined) return true;
   if (line.available === false) return false;
   if (!isRecordAvailable(product, region)) return false;
   const online = line as Partial<CartItem>;

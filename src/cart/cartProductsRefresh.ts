@@ -11,7 +11,7 @@ import type { AppThunk } from '@/state/store';
 import { logCheckoutAnalyticsEvent } from './cartAnalytics';
 import { selectProductSkusFromCartItems } from './cartSelectors';
 import { cartSetProductsStatus } from './cartSlice';
-import { cartUpdateAvailabilityForSku, cartUpdateCatalogueMarkForSku } from './cartThunks';
+import { cartUpdateAvailabilityForSku, cartUpdateMarkForSku } from './cartThunks';
 
 /**
  * Refetches every online-cart product and its warehouse availability. The answers are merged into
@@ -45,7 +45,7 @@ export const productsRefreshProductsDataForCart = (): AppThunk<Promise<void>> =>
   }
   if (records) {
     for (const sku of unique) {
-      dispatch(cartUpdateCatalogueMarkForSku(sku, !found.has(sku)));
+      dispatch(cartUpdateMarkForSku(sku, 'notInCatalogue', found.has(sku) ? undefined : true));
       if (!found.has(sku)) dispatch(cartUpdateAvailabilityForSku(sku, false));
     }
   }

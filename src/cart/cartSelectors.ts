@@ -72,7 +72,7 @@ export const selectAllSkusFromCartItems = createSelector([onlineById, onlineKeys
 export const selectCartQuantity = createSelector([onlineById, onlineKeys, storeById, storeKeys], (byId, keys, store, sKeys) => {
   let total = 0;
   for (const key of keys) if (isCatalogueLine(byId[key])) total += getCartItemQuantity(byId[key]);
-  for (const key of sKeys) if (store[key]) total += store[key].quantity ?? 0;
+  for (const key of sKeys) total += store[key]?.quantity ?? 0;
   return total;
 });
 
@@ -98,7 +98,7 @@ export const selectCartIsAvailable = createSelector(
       // available, unless its region's availability says otherwise.
       const online = line as Partial<CartItem> | undefined;
       answers[key] =
-        valid && online?.notInCatalogue !== true && (product ? getFullCartItemAvailability(line, product, region) : online?.available !== false);
+        valid && !online?.notInCatalogue && (product ? getFullCartItemAvailability(line, product, region) : online?.available !== false);
     }
     return { cart: valid && !Object.values(answers).includes(false), products: answers };
   },

@@ -9,36 +9,30 @@ import {
 } from './productsSlice';
 import type { ProductRecord } from './productRecord';
 
-/** The skus of `wanted` that a catalogue answer lacked; none when the catalogue did not answer. */
-const lackedIn = (wanted: string[], answer: { sku: string }[] | null): string[] =>
-  answer ? wanted.filter((sku) => !answer.some((record) => record.sku === sku)) : [];
-
 /**
  * Adds a product; a record without a delivery type is fetched again by sku first. Resolves to the
- * skus the catalogue answered without, apart from a fetch that failed.
+ * skus a catalogue answer came without (none when the fetch failed).
  */
 export const productsAddProduct =
   (product: ProductRecord): AppThunk<Promise<string[]>> =>
-  async (dispatch) => {
-    if (product.delivery_type || product.deliveryType) {
-      dispatch(productsAddProductAction(product));
-      return [];
-    }
-    const fetched = await getProductsDataGraphQL([product.sku]);
-    const record = fetched?.find((p) => p.sku === product.sku);
-    if (record) dispatch(productsAddProductAction(record));
-    return lackedIn([product.sku], fetched);
+  (dispatch) => {
+    const add = (records: ProductRecord[] | null) => {
+      if (records?.[0]) dispatch(productsAddProductAction(records[0]));
+      return records?.length === 0 ? [product.sku] : [];
+    };
+    // A record that has what the cart reads is stored at once.
+    return product.delivery_type || product.deliveryType ? Promise.resolve(add([product])) : getProductsDataGraphQL([product.sku]).then(add);
   };
 
 /** Adds several products, fetched again by their skus in one request; nothing when it fails. Resolves as `productsAddProduct`. */
 export const productsAddProducts =
   (products: ProductRecord[]): AppThunk<Promise<string[]>> =>
-  async (dispatch) => {
-    const skus = products.map((p) => p.sku);
-    const fetched = await getProductsDataGraphQL(skus);
-    if (fetched) dispatch(productsAddProductsAction(Object.fromEntries(fetched.map((p) => [p.sku, p]))));
-    return lackedIn(skus, fetched);
-  };
+  (dispatch) =>
+    getProductsDataGraphQL(products.map((p) => p.sku)).then((fetched) => {
+      if (!fetched) return [];
+      dispatch(productsAddProductsAction(Object.fromEntries(fetched.map((p) => [p.sku, p]))));
+      return products.flatMap((p) => (fetched.some((record) => record.sku === p.sku) ? [] : [p.sku]));
+    });
 
 export interface OrderLine {
   deliveryType?: string;

@@ -122,7 +122,6 @@ export function resetHomeStackToContent(): void {
 
 /** The home tab back on its content page, then the account tab on "Find Order". */
 export function resetTrackingLinkNav(): void {
-  if (!tabRoutes()) return;
   resetHomeStackToContent();
   resetAccountStackToFindOrder();
 }
