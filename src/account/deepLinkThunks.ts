@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { navigate, resetTrackingLinkNav } from '@/navigation/navigationHelpers';
+import { navigate, resetHomeStackToContent, resetTrackingLinkNav } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH_REQUIRED_DEEP_LINKS, ROUTES } from '@/navigation/routes';
 import { widgetResetOrder, widgetSetOrder } from '@/content';
@@ -134,7 +134,9 @@ export const userHandleStoreCouponNav = (): AppThunk<Promise<void>> => async (di
     alert(STORE_COUPON_FAILURE);
   }
   dispatch(appSetAuthRequiredDeepLink());
-  navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.HOME_STACK, params: { screen: ROUTES.CONTENT } });
+  // The sign-up screens the link opened go: nothing is left to go back to.
+  resetHomeStackToContent();
+  navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.HOME_STACK });
   if (signedIn) navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.SHOP_STACK, params: { screen: ROUTES.CONTENT, params: { id: 'shopPage' } } });
   dispatch(appSetLoading(false));
 };

@@ -22,6 +22,8 @@ const type = async (name: string, text: string) => {
 };
 const button = (name: string) => screen.getByRole('button', { name });
 const enabled = (name: string) => button(name).props.accessibilityState.disabled === false;
+// The home tab's stack.
+const homeRoutes = () => navigationRef.getRootState()!.routes[0].state!.routes[0].state!.routes;
 
 /** The home stack on "Create Account", as a link needing a signed-in customer leaves it. */
 async function waitingLink({ link = 'orderStatus', accountsOnboarded = true, scannedCoupon = false } = {}) {
@@ -162,5 +164,42 @@ describe('Create Account screen', () => {
     expect(focused()?.name).toBe(ROUTES.CREATE_ACCOUNT);
     expect(field('Password')).toHaveProp('value', NEW.password);
     expect(field('First Name')).toHaveProp('value', 'Lee');
+  });
+});
+
+describe('the in-store coupon after the sign-up screens', () => {
+  const signInFromLogIn = async () => {
+    fireEvent.press(screen.getByText('Already have an account? Log in'));
+    await settleMotion();
+    await type('Email', SAMPLE_ACCOUNT.email);
+    await type('Password', SAMPLE_ACCOUNT.password);
+    fireEvent.press(button('Log In'));
+  };
+  const resumeOnceOnboarded = async () => {
+    act(() => {
+      store.dispatch(userSetLoggedIn(true));
+    });
+    await act(async () => {});
+    act(() => {
+      store.dispatch(appSetAccountsOnboarded());
+    });
+  };
+  const closeAsGuest = async () => {
+    fireEvent.press(screen.getByLabelText('close'));
+  };
+
+  it.each([
+    ['signing in from "Log In" goes on to the shop page', { scannedCoupon: true }, signInFromLogIn, true],
+    ['a signed-in customer resumed after the account step goes on to the shop page', { accountsOnboarded: false }, resumeOnceOnboarded, true],
+    ['a guest who closes stays on the home page', {}, closeAsGuest, false],
+  ])('%s, the home tab left on its one content page', async (_case, waiting, leave, toShop) => {
+    await waitingLink({ link: 'storeCoupon', ...waiting });
+    await leave();
+    await waitFor(() => expect(state().appState.authRequiredDeepLink).toBe(''));
+    await waitFor(() => expect(focused()?.name).toBe(ROUTES.CONTENT));
+    await settleMotion();
+    expect(homeRoutes().map((route) => route.name)).toEqual([ROUTES.CONTENT]);
+    if (toShop) expect(focused()?.params).toEqual({ id: 'shopPage' });
+    else expect(focused()?.key).toBe(homeRoutes()[0].key);
   });
 });

@@ -34,17 +34,23 @@ const settle = async () => {
   await settleMotion();
 };
 
-/** A cart on the device, its order on the orders service, and the cart screen drawn over another. */
+/**
+ * A cart on the device, its order on the orders service, and the cart screen drawn over another. The
+ * `dropped` skus are lines a catalogue answer came without: no record, and marked so.
+ */
 async function cartScreenWith(
   lines: Record<string, CartItem>,
-  { location = TAMPA, order = true, storeCart = false, unrecorded = [] as string[], favs = [] as string[], signedIn = false } = {},
+  { location = TAMPA, order = true, storeCart = false, dropped = [] as string[], unrecorded = [] as string[], favs = [] as string[], signedIn = false } = {},
 ) {
   const products = Object.fromEntries(
     Object.values(lines)
-      .filter(({ sku }) => !unrecorded.includes(sku))
+      .filter(({ sku }) => !dropped.includes(sku) && !unrecorded.includes(sku))
       .map(({ sku }) => [sku, { sku, title: sku, deliveryType: 'U' }]),
   );
-  created = await restoredStore({ cart: { byId: lines, cart: Object.keys(lines) }, user: { location, favs: signedIn ? [] : favs }, root: { products } });
+  const stored = Object.fromEntries(
+    Object.entries(lines).map(([key, held]) => [key, dropped.includes(held.sku) ? { ...held, notInCatalogue: true } : held]),
+  );
+  created = await restoredStore({ cart: { byId: stored, cart: Object.keys(lines) }, user: { location, favs: signedIn ? [] : favs }, root: { products } });
   created.store.dispatch({ type: APP_CHANGE_STATE_ACTIVE });
   if (signedIn) {
     // The service's list is the signed-in customer's.
@@ -196,7 +202,7 @@ describe('the cart screen', () => {
   });
 
   it('a line whose product the catalogue no longer has is kept out of the count, held back by the modal and kept until dealt with', async () => {
-    await cartScreenWith({ 'p-9001': line('9001'), 'p-7777': line('7777', 2) }, { order: false, unrecorded: ['7777'] });
+    await cartScreenWith({ 'p-9001': line('9001'), 'p-7777': line('7777', 2) }, { order: false, dropped: ['7777'] });
     expect(rowKeys()).toEqual(['p-9001']);
     expect(screen.getByText('Subtotal (1 item)')).toBeOnTheScreen();
     expect(screen.getByText('Unavailable Cart Items')).toBeOnTheScreen();
@@ -218,7 +224,7 @@ describe('the cart screen', () => {
   });
 
   it('the order is priced without a line the catalogue no longer has, which the cart keeps', async () => {
-    await cartScreenWith({ 'p-6003': line('6003'), 'p-7777': line('7777') }, { unrecorded: ['7777'] });
+    await cartScreenWith({ 'p-6003': line('6003'), 'p-7777': line('7777') }, { dropped: ['7777'] });
     expect(orderSkus()).toEqual(['6003']);
     expect(screen.getByText('Subtotal (1 item)')).toBeOnTheScreen();
     expect(screen.getByTestId('order-total')).toHaveTextContent('$1,499.99');
@@ -226,8 +232,27 @@ describe('the cart screen', () => {
     expect(state().cart.cart).toEqual(['p-6003', 'p-7777']);
   });
 
+  it('a restored line whose record is still to come is counted and priced in the order, and drawn once the refresh brings it', async () => {
+    await cartScreenWith({ 'p-6003': line('6003'), 'p-9001': line('9001') }, { unrecorded: ['9001'] });
+    expect(orderSkus()).toEqual(['6003', '9001']);
+    expect(rowKeys()).toEqual(['p-6003', 'p-9001']);
+    expect(screen.getByText('Subtotal (2 items)')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-total')).toHaveTextContent('$1,569.98');
+    expect(screen.queryByText('Unavailable Cart Items')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
+  });
+
+  it('a line the catalogue answers for again is drawn, counted and sent again with the order', async () => {
+    await cartScreenWith({ 'p-6003': line('6003'), 'p-9001': line('9001') }, { dropped: ['9001'] });
+    expect(rowKeys()).toEqual(['p-6003', 'p-9001']);
+    expect(state().cart.byId['p-9001'].notInCatalogue).toBeUndefined();
+    expect(orderSkus()).toEqual(['6003', '9001']);
+    expect(screen.getByText('Subtotal (2 items)')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-total')).toHaveTextContent('$1,569.98');
+  });
+
   it('a cart holding only a line the catalogue dropped still shows the modal, not the empty cart', async () => {
-    await cartScreenWith({ 'p-7777': line('7777') }, { order: false, unrecorded: ['7777'] });
+    await cartScreenWith({ 'p-7777': line('7777') }, { order: false, dropped: ['7777'] });
     expect(screen.queryByText('Your shopping cart is empty')).toBeNull();
     expect(screen.getByText('Unavailable Cart Items')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Checkout' })).toBeDisabled();

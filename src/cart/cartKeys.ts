@@ -26,7 +26,10 @@ export interface CartAddOn {
 export interface CartItem {
   sku: string;
   addOns: CartAddOn[];
+  /** The region's availability, as last known. */
   available?: boolean;
+  /** True once a catalogue answer came without the line's product; a later answer with it clears it. */
+  notInCatalogue?: boolean;
   quantity: number;
   selectedFoundation?: string;
   warrantyEnabled: boolean;
@@ -82,14 +85,14 @@ export function buildInitialCartSkuAndItem(selection: CartSelection): { cartItem
   return { cartItem, cartSku };
 }
 
-/** The units a line stands for: itself, its required items and its add-ons. */
 /**
- * Whether the catalogue has the line's product. A line it lacks stays in the cart for the customer,
- * but is not drawn, counted or sent to the orders service: the service refuses an unknown sku.
+ * Whether the line is counted and sent to the orders service. A line whose product a catalogue answer
+ * lacked stays in the cart for the customer but is left out: the service refuses an unknown sku. A line
+ * whose record is only missing, after a fetch that failed, is still counted and sent.
  */
-export const isCatalogueLine = (line: { sku: string } | undefined | null, products: Readonly<Record<string, unknown>>): boolean =>
-  !!line && !!products[line.sku];
+export const isCatalogueLine = (line: { notInCatalogue?: boolean } | undefined | null): boolean => !!line && !line.notInCatalogue;
 
+/** The units a line stands for: itself, its required items and its add-ons. */
 export function getCartItemQuantity(line: Partial<CartItem> | undefined | null): number {
   if (!line) return 0;
   const quantity = line.quantity ?? 0;
@@ -126,8 +129,7 @@ export function getFullCartItemAvailability(
   product: AvailabilityRecord,
   region: string,
 ): boolean {
-  if (!line || line.isStoreSku) return true;
-  if (!('available' in line) || line.available === undefined) return true;
+  if (!line || line.isStoreSku || !('available' in line) || line.available === undefined) return true;
   if (line.available === false) return false;
   if (!isRecordAvailable(product, region)) return false;
   const online = line as Partial<CartItem>;

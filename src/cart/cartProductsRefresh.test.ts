@@ -26,8 +26,9 @@ describe('products refresh for the cart', () => {
     expect(products['5005']).toEqual({ sku: '5005', title: 'Store line' });
     expect(state().cart.byId['p-6008']).toMatchObject({ available: false });
     expect(state().cart.byId['p-9001']).toMatchObject({ available: true });
-    // The catalogue has no "gone": its line stays, marked unavailable.
-    expect(state().cart.byId['p-gone']).toMatchObject({ available: false });
+    // The catalogue has no "gone": its line stays, marked unavailable and not in the catalogue.
+    expect(state().cart.byId['p-gone']).toMatchObject({ available: false, notInCatalogue: true });
+    expect(state().cart.byId['p-9001'].notInCatalogue).toBeUndefined();
     expect(state().cart.cartProductsStatus).toBe('succeeded');
     const query = (await backendRequests()).find((r) => r.path === '/warehouse/availability')!.query;
     expect(query).toBe('skus=6008,gone,9001&distributionIndex=4&state=Texas');
@@ -49,5 +50,18 @@ describe('products refresh for the cart', () => {
     expect(state().products['9001']).toMatchObject({ title: 'Lumen Table Lamp', catalogAvailability: { TX: true } });
     expect(state().cart.byId['p-9001']).toMatchObject({ available: true });
     expect(state().cart.cartProductsStatus).toBe('succeeded');
+  });
+
+  // A sku per row that no other test here fetches, so the catalogue is asked rather than the client's cache.
+  it.each([
+    ['an answer with the product clears the mark', '1001', undefined, false],
+    ['an answer that fails leaves the mark', '3001', { status: 200, body: { errors: [{ message: 'Service unavailable' }] } }, true],
+    ['an answer without the product keeps the mark', '7002', { status: 200, body: { data: { getProducts: [] } } }, true],
+  ])('a line the catalogue answered without: %s', async (_case, sku, fault, marked) => {
+    await withCarts([sku]);
+    store().dispatch({ type: 'cart/updateCartItem', payload: { cartItem: { notInCatalogue: true }, cartSku: `p-${sku}` } });
+    if (fault) await injectFault({ route: '/api/graphql', ...fault });
+    await dispatch(productsRefreshProductsDataForCart());
+    expect(state().cart.byId[`p-${sku}`].notInCatalogue === true).toBe(marked);
   });
 });

@@ -11,12 +11,13 @@ import type { AppThunk } from '@/state/store';
 import { logCheckoutAnalyticsEvent } from './cartAnalytics';
 import { selectProductSkusFromCartItems } from './cartSelectors';
 import { cartSetProductsStatus } from './cartSlice';
-import { cartUpdateAvailabilityForSku } from './cartThunks';
+import { cartUpdateAvailabilityForSku, cartUpdateMarkForSku } from './cartThunks';
 
 /**
  * Refetches every online-cart product and its warehouse availability. The answers are merged into
  * the slice as it stands when they arrive: changes made meanwhile stay, and a failed fetch keeps what it had.
- * A product that the catalogue answers no more makes its lines unavailable; the lines stay.
+ * A product that the catalogue answers no more makes its lines unavailable and marks them as not in
+ * the catalogue, so they are neither counted nor sent; the lines stay. An answer with it clears the mark.
  */
 export const productsRefreshProductsDataForCart = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(cartSetProductsStatus(STATUS.LOADING));
@@ -42,7 +43,12 @@ export const productsRefreshProductsDataForCart = (): AppThunk<Promise<void>> =>
     merged[entry.sku] = { ...held, catalogAvailability: entry.catalog_availability };
     dispatch(cartUpdateAvailabilityForSku(entry.sku, entry.catalog_availability?.[region]));
   }
-  if (records) for (const sku of unique) if (!found.has(sku)) dispatch(cartUpdateAvailabilityForSku(sku, false));
+  if (records) {
+    for (const sku of unique) {
+      dispatch(cartUpdateMarkForSku(sku, 'notInCatalogue', found.has(sku) ? undefined : true));
+      if (!found.has(sku)) dispatch(cartUpdateAvailabilityForSku(sku, false));
+    }
+  }
   dispatch(productsSetProducts(merged));
   dispatch(cartSetProductsStatus(STATUS.SUCCEEDED));
   logCheckoutAnalyticsEvent('view_cart', 'Your Cart');

@@ -41,11 +41,11 @@ function stateAt(location: Record<string, unknown>, extra: { tycid?: string; ord
   } as unknown as RootState;
 }
 
-it('lists store keys first and counts units of both carts, only of the lines shown', () => {
+it('lists store keys first and counts units of both carts, a line whose record is still to come included', () => {
   const state = stateAt({ region: 'FL', state: 'Florida' });
   expect(selectCart(state)).toEqual(['scp-S', 'p-S_a-A_f-F', 'p-U', 'p-M']);
-  // p-M has no product record, so the cart does not draw it.
-  expect(selectCartQuantity(state)).toBe(2 + 2 + 1 + 3);
+  // p-M has no product record yet: the cart does not draw it, but counts it.
+  expect(selectCartQuantity(state)).toBe(2 + 2 + 1 + 1 + 3);
   expect(selectAllSkusFromCartItems(state)).toEqual(['S', 'A', 'U', 'M']);
   expect(selectCart(state)).toBe(selectCart(state));
 });
@@ -61,16 +61,25 @@ it.each<[string, Record<string, unknown>, boolean, string[]]>([
   expect(selectCartUnavailableCartSkus(state)).toEqual(unavailable);
 });
 
-it.each<[string, Partial<CartItem>, boolean]>([
-  ['never refreshed, counts as available', {}, true],
-  ['last known as available, counts as available', { available: true }, true],
-  ['that the catalogue no longer answered for, is unavailable', { available: false }, false],
-])('a line without its product record, %s', (_case, flag, available) => {
+it.each<[string, Partial<CartItem>, boolean, number]>([
+  ['never refreshed, counts as available and is counted', {}, true, 9],
+  ['last known as available, counts as available and is counted', { available: true }, true, 9],
+  ['last known as unavailable in the region, is unavailable and still counted', { available: false }, false, 9],
+  ['that the catalogue answered without, is unavailable and not counted', { notInCatalogue: true }, false, 8],
+  ['that the catalogue answers again, counts as available and is counted', { notInCatalogue: false }, true, 9],
+])('a line without its product record, %s', (_case, flag, available, units) => {
   const base = stateAt({ region: 'FL', state: 'Florida' });
   const state = { ...base, cart: { ...base.cart, byId: { ...online, 'p-M': { ...online['p-M'], ...flag } } } } as RootState;
   expect(selectCartIsAvailable(state)).toMatchObject({ cart: available, products: { 'p-M': available } });
   expect(selectCartUnavailableCartSkus(state)).toEqual(available ? [] : ['p-M']);
-  expect(selectCartQuantity(state)).toBe(8);
+  expect(selectCartQuantity(state)).toBe(units);
+});
+
+it('leaves a line the catalogue answered without out of the count and the availability, even beside a stale record', () => {
+  const base = stateAt({ region: 'FL', state: 'Florida' });
+  const state = { ...base, cart: { ...base.cart, byId: { ...online, 'p-U': { ...online['p-U'], notInCatalogue: true } } } } as RootState;
+  expect(selectCartQuantity(state)).toBe(2 + 2 + 1 + 3);
+  expect(selectCartUnavailableCartSkus(state)).toEqual(['p-U']);
 });
 
 it('models a row with its foundation, add-ons and a thank-you price', () => {

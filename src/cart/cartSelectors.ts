@@ -67,13 +67,12 @@ export const selectAllSkusFromCartItems = createSelector([onlineById, onlineKeys
 
 /**
  * Units in both carts: online lines with their required items and add-ons, plus store-cart quantities.
- * Only the lines the cart shows count: a line without its product record is not drawn.
+ * A line the catalogue answered without is not counted; one whose record is still to come is.
  */
-export const selectCartQuantity = createSelector([onlineById, onlineKeys, storeById, storeKeys, productsOf], (byId, keys, store, sKeys, products) => {
-  const shown = (line: AnyCartItem | undefined) => isCatalogueLine(line, products);
+export const selectCartQuantity = createSelector([onlineById, onlineKeys, storeById, storeKeys], (byId, keys, store, sKeys) => {
   let total = 0;
-  for (const key of keys) if (shown(byId[key])) total += getCartItemQuantity(byId[key]);
-  for (const key of sKeys) if (shown(store[key])) total += store[key].quantity ?? 0;
+  for (const key of keys) if (isCatalogueLine(byId[key])) total += getCartItemQuantity(byId[key]);
+  for (const key of sKeys) total += store[key]?.quantity ?? 0;
   return total;
 });
 
@@ -95,8 +94,11 @@ export const selectCartIsAvailable = createSelector(
     for (const key of keys) {
       const line = items[key];
       const product = line && products[line.sku];
-      // Without its product record a line counts as available, unless the catalogue no longer answered for it.
-      answers[key] = valid && (product ? getFullCartItemAvailability(line, product, region) : (line as Partial<CartItem> | undefined)?.available !== false);
+      // A line the catalogue answered without cannot be bought; without its record a line counts as
+      // available, unless its region's availability says otherwise.
+      const online = line as Partial<CartItem> | undefined;
+      answers[key] =
+        valid && !online?.notInCatalogue && (product ? getFullCartItemAvailability(line, product, region) : online?.available !== false);
     }
     return { cart: valid && !Object.values(answers).includes(false), products: answers };
   },

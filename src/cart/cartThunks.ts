@@ -21,31 +21,41 @@ export interface AddedLine {
 }
 export type AddedLines = Record<string, AddedLine>;
 
-/** Marks the online lines of the sku with fresh availability, when it differs. */
-export const cartUpdateAvailabilityForSku =
-  (sku: string, available: boolean | undefined): AppThunk =>
+/** Gives the online lines of the sku a value of one of their marks, where it differs. */
+export const cartUpdateMarkForSku =
+  (sku: string, mark: 'available' | 'notInCatalogue', value: boolean | undefined): AppThunk =>
   (dispatch, getState) => {
     const { byId, cart } = getState().cart;
     for (const key of cart) {
       const line = byId[key];
-      if (line?.sku === sku && line.available !== available) dispatch(cartUpdateCartItem({ available }, key));
+      if (line?.sku === sku && line[mark] !== value) dispatch(cartUpdateCartItem({ [mark]: value }, key));
     }
   };
 
-/** Stores a line once its product record is in the products slice, so it never shows without one. */
+/** Marks the online lines of the sku with fresh availability, when it differs. */
+export const cartUpdateAvailabilityForSku = (sku: string, available: boolean | undefined): AppThunk =>
+  cartUpdateMarkForSku(sku, 'available', available);
+
+/** The line as it is stored after a catalogue answer that lacked the given skus. */
+const markedLine = (line: CartItem, lacked: string[]): CartItem => (lacked.includes(line.sku) ? { ...line, notInCatalogue: true } : line);
+
+/**
+ * Stores a line once its product record is in the products slice. A fetch that fails stores it without
+ * one; it is drawn once the record comes.
+ */
 export const cartSetCartItem =
   (cartItem: CartItem, cartSku: string, product: ProductRecord): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await dispatch(productsAddProduct(product));
-    dispatch(cartSetCartItemAction(cartItem, cartSku));
-  };
+  (dispatch) =>
+    dispatch(productsAddProduct(product)).then((lacked) => {
+      dispatch(cartSetCartItemAction(markedLine(cartItem, lacked), cartSku));
+    });
 
 export const cartSetCartItems =
   (lines: Record<string, CartItem>, products: ProductRecord[]): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await dispatch(productsAddProducts(products));
-    dispatch(cartSetCartItemsAction(lines));
-  };
+  (dispatch) =>
+    dispatch(productsAddProducts(products)).then((lacked) => {
+      dispatch(cartSetCartItemsAction(Object.fromEntries(Object.entries(lines).map(([key, line]) => [key, markedLine(line, lacked)]))));
+    });
 
 export const cartRemoveCartItem =
   (cartSku: string, sku: string): AppThunk =>
@@ -66,26 +76,20 @@ const merged = (line: CartItem, stored: CartItem, quantity: number): CartItem =>
  */
 export const cartAddOrUpdateCartItem =
   (cartItem: CartItem, cartSku: string, product: ProductRecord): AppThunk<Promise<AddedLine>> =>
-  async (dispatch, getState) => {
+  (dispatch, getState) => {
     const previous = getState().cart.byId[cartSku];
-    const write = () => {
+    const write = (line: CartItem): AddedLine => {
       const stored = getState().cart.byId[cartSku];
       if (stored) {
-        dispatch(cartUpdateCartItem(merged(cartItem, stored, cartItem.quantity + stored.quantity), cartSku));
+        dispatch(cartUpdateCartItem(merged(line, stored, line.quantity + stored.quantity), cartSku));
       } else {
-        dispatch(cartSetCartItemAction(cartItem, cartSku));
+        dispatch(cartSetCartItemAction(line, cartSku));
       }
-      return stored?.quantity ?? 0;
+      const now = getState().cart.byId[cartSku];
+      return { cartItem: now, previous, added: now.quantity - (stored?.quantity ?? 0) };
     };
-    let before: number;
-    if (getState().cart.byId[cartSku]) {
-      before = write();
-    } else {
-      await dispatch(productsAddProduct(minifyProductData(product)));
-      before = write();
-    }
-    const now = getState().cart.byId[cartSku];
-    return { cartItem: now, previous, added: now.quantity - before };
+    if (previous) return Promise.resolve(write(cartItem));
+    return dispatch(productsAddProduct(minifyProductData(product))).then((lacked) => write(markedLine(cartItem, lacked)));
   };
 
 /** A bundle: merged lines are capped at the limit; new lines wait for their product records. */

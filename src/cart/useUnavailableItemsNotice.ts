@@ -1,8 +1,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { STATUS } from '@/app/status';
+import { cartRefreshProductsAndOrder } from '@/checkout';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 import { selectCartUnavailableCartSkus } from './cartSelectors';
 
 /**
@@ -20,7 +20,7 @@ export function useUnavailableItemsNotice() {
   useFocusEffect(
     useCallback(() => {
       setRefreshRound((round) => round + 1);
-      void dispatch(productsRefreshProductsDataForCart());
+      void dispatch(cartRefreshProductsAndOrder());
     }, [dispatch]),
   );
 

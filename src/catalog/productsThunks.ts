@@ -9,21 +9,30 @@ import {
 } from './productsSlice';
 import type { ProductRecord } from './productRecord';
 
-/** Adds a product; a record without a delivery type is fetched again by sku first. */
+/**
+ * Adds a product; a record without a delivery type is fetched again by sku first. Resolves to the
+ * skus a catalogue answer came without (none when the fetch failed).
+ */
 export const productsAddProduct =
-  (product: ProductRecord): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const record = product.delivery_type || product.deliveryType ? product : await getProductDataGraphQL(product.sku);
-    if (record) dispatch(productsAddProductAction(record));
+  (product: ProductRecord): AppThunk<Promise<string[]>> =>
+  (dispatch) => {
+    const add = (records: ProductRecord[] | null) => {
+      if (records?.[0]) dispatch(productsAddProductAction(records[0]));
+      return records?.length === 0 ? [product.sku] : [];
+    };
+    // A record that has what the cart reads is stored at once.
+    return product.delivery_type || product.deliveryType ? Promise.resolve(add([product])) : getProductsDataGraphQL([product.sku]).then(add);
   };
 
-/** Adds several products, fetched again by their skus in one request; nothing when it fails. */
+/** Adds several products, fetched again by their skus in one request; nothing when it fails. Resolves as `productsAddProduct`. */
 export const productsAddProducts =
-  (products: ProductRecord[]): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const fetched = await getProductsDataGraphQL(products.map((p) => p.sku));
-    if (fetched) dispatch(productsAddProductsAction(Object.fromEntries(fetched.map((p) => [p.sku, p]))));
-  };
+  (products: ProductRecord[]): AppThunk<Promise<string[]>> =>
+  (dispatch) =>
+    getProductsDataGraphQL(products.map((p) => p.sku)).then((fetched) => {
+      if (!fetched) return [];
+      dispatch(productsAddProductsAction(Object.fromEntries(fetched.map((p) => [p.sku, p]))));
+      return products.flatMap((p) => (fetched.some((record) => record.sku === p.sku) ? [] : [p.sku]));
+    });
 
 export interface OrderLine {
   deliveryType?: string;

@@ -9,14 +9,18 @@ import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
-import type { CartItem } from '@/cart';
+import { cartRefreshProductsAndOrder } from './cartOrderSync';
+import { selectCartQuantity, selectProductForCartRow, type CartItem } from '@/cart';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
 const LIMIT_ALERT = 'You have already added 10 of this item to your cart.';
+// The catalogue answers with an error, which is not retried.
+const CATALOGUE_DOWN = { route: '/api/graphql', status: 200, body: { errors: [{ message: 'Service unavailable' }] } };
 
 let created: CreatedStore;
 const state = () => created.store.getState();
 const dispatch = ((action: never) => created.store.dispatch(action)) as unknown as AppDispatch;
+const orderSkus = () => state().order.order.lineItems?.map((item) => [item.sku, item.quantity]);
 const orderPaths = async () => (await backendRequests()).map((r) => r.path).filter((path) => path.startsWith('/orders/'));
 const quantities = () => Object.fromEntries(state().cart.cart.map((key) => [key, state().cart.byId[key].quantity]));
 const alerts = () => alertRecord.open().map((shown) => shown.message);
@@ -125,6 +129,35 @@ describe('adding from the product page', () => {
     expect(quantities()).toEqual({ 'p-7002': 9 });
   });
 
+  it('a bundle whose product fetch fails is still counted and ordered, and drawn once the refresh brings its records', async () => {
+    await onPage('7001');
+    dispatch({ type: 'product/setAdditionalOptions', payload: { selectedAdditionalOptions: [option('7002', 3)] } } as never);
+    await injectFault(CATALOGUE_DOWN);
+    await dispatch(addToCartUpdateOrder(state().product as never, true));
+    expect(quantities()).toEqual({ 'p-7001': 1, 'p-7002': 3 });
+    expect(state().products['7002']).toBeUndefined();
+    expect(selectCartQuantity(state())).toBe(4);
+    expect(orderSkus()).toEqual([['7001', 1], ['7002', 3]]);
+    expect(state().toast.showToast).toBe(false);
+
+    await dispatch(cartRefreshProductsAndOrder());
+    expect(selectProductForCartRow(state(), 'p-7002')).toMatchObject({ sku: '7002', quantity: 3 });
+    expect(selectCartQuantity(state())).toBe(4);
+    // The order had the lines already: nothing is sent again.
+    expect(await orderPaths()).toEqual(['/orders/createOrder']);
+    expect(orderSkus()).toEqual([['7001', 1], ['7002', 3]]);
+  });
+
+  it('a bundle option the catalogue answers without stays in the cart, out of the count and the order', async () => {
+    await onPage('7001');
+    dispatch({ type: 'product/setAdditionalOptions', payload: { selectedAdditionalOptions: [option('0000', 2)] } } as never);
+    await dispatch(addToCartUpdateOrder(state().product as never, true));
+    expect(quantities()).toEqual({ 'p-7001': 1, 'p-0000': 2 });
+    expect(state().cart.byId['p-0000'].notInCatalogue).toBe(true);
+    expect(selectCartQuantity(state())).toBe(1);
+    expect(orderSkus()).toEqual([['7001', 1]]);
+  });
+
   it('puts the package of an option into the cart in place of the page\'s product', async () => {
     await onPage('7001');
     dispatch({ type: 'product/setAdditionalOptions', payload: { selectedAdditionalOptions: [option('7002', 4, '7100P')] } } as never);
@@ -165,6 +198,21 @@ describe('bonus buys', () => {
     expect(quantities()).toEqual(after);
     expect(alerts()).toEqual([LIMIT_ALERT]);
     expect(await orderPaths()).toEqual([]);
+  });
+
+  it('orders and counts the targets when their product fetch fails', async () => {
+    const qualifier = await offer();
+    // Targets no other test here fetches, so the catalogue is asked rather than the client's cache.
+    const uncached = [
+      { sku: '5005', quantity: 1, title: 'Harbor Nightstand' },
+      { sku: '6003', quantity: 2, title: 'Calloway Power Reclining Sofa' },
+    ];
+    await injectFault({ ...CATALOGUE_DOWN, count: 2 });
+    await dispatch(addPromoToCartUpdateOrder(qualifier, uncached));
+    expect(quantities()).toEqual({ [QUALIFIER]: 1, 'p-5005': 1, 'p-6003': 2 });
+    expect(state().products['5005']).toBeUndefined();
+    expect(selectCartQuantity(state())).toBe(4);
+    expect(orderSkus()).toEqual([['1001', 1], ['2001', 1], ['5005', 1], ['6003', 2]]);
   });
 
   it('takes back only this add\'s units when the order sync fails', async () => {

@@ -58,7 +58,7 @@ const reportAdded =
 /** Adds a product with its chosen options as a bundle; resolves to the lines it touched. */
 export const addToCartAdditionalOptions =
   (entries: AdditionalOptionSelection[], mainLine: CartItem, mainKey: string, product: AddSource): AppThunk<Promise<AddedLines>> =>
-  async (dispatch, getState) => {
+  (dispatch, getState) => {
     const options = getState().product.isWarrantySelectedAdditionalOptions ? dispatch(enableWarrantyAdditionalOptions(entries)) : entries;
     const lines = mapCartItems(options, mainLine, mainKey);
     return dispatch(cartAddOrUpdateCartItems(lines, [product, ...options.map((entry) => ({ sku: entry.sku }))]));

@@ -1,7 +1,7 @@
 // What other features use of checkout.
 export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
 export { addToCartWithSkuOnFirstUse } from './cartAddLoader';
-export { cartSyncOrder } from './cartOrderSync';
+export { cartRefreshProductsAndOrder, cartSyncOrder } from './cartOrderSync';
 export { cartCheckUnavailableItems, cartRebuildChatAroundOrderUpdate } from './cartRelocationThunks';
 export { userSubmittedEmail, userValidateCoupons } from './couponThunks';
 export { type OrderSaveStatus } from './orderSave';

@@ -68,11 +68,17 @@ it('joins the lines of every key in key order, combining nothing', () => {
   expect(lines.map((line) => line.sku)).toEqual(['1001', '2001', '1001']);
 });
 
-it('leaves out a line whose product the catalogue lacks, and still sends one the region cannot take', () => {
+it('leaves out a line the catalogue answered without, and still sends one the region cannot take or whose record is still to come', () => {
   const lines = lineItemsFromCart(
-    ['p-7777', BED, 'p-1001_f-2001'],
-    { 'p-7777': item({ sku: '7777' }), [BED]: item({ available: false } as Partial<OrderCartItem>), 'p-1001_f-2001': item({ selectedFoundation: '2001' }) },
+    ['p-7777', BED, 'p-9001', 'p-1001_f-2001'],
+    {
+      'p-7777': item({ sku: '7777', notInCatalogue: true }),
+      [BED]: item({ available: false } as Partial<OrderCartItem>),
+      'p-9001': item({ sku: '9001', quantity: 3 }),
+      'p-1001_f-2001': item({ selectedFoundation: '2001' }),
+    },
     PRODUCTS,
   );
-  expect(lines.map((line) => line.sku)).toEqual(['1001', '1001', '2001']);
+  expect(lines.map((line) => line.sku)).toEqual(['1001', '9001', '1001', '2001']);
+  expect(lines[1]).toMatchObject({ sku: '9001', quantity: 3, title: undefined, deliveryType: undefined });
 });

@@ -30,6 +30,7 @@ export interface OrderCartItem {
   quantity: number;
   isStoreSku?: boolean;
   childItems?: unknown[];
+  notInCatalogue?: boolean;
   warrantyEnabled?: boolean;
   selectedFoundation?: string | null;
   addOns?: OrderCartAddOn[];
@@ -98,8 +99,9 @@ export function lineItemsFromCart(
 ): SentLineItem[] {
   return cartKeys.flatMap((key) => {
     const item = cartItems[key];
-    // A line the catalogue lacks is left out; one the region cannot take is still sent.
-    if (!item || !isCatalogueLine(item, products)) return [];
+    // A line the catalogue answered without is left out; one the region cannot take, or whose record
+    // has not come yet, is still sent.
+    if (!item || !isCatalogueLine(item)) return [];
     const product = products[item.sku];
     const main: SentLineItem = {
       childItems: item.childItems,

@@ -114,11 +114,14 @@ export function resetAccountStackToFindOrder(): void {
   }
 }
 
+/** The home tab's stack back to its one content page. */
+export function resetHomeStackToContent(): void {
+  const homeStack = tabRoutes()?.[TAB_INDEX[ROUTES.HOME_STACK]]?.state;
+  if (homeStack) resetStack(homeStack.key, [{ name: ROUTES.CONTENT }]);
+}
+
 /** The home tab back on its content page, then the account tab on "Find Order". */
 export function resetTrackingLinkNav(): void {
-  const tabs = tabRoutes();
-  if (!tabs) return;
-  const homeStack = tabs[TAB_INDEX[ROUTES.HOME_STACK]]?.state;
-  if (homeStack) resetStack(homeStack.key, [{ name: ROUTES.CONTENT }]);
+  resetHomeStackToContent();
   resetAccountStackToFindOrder();
 }

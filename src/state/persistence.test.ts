@@ -216,6 +216,25 @@ describe('restoring fields of the wrong kind', () => {
       (state) => state.cart.byId,
       { 'p-1': { sku: '1', quantity: 1, requiredItems: { title: 'Protector' } } },
     ],
+    // A line stored without the mark, by older versions too, restores as it was.
+    [
+      'cart',
+      'a line\'s not-in-catalogue mark',
+      {
+        byId: {
+          'p-1': { sku: '1', quantity: 1, notInCatalogue: 'yes' },
+          'p-2': { sku: '2', quantity: 1, notInCatalogue: true },
+          'p-3': { sku: '3', quantity: 2, available: false },
+        },
+        cart: ['p-1', 'p-2', 'p-3'],
+      },
+      (state) => state.cart.byId,
+      {
+        'p-1': { sku: '1', quantity: 1 },
+        'p-2': { sku: '2', quantity: 1, notInCatalogue: true },
+        'p-3': { sku: '3', quantity: 2, available: false },
+      },
+    ],
     [
       'storeCart',
       'a line\'s child items',

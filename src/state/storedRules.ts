@@ -83,7 +83,7 @@ export const STORED_RULES: Readonly<Record<string, FieldRule>> = {
       radarCoupon: TEXT,
     },
   },
-  cart: { fields: { byId: recordsOf({ addOns: LIST_OF_RECORDS, requiredItems: REQUIRED_ITEMS }), cart: TEXTS } },
+  cart: { fields: { byId: recordsOf({ addOns: LIST_OF_RECORDS, requiredItems: REQUIRED_ITEMS, notInCatalogue: BOOLEAN }), cart: TEXTS } },
   order: { fields: { order: CHECKOUT_ORDER, financePlan: RECORD_OR_NULL, error: RECORD_OR_NULL } },
   payOnline: { fields: { order: { fields: HISTORY_ORDER_FIELDS }, paymentInfo: RECORDS, financePlan: RECORD_OR_NULL } },
   user: {
