@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { LogBox, StatusBar } from 'react-native';
+import { LogBox, Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -57,6 +57,13 @@ if (process.env.EXPO_PUBLIC_ENVIRONMENT !== 'PROD') {
 }
 
 const WHITE = '#FFFFFF';
+// The safe-area provider draws nothing until an effect has measured the page, which would draw the
+// whole app again in a render of its own that React cannot slice. The page never reaches under a
+// notch (its viewport does not ask to), so on the web its insets are 0 and its frame is the window.
+const WEB_SAFE_AREA =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? { frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }
+    : undefined;
 
 // Nothing asks for an upgrade before the first screen has drawn. Code that does not arrive
 // leaves the prompt out of this session rather than failing the app.
@@ -115,7 +122,7 @@ export function App() {
                   onScreenChange(setOffline);
                 }}
               >
-                <SafeAreaProvider>
+                <SafeAreaProvider initialMetrics={WEB_SAFE_AREA}>
                   <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
                   <JSONProvider>
                     <Navigation />
