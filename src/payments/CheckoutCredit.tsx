@@ -1,6 +1,7 @@
 import {
   clearOrderSessionTimer,
   orderError,
+  orderLoading,
   orderResetShippingAddress,
   orderUpdateBillingAddress,
   orderUpdatePayment,
@@ -13,6 +14,7 @@ import type { RootState } from '@/state/store';
 import { CreditDebitCard } from './views';
 
 const selectOrderLoading = (state: RootState) => state.order.loading;
+const endOrderLoading = () => orderLoading(false);
 
 /** "Credit / Debit Card": the card entry bound to the checkout order. */
 export function CheckoutCredit() {
@@ -30,6 +32,7 @@ export function CheckoutCredit() {
       billingCallback={billingCallback}
       updatePayment={orderUpdatePayment}
       paymentError={orderError}
+      endLoading={endOrderLoading}
       setTimer={setOrderSessionTimer}
       clearTimer={clearOrderSessionTimer}
       nextRoute={ROUTES.REVIEW}

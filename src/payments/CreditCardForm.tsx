@@ -37,6 +37,8 @@ export interface CreditCardFormProps {
   paymentError: (message: string) => { type: string };
   onValidation: (valid: boolean) => void;
   onMessageFinish: () => void;
+  /** Ends the busy state the address step left on, when the page answers a token request with neither a token nor an error. */
+  endLoading?: () => { type: string };
   setTimer?: () => AppThunk<unknown>;
   paymentType?: typeof PAYMENT_TYPES.CREDIT_CARD | typeof PAYMENT_TYPES.MULTITENDER;
   payWithSingleCard?: boolean;
@@ -56,6 +58,7 @@ export function CreditCardForm({
   paymentError,
   onValidation,
   onMessageFinish,
+  endLoading,
   setTimer = setOrderSessionTimer,
   paymentType = PAYMENT_TYPES.CREDIT_CARD,
   payWithSingleCard = true,
@@ -65,6 +68,7 @@ export function CreditCardForm({
 }: CreditCardFormProps) {
   const dispatch = useAppDispatch();
   const page = useRef<WebViewHandle | null>(null);
+  const tokenAsked = useRef(false);
   const [cardValid, setCardValid] = useState(false);
   const [cvvValid, setCvvValid] = useState(false);
   const [globals] = useState(() => cardPageGlobals(order));
@@ -72,7 +76,10 @@ export function CreditCardForm({
   useImperativeHandle(
     ref,
     () => ({
-      getToken: () => page.current?.injectJavaScript(TOKEN_REQUEST_SCRIPT),
+      getToken: () => {
+        tokenAsked.current = true;
+        page.current?.injectJavaScript(TOKEN_REQUEST_SCRIPT);
+      },
       refresh: () => page.current?.reload(),
     }),
     [],
@@ -90,8 +97,16 @@ export function CreditCardForm({
   };
 
   const onMessage = (data: string) => {
+    // An answer to a token request that is of no use would otherwise leave the host busy for good.
+    const unusableAnswer = tokenAsked.current;
+    tokenAsked.current = false;
     const message = parseCardFormMessage(data);
-    if (!message) return;
+    if (!message) {
+      if (!unusableAnswer) return;
+      if (endLoading) dispatch(endLoading());
+      onMessageFinish();
+      return;
+    }
     if (typeof message.cardValid === 'boolean') setCardValid(message.cardValid);
     if (typeof message.cvvValid === 'boolean') setCvvValid(message.cvvValid);
     const tokenised = tokenisedCard<CardRecord>(message);
@@ -109,6 +124,8 @@ export function CreditCardForm({
       }
     } else if (error !== null) {
       dispatch(paymentError(error));
+    } else if (unusableAnswer && endLoading) {
+      dispatch(endLoading());
     }
     onMessageFinish();
   };

@@ -1,10 +1,11 @@
-import { orderError, orderUpdatePayment } from '@/checkout';
+import { orderError, orderLoading, orderUpdatePayment } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import { PAYMENT_TYPES } from '../paymentConstants';
 import { AcimaSelector, AffirmSelector, ApplePaySelector, CreditCardSelector, FinancePlanSelector, MultitenderSelector, PaypalSelector, WellsFargoSelector } from '../views';
 import type { CardFormHandles, PaymentSelectionModel } from './usePaymentSelection';
 
 const CARD_SCREEN = ROUTES.CHECKOUT_CREDIT;
+const endOrderLoading = () => orderLoading(false);
 
 interface PaymentSelectorListProps extends CardFormHandles {
   selection: PaymentSelectionModel;
@@ -21,6 +22,7 @@ export function PaymentSelectorList({ selection, singleCard, splitCard }: Paymen
     paymentError: orderError,
     updatePaymentSingleCard: orderUpdatePayment,
     onMessageFinish: () => selection.setLoading(false),
+    endLoading: endOrderLoading,
     onValidation: selection.onValidation,
   };
 
