@@ -26,8 +26,8 @@ export interface CreditDebitCardProps {
   billingCallback: (billingDifferent: boolean, onSuccess: () => void) => unknown;
   updatePayment: (paymentList: PaymentInfoEntry[], shouldNavigate: boolean, screen: string) => AppThunk<unknown>;
   paymentError: (message: string) => { type: string };
-  /** Ends the busy state the billing step left on, when the page answers a token request with neither a token nor an error. */
-  endLoading?: () => { type: string };
+  /** The host's busy flag, dispatched off when the page answers a token request with neither a token nor an error. */
+  loadingAction?: (loading: boolean) => { type: string };
   setTimer: () => AppThunk<unknown>;
   clearTimer: () => { type: string };
   nextRoute: string;
@@ -46,7 +46,7 @@ export function CreditDebitCard({
   billingCallback,
   updatePayment,
   paymentError,
-  endLoading,
+  loadingAction,
   setTimer,
   clearTimer,
   nextRoute,
@@ -126,9 +126,9 @@ export function CreditDebitCard({
   const onMessage = (data: string) => {
     const answersToken = tokenAsked.current;
     tokenAsked.current = false;
-    const message = parseCardFormMessage(data);
-    const tokenised = message && tokenisedCard<CardRecord>(message);
-    const error = message && pageError(message);
+    const message = parseCardFormMessage(data) ?? {};
+    const tokenised = tokenisedCard<CardRecord>(message);
+    const error = pageError(message);
     if (tokenised) {
       const entry: PaymentInfoEntry = { paymentType: PAYMENT_TYPES.CREDIT_CARD, paymentProperties: tokenised };
       const list = hasWallet ? [entry] : [...payments, entry];
@@ -137,9 +137,9 @@ export function CreditDebitCard({
     } else if (error !== null) {
       setButtonDisabled(false);
       dispatch(paymentError(error));
-    } else if (answersToken && endLoading) {
-      // An answer that is no use would otherwise leave Confirm spinning for good.
-      dispatch(endLoading());
+    } else if (answersToken && loadingAction) {
+      // An answer that is of no use would otherwise leave Confirm spinning for good.
+      dispatch(loadingAction(false));
     }
   };
 

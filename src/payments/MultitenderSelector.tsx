@@ -18,7 +18,7 @@ import type { PaymentInfoEntry } from './paymentEntryTypes';
 type AmountChoice = (typeof PAYMENT_AMOUNT)[keyof typeof PAYMENT_AMOUNT];
 type PassedOn = Pick<
   CreditCardFormProps,
-  'order' | 'payments' | 'screen' | 'paymentError' | 'updatePaymentSingleCard' | 'onMessageFinish' | 'endLoading'
+  'order' | 'payments' | 'screen' | 'paymentError' | 'updatePaymentSingleCard' | 'onMessageFinish' | 'loadingAction'
 >;
 
 export interface MultitenderSelectorProps extends PassedOn {

@@ -5,7 +5,6 @@ import { AcimaSelector, AffirmSelector, ApplePaySelector, CreditCardSelector, Fi
 import type { CardFormHandles, PaymentSelectionModel } from './usePaymentSelection';
 
 const CARD_SCREEN = ROUTES.CHECKOUT_CREDIT;
-const endOrderLoading = () => orderLoading(false);
 
 interface PaymentSelectorListProps extends CardFormHandles {
   selection: PaymentSelectionModel;
@@ -22,7 +21,7 @@ export function PaymentSelectorList({ selection, singleCard, splitCard }: Paymen
     paymentError: orderError,
     updatePaymentSingleCard: orderUpdatePayment,
     onMessageFinish: () => selection.setLoading(false),
-    endLoading: endOrderLoading,
+    loadingAction: orderLoading,
     onValidation: selection.onValidation,
   };
 
