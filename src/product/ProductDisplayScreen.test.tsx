@@ -147,6 +147,11 @@ describe('coming back to the page', () => {
     const total = store.getState().product.totalPrice;
     await act(async () => navigationRef.navigate(ROUTES.PRODUCT_REVIEW));
     await act(async () => void store.dispatch({ type: 'user/setRecentlyViewed', payload: { sku: '9001' } }));
+    // The reviews draw their list, and the page beneath its recently viewed row with the other
+    // product; the lists' batched redraws land inside act.
+    await screen.findByTestId('review-list');
+    await screen.findAllByTestId('product-tile-9001', { includeHiddenElements: true });
+    await settle();
     const showrooms = await showroomLoads();
     await act(async () => navigationRef.goBack());
     await screen.findByTestId('product-page');
