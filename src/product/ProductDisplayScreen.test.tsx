@@ -167,6 +167,9 @@ describe('coming back to the page', () => {
     const record = store.getState().product;
     // As the cart's edit sheet does with a line of the same product.
     await act(async () => store.dispatch(setProduct({ ...record, sku: '1001' }, false)));
+    // The reviews draw their list; its batched redraw lands inside act.
+    await screen.findByTestId('review-list');
+    await settle();
     const showrooms = await showroomLoads();
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(store.getState().product.isWarrantySelected).toBe(false));

@@ -261,6 +261,8 @@ describe('Continue for each kind', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(2));
+    // The sheet and the fields' labels finish moving inside act before the log is read.
+    await settleMotion();
     expect(await requestPaths()).toEqual(expect.arrayContaining(['/orders/wfg/balance', '/orders/wfg/promodisclosure']));
 
     // With both boxes of the sheet ticked, Continue asks nothing more: the sheet's Submit applies it.
