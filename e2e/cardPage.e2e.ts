@@ -87,8 +87,12 @@ test('the page names a wrong field when a token is asked for, and reads well to 
   await frame.getByLabel('Expiration Date (MM/YY)').fill('13/30');
   await frame.getByLabel('Security Code').fill('123');
   await askForToken(frame);
-  // The fields' own errors say it; the parent hears where the fields stand, not an error.
-  await expect.poll(async () => (await messages(page)).at(-1)).toEqual({ cardValid: false, cvvValid: true });
+  // The fields' own errors say it; the parent is answered with the first wrong field's text, and
+  // the validity it hears stays that of the number and the code alone.
+  await expect.poll(() => messages(page)).toEqual([
+    { cardValid: false, cvvValid: true },
+    { name: 'ValidationError', description: 'Enter a valid card number.' },
+  ]);
   await expect(frame.getByLabel('Card Number')).toHaveAttribute('aria-invalid', 'true');
   await expect(frame.getByLabel('Card Number')).toHaveAccessibleDescription('Enter a valid card number.');
   await expect(frame.getByLabel('Expiration Date (MM/YY)')).toHaveAccessibleDescription('Enter a valid expiration date (MM/YY).');
@@ -101,23 +105,32 @@ test('the page names a wrong field when a token is asked for, and reads well to 
   await expectAccessible(page, 'the card page');
 });
 
-test('empty fields asked for a token each show their error once, post no error, and each error goes once its field is right', async ({ page }) => {
+test('empty fields asked for a token each show their error once, answer with the first one\'s, and each error goes once its field is right', async ({ page }) => {
   const frame = await framedCardPage(page);
   await askForToken(frame);
   const errors = ['Enter a valid card number.', 'Enter a valid expiration date (MM/YY).', 'Enter a valid security code.'];
   for (const error of errors) await expect(frame.getByText(error, { exact: true })).toHaveCount(1);
   await expect(frame.getByRole('alert')).toHaveText('');
-  await expect.poll(() => messages(page)).toEqual([{ cardValid: false, cvvValid: false }]);
+  await expect.poll(() => messages(page)).toEqual([{ name: 'ValidationError', description: errors[0] }]);
 
   await frame.getByLabel('Card Number').fill('4111 1111 1111 1111');
   await expect(frame.getByText(errors[0], { exact: true })).toHaveCount(0);
   await expect(frame.getByText(errors[2], { exact: true })).toHaveCount(1);
-  await frame.getByLabel('Expiration Date (MM/YY)').fill('12/30');
   await frame.getByLabel('Security Code').fill('123');
+  // A past month is a wrong expiry: the number and the code stay valid.
+  await frame.getByLabel('Expiration Date (MM/YY)').fill('01/20');
+  await askForToken(frame);
+  await expect.poll(async () => (await messages(page)).at(-1)).toEqual({ name: 'ValidationError', description: errors[1] });
+  await expect(frame.getByText(errors[1], { exact: true })).toHaveCount(1);
+  await frame.getByLabel('Expiration Date (MM/YY)').fill('12/30');
   await expect(frame.getByText(/^Enter a valid/)).toHaveCount(0);
   await askForToken(frame);
   await expect.poll(async () => (await messages(page)).at(-1)).toMatchObject({ token: expect.stringMatching(/^tok-/) });
-  expect((await messages(page)).filter((message) => 'name' in message)).toEqual([]);
+  expect((await messages(page)).slice(1, -1)).toEqual([
+    { cardValid: true, cvvValid: false },
+    { cardValid: true, cvvValid: true },
+    { name: 'ValidationError', description: errors[1] },
+  ]);
 });
 
 test('a refused card\'s notice goes once the number is typed again', async ({ page }) => {

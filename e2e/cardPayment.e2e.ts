@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addressedOrder } from './checkoutSteps';
+import { chooseDelivery, expectPlacedOnce, submitOrder } from './paymentSteps';
 import { expect, expectAccessible, resetBackend, seedAppState, seedLocation, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
@@ -86,4 +87,34 @@ test('a card the page refuses shows the error and applies nothing', async ({ pag
   await expect(cardPage(page).getByText('This card cannot be used. Please use another card.')).toBeVisible();
   await expectAccessible(page, 'the refused card alert');
   expect((await orderOf(page)).paymentInfo ?? []).toEqual([]);
+});
+
+test('a missing or past expiry is answered with the error and its alert each time, and the mended card finishes the purchase', async ({ page, request }) => {
+  await addressedOrder(page);
+  await chooseDelivery(page);
+  await page.evaluate(() => (window.__tvnTest as unknown as Hooks).navigate('Credit / Debit Card'));
+  const frame = cardPage(page);
+  const expiry = frame.getByLabel('Expiration Date (MM/YY)');
+  await expect(frame.getByLabel('Card Number')).toBeVisible({ timeout: 20_000 });
+  await frame.getByLabel('Card Number').pressSequentially('4111111111111111');
+  await frame.getByLabel('Security Code').pressSequentially('123');
+
+  const alert = page.getByTestId('alert-host');
+  for (const typed of ['', '01/20']) {
+    await expiry.fill(typed);
+    await button(page, 'Confirm Payment').click();
+    await expect(alert).toContainText('Something went wrong while updating your order. Try again later.', { timeout: 20_000 });
+    await expect(expiry).toHaveAccessibleDescription('Enter a valid expiration date (MM/YY).');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(button(page, 'Confirm Payment')).toBeEnabled();
+    await expect(button(page, 'Confirm Payment')).not.toHaveAttribute('aria-busy', 'true');
+  }
+  const { orderId, paymentInfo } = await orderOf(page);
+  expect(paymentInfo ?? []).toEqual([]);
+
+  await expiry.fill('12/30');
+  await button(page, 'Confirm Payment').click();
+  await submitOrder(page);
+  await expectPlacedOnce(page, request, orderId!);
 });

@@ -2,7 +2,7 @@ import { TEST_CARDS, type TestCardOutcome } from '../fixtures/testCards.js';
 import { PER_MINUTE, perClientPerMinute } from '../rateLimits.js';
 import type { ServiceModule } from '../types.js';
 import { renderCardPage } from './cardPageHtml.js';
-import { checkCard, maskedCardNumber } from './cardRules.js';
+import { CARD_FIELDS_INVALID, checkCard, maskedCardNumber } from './cardRules.js';
 import { issueCardToken, resetCardTokens } from './cardTokens.js';
 
 // The retailer's hosted card page, which the app shows in its web view, and its tokenising
@@ -54,7 +54,7 @@ export const cardPageService: ServiceModule = {
     const tokenLimits = { bodyLimit: 4 * 1024, config: { loggedBody: withoutCard, ...perClientPerMinute(PER_MINUTE.cardTokens) } };
     app.post('/tokens', { schema: tokenRequestSchema, ...tokenLimits }, async (request, reply) => {
       const checked = checkCard(request.body as TokenRequest, new Date());
-      if ('error' in checked) return reply.code(400).send({ name: 'ValidationError', description: checked.error });
+      if ('error' in checked) return reply.code(400).send({ name: CARD_FIELDS_INVALID, description: checked.error });
       const outcome = TEST_CARDS.find((card) => card.number === checked.digits)?.outcome ?? APPROVED;
       if (outcome.kind === 'refused') return reply.code(422).send({ name: outcome.name, description: outcome.description });
       const token = issueCardToken(outcome.kind === 'declinedAtPlacing' ? outcome.token : undefined);

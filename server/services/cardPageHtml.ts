@@ -1,4 +1,4 @@
-import { CARD_BRANDS, CARD_FIELD_ERRORS } from './cardRules.js';
+import { CARD_BRANDS, CARD_FIELD_ERRORS, CARD_FIELDS_INVALID } from './cardRules.js';
 
 /** The message the page posts when its tokenising call gets no usable answer. */
 const CARD_PAGE_UNAVAILABLE = { name: 'ServiceUnavailable', description: 'The card could not be checked. Please try again.' } as const;
@@ -10,6 +10,7 @@ const SCRIPT = String.raw`
   var BRANDS = __BRANDS__.map(function (b) { return { name: b.name, prefix: new RegExp(b.prefix), lengths: b.lengths, codeLength: b.codeLength }; });
   var ERRORS = __ERRORS__;
   var UNAVAILABLE = __UNAVAILABLE__;
+  var INVALID = __INVALID__;
   var TOKENS_PATH = __TOKENS_PATH__;
   var fields = {
     number: document.getElementById('card-number'),
@@ -97,11 +98,10 @@ const SCRIPT = String.raw`
     notice.textContent = '';
     var invalid = Object.keys(fields).filter(function (key) { return !CHECKS[key](); });
     if (invalid.length > 0) {
-      // The fields say what is wrong, each under itself; the parent hears only where they stand,
-      // so that it stops waiting for a token.
+      // The fields say what is wrong, each under itself; the parent is answered with the first
+      // one's text, so that it stops waiting for a token.
       invalid.forEach(function (key) { showFieldError(key, true); });
-      reported = { cardValid: numberOk(), cvvValid: codeOk() };
-      post(reported);
+      post({ name: INVALID, description: ERRORS[invalid[0]] });
       return;
     }
     var request = {
@@ -139,6 +139,7 @@ export function renderCardPage(tokensPath: string): string {
     __BRANDS__: CARD_BRANDS,
     __ERRORS__: CARD_FIELD_ERRORS,
     __UNAVAILABLE__: CARD_PAGE_UNAVAILABLE,
+    __INVALID__: CARD_FIELDS_INVALID,
     __TOKENS_PATH__: tokensPath,
   };
   const script = SCRIPT.replace(/__[A-Z_]+__/g, (name) => JSON.stringify(values[name]))

@@ -19,6 +19,9 @@ export const CARD_BRANDS: readonly CardBrand[] = [
   { name: 'maestro', prefix: '^(50|5[6-8]|6)', lengths: [12, 13, 14, 15, 16, 17, 18, 19], codeLength: 3 },
 ];
 
+/** The error name of a card refused for a field that is not acceptable. */
+export const CARD_FIELDS_INVALID = 'ValidationError';
+
 export const CARD_FIELD_ERRORS = {
   number: 'Enter a valid card number.',
   expiry: 'Enter a valid expiration date (MM/YY).',

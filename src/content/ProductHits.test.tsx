@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { ProductSlider } from '@/catalog/ProductSlider';
 import { store } from '@/state/store';
@@ -28,7 +28,8 @@ describe('product selection', () => {
     at(region, 0);
     await drawOnScreen(<ProductHits type="grid" isHalf content={[tile('6002'), { type: 'banner' }, tile('7001')]} />);
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(2));
-    expect(await searches()).toContainEqual(expect.objectContaining({ indexName: index, query: '6002,,7001' }));
+    // The grid's batched redraw of its hits lands while the log is read: inside act.
+    expect(await act(() => searches())).toContainEqual(expect.objectContaining({ indexName: index, query: '6002,,7001' }));
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
     expect(await screen.findByText('Calloway Sofa')).toBeOnTheScreen();
     expect(screen.getByText('Oakline Dining Table')).toBeOnTheScreen();

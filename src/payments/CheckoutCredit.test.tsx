@@ -207,6 +207,37 @@ describe('confirming a card', () => {
   });
 });
 
+describe('an answer to the token request that applies no card', () => {
+  const WRONG_EXPIRY = { name: 'ValidationError', description: 'Enter a valid expiration date (MM/YY).' };
+  const GENERIC = 'Something went wrong while updating your order. Try again later.';
+
+  it.each([
+    ['an error', JSON.stringify(WRONG_EXPIRY), [['Error', GENERIC]]],
+    ['the validity alone', JSON.stringify({ cardValid: true, cvvValid: true }), []],
+    ['a text that is not JSON', 'not json', []],
+    ['a token without its card', JSON.stringify({ token: 'tok-1' }), []],
+  ])('%s ends the busy state the billing step left on, and Confirm Payment asks again', async (_case, answer, alerts) => {
+    await open();
+    await confirmCard();
+    expect(state().order.loading).toBe(true);
+    await act(async () => webViewRecord.post(answer));
+    await waitFor(() => expect(state().order.loading).toBe(false));
+    expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    expect(alertRecord.open().map((shown) => [shown.title, shown.message])).toEqual(alerts);
+    expect(await sentLists()).toEqual([]);
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(tokenRequests()).toHaveLength(2));
+  });
+
+  it('while no token is asked for, a message leaves the busy state alone', async () => {
+    await open();
+    act(() => void dispatch(orderLoading()));
+    await act(async () => webViewRecord.post(JSON.stringify({ cardValid: true, cvvValid: false })));
+    await act(async () => webViewRecord.post('not json'));
+    expect(state().order.loading).toBe(true);
+  });
+});
+
 describe('with a card applied and nothing due', () => {
   it('opens on the confirmation; Confirm Payment opens the review', async () => {
     await open({ applied: [{ paymentType: 'CYBERV3', paymentProperties: await issuedCard() }], loaded: false });

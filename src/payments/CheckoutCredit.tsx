@@ -1,6 +1,7 @@
 import {
   clearOrderSessionTimer,
   orderError,
+  orderLoading,
   orderResetShippingAddress,
   orderUpdateBillingAddress,
   orderUpdatePayment,
@@ -9,10 +10,9 @@ import {
 } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/store';
+import { selectOrderLoading } from './legacyPaymentScreen';
 import { CreditDebitCard } from './views';
 
-const selectOrderLoading = (state: RootState) => state.order.loading;
 
 /** "Credit / Debit Card": the card entry bound to the checkout order. */
 export function CheckoutCredit() {
@@ -30,6 +30,7 @@ export function CheckoutCredit() {
       billingCallback={billingCallback}
       updatePayment={orderUpdatePayment}
       paymentError={orderError}
+      loadingAction={orderLoading}
       setTimer={setOrderSessionTimer}
       clearTimer={clearOrderSessionTimer}
       nextRoute={ROUTES.REVIEW}

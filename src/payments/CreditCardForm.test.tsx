@@ -196,6 +196,14 @@ describe('what does nothing', () => {
     expect(crashRecord.errorMessages()).toEqual(['Card page message is not JSON']);
     expect(host.finished).toBe(0);
   });
+
+  it('ends the message of a token request answered with a text that is not JSON, and only that once', async () => {
+    await open();
+    act(() => handle.current?.getToken());
+    await post('not json');
+    await post('not json');
+    expect(host.finished).toBe(1);
+  });
 });
 
 it("shows the page's error as the order's error alert, keeping the page", async () => {

@@ -37,6 +37,8 @@ export interface CreditCardFormProps {
   paymentError: (message: string) => { type: string };
   onValidation: (valid: boolean) => void;
   onMessageFinish: () => void;
+  /** The host's busy flag, dispatched off when the page answers a token request with neither a token nor an error. */
+  loadingAction?: (loading: boolean) => { type: string };
   setTimer?: () => AppThunk<unknown>;
   paymentType?: typeof PAYMENT_TYPES.CREDIT_CARD | typeof PAYMENT_TYPES.MULTITENDER;
   payWithSingleCard?: boolean;
@@ -56,6 +58,7 @@ export function CreditCardForm({
   paymentError,
   onValidation,
   onMessageFinish,
+  loadingAction,
   setTimer = setOrderSessionTimer,
   paymentType = PAYMENT_TYPES.CREDIT_CARD,
   payWithSingleCard = true,
@@ -65,6 +68,7 @@ export function CreditCardForm({
 }: CreditCardFormProps) {
   const dispatch = useAppDispatch();
   const page = useRef<WebViewHandle | null>(null);
+  const tokenAsked = useRef(false);
   const [cardValid, setCardValid] = useState(false);
   const [cvvValid, setCvvValid] = useState(false);
   const [globals] = useState(() => cardPageGlobals(order));
@@ -72,7 +76,10 @@ export function CreditCardForm({
   useImperativeHandle(
     ref,
     () => ({
-      getToken: () => page.current?.injectJavaScript(TOKEN_REQUEST_SCRIPT),
+      getToken: () => {
+        tokenAsked.current = true;
+        page.current?.injectJavaScript(TOKEN_REQUEST_SCRIPT);
+      },
       refresh: () => page.current?.reload(),
     }),
     [],
@@ -84,14 +91,13 @@ export function CreditCardForm({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cardValid, cvvValid]);
 
-  const applySingleCard = (card: CardRecord, token: string) => {
-    const entry: PaymentInfoEntry = { paymentType: PAYMENT_TYPES.CREDIT_CARD, paymentProperties: { card, token } };
-    void dispatch(updatePaymentSingleCard([...payments, entry], true, screen));
-  };
-
   const onMessage = (data: string) => {
-    const message = parseCardFormMessage(data);
-    if (!message) return;
+    // An answer to a token request that is of no use would otherwise leave the host busy for good.
+    const answersToken = tokenAsked.current;
+    tokenAsked.current = false;
+    const parsed = parseCardFormMessage(data);
+    if (!parsed && !answersToken) return;
+    const message = parsed ?? {};
     if (typeof message.cardValid === 'boolean') setCardValid(message.cardValid);
     if (typeof message.cvvValid === 'boolean') setCvvValid(message.cvvValid);
     const tokenised = tokenisedCard<CardRecord>(message);
@@ -99,7 +105,8 @@ export function CreditCardForm({
     if (tokenised) {
       if (payments.length === 0) void dispatch(setTimer());
       if (paymentType === PAYMENT_TYPES.CREDIT_CARD || payWithSingleCard) {
-        applySingleCard(tokenised.card, tokenised.token);
+        const entry: PaymentInfoEntry = { paymentType: PAYMENT_TYPES.CREDIT_CARD, paymentProperties: tokenised };
+        void dispatch(updatePaymentSingleCard([...payments, entry], true, screen));
       } else {
         updatePaymentMultiCard(tokenised.card, tokenised.token, screen);
         page.current?.reload();
@@ -109,6 +116,8 @@ export function CreditCardForm({
       }
     } else if (error !== null) {
       dispatch(paymentError(error));
+    } else if (answersToken && loadingAction) {
+      dispatch(loadingAction(false));
     }
     onMessageFinish();
   };

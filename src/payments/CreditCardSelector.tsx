@@ -7,7 +7,7 @@ import { PAYMENT_TYPES } from './paymentConstants';
 
 type PassedOn = Pick<
   CreditCardFormProps,
-  'order' | 'payments' | 'screen' | 'paymentError' | 'updatePaymentSingleCard' | 'onMessageFinish' | 'setTimer'
+  'order' | 'payments' | 'screen' | 'paymentError' | 'updatePaymentSingleCard' | 'onMessageFinish' | 'loadingAction' | 'setTimer'
 >;
 
 export interface CreditCardSelectorProps extends PassedOn {

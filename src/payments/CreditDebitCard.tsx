@@ -26,6 +26,8 @@ export interface CreditDebitCardProps {
   billingCallback: (billingDifferent: boolean, onSuccess: () => void) => unknown;
   updatePayment: (paymentList: PaymentInfoEntry[], shouldNavigate: boolean, screen: string) => AppThunk<unknown>;
   paymentError: (message: string) => { type: string };
+  /** The host's busy flag, dispatched off when the page answers a token request with neither a token nor an error. */
+  loadingAction?: (loading: boolean) => { type: string };
   setTimer: () => AppThunk<unknown>;
   clearTimer: () => { type: string };
   nextRoute: string;
@@ -44,6 +46,7 @@ export function CreditDebitCard({
   billingCallback,
   updatePayment,
   paymentError,
+  loadingAction,
   setTimer,
   clearTimer,
   nextRoute,
@@ -53,6 +56,7 @@ export function CreditDebitCard({
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const page = useRef<WebViewHandle | null>(null);
+  const tokenAsked = useRef(false);
   const billing = useBillingFields();
   const payments = paymentInfo ?? order.paymentInfo ?? [];
   const amountDue = balance || (order.amountDue ?? 0);
@@ -109,6 +113,7 @@ export function CreditDebitCard({
     if (pageLoaded && formShown) {
       setButtonDisabled(true);
       void billingCallback(billingDifferent, () => {
+        tokenAsked.current = true;
         page.current?.injectJavaScript(TOKEN_REQUEST_SCRIPT);
         setButtonDisabled(false);
       });
@@ -119,8 +124,9 @@ export function CreditDebitCard({
   };
 
   const onMessage = (data: string) => {
-    const message = parseCardFormMessage(data);
-    if (!message) return;
+    const answersToken = tokenAsked.current;
+    tokenAsked.current = false;
+    const message = parseCardFormMessage(data) ?? {};
     const tokenised = tokenisedCard<CardRecord>(message);
     const error = pageError(message);
     if (tokenised) {
@@ -131,6 +137,9 @@ export function CreditDebitCard({
     } else if (error !== null) {
       setButtonDisabled(false);
       dispatch(paymentError(error));
+    } else if (answersToken && loadingAction) {
+      // An answer that is of no use would otherwise leave Confirm spinning for good.
+      dispatch(loadingAction(false));
     }
   };
 

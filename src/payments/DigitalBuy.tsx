@@ -4,13 +4,12 @@ import { orderSetApprovalSuccess, orderUpdatePayment, selectOrder, selectOrderPa
 import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/store';
 import { Button } from '@/ui';
 import type { TokenStatus } from './digitalBuy';
+import { holds, selectOrderLoading } from './legacyPaymentScreen';
 import { PAYMENT_TYPES } from './paymentConstants';
 import { DigitalBuyWebview, PaymentApplied } from './views';
 
-const selectOrderLoading = (state: RootState) => state.order.loading;
 
 /** "Tolvane Credit Card" of the legacy payment screens: the issuer's page, or the store card already authorized. */
 export function DigitalBuy() {
@@ -23,7 +22,7 @@ export function DigitalBuy() {
   const paymentAmount = useAppSelector(selectOrderPaymentAmount);
   const paymentInfo = order.paymentInfo ?? [];
 
-  if (paymentInfo.some((entry) => entry.paymentType === PAYMENT_TYPES.DBUY)) {
+  if (holds(paymentInfo, PAYMENT_TYPES.DBUY)) {
     const applyNew = async () => {
       await dispatch(orderUpdatePayment([], false));
       navigation.popTo(ROUTES.FINANCE);

@@ -5,16 +5,15 @@ import { orderUpdatePayment, selectOrder } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import type { AppStackNavigation } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/store';
 import { LoadingIndicator, RadioButton, Text } from '@/ui';
 import { FooterButton } from '@/ui/buttons/FooterButton';
 import { TypographyCategory } from '@/ui/tokens';
 import type { FinancePlan } from './financePlans';
+import { holds, selectOrderLoading } from './legacyPaymentScreen';
 import { PAYMENT_TYPES } from './paymentConstants';
 import { useStoreCardPlans } from './useStoreCardPlans';
 import { PaymentApplied, PlanType } from './views';
 
-const selectOrderLoading = (state: RootState) => state.order.loading;
 
 /** "Finance" of the legacy payment screens: one of the two store-card plans, or the plan already applied. */
 export function FinancePlans() {
@@ -24,7 +23,7 @@ export function FinancePlans() {
   const orderLoading = useAppSelector(selectOrderLoading);
   const { loading, unavailable, plans } = useStoreCardPlans(order.total ?? 0, true, false);
   const [selectedPlan, setSelectedPlan] = useState<FinancePlan | null>(null);
-  const showingPlans = !(order.paymentInfo ?? []).some((entry) => entry.paymentType === PAYMENT_TYPES.DBUY);
+  const showingPlans = !holds(order.paymentInfo ?? [], PAYMENT_TYPES.DBUY);
   const title = unavailable ? 'Currently Unavailable' : 'Continue';
 
   if (!showingPlans) {

@@ -16,7 +16,10 @@ import { PAYMENT_AMOUNT, PAYMENT_TYPES } from './paymentConstants';
 import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 type AmountChoice = (typeof PAYMENT_AMOUNT)[keyof typeof PAYMENT_AMOUNT];
-type PassedOn = Pick<CreditCardFormProps, 'order' | 'payments' | 'screen' | 'paymentError' | 'updatePaymentSingleCard' | 'onMessageFinish'>;
+type PassedOn = Pick<
+  CreditCardFormProps,
+  'order' | 'payments' | 'screen' | 'paymentError' | 'updatePaymentSingleCard' | 'onMessageFinish' | 'loadingAction'
+>;
 
 export interface MultitenderSelectorProps extends PassedOn {
   paymentType: string | null | undefined;

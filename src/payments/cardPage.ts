@@ -35,11 +35,8 @@ export function cardPageGlobals(order: CardPageOrder): string {
 }
 
 /** Asks the page for a token: a bubbling "change" on its submit marker. */
-export const TOKEN_REQUEST_SCRIPT = `(function () {
-  var marker = document.getElementById('submit-button-pressed');
-  if (marker) marker.dispatchEvent(new Event('change', { bubbles: true }));
-})();
-true;`;
+export const TOKEN_REQUEST_SCRIPT =
+  "(function(){var m=document.getElementById('submit-button-pressed');if(m)m.dispatchEvent(new Event('change',{bubbles:true}))})();true;";
 
 /** The posted text as a message; a text that is not a JSON record is recorded and dropped. */
 export function parseCardFormMessage(data: string): CardFormMessage | null {

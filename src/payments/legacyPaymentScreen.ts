@@ -12,7 +12,7 @@ export const selectOrderLoading = (state: RootState) => state.order.loading;
 export const logPaymentType = (paymentType: string) =>
   logCheckoutAnalyticsEvent('select_payment_type', ROUTES.PAYMENT, { payment_type: paymentType });
 
-export const holds = (payments: PaymentInfoEntry[], paymentType: string) => payments.some((entry) => entry.paymentType === paymentType);
+export const holds = (payments: readonly PaymentInfoEntry[], paymentType: string) => payments.some((entry) => entry.paymentType === paymentType);
 
 /** The payments less their Apple Pay entries. */
 export const withoutApplePay = (payments: PaymentInfoEntry[]) => payments.filter((entry) => entry.paymentType !== PAYMENT_TYPES.APPLE_PAY);

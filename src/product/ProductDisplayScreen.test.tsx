@@ -147,6 +147,11 @@ describe('coming back to the page', () => {
     const total = store.getState().product.totalPrice;
     await act(async () => navigationRef.navigate(ROUTES.PRODUCT_REVIEW));
     await act(async () => void store.dispatch({ type: 'user/setRecentlyViewed', payload: { sku: '9001' } }));
+    // The reviews draw their list, and the page beneath its recently viewed row with the other
+    // product; the lists' batched redraws land inside act.
+    await screen.findByTestId('review-list');
+    await screen.findAllByTestId('product-tile-9001', { includeHiddenElements: true });
+    await settle();
     const showrooms = await showroomLoads();
     await act(async () => navigationRef.goBack());
     await screen.findByTestId('product-page');
@@ -162,6 +167,9 @@ describe('coming back to the page', () => {
     const record = store.getState().product;
     // As the cart's edit sheet does with a line of the same product.
     await act(async () => store.dispatch(setProduct({ ...record, sku: '1001' }, false)));
+    // The reviews draw their list; its batched redraw lands inside act.
+    await screen.findByTestId('review-list');
+    await settle();
     const showrooms = await showroomLoads();
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(store.getState().product.isWarrantySelected).toBe(false));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { clearSessionTimer } from '@/checkout/sessionTimer';
+import { orderLoading } from '@/checkout/orderSlice';
 import { alertRecord } from '@/platform/alert';
 import { applePayRequestRecord } from '@/platform/applePayRequest';
 import { webViewRecord } from '@/platform/webView';
@@ -317,6 +318,8 @@ describe('Continue for each kind', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(2));
+    // The sheet and the fields' labels finish moving inside act before the log is read.
+    await settleMotion();
     expect(await requestPaths()).toEqual(expect.arrayContaining(['/orders/wfg/balance', '/orders/wfg/promodisclosure']));
 
     // With both boxes of the sheet ticked, Continue asks nothing more: the sheet's Submit applies it.
@@ -387,6 +390,44 @@ describe('when the address update before the card token fails', () => {
     expect(webViewRecord.current.injected).toHaveLength(asked);
     expect(await paymentBodies()).toEqual([]);
     expect(continueButton()).toBeEnabled();
+  });
+});
+
+describe('an answer to the token request that applies no card', () => {
+  const GENERIC = 'Something went wrong while updating your order. Try again later.';
+
+  it.each([
+    ['an error', CARD, JSON.stringify({ name: 'ValidationError', description: 'Enter a valid expiration date (MM/YY).' }), [['Error', GENERIC]]],
+    ['the validity alone', CARD, JSON.stringify({ cardValid: true, cvvValid: true }), []],
+    ['a text that is not JSON', CARD, 'not json', []],
+    ['a token without its card', CARD, JSON.stringify({ token: 'tok-1' }), []],
+    ['split cards: the validity alone', SPLIT, JSON.stringify({ cardValid: true, cvvValid: true }), []],
+  ])('%s ends the busy state the address step left on, and Continue asks again', async (_case, radio, answer, alerts) => {
+    await open({ flags: { 'multi-tender-payment': radio === SPLIT } });
+    await press(radio);
+    await post({ cardValid: true, cvvValid: true });
+    const asked = webViewRecord.current.injected.length;
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(webViewRecord.current.injected).toHaveLength(asked + 1));
+    expect(state().order.loading).toBe(true);
+    await act(async () => webViewRecord.post(answer));
+    await waitFor(() => expect(state().order.loading).toBe(false));
+    await waitFor(() => expect(state().appState.appLoading).toBe(false));
+    expect(continueControl().props.accessibilityState.busy).toBe(false);
+    expect(continueButton()).toBeEnabled();
+    expect(alertRecord.open().map((shown) => [shown.title, shown.message])).toEqual(alerts);
+    expect(await paymentBodies()).toEqual([]);
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(webViewRecord.current.injected).toHaveLength(asked + 2));
+  });
+
+  it('while no token is asked for, a message leaves the order busy', async () => {
+    await open();
+    await press(CARD);
+    act(() => void created.store.dispatch(orderLoading()));
+    await post({ cardValid: true, cvvValid: false });
+    await act(async () => webViewRecord.post('not json'));
+    expect(state().order.loading).toBe(true);
   });
 });
 

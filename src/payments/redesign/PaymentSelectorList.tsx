@@ -1,4 +1,4 @@
-import { orderError, orderUpdatePayment } from '@/checkout';
+import { orderError, orderLoading, orderUpdatePayment } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import { PAYMENT_TYPES } from '../paymentConstants';
 import { AcimaSelector, AffirmSelector, ApplePaySelector, CreditCardSelector, FinancePlanSelector, MultitenderSelector, PaypalSelector, WellsFargoSelector } from '../views';
@@ -21,6 +21,7 @@ export function PaymentSelectorList({ selection, singleCard, splitCard }: Paymen
     paymentError: orderError,
     updatePaymentSingleCard: orderUpdatePayment,
     onMessageFinish: () => selection.setLoading(false),
+    loadingAction: orderLoading,
     onValidation: selection.onValidation,
   };
 
