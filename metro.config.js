@@ -179,7 +179,7 @@ const SCREENS_SWITCH = join(dirname(require.resolve('react-native-screens/packag
 const EXPO_UUID = /expo-modules-core[\\/]src[\\/]uuid[\\/]index\.web\.ts$/;
 const WEB_UUID_V5 = join(__dirname, 'src/platform/webUuidV5.ts');
 // react-native-web's Modal appends its portal element to <body> during render, which a render that
-// is never committed leaks; on the web it takes src/ui/modals/webModalPortal.ts, which appends once committed.
+// is never committed leaks; on the web it takes src/ui/modals/webModalPortal.ts, which draws into <body> on commit.
 const WEB_MODAL = /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
 const WEB_MODAL_PORTAL = join(__dirname, 'src/ui/modals/webModalPortal.ts');
 // Async storage's web build merges into stored entries (mergeItem, multiMerge) with a package of

@@ -1,35 +1,14 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pressAlertButton, subscribeAlerts, topAlert } from './index';
 
-/**
- * While `open`, a layer of its own on the page's body: react-native-web draws every modal, sheet
- * and dialog in a layer there at z-index 9999, which no z-index inside the app's root can pass.
- */
-function useBodyLayer(open: boolean): HTMLElement | null {
-  const [layer, setLayer] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    if (!open) return undefined;
-    const element = document.createElement('div');
-    element.style.cssText = 'position:fixed;inset:0;z-index:10000';
-    document.body.append(element);
-    // The element is made and attached here, never while rendering, so an abandoned render leaves none.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLayer(element);
-    return () => {
-      element.remove();
-      setLayer(null);
-    };
-  }, [open]);
-  return layer;
-}
-
 // react-native-web's Alert does nothing, so web draws the alert itself, in front of everything.
 export function AlertHost() {
   const current = useSyncExternalStore(subscribeAlerts, topAlert, topAlert);
-  const layer = useBodyLayer(!!current);
-  if (!current || !layer) return null;
+  if (!current) return null;
+  // Drawn on the page's body, beside the layer react-native-web draws every modal, sheet and dialog
+  // in at z-index 9999, which nothing inside the app's root can stand in front of.
   return createPortal(
     <View style={styles.backdrop} accessibilityViewIsModal testID="alert-host">
       <View style={styles.dialog} accessibilityRole="alert">
@@ -49,7 +28,7 @@ export function AlertHost() {
         </View>
       </View>
     </View>,
-    layer,
+    document.body,
   );
 }
 
@@ -59,6 +38,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 10000,
   },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
