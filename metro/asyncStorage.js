@@ -9,6 +9,7 @@ const ASYNC_STORAGE = endsWith('@react-native-async-storage/async-storage/lib/mo
 
 module.exports = [
   {
+    // Saves 501 B (gzip) of the web's first scripts.
     name: "async storage's merge package",
     platforms: WEB,
     applies: (moduleName, { originModulePath }) => moduleName === 'merge-options' && ASYNC_STORAGE.test(originModulePath),

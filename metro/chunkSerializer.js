@@ -5,6 +5,10 @@
 // once (the module registry ignores a second definition of an id), and the first bundle holds only
 // what the entry reaches. Otherwise this follows Expo's own `graphToSerialAssetsAsync`.
 //
+// Saves 100,008 B (gzip) of the web's first scripts: 414,995 B with Expo's own splitter against
+// 314,987 B (exports of 2 January 2027; the commit recorded no figure). The later chunks carry
+// their shared modules each, 570,142 B (gzip) more in all, which only the screens that use them fetch.
+//
 // Leans on Expo's private build files in SERIALIZER_PARTS (scripts/metroResolver.test.ts checks each
 // still gives the names taken from it), and on Expo's serializer reading `graphToSerialAssetsAsync`
 // from its module at each call.

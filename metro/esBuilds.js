@@ -2,7 +2,8 @@
 // the phones: there their CommonJS builds took CommonJS copies of the packages they import (urql:
 // @urql/core, wonka and graphql.web; redux-persist: redux) beside the ES copies the rest of the app
 // imports. On the phones they are their ES builds, so one copy of each runs, as on the web
-// (commit 5c7f483). Each rule leans on the package's `module` field naming that file, which
+// (commit 5c7f483). Together they save 118,568 B of the Android bundle (see metro/resolver.js).
+// Each rule leans on the package's `module` field naming that file, which
 // scripts/metroResolver.test.ts checks.
 const { sourceFile } = require('./paths');
 const { PHONES } = require('./platforms');

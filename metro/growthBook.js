@@ -8,6 +8,7 @@ const GROWTHBOOK = endsWith('@growthbook/growthbook/dist/esm/GrowthBook.mjs');
 
 module.exports = [
   {
+    // Saves 12,925 B of the Android bundle.
     name: "GrowthBook's DOM mutation library",
     platforms: PHONES,
     applies: (moduleName, { originModulePath }) => moduleName === 'dom-mutator' && GROWTHBOOK.test(originModulePath),

@@ -3,6 +3,9 @@
 // first bundle carries every module it re-exports that any chunk uses, so without this the first
 // bundle carries what only later chunks use.
 //
+// Saves 70,277 B (gzip) of the web's first scripts, 385,264 B without it against 314,987 B, and
+// 32,734 B of the Android bundle (exports of 2 January 2027; the commits recorded no figure).
+//
 // Leans on the barrels' own form, not on a package: a barrel's value re-exports are written
 // `export { a, b as c } from '...'` with single quotes (REEXPORT); a name exported any other way
 // keeps its import through the barrel. A barrel with a version per platform is left to the

@@ -3,6 +3,8 @@
 // bundle (commits a60d29e, 909ecab). Expo's tree shaking applies them after it has seen every
 // module's side effects, and keeps those modules' requires in place.
 //
+// Saves start-up work rather than bytes: modules no screen has used yet do not run.
+//
 // Leans on Expo's `getTransformOptions` returning a `transform` object that Metro reads
 // `inlineRequires` from.
 function withInlineRequires(getTransformOptions) {

@@ -17,6 +17,7 @@ module.exports = [
     // The colour arithmetic (tab tints, button and badge colours) from
     // src/ui/color/navigationColor.ts: the same results, without the colour package's conversions
     // between every model and its table of names (commit d440326).
+    // Saves 34,502 B of the Android bundle and 6,943 B (gzip) of the web's first scripts.
     name: "React Navigation's colour package",
     platforms: ALL,
     applies: (moduleName, { originModulePath }) => moduleName === 'color' && originModulePath.includes(NAVIGATION),
@@ -26,6 +27,7 @@ module.exports = [
     // The header draws its search bar on the web and on Android only once a screen's
     // `headerSearchBarOptions` open it, and no screen sets them; iOS headers draw it hidden
     // (commits 4dac59d, f466383, c71b432).
+    // Saves 6,978 B of the Android bundle and 3,150 B (gzip) of the web's first scripts.
     name: "React Navigation's header search bar",
     platforms: NOT_IOS,
     applies: (moduleName, { originModulePath }) => moduleName === './HeaderSearchBar.js' && HEADER.test(originModulePath),
@@ -34,6 +36,7 @@ module.exports = [
   {
     // The static configuration API (navigators built from an object); the app's navigators are
     // built from elements (commits c0ff416, f466383, c71b432).
+    // Saves 15,098 B of the Android bundle and 1,562 B (gzip) of the web's first scripts.
     name: "React Navigation's static API",
     platforms: ALL,
     applies: (moduleName, { originModulePath }) => moduleName === './StaticNavigation.js' && NAVIGATION_CORE.test(originModulePath),
@@ -43,6 +46,7 @@ module.exports = [
     // On the web the tab navigator asks react-native-screens only whether its screens are on, which
     // they never are there, and then draws plain views: it takes the package's switch alone,
     // without the native screens' web stand-ins (commit e996b0b).
+    // Saves 3,184 B (gzip) of the web's first scripts.
     name: "the web tab navigator's react-native-screens",
     platforms: WEB,
     applies: (moduleName, { originModulePath }) => moduleName === 'react-native-screens' && TAB_SCREENS.test(originModulePath),
@@ -51,6 +55,7 @@ module.exports = [
   {
     // The index re-exports the native tab views, which nothing draws: the app's tabs are React
     // Navigation's own (commit 4c588b4).
+    // Saves 11,632 B of the Android bundle.
     name: "react-native-screens' native tabs",
     platforms: PHONES,
     applies: (moduleName, { originModulePath }) => moduleName === './components/tabs' && originModulePath === SCREENS_INDEX,

@@ -22,6 +22,7 @@ module.exports = [
   {
     // gesture-handler requires reanimated whole (a `require`, so every export counts as used) for
     // the four names it calls, which src/ui/motion/gestureReanimated.ts gives it (commit 920a5d9).
+    // Saves 262,111 B of the Android bundle.
     name: "gesture-handler's reanimated",
     platforms: PHONES,
     applies: (moduleName, { originModulePath }) => moduleName === 'react-native-reanimated' && GESTURE_WRAPPER.test(originModulePath),
@@ -29,6 +30,7 @@ module.exports = [
   },
   {
     // Commit 653ab35.
+    // Saves 114,661 B of the Android bundle.
     name: "reanimated's web implementation and svg CSS animations",
     platforms: PHONES,
     applies: (moduleName, { originModulePath }) => unused(originModulePath, moduleName),
