@@ -207,7 +207,6 @@ describe("each override's package file is still there and still imports what the
   }
 });
 
-
 describe("the phones take each package that names its ES build only under `module` as that build", () => {
   for (const [name, file] of ES_BUILDS) {
     it(name, () => {
@@ -222,12 +221,12 @@ describe("the phones take each package that names its ES build only under `modul
   }
 });
 
-it('resolves the app\'s react-native-svg to the phones\' drawings and the web\'s, whose package modules are all where they are required', () => {
+it('resolves the app\'s react-native-svg to the phones\' drawings and the web\'s, and a package\'s to the package', () => {
   const drawing = join(ROOT, 'src/ui/Drawing.tsx');
   const phones = ['android', 'ios'].map((platform) => resolveFrom(drawing, 'react-native-svg', platform).filePath);
   assert.deepEqual(phones.map((file) => relative(ROOT, file!)), ['src/ui/svg/nativeSvg.ts', 'src/ui/svg/nativeSvg.ts']);
   assert.equal(relative(ROOT, resolveFrom(drawing, 'react-native-svg', 'web').filePath!), 'src/ui/svg/webSvg.ts');
-  assert.equal(resolveFrom(join(ROOT, 'node_modules/victory/index.js'), 'react-native-svg', 'android').type, 'bundler');
+  assert.equal(resolveFrom(join(ROOT, 'node_modules/some-chart/index.js'), 'react-native-svg', 'android').type, 'bundler');
 });
 
 it('stands in with app modules that exist, whose deep package imports all resolve', () => {
@@ -241,6 +240,13 @@ it('stands in with app modules that exist, whose deep package imports all resolv
 });
 
 describe("the web's chunk serializer takes from Expo's private build files", () => {
+  it('lists every private file it requires, and Expo still calls its serializer through the module it replaces it in', () => {
+    const source = readFileSync(join(ROOT, 'metro/chunkSerializer.js'), 'utf8');
+    const required = [...source.matchAll(/require\('(@expo\/[^']+)'\)/g)].map(([, path]) => path);
+    assert.deepEqual([...new Set(required)].sort(), Object.keys(SERIALIZER_PARTS).sort());
+    const caller = readFileSync(require.resolve('@expo/metro-config/build/serializer/withExpoSerializers.js', { paths: [ROOT] }), 'utf8');
+    assert.match(caller, /\(0, serializeChunks_1\.graphToSerialAssetsAsync\)\(/, `Expo's serializer no longer reads graphToSerialAssetsAsync from its module at each call, so metro/chunkSerializer.js is not used (${UPGRADES})`);
+  });
   for (const [path, names] of Object.entries(SERIALIZER_PARTS)) {
     it(path, () => {
       let part: Record<string, unknown>;
@@ -249,4 +255,27 @@ describe("the web's chunk serializer takes from Expo's private build files", () 
       assert.deepEqual(missing, [], `${path} no longer gives these names metro/chunkSerializer.js takes (${UPGRADES})`);
     });
   }
+});
+
+describe("production bundles import past the app's indexes", () => {
+  const { importsPastBarrels } = require(join(ROOT, 'metro/importsPastIndexes.js')) as { importsPastBarrels: object };
+  const { transformSync } = require('@babel/core') as typeof import('@babel/core');
+  const rewrite = (code: string) =>
+    transformSync(code, { filename: join(ROOT, 'src/cart/Probe.tsx'), babelrc: false, configFile: false, parserOpts: { plugins: ['typescript'] }, plugins: [importsPastBarrels] })!.code;
+
+  for (const [code, wanted] of [
+    ["import { Banner, Button } from '@/ui';", "import { Banner } from \"@/ui/banners/Banner\";\nimport { Button } from \"@/ui/buttons/Button\";"],
+    ["import { Banner as Top } from '@/ui';", 'import { Banner as Top } from "@/ui/banners/Banner";'],
+    ["import type { Banner } from '@/ui';", "import type { Banner } from '@/ui';"],
+    ["import { Banner } from '@/ui/banners/Banner';", "import { Banner } from '@/ui/banners/Banner';"],
+  ]) {
+    it(code, () => assert.equal(rewrite(code), wanted));
+  }
+
+  it("finds every named re-export of the indexes, which it reads only in single quotes", () => {
+    const barrels = appSources().filter(([file]) => /(^|\/)(index|views)\.ts$/.test(file));
+    assert.ok(barrels.length > 10);
+    const unread = barrels.flatMap(([file, source]) => (source.match(/export\s*\{[^}]*\}\s*from\s*"[^"]*"/g) ?? []).map((line) => `${file}: ${line}`));
+    assert.deepEqual(unread, [], 'these re-exports are imported through their index in the first bundle: write them in single quotes');
+  });
 });
