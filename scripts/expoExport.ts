@@ -38,6 +38,7 @@ const BUNDLE_INPUTS = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'tsconfig.json',
 ];
 const STAMP_FILE = '.build-stamp.json';
