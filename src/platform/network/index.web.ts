@@ -44,7 +44,13 @@ export async function fetchNetworkState(): Promise<NetworkState> {
   if (RECORDING) networkRecord.fetches += 1;
   const planned = answers.shift();
   if (planned) return planned;
-  const state = await (await netInfo()).fetch();
+  const netInfoModule = await netInfo().catch((error: unknown) => {
+    // Its code cannot load while the browser is offline, and then the browser tells as much.
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) return null;
+    throw error;
+  });
+  if (!netInfoModule) return { isConnected: false };
+  const state = await netInfoModule.fetch();
   return { isConnected: state.isConnected };
 }
 
