@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { hideSplashOnFirstScreen } from '@/platform/splash';
 
 // Two moments of start-up, each coming once: the first screen on the page, and the Home page's
@@ -11,14 +11,13 @@ interface StartSignal {
   useMarked(): boolean;
 }
 
-function startSignal(onMark?: () => void): StartSignal {
+function startSignal(): StartSignal {
   let marked = false;
   const waiting = new Set<() => void>();
 
   const mark = () => {
     if (marked) return;
     marked = true;
-    onMark?.();
     const callbacks = [...waiting];
     waiting.clear();
     callbacks.forEach((callback) => callback());
@@ -51,7 +50,7 @@ function useMarkOnNextFrame(signal: StartSignal, when = true): void {
   }, [signal, when]);
 }
 
-const firstScreen = startSignal(hideSplashOnFirstScreen);
+const firstScreen = startSignal();
 
 /** Called once the first screen is on the page; what waited for it starts now. */
 export const markFirstScreenDrawn = firstScreen.mark;
@@ -64,8 +63,12 @@ export const afterFirstScreen = firstScreen.after;
 /** False until the first screen has drawn, then true for good. */
 export const useFirstScreenDrawn = firstScreen.useMarked;
 
-/** Marks the first screen drawn on the frame after the commit that put it on the page. */
+/**
+ * Marks the first screen drawn on the frame after the commit that put it on the page. The page's
+ * splash goes with that commit itself, so the browser's first paint of the screen already shows it.
+ */
 export function useMarkFirstScreenDrawn(): void {
+  useLayoutEffect(hideSplashOnFirstScreen, []);
   useMarkOnNextFrame(firstScreen);
 }
 
