@@ -1,7 +1,4 @@
-import { addAmounts, multiplyAmount } from '@/catalog/money';
-import { priceParts } from '@/catalog/priceText';
-import { spokenPrice } from '@/catalog/tilePricing';
-import { formatDollars } from '@/ui/text/currency';
+import { addAmounts, formatDollars, multiplyAmount, priceParts, spokenPrice } from '@/ui/money/money';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
 import { formatCurrency } from './formatCurrency';
 

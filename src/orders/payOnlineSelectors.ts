@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { addAmounts } from '@/catalog';
+import { addAmounts } from '@/ui/money/money';
 import type { PaymentInfoEntry, PaymentType } from '@/payments';
 import type { RootState } from '@/state/store';
 import type { PayOnlineState } from './payOnlineSlice';
