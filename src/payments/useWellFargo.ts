@@ -29,7 +29,7 @@ const wholeCredit = (value: unknown) => Number.parseInt(String(value), 10) || 0;
  */
 export function amountFinanced(total: number, downPayment: number, downPaymentRequired: boolean, credit: number): string {
   const due = toCents(total) - (downPaymentRequired ? toCents(downPayment) : 0);
-  return formatDollars(Math.min(due, toCents(credit)) / 100);
+  return formatDollars(Math.min(due, credit * 100) / 100);
 }
 
 /** The payment screen's second-issuer form: the typed card and ZIP, the chosen plan, the credit check and the consent sheet. */

@@ -11,7 +11,8 @@ import {
 } from '@/payments';
 import { useAppDispatch } from '@/state/hooks';
 import { RadioButton, Text, TextInput } from '@/ui';
-import { formatDollars, ungroupedDollars } from '@/ui/money/money';
+import { formatDollars } from '@/ui/money/money';
+import { ungroupedDollars } from '@/ui/money/orderTexts';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { payOnlineSetPartialPayment } from '../payOnlineSlice';

@@ -8,7 +8,7 @@ import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { CUSTOMER_SERVICE } from '../customerService';
 import { selectPayOnlineRemainingBalance } from '../payOnlineSelectors';
-import { ungroupedDollars } from '@/ui/money/money';
+import { ungroupedDollars } from '@/ui/money/orderTexts';
 
 export interface PayOnlinePaymentBannerProps {
   success?: boolean;

@@ -49,11 +49,6 @@ export function formatDollars(amount: number | null | undefined): string {
   return signedDollars(cents < 0, centsText(Math.abs(cents)));
 }
 
-/** "$1234.50": two decimals as the amount's own digits give them, no thousands separator. */
-export function ungroupedDollars(amount: number): string {
-  return `$${amount.toFixed(2)}`;
-}
-
 /** "$1,299.00", read out on a tile: thousands commas and exactly two decimals, as the amount's own digits give them. */
 export function spokenPrice(value: number): string {
   return signedDollars(value < 0, Math.abs(value).toFixed(2));
