@@ -33,7 +33,7 @@ export function multiplyAmount(amount: number, quantity: number): number {
 const GROUPS = /\B(?=(\d{3})+(?!\d))/g;
 
 /** The whole dollars with "," between groups of three: 1234 → "1,234". */
-export function groupThousands(dollars: number | string): string {
+function groupThousands(dollars: number | string): string {
   return String(dollars).replace(GROUPS, ',');
 }
 
