@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { userAddFav } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { multiplyAmount } from '@/catalog';
+import { multiplyAmount } from '@/ui/money/money';
 import { ProductBadge, ProductRow, WarrantyEnabledText } from '@/checkout/views';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { INVALID_STATES } from '@/app/states';
-import { addAmounts, multiplyAmount, NO_FOUNDATION_SKU } from '@/catalog';
+import { addAmounts, multiplyAmount } from '@/ui/money/money';
+import { NO_FOUNDATION_SKU } from '@/catalog';
 import type { RootState } from '@/state/store';
 import { getCartItemQuantity, getFullCartItemAvailability, isCatalogueLine, type AnyCartItem, type AvailabilityRecord, type CartItem } from './cartKeys';
 

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { addAmounts } from '@/catalog';
+import { addAmounts } from '@/ui/money/money';
 import type { RootState } from '@/state/store';
 
 /** The checkout order's figures that its price summary, the cart widget and the chat basket read. */

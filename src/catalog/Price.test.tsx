@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Price } from './Price';
-import { priceParts } from './priceText';
+import { priceParts } from '@/ui/money/money';
 
 describe('price texts', () => {
   it.each<[number, boolean, string, string]>([

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory, type Typography } from '@/ui/tokens/typography';
-import { priceParts } from './priceText';
+import { priceParts } from '@/ui/money/money';
 
 export interface PriceProps {
   value?: number;

@@ -27,7 +27,8 @@ import { useSendProductQuery } from './productPrefetch';
 import type { AddOnItem } from './productRecord';
 import { Ratings } from './reviews/Ratings';
 import { TileCartButton } from './TileCartButton';
-import { listPriceStruck, spokenPrice, tileFlagText, tileImage, tileOnSale, tilePrices, type TileRecord } from './tilePricing';
+import { spokenPrice } from '@/ui/money/money';
+import { listPriceStruck, tileFlagText, tileImage, tileOnSale, tilePrices, type TileRecord } from './tilePricing';
 import { useThankYouPrice } from './useThankYouPrice';
 
 export interface ProductTileProps {

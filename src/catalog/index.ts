@@ -3,7 +3,6 @@ export { useProductsGraphQL } from './useProductsGraphQL';
 export { useThankYouPrice } from './useThankYouPrice';
 export { IMAGE_REQUEST_WIDTH } from './imageRequest';
 export { minifyProductData, type MinifiedProduct } from './minifyProductData';
-export { addAmounts, multiplyAmount } from './money';
 export { slugOfRoute } from './productLink';
 export {
   getAvailableRequiredAddOn,

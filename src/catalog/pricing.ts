@@ -1,6 +1,6 @@
 import { LOWERCASE_ENVIRONMENT } from '@/app/environment';
 import { SLEEPER_PATTERN, SLEEPER_SOFA_PATTERN } from '@/app/patterns';
-import { addAmounts, multiplyAmount } from './money';
+import { addAmounts, multiplyAmount } from '@/ui/money/money';
 import { isBonusBuy } from './offerTemplates';
 import type { AddOnItem, PricedRecord, PricingMap, WarrantyPrice } from './productRecord';
 import { REVIEW_SORTING } from './reviewSorting';

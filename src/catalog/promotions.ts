@@ -1,4 +1,4 @@
-import { addAmounts } from './money';
+import { addAmounts } from '@/ui/money/money';
 import { isOfferTemplate, OFFER_TEMPLATES } from './offerTemplates';
 import { getBonusBuyPrice, type BonusBuyPricing, type BonusBuyRequestItem } from './productServices';
 

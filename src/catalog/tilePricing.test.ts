@@ -1,5 +1,6 @@
 import { deepFreeze } from '@test/fixtures/catalog';
-import { listPriceStruck, spokenPrice, strikethroughOn, tileFlagText, tileImage, tileOnSale, tilePrices, type TileRecord } from './tilePricing';
+import { spokenPrice } from '@/ui/money/money';
+import { listPriceStruck, strikethroughOn, tileFlagText, tileImage, tileOnSale, tilePrices, type TileRecord } from './tilePricing';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const soon = new Date(Date.now() + DAY_MS).toISOString();

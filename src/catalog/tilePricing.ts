@@ -95,9 +95,3 @@ export function tileImage(record: TileRecord, selection: TileRecord | null = nul
   if (record.type !== 'room') return primary;
   return imageOf(selection, 'app_image') ?? imageOf(record, 'app_image') ?? primary;
 }
-
-/** "$1,299.00": thousands commas and exactly two decimals. */
-export function spokenPrice(value: number): string {
-  const [dollars, cents] = Math.abs(value).toFixed(2).split('.');
-  return `${value < 0 ? '-' : ''}$${dollars.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
-}

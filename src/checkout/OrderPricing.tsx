@@ -16,7 +16,7 @@ import { MastercardIcon } from '@/ui/icons/cards/MastercardIcon';
 import { VisaIcon } from '@/ui/icons/cards/VisaIcon';
 import { InfoGlyph } from '@/ui/icons/InfoGlyph';
 import type { IconComponent } from '@/ui/icons/types';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { PAYMENT_LOGOS } from './paymentLogos';
 

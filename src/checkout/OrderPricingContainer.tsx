@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { selectCartQuantity, selectOrderPricing } from '@/cart';
 import { useAppSelector } from '@/state/hooks';
 import { ShadowContainer } from '@/ui/drawer/ShadowContainer';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens';
 import { OrderPricing, type OrderPricingHandle } from './OrderPricing';
 import { selectOrder } from './orderSelectors';

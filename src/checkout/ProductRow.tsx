@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { selectRegion, selectRegionZone, selectZone } from '@/account';
-import { getProductDataGraphQL, multiplyAmount, parsePricing } from '@/catalog';
+import { multiplyAmount } from '@/ui/money/money';
+import { getProductDataGraphQL, parsePricing } from '@/catalog';
 import { selectProductForCartRow } from '@/cart';
 import { DisplayPrice } from '@/product/views';
 import { useAppSelector } from '@/state/hooks';

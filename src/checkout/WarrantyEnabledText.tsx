@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { multiplyAmount } from '@/catalog';
+import { multiplyAmount } from '@/ui/money/money';
 import { WARRANTY_MESSAGING } from '@/product';
 import { Text } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens';

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { PAYMENT_TYPES, type OrderAddress, type PaymentInfoEntry } from '@/payments';
 import type { RootState } from '@/state/store';
 import type { CheckoutOrder, OrderContact } from './orderTypes';
+import { centsOf } from '@/ui/money/money';
 
 const EMPTY_RECORD = Object.freeze({}) as Readonly<Record<string, never>>;
 const EMPTY_LIST: readonly PaymentInfoEntry[] = Object.freeze([]);
@@ -67,12 +68,10 @@ export const selectOrderPaymentAmount = createSelector(
   (applied, amountDue, total) => (applied ? amountDue : total),
 );
 
-const toCents = (amount: unknown) => (typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0);
-
 /** Delivery charge plus tax, to the cent; history orders name them `deliveryCharge` and `taxAmount`. */
 export function getDownPaymentAmount(order: Partial<CheckoutOrder> | null | undefined): number {
-  const delivery = toCents(order?.totalDeliveryCharge) || toCents(order?.deliveryCharge);
-  const tax = toCents(order?.tax) || toCents(order?.taxAmount);
+  const delivery = centsOf(order?.totalDeliveryCharge) || centsOf(order?.deliveryCharge);
+  const tax = centsOf(order?.tax) || centsOf(order?.taxAmount);
   return (delivery + tax) / 100;
 }
 

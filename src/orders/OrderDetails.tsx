@@ -6,7 +6,7 @@ import { OrderPricing, ProductRow } from '@/checkout/views';
 import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { STATUS } from '@/app/status';

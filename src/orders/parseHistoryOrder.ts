@@ -9,6 +9,7 @@ import type {
   NormalizedOrders,
 } from './historyOrderTypes';
 import { DELIVERY_TYPES } from './deliveryTypes';
+import { toCents } from '@/ui/money/money';
 
 const STORE_NAME_SEPARATOR = ' - ';
 
@@ -30,7 +31,7 @@ function storeNameOf(storeName: string | undefined): string | undefined {
 export function calculateFinanceDeposits(deposits: readonly HistoryDeposit[]): number {
   const cents = deposits
     .filter((deposit) => deposit.CashCode === FINANCE_CASH_CODES.SYNCHRONY)
-    .reduce((sum, deposit) => sum + Math.round(Number(deposit.AuthorizedAmount) * 100), 0);
+    .reduce((sum, deposit) => sum + toCents(Number(deposit.AuthorizedAmount)), 0);
   return cents / 100;
 }
 

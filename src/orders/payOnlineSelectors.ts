@@ -1,10 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { addAmounts } from '@/catalog';
+import { addAmounts } from '@/ui/money/money';
 import type { PaymentInfoEntry, PaymentType } from '@/payments';
 import type { RootState } from '@/state/store';
 import type { PayOnlineState } from './payOnlineSlice';
 
-// Every amount of a balance payment, in whole cents through the catalogue's money rules; a missing
+// Every amount of a balance payment, in whole cents through the kit's money rules; a missing
 // amount counts as 0.
 
 type EntryOfKind<K extends PaymentType> = Extract<PaymentInfoEntry, { paymentType: K }>;

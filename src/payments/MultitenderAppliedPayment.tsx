@@ -4,7 +4,7 @@ import { creditCardIconMapper, orderRemoveMultitenderPayment } from '@/checkout'
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
 import { Text } from '@/ui';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';

@@ -4,7 +4,7 @@ import { orderSetPartialPaymentAmount } from '@/checkout';
 import { useAppDispatch } from '@/state/hooks';
 import { RadioButton, Text, TextInput } from '@/ui';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { checkSplitAmount, isWellFormedAmount, readMoney } from './amountValidation';

@@ -9,7 +9,7 @@ import { FinanceAppliedBanner } from '@/orders/views';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Text } from '@/ui';
 import type { NativeEvent } from '@/ui/native/nativeView';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { holds, logPaymentType, selectOrderLoading, withoutApplePay } from './legacyPaymentScreen';
 import { OrderContext } from './OrderContext';

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/environment';
 import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/buttons/Button';
+import { centsText, toCents } from '@/ui/money/money';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { LazyHtmlText as HtmlText } from '@/ui/text/LazyHtmlText';
 import { CustomText } from '@/ui/text/CustomText';
@@ -16,7 +17,7 @@ export interface TwoPercentFinanceFeeLearnMoreProps {
 }
 
 /** The price with the 2% fee, to the cent: counted in whole cents so no float remainder shows. */
-export const withPromoFee = (price: number): string => (Math.round((Math.round(price * 100) * 102) / 100) / 100).toFixed(2);
+export const withPromoFee = (price: number): string => centsText(Math.round((toCents(price) * 102) / 100));
 
 /** The total a customer pays with the issuer's 2% promo fee, and the plan's promotion details. */
 export function TwoPercentFinanceFeeLearnMore({ price, visible, setVisible }: TwoPercentFinanceFeeLearnMoreProps) {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { selectOrderDownPayment } from '@/checkout';
 import { useAppSelector } from '@/state/hooks';
 import { CustomText } from '@/ui/text/CustomText';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import type { WellsFargoPlan } from './wellsFargoServices';

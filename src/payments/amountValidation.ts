@@ -1,5 +1,6 @@
 import { CURRENCY_PATTERN } from '@/app/patterns';
 import { EMPTY_AMOUNT_ERROR, INVALID_AMOUNT_ERROR, MAX_PAYMENT_ERROR } from './amountMessages';
+import { roundToCents } from '@/ui/money/money';
 
 export interface AmountCheck {
   valid: boolean;
@@ -11,7 +12,7 @@ export function readMoney(text: string): number {
   const plain = text.replace(/[$,]/g, '').trim();
   if (plain === '') return 0;
   const value = Number(plain);
-  return Number.isFinite(value) ? Math.round(value * 100) / 100 : 0;
+  return Number.isFinite(value) ? roundToCents(value) : 0;
 }
 
 export const isWellFormedAmount = (text: string): boolean => CURRENCY_PATTERN.test(text);

@@ -2,6 +2,7 @@ import { config } from '@/app/config';
 import { requestJson } from '@/app/httpClient';
 import { isRecord } from '@/app/isRecord';
 import { DBUY_STATE, DBUY_STATUS_VALUES, type DbuyState } from './dbuyStatus';
+import { centsText, roundToCents, toCents } from '@/ui/money/money';
 
 // The store card's digital buy: the financing proxy's two calls and the rules of the page flow.
 
@@ -72,9 +73,6 @@ const EMPTY_ADDRESS_2 = ['', 'null', 'undefined'];
 /** The issuer's digital-buy page. */
 export const dbuyPageUrl = () => `${config.storeCardPaymentsHost}/mpp/syf-dbuy-webview.html`;
 
-const toCents = (amount: number) => Math.round(amount * 100);
-const money = (amount: number) => toCents(amount) / 100;
-
 // Readers take the fields they need, as they come.
 const isTokenData = (value: unknown): value is TokenData => isRecord(value);
 const isStatus = (value: unknown): value is DigitalBuyStatusResponse => isRecord(value);
@@ -104,7 +102,7 @@ export function calculateTotal({
   paymentAmount?: number;
   subtotal?: number;
 }): number {
-  return money(downPaymentRequired ? subtotal : paymentAmount);
+  return roundToCents(downPaymentRequired ? subtotal : paymentAmount);
 }
 
 export function generatePayload(
@@ -128,7 +126,7 @@ export function generatePayload(
     custCity: address?.city ?? '',
     custState: address?.state ?? '',
     transPromo1,
-    transAmount1: (toCents(transAmount1) / 100).toFixed(2),
+    transAmount1: centsText(toCents(transAmount1)),
     mid: config.storeCardMerchantId,
   };
 }
@@ -167,5 +165,5 @@ export function dbuyDataOf(reply: DigitalBuyStatusResponse, promoCode: string): 
 export function creditCheckedAmount(openToBuy: string, amount: number, total: number, creditLineIncrease: boolean): number {
   const credit = Number(openToBuy.replace(/,/g, ''));
   if (!(credit > 0 && credit < amount)) return amount;
-  return money(creditLineIncrease ? total : credit);
+  return roundToCents(creditLineIncrease ? total : credit);
 }

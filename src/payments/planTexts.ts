@@ -1,4 +1,4 @@
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { SEVENTEEN_MONTH_PROMO_FEE_TEXT } from './financeConstants';
 
 const PROMO_FEE_FREE_MONTHS = 17;

@@ -3,7 +3,7 @@ import { selectOrder, selectOrderDownPayment } from '@/checkout';
 import { selectStoreCartEmail } from '@/cart';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars, toCents } from '@/ui/money/money';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import type { WellsFargoDisclosureState } from './wellsFargoDisclosureState';
 import { getWellsFargoBalanceInquiry, getWellsFargoDisclosure, type WellsFargoPlan } from './wellsFargoServices';
@@ -20,8 +20,6 @@ const FETCHING: WellsFargoDisclosureState = { ...INITIAL_DISCLOSURE, visible: tr
 
 const DISCLOSURE_FAILED_TOAST = 'Payment failed. Please try another method.';
 
-const cents = (amount: number) => Math.round(amount * 100);
-
 /** The available credit in whole dollars: cents are dropped, and what is no number counts as 0. */
 const wholeCredit = (value: unknown) => Number.parseInt(String(value), 10) || 0;
 
@@ -30,7 +28,7 @@ const wholeCredit = (value: unknown) => Number.parseInt(String(value), 10) || 0;
  * a plan that takes one, and never more than the card's credit.
  */
 export function amountFinanced(total: number, downPayment: number, downPaymentRequired: boolean, credit: number): string {
-  const due = cents(total) - (downPaymentRequired ? cents(downPayment) : 0);
+  const due = toCents(total) - (downPaymentRequired ? toCents(downPayment) : 0);
   return formatDollars(Math.min(due, credit * 100) / 100);
 }
 

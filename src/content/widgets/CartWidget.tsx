@@ -7,7 +7,7 @@ import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { ProductPlaceholderDrawing } from './ProductPlaceholderDrawing';
 

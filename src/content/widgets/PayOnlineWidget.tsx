@@ -5,7 +5,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Text } from '@/ui';
 import { WarningGlyph } from '@/ui/icons/WarningGlyph';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { openAccountScreen } from './openAccountScreen';
 import { logWidgetClicked, useWidgetViewed, WIDGET_TITLES } from './widgetEvents';

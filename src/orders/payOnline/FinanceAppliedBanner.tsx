@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import { Banner, Button, Text } from '@/ui';
 import { SuccessGlyph } from '@/ui/icons/SuccessGlyph';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { selectIsApplePayApplied, selectPartialPaymentAmount, selectPaymentAppliedAmount } from '../payOnlineSelectors';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
-import { addAmounts } from '@/catalog';
+import { addAmounts } from '@/ui/money/money';
 import { TermsAndConditionsModal } from '@/checkout/views';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';

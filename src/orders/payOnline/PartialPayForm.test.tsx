@@ -33,6 +33,7 @@ describe('PartialPayForm', () => {
   it.each([
     [100, ['Pay Balance - $100.00']],
     [100.01, ['Pay Balance - $100.01', 'Pay Other Amount']],
+    [1234.5, ['Pay Balance - $1234.50', 'Pay Other Amount']],
   ])('with a balance of %s offers %j', async (balance, choices) => {
     await draw(balance);
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(choices);

@@ -11,7 +11,8 @@ import {
 } from '@/payments';
 import { useAppDispatch } from '@/state/hooks';
 import { RadioButton, Text, TextInput } from '@/ui';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
+import { ungroupedDollars } from '@/ui/money/orderTexts';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { payOnlineSetPartialPayment } from '../payOnlineSlice';
@@ -86,7 +87,7 @@ export function PartialPayForm({ balance, onValidation = doNothing }: PartialPay
     <Pressable accessibilityRole="button" onPress={payInFull} style={styles.label}>
       <Text category={TypographyCategory.P2}>
         {'Pay Balance - '}
-        <Text category={TypographyCategory.H5}>{`$${balance.toFixed(2)}`}</Text>
+        <Text category={TypographyCategory.H5}>{ungroupedDollars(balance)}</Text>
       </Text>
     </Pressable>
   );
@@ -94,7 +95,7 @@ export function PartialPayForm({ balance, onValidation = doNothing }: PartialPay
   return (
     <View style={styles.form}>
       <Text category={TypographyCategory.S2}>Payment Amount</Text>
-      <RadioButton accessibilityLabel={`Pay Balance - $${balance.toFixed(2)}`} selected={!partial} onPress={payInFull} label={fullLabel} />
+      <RadioButton accessibilityLabel={`Pay Balance - ${ungroupedDollars(balance)}`} selected={!partial} onPress={payInFull} label={fullLabel} />
       {balance > PARTIAL_PAYMENT_FLOOR ? (
         <RadioButton
           accessibilityLabel="Pay Other Amount"

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Text } from '@/ui';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import {

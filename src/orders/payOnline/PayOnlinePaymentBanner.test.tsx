@@ -20,6 +20,7 @@ async function draw(success: boolean | undefined, paid: number) {
 describe('PayOnlinePaymentBanner', () => {
   it.each([
     ['part of the balance paid', 500, [...THANKS, 'Remaining balance due: $1500.00']],
+    ['all but a thousand and some cents paid', 765.5, [...THANKS, 'Remaining balance due: $1234.50']],
     ['the whole balance paid', 2000, THANKS],
   ])('thanks the customer with %s', async (_case, paid, lines) => {
     await draw(true, paid);

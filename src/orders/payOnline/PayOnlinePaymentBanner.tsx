@@ -8,6 +8,7 @@ import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { CUSTOMER_SERVICE } from '../customerService';
 import { selectPayOnlineRemainingBalance } from '../payOnlineSelectors';
+import { ungroupedDollars } from '@/ui/money/orderTexts';
 
 export interface PayOnlinePaymentBannerProps {
   success?: boolean;
@@ -61,7 +62,7 @@ export function PayOnlinePaymentBanner({ success }: PayOnlinePaymentBannerProps)
           <View style={styles.remaining}>
             <ErrorGlyph fill={ColorPalette.RED_100} />
             <Text category={TypographyCategory.P1} color={ColorPalette.RED_100}>
-              {`Remaining balance due: $${remaining.toFixed(2)}`}
+              {`Remaining balance due: ${ungroupedDollars(remaining)}`}
             </Text>
           </View>
         ) : null}

@@ -12,7 +12,7 @@ import {
 } from '@/payments';
 import type { IconComponent } from '@/ui/icons/types';
 import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { CustomText } from '@/ui/text/CustomText';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { SpacingScale } from '@/ui/tokens/spacing';

@@ -4,7 +4,7 @@ import { Button, StickyFooterModal, Text } from '@/ui';
 import { Accordion } from '@/ui/collapsing/Accordion';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { thirdWidthImage } from '../productImages';
 import { CoverageLines } from '../protection/CoverageLines';
 import { PLAN_GLYPHS } from '../protection/planGlyphs';

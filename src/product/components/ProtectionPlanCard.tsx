@@ -5,7 +5,7 @@ import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 
 export interface ProtectionPlanCardProps {
   name: string;

@@ -5,7 +5,7 @@ import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { multiplyAmount } from '@/catalog';
+import { multiplyAmount } from '@/ui/money/money';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { CoverageLines } from '../protection/CoverageLines';
 import { PLAN_GLYPHS, type PlanGlyphKind } from '../protection/planGlyphs';

@@ -9,7 +9,7 @@ import { Text } from '@/ui';
 import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 
 export interface RoomTileRecord {
   sku: string;

@@ -27,8 +27,9 @@ export function StickyFooter({ onAddToCart, children }: StickyFooterProps) {
   const { shouldShowTyPrice, tyPrice } = useThankYouPrice(product);
   const disabled = !product.showAddToCart || orderLoading;
   const amount = shouldShowTyPrice && tyPrice !== null ? tyPrice : product.totalPrice;
-  const [dollars, cents] = removeZeroCents(amount).split('.');
-  const name = product.totalPrice > 0 ? `Add to Cart $${dollars}${cents ? `.${cents}` : ''}` : 'Add to Cart';
+  const text = removeZeroCents(amount);
+  const [dollars, cents] = text.split('.');
+  const name = product.totalPrice > 0 ? `Add to Cart $${text}` : 'Add to Cart';
 
   return (
     <View testID="sticky-footer" style={summaryOn ? styles.plain : [styles.card, SHADOW_STYLE]}>

@@ -3,7 +3,7 @@ import { STATUS } from '@/app/status';
 import { hapticFeedback } from '@/platform/haptics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';

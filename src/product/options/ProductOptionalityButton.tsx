@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SeeMoreOptions } from '@/ui/collapsing/SeeMoreOptions';
-import { formatDollars } from '@/ui/text/currency';
+import { formatDollars } from '@/ui/money/money';
 import { ACCORDION_ACTIONS } from '../productConstants';
 import { ImageTile } from './ImageTile';
 import { COMPONENT_TYPES, type OptionalityValue } from './optionality';

@@ -1,3 +1,5 @@
+import { toCents } from '@/ui/money/money';
+
 /** One piece of a room package. */
 export interface PackageItem {
   image?: string;
@@ -37,5 +39,5 @@ export const ROOM_SET_TYPES = { ITEM_TO_ROOM: 'itemToRoom', ROOM_TO_ROOM: 'roomT
 /** The sale price, or the list price when there is no sale price, in whole dollars rounded half up: "$1300". */
 export function wholeDollarPrice(salePrice?: number, listPrice?: number): string {
   const amount = salePrice || listPrice || 0;
-  return `$${Math.floor((Math.round(amount * 100) + 50) / 100)}`;
+  return `$${Math.floor((toCents(amount) + 50) / 100)}`;
 }

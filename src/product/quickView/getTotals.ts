@@ -1,4 +1,4 @@
-import { addAmounts, multiplyAmount } from '@/catalog';
+import { addAmounts, multiplyAmount } from '@/ui/money/money';
 import { isRecord } from '@/app/isRecord';
 
 export interface QuickViewFoundation {

@@ -2,12 +2,11 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, 
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/environment';
 import type { FoundationOption } from '@/catalog';
-import { addAmounts } from '@/catalog';
+import { addAmounts, formatDollars } from '@/ui/money/money';
 import { Drawer, Text } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer/Drawer';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { formatDollars } from '@/ui/text/currency';
 import { addFoundationToProducts, getProductsQuantity, type SummaryProduct } from './selectionSummary';
 import { SelectionItems } from './SelectionItems';
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { multiplyAmount, useThankYouPrice } from '@/catalog';
+import { multiplyAmount } from '@/ui/money/money';
+import { useThankYouPrice } from '@/catalog';
 import { useAppSelector } from '@/state/hooks';
 import { Checkbox, Text } from '@/ui';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';

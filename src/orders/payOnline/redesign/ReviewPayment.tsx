@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
-import { addAmounts } from '@/catalog';
+import { addAmounts } from '@/ui/money/money';
 import { AppliedPaymentContainer, TermsAndConditionsModal } from '@/checkout/views';
 import { popTo } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
