@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
@@ -24,6 +24,7 @@ import { OrderPricingContainer , CalendarModal, CheckoutProgressBar } from './vi
 import { selectOrder } from './orderSelectors';
 import { PickupAddress } from './PickupAddress';
 import { SelectedDate } from './SelectedDate';
+import { useDeliveryChoice } from './useDeliveryChoice';
 import { useWarehouse } from './useWarehouse';
 
 const { DELIVERY, DOORWAY_DELIVERY, PICKUP } = DELIVERY_TYPES;
@@ -50,11 +51,11 @@ export function Delivery() {
   const autoSelect = useFeatureIsOn(FEATURE_FLAGS.DELIVERY_DATE_AUTO_SELECT);
   const upsellOn = useFeatureIsOn(FEATURE_FLAGS.EXPRESS_UPSELL);
 
-  const [option, setOption] = useState<string>(params?.deliveryType ?? '');
-  const [day, setDay] = useState(() => defaultDay(params?.deliveryType ?? '', order));
-  const [directions, setDirections] = useState('');
-  const [calendarVisible, setCalendarVisible] = useState(!!params?.showCalendarModal);
-  const [expressVisible, setExpressVisible] = useState(false);
+  const [{ option, day, directions, calendarShown, expressShown }, send] = useDeliveryChoice(params, order);
+  const setDay = (picked: string) => send({ type: 'dayPicked', day: picked });
+  const setDirections = (text: string) => send({ type: 'directionsTyped', text });
+  const setCalendarShown = (shown: boolean) => send({ type: 'calendarShown', shown });
+  const setExpressShown = (shown: boolean) => send({ type: 'expressShown', shown });
   const scroll = useRef<ScrollView>(null);
   const doorwayTop = useRef<number | null>(null);
 
@@ -63,16 +64,8 @@ export function Delivery() {
   const warehouse = useWarehouse(pickupDays.length > 0, order.pickupWarehouse);
   const isPickup = option === PICKUP;
 
-  // New route params (the review's "Edit" of a pickup) may ask for the calendar again.
-  const [seenParams, setSeenParams] = useState(params);
-  if (params !== seenParams) {
-    setSeenParams(params);
-    if (params?.showCalendarModal) setCalendarVisible(true);
-  }
-
   const choose = (next: string) => {
-    setOption(next);
-    setDay(defaultDay(next, order));
+    send({ type: 'chosen', option: next, day: defaultDay(next, order) });
     if (next === PICKUP) scroll.current?.scrollToEnd();
     else scroll.current?.scrollTo({ y: next === DOORWAY_DELIVERY ? (doorwayTop.current ?? 0) : 0 });
   };
@@ -90,11 +83,11 @@ export function Delivery() {
   };
 
   const checkExpressUpsell = () => {
-    if (shouldOfferExpress(upsellOn, isPickup, order.expressDeliveryDate, day)) setExpressVisible(true);
+    if (shouldOfferExpress(upsellOn, isPickup, order.expressDeliveryDate, day)) setExpressShown(true);
     else updateDelivery();
   };
 
-  const openCalendar = () => setCalendarVisible(true);
+  const openCalendar = () => setCalendarShown(true);
   const deliveryDate = (
     <SelectedDate title="Delivery Date" date={day} expressDate={order.expressDeliveryDate} onPress={openCalendar} />
   );
@@ -203,14 +196,14 @@ export function Delivery() {
           setDate={setDay}
           deliveryType={option}
           expressAdditionalCharge={order.premiumExpressFee}
-          setVisible={setCalendarVisible}
-          setExpressUpchargeModalVisible={setExpressVisible}
+          setVisible={setCalendarShown}
+          setExpressUpchargeModalVisible={setExpressShown}
           updateDelivery={() => updateDelivery()}
-          visible={calendarVisible}
+          visible={calendarShown}
         />
       <ExpressUpchargeModal
-        visible={expressVisible}
-        setVisible={setExpressVisible}
+        visible={expressShown}
+        setVisible={setExpressShown}
         onPressExpress={() => {
           const express = order.expressDeliveryDate ?? '';
           setDay(express);
