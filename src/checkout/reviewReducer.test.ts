@@ -1,5 +1,4 @@
 import type { PaymentInfoEntry } from '@/payments';
-import type { WarehouseInfo } from '@/stores';
 import { INITIAL_REVIEW, reviewReducer, type ReviewEvent } from './reviewReducer';
 
 const VISA = { cardType: 'VISA', lastFour: '1111' };
@@ -9,7 +8,6 @@ const SPLIT = [
   { paymentType: 'APP', paymentProperties: {} },
   { paymentType: 'CYBERV4', paymentProperties: [{ card: VISA, amount: 10 }, { card: AMEX, amount: 20 }] },
 ] as unknown as PaymentInfoEntry[];
-const STORE = { storeName: 'ORLANDO', address1: '1 MAIN ST', city: 'ORLANDO', state: 'FL', zip: '32801', phone: '4075550100' } as WarehouseInfo;
 const run = (events: ReviewEvent[]) => events.reduce(reviewReducer, INITIAL_REVIEW);
 const failed = (declineIndex: number, paymentInfo = SPLIT): ReviewEvent => ({ type: 'errorChanged', error: { declineIndex }, paymentInfo });
 
@@ -23,11 +21,10 @@ it.each<[string, ReviewEvent[], object]>([
   ['the declined modal closes', [failed(1), { type: 'declinedShown', shown: false }], { declinedShown: false }],
   ['the lease modal opens and is kept once closed', [{ type: 'leaseOpened' }, { type: 'leaseShown', shown: false }], { leaseOpened: true, leaseShown: false }],
   ['the terms open and close apart from the lease', [{ type: 'termsShown', shown: true }, { type: 'leaseOpened' }, { type: 'termsShown', shown: false }], { termsShown: false, leaseShown: true }],
-  ['the pickup store is kept once found', [{ type: 'storeFound', store: STORE }], { store: STORE }],
 ])('%s', (_name, events, expected) => {
   expect(run(events)).toMatchObject(expected);
 });
 
 it('opens with every modal closed and no error checked yet', () => {
-  expect(INITIAL_REVIEW).toEqual({ store: null, termsShown: false, leaseShown: false, leaseOpened: false, declinedShown: false, declinedCard: null, error: undefined });
+  expect(INITIAL_REVIEW).toEqual({ termsShown: false, leaseShown: false, leaseOpened: false, declinedShown: false, declinedCard: null, error: undefined });
 });

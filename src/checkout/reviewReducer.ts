@@ -1,9 +1,7 @@
 import { PAYMENT_TYPES, type CardRecord, type PaymentInfoEntry, type SplitCard } from '@/payments';
-import type { WarehouseInfo } from '@/stores';
 
-/** The review screen: the pickup store, its three modals, and the order error last checked for a decline. */
+/** The review screen's three modals, and the order error last checked for a decline. */
 export interface ReviewState {
-  store: WarehouseInfo | null;
   termsShown: boolean;
   leaseShown: boolean;
   /** The lease page is built on the first opening and kept, so that its closing runs to the end. */
@@ -15,7 +13,6 @@ export interface ReviewState {
 }
 
 export const INITIAL_REVIEW: ReviewState = {
-  store: null,
   termsShown: false,
   leaseShown: false,
   leaseOpened: false,
@@ -25,7 +22,6 @@ export const INITIAL_REVIEW: ReviewState = {
 };
 
 export type ReviewEvent =
-  | { type: 'storeFound'; store: WarehouseInfo | null }
   | { type: 'termsShown'; shown: boolean }
   | { type: 'leaseOpened' }
   | { type: 'leaseShown'; shown: boolean }
@@ -34,8 +30,6 @@ export type ReviewEvent =
 
 export function reviewReducer(state: ReviewState, event: ReviewEvent): ReviewState {
   switch (event.type) {
-    case 'storeFound':
-      return { ...state, store: event.store };
     case 'termsShown':
       return { ...state, termsShown: event.shown };
     case 'leaseOpened':

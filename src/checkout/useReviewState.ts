@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer } from 'react';
+import { useEffect, useEffectEvent, useReducer, useState } from 'react';
 import type { PaymentInfoEntry } from '@/payments';
 import { getWarehouseInfo } from '@/stores';
 import { INITIAL_REVIEW, reviewReducer } from './reviewReducer';
@@ -13,13 +13,14 @@ interface ReviewInputs {
 /** The review screen's state: the pickup store looked up when the screen opens, and a decline check on each new error. */
 export function useReviewState({ error, paymentInfo, isPickup, pickupWarehouse }: ReviewInputs) {
   const [state, send] = useReducer(reviewReducer, INITIAL_REVIEW);
+  const [store, setStore] = useState<Awaited<ReturnType<typeof getWarehouseInfo>>>(null);
   if (error !== state.error) send({ type: 'errorChanged', error, paymentInfo });
 
   const lookUpStore = useEffectEvent((live: { current: boolean }) => {
     if (!isPickup || !pickupWarehouse) return;
     getWarehouseInfo(pickupWarehouse).then(
-      (store) => {
-        if (live.current) send({ type: 'storeFound', store });
+      (found) => {
+        if (live.current) setStore(found);
       },
       () => undefined,
     );
@@ -32,5 +33,5 @@ export function useReviewState({ error, paymentInfo, isPickup, pickupWarehouse }
     };
   }, []);
 
-  return [state, send] as const;
+  return [{ ...state, store }, send] as const;
 }
