@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
@@ -24,7 +24,6 @@ import { OrderPricingContainer , CalendarModal, CheckoutProgressBar } from './vi
 import { selectOrder } from './orderSelectors';
 import { PickupAddress } from './PickupAddress';
 import { SelectedDate } from './SelectedDate';
-import { useDeliveryChoice } from './useDeliveryChoice';
 import { useWarehouse } from './useWarehouse';
 
 const { DELIVERY, DOORWAY_DELIVERY, PICKUP } = DELIVERY_TYPES;
@@ -51,11 +50,11 @@ export function Delivery() {
   const autoSelect = useFeatureIsOn(FEATURE_FLAGS.DELIVERY_DATE_AUTO_SELECT);
   const upsellOn = useFeatureIsOn(FEATURE_FLAGS.EXPRESS_UPSELL);
 
-  const [{ option, day, directions, calendarShown, expressShown }, send] = useDeliveryChoice(params, order);
-  const setDay = (picked: string) => send({ type: 'dayPicked', day: picked });
-  const setDirections = (text: string) => send({ type: 'directionsTyped', text });
-  const setCalendarShown = (shown: boolean) => send({ type: 'calendarShown', shown });
-  const setExpressShown = (shown: boolean) => send({ type: 'expressShown', shown });
+  const [option, setOption] = useState<string>(params?.deliveryType ?? '');
+  const [day, setDay] = useState(() => defaultDay(params?.deliveryType ?? '', order));
+  const [directions, setDirections] = useState('');
+  const [calendarVisible, setCalendarVisible] = useState(!!params?.showCalendarModal);
+  const [expressVisible, setExpressVisible] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const doorwayTop = useRef<number | null>(null);
 
@@ -64,8 +63,16 @@ export function Delivery() {
   const warehouse = useWarehouse(pickupDays.length > 0, order.pickupWarehouse);
   const isPickup = option === PICKUP;
 
+  // New route params (the review's "Edit" of a pickup) may ask for the calendar again.
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    if (params?.showCalendarModal) setCalendarVisible(true);
+  }
+
   const choose = (next: string) => {
-    send({ type: 'chosen', option: next, day: defaultDay(next, order) });
+    setOption(next);
+    setDay(defaultDay(next, order));
     if (next === PICKUP) scroll.current?.scrollToEnd();
     else scroll.current?.scrollTo({ y: next === DOORWAY_DELIVERY ? (doorwayTop.current ?? 0) : 0 });
   };
@@ -83,11 +90,11 @@ export function Delivery() {
   };
 
   const checkExpressUpsell = () => {
-    if (shouldOfferExpress(upsellOn, isPickup, order.expressDeliveryDate, day)) setExpressShown(true);
+    if (shouldOfferExpress(upsellOn, isPickup, order.expressDeliveryDate, day)) setExpressVisible(true);
     else updateDelivery();
   };
 
-  const openCalendar = () => setCalendarShown(true);
+  const openCalendar = () => setCalendarVisible(true);
   const deliveryDate = (
     <SelectedDate title="Delivery Date" date={day} expressDate={order.expressDeliveryDate} onPress={openCalendar} />
   );
@@ -196,14 +203,14 @@ export function Delivery() {
           setDate={setDay}
           deliveryType={option}
           expressAdditionalCharge={order.premiumExpressFee}
-          setVisible={setCalendarShown}
-          setExpressUpchargeModalVisible={setExpressShown}
+          setVisible={setCalendarVisible}
+          setExpressUpchargeModalVisible={setExpressVisible}
           updateDelivery={() => updateDelivery()}
-          visible={calendarShown}
+          visible={calendarVisible}
         />
       <ExpressUpchargeModal
-        visible={expressShown}
-        setVisible={setExpressShown}
+        visible={expressVisible}
+        setVisible={setExpressVisible}
         onPressExpress={() => {
           const express = order.expressDeliveryDate ?? '';
           setDay(express);

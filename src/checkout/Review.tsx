@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/analytics';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
@@ -10,12 +10,12 @@ import { ROUTES } from '@/navigation/routes';
 import { formatDateToWeekdayMonthDay } from '@/content';
 import { DELIVERY_TYPES } from '@/orders';
 import { Payments } from '@/orders/views';
-import { TWO_PERCENT_FEE_TEXT } from '@/payments';
+import { PAYMENT_TYPES, TWO_PERCENT_FEE_TEXT, type CardRecord, type SplitCard } from '@/payments';
 import { AcimaModal } from '@/payments/views';
 import { customAction, type BotProtectionError } from '@/platform/botProtection';
 import { recordError } from '@/platform/crash';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { callNumber, openMapsApp, type WarehouseInfo } from '@/stores';
+import { callNumber, getWarehouseInfo, openMapsApp, type WarehouseInfo } from '@/stores';
 import { Button, Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
@@ -27,7 +27,6 @@ import { selectOrderFinanceNumMonths, selectOrderHasFinancingPaymentApplied } fr
 import { orderPlaceOrder } from './placeOrderThunks';
 import { ReviewProductRow } from './ReviewProductRow';
 import { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecaptcha';
-import { useReviewState } from './useReviewState';
 // Through the lazy views, so what the cart draws too stays in its own chunks.
 import { OrderPricingContainer, TermsAndConditionsModal, type OrderPricingHandle } from './views';
 import { CheckoutProgressBar } from './views';
@@ -113,14 +112,46 @@ export function Review() {
   const feeFlagOn = useFeatureIsOn(FEATURE_FLAGS.SYF_FEE);
   const recaptcha = useRecaptcha();
 
+  const [store, setStore] = useState<WarehouseInfo | null>(null);
+  const [termsVisible, setTermsVisible] = useState(false);
+  const [leaseVisible, setLeaseVisible] = useState(false);
+  // The lease page is built on the first opening and kept, so that its closing runs to the end.
+  const [leaseOpened, setLeaseOpened] = useState(false);
+  const [declinedVisible, setDeclinedVisible] = useState(false);
+  const [declinedCard, setDeclinedCard] = useState<CardRecord | null>(null);
   const pricing = useRef<OrderPricingHandle>(null);
   const lastScroll = useRef(0);
   // Set from agreeing until placing has answered: a second agreement meanwhile does not place again.
   const submitting = useRef(false);
 
   const { isPickup, pickupWarehouse, deliveryDate, paymentInfo = [], lineItems = [], shippingAddress } = order;
-  const [{ store, termsShown, leaseShown, leaseOpened, declinedShown, declinedCard }, send] = useReviewState({ error, paymentInfo, isPickup, pickupWarehouse });
-  const setTermsShown = (shown: boolean) => send({ type: 'termsShown', shown });
+
+  useEffect(() => {
+    if (!isPickup || !pickupWarehouse) return;
+    let live = true;
+    getWarehouseInfo(pickupWarehouse).then(
+      (found) => {
+        if (live) setStore(found);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Looked up once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The decline check runs when the screen opens and on each new error.
+  const [checkedError, setCheckedError] = useState<typeof error | undefined>(undefined);
+  if (error !== checkedError) {
+    setCheckedError(error);
+    if (typeof error?.declineIndex === 'number') {
+      const split = paymentInfo.find((entry) => entry.paymentType === PAYMENT_TYPES.MULTITENDER);
+      setDeclinedCard((split?.paymentProperties as SplitCard[] | undefined)?.[error.declineIndex]?.card ?? null);
+      setDeclinedVisible(true);
+    }
+  }
 
   const onCheckout = async () => {
     if (submitting.current) return;
@@ -143,7 +174,8 @@ export function Review() {
   };
 
   const openAcimaModal = () => {
-    send({ type: 'leaseOpened' });
+    setLeaseOpened(true);
+    setLeaseVisible(true);
     logEvent('acima_modal_opened', null, ROUTES.REVIEW);
   };
 
@@ -212,7 +244,7 @@ export function Review() {
         {showFee ? <Text category={TypographyCategory.P2}>{TWO_PERCENT_FEE_TEXT}</Text> : null}
       </ScrollView>
       <OrderPricingContainer ref={pricing} postDeliveryScreen>
-        <Button title="Submit Order" category="light" disabled={amountDue !== 0} loading={loading} onPress={() => setTermsShown(true)} />
+        <Button title="Submit Order" category="light" disabled={amountDue !== 0} loading={loading} onPress={() => setTermsVisible(true)} />
       </OrderPricingContainer>
       <TermsAndConditionsModal
         order={order}
@@ -220,15 +252,15 @@ export function Review() {
         hasWarranty={hasWarranty}
         onCheckout={() => void onCheckout()}
         openAcimaModal={openAcimaModal}
-        visible={termsShown}
-        setVisible={setTermsShown}
+        visible={termsVisible}
+        setVisible={setTermsVisible}
       />
-      {leaseOpened ? <AcimaModal onCheckout={() => void onCheckout()} visible={leaseShown} setVisible={(shown) => send({ type: 'leaseShown', shown })} /> : null}
+      {leaseOpened ? <AcimaModal onCheckout={() => void onCheckout()} visible={leaseVisible} setVisible={setLeaseVisible} /> : null}
       <CardDeclinedModal
         declineIndex={error?.declineIndex ?? 0}
         declinedCard={declinedCard}
-        visible={declinedShown}
-        setVisible={(shown) => send({ type: 'declinedShown', shown })}
+        visible={declinedVisible}
+        setVisible={setDeclinedVisible}
       />
     </View>
   );

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CheckoutOrder } from '@/checkout';
 import type { WebViewHandle } from '@/platform/webView';
@@ -11,11 +11,11 @@ import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { WebView } from '@/ui/webview/WebView';
 import { BillingForm } from './BillingForm';
+import { isBillingValid } from './billingValidity';
 import { CARD_PAGE_URL, cardPageGlobals, pageError, parseCardFormMessage, tokenisedCard, TOKEN_REQUEST_SCRIPT } from './cardPage';
 import { PAYMENT_TYPES } from './paymentConstants';
 import { PaymentApplied } from './PaymentApplied';
 import { useBillingFields } from './useBillingFields';
-import { useCardEntry } from './useCardEntry';
 import type { CardRecord, PaymentInfoEntry } from './paymentEntryTypes';
 
 export interface CreditDebitCardProps {
@@ -63,20 +63,62 @@ export function CreditDebitCard({
   const hasCard = payments.some((entry) => entry.paymentType === PAYMENT_TYPES.CREDIT_CARD);
   const hasWallet = payments.some((entry) => WALLET_TYPES.includes(entry.paymentType));
 
-  const { state, send, pageLoaded } = useCardEntry({ hasCard, amountDue, billing, setTimer, clearTimer });
-  const { formShown } = state;
+  const [formShown, setFormShown] = useState(() => amountDue > 0 || !hasCard);
+  const [leaving, setLeaving] = useState(false);
+  const [buttonDisabled, setButtonDisabled] = useState(true);
+  const [pageLoaded, setPageLoaded] = useState(false);
   const [globals] = useState(() => cardPageGlobals(order));
 
+  const latest = useRef({ hasCard, formShown });
+  useEffect(() => {
+    latest.current = { hasCard, formShown };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (latest.current.hasCard) {
+        setLeaving(false);
+        setFormShown(false);
+        setButtonDisabled(false);
+      } else {
+        setFormShown(true);
+      }
+    }, []),
+  );
+
+  useEffect(() => {
+    if (formShown) void dispatch(setTimer());
+    // Each time the form comes into view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [formShown]);
+
+  // Once the page is there, a change of the billing fields enables the button exactly when they pass.
+  const { billingDifferent, firstName, lastName, address1, city, state, zip } = billing;
+  const billingKey = JSON.stringify([billingDifferent, firstName, lastName, address1, city, state, zip]);
+  const [checkedBilling, setCheckedBilling] = useState(billingKey);
+  if (pageLoaded && billingKey !== checkedBilling) {
+    setCheckedBilling(billingKey);
+    setButtonDisabled(!isBillingValid(billing));
+  }
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (latest.current.formShown) dispatch(clearTimer());
+      }),
+    [navigation, dispatch, clearTimer],
+  );
+
   const confirm = () => {
-    if (state.pageLoaded && formShown) {
-      send({ type: 'confirmPressed' });
-      void billingCallback(billing.billingDifferent, () => {
+    if (pageLoaded && formShown) {
+      setButtonDisabled(true);
+      void billingCallback(billingDifferent, () => {
         tokenAsked.current = true;
         page.current?.injectJavaScript(TOKEN_REQUEST_SCRIPT);
-        send({ type: 'billingPassed' });
+        setButtonDisabled(false);
       });
     } else if (amountDue === 0) {
-      send({ type: 'left' });
+      setLeaving(true);
       navigation.navigate(nextRoute as never);
     }
   };
@@ -93,7 +135,7 @@ export function CreditDebitCard({
       analytics?.();
       void dispatch(updatePayment(list, true, screen));
     } else if (error !== null) {
-      send({ type: 'pageErrored' });
+      setButtonDisabled(false);
       dispatch(paymentError(error));
     } else if (answersToken && loadingAction) {
       // An answer that is of no use would otherwise leave Confirm spinning for good.
@@ -103,7 +145,10 @@ export function CreditDebitCard({
 
   const applyNewCard = () => {
     void dispatch(updatePayment(payments.filter((entry) => entry.paymentType !== PAYMENT_TYPES.CREDIT_CARD), false, screen));
-    send({ type: 'newCardAsked' });
+    // A new page loads with the form: Confirm waits for it.
+    setPageLoaded(false);
+    setButtonDisabled(true);
+    setFormShown(true);
   };
 
   return (
@@ -111,7 +156,7 @@ export function CreditDebitCard({
       <KeyboardAvoidingContainer
         allPadding={0}
         topPadding={0}
-        footer={<FooterButton title="Confirm Payment" loading={loading} disabled={state.buttonDisabled} onPress={confirm} />}
+        footer={<FooterButton title="Confirm Payment" loading={loading} disabled={buttonDisabled} onPress={confirm} />}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           {formShown ? (
@@ -122,7 +167,11 @@ export function CreditDebitCard({
                   customRef={page}
                   initialJavascript={globals}
                   onMessage={onMessage}
-                  onLoadEnd={pageLoaded}
+                  onLoadEnd={() => {
+                    setPageLoaded(true);
+                    setCheckedBilling(billingKey);
+                    setButtonDisabled(!isBillingValid(billing));
+                  }}
                   cookie
                   scrollEnabled={false}
                 />
@@ -132,7 +181,7 @@ export function CreditDebitCard({
               </View>
             </>
           ) : (
-            <PaymentApplied description="Credit card applied" buttonText="Apply New Card" onPress={applyNewCard} disabled={state.leaving || loading} />
+            <PaymentApplied description="Credit card applied" buttonText="Apply New Card" onPress={applyNewCard} disabled={leaving || loading} />
           )}
         </ScrollView>
       </KeyboardAvoidingContainer>

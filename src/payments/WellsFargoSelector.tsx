@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { FINANCING_CARD_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { WellsFargoDisclosure } from '@/checkout/views';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -35,47 +36,67 @@ const selectLocation = (state: RootState) => state.user.location;
 
 /** The second issuer's card as a payment option: account, ZIP and promotion, with the consent sheet and the no-credit notice. */
 export function WellsFargoSelector({ form, paymentType, setPaymentType, onValidation, shouldFetchFinancePlans }: WellsFargoSelectorProps) {
-  const { accountNumber, localZip, wellsFargoPlan, isAccountNumberValid, isZipCodeValid, disclosure, unavailableCredit } = form;
+  const {
+    accountNumber,
+    setAccountNumber,
+    localZip,
+    setLocalZip,
+    wellsFargoPlan,
+    setWellsFargoPlan,
+    isAccountNumberValid,
+    setIsAccountNumberValid,
+    isZipCodeValid,
+    setIsZipCodeValid,
+    disclosure,
+    setDisclosure,
+    financedAmount,
+    unavailableCredit,
+    setUnavailableCredit,
+    resetDisclosure,
+  } = form;
   const location = useAppSelector(selectLocation);
   const [plans, setPlans] = useState<WellsFargoPlan[]>([]);
   const [noticeVisible, setNoticeVisible] = useState(false);
   const selected = paymentType === PAYMENT_TYPES.WELLS_FARGO;
 
   // Asked once, as the option first mounts: a later flag or order change asks nothing.
-  const fetchPlans = useEffectEvent((live: { current: boolean }) => {
-    if (!shouldFetchFinancePlans) return;
-    void getWellsFargoFinancePlans(location.region ?? '', location.zone ?? null).then((result) => {
-      if (live.current && result && result.length > 0) setPlans(result);
-    });
-  });
   useEffect(() => {
-    const live = { current: true };
-    fetchPlans(live);
+    if (!shouldFetchFinancePlans) return;
+    let live = true;
+    void getWellsFargoFinancePlans(location.region ?? '', location.zone ?? null).then((result) => {
+      if (live && result && result.length > 0) setPlans(result);
+    });
     return () => {
-      live.current = false;
+      live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const report = useEffectEvent((valid: boolean) => onValidation(valid));
   useEffect(() => {
-    report(selected && isAccountNumberValid && isZipCodeValid && !!wellsFargoPlan);
+    setIsAccountNumberValid(FINANCING_CARD_PATTERN.test(accountNumber));
+    setIsZipCodeValid(ZIPCODE_PATTERN.test(localZip));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accountNumber, localZip]);
+
+  useEffect(() => {
+    onValidation(selected && isAccountNumberValid && isZipCodeValid && !!wellsFargoPlan);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isAccountNumberValid, isZipCodeValid, selected, wellsFargoPlan]);
 
-  // The flag is a one-shot request from the credit check: the notice opens and the flag drops.
-  const openNotice = useEffectEvent(() => {
-    setNoticeVisible(true);
-    form.setUnavailableCredit(false);
-  });
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the notice answers a flag the credit check sets in the host's state
-    if (unavailableCredit) openNotice();
+    if (!unavailableCredit) return;
+    // The flag is a one-shot request from the credit check: the notice opens and the flag drops.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setNoticeVisible(true);
+    setUnavailableCredit(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [unavailableCredit]);
 
   if (!shouldFetchFinancePlans || plans.length === 0) return null;
 
   const choosePlan = (plan: WellsFargoPlan) => {
-    if (disclosure.text) form.resetDisclosure();
-    form.setWellsFargoPlan(plan);
+    if (disclosure.text) resetDisclosure();
+    setWellsFargoPlan(plan);
   };
 
   const renderContent = () => (
@@ -94,7 +115,7 @@ export function WellsFargoSelector({ form, paymentType, setPaymentType, onValida
           maxLength={16}
           fsClass={FS_CLASS.MASK}
           value={accountNumber}
-          setValue={form.setAccountNumber}
+          setValue={setAccountNumber}
           valid={isAccountNumberValid}
           invalidateHiddenField={!isAccountNumberValid && accountNumber !== ''}
           errorMsg="Invalid Account Number"
@@ -106,7 +127,7 @@ export function WellsFargoSelector({ form, paymentType, setPaymentType, onValida
           maxLength={5}
           textContentType="postalCode"
           value={localZip}
-          setValue={form.setLocalZip}
+          setValue={setLocalZip}
           valid={isZipCodeValid}
           invalidateHiddenField={!isZipCodeValid && localZip !== ''}
           errorMsg="Invalid Zip Code"
@@ -134,8 +155,8 @@ export function WellsFargoSelector({ form, paymentType, setPaymentType, onValida
       <WellsFargoDisclosure
         accountNumber={accountNumber}
         disclosure={disclosure}
-        financedAmount={form.financedAmount}
-        setDisclosure={form.setDisclosure}
+        financedAmount={financedAmount}
+        setDisclosure={setDisclosure}
         wellsFargoPlan={wellsFargoPlan}
         zip={localZip}
       />

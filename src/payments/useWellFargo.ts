@@ -1,4 +1,4 @@
-import { useReducer, type SetStateAction } from 'react';
+import { useState } from 'react';
 import { selectOrder, selectOrderDownPayment } from '@/checkout';
 import { selectStoreCartEmail } from '@/cart';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -6,8 +6,15 @@ import { STATUS_TYPE } from '@/ui/banners/statusTypes';
 import { formatDollars } from '@/ui/text/currency';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import type { WellsFargoDisclosureState } from './wellsFargoDisclosureState';
-import { INITIAL_DISCLOSURE, INITIAL_WELLS_FARGO_FORM, wellsFargoFormReducer } from './wellsFargoFormReducer';
 import { getWellsFargoBalanceInquiry, getWellsFargoDisclosure, type WellsFargoPlan } from './wellsFargoServices';
+
+const INITIAL_DISCLOSURE: WellsFargoDisclosureState = {
+  visible: false,
+  loading: false,
+  text: '',
+  consentChecked: false,
+  eSignChecked: false,
+};
 
 const FETCHING: WellsFargoDisclosureState = { ...INITIAL_DISCLOSURE, visible: true, loading: true };
 
@@ -33,10 +40,14 @@ export function useWellFargo(setLoading: (loading: boolean) => void, setValid: (
   const order = useAppSelector(selectOrder);
   const downPayment = useAppSelector(selectOrderDownPayment);
   const email = useAppSelector(selectStoreCartEmail);
-  const [state, send] = useReducer(wellsFargoFormReducer, INITIAL_WELLS_FARGO_FORM);
-  const { accountNumber, localZip, wellsFargoPlan } = state;
-  const setDisclosure = (update: SetStateAction<WellsFargoDisclosureState>) => send({ type: 'disclosureSet', update });
-  const setUnavailableCredit = (unavailable: boolean) => send({ type: 'creditUnavailable', unavailable });
+  const [accountNumber, setAccountNumber] = useState('');
+  const [localZip, setLocalZip] = useState('');
+  const [wellsFargoPlan, setWellsFargoPlan] = useState<WellsFargoPlan | undefined>(undefined);
+  const [isAccountNumberValid, setIsAccountNumberValid] = useState(false);
+  const [isZipCodeValid, setIsZipCodeValid] = useState(false);
+  const [disclosure, setDisclosure] = useState<WellsFargoDisclosureState>(INITIAL_DISCLOSURE);
+  const [financedAmount, setFinancedAmount] = useState('');
+  const [unavailableCredit, setUnavailableCredit] = useState(false);
   const orderId = order.orderId ?? '';
 
   const fetchDisclosure = async (plan: WellsFargoPlan | undefined) => {
@@ -55,7 +66,8 @@ export function useWellFargo(setLoading: (loading: boolean) => void, setValid: (
     const reply = await getWellsFargoBalanceInquiry(accountNumber, localZip, orderId);
     if (reply === null) {
       setLoading(false);
-      send({ type: 'balanceRefused' });
+      setIsAccountNumberValid(false);
+      setIsZipCodeValid(false);
       setValid(false);
       return;
     }
@@ -65,23 +77,35 @@ export function useWellFargo(setLoading: (loading: boolean) => void, setValid: (
       setUnavailableCredit(true);
       return;
     }
-    send({ type: 'financed', amount: amountFinanced(order.total ?? 0, downPayment, !!wellsFargoPlan?.downPaymentRequired, credit) });
+    setFinancedAmount(amountFinanced(order.total ?? 0, downPayment, !!wellsFargoPlan?.downPaymentRequired, credit));
     void fetchDisclosure(wellsFargoPlan);
     setLoading(false);
   };
 
   const resetDisclosure = () => setDisclosure(INITIAL_DISCLOSURE);
 
-  const reset = () => send({ type: 'reset' });
+  const reset = () => {
+    resetDisclosure();
+    setAccountNumber('');
+    setLocalZip('');
+    setWellsFargoPlan(undefined);
+  };
 
   return {
-    ...state,
-    setAccountNumber: (value: string) => send({ type: 'accountTyped', value }),
-    setLocalZip: (value: string) => send({ type: 'zipTyped', value }),
-    setWellsFargoPlan: (plan: WellsFargoPlan | undefined) => send({ type: 'planChosen', plan }),
-    setIsAccountNumberValid: (valid: boolean) => send({ type: 'accountValidity', valid }),
-    setIsZipCodeValid: (valid: boolean) => send({ type: 'zipValidity', valid }),
+    accountNumber,
+    setAccountNumber,
+    localZip,
+    setLocalZip,
+    wellsFargoPlan,
+    setWellsFargoPlan,
+    isAccountNumberValid,
+    setIsAccountNumberValid,
+    isZipCodeValid,
+    setIsZipCodeValid,
+    disclosure,
     setDisclosure,
+    financedAmount,
+    unavailableCredit,
     setUnavailableCredit,
     onFetchBalance,
     resetDisclosure,
