@@ -61,7 +61,7 @@ export function LocationModal({
     // Outside any screen, the current route of the app, once its navigation is up.
     const screen = routeName ?? (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
     logEvent('location_change', { location_input: text }, screen ?? '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts when a lookup ends, with the values as they stand then
   }, [isLoading]);
 
   const confirm = () => dispatch(userGetLocationData(text));

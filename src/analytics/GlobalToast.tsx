@@ -33,8 +33,7 @@ export function GlobalToast() {
     if (!showAnimatedToast || hidden) return;
     hapticFeedback();
     if (isProactive) logEvent('proactive_chat', {}, currentScreen());
-    // A new toast: shown, or its text or type changed while shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- A new toast: shown, or its text or type changed while shown.
   }, [showAnimatedToast, animatedToastMessage, animatedToastType]);
 
   if (hidden) return null;

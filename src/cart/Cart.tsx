@@ -78,8 +78,7 @@ export function Cart({ navigation }: CartProps) {
     if (!storeCart.isDeepLink) return;
     setNavigationOptionsForDeepLink();
     dispatch(storeCartSetIsDeepLink(false));
-    // Once, for the visit that the link opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, for the visit that the link opened.
   }, []);
 
   const onEdit = (cartSku: string) => {

@@ -63,7 +63,7 @@ export const EditCart = withGraphQLClient(function EditCart({ cartSku, setVisibl
     );
     dispatch(setProductStatus(STATUS.SUCCEEDED));
     loadedFor.current = cartSku;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded when the sheet opens or its product arrives, not on each change of the line
   }, [visible, fetched]);
 
   useFocusEffect(

@@ -40,8 +40,7 @@ export function FavoriteList({ products, scrollRef }: FavoriteListProps) {
 
   useEffect(() => {
     if (focused) void getProductsAvailability();
-    // Again on focus and whenever the skus or the location change; not for a new array of the same products.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Again on focus and whenever the skus or the location change; not for a new array of the same products.
   }, [focused, skus, index, region]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

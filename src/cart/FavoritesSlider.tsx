@@ -52,7 +52,7 @@ export const FavoritesSlider = withGraphQLClient(function FavoritesSlider() {
         setShown(favsNow.current);
       }
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloaded on focus or a change of the favourites, the latest list read through its ref
   }, [focused, favs]);
 
   // Loading ends with the query too, so a favourite the catalogue no longer has does not spin for ever.
@@ -62,7 +62,7 @@ export const FavoritesSlider = withGraphQLClient(function FavoritesSlider() {
   const skus = products.map((product) => product.sku).join(',');
   useEffect(() => {
     if (focused) void getProductsAvailability();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked on focus and when the products or the location change
   }, [focused, skus, location.index, location.region]);
 
   if ((favs.length > 0 && !loaded) || availabilityLoading) {

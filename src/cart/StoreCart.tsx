@@ -73,15 +73,14 @@ export function StoreCart({ navigation }: StoreCartProps) {
       dispatch(appSetLoading(false));
       Keyboard.dismiss();
     }
-    // Taken over when the app becomes active, not on every change of the slice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Taken over when the app becomes active, not on every change of the slice.
   }, [appActive]);
 
   useEffect(() => {
     if (validState !== STATUS.SUCCEEDED) return;
     logStoreCartAnalyticsEvent('store_cart_lookup', shippingZip ?? '', ROUTES.STORE_CART);
     navigation.navigate(ROUTES.CART);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts when the validation succeeds, not on a new zip or navigation
   }, [validState]);
 
   useFocusEffect(useCallback(() => () => void dispatch(storeCartSetValidStatus(STATUS.IDLE)), [dispatch]));

@@ -47,8 +47,7 @@ export function useProductRecommendations() {
       return () => {
         current = false;
       };
-      // The whole product is read for the first record; the run restarts only on these inputs.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- The whole product is read for the first record; the run restarts only on these inputs.
     }, [sku, productStatus, region, index, state, regionZoneKey]),
   );
 

@@ -80,7 +80,7 @@ export function AutofillAddressForm({
   // Moves on once the picked address is drawn, so that leaving the street field trims the new text.
   useEffect(() => {
     if (picks > 0) onNext();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- moves on for each new pick alone
   }, [picks]);
 
   const pick = async (row: AddressSuggestion) => {

@@ -62,8 +62,7 @@ function RowPicture({ record }: { record: ProductRowData }) {
     return () => {
       live = false;
     };
-    // Fetched once, after the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Fetched once, after the first draw.
   }, []);
   const uri = given ?? fetched;
   if (!uri) {

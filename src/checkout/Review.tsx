@@ -138,8 +138,7 @@ export function Review() {
     return () => {
       live = false;
     };
-    // Looked up once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up once, when the screen opens
   }, []);
 
   // The decline check runs when the screen opens and on each new error.

@@ -13,8 +13,7 @@ export function useWarehouse(hasPickupDays: boolean, pickupWarehouse: string | u
     return () => {
       current = false;
     };
-    // Once per visit, with what the order held on arrival.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per visit, with what the order held on arrival.
   }, []);
   return warehouse;
 }

@@ -76,8 +76,7 @@ export function OrderTracking() {
       { delivery_status: delivery.status, dispatch_track_delivery: delivery.deliveryType, delivery_type: order?.deliveryType },
       ROUTES.ORDER_TRACKING,
     );
-    // Logged when the loading state, the waiting flag or the failure changes, not on every new field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Logged when the loading state, the waiting flag or the failure changes, not on every new field.
   }, [delivery.loadingStatus, waiting, failed]);
 
   if (loading) return <LoadingIndicator loadingFillsScreen />;

@@ -34,8 +34,7 @@ export function BillingForm({ onValidation }: BillingFormProps) {
 
   useEffect(() => {
     onValidation(isBillingValid(fields));
-    // Told when a tested field changes, not when the host draws a new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Told when a tested field changes, not when the host draws a new callback.
   }, [billingDifferent, firstName, lastName, address1, city, state, zip]);
 
   return (

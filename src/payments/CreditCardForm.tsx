@@ -87,8 +87,7 @@ export function CreditCardForm({
 
   useEffect(() => {
     onValidation(cardValid && cvvValid);
-    // Told when a flag changes, not when the host draws a new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Told when a flag changes, not when the host draws a new callback.
   }, [cardValid, cvvValid]);
 
   const onMessage = (data: string) => {

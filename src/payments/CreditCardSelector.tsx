@@ -25,8 +25,7 @@ export function CreditCardSelector({ creditCardRef, onPress, onValidation, payme
 
   useEffect(() => {
     if (selected) onValidation(formValid && billingValid);
-    // Told when an answer or the chosen kind changes, not when the host draws a new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Told when an answer or the chosen kind changes, not when the host draws a new callback.
   }, [formValid, billingValid, paymentType]);
 
   return (

@@ -88,8 +88,7 @@ export function CreditDebitCard({
 
   useEffect(() => {
     if (formShown) void dispatch(setTimer());
-    // Each time the form comes into view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each time the form comes into view, with the host's timer as it is then
   }, [formShown]);
 
   // Once the page is there, a change of the billing fields enables the button exactly when they pass.

@@ -80,15 +80,14 @@ export function FinancePlanSelector({
     if (!selectedPlan) return;
     const dbuy = paymentType === PAYMENT_TYPES.DBUY;
     onPlanSelect(selectedPlan, dbuy || fields.accountValid, dbuy || fields.cvvValid);
-    // Reported when the plan or the kind changes, with the validity last tested.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Reported when the plan or the kind changes, with the validity last tested.
   }, [selectedPlan, paymentType]);
 
   useEffect(() => {
     if (paymentType !== PAYMENT_TYPES.FINANCING) return;
     const ready = addon ? fields.accountValid && !isBalanceInquiryError : !!selectedPlan && fields.accountValid && disclosureChecked;
     onValidation(!ready);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported when the check's inputs change, not on a new callback
   }, [disclosureChecked, paymentType, selectedPlan, fields.accountValid]);
 
   if (!addon && (loading || !plans)) return null;

@@ -71,8 +71,7 @@ export function MultitenderSelector({
   useEffect(() => {
     if (!expanded) return;
     onValidation(partial ? formValid && billingValid && amountValid : formValid && billingValid);
-    // Told when an answer, the kind or the choice changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Told when an answer, the kind or the choice changes.
   }, [formValid, billingValid, amountValid, paymentType, selectedOption]);
 
   const leaveAmount = () => {

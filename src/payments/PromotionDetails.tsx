@@ -31,7 +31,7 @@ export function PromotionDetails({ plan, ruled = false }: PromotionDetailsProps)
         fontSize={13}
       />
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the plan alone; the width is read as it is
     [plan],
   );
   return (

@@ -69,18 +69,18 @@ export function WellsFargoSelector({ form, paymentType, setPaymentType, onValida
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, as the option first mounts
   }, []);
 
   useEffect(() => {
     setIsAccountNumberValid(FINANCING_CARD_PATTERN.test(accountNumber));
     setIsZipCodeValid(ZIPCODE_PATTERN.test(localZip));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- checked again when either field's text changes, not on new setters
   }, [accountNumber, localZip]);
 
   useEffect(() => {
     onValidation(selected && isAccountNumberValid && isZipCodeValid && !!wellsFargoPlan);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported when the check's inputs change, not on a new callback
   }, [isAccountNumberValid, isZipCodeValid, selected, wellsFargoPlan]);
 
   useEffect(() => {
@@ -89,7 +89,7 @@ export function WellsFargoSelector({ form, paymentType, setPaymentType, onValida
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setNoticeVisible(true);
     setUnavailableCredit(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the flag alone; the setter is the host's
   }, [unavailableCredit]);
 
   if (!shouldFetchFinancePlans || plans.length === 0) return null;

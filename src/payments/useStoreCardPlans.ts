@@ -40,8 +40,7 @@ export function useStoreCardPlans(total: number, isDbuy: boolean, addonFinancing
     return () => {
       mounted = false;
     };
-    // Loaded once per mount: a later total or location does not reload them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Loaded once per mount: a later total or location does not reload them.
   }, []);
 
   return state;

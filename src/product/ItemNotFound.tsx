@@ -18,8 +18,7 @@ export function ItemNotFound() {
 
   useEffect(() => {
     recordError(new Error(`Item not found for sku: ${sku}`));
-    // Once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per visit of the screen.
   }, []);
 
   useLayoutEffect(() => {

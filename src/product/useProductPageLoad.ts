@@ -64,8 +64,7 @@ export function useProductPageLoad({ sku, answer, isFocused, log }: ProductPageL
       store.getState().product.sku === sku;
     if (!own) dispatch(setProduct(record, true, builder));
     builtFrom.current = products;
-    // Runs on focus and on a new product list; the location is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Runs on focus and on a new product list; the location is read as it stands then.
   }, [isFocused, products, status]);
 
   // The photo slice does not say whose photos it holds: they are this product's once a load
@@ -80,6 +79,6 @@ export function useProductPageLoad({ sku, answer, isFocused, log }: ProductPageL
     if (store.getState().product.sku !== sku || photosFor.current !== sku) return;
     const count = Array.isArray(ugc.data) ? ugc.data.length : 0;
     log('view_item', { has_ugc: count > 0, ugc_count: count });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- logged once the page, its photos and focus are in, not on each new field
   }, [isFocused, status, ugc.status]);
 }

@@ -39,8 +39,7 @@ export function EmailVerificationModal({
     if (!visible) return;
     submitted.current = false;
     logEvent('email_verification_viewed', null, screen);
-    // Only the opening counts, not a new screen title.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the opening counts, not a new screen title.
   }, [visible]);
 
   const send = () => {

@@ -29,8 +29,7 @@ export function SweepstakesModal({ screen, visible, setVisible, sweepstake }: Sw
 
   useEffect(() => {
     if (visible && title) logSweepstakeEvent('sweepstakes_start', title, screen);
-    // Once per opening with a title, or per title arriving while open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per opening with a title, or per title arriving while open.
   }, [visible, title]);
 
   // Without a record there is nothing to wait for.

@@ -12,8 +12,7 @@ export function FlagsProvider({ client, children }: { client: FlagReader; childr
     return () => client.setRenderer?.(() => undefined);
   }, [client]);
 
-  // A new value each time the features change, so that every reader draws again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- A new value each time the features change, so that every reader draws again.
   const value = useMemo(() => ({ client }), [client, version]);
   return <FlagsContext.Provider value={value}>{children}</FlagsContext.Provider>;
 }

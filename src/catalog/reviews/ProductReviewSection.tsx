@@ -27,8 +27,7 @@ export function ProductReviewSection({ sku }: { sku: string }) {
 
   useEffect(() => {
     void dispatch(getReviews(sku, 0, [], true));
-    // Fetched once per showing, whatever the sku does meanwhile.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Fetched once per showing, whatever the sku does meanwhile.
   }, []);
 
   if (!numReviews) return null;

@@ -54,8 +54,7 @@ export function StoreCartWidget() {
       () => () => {
         dispatch(storeCartSetValidStatus('idle'));
       },
-      // A change of the switch runs the focus action again, the reset first.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- A change of the switch runs the focus action again, the reset first.
       [dispatch, showStoreCart],
     ),
   );

@@ -31,8 +31,7 @@ export function LegacyPayOnlineReviewPayment() {
 
   useEffect(() => {
     log('po_review_payment', { payment_type: reviewProperties.payment_type });
-    // Logged once per opening, with the payments the customer arrived with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Logged once per opening, with the payments the customer arrived with.
   }, []);
 
   const onContinue = () => {

@@ -51,8 +51,7 @@ export function PartialPayForm({ balance, onValidation = doNothing }: PartialPay
 
   useEffect(() => {
     onValidation(message !== '');
-    // Told whenever the check runs again, as the parent keeps only the last answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Told whenever the check runs again, as the parent keeps only the last answer.
   }, [text, option, balance]);
 
   const payInFull = () => {

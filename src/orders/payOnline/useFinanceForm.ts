@@ -71,8 +71,7 @@ export function useFinanceForm({
       void dispatch(userSetFinancePlan(answer.financeCalculatorPlan));
       send({ type: 'plansArrived', plans: answer });
     });
-    // Fetched once per plan amount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Fetched once per plan amount.
   }, [planAmount]);
 
   const latestApplied = useRef(storeCardApplied);
@@ -92,8 +91,7 @@ export function useFinanceForm({
       if (mounted.current) send({ type: 'disclosureArrived', text });
     };
     void load();
-    // Asked again whenever the plan or either number changes, so consent is given for the text on screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked again whenever the plan or either number changes, so consent is given for the text on screen.
   }, [chosenPlan, accountNumber, securityCode]);
 
   const onContinue = async () => {

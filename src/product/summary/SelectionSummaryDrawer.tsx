@@ -54,10 +54,10 @@ export const SelectionSummaryDrawer = forwardRef<DrawerHandle, SelectionSummaryD
   const foundationsKey = JSON.stringify(foundations);
   const added = useMemo(
     () => addFoundationToProducts(addedProducts, foundations, selectedFoundationSku) as SummaryProduct[],
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys stand for the lists' contents
     [addedKey, foundationsKey, selectedFoundationSku],
   );
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the list's contents
   const included = useMemo(() => includedProducts, [includedKey, isSingleItem]);
   const count = getProductsQuantity(added) + getProductsQuantity(included) + (protectionPlan ? 1 : 0);
 

@@ -41,7 +41,7 @@ export function SeeInPerson({ storeNumber }: SeeInPersonProps) {
     return () => {
       shown = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once when the page opens
   }, []);
 
   if (!products.length) return null;

@@ -42,8 +42,7 @@ export const Drawer = forwardRef<DrawerHandle, DrawerProps>(function Drawer(
 
   useEffect(() => {
     timeTo(offset, defaultClosed ? closed : -heightRef.current);
-    // Only the first placement; later layouts never move the sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the first placement; later layouts never move the sheet.
   }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {

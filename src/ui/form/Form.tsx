@@ -46,8 +46,7 @@ export function Form({ children, onSubmit = doNothing, onNext, setFirstRef, zInd
 
   useEffect(() => {
     if (setFirstRef && handles.length > 0) setFirstRef(handles[0] ?? undefined);
-    // Only the handle the first render reported.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the handle the first render reported.
   }, []);
 
   const advance = (position: number) => {

@@ -99,7 +99,7 @@ export function CustomModal({
   // Told after the change is drawn, and only once the dialog has existed.
   useEffect(() => {
     if (!visible && created.current) onModalHide();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- told of a change of visible alone, not of a new callback
   }, [visible]);
 
   useEffect(() => {

@@ -38,8 +38,7 @@ export function ZoomView({ data, index, cleanup, onClose, ...props }: ZoomViewPr
     const node = nativeHandle(MANAGER, view.current);
     sendViewCommand(MANAGER, node, 'create', [node, data, index]);
     refreshLater(forceUpdate);
-    // The index travels with the data; a new index alone does not recreate the view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The index travels with the data; a new index alone does not recreate the view.
   }, [data]);
 
   useEffect(() => {
@@ -47,7 +46,7 @@ export function ZoomView({ data, index, cleanup, onClose, ...props }: ZoomViewPr
     const node = nativeHandle(MANAGER, view.current);
     sendViewCommand(MANAGER, node, 'delete', [node]);
     refreshLater(forceUpdate);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the view is deleted when cleanup is asked, not on new data
   }, [cleanup]);
 
   return <NativeZoom {...props} ref={view} data={data} forceUpdate={forceUpdate} onClose={onClose && (() => onClose())} />;

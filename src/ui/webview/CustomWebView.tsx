@@ -23,8 +23,7 @@ export function CustomWebView({ navigation, route }: Props) {
   useEffect(() => {
     if (title) navigation.setOptions({ title });
     logEvent('outbound_link', { link_url: uri }, title ?? route.name);
-    // Once, when the screen mounts: later params neither retitle nor log again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the screen mounts: later params neither retitle nor log again.
   }, []);
 
   return <WebView uri={uri} javascript={javascript} cookie={cookie} closeURLs={closeURLs} />;

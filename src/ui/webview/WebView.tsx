@@ -66,8 +66,7 @@ export function WebView({
 
   useEffect(() => {
     if (cookie) setInternalCookie();
-    // Once, when the view mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the view mounts.
   }, []);
 
   const leave = () => {

@@ -37,8 +37,7 @@ export function ReviewPayment() {
 
   useEffect(() => {
     log('po_review_payment', { payment_type: reviewProperties.payment_type });
-    // Logged once, with the payments the customer arrived with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Logged once, with the payments the customer arrived with.
   }, []);
 
   const onCheckout = async () => {

@@ -97,8 +97,7 @@ export function usePayOnlineSelection({ scroll, drawer, cardForm }: PayOnlineHan
     void getFinanceDisclosure(accountNumber, authorizeAmount, plan.serviceFinanceCode ?? '').then((text) => {
       if (mounted.current) send({ type: 'disclosureAnswered', text: text ?? null });
     });
-    // Asked again only when the account, the amount, the tender or the plan change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Asked again only when the account, the amount, the tender or the plan change.
   }, [accountNumber, authorizeAmount, tender, plan]);
 
   // Set on arrival and when the store card comes or goes, with the plan chosen then.
