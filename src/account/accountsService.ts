@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { requestJson } from '@/app/httpClient';
+import { answeredOk, anyJson, requestJson, type Guard, type HttpResult } from '@/platform/http';
 import { isRecord } from '@/app/isRecord';
 import { applyActionCode, reload } from '@/platform/auth';
 import { signedInHeaders } from './signedInRequest';
@@ -41,15 +41,18 @@ async function signedIn(method: string, body?: unknown): Promise<RequestInit> {
   return { method, headers: await signedInHeaders(), body: body === undefined ? undefined : JSON.stringify(body) };
 }
 
-async function send(method: string, path: string, body?: unknown): Promise<Response> {
-  return fetch(accountsUrl(path), await signedIn(method, body));
+async function send<T>(method: string, path: string, body?: unknown, guard = anyJson as Guard<T>) {
+  return requestJson(accountsUrl(path), await signedIn(method, body), guard);
 }
 
-const isAccount = (value: unknown): value is UserAccount => isRecord(value);
-
-async function sendForAccount(method: string, path: string, body?: unknown) {
-  return requestJson(accountsUrl(path), await signedIn(method, body), isAccount);
+/** Throws unless the request got a reply in the success range. */
+function answered(reply: HttpResult<unknown>, what: string): void {
+  if (reply.kind === 'unreachable') throw new Error(`${what} could not be sent`);
+  if (!answeredOk(reply)) throw new Error(`${what} refused with status ${reply.status}`);
 }
+
+// Readers take the account's fields as they come.
+const isAccountRecord = (value: unknown): value is UserAccount => isRecord(value);
 
 const onlySet = (record: Record<string, string | undefined>) =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value));
@@ -62,13 +65,13 @@ export async function createAccount(contact: UserContact, shippingAddress: UserA
     contact: { firstName, lastName, email, ...onlySet({ phone }) },
     address: { ...onlySet({ address1, address2, city, state }), zip },
   });
-  if (!reply.ok) throw new Error(`Account creation refused with status ${reply.status}`);
+  answered(reply, 'Account creation');
 }
 
 /** The signed-in user's account, or null for any failure. */
 export async function getAccountInfo(): Promise<UserAccount | null> {
   try {
-    const reply = await sendForAccount('GET', '/accounts?fields=coupons,segment');
+    const reply = await send('GET', '/accounts?fields=coupons,segment', undefined, isAccountRecord);
     return reply.kind === 'ok' ? reply.data : null;
   } catch {
     return null;
@@ -82,7 +85,7 @@ export async function updateAccountInfo(changes: AccountChanges): Promise<UserAc
     const { accountEmail, ...contact } = changes.contact;
     body = { ...changes, contact: { ...contact, email: accountEmail } };
   }
-  const reply = await sendForAccount('PUT', '/accounts', body);
+  const reply = await send('PUT', '/accounts', body, isAccountRecord);
   if (reply.kind === 'unreachable') throw new Error('Account update could not be sent');
   return reply.kind === 'ok' ? reply.data : null;
 }
@@ -90,37 +93,35 @@ export async function updateAccountInfo(changes: AccountChanges): Promise<UserAc
 /** Deletes the signed-in user's account; throws when it cannot be sent or is refused. */
 export async function deleteAccount(): Promise<void> {
   const reply = await send('DELETE', '/accounts');
-  if (!reply.ok) throw new Error(`Account deletion refused with status ${reply.status}`);
+  answered(reply, 'Account deletion');
 }
 
 /** Asks for the in-store coupon for the account; throws "Error creating coupon" when refused. */
 export async function createStoreCoupon(): Promise<unknown> {
   const reply = await send('POST', '/v1/coupons', { type: COUPON_TYPES.STORE }).catch(() => null);
-  if (!reply?.ok) throw new Error('Error creating coupon');
-  return reply.json();
+  if (reply?.kind !== 'ok') throw new Error('Error creating coupon');
+  return reply.data;
 }
 
 /** Puts the address on the promotions list at registration; never fails its caller. */
 export async function emailSignup(email: string, zipcode: string): Promise<void> {
-  try {
-    await fetch(`${config.emailSignupHost}/signup`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email,
-        sourcecode: 'ONLINE',
-        sourcekey: 'ONLINE',
-        subsourcecode: 'appaccountcreation',
-        sourcedate: new Date().toISOString(),
-        userid: 'tvn-web-user',
-        zipcode,
-        storenumber: '10',
-        signup: true,
-      }),
-    });
-  } catch {
-    // The sign-up list is a courtesy: registration goes on without it.
-  }
+  const init = {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email,
+      sourcecode: 'ONLINE',
+      sourcekey: 'ONLINE',
+      subsourcecode: 'appaccountcreation',
+      sourcedate: new Date().toISOString(),
+      userid: 'tvn-web-user',
+      zipcode,
+      storenumber: '10',
+      signup: true,
+    }),
+  };
+  // The sign-up list is a courtesy: registration goes on without it, whatever the reply.
+  await requestJson(`${config.emailSignupHost}/signup`, init, anyJson);
 }
 
 /** Applies a verification link's code; true when the signed-in user's address is now verified. */

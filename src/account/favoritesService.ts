@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { anyJson, requestJson } from '@/app/httpClient';
+import { answeredOk, anyJson, requestJson } from '@/platform/http';
 import { isRecord } from '@/app/isRecord';
 import { signedInHeaders } from './signedInRequest';
 
@@ -43,12 +43,10 @@ export async function putFavorites(products: string[], putType?: PutType): Promi
 }
 
 async function send(method: 'POST' | 'DELETE', body?: unknown): Promise<void> {
-  const reply = await fetch(favoritesUrl(), {
-    method,
-    headers: await signedInHeaders(),
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`Favorites ${method} refused with status ${reply.status}`);
+  const init = { method, headers: await signedInHeaders(), body: body === undefined ? undefined : JSON.stringify(body) };
+  const reply = await requestJson(favoritesUrl(), init, anyJson);
+  if (reply.kind === 'unreachable') throw new Error(`Favorites ${method} could not be sent`);
+  if (!answeredOk(reply)) throw new Error(`Favorites ${method} refused with status ${reply.status}`);
 }
 
 /** Creates the account's list; throws when it cannot be sent or is refused. */

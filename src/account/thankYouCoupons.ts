@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { requestJson } from '@/app/httpClient';
+import { requestJson } from '@/platform/http';
 import { isRecord } from '@/app/isRecord';
 
 // Thank-you coupon service: one path for both calls, the id or the e-mail as one path segment.

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { requestJson } from '@/app/httpClient';
+import { requestJson } from '@/platform/http';
 import { isRecord } from '@/app/isRecord';
 
 /** The customer's analytics user id for an e-mail address; nothing on any failure. */

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { requestJson } from '@/app/httpClient';
+import { requestJson } from '@/platform/http';
 import { MODAL_TYPES } from './cartConstants';
 import { isRecord } from '@/app/isRecord';
 

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { anyJson, bodyOf, requestJson, type Guard } from '@/app/httpClient';
+import { anyJson, bodyOf, requestJson, type Guard } from '@/platform/http';
 
 // The product REST services. None of them throws: a failure gives the empty result.
 

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { requestJson } from '@/app/httpClient';
+import { requestJson } from '@/platform/http';
 import { isRecord } from '@/app/isRecord';
 import type { ProductReviewsResponse } from './productReviewSlice';
 

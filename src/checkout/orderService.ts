@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 import { config } from '@/app/config';
-import { anyJson, fetchHandler, requestJson, type FetchResult } from '@/app/httpClient';
+import { anyJson, fetchHandler, requestJson, type FetchResult } from '@/platform/http';
 import { isRecord } from '@/app/isRecord';
 import { lineItemsFromCart, type OrderCartItem, type OrderProduct } from './lineItemsFromCart';
 import type { CheckoutOrder, OrderContact } from './orderTypes';
 import type { OrderAddress, PaymentInfoEntry } from '@/payments';
 
-export type { FetchResult } from '@/app/httpClient';
+export type { FetchResult } from '@/platform/http';
 export { fetchHandler };
 
 /** Every successful orders-service reply is the whole order; anything but a record is not one. */

@@ -1,4 +1,5 @@
 import { config } from '@/app/config';
+import { anyJson, requestJson } from '@/platform/http';
 import BUILT_IN_CONTENT from './builtInContent.json';
 import type { AppContent } from './contentTypes';
 import { isRecord } from '@/app/isRecord';
@@ -16,10 +17,10 @@ function isAppContent(value: unknown): value is AppContent {
 }
 
 async function readJson(url: string, headers?: Record<string, string>): Promise<unknown> {
-  const reply = await fetch(url, headers ? { headers } : undefined);
+  const reply = await requestJson(url, headers ? { headers } : undefined, anyJson);
   // Only that it failed is read.
-  if (!reply.ok) throw new Error(String(reply.status));
-  return reply.json();
+  if (reply.kind !== 'ok') throw new Error(reply.kind);
+  return reply.data;
 }
 
 const contentFolder = () => `${config.contentHost}${CONTENT_FOLDER}`;

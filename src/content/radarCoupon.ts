@@ -1,6 +1,6 @@
 import { segmentClient } from '@/analytics';
 import { config } from '@/app/config';
-import { requestJson } from '@/app/httpClient';
+import { requestJson } from '@/platform/http';
 import { isRecord } from '@/app/isRecord';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { getFirstInstallTime } from '@/platform/installations';

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { requestJson } from '@/app/httpClient';
+import { requestJson } from '@/platform/http';
 import { REGION_KEYS } from '@/app/states';
 import { alert } from '@/platform/alert';
 

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { requestJson, type Guard } from '@/app/httpClient';
+import { requestJson, type Guard } from '@/platform/http';
 import { isRecord } from '@/app/isRecord';
 import { originOf } from '@/platform/url';
 

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { anyJson, bodyOf, requestJson } from '@/app/httpClient';
+import { anyJson, bodyOf, requestJson } from '@/platform/http';
 import { MAPS_API_CITY_PATTERN } from '@/app/patterns';
 import { logLookupFailure } from './devConsole';
 

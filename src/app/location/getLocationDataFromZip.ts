@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { anyJson, bodyOf, requestJson } from '@/app/httpClient';
+import { anyJson, bodyOf, requestJson } from '@/platform/http';
 import { isRecord } from '@/app/isRecord';
 import type { ZipLocation } from './zipLocation';
 

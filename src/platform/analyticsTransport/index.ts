@@ -1,3 +1,4 @@
+import { answeredOk, anyJson, requestJson } from '@/platform/http';
 import type { AnalyticsTransportOperations, BatchOptions, BatchSender } from './types';
 
 export type { BatchOptions, BatchSender } from './types';
@@ -6,13 +7,10 @@ export type { BatchOptions, BatchSender } from './types';
 /** POSTs JSON; true on a 2xx answer, false on any failure. Never throws. */
 export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<boolean> {
   try {
-    const reply = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    });
-    return reply.ok;
+    const init = { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) };
+    return answeredOk(await requestJson(url, init, anyJson));
   } catch {
+    // A body that cannot be written as JSON.
     return false;
   }
 }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '@/app/config';
+import { requestJson } from '@/platform/http';
+import { isRecord } from '@/platform/http/parse';
 import { keepBounded, layerRecord } from '@/platform/records';
 import { queryOf } from '@/platform/url';
 import { codeOfServiceMessage } from './errorCodes';
@@ -47,27 +49,14 @@ export const authRecord = layerRecord({
 const record = (operation: string, email?: string) => keepBounded(authRecord.calls, { operation, email });
 
 async function post(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  let reply: Response;
-  try {
-    reply = await fetch(`${path}?key=${encodeURIComponent(config.authApiKey)}`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  } catch {
-    throw new AuthError('auth/network-request-failed', 'A network error has occurred.');
-  }
-  let parsed: Record<string, unknown> = {};
-  try {
-    parsed = (await reply.json()) as Record<string, unknown>;
-  } catch {
-    // Not JSON: the status decides.
-  }
-  if (!reply.ok) {
-    const message = (parsed.error as { message?: unknown } | undefined)?.message;
-    throw new AuthError(codeOfServiceMessage(message));
-  }
-  return parsed;
+  const init = { method: 'POST', headers: { Accept: 'application/json', 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+  const reply = await requestJson(`${path}?key=${encodeURIComponent(config.authApiKey)}`, init, isRecord);
+  if (reply.kind === 'unreachable') throw new AuthError('auth/network-request-failed', 'A network error has occurred.');
+  // A success that is not a record reads as an empty one: the status decides.
+  if (reply.kind === 'ok') return reply.data;
+  if (reply.kind === 'badShape') return {};
+  const error = isRecord(reply.body) ? reply.body.error : undefined;
+  throw new AuthError(codeOfServiceMessage(isRecord(error) ? error.message : undefined));
 }
 
 const accounts = (action: string, body: Record<string, unknown>) => post(`${config.authHost}/v1/accounts:${action}`, body);

@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 import { config } from '@/app/config';
+import { sendJson } from '@/platform/http';
+import { isRecord } from '@/platform/http/parse';
 import { keepBounded, layerRecord } from '@/platform/records';
 import type { BotProtectionAction, BotProtectionCall, BotProtectionClient, BotProtectionError, BotProtectionOperations } from './types';
 
@@ -31,13 +33,9 @@ async function post(path: string, body: object, timeoutMs?: number): Promise<Rec
   const abort = new AbortController();
   const timer = timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(), timeoutMs);
   try {
-    const reply = await fetch(`${config.botProtectionHost}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      signal: abort.signal,
-    });
-    const parsed = (await reply.json().catch(() => ({}))) as Record<string, unknown>;
+    const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body), signal: abort.signal };
+    const { reply, body: replyBody } = await sendJson(`${config.botProtectionHost}${path}`, init);
+    const parsed = isRecord(replyBody) ? replyBody : {};
     if (!reply.ok) throw asFailure((parsed.error as object | undefined) ?? { code: String(reply.status), message: reply.statusText });
     return parsed;
   } catch (error) {

@@ -1,5 +1,9 @@
-/** Narrows a parsed body to what a service relies on. */
-export type Guard<T> = (value: unknown) => value is T;
+import type { Guard } from './parse';
+
+export type { Guard } from './parse';
+
+// The one client of the JSON services. It adds no retry and no time limit: a caller that needs
+// one passes its own abort signal.
 
 /**
  * What a request came to: the checked body, or the kind of failure. `refused` (4xx) and `serverError`
@@ -14,20 +18,32 @@ export type HttpResult<T> =
 
 export const anyJson = (_value: unknown): _value is unknown => true;
 
+/**
+ * Sends a request; the reply with its JSON body, undefined when it is not JSON. Rejects, as fetch
+ * does, when no reply comes.
+ */
+export async function sendJson(url: string, init?: RequestInit): Promise<{ reply: Response; body: unknown }> {
+  const reply = await fetch(url, init);
+  // JSON never parses to undefined, so it marks a body that is not JSON.
+  return { reply, body: await reply.json().catch(() => undefined) };
+}
+
 /** Sends a request and checks its reply; never throws. */
 export async function requestJson<T>(url: string, init: RequestInit | undefined, guard: Guard<T>): Promise<HttpResult<T>> {
-  let reply: Response;
+  let sent: Awaited<ReturnType<typeof sendJson>>;
   try {
-    reply = await fetch(url, init);
+    sent = await sendJson(url, init);
   } catch {
     return { kind: 'unreachable' };
   }
+  const { reply, body } = sent;
   const { status } = reply;
-  // JSON never parses to undefined, so it marks a body that is not JSON.
-  const body: unknown = await reply.json().catch(() => undefined);
   if (!reply.ok) return { kind: status >= 500 ? 'serverError' : 'refused', status, body };
   return body !== undefined && guard(body) ? { kind: 'ok', status, data: body } : { kind: 'badShape', status };
 }
+
+/** Whether a request got a reply in the success range, whatever its body. */
+export const answeredOk = (result: HttpResult<unknown>): boolean => result.kind === 'ok' || result.kind === 'badShape';
 
 /** A reply with a JSON body; `ok` when its status is in the success range. */
 export type FetchResult<T = unknown> = { ok: true; response: T } | { ok: false; response: unknown };

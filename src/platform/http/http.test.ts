@@ -1,7 +1,7 @@
 import { config } from '@/app/config';
 import { injectFault, resetBackend } from '@test/backend';
-import { fetchHandler, requestJson } from './httpClient';
-import { isRecord } from './isRecord';
+import { fetchHandler, requestJson } from './index';
+import { isRecord } from './parse';
 
 const ROUTE = '/orders/updatePayment';
 const url = () => `${config.ordersHost}/updatePayment`;
