@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { answeredOk, anyJson, requestJson, type Guard, type HttpResult } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { recordAs } from '@/platform/http/parse';
 import { applyActionCode, reload } from '@/platform/auth';
 import { signedInHeaders } from './signedInRequest';
 import type { Address as UserAddress, UserContact } from './userSlice';
@@ -51,9 +51,6 @@ function answered(reply: HttpResult<unknown>, what: string): void {
   if (!answeredOk(reply)) throw new Error(`${what} refused with status ${reply.status}`);
 }
 
-// Readers take the account's fields as they come.
-const isAccountRecord = (value: unknown): value is UserAccount => isRecord(value);
-
 const onlySet = (record: Record<string, string | undefined>) =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value));
 
@@ -71,7 +68,7 @@ export async function createAccount(contact: UserContact, shippingAddress: UserA
 /** The signed-in user's account, or null for any failure. */
 export async function getAccountInfo(): Promise<UserAccount | null> {
   try {
-    const reply = await send('GET', '/accounts?fields=coupons,segment', undefined, isAccountRecord);
+    const reply = await send('GET', '/accounts?fields=coupons,segment', undefined, recordAs<UserAccount>);
     return reply.kind === 'ok' ? reply.data : null;
   } catch {
     return null;
@@ -85,7 +82,7 @@ export async function updateAccountInfo(changes: AccountChanges): Promise<UserAc
     const { accountEmail, ...contact } = changes.contact;
     body = { ...changes, contact: { ...contact, email: accountEmail } };
   }
-  const reply = await send('PUT', '/accounts', body, isAccountRecord);
+  const reply = await send('PUT', '/accounts', body, recordAs<UserAccount>);
   if (reply.kind === 'unreachable') throw new Error('Account update could not be sent');
   return reply.kind === 'ok' ? reply.data : null;
 }

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
 import { anyJson, bodyOf, requestJson, type Guard } from '@/platform/http';
+import { isObject } from '@/platform/http/parse';
 
 // The product REST services. None of them throws: a failure gives the empty result.
 
@@ -34,7 +35,6 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const encode = encodeURIComponent;
 
 // Readers take the fields they need from each of these, as they come.
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 const isShowrooms = (value: unknown): value is Showroom[] => Array.isArray(value);
 const isSimilarItems = (value: unknown): value is SimilarItem[] => Array.isArray(value);
 

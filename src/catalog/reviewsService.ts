@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { requestJson } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { isRecord, recordAs } from '@/platform/http/parse';
 import type { ProductReviewsResponse } from './productReviewSlice';
 
 // The product-reviews service: every review of a product in one reply, and votes on one review.
@@ -14,7 +14,6 @@ export interface VoteReply {
   errors?: { message: string }[];
 }
 
-const isReviews = (value: unknown): value is ProductReviewsResponse => isRecord(value);
 const isVoteReply = (value: unknown): value is VoteReply | null => value === null || isRecord(value);
 
 /** The request address: the sort number, then the star filter only when there is one. */
@@ -25,7 +24,7 @@ export function productReviewsUrl(sku: string, sortBy: number, filter: string[] 
 
 /** The parsed reply, or null when the call fails, is not OK or does not parse. Never throws. */
 export async function getProductReviews(sku: string, sortBy: number, filter: string[] = []): Promise<ProductReviewsResponse | null> {
-  const reply = await requestJson(productReviewsUrl(sku, sortBy, filter), undefined, isReviews);
+  const reply = await requestJson(productReviewsUrl(sku, sortBy, filter), undefined, recordAs<ProductReviewsResponse>);
   return reply.kind === 'ok' ? reply.data : null;
 }
 

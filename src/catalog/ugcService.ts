@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { anyJson, bodyOf, requestJson } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { withFields } from '@/platform/http/parse';
 import type { UgcPhoto } from './ugcSlice';
 
 export interface UgcReply {
@@ -8,8 +8,8 @@ export interface UgcReply {
   [field: string]: unknown;
 }
 
-const isUgcReply = (value: unknown): value is UgcReply =>
-  isRecord(value) && (value.data === undefined || value.data === null || Array.isArray(value.data));
+// The photos are read as they come.
+const isUgcReply = withFields<UgcReply>({ data: (data) => data === null || Array.isArray(data) });
 
 /**
  * The album of a sku: the service's body whatever its status; no photos when the call or the body

@@ -3,7 +3,7 @@ import { translateErrorObject } from '@/app/errorMessages';
 import { isRecord } from '@/app/isRecord';
 import { recordError } from '@/platform/crash';
 import type { AppThunk } from '@/state/store';
-import { isCheckoutOrder, type FetchResult } from './orderService';
+import { isOrderRecord, type FetchResult } from './orderService';
 import { orderError, orderSuccess } from './orderSlice';
 import type { OrderErrorMessage } from './orderTypes';
 
@@ -36,7 +36,7 @@ export const orderSave =
     continueLoading = false,
   ): AppThunk<Promise<OrderSaveStatus>> =>
   async (dispatch) => {
-    if (result?.ok && isCheckoutOrder(result.response)) {
+    if (result?.ok && isOrderRecord(result.response)) {
       dispatch(orderSuccess(result.response, continueLoading));
       start(onSuccess);
       return STATUS.SUCCEEDED;

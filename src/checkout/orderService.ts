@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { config } from '@/app/config';
-import { anyJson, fetchHandler, requestJson, type FetchResult } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { fetchHandler, requestJson, type FetchResult, type Guard } from '@/platform/http';
+import { recordAs, withFields } from '@/platform/http/parse';
 import { lineItemsFromCart, type OrderCartItem, type OrderProduct } from './lineItemsFromCart';
 import type { CheckoutOrder, OrderContact } from './orderTypes';
 import type { OrderAddress, PaymentInfoEntry } from '@/payments';
@@ -9,18 +9,26 @@ import type { OrderAddress, PaymentInfoEntry } from '@/payments';
 export type { FetchResult } from '@/platform/http';
 export { fetchHandler };
 
-/** Every successful orders-service reply is the whole order; anything but a record is not one. */
-export const isCheckoutOrder = (value: unknown): value is CheckoutOrder => isRecord(value);
+/** A record: every successful orders-service reply is the whole order, so any record is taken for it. */
+export const isOrderRecord = recordAs<CheckoutOrder>;
+
+/** The order-management lookup's reply; its orders are read as they come. */
+interface OrdersHistoryReply {
+  tvnOrders?: unknown[];
+  [field: string]: unknown;
+}
+
+const isOrdersHistory = withFields<OrdersHistoryReply>({ tvnOrders: Array.isArray });
 
 export type OrderResult = FetchResult<CheckoutOrder> | null;
 
-async function getJson(url: string): Promise<unknown> {
-  const reply = await requestJson(url, undefined, anyJson);
+async function getJson<T>(url: string, guard: Guard<T>): Promise<T | null> {
+  const reply = await requestJson(url, undefined, guard);
   return reply.kind === 'ok' ? reply.data : null;
 }
 
 const post = (path: string, body: unknown, headers?: Record<string, string>): Promise<OrderResult> =>
-  fetchHandler(`${config.ordersHost}${path}`, JSON.stringify(body), headers, isCheckoutOrder);
+  fetchHandler(`${config.ordersHost}${path}`, JSON.stringify(body), headers, isOrderRecord);
 
 export interface OrderLocation {
   region: string;
@@ -132,14 +140,14 @@ export function placeOrder(orderId: string, token: string): Promise<OrderResult>
 }
 
 /** The order-management service's orders for the lookup keys, or null. */
-export function findOrder(orderNumber: string, phoneNumber: string, zipCode: string): Promise<unknown> {
+export function findOrder(orderNumber: string, phoneNumber: string, zipCode: string): Promise<OrdersHistoryReply | null> {
   const query = new URLSearchParams({ orderId: orderNumber, phoneNumber, zipcode: zipCode });
-  return getJson(`${config.orderManagementHost}/ordersHistory?${query.toString()}`);
+  return getJson(`${config.orderManagementHost}/ordersHistory?${query.toString()}`, isOrdersHistory);
 }
 
-/** The tracking vendor's stop records of an order, or null. */
-export function trackOrder(division: string, orderNumber: string): Promise<unknown> {
+/** The tracking vendor's stop records of an order, or null; the records are read as they come. */
+export function trackOrder(division: string, orderNumber: string): Promise<unknown[] | null> {
   const account = config.deliveryTrackingAccount;
   const order = encodeURIComponent(`${division}${orderNumber}`);
-  return getJson(`${config.deliveryTrackingHost}/track_order/${account}/${order}?format=json`);
+  return getJson(`${config.deliveryTrackingHost}/track_order/${account}/${order}?format=json`, Array.isArray);
 }

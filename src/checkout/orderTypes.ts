@@ -1,4 +1,5 @@
 import type { OrderAddress, PaymentInfoEntry } from '@/payments';
+import type { FieldRule } from '@/state/storedShape';
 
 // The orders service's records, with the fields the app reads and writes.
 
@@ -81,6 +82,37 @@ export interface CheckoutOrder {
   taxAmount?: number;
   [field: string]: unknown;
 }
+
+/** Rules for the fields a record type names, by their names. */
+type FieldRules<T> = { [K in keyof T as string extends K ? never : K]?: FieldRule };
+
+const RECORD: FieldRule = { kinds: ['record'] };
+const LIST_OF_TEXTS: FieldRule = { kinds: ['list'], members: 'text' };
+const LIST_OF_RECORDS: FieldRule = { kinds: ['list'], members: 'record' };
+
+/**
+ * The checkout order's record and list fields, beside its type: a restored order is held to them.
+ * A reply is any record (every successful reply is the whole order), stored as it comes.
+ */
+export const CHECKOUT_ORDER_RULE: FieldRule = {
+  kinds: ['record', 'null'],
+  fields: {
+    contact: RECORD,
+    shippingAddress: RECORD,
+    billingAddress: RECORD,
+    storeCart: { kinds: ['record'], fields: { contact: RECORD, shippingAddress: RECORD } satisfies FieldRules<CheckoutOrder['storeCart']> },
+    promotions: { kinds: ['record'], fields: { promotions: LIST_OF_RECORDS } satisfies FieldRules<OrderPromotions> },
+    deliveryCalendar: LIST_OF_TEXTS,
+    expressCalendar: LIST_OF_TEXTS,
+    pickupCalendar: LIST_OF_TEXTS,
+    lineItems: {
+      kinds: ['list'],
+      members: 'record',
+      each: { fields: { childItems: { kinds: ['list'] }, warrantyPrice: RECORD } satisfies FieldRules<OrderLineItem> },
+    },
+    paymentInfo: LIST_OF_RECORDS,
+  } satisfies FieldRules<CheckoutOrder>,
+};
 
 /** An error of the orders service: a text, or the declined card of a split payment. */
 export type OrderErrorMessage = string | { declineIndex: number } | undefined;

@@ -1,7 +1,7 @@
 import { segmentClient } from '@/analytics';
 import { config } from '@/app/config';
 import { requestJson } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { isRecord, isText, withFields } from '@/platform/http/parse';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { getFirstInstallTime } from '@/platform/installations';
 import { getPermissionsStatus, trackOnce, type RadarTrackOptions } from '@/platform/radar';
@@ -19,8 +19,7 @@ export interface GeofenceData {
   storeNumber?: string;
 }
 
-const isCouponReply = (value: unknown): value is { value?: string; success?: unknown } =>
-  isRecord(value) && (value.value === undefined || typeof value.value === 'string');
+const isCouponReply = withFields<{ value?: string; success?: unknown }>({ value: isText });
 
 /** Asks the user-accounts service for an in-store coupon; null when the request fails. */
 export async function getCouponInfo(): Promise<{ couponCode: string; success: boolean } | null> {

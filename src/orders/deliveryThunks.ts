@@ -1,9 +1,8 @@
+import { isRecord } from '@/app/isRecord';
 import { STATUS } from '@/app/status';
 import { trackOrder } from '@/checkout';
 import type { AppThunk } from '@/state/store';
 import { deliverySetData, deliverySetStatus, type TrackingRecord } from './deliverySlice';
-
-const isRecord = (value: unknown): value is TrackingRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Tracks one delivery and stores the vendor's first stop record, or the failure. */
 export const deliveryTrackOrder =
@@ -11,9 +10,10 @@ export const deliveryTrackOrder =
   async (dispatch) => {
     dispatch(deliverySetStatus(STATUS.LOADING));
     const stops = await trackOrder(division, orderNumber);
-    const first: unknown = Array.isArray(stops) ? stops[0] : undefined;
+    const first = stops?.[0];
+    // The vendor's record is kept as it comes.
     if (isRecord(first)) {
-      dispatch(deliverySetData(first));
+      dispatch(deliverySetData(first as TrackingRecord));
       return;
     }
     // The widgets sit above orders; they are reached only on this road.

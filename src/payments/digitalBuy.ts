@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { requestJson } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { recordAs } from '@/platform/http/parse';
 import { DBUY_STATE, DBUY_STATUS_VALUES, type DbuyState } from './dbuyStatus';
 import { centsText, roundToCents, toCents } from '@/ui/money/money';
 
@@ -73,12 +73,8 @@ const EMPTY_ADDRESS_2 = ['', 'null', 'undefined'];
 /** The issuer's digital-buy page. */
 export const dbuyPageUrl = () => `${config.storeCardPaymentsHost}/mpp/syf-dbuy-webview.html`;
 
-// Readers take the fields they need, as they come.
-const isTokenData = (value: unknown): value is TokenData => isRecord(value);
-const isStatus = (value: unknown): value is DigitalBuyStatusResponse => isRecord(value);
-
 export async function getDBuyToken(): Promise<TokenData | null> {
-  const reply = await requestJson(`${config.financingProxyHost}/token`, { headers: USER_AGENT }, isTokenData);
+  const reply = await requestJson(`${config.financingProxyHost}/token`, { headers: USER_AGENT }, recordAs<TokenData>);
   return reply.kind === 'ok' ? reply.data : null;
 }
 
@@ -88,7 +84,7 @@ export async function getDBuyStatus(userToken: string): Promise<DigitalBuyStatus
     headers: { ...USER_AGENT, Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({ userToken }),
   };
-  const reply = await requestJson(`${config.financingProxyHost}/tokenStatus`, init, isStatus);
+  const reply = await requestJson(`${config.financingProxyHost}/tokenStatus`, init, recordAs<DigitalBuyStatusResponse>);
   return reply.kind === 'ok' ? reply.data : null;
 }
 

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
 import { requestJson } from '@/platform/http';
+import { isObject } from '@/platform/http/parse';
 import { REGION_KEYS } from '@/app/states';
 import { alert } from '@/platform/alert';
 
@@ -93,10 +94,9 @@ export function showFinanceCalculator(success: boolean, plan: FinancePlan | null
 }
 
 // The file's entries are read as they come; one of the wrong type fails the look-up below.
-const isPlansFile = (value: unknown): value is FinancePlansFile => typeof value === 'object' && value !== null;
 
 async function regionZonePlans(region: string, zone: number | null): Promise<FinancePlan[] | null> {
-  const reply = await requestJson(`${config.contentHost}/finance-plans-v2.json`, undefined, isPlansFile);
+  const reply = await requestJson(`${config.contentHost}/finance-plans-v2.json`, undefined, isObject<FinancePlansFile>);
   if (reply.kind !== 'ok') return null;
   try {
     const plans = getRegionZoneFinancePlans(region, zone, reply.data);

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { anyJson, bodyOf, requestJson } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { isRecord, isText, listOf, recordAs, withFields } from '@/platform/http/parse';
 
 // The second card issuer's services: its promotions, the balance inquiry and the promotional
 // disclosure. None is retried.
@@ -24,10 +24,9 @@ export interface WellsFargoDisclosureResponse {
 }
 
 // A promotion missing a field still draws; one that is not a record cannot.
-const isPlanList = (value: unknown): value is WellsFargoPlan[] => Array.isArray(value) && value.every(isRecord);
+const isPlanList = listOf(recordAs<WellsFargoPlan>);
 
-const isDisclosure = (value: unknown): value is WellsFargoDisclosureResponse =>
-  isRecord(value) && (value.disclosure === undefined || typeof value.disclosure === 'string');
+const isDisclosure = withFields<WellsFargoDisclosureResponse>({ disclosure: isText });
 
 /** The promotions offered at once. */
 const OFFERED_PLANS = 2;

@@ -1,3 +1,4 @@
+import { CHECKOUT_ORDER_RULE } from '@/checkout/orderTypes';
 import type { FieldRule } from './storedShape';
 
 // What the initial values do not tell about the saved slices: fields that start as null or
@@ -17,25 +18,7 @@ const LIST_OF_TEXTS: FieldRule = { kinds: ['list'], members: 'text' };
 const LIST_OF_RECORDS: FieldRule = { kinds: ['list'], members: 'record' };
 const LIST_OR_NULL: FieldRule = { kinds: ['list', 'null'] };
 const recordOf = (fields: Readonly<Record<string, FieldRule>>, kinds: FieldRule['kinds'] = ['record']): FieldRule => ({ kinds, fields });
-const listOf = (fields: Readonly<Record<string, FieldRule>>): FieldRule => ({ kinds: ['list'], members: 'record', each: { fields } });
 const recordsOf = (fields: Readonly<Record<string, FieldRule>>): FieldRule => ({ members: 'record', each: { fields } });
-
-// The checkout order as the orders service returns it.
-const CHECKOUT_ORDER = recordOf(
-  {
-    contact: RECORD,
-    shippingAddress: RECORD,
-    billingAddress: RECORD,
-    storeCart: recordOf({ contact: RECORD, shippingAddress: RECORD }),
-    promotions: recordOf({ promotions: LIST_OF_RECORDS }),
-    deliveryCalendar: LIST_OF_TEXTS,
-    expressCalendar: LIST_OF_TEXTS,
-    pickupCalendar: LIST_OF_TEXTS,
-    lineItems: listOf({ childItems: LIST, warrantyPrice: RECORD }),
-    paymentInfo: LIST_OF_RECORDS,
-  },
-  ['record', 'null'],
-);
 
 // A placed order as the order screens and pay online keep it.
 const HISTORY_ORDER_FIELDS: Readonly<Record<string, FieldRule>> = {
@@ -84,7 +67,7 @@ export const STORED_RULES: Readonly<Record<string, FieldRule>> = {
     },
   },
   cart: { fields: { byId: recordsOf({ addOns: LIST_OF_RECORDS, requiredItems: REQUIRED_ITEMS, notInCatalogue: BOOLEAN }), cart: TEXTS } },
-  order: { fields: { order: CHECKOUT_ORDER, financePlan: RECORD_OR_NULL, error: RECORD_OR_NULL } },
+  order: { fields: { order: CHECKOUT_ORDER_RULE, financePlan: RECORD_OR_NULL, error: RECORD_OR_NULL } },
   payOnline: { fields: { order: { fields: HISTORY_ORDER_FIELDS }, paymentInfo: RECORDS, financePlan: RECORD_OR_NULL } },
   user: {
     fields: {

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { requestJson } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { isObject, isRecord } from '@/platform/http/parse';
 
 /** A pickup warehouse as the checkout screens show it. */
 export interface WarehouseInfo {
@@ -32,9 +32,6 @@ interface FeedEntry {
   longitude?: number;
 }
 
-// The feed is keyed by warehouse; only its entries are read, so a list of them serves too.
-const isFeed = (value: unknown): value is object => typeof value === 'object' && value !== null;
-
 /** "407-555-0100" → "(407) 555 0100". */
 const formatPhone = (phone: string) => `(${phone.slice(0, 3)}) ${phone.slice(4, 7)} ${phone.slice(8, 12)}`;
 
@@ -42,7 +39,8 @@ const formatPhone = (phone: string) => `(${phone.slice(0, 3)}) ${phone.slice(4, 
 export async function getWarehouseInfo(code: string): Promise<WarehouseInfo | null> {
   const division = code.slice(0, 2);
   const id = code.slice(2, 4);
-  const reply = await requestJson(`${config.contentHost}/store-hours-feed.json`, undefined, isFeed);
+  // The feed is keyed by warehouse; only its entries are read, so a list of them serves too.
+  const reply = await requestJson(`${config.contentHost}/store-hours-feed.json`, undefined, isObject);
   if (reply.kind !== 'ok') return null;
   // An entry's fields are read as they come; one of the wrong type gives null.
   try {

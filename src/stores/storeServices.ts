@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { requestJson } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { listOf, recordAs } from '@/platform/http/parse';
 import { loadGraphQLClient } from '@/catalog';
 import { alert } from '@/platform/alert';
 import { formatStoreAddress } from './storeFormatters';
@@ -78,8 +78,8 @@ export async function getStoreListByLocation(location: string, radius: string, u
 }
 
 // Readers index each entry, so a list holds records.
-const isStoreList = (value: unknown): value is RestStore[] => Array.isArray(value) && value.every(isRecord);
-const isAvailabilityList = (value: unknown): value is StoreProductAvailability[] => Array.isArray(value) && value.every(isRecord);
+const isStoreList = listOf(recordAs<RestStore>);
+const isAvailabilityList = listOf(recordAs<StoreProductAvailability>);
 
 const STORES_ERROR = 'There was an issue getting store information. Please try again later.';
 

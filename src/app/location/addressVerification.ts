@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { requestJson, type Guard } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { recordAs } from '@/platform/http/parse';
 import { originOf } from '@/platform/url';
 
 export interface AddressSuggestion {
@@ -22,10 +22,6 @@ function serviceOriginOf(address: string): string | null {
   return /:\/\/[^@\\]+$/.test(origin) ? origin : null;
 }
 
-// The lists are read as they come.
-const isSearchReply = (value: unknown): value is { results?: AddressSuggestion[] } => isRecord(value);
-const isFormatReply = (value: unknown): value is { address?: FormattedAddress } => isRecord(value);
-
 async function authorisedGet<T>(address: string, guard: Guard<T>): Promise<T | null> {
   const reply = await requestJson(address, { headers: { 'auth-token': config.addressVerificationToken, Accept: 'application/json' } }, guard);
   return reply.kind === 'ok' ? reply.data : null;
@@ -36,7 +32,7 @@ export async function getQASAddresses(typed: string): Promise<AddressSuggestion[
   const query = Object.entries({ country: 'usa', take: MAX_SUGGESTIONS, shoppingState: '', query: typed })
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
-  const reply = await authorisedGet(`${config.addressVerificationHost}${SEARCH_PATH}?${query}`, isSearchReply);
+  const reply = await authorisedGet(`${config.addressVerificationHost}${SEARCH_PATH}?${query}`, recordAs<{ results?: AddressSuggestion[] }>);
   return reply?.results ?? null;
 }
 
@@ -47,6 +43,6 @@ export async function getQASAddresses(typed: string): Promise<AddressSuggestion[
 export async function getFormattedAddress(format: string): Promise<FormattedAddress | null> {
   const serviceOrigin = serviceOriginOf(config.addressVerificationHost);
   if (!serviceOrigin || serviceOriginOf(format) !== serviceOrigin) return null;
-  const reply = await authorisedGet(format, isFormatReply);
+  const reply = await authorisedGet(format, recordAs<{ address?: FormattedAddress }>);
   return reply?.address ?? null;
 }

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
 import { anyJson, bodyOf, requestJson } from '@/platform/http';
+import { isObject } from '@/platform/http/parse';
 import { MAPS_API_CITY_PATTERN } from '@/app/patterns';
 import { logLookupFailure } from './devConsole';
 
@@ -27,15 +28,15 @@ export interface GeocodedLocation {
 
 const GEOCODE_PATH = '/maps/api/geocode/json';
 
-// Its results are read as they come; one of the wrong shape fails the look-up.
-const isGeocodeReply = (value: unknown): value is GeocodeReply => typeof value === 'object' && value !== null;
-
-/** The reply's body whatever its status; throws, for the caller to log, when there is none to read. */
+/**
+ * The reply's body whatever its status; throws, for the caller to log, when there is none to read.
+ * Its results are read as they come; one of the wrong shape fails the look-up.
+ */
 async function geocode(query: string): Promise<GeocodeReply> {
   const address = `${config.mapsHost}${GEOCODE_PATH}?${query}&key=${encodeURIComponent(config.mapsApiKey)}`;
   const reply = await requestJson(address, undefined, anyJson);
   const body = bodyOf(reply);
-  if (!isGeocodeReply(body)) throw new Error(`Geocoding gave no reply to read (${reply.kind})`);
+  if (!isObject<GeocodeReply>(body)) throw new Error(`Geocoding gave no reply to read (${reply.kind})`);
   return body;
 }
 

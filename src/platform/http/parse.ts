@@ -8,8 +8,14 @@ export type Guard<T> = (value: unknown) => value is T;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Any object, a list included. */
-export const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+/**
+ * A record taken for `T`: only that it is a record is checked, and its readers take the fields
+ * they use as they come.
+ */
+export const recordAs = isRecord as <T>(value: unknown) => value is T;
+
+/** Any object, a list included, taken for `T` as `recordAs` takes a record. */
+export const isObject = <T = object>(value: unknown): value is T => typeof value === 'object' && value !== null;
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
