@@ -24,8 +24,9 @@ const LAYER_ZONES = [
   {
     target: src('platform'),
     from: src('app'),
-    except: ['./config.ts', './environment.ts'],
-    message: 'A platform layer reads only app/config and app/environment.',
+    // The record check has no imports of its own; the HTTP client's reply checks start with it.
+    except: ['./config.ts', './environment.ts', './isRecord.ts'],
+    message: 'A platform layer reads only app/config, app/environment and the record check of app/isRecord.',
   },
   {
     target: src('ui'),

@@ -1,7 +1,7 @@
 import { signInWithEmailAndPassword, signOut } from '@/platform/auth';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { injectFault, resetBackend } from '@test/backend';
-import { updateAccountInfo } from './accountsService';
+import { createStoreCoupon, updateAccountInfo } from './accountsService';
 
 const CHANGE = { contact: { firstName: 'Jane', lastName: 'Doe', email: SAMPLE_ACCOUNT.email } };
 
@@ -20,5 +20,21 @@ describe('updateAccountInfo', () => {
   ])('gives null for %s, which only an unreachable service throws for', async (_case, fault) => {
     await injectFault({ route: '/accounts/accounts', method: 'PUT', ...fault });
     await expect(updateAccountInfo(CHANGE)).resolves.toBeNull();
+  });
+});
+
+describe('createStoreCoupon', () => {
+  it('gives the parsed reply of a success', async () => {
+    await injectFault({ route: '/accounts/v1/coupons', status: 200, body: { type: 'coupons-stores', value: 'STORE10', extra: true } });
+    await expect(createStoreCoupon()).resolves.toEqual({ type: 'coupons-stores', value: 'STORE10', extra: true });
+  });
+
+  it.each([
+    ['a refusal', { status: 409, body: { error: 'exists' } }],
+    ['a server error', { status: 503, body: 'busy' }],
+    ['a success whose body is not JSON', { status: 200, body: 'created' }],
+  ])('throws "Error creating coupon" for %s', async (_case, fault) => {
+    await injectFault({ route: '/accounts/v1/coupons', ...fault });
+    await expect(createStoreCoupon()).rejects.toThrow('Error creating coupon');
   });
 });

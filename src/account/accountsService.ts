@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
-import { answeredOk, anyJson, requestJson, type Guard, type HttpResult } from '@/platform/http';
-import { recordAs } from '@/platform/http/parse';
+import { anyJson, requestJson, sendJson } from '@/platform/http';
+import { isRecord } from '@/app/isRecord';
 import { applyActionCode, reload } from '@/platform/auth';
 import { signedInHeaders } from './signedInRequest';
 import type { Address as UserAddress, UserContact } from './userSlice';
@@ -41,14 +41,13 @@ async function signedIn(method: string, body?: unknown): Promise<RequestInit> {
   return { method, headers: await signedInHeaders(), body: body === undefined ? undefined : JSON.stringify(body) };
 }
 
-async function send<T>(method: string, path: string, body?: unknown, guard = anyJson as Guard<T>) {
-  return requestJson(accountsUrl(path), await signedIn(method, body), guard);
+/** The reply with its JSON body; rejects when no reply comes. */
+async function send(method: string, path: string, body?: unknown) {
+  return sendJson(accountsUrl(path), await signedIn(method, body));
 }
 
-/** Throws unless the request got a reply in the success range. */
-function answered(reply: HttpResult<unknown>, what: string): void {
-  if (reply.kind === 'unreachable') throw new Error(`${what} could not be sent`);
-  if (!answeredOk(reply)) throw new Error(`${what} refused with status ${reply.status}`);
+async function sendForAccount(method: string, path: string, body?: unknown) {
+  return requestJson(accountsUrl(path), await signedIn(method, body), isRecord<UserAccount>);
 }
 
 const onlySet = (record: Record<string, string | undefined>) =>
@@ -58,17 +57,17 @@ const onlySet = (record: Record<string, string | undefined>) =>
 export async function createAccount(contact: UserContact, shippingAddress: UserAddress): Promise<void> {
   const { firstName = '', lastName = '', email, phone } = contact;
   const { address1, address2, city, state, zip } = shippingAddress;
-  const reply = await send('POST', '/accounts', {
+  const { reply } = await send('POST', '/accounts', {
     contact: { firstName, lastName, email, ...onlySet({ phone }) },
     address: { ...onlySet({ address1, address2, city, state }), zip },
   });
-  answered(reply, 'Account creation');
+  if (!reply.ok) throw new Error(`Account creation refused with status ${reply.status}`);
 }
 
 /** The signed-in user's account, or null for any failure. */
 export async function getAccountInfo(): Promise<UserAccount | null> {
   try {
-    const reply = await send('GET', '/accounts?fields=coupons,segment', undefined, recordAs<UserAccount>);
+    const reply = await sendForAccount('GET', '/accounts?fields=coupons,segment');
     return reply.kind === 'ok' ? reply.data : null;
   } catch {
     return null;
@@ -82,22 +81,23 @@ export async function updateAccountInfo(changes: AccountChanges): Promise<UserAc
     const { accountEmail, ...contact } = changes.contact;
     body = { ...changes, contact: { ...contact, email: accountEmail } };
   }
-  const reply = await send('PUT', '/accounts', body, recordAs<UserAccount>);
+  const reply = await sendForAccount('PUT', '/accounts', body);
   if (reply.kind === 'unreachable') throw new Error('Account update could not be sent');
   return reply.kind === 'ok' ? reply.data : null;
 }
 
 /** Deletes the signed-in user's account; throws when it cannot be sent or is refused. */
 export async function deleteAccount(): Promise<void> {
-  const reply = await send('DELETE', '/accounts');
-  answered(reply, 'Account deletion');
+  const { reply } = await send('DELETE', '/accounts');
+  if (!reply.ok) throw new Error(`Account deletion refused with status ${reply.status}`);
 }
 
 /** Asks for the in-store coupon for the account; throws "Error creating coupon" when refused. */
 export async function createStoreCoupon(): Promise<unknown> {
-  const reply = await send('POST', '/v1/coupons', { type: COUPON_TYPES.STORE }).catch(() => null);
-  if (reply?.kind !== 'ok') throw new Error('Error creating coupon');
-  return reply.data;
+  const sent = await send('POST', '/v1/coupons', { type: COUPON_TYPES.STORE }).catch(() => null);
+  // A success whose body is not JSON cannot be read: it fails as a refusal does.
+  if (!sent?.reply.ok || sent.body === undefined) throw new Error('Error creating coupon');
+  return sent.body;
 }
 
 /** Puts the address on the promotions list at registration; never fails its caller. */

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { answeredOk, anyJson, requestJson } from '@/platform/http';
+import { anyJson, requestJson, sendJson } from '@/platform/http';
 import { isRecord } from '@/app/isRecord';
 import { signedInHeaders } from './signedInRequest';
 
@@ -43,10 +43,12 @@ export async function putFavorites(products: string[], putType?: PutType): Promi
 }
 
 async function send(method: 'POST' | 'DELETE', body?: unknown): Promise<void> {
-  const init = { method, headers: await signedInHeaders(), body: body === undefined ? undefined : JSON.stringify(body) };
-  const reply = await requestJson(favoritesUrl(), init, anyJson);
-  if (reply.kind === 'unreachable') throw new Error(`Favorites ${method} could not be sent`);
-  if (!answeredOk(reply)) throw new Error(`Favorites ${method} refused with status ${reply.status}`);
+  const { reply } = await sendJson(favoritesUrl(), {
+    method,
+    headers: await signedInHeaders(),
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`Favorites ${method} refused with status ${reply.status}`);
 }
 
 /** Creates the account's list; throws when it cannot be sent or is refused. */

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
-import { anyJson, bodyOf, requestJson, type Guard } from '@/platform/http';
-import { isObject } from '@/platform/http/parse';
+import { anyJson, bodyOf, requestData, requestJson } from '@/platform/http';
+import { isObject } from '@/app/isRecord';
 
 // The product REST services. None of them throws: a failure gives the empty result.
 
@@ -38,13 +38,8 @@ const encode = encodeURIComponent;
 const isShowrooms = (value: unknown): value is Showroom[] => Array.isArray(value);
 const isSimilarItems = (value: unknown): value is SimilarItem[] => Array.isArray(value);
 
-async function okJson<T>(url: string, guard: Guard<T>, init?: RequestInit): Promise<T | null> {
-  const reply = await requestJson(url, init, guard);
-  return reply.kind === 'ok' ? reply.data : null;
-}
-
 export function getProductStoresData(sku: string, zip: string): Promise<Showroom[] | null> {
-  return okJson(`${config.storesHost}/v2/stores?sku=${encode(sku)}&zipcode=${encode(zip)}`, isShowrooms);
+  return requestData(`${config.storesHost}/v2/stores?sku=${encode(sku)}&zipcode=${encode(zip)}`, undefined, isShowrooms);
 }
 
 /** The service's body whatever the status; null when the call fails or the body is not JSON. */
@@ -60,7 +55,7 @@ export async function getBonusBuyPrice(
 
 export async function getRecommendations(sku: string, region: string): Promise<SimilarItem[]> {
   const init = { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ region, sku }) };
-  return (await okJson(`${config.recommendationsHost}/similarItems`, isSimilarItems, init)) ?? [];
+  return (await requestData(`${config.recommendationsHost}/similarItems`, init, isSimilarItems)) ?? [];
 }
 
 /**
@@ -75,8 +70,9 @@ export function getAvailability(
   const asked = (Array.isArray(skus) ? skus : skus.split(',')).filter(Boolean);
   if (asked.length === 0) return Promise.resolve({ data: { availabilities: [] } });
   const list = asked.map(encode).join(',');
-  return okJson(
+  return requestData(
     `${config.availabilityHost}/availability?skus=${list}&distributionIndex=${encode(String(distributionIndex ?? ''))}&state=${encode(state ?? '')}`,
+    undefined,
     isObject,
   );
 }

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
-import { requestJson } from '@/platform/http';
-import { isRecord, recordAs } from '@/platform/http/parse';
+import { requestData, requestJson } from '@/platform/http';
+import { isRecord } from '@/app/isRecord';
 import type { ProductReviewsResponse } from './productReviewSlice';
 
 // The product-reviews service: every review of a product in one reply, and votes on one review.
@@ -23,9 +23,8 @@ export function productReviewsUrl(sku: string, sortBy: number, filter: string[] 
 }
 
 /** The parsed reply, or null when the call fails, is not OK or does not parse. Never throws. */
-export async function getProductReviews(sku: string, sortBy: number, filter: string[] = []): Promise<ProductReviewsResponse | null> {
-  const reply = await requestJson(productReviewsUrl(sku, sortBy, filter), undefined, recordAs<ProductReviewsResponse>);
-  return reply.kind === 'ok' ? reply.data : null;
+export function getProductReviews(sku: string, sortBy: number, filter: string[] = []): Promise<ProductReviewsResponse | null> {
+  return requestData(productReviewsUrl(sku, sortBy, filter), undefined, isRecord<ProductReviewsResponse>);
 }
 
 /** The vote reply when OK, null when not; a failed call or a body that does not parse throws. */

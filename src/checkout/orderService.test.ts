@@ -55,6 +55,16 @@ describe('order calls', () => {
     });
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a record of any fields, as it comes', { orderId: 'ORD-1001', lineItems: 'none', extra: 1 }, { ok: true, response: { orderId: 'ORD-1001', lineItems: 'none', extra: 1 } }],
+    ['an empty record', {}, { ok: true, response: {} }],
+    ['a list, as no reply', [{ orderId: 'ORD-1001' }], null],
+    ['text that is not JSON, as no reply', 'saved', null],
+  ])('takes a success that is %s for the order', async (_case, body, expected) => {
+    await injectFault({ route: '/orders/updatePayment', status: 200, body });
+    await expect(updatePayment('ORD-1001', [])).resolves.toEqual(expected);
+  });
+
   it.each([
     ['without a billing address: the shipping address', undefined, { zip: '33606', address1: '1 Main St' }],
     ['with one: its own', { zip: '30303', address1: '9 Oak Ave' }, { zip: '30303', address1: '9 Oak Ave' }],

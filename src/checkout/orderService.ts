@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { config } from '@/app/config';
-import { fetchHandler, requestJson, type FetchResult, type Guard } from '@/platform/http';
-import { recordAs, withFields } from '@/platform/http/parse';
+import { anyJson, fetchHandler, type FetchResult, requestData } from '@/platform/http';
+import { isRecord } from '@/app/isRecord';
 import { lineItemsFromCart, type OrderCartItem, type OrderProduct } from './lineItemsFromCart';
 import type { CheckoutOrder, OrderContact } from './orderTypes';
 import type { OrderAddress, PaymentInfoEntry } from '@/payments';
@@ -10,22 +10,12 @@ export type { FetchResult } from '@/platform/http';
 export { fetchHandler };
 
 /** A record: every successful orders-service reply is the whole order, so any record is taken for it. */
-export const isOrderRecord = recordAs<CheckoutOrder>;
-
-/** The order-management lookup's reply; its orders are read as they come. */
-interface OrdersHistoryReply {
-  tvnOrders?: unknown[];
-  [field: string]: unknown;
-}
-
-const isOrdersHistory = withFields<OrdersHistoryReply>({ tvnOrders: Array.isArray });
+export const isOrderRecord = isRecord<CheckoutOrder>;
 
 export type OrderResult = FetchResult<CheckoutOrder> | null;
 
-async function getJson<T>(url: string, guard: Guard<T>): Promise<T | null> {
-  const reply = await requestJson(url, undefined, guard);
-  return reply.kind === 'ok' ? reply.data : null;
-}
+/** Any JSON of a success: the lookups' readers parse it. */
+const getJson = (url: string) => requestData(url, undefined, anyJson);
 
 const post = (path: string, body: unknown, headers?: Record<string, string>): Promise<OrderResult> =>
   fetchHandler(`${config.ordersHost}${path}`, JSON.stringify(body), headers, isOrderRecord);
@@ -140,14 +130,14 @@ export function placeOrder(orderId: string, token: string): Promise<OrderResult>
 }
 
 /** The order-management service's orders for the lookup keys, or null. */
-export function findOrder(orderNumber: string, phoneNumber: string, zipCode: string): Promise<OrdersHistoryReply | null> {
+export function findOrder(orderNumber: string, phoneNumber: string, zipCode: string): Promise<unknown> {
   const query = new URLSearchParams({ orderId: orderNumber, phoneNumber, zipcode: zipCode });
-  return getJson(`${config.orderManagementHost}/ordersHistory?${query.toString()}`, isOrdersHistory);
+  return getJson(`${config.orderManagementHost}/ordersHistory?${query.toString()}`);
 }
 
-/** The tracking vendor's stop records of an order, or null; the records are read as they come. */
-export function trackOrder(division: string, orderNumber: string): Promise<unknown[] | null> {
+/** The tracking vendor's stop records of an order, or null. */
+export function trackOrder(division: string, orderNumber: string): Promise<unknown> {
   const account = config.deliveryTrackingAccount;
   const order = encodeURIComponent(`${division}${orderNumber}`);
-  return getJson(`${config.deliveryTrackingHost}/track_order/${account}/${order}?format=json`, Array.isArray);
+  return getJson(`${config.deliveryTrackingHost}/track_order/${account}/${order}?format=json`);
 }

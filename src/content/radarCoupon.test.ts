@@ -39,6 +39,16 @@ it('asks the accounts service for the radar campaign coupon', async () => {
   expect(request.body).toMatchObject({ type: 'coupons-stores', context: 'radar_325' });
 });
 
+it.each<[string, unknown, unknown]>([
+  ['a coupon with its success and fields it does not name', { value: 'RADAR-1', success: true, id: 7 }, { couponCode: 'RADAR-1', success: true }],
+  ['a reply without a code', { success: 'yes' }, { couponCode: '', success: false }],
+  ['a code that is not text', { value: 325, success: true }, null],
+  ['a list', [{ value: 'RADAR-1' }], null],
+])('reads the campaign coupon reply of %s', async (_case, body, expected) => {
+  await injectFault({ route: '/accounts/v1/coupons-public', status: 200, body });
+  expect(await getCouponInfo()).toEqual(expected);
+});
+
 it('sends a held code as one path segment, whatever it holds', async () => {
   expect(await validateRadarCoupon('../__control/reset?x=1')).toBe(false);
   expect(await validateRadarCoupon('RADAR-ATL-0325')).toBe(true);

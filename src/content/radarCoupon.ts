@@ -1,7 +1,8 @@
 import { segmentClient } from '@/analytics';
 import { config } from '@/app/config';
 import { requestJson } from '@/platform/http';
-import { isRecord, isText, withFields } from '@/platform/http/parse';
+import { isRecord } from '@/app/isRecord';
+import { isText, withFields } from '@/platform/http/parse';
 import { IS_LOWER_ENV } from '@/app/environment';
 import { getFirstInstallTime } from '@/platform/installations';
 import { getPermissionsStatus, trackOnce, type RadarTrackOptions } from '@/platform/radar';

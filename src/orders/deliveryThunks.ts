@@ -1,5 +1,5 @@
-import { isRecord } from '@/app/isRecord';
 import { STATUS } from '@/app/status';
+import { isRecord } from '@/app/isRecord';
 import { trackOrder } from '@/checkout';
 import type { AppThunk } from '@/state/store';
 import { deliverySetData, deliverySetStatus, type TrackingRecord } from './deliverySlice';
@@ -10,10 +10,10 @@ export const deliveryTrackOrder =
   async (dispatch) => {
     dispatch(deliverySetStatus(STATUS.LOADING));
     const stops = await trackOrder(division, orderNumber);
-    const first = stops?.[0];
+    const first: unknown = Array.isArray(stops) ? stops[0] : undefined;
     // The vendor's record is kept as it comes.
-    if (isRecord(first)) {
-      dispatch(deliverySetData(first as TrackingRecord));
+    if (isRecord<TrackingRecord>(first)) {
+      dispatch(deliverySetData(first));
       return;
     }
     // The widgets sit above orders; they are reached only on this road.

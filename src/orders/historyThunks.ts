@@ -8,11 +8,10 @@ import { historySetOrders, historySetStatus } from './orderHistorySlice';
 const SUPPORTED: readonly string[] = SUPPORTED_DELIVERY_TYPES;
 
 /** The entries of a reply that the app shows, or null when the reply holds none. */
-function supportedEntries(reply: { tvnOrders?: unknown[] } | null): HistoryOrderRaw[] | null {
-  // Entries are read as they come: one without a supported delivery type is left out.
-  const list = reply?.tvnOrders as (Partial<HistoryOrderRaw> | null)[] | undefined;
-  if (!list) return null;
-  const kept = list.filter((entry) => SUPPORTED.includes(entry?.DeliveryType ?? '')) as HistoryOrderRaw[];
+function supportedEntries(reply: unknown): HistoryOrderRaw[] | null {
+  const list = (reply as { tvnOrders?: unknown } | null)?.tvnOrders;
+  if (!Array.isArray(list)) return null;
+  const kept = list.filter((entry: Partial<HistoryOrderRaw> | null) => SUPPORTED.includes(entry?.DeliveryType ?? '')) as HistoryOrderRaw[];
   return kept.length > 0 ? kept : null;
 }
 

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
-import { requestJson } from '@/platform/http';
-import { recordAs } from '@/platform/http/parse';
+import { requestData } from '@/platform/http';
+import { isRecord } from '@/app/isRecord';
 import { DBUY_STATE, DBUY_STATUS_VALUES, type DbuyState } from './dbuyStatus';
 import { centsText, roundToCents, toCents } from '@/ui/money/money';
 
@@ -73,19 +73,17 @@ const EMPTY_ADDRESS_2 = ['', 'null', 'undefined'];
 /** The issuer's digital-buy page. */
 export const dbuyPageUrl = () => `${config.storeCardPaymentsHost}/mpp/syf-dbuy-webview.html`;
 
-export async function getDBuyToken(): Promise<TokenData | null> {
-  const reply = await requestJson(`${config.financingProxyHost}/token`, { headers: USER_AGENT }, recordAs<TokenData>);
-  return reply.kind === 'ok' ? reply.data : null;
+export function getDBuyToken(): Promise<TokenData | null> {
+  return requestData(`${config.financingProxyHost}/token`, { headers: USER_AGENT }, isRecord<TokenData>);
 }
 
-export async function getDBuyStatus(userToken: string): Promise<DigitalBuyStatusResponse | null> {
+export function getDBuyStatus(userToken: string): Promise<DigitalBuyStatusResponse | null> {
   const init = {
     method: 'POST',
     headers: { ...USER_AGENT, Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({ userToken }),
   };
-  const reply = await requestJson(`${config.financingProxyHost}/tokenStatus`, init, recordAs<DigitalBuyStatusResponse>);
-  return reply.kind === 'ok' ? reply.data : null;
+  return requestData(`${config.financingProxyHost}/tokenStatus`, init, isRecord<DigitalBuyStatusResponse>);
 }
 
 /** The amount financed: the subtotal when the plan takes shipping and tax as a down payment, else what is to pay. */

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { requestJson } from '@/platform/http';
-import { isObject } from '@/platform/http/parse';
+import { isObject } from '@/app/isRecord';
 import { REGION_KEYS } from '@/app/states';
 import { alert } from '@/platform/alert';
 

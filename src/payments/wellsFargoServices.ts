@@ -1,6 +1,7 @@
 import { config } from '@/app/config';
 import { anyJson, bodyOf, requestJson } from '@/platform/http';
-import { isRecord, isText, listOf, recordAs, withFields } from '@/platform/http/parse';
+import { isRecord } from '@/app/isRecord';
+import { isText, listOf, withFields } from '@/platform/http/parse';
 
 // The second card issuer's services: its promotions, the balance inquiry and the promotional
 // disclosure. None is retried.
@@ -24,7 +25,7 @@ export interface WellsFargoDisclosureResponse {
 }
 
 // A promotion missing a field still draws; one that is not a record cannot.
-const isPlanList = listOf(recordAs<WellsFargoPlan>);
+const isPlanList = listOf(isRecord<WellsFargoPlan>);
 
 const isDisclosure = withFields<WellsFargoDisclosureResponse>({ disclosure: isText });
 

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { requestJson } from '@/platform/http';
-import { isObject, isRecord } from '@/platform/http/parse';
+import { isObject, isRecord } from '@/app/isRecord';
 
 /** A pickup warehouse as the checkout screens show it. */
 export interface WarehouseInfo {

@@ -1,6 +1,7 @@
 import { config } from '@/app/config';
-import { requestJson } from '@/platform/http';
-import { listOf, recordAs } from '@/platform/http/parse';
+import { requestData, requestJson } from '@/platform/http';
+import { isRecord } from '@/app/isRecord';
+import { listOf } from '@/platform/http/parse';
 import { loadGraphQLClient } from '@/catalog';
 import { alert } from '@/platform/alert';
 import { formatStoreAddress } from './storeFormatters';
@@ -78,8 +79,8 @@ export async function getStoreListByLocation(location: string, radius: string, u
 }
 
 // Readers index each entry, so a list holds records.
-const isStoreList = listOf(recordAs<RestStore>);
-const isAvailabilityList = listOf(recordAs<StoreProductAvailability>);
+const isStoreList = listOf(isRecord<RestStore>);
+const isAvailabilityList = listOf(isRecord<StoreProductAvailability>);
 
 const STORES_ERROR = 'There was an issue getting store information. Please try again later.';
 
@@ -93,8 +94,7 @@ export async function getStores(zip: string, distance: number | string): Promise
 }
 
 /** Which of the skus the store has on display; null on any failure, without an alert. */
-export async function getStoreProducts(skus: readonly string[], storeNumber: string): Promise<StoreProductAvailability[] | null> {
+export function getStoreProducts(skus: readonly string[], storeNumber: string): Promise<StoreProductAvailability[] | null> {
   const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ skus, storeNumber }) };
-  const reply = await requestJson(`${config.storesHost}/v1/store/products`, init, isAvailabilityList);
-  return reply.kind === 'ok' ? reply.data : null;
+  return requestData(`${config.storesHost}/v1/store/products`, init, isAvailabilityList);
 }

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
-import { requestJson, type Guard } from '@/platform/http';
-import { recordAs } from '@/platform/http/parse';
+import { type Guard, requestData } from '@/platform/http';
+import { isRecord } from '@/app/isRecord';
 import { originOf } from '@/platform/url';
 
 export interface AddressSuggestion {
@@ -22,17 +22,15 @@ function serviceOriginOf(address: string): string | null {
   return /:\/\/[^@\\]+$/.test(origin) ? origin : null;
 }
 
-async function authorisedGet<T>(address: string, guard: Guard<T>): Promise<T | null> {
-  const reply = await requestJson(address, { headers: { 'auth-token': config.addressVerificationToken, Accept: 'application/json' } }, guard);
-  return reply.kind === 'ok' ? reply.data : null;
-}
+const authorisedGet = <T>(address: string, guard: Guard<T>) =>
+  requestData(address, { headers: { 'auth-token': config.addressVerificationToken, Accept: 'application/json' } }, guard);
 
 /** Up to five verified addresses for a typed line, or null. */
 export async function getQASAddresses(typed: string): Promise<AddressSuggestion[] | null> {
   const query = Object.entries({ country: 'usa', take: MAX_SUGGESTIONS, shoppingState: '', query: typed })
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
-  const reply = await authorisedGet(`${config.addressVerificationHost}${SEARCH_PATH}?${query}`, recordAs<{ results?: AddressSuggestion[] }>);
+  const reply = await authorisedGet(`${config.addressVerificationHost}${SEARCH_PATH}?${query}`, isRecord<{ results?: AddressSuggestion[] }>);
   return reply?.results ?? null;
 }
 
@@ -43,6 +41,6 @@ export async function getQASAddresses(typed: string): Promise<AddressSuggestion[
 export async function getFormattedAddress(format: string): Promise<FormattedAddress | null> {
   const serviceOrigin = serviceOriginOf(config.addressVerificationHost);
   if (!serviceOrigin || serviceOriginOf(format) !== serviceOrigin) return null;
-  const reply = await authorisedGet(format, recordAs<{ address?: FormattedAddress }>);
+  const reply = await authorisedGet(format, isRecord<{ address?: FormattedAddress }>);
   return reply?.address ?? null;
 }

@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 import { anyJson, bodyOf, requestJson } from '@/platform/http';
-import { isObject } from '@/platform/http/parse';
+import { isObject } from '@/app/isRecord';
 import { MAPS_API_CITY_PATTERN } from '@/app/patterns';
 import { logLookupFailure } from './devConsole';
 

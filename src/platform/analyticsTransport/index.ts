@@ -1,4 +1,4 @@
-import { answeredOk, anyJson, requestJson } from '@/platform/http';
+import { sendJson } from '@/platform/http';
 import type { AnalyticsTransportOperations, BatchOptions, BatchSender } from './types';
 
 export type { BatchOptions, BatchSender } from './types';
@@ -8,9 +8,8 @@ export type { BatchOptions, BatchSender } from './types';
 export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<boolean> {
   try {
     const init = { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) };
-    return answeredOk(await requestJson(url, init, anyJson));
+    return (await sendJson(url, init)).reply.ok;
   } catch {
-    // A body that cannot be written as JSON.
     return false;
   }
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config } from '@/app/config';
-import { requestJson } from '@/platform/http';
-import { isRecord } from '@/platform/http/parse';
+import { sendJson } from '@/platform/http';
+import { isRecord } from '@/app/isRecord';
 import { keepBounded, layerRecord } from '@/platform/records';
 import { queryOf } from '@/platform/url';
 import { codeOfServiceMessage } from './errorCodes';
@@ -49,14 +49,20 @@ export const authRecord = layerRecord({
 const record = (operation: string, email?: string) => keepBounded(authRecord.calls, { operation, email });
 
 async function post(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const init = { method: 'POST', headers: { Accept: 'application/json', 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
-  const reply = await requestJson(`${path}?key=${encodeURIComponent(config.authApiKey)}`, init, isRecord);
-  if (reply.kind === 'unreachable') throw new AuthError('auth/network-request-failed', 'A network error has occurred.');
-  // A success that is not a record reads as an empty one: the status decides.
-  if (reply.kind === 'ok') return reply.data;
-  if (reply.kind === 'badShape') return {};
-  const error = isRecord(reply.body) ? reply.body.error : undefined;
-  throw new AuthError(codeOfServiceMessage(isRecord(error) ? error.message : undefined));
+  const { reply, body: replyBody } = await sendJson(`${path}?key=${encodeURIComponent(config.authApiKey)}`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  }).catch(() => {
+    throw new AuthError('auth/network-request-failed', 'A network error has occurred.');
+  });
+  // A body that is not a record reads as an empty one: the status decides.
+  const parsed = isRecord(replyBody) ? replyBody : {};
+  if (!reply.ok) {
+    const message = (parsed.error as { message?: unknown } | undefined)?.message;
+    throw new AuthError(codeOfServiceMessage(message));
+  }
+  return parsed;
 }
 
 const accounts = (action: string, body: Record<string, unknown>) => post(`${config.authHost}/v1/accounts:${action}`, body);

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { config } from '@/app/config';
 import { sendJson } from '@/platform/http';
-import { isRecord } from '@/platform/http/parse';
+import { isRecord } from '@/app/isRecord';
 import { keepBounded, layerRecord } from '@/platform/records';
 import type { BotProtectionAction, BotProtectionCall, BotProtectionClient, BotProtectionError, BotProtectionOperations } from './types';
 

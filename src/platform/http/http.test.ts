@@ -1,7 +1,7 @@
 import { config } from '@/app/config';
 import { injectFault, resetBackend } from '@test/backend';
-import { fetchHandler, requestJson } from './index';
-import { isRecord } from './parse';
+import { fetchHandler, requestData, requestJson, sendJson } from './index';
+import { isRecord } from '@/app/isRecord';
 
 const ROUTE = '/orders/updatePayment';
 const url = () => `${config.ordersHost}/updatePayment`;
@@ -36,5 +36,36 @@ describe('fetchHandler', () => {
     await expect(fetchHandler(url(), post.body, {}, isRecord)).resolves.toBeNull();
     await injectFault({ route: ROUTE, status: 200, body: [] });
     await expect(fetchHandler(url(), post.body)).resolves.toEqual({ ok: true, response: [] });
+  });
+});
+
+describe('sendJson', () => {
+  it.each<[string, number, unknown, unknown]>([
+    ['a success with its JSON body', 200, { orderId: 'ORD-1001' }, { orderId: 'ORD-1001' }],
+    ['a refusal with its JSON body', 409, { error: { message: 'taken' } }, { error: { message: 'taken' } }],
+    ['a reply that is not JSON, with no body', 502, 'Bad gateway', undefined],
+  ])('gives %s and the status', async (_case, status, body, expected) => {
+    await injectFault({ route: ROUTE, status, body });
+    const sent = await sendJson(url(), post);
+    expect([sent.reply.status, sent.body]).toEqual([status, expected]);
+  });
+
+  it('rejects, as fetch does, when no reply comes', async () => {
+    await expect(sendJson('http://127.0.0.1:9/orders', post)).rejects.toThrow();
+  });
+});
+
+describe('requestData', () => {
+  it.each<[string, { status: number; body: unknown } | null, unknown]>([
+    ['the checked body of a success', null, expect.objectContaining({ orderId: 'ORD-1001' })],
+    ['null for a success its guard refuses', { status: 200, body: ['ORD-1001'] }, null],
+    ['null for a refusal, whatever its body', { status: 404, body: { orderId: 'ORD-1001' } }, null],
+  ])('gives %s', async (_case, fault, expected) => {
+    if (fault) await injectFault({ route: ROUTE, ...fault });
+    await expect(requestData(url(), post, isRecord)).resolves.toEqual(expected);
+  });
+
+  it('gives null for a host that cannot be reached', async () => {
+    await expect(requestData('http://127.0.0.1:9/orders', post, isRecord)).resolves.toBeNull();
   });
 });

@@ -16,7 +16,9 @@ export type HttpResult<T> =
   | { kind: 'badShape'; status: number }
   | { kind: 'unreachable' };
 
-export const anyJson = (_value: unknown): _value is unknown => true;
+export function anyJson(_value: unknown): _value is unknown {
+  return true;
+}
 
 /**
  * Sends a request; the reply with its JSON body, undefined when it is not JSON. Rejects, as fetch
@@ -30,20 +32,19 @@ export async function sendJson(url: string, init?: RequestInit): Promise<{ reply
 
 /** Sends a request and checks its reply; never throws. */
 export async function requestJson<T>(url: string, init: RequestInit | undefined, guard: Guard<T>): Promise<HttpResult<T>> {
-  let sent: Awaited<ReturnType<typeof sendJson>>;
-  try {
-    sent = await sendJson(url, init);
-  } catch {
-    return { kind: 'unreachable' };
-  }
+  const sent = await sendJson(url, init).catch(() => null);
+  if (!sent) return { kind: 'unreachable' };
   const { reply, body } = sent;
   const { status } = reply;
   if (!reply.ok) return { kind: status >= 500 ? 'serverError' : 'refused', status, body };
   return body !== undefined && guard(body) ? { kind: 'ok', status, data: body } : { kind: 'badShape', status };
 }
 
-/** Whether a request got a reply in the success range, whatever its body. */
-export const answeredOk = (result: HttpResult<unknown>): boolean => result.kind === 'ok' || result.kind === 'badShape';
+/** The checked body of a success; null for every failure. Never throws. */
+export async function requestData<T>(url: string, init: RequestInit | undefined, guard: Guard<T>): Promise<T | null> {
+  const result = await requestJson(url, init, guard);
+  return result.kind === 'ok' ? result.data : null;
+}
 
 /** A reply with a JSON body; `ok` when its status is in the success range. */
 export type FetchResult<T = unknown> = { ok: true; response: T } | { ok: false; response: unknown };
@@ -65,5 +66,6 @@ export async function fetchHandler<T = unknown>(
 }
 
 /** The JSON body of a reply whatever its status, for services whose errors carry one; undefined when none came. */
-export const bodyOf = (result: HttpResult<unknown>): unknown =>
-  result.kind === 'ok' ? result.data : 'body' in result ? result.body : undefined;
+export function bodyOf(result: HttpResult<unknown>): unknown {
+  return result.kind === 'ok' ? result.data : 'body' in result ? result.body : undefined;
+}
