@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { anyJson, bodyOf, requestData, requestJson } from '@/platform/http';
+import { requestJson } from '@/platform/http';
+import { bodyOf, requestData } from '@/platform/http/results';
 import { isObject } from '@/app/isRecord';
 
 // The product REST services. None of them throws: a failure gives the empty result.
@@ -49,7 +50,7 @@ export async function getBonusBuyPrice(
   zone: number | string,
 ): Promise<BonusBuyPricing | null> {
   const init = { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ requestItems, region, zone: String(zone) }) };
-  const body = bodyOf(await requestJson(`${config.promotionsHost}/get_pricing/`, init, anyJson));
+  const body = bodyOf(await requestJson(`${config.promotionsHost}/get_pricing/`, init, isObject));
   return isObject(body) ? body : null;
 }
 

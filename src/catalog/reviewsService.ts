@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { requestData, requestJson } from '@/platform/http';
+import { requestJson } from '@/platform/http';
+import { requestData } from '@/platform/http/results';
 import { isRecord } from '@/app/isRecord';
 import type { ProductReviewsResponse } from './productReviewSlice';
 

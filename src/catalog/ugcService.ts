@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { anyJson, bodyOf, requestJson } from '@/platform/http';
+import { anyJson, requestJson } from '@/platform/http';
+import { bodyOf } from '@/platform/http/results';
 import { withFields } from '@/platform/http/parse';
 import type { UgcPhoto } from './ugcSlice';
 

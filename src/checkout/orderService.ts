@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 import { config } from '@/app/config';
-import { anyJson, fetchHandler, type FetchResult, requestData } from '@/platform/http';
+import { anyJson } from '@/platform/http';
+import { fetchHandler, type FetchResult, requestData } from '@/platform/http/results';
 import { isRecord } from '@/app/isRecord';
 import { lineItemsFromCart, type OrderCartItem, type OrderProduct } from './lineItemsFromCart';
 import type { CheckoutOrder, OrderContact } from './orderTypes';
 import type { OrderAddress, PaymentInfoEntry } from '@/payments';
 
-export type { FetchResult } from '@/platform/http';
+export type { FetchResult } from '@/platform/http/results';
 export { fetchHandler };
 
 /** A record: every successful orders-service reply is the whole order, so any record is taken for it. */

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { fetchHandler, type FetchResult } from '@/platform/http';
+import { fetchHandler, type FetchResult } from '@/platform/http/results';
 import { isRecord } from '@/app/isRecord';
 import { utcMoment } from './utcDay';
 

@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { requestData } from '@/platform/http';
+import { requestData } from '@/platform/http/results';
 import { isRecord } from '@/app/isRecord';
 import { DBUY_STATE, DBUY_STATUS_VALUES, type DbuyState } from './dbuyStatus';
 import { centsText, roundToCents, toCents } from '@/ui/money/money';

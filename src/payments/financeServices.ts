@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { anyJson, bodyOf, requestJson } from '@/platform/http';
+import { requestJson } from '@/platform/http';
+import { bodyOf } from '@/platform/http/results';
 import { isRecord } from '@/app/isRecord';
 import { alert } from '@/platform/alert';
 
@@ -17,7 +18,7 @@ const DISCLOSURE_FAILURE = { title: 'Error', message: 'There was an issue findin
 
 /** The reply's JSON body whatever its status. */
 const post = async (url: string, body: object) =>
-  bodyOf(await requestJson(url, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) }, anyJson));
+  bodyOf(await requestJson(url, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) }, isRecord));
 
 /** The body of the reply whatever its status; null when no JSON record comes. */
 export async function getBalanceInquiry(accountNumber: string, transactionID: string): Promise<BalanceInquiryResponse | null> {

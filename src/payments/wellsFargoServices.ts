@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { anyJson, bodyOf, requestJson } from '@/platform/http';
+import { anyJson, requestJson } from '@/platform/http';
+import { bodyOf } from '@/platform/http/results';
 import { isRecord } from '@/app/isRecord';
 import { isText, listOf, withFields } from '@/platform/http/parse';
 
@@ -50,7 +51,7 @@ export async function getWellsFargoBalanceInquiry(
   zipcode: string,
   orderId: string,
 ): Promise<WellsFargoBalanceResponse | null> {
-  const reply = await requestJson(`${config.ordersHost}/wfg/balance`, postInit({ accountNumber, zipcode, orderId }), anyJson);
+  const reply = await requestJson(`${config.ordersHost}/wfg/balance`, postInit({ accountNumber, zipcode, orderId }), isRecord);
   const body = bodyOf(reply);
   if (!isRecord(body)) return null;
   return reply.kind === 'ok' || body.error === undefined ? body : null;

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { anyJson, bodyOf, requestJson } from '@/platform/http';
+import { requestJson } from '@/platform/http';
+import { bodyOf } from '@/platform/http/results';
 import { isObject } from '@/app/isRecord';
 import { MAPS_API_CITY_PATTERN } from '@/app/patterns';
 import { logLookupFailure } from './devConsole';
@@ -34,7 +35,7 @@ const GEOCODE_PATH = '/maps/api/geocode/json';
  */
 async function geocode(query: string): Promise<GeocodeReply> {
   const address = `${config.mapsHost}${GEOCODE_PATH}?${query}&key=${encodeURIComponent(config.mapsApiKey)}`;
-  const reply = await requestJson(address, undefined, anyJson);
+  const reply = await requestJson(address, undefined, isObject<GeocodeReply>);
   const body = bodyOf(reply);
   if (!isObject<GeocodeReply>(body)) throw new Error(`Geocoding gave no reply to read (${reply.kind})`);
   return body;

@@ -1,5 +1,6 @@
 import { config } from '@/app/config';
-import { anyJson, bodyOf, requestJson } from '@/platform/http';
+import { requestJson } from '@/platform/http';
+import { bodyOf } from '@/platform/http/results';
 import { isRecord } from '@/app/isRecord';
 import type { ZipLocation } from './zipLocation';
 
@@ -26,7 +27,7 @@ function text(value: unknown): string | null {
 
 /** The location record of a zip, or null on any failure. The reply's status is not read. */
 export async function getLocationDataFromZip(zip: string): Promise<ZipLocation | null> {
-  const body = bodyOf(await requestJson(`${config.locationHost}?zip=${encodeURIComponent(zip)}`, undefined, anyJson));
+  const body = bodyOf(await requestJson(`${config.locationHost}?zip=${encodeURIComponent(zip)}`, undefined, isRecord));
   const response: LocationReply | undefined = isRecord(body) && isRecord(body.response) ? body.response : undefined;
   if (!response) return null;
   const city = text(response.city);

@@ -1,6 +1,7 @@
 import { config } from '@/app/config';
 import { injectFault, resetBackend } from '@test/backend';
-import { fetchHandler, requestData, requestJson, sendJson } from './index';
+import { requestJson, sendJson } from './index';
+import { fetchHandler, requestData } from './results';
 import { isRecord } from '@/app/isRecord';
 
 const ROUTE = '/orders/updatePayment';
