@@ -28,6 +28,14 @@ describe('product REST services', () => {
     expect(await getBonusBuyPrice([{ sku: '1001', quantity: 1 }], 'FL', 0)).toEqual({ error: 'busy' });
   });
 
+  it.each<[string, unknown]>([
+    ['a number', 949.97],
+    ['text that is not JSON', 'priced'],
+  ])('gives null for a bonus-buy success that is %s', async (_case, body) => {
+    await injectFault({ route: '/promotions/get_pricing/', status: 200, body });
+    expect(await getBonusBuyPrice([{ sku: '1001', quantity: 1 }], 'FL', 0)).toBeNull();
+  });
+
   it('gives similar items, and the empty list on an error status', async () => {
     const items = await getRecommendations('6002', 'FL');
     expect(items.length).toBeGreaterThan(0);

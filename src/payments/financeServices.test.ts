@@ -24,6 +24,11 @@ describe('balance inquiry', () => {
     expect(await getBalanceInquiry('6019000000001500', '7000001')).toBeNull();
     expect(shown()).toEqual([]);
   });
+
+  it('gives null for a success that is not a record', async () => {
+    await injectFault({ route: '/order-management/synchrony/balanceInquiry', status: 200, body: [{ availableCredit: 1500 }] });
+    expect(await getBalanceInquiry('6019000000001500', '7000001')).toBeNull();
+  });
 });
 
 describe('disclosure', () => {
@@ -43,6 +48,7 @@ describe('disclosure', () => {
     ['an unknown account', async () => undefined, '6019999999999999'],
     ['a success without a disclosure', () => injectFault({ route: '/payments-finance/disclosure', status: 200, body: { ok: true } }), '6019000000000002'],
     ['a body that is not JSON', () => injectFault({ route: '/payments-finance/disclosure', status: 500, body: 'down' }), '6019000000000002'],
+    ['a success that is a list', () => injectFault({ route: '/payments-finance/disclosure', status: 200, body: ['Disclosed.'] }), '6019000000000002'],
   ])('shows the failure alert and gives nothing on %s', async (_case, fault, account) => {
     await fault();
     expect(await getFinanceDisclosure(account, 1200, 'PR012')).toBeUndefined();

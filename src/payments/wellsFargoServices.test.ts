@@ -52,6 +52,7 @@ describe('the balance inquiry', () => {
     ['an unsuccessful null body', { status: 500, body: null }, null],
     ['an unsuccessful reply with an error', { status: 404, body: { error: 'Account not found' } }, null],
     ['a body that is not JSON', { status: 502, body: 'Bad gateway' }, null],
+    ['a success that is a list', { status: 200, body: [{ availableCredit: 20 }] }, null],
   ])('answers %s', async (_case, fault, expected) => {
     await injectFault({ route: BALANCE, ...fault });
     expect(await getWellsFargoBalanceInquiry(ACCOUNT, '32801', 'ORD-00001')).toEqual(expected);

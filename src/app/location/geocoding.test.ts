@@ -59,4 +59,10 @@ describe('getZip', () => {
     await expect(getZip(28.5383, -81.3792)).resolves.toBe('');
     expect(warnings()).toHaveBeenCalledWith('Reverse geocoding failed', expect.anything());
   });
+
+  it('answers the empty text for a success that is not an object', async () => {
+    await injectFault({ route: GEOCODE_ROUTE, status: 200, body: 32801 });
+    await expect(getZip(28.5383, -81.3792)).resolves.toBe('');
+    expect(warnings()).toHaveBeenCalledWith('Reverse geocoding failed', expect.anything());
+  });
 });

@@ -36,6 +36,7 @@ describe('getLocationDataFromZip', () => {
     ['a response without county', 200, { response: { city: 'Ocala', state: 'Florida', region: 'FL' } }, null],
     ['a response without state', 200, { response: { city: 'Ocala', county: 'Marion', region: 'FL' } }, null],
     ['a reply without response', 200, { result: {} }, null],
+    ['a success that is a list', 200, [{ response: { city: 'Ocala', county: 'Marion', state: 'Florida' } }], null],
     ['an error page that is not JSON', 502, '<html>Bad gateway</html>', null],
   ])('%s', async (_case, status, body, expected) => {
     await injectFault({ route: '/location', status, body });
