@@ -1,5 +1,5 @@
 import { config } from '@/app/config';
-import { type Guard } from '@/platform/http';
+import type { Guard } from '@/platform/http';
 import { requestData } from '@/platform/http/results';
 import { isRecord } from '@/app/isRecord';
 import { originOf } from '@/platform/url';

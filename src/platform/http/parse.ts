@@ -1,8 +1,7 @@
-// The checks the services' reply parsers are made of. A reply is lenient where the services are:
-// fields a parser does not name are kept, and a named field may be absent.
-
 import { isRecord } from '@/app/isRecord';
 
+// The checks the services' reply parsers are made of. A reply is lenient where the services are:
+// fields a parser does not name are kept, and a named field may be absent.
 
 /** Narrows a parsed body to what a service relies on. */
 export type Guard<T> = (value: unknown) => value is T;
