@@ -1,6 +1,6 @@
-// The import rules that follow chains of imports, beside ESLint's zones (eslint.config.js). They
-// read the graph of value imports: type-only imports cross these lines, and `import()` loads later,
-// so neither is cruised. The features' order with type imports counted is .dependency-cruiser.types.cjs.
+// The import rules of src/README.md that follow chains of imports, beside ESLint's zones
+// (eslint.config.js). They read the graph of value imports: type-only imports cross these lines, and
+// `import()` loads later, so neither is cruised.
 const FEATURES = '(analytics|catalog|product|account|cart|checkout|payments|orders|stores|content)';
 
 module.exports = {

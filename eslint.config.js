@@ -1,12 +1,20 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Layers, bottom up: platform, the kit (ui), state and the navigation's low layer, the features,
-// then the navigation tree and app. The rules that follow chains of imports (cycles, a model
-// reaching markup or views) are dependency-cruiser's, in .dependency-cruiser.cjs.
+// The import rules of src/README.md, with the layers earliest first: platform, the kit (ui), state
+// and the navigation's low layer, the features, then the navigation tree and app. These zones count
+// type-only imports too; the rules that follow chains of value imports (cycles, a model reaching
+// markup or views) are dependency-cruiser's, in .dependency-cruiser.cjs.
 const FEATURES = ['analytics', 'catalog', 'product', 'account', 'cart', 'checkout', 'payments', 'orders', 'stores', 'content'];
 const src = (folder) => `./src/${folder}`;
+// A zone's exceptions are written from its `from` folder; these name modules from the repository.
+const within = (folder, files) => files.map((file) => `./${path.posix.relative(`src/${folder}`, file)}`);
+// What the platform layers and the kit may read of app/.
+// The record check has no imports of its own; the HTTP client's reply checks start with it.
+const APP_FOR_PLATFORM = ['src/app/config.ts', 'src/app/environment.ts', 'src/app/isRecord.ts'];
+const APP_FOR_KIT = [...APP_FOR_PLATFORM, 'src/app/appName.ts', 'src/app/states.ts'];
 // The navigation's low layer, which models may use: route names and link tables, the container's
 // reference, the navigation helpers, the route parameter types, and the start-up and foreground
 // signals. The rest is the tree.
@@ -24,8 +32,7 @@ const LAYER_ZONES = [
   {
     target: src('platform'),
     from: src('app'),
-    // The record check has no imports of its own; the HTTP client's reply checks start with it.
-    except: ['./config.ts', './environment.ts', './isRecord.ts'],
+    except: within('app', APP_FOR_PLATFORM),
     message: 'A platform layer reads only app/config, app/environment and the record check of app/isRecord.',
   },
   {
@@ -36,7 +43,7 @@ const LAYER_ZONES = [
   {
     target: src('ui'),
     from: src('app'),
-    except: ['./config.ts', './environment.ts', './appName.ts', './states.ts'],
+    except: within('app', APP_FOR_KIT),
     message: 'The kit reads only the settings and constant tables of app/.',
   },
   ...FEATURES.flatMap((feature) =>

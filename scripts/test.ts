@@ -51,7 +51,6 @@ const STEPS: Step[] = [
   { name: 'Type-check the server and scripts', run: command('tsc', ['-p', 'server']) },
   { name: 'Lint', run: command('eslint', ['.']) },
   { name: 'Import graph (dependency-cruiser)', run: command('depcruise', ['src', '--config', '.dependency-cruiser.cjs']) },
-  { name: "Features' order with type imports (dependency-cruiser)", run: command('depcruise', ['src', '--config', '.dependency-cruiser.types.cjs', '--output-type', 'err-long']) },
   { name: 'Unused files and exports (knip)', run: command('knip', ['--no-progress']) },
   { name: 'Backend and script tests (node --test)', run: serverTests },
   { name: 'Unit and screen tests (jest)', run: command('jest', process.env.CI ? ['--ci'] : []) },

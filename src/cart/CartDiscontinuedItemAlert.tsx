@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { logCartItemRemovalAlert } from './cartAnalytics';
 import { Button, Modal, RadioButton, Text } from '@/ui';
 import { UNAVAILABLE_ITEMS } from './cartConstants';
-import { cartMoveUnavailableItemsToFavorites, cartRemoveUnavailableCartSkus } from './cartChangeThunks';
+import { cartMoveUnavailableItemsToFavorites, cartRemoveUnavailableCartSkus } from '@/checkout';
 import { TypographyCategory } from '@/ui/tokens';
 
 export interface CartDiscontinuedItemAlertProps {

@@ -16,7 +16,7 @@ import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
 import { setToast } from '@/ui/toast/toastThunks';
-import { cartRemoveFromCartUpdateOrder, cartUpdateFromCartUpdateOrder } from './cartChangeThunks';
+import { cartRemoveFromCartUpdateOrder, cartUpdateFromCartUpdateOrder } from '@/checkout';
 import { CART_BADGE, MAX_QUANTITY_IN_CART, VEYL_MEMBERSHIP_SKU } from './cartConstants';
 import { selectProductForCartRow } from './cartSelectors';
 import { storeCartRemoveFromCartUpdateOrder } from './storeCartThunks';

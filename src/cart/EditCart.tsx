@@ -15,7 +15,7 @@ import { TypographyCategory } from '@/ui/tokens';
 import { addURLQuery } from '@/ui/text/stringHelpers';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
 import type { AppNavigation } from '@/navigation/routeParams';
-import { cartUpdateFromCartUpdateOrder } from './cartChangeThunks';
+import { cartUpdateFromCartUpdateOrder } from '@/checkout';
 import { skuFromCartKey, type CartItem } from './cartKeys';
 import { selectCartItem } from './cartSelectors';
 

@@ -10,7 +10,14 @@ export {
   type CartItem,
   type CartSelection,
 } from './cartKeys';
-export { cartClear, cartSetStatus, cartUpdateCartItems } from './cartSlice';
+export {
+  cartClear,
+  cartReplaceCartSkuAndItem,
+  cartRestoreLines,
+  cartSetStatus,
+  cartUpdateCartItem,
+  cartUpdateCartItems,
+} from './cartSlice';
 export {
   storeCartClear,
   storeCartClearCartOnly,
@@ -18,7 +25,7 @@ export {
   storeCartSetDetails,
 } from './storeCartSlice';
 export { storeCartClearUnverified } from './storeCartClearUnverified';
-export { storeCartSetValidStatus } from './storeCartSlice';
+export { storeCartSetOnlineCartItemsMovedToFavorites, storeCartSetValidStatus } from './storeCartSlice';
 export { MODAL_TYPES } from './cartConstants';
 export { formatStoreCart, formatUnverifiedStoreCart, getModalType, isValidStoreCart, type StoreCartRecord } from './storeCartService';
 export { logCartItemRemovalAlert, logCheckoutAnalyticsEvent } from './cartAnalytics';
@@ -31,6 +38,7 @@ export {
   cartAddOrUpdateCartItems,
   cartRemoveCartItem,
   cartRemoveOrUpdateCartItems,
+  cartSetCartItem,
   cartUpdateWarrantiesForSku,
   type AddedLine,
   type AddedLines,

@@ -1,8 +1,15 @@
 // What other features use of checkout.
 export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
 export { addToCartWithSkuOnFirstUse } from './cartAddLoader';
+export {
+  cartMoveUnavailableItemsToFavorites,
+  cartRemoveFromCartUpdateOrder,
+  cartRemoveUnavailableCartSkus,
+  cartSaveOnlineCartAsFavorites,
+  cartUpdateFromCartUpdateOrder,
+} from './cartChangeThunks';
 export { cartRefreshProductsAndOrder, cartSyncOrder } from './cartOrderSync';
-export { cartCheckUnavailableItems, cartRebuildChatAroundOrderUpdate } from './cartRelocationThunks';
+export { cartCheckUnavailableItems } from './cartRelocationThunks';
 export { userSubmittedEmail, userValidateCoupons } from './couponThunks';
 export { type OrderSaveStatus } from './orderSave';
 export { selectOrder, selectOrderDownPayment, selectOrderPaymentAmount, selectOrderStoreCartShippingAddress } from './orderSelectors';

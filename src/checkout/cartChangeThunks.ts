@@ -1,15 +1,27 @@
 import { userAddFav, userAddFavs } from '@/account';
 import { CHAT_BASKET_ACTIONS, sendItemToChatBasket, type ChatCartItem, type ChatProduct } from '@/analytics';
 import { STATUS } from '@/app/status';
+import {
+  buildInitialCartSkuAndItem,
+  cartClear,
+  cartRemoveCartItem,
+  cartReplaceCartSkuAndItem as replaceAction,
+  cartRestoreLines,
+  cartSetCartItem,
+  cartUpdateCartItem,
+  cartUpdateWarrantiesForSku,
+  selectCartItem,
+  selectCartUnavailableCartSkus,
+  selectOrderPricing,
+  storeCartSetOnlineCartItemsMovedToFavorites,
+  type CartItem,
+  type CartSelection,
+} from '@/cart';
 import type { ProductRecord } from '@/catalog';
-import { cartRebuildChatAroundOrderUpdate, cartSyncOrder, type OrderSaveStatus } from '@/checkout';
 import type { AppThunk, RootState } from '@/state/store';
-import { buildInitialCartSkuAndItem, type CartItem, type CartSelection } from './cartKeys';
-import { selectCartItem, selectCartUnavailableCartSkus } from './cartSelectors';
-import { selectOrderPricing } from './orderPricing';
-import { cartReplaceCartSkuAndItem as replaceAction, cartRestoreLines, cartUpdateCartItem, cartClear } from './cartSlice';
-import { cartRemoveCartItem, cartSetCartItem, cartUpdateWarrantiesForSku } from './cartThunks';
-import { storeCartSetOnlineCartItemsMovedToFavorites } from './storeCartSlice';
+import { cartSyncOrder } from './cartOrderSync';
+import { cartRebuildChatAroundOrderUpdate } from './cartRelocationThunks';
+import type { OrderSaveStatus } from './orderSave';
 
 const productOf = (state: RootState, sku: string): ProductRecord | undefined => state.products[sku];
 

@@ -16,7 +16,7 @@ import {
   cartRemoveUnavailableCartSkus,
   cartUpdateFromCartUpdateOrder,
 } from './cartChangeThunks';
-import type { CartItem } from './cartKeys';
+import type { CartItem } from '@/cart/cartKeys';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
 
