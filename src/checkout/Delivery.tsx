@@ -55,16 +55,17 @@ export interface DeliveryState {
 
 type S = DeliveryState;
 
-export const DELIVERY_CASES = {
-  /** Choosing an option, the same one too, goes back to its default day. */
-  chosen: (state: S, [option, day]: [string, string]): S => ({ ...state, option, day }),
-  /** New route params (the review's "Edit" of a pickup) may ask for the calendar again. */
-  routed: (state: S, params: DeliveryParams): S => ({
-    ...state,
-    seenParams: params,
-    calendarVisible: state.calendarVisible || !!params?.showCalendarModal,
-  }),
-};
+// The screen's cases, besides setting one field. Exported as functions, which cost the phones' bundle less than an exported table.
+
+/** Choosing an option, the same one too, goes back to its default day. */
+export function deliveryOptionChosen(state: S, [option, day]: [string, string]): S {
+  return { ...state, option, day };
+}
+
+/** New route params (the review's "Edit" of a pickup) may ask for the calendar again. */
+export function deliveryParamsSeen(state: S, params: DeliveryParams): S {
+  return { ...state, seenParams: params, calendarVisible: state.calendarVisible || !!params?.showCalendarModal };
+}
 
 /** "Delivery Options": how and on which day the order arrives, and the drivers' directions. */
 export function Delivery() {
@@ -98,10 +99,10 @@ export function Delivery() {
   const warehouse = useWarehouse(pickupDays.length > 0, order.pickupWarehouse);
   const isPickup = option === PICKUP;
 
-  if (params !== screen.seenParams) send([DELIVERY_CASES.routed, params]);
+  if (params !== screen.seenParams) send([deliveryParamsSeen, params]);
 
   const choose = (next: string) => {
-    send([DELIVERY_CASES.chosen, [next, defaultDay(next, order)]]);
+    send([deliveryOptionChosen, [next, defaultDay(next, order)]]);
     if (next === PICKUP) scroll.current?.scrollToEnd();
     else scroll.current?.scrollTo({ y: next === DOORWAY_DELIVERY ? (doorwayTop.current ?? 0) : 0 });
   };

@@ -13,7 +13,7 @@ import { settleMotion } from '@test/motion';
 import { orderResetShippingAddress, orderUpdateDelivery } from './orderAddressThunks';
 import { orderSetFinancePlan } from './orderSlice';
 import { orderCreate, orderUpdatePayment } from './orderThunks';
-import { Review, REVIEW_CASES, type ReviewState } from './Review';
+import { leasePageOpened, Review, reviewErrorSeen, type ReviewState } from './Review';
 import type { PaymentInfoEntry } from '@/payments';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
@@ -222,7 +222,7 @@ describe('the screen\'s cases', () => {
   const split: PaymentInfoEntry = { paymentType: 'CYBERV4', paymentProperties: [{ card: card('1111') }, { card: card('2222') }, { card: card('3333') }] } as PaymentInfoEntry;
 
   it('opens the lease page and keeps it built', () => {
-    expect(REVIEW_CASES.leaseOpened(START)).toEqual({ ...START, leaseOpened: true, leaseVisible: true });
+    expect(leasePageOpened(START)).toEqual({ ...START, leaseOpened: true, leaseVisible: true });
   });
 
   it.each<[string, { declineIndex: number } | null, PaymentInfoEntry[], Partial<ReviewState>]>([
@@ -230,6 +230,6 @@ describe('the screen\'s cases', () => {
     ['a decline without a split payment shows the modal with no card', { declineIndex: 0 }, [], { declinedCard: null, declinedVisible: true }],
     ['no error is only noted', null, [split], {}],
   ])('on a new error, %s', (_name, error, payments, expected) => {
-    expect(REVIEW_CASES.errorSeen(START, [error, payments])).toEqual({ ...START, checkedError: error, ...expected });
+    expect(reviewErrorSeen(START, [error, payments])).toEqual({ ...START, checkedError: error, ...expected });
   });
 });

@@ -51,16 +51,19 @@ export interface ReviewState {
 
 type S = ReviewState;
 
-export const REVIEW_CASES = {
-  leaseOpened: (state: S): S => ({ ...state, leaseOpened: true, leaseVisible: true }),
-  /** A new error that names a declined card of the split payment shows that card. */
-  errorSeen: (state: S, [error, paymentInfo]: [OrderError, readonly PaymentInfoEntry[]]): S => {
-    if (typeof error?.declineIndex !== 'number') return { ...state, checkedError: error };
-    const split = paymentInfo.find((entry) => entry.paymentType === PAYMENT_TYPES.MULTITENDER);
-    const declinedCard = (split?.paymentProperties as SplitCard[] | undefined)?.[error.declineIndex]?.card ?? null;
-    return { ...state, checkedError: error, declinedCard, declinedVisible: true };
-  },
-};
+// The screen's cases, besides setting one field. Exported as functions, which cost the phones' bundle less than an exported table.
+
+export function leasePageOpened(state: S): S {
+  return { ...state, leaseOpened: true, leaseVisible: true };
+}
+
+/** A new error that names a declined card of the split payment shows that card. */
+export function reviewErrorSeen(state: S, [error, paymentInfo]: [OrderError, readonly PaymentInfoEntry[]]): S {
+  if (typeof error?.declineIndex !== 'number') return { ...state, checkedError: error };
+  const split = paymentInfo.find((entry) => entry.paymentType === PAYMENT_TYPES.MULTITENDER);
+  const declinedCard = (split?.paymentProperties as SplitCard[] | undefined)?.[error.declineIndex]?.card ?? null;
+  return { ...state, checkedError: error, declinedCard, declinedVisible: true };
+}
 
 
 function EditRow({ title, onEdit, children }: { title: string; onEdit?: () => void; children?: ReactNode }) {
@@ -175,7 +178,7 @@ export function Review() {
   }, [setStore]);
 
   // The decline check runs when the screen opens and on each new error.
-  if (error !== screen.checkedError) send([REVIEW_CASES.errorSeen, [error, paymentInfo]]);
+  if (error !== screen.checkedError) send([reviewErrorSeen, [error, paymentInfo]]);
 
   const onCheckout = async () => {
     if (submitting.current) return;
@@ -200,7 +203,7 @@ export function Review() {
   const checkout = () => void onCheckout();
 
   const openAcimaModal = () => {
-    send([REVIEW_CASES.leaseOpened]);
+    send([leasePageOpened]);
     logEvent('acima_modal_opened', null, ROUTES.REVIEW);
   };
 

@@ -1,4 +1,4 @@
-import { CARD_SCREEN_CASES, type CardScreenState } from './CreditDebitCard';
+import { cardBillingChecked, cardPageRenewed, cardScreenFocused, type CardScreenState } from './CreditDebitCard';
 
 const OPENED: CardScreenState = { formShown: true, leaving: false, buttonDisabled: true, pageLoaded: false, checkedBilling: '', hasCard: false };
 
@@ -7,14 +7,14 @@ describe('the card screen\'s cases', () => {
     ['an applied card shows its confirmation, ready to go on', { ...OPENED, hasCard: true, leaving: true }, { formShown: false, leaving: false, buttonDisabled: false }],
     ['without a card the form shows and the button stays as it was', { ...OPENED, formShown: false }, { formShown: true, buttonDisabled: true }],
   ])('on focus, %s', (_name, from, expected) => {
-    expect(CARD_SCREEN_CASES.focused(from)).toEqual({ ...from, ...expected });
+    expect(cardScreenFocused(from)).toEqual({ ...from, ...expected });
   });
 
   it.each([
     ['passing billing enables Confirm', true, false],
     ['failing billing disables it', false, true],
   ])('once the page has loaded, %s', (_name, valid, disabled) => {
-    expect(CARD_SCREEN_CASES.billingChecked({ ...OPENED, buttonDisabled: !disabled }, ['["a"]', valid])).toEqual({
+    expect(cardBillingChecked({ ...OPENED, buttonDisabled: !disabled }, ['["a"]', valid])).toEqual({
       ...OPENED,
       pageLoaded: true,
       checkedBilling: '["a"]',
@@ -24,6 +24,6 @@ describe('the card screen\'s cases', () => {
 
   it('brings a new, unloaded page with a disabled button for a new card', () => {
     const applied = { ...OPENED, formShown: false, pageLoaded: true, buttonDisabled: false, hasCard: true };
-    expect(CARD_SCREEN_CASES.newCard(applied)).toEqual({ ...applied, formShown: true, pageLoaded: false, buttonDisabled: true });
+    expect(cardPageRenewed(applied)).toEqual({ ...applied, formShown: true, pageLoaded: false, buttonDisabled: true });
   });
 });

@@ -53,20 +53,22 @@ export interface CardScreenState {
 
 type S = CardScreenState;
 
-export const CARD_SCREEN_CASES = {
-  /** On focus an applied card shows its confirmation, ready to go on; otherwise the form shows. */
-  focused: (state: S): S =>
-    state.hasCard ? { ...state, leaving: false, formShown: false, buttonDisabled: false } : { ...state, formShown: true },
-  /** The page has loaded, or the billing fields changed after it did: Confirm follows their check. */
-  billingChecked: (state: S, [billingKey, valid]: [string, boolean]): S => ({
-    ...state,
-    pageLoaded: true,
-    checkedBilling: billingKey,
-    buttonDisabled: !valid,
-  }),
-  /** A new page loads with the form: Confirm waits for it. */
-  newCard: (state: S): S => ({ ...state, formShown: true, pageLoaded: false, buttonDisabled: true }),
-};
+// The screen's cases, besides setting one field. Exported as functions, which cost the phones' bundle less than an exported table.
+
+/** On focus an applied card shows its confirmation, ready to go on; otherwise the form shows. */
+export function cardScreenFocused(state: S): S {
+  return state.hasCard ? { ...state, leaving: false, formShown: false, buttonDisabled: false } : { ...state, formShown: true };
+}
+
+/** The page has loaded, or the billing fields changed after it did: Confirm follows their check. */
+export function cardBillingChecked(state: S, [billingKey, valid]: [string, boolean]): S {
+  return { ...state, pageLoaded: true, checkedBilling: billingKey, buttonDisabled: !valid };
+}
+
+/** A new page loads with the form: Confirm waits for it. */
+export function cardPageRenewed(state: S): S {
+  return { ...state, formShown: true, pageLoaded: false, buttonDisabled: true };
+}
 
 /** The full-screen card entry: the hosted card page and billing, or the applied card's confirmation. */
 export function CreditDebitCard({
@@ -107,7 +109,7 @@ export function CreditDebitCard({
   const setButtonDisabled = set('buttonDisabled');
 
   if (card.hasCard !== hasCard) set('hasCard')(hasCard);
-  useFocusEffect(useCallback(() => send([CARD_SCREEN_CASES.focused]), [send]));
+  useFocusEffect(useCallback(() => send([cardScreenFocused]), [send]));
 
   // Each time the form comes into view, with the host's timer as it is then.
   const startTimer = useEffectEvent(() => void dispatch(setTimer()));
@@ -118,7 +120,7 @@ export function CreditDebitCard({
   // Once the page is there, a change of the billing fields enables the button exactly when they pass.
   const { billingDifferent, firstName, lastName, address1, city, state, zip } = billing;
   const billingKey = JSON.stringify([billingDifferent, firstName, lastName, address1, city, state, zip]);
-  const checkBilling = () => send([CARD_SCREEN_CASES.billingChecked, [billingKey, isBillingValid(billing)]]);
+  const checkBilling = () => send([cardBillingChecked, [billingKey, isBillingValid(billing)]]);
   if (pageLoaded && billingKey !== card.checkedBilling) checkBilling();
 
   const onRemove = useEffectEvent(() => {
@@ -162,7 +164,7 @@ export function CreditDebitCard({
 
   const applyNewCard = () => {
     void dispatch(updatePayment(payments.filter((entry) => entry.paymentType !== PAYMENT_TYPES.CREDIT_CARD), false, screen));
-    send([CARD_SCREEN_CASES.newCard]);
+    send([cardPageRenewed]);
   };
 
   return (

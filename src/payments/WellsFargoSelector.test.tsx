@@ -16,7 +16,7 @@ import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { settleMotion } from '@test/motion';
 import { PAYMENT_TYPES, type PaymentType } from './paymentConstants';
-import { amountFinanced, INITIAL_WELLS_FARGO_FORM, useWellFargo, WELLS_FARGO_CASES, type WellsFargoFormState } from './useWellFargo';
+import { amountFinanced, useWellFargo, wellsFargoCleared, wellsFargoCreditRefused, wellsFargoTyped, type WellsFargoFormState } from './useWellFargo';
 import type { WellsFargoPlan } from './wellsFargoServices';
 import { WellsFargoSelector } from './WellsFargoSelector';
 
@@ -368,8 +368,18 @@ describe('the amount financed', () => {
 });
 
 describe('the form\'s cases', () => {
-  const { typed, creditRefused, reset } = WELLS_FARGO_CASES;
-  const refused = creditRefused({ ...INITIAL_WELLS_FARGO_FORM, accountNumber: ACCOUNT.plenty, localZip: '32801', isAccountNumberValid: true, isZipCodeValid: true });
+  const typed = wellsFargoTyped;
+  const INITIAL_WELLS_FARGO_FORM: WellsFargoFormState = {
+    accountNumber: '',
+    localZip: '',
+    wellsFargoPlan: undefined,
+    isAccountNumberValid: false,
+    isZipCodeValid: false,
+    disclosure: { visible: false, loading: false, text: '', consentChecked: false, eSignChecked: false },
+    financedAmount: '',
+    unavailableCredit: false,
+  };
+  const refused = wellsFargoCreditRefused({ ...INITIAL_WELLS_FARGO_FORM, accountNumber: ACCOUNT.plenty, localZip: '32801', isAccountNumberValid: true, isZipCodeValid: true });
 
   it.each<[string, WellsFargoFormState, Parameters<typeof typed>[1], boolean, boolean]>([
     ['16 digits make the number valid', INITIAL_WELLS_FARGO_FORM, ['accountNumber', ACCOUNT.plenty], true, false],
@@ -390,7 +400,7 @@ describe('the form\'s cases', () => {
       disclosure: { visible: true, loading: false, text: 'Terms', consentChecked: true, eSignChecked: true },
       financedAmount: '$1,850.00',
     };
-    expect(reset(filled)).toEqual({
+    expect(wellsFargoCleared(filled)).toEqual({
       ...INITIAL_WELLS_FARGO_FORM,
       financedAmount: '$1,850.00',
       disclosure: { visible: false, loading: false, text: '', consentChecked: false, eSignChecked: false },

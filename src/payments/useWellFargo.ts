@@ -41,20 +41,26 @@ const CLEARED = {
   disclosure: INITIAL_DISCLOSURE,
 };
 
-export const INITIAL_WELLS_FARGO_FORM: S = { ...CLEARED, financedAmount: '', unavailableCredit: false };
+const INITIAL_WELLS_FARGO_FORM: S = { ...CLEARED, financedAmount: '', unavailableCredit: false };
 
-/** The form's steps beyond setting one field. */
-export const WELLS_FARGO_CASES = {
-  /** A changed text checks both fields again; until then a failed credit check keeps them marked invalid. */
-  typed: (state: S, change: ['accountNumber' | 'localZip', SetStateAction<string>]): S => {
-    const next = field(state, change);
-    return next[change[0]] === state[change[0]]
-      ? next
-      : { ...next, isAccountNumberValid: FINANCING_CARD_PATTERN.test(next.accountNumber), isZipCodeValid: ZIPCODE_PATTERN.test(next.localZip) };
-  },
-  creditRefused: (state: S): S => ({ ...state, isAccountNumberValid: false, isZipCodeValid: false }),
-  reset: (state: S): S => ({ ...state, ...CLEARED }),
-};
+// The form's cases, besides setting one field. Exported as functions, which cost the phones' bundle less than an exported table.
+
+/** A changed text checks both fields again; until then a failed credit check keeps them marked invalid. */
+export function wellsFargoTyped(state: S, change: ['accountNumber' | 'localZip', SetStateAction<string>]): S {
+  const next = field(state, change);
+  return next[change[0]] === state[change[0]]
+    ? next
+    : { ...next, isAccountNumberValid: FINANCING_CARD_PATTERN.test(next.accountNumber), isZipCodeValid: ZIPCODE_PATTERN.test(next.localZip) };
+}
+
+export function wellsFargoCreditRefused(state: S): S {
+  return { ...state, isAccountNumberValid: false, isZipCodeValid: false };
+}
+
+/** The typed fields, the plan and the sheet go back to their start; the last amount financed stays. */
+export function wellsFargoCleared(state: S): S {
+  return { ...state, ...CLEARED };
+}
 
 const FETCHING: WellsFargoDisclosureState = { ...INITIAL_DISCLOSURE, visible: true, loading: true };
 
@@ -99,7 +105,7 @@ export function useWellFargo(setLoading: (loading: boolean) => void, setValid: (
     const reply = await getWellsFargoBalanceInquiry(accountNumber, localZip, orderId);
     if (reply === null) {
       setLoading(false);
-      send([WELLS_FARGO_CASES.creditRefused]);
+      send([wellsFargoCreditRefused]);
       setValid(false);
       return;
     }
@@ -118,8 +124,8 @@ export function useWellFargo(setLoading: (loading: boolean) => void, setValid: (
 
   return {
     ...form,
-    setAccountNumber: set('accountNumber', WELLS_FARGO_CASES.typed),
-    setLocalZip: set('localZip', WELLS_FARGO_CASES.typed),
+    setAccountNumber: set('accountNumber', wellsFargoTyped),
+    setLocalZip: set('localZip', wellsFargoTyped),
     setWellsFargoPlan: set('wellsFargoPlan'),
     setIsAccountNumberValid: set('isAccountNumberValid'),
     setIsZipCodeValid: set('isZipCodeValid'),
@@ -127,7 +133,7 @@ export function useWellFargo(setLoading: (loading: boolean) => void, setValid: (
     setUnavailableCredit: set('unavailableCredit'),
     onFetchBalance,
     resetDisclosure,
-    reset: () => send([WELLS_FARGO_CASES.reset]),
+    reset: () => send([wellsFargoCleared]),
   };
 }
 
