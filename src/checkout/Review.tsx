@@ -25,6 +25,7 @@ import { CardDeclinedModal } from './CardDeclinedModal';
 import { formatCurrency } from './formatCurrency';
 import { weekdayLongDate } from './orderDates';
 import { selectOrderFinanceNumMonths, selectOrderHasFinancingPaymentApplied } from './orderSelectors';
+import type { OrderState } from './orderSlice';
 import { orderPlaceOrder } from './placeOrderThunks';
 import { ReviewProductRow } from './ReviewProductRow';
 import { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecaptcha';
@@ -35,7 +36,7 @@ import { CheckoutProgressBar } from './views';
 const SCROLL_THROTTLE_MS = 1000;
 const NO_CLIENT: BotProtectionError = { code: 'NO_CLIENT', message: 'No client held' };
 
-type OrderError = { declineIndex: number } | null;
+type OrderError = OrderState['error'];
 
 /** The pickup store once looked up, the three modals, and the placing error last checked for a decline. */
 export interface ReviewState {

@@ -1,10 +1,10 @@
+import type { SetStateAction } from 'react';
+import { FINANCING_CARD_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { selectOrder, selectOrderDownPayment } from '@/checkout';
 import { selectStoreCartEmail } from '@/cart';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
 import { formatDollars, toCents } from '@/ui/money/money';
-import type { SetStateAction } from 'react';
-import { FINANCING_CARD_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { field, useCaseReducer } from '@/ui/shared/useCaseReducer';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import type { WellsFargoDisclosureState } from './wellsFargoDisclosureState';
