@@ -12,7 +12,7 @@ import { resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { featureDefinitions } from '@test/flags';
 import { settleMotion } from '@test/motion';
-import { Delivery } from './Delivery';
+import { Delivery, deliveryOptionChosen, deliveryParamsSeen, type DeliveryState } from './Delivery';
 import { orderSuccess } from './orderSlice';
 import { orderCreate } from './orderThunks';
 import type { CheckoutOrder } from './orderTypes';
@@ -273,4 +273,20 @@ it('"Edit" goes back to the address and the terms link opens the terms of sale',
   await act(async () => navigationRef.goBack());
   await press('Edit');
   expect(route()?.name).toBe('Below');
+});
+
+describe('the screen\'s cases', () => {
+  const START: DeliveryState = { option: 'D', day: '2030-01-06', directions: 'Gate 4', calendarVisible: false, expressVisible: false, seenParams: undefined };
+
+  it('takes the chosen option with the day given for it, and keeps the directions', () => {
+    expect(deliveryOptionChosen({ ...START, day: '2030-01-09' }, ['DD', '2030-01-06'])).toEqual({ ...START, option: 'DD' });
+  });
+
+  it.each<[string, boolean, DeliveryState['seenParams'], boolean]>([
+    ['params asking for the calendar open it', false, { deliveryType: 'P', showCalendarModal: true }, true],
+    ['params without the ask leave it closed', false, { deliveryType: 'P' }, false],
+    ['params without the ask leave an open calendar open', true, { deliveryType: 'P', showCalendarModal: false }, true],
+  ])('on new route params, %s', (_name, open, params, expected) => {
+    expect(deliveryParamsSeen({ ...START, calendarVisible: open }, params)).toEqual({ ...START, seenParams: params, calendarVisible: expected });
+  });
 });

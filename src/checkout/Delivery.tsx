@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/flags/useFeature';
@@ -10,6 +10,7 @@ import { DELIVERY_TYPES, getDeliveryRenderText } from '@/orders';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Button, KeyboardAvoidingContainer, Text } from '@/ui';
+import { useCaseReducer } from '@/ui/shared/useCaseReducer';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -39,6 +40,33 @@ const selectOrderLoading = (state: RootState) => state.order.loading;
 const dollars = (amount: number) => `$${removeZeroCents(amount)}`;
 const availableFrom = (day: string | undefined) => `Available as soon as \n${formatDateToWeekdayMonthDay(day)}`;
 
+type DeliveryParams = AppRoute<typeof ROUTES.DELIVERY>['params'];
+
+/** The screen's choice as it stands, and which of its modals is open. */
+export interface DeliveryState {
+  option: string;
+  day: string;
+  directions: string;
+  calendarVisible: boolean;
+  expressVisible: boolean;
+  /** The route params last seen, so that new ones are read once. */
+  seenParams: DeliveryParams;
+}
+
+type S = DeliveryState;
+
+// The screen's cases, besides setting one field. Exported as functions, which cost the phones' bundle less than an exported table.
+
+/** Choosing an option, the same one too, goes back to its default day. */
+export function deliveryOptionChosen(state: S, [option, day]: [string, string]): S {
+  return { ...state, option, day };
+}
+
+/** New route params (the review's "Edit" of a pickup) may ask for the calendar again. */
+export function deliveryParamsSeen(state: S, params: DeliveryParams): S {
+  return { ...state, seenParams: params, calendarVisible: state.calendarVisible || !!params?.showCalendarModal };
+}
+
 /** "Delivery Options": how and on which day the order arrives, and the drivers' directions. */
 export function Delivery() {
   const dispatch = useAppDispatch();
@@ -50,11 +78,19 @@ export function Delivery() {
   const autoSelect = useFeatureIsOn(FEATURE_FLAGS.DELIVERY_DATE_AUTO_SELECT);
   const upsellOn = useFeatureIsOn(FEATURE_FLAGS.EXPRESS_UPSELL);
 
-  const [option, setOption] = useState<string>(params?.deliveryType ?? '');
-  const [day, setDay] = useState(() => defaultDay(params?.deliveryType ?? '', order));
-  const [directions, setDirections] = useState('');
-  const [calendarVisible, setCalendarVisible] = useState(!!params?.showCalendarModal);
-  const [expressVisible, setExpressVisible] = useState(false);
+  const { state: screen, send, set } = useCaseReducer<S>({
+    option: params?.deliveryType ?? '',
+    day: defaultDay(params?.deliveryType ?? '', order),
+    directions: '',
+    calendarVisible: !!params?.showCalendarModal,
+    expressVisible: false,
+    seenParams: params,
+  });
+  const { option, day, directions } = screen;
+  const setDay = set('day');
+  const setDirections = set('directions');
+  const setCalendarVisible = set('calendarVisible');
+  const setExpressVisible = set('expressVisible');
   const scroll = useRef<ScrollView>(null);
   const doorwayTop = useRef<number | null>(null);
 
@@ -63,16 +99,10 @@ export function Delivery() {
   const warehouse = useWarehouse(pickupDays.length > 0, order.pickupWarehouse);
   const isPickup = option === PICKUP;
 
-  // New route params (the review's "Edit" of a pickup) may ask for the calendar again.
-  const [seenParams, setSeenParams] = useState(params);
-  if (params !== seenParams) {
-    setSeenParams(params);
-    if (params?.showCalendarModal) setCalendarVisible(true);
-  }
+  if (params !== screen.seenParams) send([deliveryParamsSeen, params]);
 
   const choose = (next: string) => {
-    setOption(next);
-    setDay(defaultDay(next, order));
+    send([deliveryOptionChosen, [next, defaultDay(next, order)]]);
     if (next === PICKUP) scroll.current?.scrollToEnd();
     else scroll.current?.scrollTo({ y: next === DOORWAY_DELIVERY ? (doorwayTop.current ?? 0) : 0 });
   };
@@ -89,9 +119,11 @@ export function Delivery() {
     );
   };
 
+  const submit = () => updateDelivery();
+
   const checkExpressUpsell = () => {
     if (shouldOfferExpress(upsellOn, isPickup, order.expressDeliveryDate, day)) setExpressVisible(true);
-    else updateDelivery();
+    else submit();
   };
 
   const openCalendar = () => setCalendarVisible(true);
@@ -205,18 +237,18 @@ export function Delivery() {
           expressAdditionalCharge={order.premiumExpressFee}
           setVisible={setCalendarVisible}
           setExpressUpchargeModalVisible={setExpressVisible}
-          updateDelivery={() => updateDelivery()}
-          visible={calendarVisible}
+          updateDelivery={submit}
+          visible={screen.calendarVisible}
         />
       <ExpressUpchargeModal
-        visible={expressVisible}
+        visible={screen.expressVisible}
         setVisible={setExpressVisible}
         onPressExpress={() => {
           const express = order.expressDeliveryDate ?? '';
           setDay(express);
           updateDelivery(express);
         }}
-        onPressNoThanks={() => updateDelivery()}
+        onPressNoThanks={submit}
       />
     </>
   );

@@ -13,7 +13,7 @@ import { settleMotion } from '@test/motion';
 import { orderResetShippingAddress, orderUpdateDelivery } from './orderAddressThunks';
 import { orderSetFinancePlan } from './orderSlice';
 import { orderCreate, orderUpdatePayment } from './orderThunks';
-import { Review } from './Review';
+import { leasePageOpened, Review, reviewErrorSeen, type ReviewState } from './Review';
 import type { PaymentInfoEntry } from '@/payments';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
@@ -214,5 +214,22 @@ describe('submitting', () => {
       const [entry] = state().order.order.paymentInfo ?? [];
       expect((entry?.paymentProperties as { token: string }[]).map((kept) => kept.token)).toEqual([tokens[0], tokens[2]]);
     });
+  });
+});
+
+describe('the screen\'s cases', () => {
+  const START: ReviewState = { store: null, termsVisible: true, leaseVisible: false, leaseOpened: false, declinedVisible: false, declinedCard: null, checkedError: undefined };
+  const split: PaymentInfoEntry = { paymentType: 'CYBERV4', paymentProperties: [{ card: card('1111') }, { card: card('2222') }, { card: card('3333') }] } as PaymentInfoEntry;
+
+  it('opens the lease page and keeps it built', () => {
+    expect(leasePageOpened(START)).toEqual({ ...START, leaseOpened: true, leaseVisible: true });
+  });
+
+  it.each<[string, { declineIndex: number } | null, PaymentInfoEntry[], Partial<ReviewState>]>([
+    ['a decline shows the card at its index', { declineIndex: 1 }, [split], { declinedCard: card('2222'), declinedVisible: true }],
+    ['a decline without a split payment shows the modal with no card', { declineIndex: 0 }, [], { declinedCard: null, declinedVisible: true }],
+    ['no error is only noted', null, [split], {}],
+  ])('on a new error, %s', (_name, error, payments, expected) => {
+    expect(reviewErrorSeen(START, [error, payments])).toEqual({ ...START, checkedError: error, ...expected });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/analytics';
 import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
@@ -10,13 +10,14 @@ import { ROUTES } from '@/navigation/routes';
 import { formatDateToWeekdayMonthDay } from '@/content';
 import { DELIVERY_TYPES } from '@/orders';
 import { Payments } from '@/orders/views';
-import { PAYMENT_TYPES, TWO_PERCENT_FEE_TEXT, type CardRecord, type SplitCard } from '@/payments';
+import { PAYMENT_TYPES, TWO_PERCENT_FEE_TEXT, type CardRecord, type PaymentInfoEntry, type SplitCard } from '@/payments';
 import { AcimaModal } from '@/payments/views';
 import { customAction, type BotProtectionError } from '@/platform/botProtection';
 import { recordError } from '@/platform/crash';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { callNumber, getWarehouseInfo, openMapsApp, type WarehouseInfo } from '@/stores';
 import { Button, Text } from '@/ui';
+import { useCaseReducer } from '@/ui/shared/useCaseReducer';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { setToast } from '@/ui/toast/toastThunks';
@@ -24,6 +25,7 @@ import { CardDeclinedModal } from './CardDeclinedModal';
 import { formatCurrency } from './formatCurrency';
 import { weekdayLongDate } from './orderDates';
 import { selectOrderFinanceNumMonths, selectOrderHasFinancingPaymentApplied } from './orderSelectors';
+import type { OrderState } from './orderSlice';
 import { orderPlaceOrder } from './placeOrderThunks';
 import { ReviewProductRow } from './ReviewProductRow';
 import { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecaptcha';
@@ -33,6 +35,36 @@ import { CheckoutProgressBar } from './views';
 
 const SCROLL_THROTTLE_MS = 1000;
 const NO_CLIENT: BotProtectionError = { code: 'NO_CLIENT', message: 'No client held' };
+
+type OrderError = OrderState['error'];
+
+/** The pickup store once looked up, the three modals, and the placing error last checked for a decline. */
+export interface ReviewState {
+  store: WarehouseInfo | null;
+  termsVisible: boolean;
+  leaseVisible: boolean;
+  /** The lease page is built on the first opening and kept, so that its closing runs to the end. */
+  leaseOpened: boolean;
+  declinedVisible: boolean;
+  declinedCard: CardRecord | null;
+  checkedError: OrderError | undefined;
+}
+
+type S = ReviewState;
+
+// The screen's cases, besides setting one field. Exported as functions, which cost the phones' bundle less than an exported table.
+
+export function leasePageOpened(state: S): S {
+  return { ...state, leaseOpened: true, leaseVisible: true };
+}
+
+/** A new error that names a declined card of the split payment shows that card. */
+export function reviewErrorSeen(state: S, [error, paymentInfo]: [OrderError, readonly PaymentInfoEntry[]]): S {
+  if (typeof error?.declineIndex !== 'number') return { ...state, checkedError: error };
+  const split = paymentInfo.find((entry) => entry.paymentType === PAYMENT_TYPES.MULTITENDER);
+  const declinedCard = (split?.paymentProperties as SplitCard[] | undefined)?.[error.declineIndex]?.card ?? null;
+  return { ...state, checkedError: error, declinedCard, declinedVisible: true };
+}
 
 
 function EditRow({ title, onEdit, children }: { title: string; onEdit?: () => void; children?: ReactNode }) {
@@ -112,13 +144,18 @@ export function Review() {
   const feeFlagOn = useFeatureIsOn(FEATURE_FLAGS.SYF_FEE);
   const recaptcha = useRecaptcha();
 
-  const [store, setStore] = useState<WarehouseInfo | null>(null);
-  const [termsVisible, setTermsVisible] = useState(false);
-  const [leaseVisible, setLeaseVisible] = useState(false);
-  // The lease page is built on the first opening and kept, so that its closing runs to the end.
-  const [leaseOpened, setLeaseOpened] = useState(false);
-  const [declinedVisible, setDeclinedVisible] = useState(false);
-  const [declinedCard, setDeclinedCard] = useState<CardRecord | null>(null);
+  const { state: screen, send, set } = useCaseReducer<S>({
+    store: null,
+    termsVisible: false,
+    leaseVisible: false,
+    leaseOpened: false,
+    declinedVisible: false,
+    declinedCard: null,
+    checkedError: undefined,
+  });
+  const { store } = screen;
+  const setStore = set('store');
+  const setTermsVisible = set('termsVisible');
   const pricing = useRef<OrderPricingHandle>(null);
   const lastScroll = useRef(0);
   // Set from agreeing until placing has answered: a second agreement meanwhile does not place again.
@@ -126,10 +163,11 @@ export function Review() {
 
   const { isPickup, pickupWarehouse, deliveryDate, paymentInfo = [], lineItems = [], shippingAddress } = order;
 
+  // Looked up once, when the screen opens.
+  const lookUpStore = useEffectEvent(() => (isPickup && pickupWarehouse ? getWarehouseInfo(pickupWarehouse) : null));
   useEffect(() => {
-    if (!isPickup || !pickupWarehouse) return;
     let live = true;
-    getWarehouseInfo(pickupWarehouse).then(
+    lookUpStore()?.then(
       (found) => {
         if (live) setStore(found);
       },
@@ -138,19 +176,10 @@ export function Review() {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up once, when the screen opens
-  }, []);
+  }, [setStore]);
 
   // The decline check runs when the screen opens and on each new error.
-  const [checkedError, setCheckedError] = useState<typeof error | undefined>(undefined);
-  if (error !== checkedError) {
-    setCheckedError(error);
-    if (typeof error?.declineIndex === 'number') {
-      const split = paymentInfo.find((entry) => entry.paymentType === PAYMENT_TYPES.MULTITENDER);
-      setDeclinedCard((split?.paymentProperties as SplitCard[] | undefined)?.[error.declineIndex]?.card ?? null);
-      setDeclinedVisible(true);
-    }
-  }
+  if (error !== screen.checkedError) send([reviewErrorSeen, [error, paymentInfo]]);
 
   const onCheckout = async () => {
     if (submitting.current) return;
@@ -172,9 +201,10 @@ export function Review() {
     }
   };
 
+  const checkout = () => void onCheckout();
+
   const openAcimaModal = () => {
-    setLeaseOpened(true);
-    setLeaseVisible(true);
+    send([leasePageOpened]);
     logEvent('acima_modal_opened', null, ROUTES.REVIEW);
   };
 
@@ -249,17 +279,17 @@ export function Review() {
         order={order}
         region={region}
         hasWarranty={hasWarranty}
-        onCheckout={() => void onCheckout()}
+        onCheckout={checkout}
         openAcimaModal={openAcimaModal}
-        visible={termsVisible}
+        visible={screen.termsVisible}
         setVisible={setTermsVisible}
       />
-      {leaseOpened ? <AcimaModal onCheckout={() => void onCheckout()} visible={leaseVisible} setVisible={setLeaseVisible} /> : null}
+      {screen.leaseOpened ? <AcimaModal onCheckout={checkout} visible={screen.leaseVisible} setVisible={set('leaseVisible')} /> : null}
       <CardDeclinedModal
         declineIndex={error?.declineIndex ?? 0}
-        declinedCard={declinedCard}
-        visible={declinedVisible}
-        setVisible={setDeclinedVisible}
+        declinedCard={screen.declinedCard}
+        visible={screen.declinedVisible}
+        setVisible={set('declinedVisible')}
       />
     </View>
   );

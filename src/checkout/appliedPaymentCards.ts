@@ -34,10 +34,10 @@ export function cardBrand(cardName: string | undefined): string {
 }
 
 /** "MMYY" as two-digit month and four-digit year: 0927 is 09/2027. */
-export const cardExpiry = (monthYear: string | undefined) => {
+export function cardExpiry(monthYear: string | undefined) {
   const text = monthYear ?? '';
   return text.length === 4 ? `${text.slice(0, 2)}/20${text.slice(2)}` : text;
-};
+}
 
 const SIMPLE: Readonly<Record<string, { Icon: IconComponent; title: string }>> = {
   [PAYMENT_TYPES.ACIMA]: { Icon: PAYMENT_LOGOS.ACIMA, title: 'Acima Leasing' },

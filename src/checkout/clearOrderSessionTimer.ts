@@ -2,7 +2,7 @@ import { ORDER_CLEAR_SESSION_TIMER } from './orderSlice';
 import { clearSessionTimer } from './sessionTimer';
 
 /** Stops the shared session timer. */
-export const clearOrderSessionTimer = () => {
+export function clearOrderSessionTimer() {
   clearSessionTimer();
   return { type: ORDER_CLEAR_SESSION_TIMER } as const;
-};
+}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CheckoutOrder } from '@/checkout';
 import type { WebViewHandle } from '@/platform/webView';
@@ -8,6 +8,7 @@ import type { AppThunk } from '@/state/store';
 import { KeyboardAvoidingContainer } from '@/ui';
 import { FooterButton } from '@/ui/buttons/FooterButton';
 import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
+import { useCaseReducer } from '@/ui/shared/useCaseReducer';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { WebView } from '@/ui/webview/WebView';
 import { BillingForm } from './BillingForm';
@@ -37,6 +38,38 @@ export interface CreditDebitCardProps {
 
 const WALLET_TYPES: readonly string[] = [PAYMENT_TYPES.APPLE_PAY, PAYMENT_TYPES.AFFIRM];
 
+/** The card page or the applied card's confirmation, and what Confirm may do. */
+export interface CardScreenState {
+  formShown: boolean;
+  /** Confirm has opened the next route: "Apply New Card" waits. */
+  leaving: boolean;
+  buttonDisabled: boolean;
+  pageLoaded: boolean;
+  /** The billing fields as last checked, so that each change is checked once. */
+  checkedBilling: string;
+  /** The payment list holds a card, as of the last render: what focus reads. */
+  hasCard: boolean;
+}
+
+type S = CardScreenState;
+
+// The screen's cases, besides setting one field. Exported as functions, which cost the phones' bundle less than an exported table.
+
+/** On focus an applied card shows its confirmation, ready to go on; otherwise the form shows. */
+export function cardScreenFocused(state: S): S {
+  return state.hasCard ? { ...state, leaving: false, formShown: false, buttonDisabled: false } : { ...state, formShown: true };
+}
+
+/** The page has loaded, or the billing fields changed after it did: Confirm follows their check. */
+export function cardBillingChecked(state: S, [billingKey, valid]: [string, boolean]): S {
+  return { ...state, pageLoaded: true, checkedBilling: billingKey, buttonDisabled: !valid };
+}
+
+/** A new page loads with the form: Confirm waits for it. */
+export function cardPageRenewed(state: S): S {
+  return { ...state, formShown: true, pageLoaded: false, buttonDisabled: true };
+}
+
 /** The full-screen card entry: the hosted card page and billing, or the applied card's confirmation. */
 export function CreditDebitCard({
   order,
@@ -63,50 +96,37 @@ export function CreditDebitCard({
   const hasCard = payments.some((entry) => entry.paymentType === PAYMENT_TYPES.CREDIT_CARD);
   const hasWallet = payments.some((entry) => WALLET_TYPES.includes(entry.paymentType));
 
-  const [formShown, setFormShown] = useState(() => amountDue > 0 || !hasCard);
-  const [leaving, setLeaving] = useState(false);
-  const [buttonDisabled, setButtonDisabled] = useState(true);
-  const [pageLoaded, setPageLoaded] = useState(false);
-  const [globals] = useState(() => cardPageGlobals(order));
-
-  const latest = useRef({ hasCard, formShown });
-  useEffect(() => {
-    latest.current = { hasCard, formShown };
+  const { state: card, send, set } = useCaseReducer<S>({
+    formShown: amountDue > 0 || !hasCard,
+    leaving: false,
+    buttonDisabled: true,
+    pageLoaded: false,
+    checkedBilling: '',
+    hasCard,
   });
+  const { formShown, pageLoaded } = card;
+  const globals = useState(() => cardPageGlobals(order))[0];
+  const setButtonDisabled = set('buttonDisabled');
 
-  useFocusEffect(
-    useCallback(() => {
-      if (latest.current.hasCard) {
-        setLeaving(false);
-        setFormShown(false);
-        setButtonDisabled(false);
-      } else {
-        setFormShown(true);
-      }
-    }, []),
-  );
+  if (card.hasCard !== hasCard) set('hasCard')(hasCard);
+  useFocusEffect(useCallback(() => send([cardScreenFocused]), [send]));
 
+  // Each time the form comes into view, with the host's timer as it is then.
+  const startTimer = useEffectEvent(() => void dispatch(setTimer()));
   useEffect(() => {
-    if (formShown) void dispatch(setTimer());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each time the form comes into view, with the host's timer as it is then
+    if (formShown) startTimer();
   }, [formShown]);
 
   // Once the page is there, a change of the billing fields enables the button exactly when they pass.
   const { billingDifferent, firstName, lastName, address1, city, state, zip } = billing;
   const billingKey = JSON.stringify([billingDifferent, firstName, lastName, address1, city, state, zip]);
-  const [checkedBilling, setCheckedBilling] = useState(billingKey);
-  if (pageLoaded && billingKey !== checkedBilling) {
-    setCheckedBilling(billingKey);
-    setButtonDisabled(!isBillingValid(billing));
-  }
+  const checkBilling = () => send([cardBillingChecked, [billingKey, isBillingValid(billing)]]);
+  if (pageLoaded && billingKey !== card.checkedBilling) checkBilling();
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        if (latest.current.formShown) dispatch(clearTimer());
-      }),
-    [navigation, dispatch, clearTimer],
-  );
+  const onRemove = useEffectEvent(() => {
+    if (formShown) dispatch(clearTimer());
+  });
+  useEffect(() => navigation.addListener('beforeRemove', () => onRemove()), [navigation]);
 
   const confirm = () => {
     if (pageLoaded && formShown) {
@@ -117,7 +137,7 @@ export function CreditDebitCard({
         setButtonDisabled(false);
       });
     } else if (amountDue === 0) {
-      setLeaving(true);
+      set('leaving')(true);
       navigation.navigate(nextRoute as never);
     }
   };
@@ -144,10 +164,7 @@ export function CreditDebitCard({
 
   const applyNewCard = () => {
     void dispatch(updatePayment(payments.filter((entry) => entry.paymentType !== PAYMENT_TYPES.CREDIT_CARD), false, screen));
-    // A new page loads with the form: Confirm waits for it.
-    setPageLoaded(false);
-    setButtonDisabled(true);
-    setFormShown(true);
+    send([cardPageRenewed]);
   };
 
   return (
@@ -155,7 +172,7 @@ export function CreditDebitCard({
       <KeyboardAvoidingContainer
         allPadding={0}
         topPadding={0}
-        footer={<FooterButton title="Confirm Payment" loading={loading} disabled={buttonDisabled} onPress={confirm} />}
+        footer={<FooterButton title="Confirm Payment" loading={loading} disabled={card.buttonDisabled} onPress={confirm} />}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           {formShown ? (
@@ -166,11 +183,7 @@ export function CreditDebitCard({
                   customRef={page}
                   initialJavascript={globals}
                   onMessage={onMessage}
-                  onLoadEnd={() => {
-                    setPageLoaded(true);
-                    setCheckedBilling(billingKey);
-                    setButtonDisabled(!isBillingValid(billing));
-                  }}
+                  onLoadEnd={checkBilling}
                   cookie
                   scrollEnabled={false}
                 />
@@ -180,7 +193,7 @@ export function CreditDebitCard({
               </View>
             </>
           ) : (
-            <PaymentApplied description="Credit card applied" buttonText="Apply New Card" onPress={applyNewCard} disabled={leaving || loading} />
+            <PaymentApplied description="Credit card applied" buttonText="Apply New Card" onPress={applyNewCard} disabled={card.leaving || loading} />
           )}
         </ScrollView>
       </KeyboardAvoidingContainer>

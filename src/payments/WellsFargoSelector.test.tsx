@@ -16,7 +16,8 @@ import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { settleMotion } from '@test/motion';
 import { PAYMENT_TYPES, type PaymentType } from './paymentConstants';
-import { amountFinanced, useWellFargo } from './useWellFargo';
+import { amountFinanced, useWellFargo, wellsFargoCleared, wellsFargoCreditRefused, wellsFargoTyped, type WellsFargoFormState } from './useWellFargo';
+import type { WellsFargoPlan } from './wellsFargoServices';
 import { WellsFargoSelector } from './WellsFargoSelector';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
@@ -363,5 +364,46 @@ describe('the amount financed', () => {
     ['a total with cents', 1925.98, 0.01, true, 5000, '$1,925.97'],
   ])('for %s', (_case, total, downPayment, required, credit, amount) => {
     expect(amountFinanced(total, downPayment, required, credit)).toBe(amount);
+  });
+});
+
+describe('the form\'s cases', () => {
+  const typed = wellsFargoTyped;
+  const INITIAL_WELLS_FARGO_FORM: WellsFargoFormState = {
+    accountNumber: '',
+    localZip: '',
+    wellsFargoPlan: undefined,
+    isAccountNumberValid: false,
+    isZipCodeValid: false,
+    disclosure: { visible: false, loading: false, text: '', consentChecked: false, eSignChecked: false },
+    financedAmount: '',
+    unavailableCredit: false,
+  };
+  const refused = wellsFargoCreditRefused({ ...INITIAL_WELLS_FARGO_FORM, accountNumber: ACCOUNT.plenty, localZip: '32801', isAccountNumberValid: true, isZipCodeValid: true });
+
+  it.each<[string, WellsFargoFormState, Parameters<typeof typed>[1], boolean, boolean]>([
+    ['16 digits make the number valid', INITIAL_WELLS_FARGO_FORM, ['accountNumber', ACCOUNT.plenty], true, false],
+    ['15 digits do not', INITIAL_WELLS_FARGO_FORM, ['accountNumber', ACCOUNT.plenty.slice(0, 15)], false, false],
+    ['5 digits make the ZIP valid', INITIAL_WELLS_FARGO_FORM, ['localZip', '32801'], false, true],
+    ['4 digits do not', INITIAL_WELLS_FARGO_FORM, ['localZip', '3280'], false, false],
+    ['after a refused check, editing one field checks both again', refused, ['localZip', '32802'], true, true],
+    ['after a refused check, the same text keeps both marked invalid', refused, ['accountNumber', ACCOUNT.plenty], false, false],
+    ['an updater is applied to the text as it stands', refused, ['accountNumber', (text: string) => text.slice(0, 15)], false, true],
+  ])('%s', (_name, from, change, accountValid, zipValid) => {
+    expect(typed(from, change)).toMatchObject({ isAccountNumberValid: accountValid, isZipCodeValid: zipValid });
+  });
+
+  it('clears the typed fields, the plan and the sheet on reset, and keeps the last amount financed', () => {
+    const filled: WellsFargoFormState = {
+      ...refused,
+      wellsFargoPlan: { _id: 'p1' } as WellsFargoPlan,
+      disclosure: { visible: true, loading: false, text: 'Terms', consentChecked: true, eSignChecked: true },
+      financedAmount: '$1,850.00',
+    };
+    expect(wellsFargoCleared(filled)).toEqual({
+      ...INITIAL_WELLS_FARGO_FORM,
+      financedAmount: '$1,850.00',
+      disclosure: { visible: false, loading: false, text: '', consentChecked: false, eSignChecked: false },
+    });
   });
 });

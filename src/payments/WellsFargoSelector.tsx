@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FINANCING_CARD_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { WellsFargoDisclosure } from '@/checkout/views';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -10,6 +9,7 @@ import { CustomTextInput } from '@/ui/input/CustomTextInput';
 import { FS_CLASS } from '@/ui/sessionRecording';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
 import { RadioButton } from '@/ui/selection/RadioButton';
+import { useCaseReducer } from '@/ui/shared/useCaseReducer';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -32,6 +32,12 @@ const HEADER = 'Wells-Fargo Financing';
 const DOWN_PAYMENT_TEXT = 'Small down payment required at the time of purchase: ';
 const NO_DOWN_PAYMENT_TEXT = 'No down payment required';
 
+/** The plans offered, and whether the no-credit notice is open. */
+interface OptionState {
+  plans: WellsFargoPlan[];
+  noticeVisible: boolean;
+}
+
 const selectLocation = (state: RootState) => state.user.location;
 
 /** The second issuer's card as a payment option: account, ZIP and promotion, with the consent sheet and the no-credit notice. */
@@ -44,9 +50,7 @@ export function WellsFargoSelector({ form, paymentType, setPaymentType, onValida
     wellsFargoPlan,
     setWellsFargoPlan,
     isAccountNumberValid,
-    setIsAccountNumberValid,
     isZipCodeValid,
-    setIsZipCodeValid,
     disclosure,
     setDisclosure,
     financedAmount,
@@ -55,42 +59,36 @@ export function WellsFargoSelector({ form, paymentType, setPaymentType, onValida
     resetDisclosure,
   } = form;
   const location = useAppSelector(selectLocation);
-  const [plans, setPlans] = useState<WellsFargoPlan[]>([]);
-  const [noticeVisible, setNoticeVisible] = useState(false);
+  const { state: option, set } = useCaseReducer<OptionState>({ plans: [], noticeVisible: false });
+  const { plans } = option;
+  const setNoticeVisible = set('noticeVisible');
+  const setPlans = set('plans');
   const selected = paymentType === PAYMENT_TYPES.WELLS_FARGO;
 
   // Asked once, as the option first mounts: a later flag or order change asks nothing.
+  const askPlans = useEffectEvent(() => (shouldFetchFinancePlans ? getWellsFargoFinancePlans(location.region ?? '', location.zone ?? null) : null));
   useEffect(() => {
-    if (!shouldFetchFinancePlans) return;
     let live = true;
-    void getWellsFargoFinancePlans(location.region ?? '', location.zone ?? null).then((result) => {
+    void askPlans()?.then((result) => {
       if (live && result && result.length > 0) setPlans(result);
     });
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, as the option first mounts
-  }, []);
+  }, [setPlans]);
 
+  // Reported when the check's inputs change, not on a new callback.
+  const report = useEffectEvent(onValidation);
   useEffect(() => {
-    setIsAccountNumberValid(FINANCING_CARD_PATTERN.test(accountNumber));
-    setIsZipCodeValid(ZIPCODE_PATTERN.test(localZip));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- checked again when either field's text changes, not on new setters
-  }, [accountNumber, localZip]);
-
-  useEffect(() => {
-    onValidation(selected && isAccountNumberValid && isZipCodeValid && !!wellsFargoPlan);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported when the check's inputs change, not on a new callback
+    report(selected && isAccountNumberValid && isZipCodeValid && !!wellsFargoPlan);
   }, [isAccountNumberValid, isZipCodeValid, selected, wellsFargoPlan]);
 
   useEffect(() => {
     if (!unavailableCredit) return;
     // The flag is a one-shot request from the credit check: the notice opens and the flag drops.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setNoticeVisible(true);
     setUnavailableCredit(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the flag alone; the setter is the host's
-  }, [unavailableCredit]);
+  }, [unavailableCredit, setUnavailableCredit, setNoticeVisible]);
 
   if (!shouldFetchFinancePlans || plans.length === 0) return null;
 
@@ -141,12 +139,13 @@ export function WellsFargoSelector({ form, paymentType, setPaymentType, onValida
             labelText={plan.downPaymentRequired ? DOWN_PAYMENT_TEXT : NO_DOWN_PAYMENT_TEXT}
           />
         );
+        const choose = () => choosePlan(plan);
         return (
-          <Pressable key={plan._id} style={styles.plan} onPress={() => choosePlan(plan)}>
+          <Pressable key={plan._id} style={styles.plan} onPress={choose}>
             <RadioButton
               accessibilityLabel={plan.siteFriendlyLabel}
               selected={plan._id === wellsFargoPlan?._id}
-              onPress={() => choosePlan(plan)}
+              onPress={choose}
               label={label}
             />
           </Pressable>
@@ -160,7 +159,7 @@ export function WellsFargoSelector({ form, paymentType, setPaymentType, onValida
         wellsFargoPlan={wellsFargoPlan}
         zip={localZip}
       />
-      <WellsFargoNoCreditNotice header={HEADER} visible={noticeVisible} setVisible={setNoticeVisible} />
+      <WellsFargoNoCreditNotice header={HEADER} visible={option.noticeVisible} setVisible={setNoticeVisible} />
     </View>
   );
 

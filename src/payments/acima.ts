@@ -10,7 +10,9 @@ import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 /** The address the lease page is loaded at: its messages are taken from this origin only. */
 export const ACIMA_BASE_URL = `https://${PACKAGE_ID}/`;
-export const acimaScriptUrl = () => `${config.acimaCheckoutHost}/js/acima.min.js`;
+export function acimaScriptUrl() {
+  return `${config.acimaCheckoutHost}/js/acima.min.js`;
+}
 
 /** An amount in whole cents; one with more than two decimals is rounded to the nearest cent. */
 export function getIntegerPrice(amount: number): number {

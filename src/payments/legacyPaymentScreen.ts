@@ -6,13 +6,20 @@ import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 // What the two legacy payment screens share.
 
-export const selectOrderLoading = (state: RootState) => state.order.loading;
+export function selectOrderLoading(state: RootState) {
+  return state.order.loading;
+}
 
 /** Either screen logs the kind pressed under "Payment". */
-export const logPaymentType = (paymentType: string) =>
-  logCheckoutAnalyticsEvent('select_payment_type', ROUTES.PAYMENT, { payment_type: paymentType });
+export function logPaymentType(paymentType: string) {
+  return logCheckoutAnalyticsEvent('select_payment_type', ROUTES.PAYMENT, { payment_type: paymentType });
+}
 
-export const holds = (payments: readonly PaymentInfoEntry[], paymentType: string) => payments.some((entry) => entry.paymentType === paymentType);
+export function holds(payments: readonly PaymentInfoEntry[], paymentType: string) {
+  return payments.some((entry) => entry.paymentType === paymentType);
+}
 
 /** The payments less their Apple Pay entries. */
-export const withoutApplePay = (payments: PaymentInfoEntry[]) => payments.filter((entry) => entry.paymentType !== PAYMENT_TYPES.APPLE_PAY);
+export function withoutApplePay(payments: PaymentInfoEntry[]) {
+  return payments.filter((entry) => entry.paymentType !== PAYMENT_TYPES.APPLE_PAY);
+}

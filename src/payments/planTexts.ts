@@ -12,4 +12,6 @@ export function planDownPaymentText(downPayment: boolean, amount: number, months
 }
 
 /** The issuer's 2% fee applies to plans longer than 17 months, and to plans that give no length. */
-export const chargesTwoPercentFee = (months: number | undefined): boolean => !months || months > PROMO_FEE_FREE_MONTHS;
+export function chargesTwoPercentFee(months: number | undefined): boolean {
+  return !months || months > PROMO_FEE_FREE_MONTHS;
+}

@@ -1,12 +1,28 @@
-import { useState } from 'react';
+import type { SetStateAction } from 'react';
+import { FINANCING_CARD_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
 import { selectOrder, selectOrderDownPayment } from '@/checkout';
 import { selectStoreCartEmail } from '@/cart';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
 import { formatDollars, toCents } from '@/ui/money/money';
+import { field, useCaseReducer } from '@/ui/shared/useCaseReducer';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import type { WellsFargoDisclosureState } from './wellsFargoDisclosureState';
 import { getWellsFargoBalanceInquiry, getWellsFargoDisclosure, type WellsFargoPlan } from './wellsFargoServices';
+
+/** The second issuer's form: the typed card and ZIP with their validity, the chosen plan, the consent sheet and the credit check's results. */
+export interface WellsFargoFormState {
+  accountNumber: string;
+  localZip: string;
+  wellsFargoPlan: WellsFargoPlan | undefined;
+  isAccountNumberValid: boolean;
+  isZipCodeValid: boolean;
+  disclosure: WellsFargoDisclosureState;
+  financedAmount: string;
+  unavailableCredit: boolean;
+}
+
+type S = WellsFargoFormState;
 
 const INITIAL_DISCLOSURE: WellsFargoDisclosureState = {
   visible: false,
@@ -15,6 +31,36 @@ const INITIAL_DISCLOSURE: WellsFargoDisclosureState = {
   consentChecked: false,
   eSignChecked: false,
 };
+
+const CLEARED = {
+  accountNumber: '',
+  localZip: '',
+  wellsFargoPlan: undefined,
+  isAccountNumberValid: false,
+  isZipCodeValid: false,
+  disclosure: INITIAL_DISCLOSURE,
+};
+
+const INITIAL_WELLS_FARGO_FORM: S = { ...CLEARED, financedAmount: '', unavailableCredit: false };
+
+// The form's cases, besides setting one field. Exported as functions, which cost the phones' bundle less than an exported table.
+
+/** A changed text checks both fields again; until then a failed credit check keeps them marked invalid. */
+export function wellsFargoTyped(state: S, change: ['accountNumber' | 'localZip', SetStateAction<string>]): S {
+  const next = field(state, change);
+  return next[change[0]] === state[change[0]]
+    ? next
+    : { ...next, isAccountNumberValid: FINANCING_CARD_PATTERN.test(next.accountNumber), isZipCodeValid: ZIPCODE_PATTERN.test(next.localZip) };
+}
+
+export function wellsFargoCreditRefused(state: S): S {
+  return { ...state, isAccountNumberValid: false, isZipCodeValid: false };
+}
+
+/** The typed fields, the plan and the sheet go back to their start; the last amount financed stays. */
+export function wellsFargoCleared(state: S): S {
+  return { ...state, ...CLEARED };
+}
 
 const FETCHING: WellsFargoDisclosureState = { ...INITIAL_DISCLOSURE, visible: true, loading: true };
 
@@ -38,14 +84,9 @@ export function useWellFargo(setLoading: (loading: boolean) => void, setValid: (
   const order = useAppSelector(selectOrder);
   const downPayment = useAppSelector(selectOrderDownPayment);
   const email = useAppSelector(selectStoreCartEmail);
-  const [accountNumber, setAccountNumber] = useState('');
-  const [localZip, setLocalZip] = useState('');
-  const [wellsFargoPlan, setWellsFargoPlan] = useState<WellsFargoPlan | undefined>(undefined);
-  const [isAccountNumberValid, setIsAccountNumberValid] = useState(false);
-  const [isZipCodeValid, setIsZipCodeValid] = useState(false);
-  const [disclosure, setDisclosure] = useState<WellsFargoDisclosureState>(INITIAL_DISCLOSURE);
-  const [financedAmount, setFinancedAmount] = useState('');
-  const [unavailableCredit, setUnavailableCredit] = useState(false);
+  const { state: form, send, set } = useCaseReducer(INITIAL_WELLS_FARGO_FORM);
+  const { accountNumber, localZip, wellsFargoPlan } = form;
+  const setDisclosure = set('disclosure');
   const orderId = order.orderId ?? '';
 
   const fetchDisclosure = async (plan: WellsFargoPlan | undefined) => {
@@ -64,50 +105,35 @@ export function useWellFargo(setLoading: (loading: boolean) => void, setValid: (
     const reply = await getWellsFargoBalanceInquiry(accountNumber, localZip, orderId);
     if (reply === null) {
       setLoading(false);
-      setIsAccountNumberValid(false);
-      setIsZipCodeValid(false);
+      send([wellsFargoCreditRefused]);
       setValid(false);
       return;
     }
     const credit = wholeCredit(reply.availableCredit);
     if (credit <= 0) {
       setLoading(false);
-      setUnavailableCredit(true);
+      set('unavailableCredit')(true);
       return;
     }
-    setFinancedAmount(amountFinanced(order.total ?? 0, downPayment, !!wellsFargoPlan?.downPaymentRequired, credit));
+    set('financedAmount')(amountFinanced(order.total ?? 0, downPayment, !!wellsFargoPlan?.downPaymentRequired, credit));
     void fetchDisclosure(wellsFargoPlan);
     setLoading(false);
   };
 
   const resetDisclosure = () => setDisclosure(INITIAL_DISCLOSURE);
 
-  const reset = () => {
-    resetDisclosure();
-    setAccountNumber('');
-    setLocalZip('');
-    setWellsFargoPlan(undefined);
-  };
-
   return {
-    accountNumber,
-    setAccountNumber,
-    localZip,
-    setLocalZip,
-    wellsFargoPlan,
-    setWellsFargoPlan,
-    isAccountNumberValid,
-    setIsAccountNumberValid,
-    isZipCodeValid,
-    setIsZipCodeValid,
-    disclosure,
+    ...form,
+    setAccountNumber: set('accountNumber', wellsFargoTyped),
+    setLocalZip: set('localZip', wellsFargoTyped),
+    setWellsFargoPlan: set('wellsFargoPlan'),
+    setIsAccountNumberValid: set('isAccountNumberValid'),
+    setIsZipCodeValid: set('isZipCodeValid'),
     setDisclosure,
-    financedAmount,
-    unavailableCredit,
-    setUnavailableCredit,
+    setUnavailableCredit: set('unavailableCredit'),
     onFetchBalance,
     resetDisclosure,
-    reset,
+    reset: () => send([wellsFargoCleared]),
   };
 }
 

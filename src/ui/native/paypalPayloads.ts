@@ -21,8 +21,24 @@ function pick(payload: Payload, fields: readonly string[]): PaypalResult {
   return Object.fromEntries(fields.map((field) => [field, payload[field]])) as unknown as PaypalResult;
 }
 
-export const androidPaypalResult = (payload: Payload) => pick(payload, ANDROID_RESULT_FIELDS);
-export const iosPaypalResult = (payload: Payload) => pick(payload, IOS_RESULT_FIELDS);
-export const paypalFailure = (payload: Payload) => ({ error: payload.error });
-export const paypalOpen = (payload: Payload) => ({ result: payload.onOpen });
-export const paypalClose = (payload: Payload) => ({ onClose: payload.onClose });
+// Declared as functions: an exported arrow costs the phones' bundle an accessor besides the function.
+
+export function androidPaypalResult(payload: Payload) {
+  return pick(payload, ANDROID_RESULT_FIELDS);
+}
+
+export function iosPaypalResult(payload: Payload) {
+  return pick(payload, IOS_RESULT_FIELDS);
+}
+
+export function paypalFailure(payload: Payload) {
+  return { error: payload.error };
+}
+
+export function paypalOpen(payload: Payload) {
+  return { result: payload.onOpen };
+}
+
+export function paypalClose(payload: Payload) {
+  return { onClose: payload.onClose };
+}
