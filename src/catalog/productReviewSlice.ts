@@ -1,13 +1,14 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { STATUS, type Status } from '@/app/status';
+import type { Status } from '@/app/status';
 import { REVIEW_SORTING } from './reviewSorting';
+import { joinReducer } from '@/state/joinedReducers';
+import { initialProductReviewState, REVIEW_TYPE } from './productReviewInitialState';
 
 // Reviews of the product whose page fetched last.
 
 export const VOTE = { UP: 'upVote', DOWN: 'downVote' } as const;
 export type Vote = (typeof VOTE)[keyof typeof VOTE];
 
-export const REVIEW_TYPE = { PRODUCT: 'product', COLLECTION: 'collection' } as const;
 export type ReviewType = (typeof REVIEW_TYPE)[keyof typeof REVIEW_TYPE];
 
 export type ReviewSortLabel = keyof typeof REVIEW_SORTING;
@@ -62,19 +63,7 @@ export interface ProductReviewState {
   sku: string | null;
 }
 
-export const initialProductReviewState: ProductReviewState = {
-  averageRating: 0,
-  filters: [],
-  numRatings: 0,
-  numReviews: 0,
-  prioritizedReviews: [],
-  ratingBreakdown: [],
-  reviews: { product: [], collection: [] },
-  reviewType: REVIEW_TYPE.PRODUCT,
-  sortKey: 'Most Recent',
-  status: STATUS.IDLE,
-  sku: null,
-};
+export { initialProductReviewState, REVIEW_TYPE } from './productReviewInitialState';
 
 export const PRODUCT_REVIEW_RESET = 'productReview/reset';
 export const PRODUCT_REVIEW_RESET_UTILITIES = 'productReview/resetUtilities';
@@ -148,3 +137,5 @@ export const productReviewReducer = createReducer(initialProductReviewState, (bu
       state.sku = payload;
     });
 });
+
+joinReducer('productReview', productReviewReducer);

@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { STATUS, type Status } from '@/app/status';
+import type { Status } from '@/app/status';
+import { joinReducer } from '@/state/joinedReducers';
+import { initialUgcState } from './ugcInitialState';
 
 // Customers' photos of the product last loaded.
 
@@ -12,7 +14,7 @@ export interface UgcState {
   data: UgcPhoto[];
   status: Status;
 }
-export const initialUgcState: UgcState = { data: [], status: STATUS.IDLE };
+export { initialUgcState } from './ugcInitialState';
 
 export const UGC_SET_STATUS = 'ugc/setStatus';
 export const UGC_SET_PIXLEE_DATA = 'ugc/setPixleeData';
@@ -32,3 +34,5 @@ export const ugcReducer = createReducer(initialUgcState, (builder) => {
     })
     .addCase(ugcResetPixleeData, () => initialUgcState);
 });
+
+joinReducer('ugc', ugcReducer);

@@ -1,20 +1,29 @@
-import { combineReducers, type Reducer } from 'redux';
+import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import { authenticatedReducer } from '@/account/authenticatedSlice';
 import { userReducer } from '@/account/userSlice';
 import { cartReducer } from '@/cart/cartSlice';
-import { storeCartReducer } from '@/cart/storeCartSlice';
-import { productReviewReducer } from '@/catalog/productReviewSlice';
+import { initialStoreCartState } from '@/cart/storeCartInitialState';
+import type { StoreCartState } from '@/cart/storeCartSlice';
+import { initialProductReviewState } from '@/catalog/productReviewInitialState';
+import type { ProductReviewState } from '@/catalog/productReviewSlice';
 import { productsReducer } from '@/catalog/productsSlice';
-import { ugcReducer } from '@/catalog/ugcSlice';
-import { orderReducer } from '@/checkout/orderSlice';
+import { initialUgcState } from '@/catalog/ugcInitialState';
+import type { UgcState } from '@/catalog/ugcSlice';
+import { initialOrderState } from '@/checkout/orderInitialState';
+import type { OrderState } from '@/checkout/orderSlice';
 import { widgetReducer } from '@/content/widgetSlice';
-import { deliveryReducer } from '@/orders/deliveryReducer';
-import { orderHistoryReducer } from '@/orders/orderHistoryReducer';
-import { payOnlineReducer } from '@/orders/payOnlineSlice';
-import { productDisplayReducer } from '@/product/productSlice';
+import { initialDeliveryState } from '@/orders/deliveryInitialState';
+import type { DeliveryState } from '@/orders/deliveryReducer';
+import { initialOrderHistoryState } from '@/orders/orderHistoryInitialState';
+import type { OrderHistoryState } from '@/orders/orderHistoryReducer';
+import { initialPayOnlineState } from '@/orders/payOnlineInitialState';
+import type { PayOnlineState } from '@/orders/payOnlineSlice';
+import { initialProductState } from '@/product/productInitialState';
+import type { ProductState } from '@/product/productSlice';
 import { toastReducer } from '@/ui/toast/toastSlice';
 import { appStateReducer } from './appStateSlice';
+import { combineKeeping, laterReducer } from './joinedReducers';
 import { STORED_RULES } from './storedRules';
 import type { FieldRule } from './storedShape';
 import {
@@ -63,23 +72,35 @@ function own<S>(key: OwnEntryKey, reducer: Reducer<S>): Reducer<S> {
   return persisted(key, reducer, OWN_ENTRIES[key], STORED_RULES[key]?.fields);
 }
 
+// Slices the first screen never changes: their reducers join with the code that changes them.
+const later = {
+  order: laterReducer<OrderState>('order', initialOrderState),
+  payOnline: laterReducer<PayOnlineState>('payOnline', initialPayOnlineState),
+  productReview: laterReducer<ProductReviewState>('productReview', initialProductReviewState),
+  product: laterReducer<ProductState>('product', initialProductState),
+  storeCart: laterReducer<StoreCartState>('storeCart', initialStoreCartState),
+  orderHistory: laterReducer<OrderHistoryState>('orderHistory', initialOrderHistoryState),
+  delivery: laterReducer<DeliveryState>('delivery', initialDeliveryState),
+  ugc: laterReducer<UgcState>('ugc', initialUgcState),
+};
+
 // The order of the keys is part of the contract: it is the order of RootState.
-const slices = combineReducers({
+const slices = combineKeeping({
   authenticated: authenticatedReducer,
   appState: own('appState', appStateReducer),
   cart: own('cart', cartReducer),
-  order: own('order', orderReducer),
-  payOnline: payOnlineReducer,
+  order: own('order', later.order),
+  payOnline: later.payOnline,
   toast: toastReducer,
   user: own('user', userReducer),
-  productReview: productReviewReducer,
-  product: own('product', productDisplayReducer),
+  productReview: later.productReview,
+  product: own('product', later.product),
   products: productsReducer,
-  storeCart: own('storeCart', storeCartReducer),
-  orderHistory: orderHistoryReducer,
+  storeCart: own('storeCart', later.storeCart),
+  orderHistory: later.orderHistory,
   widgets: widgetReducer,
-  delivery: deliveryReducer,
-  ugc: own('ugc', ugcReducer),
+  delivery: later.delivery,
+  ugc: own('ugc', later.ugc),
 });
 
 export type RootState = ReturnType<typeof slices>;
