@@ -3,8 +3,8 @@ import type { Status } from '@/app/status';
 import type { StoreCartItem } from './cartKeys';
 import type { StoreCartDetails, UnverifiedStoreCartDetails } from './storeCartService';
 import { buildStoreCartSku, type StoreCartLine } from './storeCartKeys';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
-import { initialStoreCartState } from './storeCartInitialState';
 
 // A cart a showroom associate prepared: its lines, its details and the state of the last lookup.
 export interface StoreCartState {
@@ -25,7 +25,7 @@ export interface StoreCartState {
   shippingZip?: string;
   valid?: boolean;
 }
-export { initialStoreCartState } from './storeCartInitialState';
+export const initialStoreCartState = LATER_INITIAL_STATES.storeCart;
 
 export const STORE_CART_CLEAR = 'storeCart/clear';
 export const STORE_CART_CLEAR_CART_ONLY = 'storeCart/clearCartOnly';

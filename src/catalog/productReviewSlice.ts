@@ -1,14 +1,15 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Status } from '@/app/status';
 import { REVIEW_SORTING } from './reviewSorting';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
-import { initialProductReviewState, REVIEW_TYPE } from './productReviewInitialState';
 
 // Reviews of the product whose page fetched last.
 
 export const VOTE = { UP: 'upVote', DOWN: 'downVote' } as const;
 export type Vote = (typeof VOTE)[keyof typeof VOTE];
 
+export const REVIEW_TYPE = { PRODUCT: 'product', COLLECTION: 'collection' } as const;
 export type ReviewType = (typeof REVIEW_TYPE)[keyof typeof REVIEW_TYPE];
 
 export type ReviewSortLabel = keyof typeof REVIEW_SORTING;
@@ -63,7 +64,7 @@ export interface ProductReviewState {
   sku: string | null;
 }
 
-export { initialProductReviewState, REVIEW_TYPE } from './productReviewInitialState';
+export const initialProductReviewState = LATER_INITIAL_STATES.productReview;
 
 export const PRODUCT_REVIEW_RESET = 'productReview/reset';
 export const PRODUCT_REVIEW_RESET_UTILITIES = 'productReview/resetUtilities';

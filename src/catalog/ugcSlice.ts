@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Status } from '@/app/status';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
-import { initialUgcState } from './ugcInitialState';
 
 // Customers' photos of the product last loaded.
 
@@ -14,7 +14,7 @@ export interface UgcState {
   data: UgcPhoto[];
   status: Status;
 }
-export { initialUgcState } from './ugcInitialState';
+export const initialUgcState = LATER_INITIAL_STATES.ugc;
 
 export const UGC_SET_STATUS = 'ugc/setStatus';
 export const UGC_SET_PIXLEE_DATA = 'ugc/setPixleeData';

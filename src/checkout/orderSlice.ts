@@ -4,8 +4,8 @@ import type { FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
 import { futurePickupDays } from './futurePickupDays';
 import type { CheckoutOrder, OrderErrorMessage } from './orderTypes';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
-import { NO_ORDER, initialOrderState } from './orderInitialState';
 
 export type { CheckoutOrder } from './orderTypes';
 
@@ -24,7 +24,8 @@ export interface OrderState {
   hasVendorDirectItems: boolean | undefined;
 }
 
-export { NO_ORDER, initialOrderState } from './orderInitialState';
+export const initialOrderState = LATER_INITIAL_STATES.order;
+export const NO_ORDER = initialOrderState.order;
 
 export const ORDER_SUCCESS = 'order/success';
 export const ORDER_CLEAR = 'order/clear';

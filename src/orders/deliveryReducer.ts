@@ -2,8 +2,8 @@
 // vendor record, and the display code it needs, load with the tracking (deliverySlice.ts).
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/status';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
-import { initialDeliveryState } from './deliveryInitialState';
 
 // Live tracking of one delivery, as the tracking vendor last reported it.
 export interface DeliveryState {
@@ -22,7 +22,7 @@ export interface DeliveryState {
   truckLng: number | '';
 }
 
-export { initialDeliveryState } from './deliveryInitialState';
+export const initialDeliveryState = LATER_INITIAL_STATES.delivery;
 
 export const DELIVERY_SET_STATUS = 'delivery/setStatus';
 export const DELIVERY_SET_DATA = 'delivery/setData';

@@ -3,8 +3,8 @@
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/status';
 import type { HistoryOrderRecord, NormalizedOrders } from './historyOrderTypes';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
-import { initialOrderHistoryState } from './orderHistoryInitialState';
 
 // Order lookup keys and the orders found for them.
 export interface OrderHistoryState {
@@ -15,7 +15,7 @@ export interface OrderHistoryState {
   ordersById: Record<string, HistoryOrderRecord>;
   status: Status;
 }
-export { initialOrderHistoryState } from './orderHistoryInitialState';
+export const initialOrderHistoryState = LATER_INITIAL_STATES.orderHistory;
 
 export const HISTORY_RESET = 'history/reset';
 export const HISTORY_SET_STATUS = 'history/setStatus';

@@ -3,8 +3,8 @@ import { translateErrorMessage } from '@/app/errorMessages';
 import type { FinancePlan, PaymentInfoEntry } from '@/payments';
 import { alert } from '@/platform/alert';
 import type { HistoryOrder } from './historyOrderTypes';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
-import { initialPayOnlineState } from './payOnlineInitialState';
 
 // Paying an order's balance: the order copied from the history, its payments and their amounts.
 
@@ -27,7 +27,8 @@ export interface PayOnlineState {
   financePlan: FinancePlan | null;
 }
 
-export { NO_PAY_ONLINE_ORDER, initialPayOnlineState } from './payOnlineInitialState';
+export const initialPayOnlineState = LATER_INITIAL_STATES.payOnline;
+export const NO_PAY_ONLINE_ORDER = initialPayOnlineState.order;
 
 export const PAY_ONLINE_SET_AVAILABLE_CREDIT = 'payOnline/setAvailableCredit';
 export const PAY_ONLINE_SET_LOCATION = 'payOnline/setLocation';

@@ -23,8 +23,8 @@ import {
   PACKAGE_REC_LABEL_ORDER,
   SLEEPER_REC_LABEL_ORDER,
 } from './productConstants';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
-import { initialProductState } from './productInitialState';
 
 // The one product the product page shows, the choices it offers and the choices made.
 
@@ -118,7 +118,7 @@ export interface ProductState {
   [facet: string]: unknown;
 }
 
-export { initialProductState } from './productInitialState';
+export const initialProductState = LATER_INITIAL_STATES.product;
 
 export const PRODUCT_SET_PRODUCT = 'product/setProduct';
 export const PRODUCT_SET_STATUS = 'product/setProductStatus';

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from 'redux';
-import { initialOrderHistoryState } from '@/orders/orderHistoryInitialState';
-import { initialProductState } from '@/product/productInitialState';
 import { restored, saveEntry } from '@test/appStore';
 import { combineKeeping } from './joinedReducers';
+import { LATER_INITIAL_STATES } from './laterInitialStates';
 import { createAppStore } from './store';
 
 const count: Reducer<number> = (state = 0, action: UnknownAction) => (action.type === 'count/add' ? state + 1 : state);
@@ -51,9 +50,9 @@ describe('slices whose reducers join later', () => {
     const before = early.store.getState();
     const writtenBefore = await readEntries();
 
-    expect(before.product).toEqual({ ...initialProductState, ...SAVED_PRODUCT, _persist: expect.anything() });
+    expect(before.product).toEqual({ ...LATER_INITIAL_STATES.product, ...SAVED_PRODUCT, _persist: expect.anything() });
     // The lookup cut short comes back idle, as the entry's transform says.
-    expect(before.orderHistory).toEqual({ ...initialOrderHistoryState, ...SAVED_HISTORY, status: 'idle' });
+    expect(before.orderHistory).toEqual({ ...LATER_INITIAL_STATES.orderHistory, ...SAVED_HISTORY, status: 'idle' });
 
     const { setProductStatus } = await import('@/product/productSlice');
     const { historySetPhone } = await import('@/orders/orderHistoryReducer');

@@ -10,15 +10,16 @@ export function joinReducer<S>(key: string, reducer: Reducer<S>): void {
 }
 
 /**
- * The reducer of a slice whose own reducer joins later: until then it keeps the state as it is
- * (the initial state, or what was restored), which is what the slice's reducer does with every
- * action but its own.
+ * For each key of `initials`, the reducer of a slice whose own reducer joins later: until then it
+ * keeps the state as it is (the initial state, or what was restored), which is what the slice's
+ * reducer does with every action but its own.
  */
-export function laterReducer<S>(key: string, initial: S): Reducer<S> {
-  return (state: S | undefined = initial, action: UnknownAction) => {
-    const reducer = joined.get(key) as Reducer<S> | undefined;
+export function laterReducers<T extends object>(initials: T): { [K in keyof T]: Reducer<T[K]> } {
+  const later = (key: string, initial: unknown): Reducer => (state = initial, action: UnknownAction) => {
+    const reducer = joined.get(key);
     return reducer ? reducer(state, action) : state;
   };
+  return Object.fromEntries(Object.entries(initials).map(([key, initial]) => [key, later(key, initial)])) as { [K in keyof T]: Reducer<T[K]> };
 }
 
 type ReducerMap<S> = { [K in keyof S]: Reducer<S[K]> };

@@ -3,27 +3,12 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import { authenticatedReducer } from '@/account/authenticatedSlice';
 import { userReducer } from '@/account/userSlice';
 import { cartReducer } from '@/cart/cartSlice';
-import { initialStoreCartState } from '@/cart/storeCartInitialState';
-import type { StoreCartState } from '@/cart/storeCartSlice';
-import { initialProductReviewState } from '@/catalog/productReviewInitialState';
-import type { ProductReviewState } from '@/catalog/productReviewSlice';
 import { productsReducer } from '@/catalog/productsSlice';
-import { initialUgcState } from '@/catalog/ugcInitialState';
-import type { UgcState } from '@/catalog/ugcSlice';
-import { initialOrderState } from '@/checkout/orderInitialState';
-import type { OrderState } from '@/checkout/orderSlice';
 import { widgetReducer } from '@/content/widgetSlice';
-import { initialDeliveryState } from '@/orders/deliveryInitialState';
-import type { DeliveryState } from '@/orders/deliveryReducer';
-import { initialOrderHistoryState } from '@/orders/orderHistoryInitialState';
-import type { OrderHistoryState } from '@/orders/orderHistoryReducer';
-import { initialPayOnlineState } from '@/orders/payOnlineInitialState';
-import type { PayOnlineState } from '@/orders/payOnlineSlice';
-import { initialProductState } from '@/product/productInitialState';
-import type { ProductState } from '@/product/productSlice';
 import { toastReducer } from '@/ui/toast/toastSlice';
 import { appStateReducer } from './appStateSlice';
-import { combineKeeping, laterReducer } from './joinedReducers';
+import { combineKeeping, laterReducers } from './joinedReducers';
+import { LATER_INITIAL_STATES } from './laterInitialStates';
 import { STORED_RULES } from './storedRules';
 import type { FieldRule } from './storedShape';
 import {
@@ -73,16 +58,7 @@ function own<S>(key: OwnEntryKey, reducer: Reducer<S>): Reducer<S> {
 }
 
 // Slices the first screen never changes: their reducers join with the code that changes them.
-const later = {
-  order: laterReducer<OrderState>('order', initialOrderState),
-  payOnline: laterReducer<PayOnlineState>('payOnline', initialPayOnlineState),
-  productReview: laterReducer<ProductReviewState>('productReview', initialProductReviewState),
-  product: laterReducer<ProductState>('product', initialProductState),
-  storeCart: laterReducer<StoreCartState>('storeCart', initialStoreCartState),
-  orderHistory: laterReducer<OrderHistoryState>('orderHistory', initialOrderHistoryState),
-  delivery: laterReducer<DeliveryState>('delivery', initialDeliveryState),
-  ugc: laterReducer<UgcState>('ugc', initialUgcState),
-};
+const later = laterReducers(LATER_INITIAL_STATES);
 
 // The order of the keys is part of the contract: it is the order of RootState.
 const slices = combineKeeping({

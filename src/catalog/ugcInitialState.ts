@@ -1,4 +1,0 @@
-import { STATUS } from '@/app/status';
-import type { UgcState } from './ugcSlice';
-
-export const initialUgcState: UgcState = { data: [], status: STATUS.IDLE };
