@@ -109,6 +109,7 @@ const OVERRIDES: [string, string[], string, Record<string, string[]>][] = [
         './Libraries/Components/TextInput/InputAccessoryView',
         './Libraries/Components/ToastAndroid/ToastAndroid',
         './Libraries/Components/Touchable/TouchableHighlight',
+        './Libraries/Components/Touchable/TouchableNativeFeedback',
         './Libraries/Components/Touchable/TouchableWithoutFeedback',
         './Libraries/Core/ReactNativeVersion',
         './Libraries/Image/ImageBackground',
