@@ -16,6 +16,7 @@ const RULES = [
   ...require('./instantSearch'),
   ...require('./reactNativeWeb'),
   ...require('./asyncStorage'),
+  ...require('./reduxPersist'),
 ];
 
 function resolveRequest(context, moduleName, platform) {

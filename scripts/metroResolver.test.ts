@@ -109,6 +109,7 @@ const OVERRIDES: [string, string[], string, Record<string, string[]>][] = [
         './Libraries/Components/TextInput/InputAccessoryView',
         './Libraries/Components/ToastAndroid/ToastAndroid',
         './Libraries/Components/Touchable/TouchableHighlight',
+        './Libraries/Components/Touchable/TouchableNativeFeedback',
         './Libraries/Components/Touchable/TouchableWithoutFeedback',
         './Libraries/Core/ReactNativeVersion',
         './Libraries/Image/ImageBackground',
@@ -175,6 +176,12 @@ const OVERRIDES: [string, string[], string, Record<string, string[]>][] = [
   ],
   ["react-native-web's modal portal", WEB, 'src/ui/modals/webModalPortal.ts', { 'react-native-web/dist/exports/Modal/index.js': ['./ModalPortal'] }],
   ["async storage's merge package", WEB, 'src/platform/webStorageMerge.ts', { '@react-native-async-storage/async-storage/lib/module/AsyncStorage.js': ['merge-options'] }],
+  [
+    "redux-persist's default entry reader and merge",
+    [...PHONES, ...WEB],
+    EMPTY,
+    { 'redux-persist/es/persistReducer.js': ['./getStoredState', './stateReconciler/autoMergeLevel1'] },
+  ],
 ];
 /** The packages the phones take as their ES builds, with the file each names under `module`. */
 const ES_BUILDS = [

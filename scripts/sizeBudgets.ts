@@ -5,7 +5,7 @@ import { PROD_NATIVE, PROD_WEB, androidSize, webSizes } from './bundleSizes';
 
 export const SIZE_BUDGETS = {
   /** The scripts index.html loads, gzip at zlib's default level. */
-  initialWebJsGzip: 315_500,
+  initialWebJsGzip: 299_000,
   /** The Android Hermes bundle. */
   androidBundle: 5_549_000,
 } as const;

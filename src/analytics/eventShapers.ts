@@ -1,13 +1,6 @@
 import { formatDate, readDate } from '@/ui/text/calendarDates';
 import { store } from '@/state/store';
-import {
-  GA4_SEGMENT_ACCOUNT_MAPPING,
-  GA4_SEGMENT_PAY_ONLINE_MAPPING,
-  GA4_SEGMENT_PRODUCT_MAPPING,
-  GA4_SEGMENT_STORE_CART_MAPPING,
-  GA4_SEGMENT_STORE_MAPPING,
-} from './eventMappings';
-import { logEvent, type EventProperties } from './logEvent';
+import { logGroupEvent, type EventProperties } from './logEvent';
 
 // Group loggers: each builds the properties of its event family and drops names outside its table.
 
@@ -82,27 +75,21 @@ export function formatProduct(record: AnyRecord): ProductEventProps {
 
 export const formatProducts = (records: AnyRecord[]): ProductEventProps[] => records.map(formatProduct);
 
-const inTable = (table: object, name: string) => Object.hasOwn(table, name);
-
 export function logProductAnalyticsEvent(name: string, record: AnyRecord, extra: EventProperties | null | undefined, screen: string): void {
-  if (!inTable(GA4_SEGMENT_PRODUCT_MAPPING, name)) return;
-  logEvent(name, { ...formatProduct(record), ...extra }, screen);
+  logGroupEvent('product', name, { ...formatProduct(record), ...extra }, screen);
 }
 
 export function logAccountAnalyticsEvent(name: string, method: string, trigger: string, screen: string): void {
-  if (!inTable(GA4_SEGMENT_ACCOUNT_MAPPING, name)) return;
-  logEvent(name, { method, authentication_trigger: trigger }, screen);
+  logGroupEvent('account', name, { method, authentication_trigger: trigger }, screen);
 }
 
 export function logStoreAnalyticsEvent(name: string, storeNumber: string, storeName: string, screen: string): void {
-  if (!inTable(GA4_SEGMENT_STORE_MAPPING, name)) return;
-  logEvent(name, { store_number: storeNumber, store_name: storeName }, screen);
+  logGroupEvent('store', name, { store_number: storeNumber, store_name: storeName }, screen);
 }
 
 export function logStoreCartAnalyticsEvent(name: string, zip: string, screen: string): void {
-  if (!inTable(GA4_SEGMENT_STORE_CART_MAPPING, name)) return;
   const { storeCartNumber, salesPerson } = store.getState().storeCart as { storeCartNumber?: string; salesPerson?: string };
-  logEvent(name, { store_cart_number: storeCartNumber, store_cart_zip: zip, store_cart_associate: salesPerson }, screen);
+  logGroupEvent('storeCart', name, { store_cart_number: storeCartNumber, store_cart_zip: zip, store_cart_associate: salesPerson }, screen);
 }
 
 const LINE_FIELDS: readonly (readonly [string, (line: AnyRecord) => unknown])[] = [
@@ -128,11 +115,10 @@ export function payOnlineLineProps(lines: AnyRecord[]): Record<string, string> {
 }
 
 export function logPayOnlineAnalyticsEvent(name: string, properties?: EventProperties | null, screen = '', screenType?: string): void {
-  if (!inTable(GA4_SEGMENT_PAY_ONLINE_MAPPING, name)) return;
   const payOnline = store.getState().payOnline as { order: { lineItems?: { LineItem?: AnyRecord[] } } | null; partialPaymentAmount?: number };
   const order = payOnline.order;
   const partial = name === 'po_pay_now' ? {} : { is_partial_payment: (payOnline.partialPaymentAmount ?? 0) > 0 };
-  logEvent(name, { ...properties, ...partial, ...payOnlineLineProps(order?.lineItems?.LineItem ?? []) }, screen, false, screenType);
+  logGroupEvent('payOnline', name, { ...properties, ...partial, ...payOnlineLineProps(order?.lineItems?.LineItem ?? []) }, screen, screenType);
 }
 
 /** Names of refined attributes with their values, handed to `receive`; nothing when no attribute is listed. */

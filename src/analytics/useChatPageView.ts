@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/state/hooks';
 import { selectChatLocationArray } from './chatLocation';
 import { TVNChatModule } from './chatModule';
-import { formatScreen } from './logEvent';
+import { formatScreen } from './eventNaming';
 
 export const UNKNOWN_CHAT_VIEW = { type: 'unknown', title: 'Unknown' } as const;
 

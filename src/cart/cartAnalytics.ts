@@ -1,4 +1,4 @@
-import { formatProducts, GA4_SEGMENT_CHECKOUT_MAPPING, logEvent, type EventProperties } from '@/analytics';
+import { formatProducts, logGroupEvent, type EventProperties } from '@/analytics';
 import { currentScreen } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
 import { CART_TYPES } from './cartConstants';
@@ -15,10 +15,9 @@ export function cartTypeOf(storeKeys: string[], onlineKeys: string[]): string {
 }
 
 export function logCheckoutAnalyticsEvent(name: string, screen: string, extra?: EventProperties | null): void {
-  if (!Object.hasOwn(GA4_SEGMENT_CHECKOUT_MAPPING, name)) return;
   const state = store.getState();
   const items = formatProducts(selectCartWithProductData(state) as AnyRecord[]);
-  logEvent(name, { items, cart_type: cartTypeOf(state.storeCart.cart, state.cart.cart), ...extra }, screen);
+  logGroupEvent('checkout', name, { items, cart_type: cartTypeOf(state.storeCart.cart, state.cart.cart), ...extra }, screen);
 }
 
 export function logCartItemRemovalAlert(label: string): void {

@@ -1,8 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { STATUS, type Status } from '@/app/status';
+import type { Status } from '@/app/status';
 import type { StoreCartItem } from './cartKeys';
 import type { StoreCartDetails, UnverifiedStoreCartDetails } from './storeCartService';
 import { buildStoreCartSku, type StoreCartLine } from './storeCartKeys';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
+import { joinReducer } from '@/state/joinedReducers';
 
 // A cart a showroom associate prepared: its lines, its details and the state of the last lookup.
 export interface StoreCartState {
@@ -23,21 +25,7 @@ export interface StoreCartState {
   shippingZip?: string;
   valid?: boolean;
 }
-export const initialStoreCartState: StoreCartState = {
-  byId: {},
-  cart: [],
-  checksum: '',
-  storeCartNumber: '',
-  validState: STATUS.IDLE,
-  onlineCartItemsMovedToFavorites: false,
-  storeName: '',
-  email: '',
-  isDeepLink: false,
-  salesPerson: '',
-  storeNumber: null,
-  storePhoneNumber: '',
-  storeAddress: '',
-};
+export const initialStoreCartState = LATER_INITIAL_STATES.storeCart;
 
 export const STORE_CART_CLEAR = 'storeCart/clear';
 export const STORE_CART_CLEAR_CART_ONLY = 'storeCart/clearCartOnly';
@@ -148,3 +136,5 @@ export const storeCartReducer = createReducer(initialStoreCartState, (builder) =
       if (state.cart.includes(key)) state.cart = state.cart.filter((k) => k !== key);
     });
 });
+
+joinReducer('storeCart', storeCartReducer);

@@ -1,6 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { STATUS, type Status } from '@/app/status';
+import type { Status } from '@/app/status';
 import { REVIEW_SORTING } from './reviewSorting';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
+import { joinReducer } from '@/state/joinedReducers';
 
 // Reviews of the product whose page fetched last.
 
@@ -62,19 +64,7 @@ export interface ProductReviewState {
   sku: string | null;
 }
 
-export const initialProductReviewState: ProductReviewState = {
-  averageRating: 0,
-  filters: [],
-  numRatings: 0,
-  numReviews: 0,
-  prioritizedReviews: [],
-  ratingBreakdown: [],
-  reviews: { product: [], collection: [] },
-  reviewType: REVIEW_TYPE.PRODUCT,
-  sortKey: 'Most Recent',
-  status: STATUS.IDLE,
-  sku: null,
-};
+export const initialProductReviewState = LATER_INITIAL_STATES.productReview;
 
 export const PRODUCT_REVIEW_RESET = 'productReview/reset';
 export const PRODUCT_REVIEW_RESET_UTILITIES = 'productReview/resetUtilities';
@@ -148,3 +138,5 @@ export const productReviewReducer = createReducer(initialProductReviewState, (bu
       state.sku = payload;
     });
 });
+
+joinReducer('productReview', productReviewReducer);

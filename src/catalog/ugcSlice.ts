@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { STATUS, type Status } from '@/app/status';
+import type { Status } from '@/app/status';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
+import { joinReducer } from '@/state/joinedReducers';
 
 // Customers' photos of the product last loaded.
 
@@ -12,7 +14,7 @@ export interface UgcState {
   data: UgcPhoto[];
   status: Status;
 }
-export const initialUgcState: UgcState = { data: [], status: STATUS.IDLE };
+export const initialUgcState = LATER_INITIAL_STATES.ugc;
 
 export const UGC_SET_STATUS = 'ugc/setStatus';
 export const UGC_SET_PIXLEE_DATA = 'ugc/setPixleeData';
@@ -32,3 +34,5 @@ export const ugcReducer = createReducer(initialUgcState, (builder) => {
     })
     .addCase(ugcResetPixleeData, () => initialUgcState);
 });
+
+joinReducer('ugc', ugcReducer);

@@ -4,6 +4,8 @@ import type { FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
 import { futurePickupDays } from './futurePickupDays';
 import type { CheckoutOrder, OrderErrorMessage } from './orderTypes';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
+import { joinReducer } from '@/state/joinedReducers';
 
 export type { CheckoutOrder } from './orderTypes';
 
@@ -22,21 +24,8 @@ export interface OrderState {
   hasVendorDirectItems: boolean | undefined;
 }
 
-export const NO_ORDER: CheckoutOrder = { orderId: null };
-
-export const initialOrderState: OrderState = {
-  order: NO_ORDER,
-  loading: false,
-  placing: false,
-  success: false,
-  error: null,
-  applePayLoading: false,
-  paypalLoading: false,
-  financePlan: null,
-  partialPaymentAmount: 0,
-  hasDeliveryItems: true,
-  hasVendorDirectItems: false,
-};
+export const initialOrderState = LATER_INITIAL_STATES.order;
+export const NO_ORDER = initialOrderState.order;
 
 export const ORDER_SUCCESS = 'order/success';
 export const ORDER_CLEAR = 'order/clear';
@@ -112,3 +101,5 @@ export const orderReducer = createReducer(initialOrderState, (builder) => {
       state.partialPaymentAmount = payload;
     });
 });
+
+joinReducer('order', orderReducer);

@@ -2,6 +2,8 @@
 // vendor record, and the display code it needs, load with the tracking (deliverySlice.ts).
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/status';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
+import { joinReducer } from '@/state/joinedReducers';
 
 // Live tracking of one delivery, as the tracking vendor last reported it.
 export interface DeliveryState {
@@ -20,21 +22,7 @@ export interface DeliveryState {
   truckLng: number | '';
 }
 
-export const initialDeliveryState: DeliveryState = {
-  customerName: '',
-  driver: '',
-  deliveryDate: '',
-  deliveryLat: 0,
-  deliveryLng: 0,
-  deliveryType: '',
-  expectedTime: '',
-  loadingStatus: STATUS.IDLE,
-  mapNote: '',
-  scheduledTime: '',
-  status: '',
-  truckLat: 0,
-  truckLng: 0,
-};
+export const initialDeliveryState = LATER_INITIAL_STATES.delivery;
 
 export const DELIVERY_SET_STATUS = 'delivery/setStatus';
 export const DELIVERY_SET_DATA = 'delivery/setData';
@@ -50,3 +38,5 @@ export const deliveryReducer = createReducer(initialDeliveryState, (builder) => 
     })
     .addCase<typeof DELIVERY_SET_DATA, PayloadAction<DeliveryState, typeof DELIVERY_SET_DATA>>(DELIVERY_SET_DATA, (_state, { payload }) => payload);
 });
+
+joinReducer('delivery', deliveryReducer);

@@ -3,6 +3,8 @@
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/status';
 import type { HistoryOrderRecord, NormalizedOrders } from './historyOrderTypes';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
+import { joinReducer } from '@/state/joinedReducers';
 
 // Order lookup keys and the orders found for them.
 export interface OrderHistoryState {
@@ -13,14 +15,7 @@ export interface OrderHistoryState {
   ordersById: Record<string, HistoryOrderRecord>;
   status: Status;
 }
-export const initialOrderHistoryState: OrderHistoryState = {
-  referenceOrderNumber: '',
-  phoneNumber: '',
-  zipCode: '',
-  orderIds: [],
-  ordersById: {},
-  status: STATUS.IDLE,
-};
+export const initialOrderHistoryState = LATER_INITIAL_STATES.orderHistory;
 
 export const HISTORY_RESET = 'history/reset';
 export const HISTORY_SET_STATUS = 'history/setStatus';
@@ -69,3 +64,5 @@ export const orderHistoryReducer = createReducer(initialOrderHistoryState, (buil
       state.ordersById[orderId] = { ...state.ordersById[orderId], enhancedDeliveryDates };
     });
 });
+
+joinReducer('orderHistory', orderHistoryReducer);

@@ -3,6 +3,8 @@ import { translateErrorMessage } from '@/app/errorMessages';
 import type { FinancePlan, PaymentInfoEntry } from '@/payments';
 import { alert } from '@/platform/alert';
 import type { HistoryOrder } from './historyOrderTypes';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
+import { joinReducer } from '@/state/joinedReducers';
 
 // Paying an order's balance: the order copied from the history, its payments and their amounts.
 
@@ -25,18 +27,8 @@ export interface PayOnlineState {
   financePlan: FinancePlan | null;
 }
 
-export const NO_PAY_ONLINE_ORDER: PayOnlineOrder = Object.freeze({ orderId: null });
-
-export const initialPayOnlineState: PayOnlineState = {
-  success: false,
-  loading: false,
-  order: NO_PAY_ONLINE_ORDER,
-  paymentInfo: [],
-  location: { region: 'OOM', zone: 0 },
-  availableCredit: 0,
-  partialPaymentAmount: 0,
-  financePlan: null,
-};
+export const initialPayOnlineState = LATER_INITIAL_STATES.payOnline;
+export const NO_PAY_ONLINE_ORDER = initialPayOnlineState.order;
 
 export const PAY_ONLINE_SET_AVAILABLE_CREDIT = 'payOnline/setAvailableCredit';
 export const PAY_ONLINE_SET_LOCATION = 'payOnline/setLocation';
@@ -102,3 +94,5 @@ export const payOnlineReducer = createReducer(initialPayOnlineState, (builder) =
       state.order = { ...state.order, customer: { ...state.order.customer, email: payload.email } };
     });
 });
+
+joinReducer('payOnline', payOnlineReducer);

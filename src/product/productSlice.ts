@@ -23,6 +23,8 @@ import {
   PACKAGE_REC_LABEL_ORDER,
   SLEEPER_REC_LABEL_ORDER,
 } from './productConstants';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
+import { joinReducer } from '@/state/joinedReducers';
 
 // The one product the product page shows, the choices it offers and the choices made.
 
@@ -54,7 +56,6 @@ export interface ArrangementOption {
   price: number | undefined;
   sku: string;
 }
-
 
 type Regional<T> = Partial<Record<string, T>> | null | undefined;
 
@@ -117,53 +118,7 @@ export interface ProductState {
   [facet: string]: unknown;
 }
 
-export const initialProductState: ProductState = {
-  sku: '',
-  title: '',
-  route: '',
-  category: '',
-  primaryImage: '',
-  imageGallery: [],
-  dimensionImage: '',
-  dimensions: '',
-  descriptionTabData: {},
-  assemblyInstructions: '',
-  assemblyRequired: false,
-  freeShipping: false,
-  deliveryType: 'D',
-  isInStores: false,
-  showAddToCart: false,
-  availabilityMessage: '',
-  flagText: '',
-  finishFamily: [],
-  formattedMattressDetails: null,
-  formattedRoomSets: {},
-  itemsInRoom: [],
-  roomConfigurations: [],
-  recommendationLabels: DEFAULT_REC_LABEL_ORDER,
-  salePrice: 0,
-  listPrice: 0,
-  isOnSale: false,
-  hasStrikeThrough: false,
-  thankYouPricing: null,
-  warranty: null,
-  promotions: null,
-  totalPrice: 0,
-  variations: [],
-  options: [],
-  foundations: [],
-  optionalAddOns: [],
-  requiredItems: null,
-  arrangements: [],
-  selectedFoundation: '',
-  selectedOptionalAddOns: [],
-  hasMadeRequiredSelection: false,
-  selectedRequiredAddOns: false,
-  selectedAdditionalOptions: [],
-  isWarrantySelected: false,
-  isWarrantySelectedAdditionalOptions: false,
-  productStatus: STATUS.IDLE,
-};
+export const initialProductState = LATER_INITIAL_STATES.product;
 
 export const PRODUCT_SET_PRODUCT = 'product/setProduct';
 export const PRODUCT_SET_STATUS = 'product/setProductStatus';
@@ -380,3 +335,5 @@ export const productDisplayReducer = createReducer(initialProductState, (builder
       state.selectedRequiredAddOns = !!cartItem.requiredItems && state.requiredItems?.available === true;
     });
 });
+
+joinReducer('product', productDisplayReducer);

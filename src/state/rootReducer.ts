@@ -1,20 +1,14 @@
-import { combineReducers, type Reducer } from 'redux';
+import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import { authenticatedReducer } from '@/account/authenticatedSlice';
 import { userReducer } from '@/account/userSlice';
 import { cartReducer } from '@/cart/cartSlice';
-import { storeCartReducer } from '@/cart/storeCartSlice';
-import { productReviewReducer } from '@/catalog/productReviewSlice';
 import { productsReducer } from '@/catalog/productsSlice';
-import { ugcReducer } from '@/catalog/ugcSlice';
-import { orderReducer } from '@/checkout/orderSlice';
 import { widgetReducer } from '@/content/widgetSlice';
-import { deliveryReducer } from '@/orders/deliveryReducer';
-import { orderHistoryReducer } from '@/orders/orderHistoryReducer';
-import { payOnlineReducer } from '@/orders/payOnlineSlice';
-import { productDisplayReducer } from '@/product/productSlice';
 import { toastReducer } from '@/ui/toast/toastSlice';
 import { appStateReducer } from './appStateSlice';
+import { combineKeeping, laterReducers } from './joinedReducers';
+import { LATER_INITIAL_STATES } from './laterInitialStates';
 import { STORED_RULES } from './storedRules';
 import type { FieldRule } from './storedShape';
 import {
@@ -63,23 +57,26 @@ function own<S>(key: OwnEntryKey, reducer: Reducer<S>): Reducer<S> {
   return persisted(key, reducer, OWN_ENTRIES[key], STORED_RULES[key]?.fields);
 }
 
+// Slices the first screen never changes: their reducers join with the code that changes them.
+const later = laterReducers(LATER_INITIAL_STATES);
+
 // The order of the keys is part of the contract: it is the order of RootState.
-const slices = combineReducers({
+const slices = combineKeeping({
   authenticated: authenticatedReducer,
   appState: own('appState', appStateReducer),
   cart: own('cart', cartReducer),
-  order: own('order', orderReducer),
-  payOnline: payOnlineReducer,
+  order: own('order', later.order),
+  payOnline: later.payOnline,
   toast: toastReducer,
   user: own('user', userReducer),
-  productReview: productReviewReducer,
-  product: own('product', productDisplayReducer),
+  productReview: later.productReview,
+  product: own('product', later.product),
   products: productsReducer,
-  storeCart: own('storeCart', storeCartReducer),
-  orderHistory: orderHistoryReducer,
+  storeCart: own('storeCart', later.storeCart),
+  orderHistory: later.orderHistory,
   widgets: widgetReducer,
-  delivery: deliveryReducer,
-  ugc: own('ugc', ugcReducer),
+  delivery: later.delivery,
+  ugc: own('ugc', later.ugc),
 });
 
 export type RootState = ReturnType<typeof slices>;
