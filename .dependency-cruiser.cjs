@@ -30,7 +30,7 @@ module.exports = {
       name: 'test-hooks-outside-prod',
       comment: "The test hooks load only through App's lower-environment branch, which Metro drops from a PROD build.",
       severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/app/testHooks/', '^src/app/App\\.tsx$'] },
+      from: { path: '^src/', pathNot: ['^src/app/testHooks/', '^src/app/start/App\\.tsx$'] },
       to: { path: '^src/app/testHooks/' },
     },
   ],

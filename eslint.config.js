@@ -13,8 +13,8 @@ const src = (folder) => `./src/${folder}`;
 const within = (folder, files) => files.map((file) => `./${path.posix.relative(`src/${folder}`, file)}`);
 // What the platform layers and the kit may read of app/.
 // The record check has no imports of its own; the HTTP client's reply checks start with it.
-const APP_FOR_PLATFORM = ['src/app/config.ts', 'src/app/environment.ts', 'src/app/isRecord.ts'];
-const APP_FOR_KIT = [...APP_FOR_PLATFORM, 'src/app/appName.ts', 'src/app/states.ts'];
+const APP_FOR_PLATFORM = ['src/app/core/config.ts', 'src/app/core/environment.ts', 'src/app/core/isRecord.ts'];
+const APP_FOR_KIT = [...APP_FOR_PLATFORM, 'src/app/core/appName.ts', 'src/app/core/states.ts'];
 // The navigation's low layer, which models may use: route names and link tables, the container's
 // reference, the navigation helpers, the route parameter types, and the start-up and foreground
 // signals. The rest is the tree.
@@ -83,7 +83,7 @@ const FLAG_IMPORTS = {
     {
       name: '@growthbook/growthbook-react',
       importNames: ['GrowthBookProvider', 'useFeatureIsOn', 'useFeatureValue', 'useFeature', 'useGrowthBook', 'IfFeatureEnabled', 'FeatureString'],
-      message: 'Read flags with useFeatureIsOn / useFeatureValue of @/app/flags/useFeature, under FlagsProvider.',
+      message: 'Read flags with useFeatureIsOn / useFeatureValue of @/app/core/flags/useFeature, under FlagsProvider.',
     },
   ],
 };

@@ -13,7 +13,7 @@ function start(): void {
   // Required here rather than imported, which would run it first; on the web from a timer, so that
   // a module that throws reaches the page's load-failure message as a script error.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./src/app/startApp');
+  require('./src/app/start/startApp');
 }
 
 if (page?.answer) {

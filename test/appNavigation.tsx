@@ -1,10 +1,10 @@
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Provider as GraphQLProvider } from 'urql';
 import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetOnboarded } from '@/state/appStateSlice';
-import { growthbook, loadFeatures } from '@/app/flags/growthbook';
+import { growthbook, loadFeatures } from '@/app/core/flags/growthbook';
 import { client } from '@/catalog/client';
 import { JSONProvider } from '@/content/JSONProvider';
 import { linking } from '@/navigation/linking';

@@ -1,5 +1,5 @@
 import { GrowthBook } from '@growthbook/growthbook-react';
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';

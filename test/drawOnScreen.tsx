@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { Provider as GraphQLProvider } from 'urql';
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
-import { growthbook } from '@/app/flags/growthbook';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
+import { growthbook } from '@/app/core/flags/growthbook';
 import { client } from '@/catalog/client';
 import { store } from '@/state/store';
 

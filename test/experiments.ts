@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { growthbook, loadFeatures } from '@/app/flags/growthbook';
+import { growthbook, loadFeatures } from '@/app/core/flags/growthbook';
 
 /** The experiment client outlives each test; its attributes start empty for each. */
 export function clearExperimentAttributes(): Promise<void> {

@@ -7,7 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setRecentlyViewed, userSetFavorite, userSetZip } from '@/account/userSlice';
 import { selectCartQuantity } from '@/cart/cartSelectors';
-import { addToCartWithSku } from '@/checkout/cartAddThunks';
+import { addToCartWithSku } from '@/checkout/cartLines/cartAddThunks';
 import { APP_SET_ACCOUNTS_ONBOARDED, APP_SET_ONBOARDED } from '@/state/appStateSlice';
 import { createAppStore } from '@/state/store';
 import { restored, restoredStore, type CreatedStore } from './appStore';

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { selectOrder } from '@/checkout';
 import { navigationRef } from '@/navigation/navigationRef';
 import { OrderContext } from '@/payments';

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import type { HistoryOrder } from '@/orders/historyOrderTypes';
 import { selectHistoryOrder } from '@/orders/orderHistorySelectors';
 import { payOnlineSetEmail, payOnlineSetLocation, payOnlineSetPartialPayment } from '@/orders/payOnlineSlice';

@@ -2,7 +2,7 @@ import { GrowthBook } from '@growthbook/growthbook-react';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { restoredStore, type CreatedStore } from './appStore';
 import { featureDefinitions } from './flags';
 import { TestNavigation } from './navigationTree';

@@ -6,7 +6,7 @@ import { useCallback, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Provider as GraphQLProvider } from 'urql';
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { client } from '@/catalog/client';
 import { JSONProvider } from '@/content/JSONProvider';
 import { setProductAction } from '@/product';

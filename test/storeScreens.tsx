@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { Provider as GraphQLProvider } from 'urql';
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { client } from '@/catalog/client';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, ScrollView, StyleSheet, View, type View as ViewType } from 'react-native';
 import { useChatPageView } from '@/analytics';
 import { ChatBanner } from '@/analytics/views';
-import { IS_LOWER_ENV } from '@/app/environment';
+import { IS_LOWER_ENV } from '@/app/core/environment';
 import { useAppSelector } from '@/state/hooks';
 import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
 import { ROUTES } from '@/navigation/routes';

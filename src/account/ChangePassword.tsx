@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { logEvent } from '@/analytics';
-import { PASSWORD_PATTERN } from '@/app/patterns';
+import { PASSWORD_PATTERN } from '@/app/core/patterns';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BulletPoint, Button, Form, KeyboardAvoidingContainer, Text, TextInput } from '@/ui';

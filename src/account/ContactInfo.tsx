@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { logEvent } from '@/analytics';
-import { EMAIL_PATTERN, PHONE_PATTERN } from '@/app/patterns';
+import { EMAIL_PATTERN, PHONE_PATTERN } from '@/app/core/patterns';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';

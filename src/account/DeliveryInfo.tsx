@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { logEvent } from '@/analytics';
-import { getLocationDataFromZip } from '@/app/location';
-import { ZIPCODE_PATTERN } from '@/app/patterns';
-import { STATES } from '@/app/states';
+import { getLocationDataFromZip } from '@/app/core/location';
+import { ZIPCODE_PATTERN } from '@/app/core/patterns';
+import { STATES } from '@/app/core/states';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { growthbook } from '@/app/flags/growthbook';
+import { growthbook } from '@/app/core/flags/growthbook';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { chatRecord } from '@/platform/chat';

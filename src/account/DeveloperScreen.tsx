@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useChat } from '@/analytics';
-import { APP_VERSION } from '@/app/appVersion';
-import { EXPERIMENTS, FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { APP_VERSION } from '@/app/core/appVersion';
+import { EXPERIMENTS, FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { cartClear, storeCartClear } from '@/cart';
 import { productsClearProducts } from '@/catalog';
 import { orderClear, userSubmittedEmail } from '@/checkout';
@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { CHECK_MARK, SHIPPING_ITEM, TEST_ITEM, UPDATED_TEST_ITEM, WARRANTY_ITEM } from './developer/developerTestItems';
 import { LowerEnvironmentOnly } from './developer/LowerEnvironmentOnly';
@@ -80,7 +80,7 @@ function DeveloperActions() {
     [
       'Reset test group',
       () =>
-        void import('@/app/flags/growthbook').then(({ updateUserAttributes }) =>
+        void import('@/app/core/flags/growthbook').then(({ updateUserAttributes }) =>
           updateUserAttributes({ deviceId: Math.random().toString(36).substring(7) }),
         ),
     ],

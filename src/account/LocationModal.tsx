@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { userGetLocationData } from './locationLookupThunks';
 import { logEvent } from '@/analytics';
-import { CITY_STATE_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
+import { CITY_STATE_PATTERN, ZIPCODE_PATTERN } from '@/app/core/patterns';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Button } from '@/ui/buttons/Button';
 import { Form } from '@/ui/form/Form';

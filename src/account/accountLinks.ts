@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 
 // Pages outside the app that the account screens open; their hosts are build settings.
 export const ACCOUNT_LINKS = {

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import type { ActionCodeSettings } from '@/platform/auth';
 import { PACKAGE_ID } from '@/platform/linking';
 

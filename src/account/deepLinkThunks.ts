@@ -4,7 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH_REQUIRED_DEEP_LINKS, ROUTES } from '@/navigation/routes';
 import { widgetResetOrder, widgetSetOrder } from '@/content';
 import { historyGetOrders, historySetOrderNumber, historySetPhone, historySetZip } from '@/orders';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { alert } from '@/platform/alert';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
 import type { AppDispatch, AppThunk, RootState } from '@/state/store';

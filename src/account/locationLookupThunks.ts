@@ -1,5 +1,5 @@
-import { getLocation, getLocationDataFromZip } from '@/app/location';
-import { CITY_STATE_PATTERN } from '@/app/patterns';
+import { getLocation, getLocationDataFromZip } from '@/app/core/location';
+import { CITY_STATE_PATTERN } from '@/app/core/patterns';
 import { CART_AVAILABILITY_STATE, type CartAvailabilityState } from '@/cart';
 import { cartCheckUnavailableItems, orderUpdateLineItems } from '@/checkout';
 import { alert } from '@/platform/alert';

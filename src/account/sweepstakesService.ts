@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { sendJson } from '@/platform/http';
 
 /** Enters a sweepstake; true when the entry was accepted, else null. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { passwordError } from '@/app/errorMessages';
-import { EMAIL_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN } from '@/app/patterns';
+import { passwordError } from '@/app/core/errorMessages';
+import { EMAIL_PATTERN, PASSWORD_PATTERN, PHONE_PATTERN } from '@/app/core/patterns';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { forcePhoneSyntax } from '@/ui/text/phone';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { appSetLoading } from '@/state/appStateSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';

@@ -1,4 +1,4 @@
-import { INVALID_STATES, getInvalidStatesString } from '@/app/states';
+import { INVALID_STATES, getInvalidStatesString } from '@/app/core/states';
 import { getFinancePlans, type FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
 import type { AppThunk } from '@/state/store';

@@ -1,6 +1,6 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
-import type { ZipLocation } from '@/app/location/zipLocation';
-import { STATUS, type Status } from '@/app/status';
+import type { ZipLocation } from '@/app/core/location/zipLocation';
+import { STATUS, type Status } from '@/app/core/status';
 import type { FinancePlan } from '@/payments';
 
 // The person using the app, signed in or not: contact data, addresses, delivery location,

@@ -1,4 +1,4 @@
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { alert } from '@/platform/alert';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { IS_SMALL_DEVICE } from '@/app/environment';
+import { IS_SMALL_DEVICE } from '@/app/core/environment';
 
 const PLACEHOLDER_WIDTH = 48;
 

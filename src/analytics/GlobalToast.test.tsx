@@ -1,5 +1,5 @@
 import { GrowthBook } from '@growthbook/growthbook-react';
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';

@@ -1,10 +1,10 @@
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { useEffect } from 'react';
 import { logEvent } from '@/analytics/logEvent';
 import { useAnalyticsLayers } from '@/analytics/analyticsLayers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectChatLocationArray } from './chatLocation';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { currentScreen } from '@/navigation/navigationRef';
 import { hapticFeedback } from '@/platform/haptics';
 import type { RootState } from '@/state/store';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 
 // The retailer's account on the advertising platform; identifiers, not secrets.
 const ADVERTISER = '10004711';

@@ -1,4 +1,4 @@
-import { locationEnabled } from '@/app/location';
+import { locationEnabled } from '@/app/core/location';
 import { ROUTES } from '@/navigation/routes';
 import { getCurrentPosition } from '@/platform/geolocation';
 import { logEvent } from './logEvent';

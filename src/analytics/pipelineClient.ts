@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { createClient } from '@/platform/segment';
 import { AmplitudeSessionPlugin } from '@/platform/segment/AmplitudeSessionPlugin';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useAppSelector } from '@/state/hooks';
 import { TVNChatModule } from './chatModule';
 import { recordError } from '@/platform/crash';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { CURRENT_ENVIRONMENT } from '@/app/environment';
+import { CURRENT_ENVIRONMENT } from '@/app/core/environment';
 import { authRecord } from '@/platform/auth';
 import { deviceRecord, getUniqueId } from '@/platform/device';
 import { deviceInfo } from '@/platform/device/deviceInfo';

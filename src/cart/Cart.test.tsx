@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { growthbook } from '@/app/flags/growthbook';
+import { growthbook } from '@/app/core/flags/growthbook';
 import { orderCreateOrUpdate } from '@/checkout';
 import { navigationRef } from '@/navigation/navigationRef';
 import { APP_CHANGE_STATE_ACTIVE } from '@/state/appStateSlice';

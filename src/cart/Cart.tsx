@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logCheckoutAnalyticsEvent } from './cartAnalytics';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
-import { STATUS } from '@/app/status';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
+import { STATUS } from '@/app/core/status';
 import { OrderPricingContainer, type OrderPricingHandle } from '@/checkout/views';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';

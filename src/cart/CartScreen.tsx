@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingIndicator } from '@/ui';
 import { Screen } from '@/ui/layout/Screen';

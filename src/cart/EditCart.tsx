@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
-import { STATUS } from '@/app/status';
+import { SCREEN_WIDTH } from '@/app/core/environment';
+import { STATUS } from '@/app/core/status';
 import { useProductsGraphQL } from '@/catalog';
 import { withGraphQLClient } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';

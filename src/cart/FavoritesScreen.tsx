@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { ACCOUNT_MODAL_DESCRIPTION, AUTHENTICATION_TRIGGER, getFavorites, selectLoggedIn, userSetAccountFavorites } from '@/account';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { useProductsGraphQL, type Product } from '@/catalog';
 import { withGraphQLClient } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { config } from '@/app/config';
-import { STATUS } from '@/app/status';
+import { config } from '@/app/core/config';
+import { STATUS } from '@/app/core/status';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { callStoreWithAnalytics, openMapToStoreWithAnalytics } from '@/stores';

@@ -1,4 +1,4 @@
-import { REGION_KEYS } from '@/app/states';
+import { REGION_KEYS } from '@/app/core/states';
 
 // Cart keys and lines: two additions with equal keys land on one line.
 

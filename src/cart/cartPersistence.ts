@@ -1,5 +1,5 @@
 import { createTransform } from 'redux-persist';
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 import { MAX_QUANTITY_IN_CART } from './cartConstants';
 
 /** A line's units as the cart holds them: a whole number from 1 to 10; anything else stored reads as 1. */

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { INVALID_STATES } from '@/app/states';
+import { INVALID_STATES } from '@/app/core/states';
 import { addAmounts, multiplyAmount } from '@/ui/money/money';
 import { NO_FOUNDATION_SKU } from '@/catalog';
 import type { RootState } from '@/state/store';

@@ -1,5 +1,5 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
-import { STATUS, type Status } from '@/app/status';
+import { STATUS, type Status } from '@/app/core/status';
 import { MAX_QUANTITY_IN_CART } from './cartConstants';
 import type { CartItem } from './cartKeys';
 

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import type { Status } from '@/app/status';
+import type { Status } from '@/app/core/status';
 import type { StoreCartItem } from './cartKeys';
 import type { StoreCartDetails, UnverifiedStoreCartDetails } from './storeCartService';
 import { buildStoreCartSku, type StoreCartLine } from './storeCartKeys';

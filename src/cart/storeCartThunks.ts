@@ -1,7 +1,7 @@
 import { userSetFullAddress, userSetFullContact, userSetLocation, type UserLocation } from '@/account';
 import { CHAT_BASKET_ACTIONS, sendStoreCartItemToChatBasket, syncCartWithChatBasket, TVNChatModule, type ChatCartItem, type ChatProduct } from '@/analytics';
-import { getLocationDataFromZip } from '@/app/location';
-import { STATUS, type Status } from '@/app/status';
+import { getLocationDataFromZip } from '@/app/core/location';
+import { STATUS, type Status } from '@/app/core/status';
 import { productsAddProductsData, productsClearProducts } from '@/catalog';
 import type { ProductRecord } from '@/catalog';
 import { cartSaveOnlineCartAsFavorites, cartSyncOrder, orderCreateWithStoreCart } from '@/checkout';

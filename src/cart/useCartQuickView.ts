@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
-import { REGION_KEYS } from '@/app/states';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
+import { REGION_KEYS } from '@/app/core/states';
 import { parsePricing } from '@/catalog';
 import { pushAction } from '@/navigation/navigationHelpers';
 import type { AppNavigation } from '@/navigation/routeParams';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isRecord } from '@/app/isRecord';
-import { INVALID_STATES, REGION_KEYS } from '@/app/states';
+import { isRecord } from '@/app/core/isRecord';
+import { INVALID_STATES, REGION_KEYS } from '@/app/core/states';
 import { getAvailability, type Product } from '@/catalog';
 
 export interface ProductAvailability {

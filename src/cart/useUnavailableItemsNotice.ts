@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { cartRefreshProductsAndOrder } from '@/checkout';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCartUnavailableCartSkus } from './cartSelectors';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { ROUTES } from '@/navigation/routes';
 import { LoadingIndicator, Text } from '@/ui';
 import { Carousel } from '@/ui/motion';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IS_SMALL_DEVICE } from '@/app/environment';
+import { IS_SMALL_DEVICE } from '@/app/core/environment';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { FinanceText } from '@/payments/views';

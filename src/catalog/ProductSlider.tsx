@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IS_IOS, SCREEN_WIDTH } from '@/app/environment';
+import { IS_IOS, SCREEN_WIDTH } from '@/app/core/environment';
 import { Carousel } from '@/ui/motion';
 import { ProductTile } from './ProductTile';
 import { SimpleProductTile } from './SimpleProductTile';

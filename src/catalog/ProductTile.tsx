@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { selectRegion, selectZone } from '@/account';
-import { SCREEN_WIDTH } from '@/app/environment';
-import { STATUS } from '@/app/status';
+import { SCREEN_WIDTH } from '@/app/core/environment';
+import { STATUS } from '@/app/core/status';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { addToCartWithSkuOnFirstUse } from '@/checkout';
 import { afterFirstPrice, useMarkFirstPriceDrawn } from '@/navigation/firstScreen';

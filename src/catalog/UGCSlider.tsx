@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IS_IOS, SCREEN_WIDTH } from '@/app/environment';
-import { STATUS } from '@/app/status';
+import { IS_IOS, SCREEN_WIDTH } from '@/app/core/environment';
+import { STATUS } from '@/app/core/status';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingIndicator, Text } from '@/ui';
 import { GalleryView } from '@/ui/native/GalleryView';

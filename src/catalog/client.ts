@@ -1,7 +1,7 @@
 import { cacheExchange, type KeyingConfig } from '@urql/exchange-graphcache';
 import { retryExchange } from '@urql/exchange-retry';
 import { Client, fetchExchange } from 'urql';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { requestPolicyExchange } from './requestPolicyExchange';
 
 /** Cached results go to the network again once their last network result is older than this. */

@@ -1,5 +1,5 @@
 import { PixelRatio } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { addURLQuery } from '@/ui/text/stringHelpers';
 
 const WIDTH_STEP = 50;

@@ -1,5 +1,5 @@
-import { LOWERCASE_ENVIRONMENT } from '@/app/environment';
-import { SLEEPER_PATTERN, SLEEPER_SOFA_PATTERN } from '@/app/patterns';
+import { LOWERCASE_ENVIRONMENT } from '@/app/core/environment';
+import { SLEEPER_PATTERN, SLEEPER_SOFA_PATTERN } from '@/app/core/patterns';
 import { addAmounts, multiplyAmount } from '@/ui/money/money';
 import { isBonusBuy } from './offerTemplates';
 import type { AddOnItem, PricedRecord, PricingMap, WarrantyPrice } from './productRecord';

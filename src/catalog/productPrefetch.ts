@@ -1,5 +1,5 @@
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { loadGraphQLClient } from './loadGraphQLClient';
 import { productsQuery, productsVariables, useProductsLocation, type ProductsLocation } from './productsQueryInput';
 

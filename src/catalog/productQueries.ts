@@ -1,5 +1,5 @@
-import { STATUS, type Status } from '@/app/status';
-import { REGION_KEYS } from '@/app/states';
+import { STATUS, type Status } from '@/app/core/status';
+import { REGION_KEYS } from '@/app/core/states';
 import { recordError } from '@/platform/crash';
 import { store } from '@/state/store';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';

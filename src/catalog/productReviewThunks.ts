@@ -1,4 +1,4 @@
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import type { AppThunk } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
 import {

@@ -1,4 +1,4 @@
-import { IS_IOS, IS_SMALL_DEVICE, SCREEN_WIDTH } from '@/app/environment';
+import { IS_IOS, IS_SMALL_DEVICE, SCREEN_WIDTH } from '@/app/core/environment';
 
 // Heights of the compare carousel's rows, where their names stand over the tiles.
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 import { getFlagText } from './pricing';
 
 // How a tile reads price, sale state, strike-through and flag from whichever record shape it is

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { anyJson, requestJson } from '@/platform/http';
 import { bodyOf } from '@/platform/http/results';
 import { withFields } from '@/platform/http/parse';

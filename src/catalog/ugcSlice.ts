@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import type { Status } from '@/app/status';
+import type { Status } from '@/app/core/status';
 import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
 

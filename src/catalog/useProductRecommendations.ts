@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { selectIndex, selectRegion, selectRegionZone, selectState } from '@/account';
-import { STATUS, type Status } from '@/app/status';
+import { STATUS, type Status } from '@/app/core/status';
 import { useAppSelector } from '@/state/hooks';
 import { selectPageProduct } from './pageProduct';
 import { getAvailability, getRecommendations } from './productServices';

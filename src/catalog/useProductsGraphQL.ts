@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from 'urql';
-import { STATUS, type Status } from '@/app/status';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { STATUS, type Status } from '@/app/core/status';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { formatProductPricingForOOM, type Product } from './productQueries';
 import { productsQuery, productsVariables, useProductsLocation } from './productsQueryInput';
 import { useScreenFocus } from './useScreenFocus';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { selectRegionZone, selectTycid } from '@/account';
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 import { useAppSelector } from '@/state/hooks';
 
 type RegionalPrices = Record<string, number | null | undefined> | null | undefined;

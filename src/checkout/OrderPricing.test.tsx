@@ -6,7 +6,7 @@ import { renderOnStack } from '@test/accountScreens';
 import { setFlags } from '@test/appNavigation';
 import { restoredStore } from '@test/appStore';
 import { OrderPricing } from './OrderPricing';
-import { PAYMENT_LOGOS } from './paymentLogos';
+import { PAYMENT_LOGOS } from './appliedPayments/paymentLogos';
 
 const PLACED = {
   quantity: 2,

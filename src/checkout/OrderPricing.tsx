@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { selectRegion, selectZone, userSetFinancePlan } from '@/account';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { selectPayOnlineFinancePlanNumMonths } from '@/orders';
 import { FINANCE_CASH_CODES, getFinancePlans, TWO_PERCENT_FEE_PAY_ONLINE_TEXT } from '@/payments';
 import { FinanceText } from '@/payments/views';
@@ -18,7 +18,7 @@ import { InfoGlyph } from '@/ui/icons/InfoGlyph';
 import type { IconComponent } from '@/ui/icons/types';
 import { formatDollars } from '@/ui/money/money';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import { PAYMENT_LOGOS } from './paymentLogos';
+import { PAYMENT_LOGOS } from './appliedPayments/paymentLogos';
 
 /** A deposit of a placed order. */
 export interface DepositRecord {

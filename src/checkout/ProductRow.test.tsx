@@ -6,7 +6,7 @@ import { resetBackend } from '@test/backend';
 import type { OrderLineItem } from './orderTypes';
 import { ProductBadge } from './ProductBadge';
 import { ProductRow, type ProductRowData } from './ProductRow';
-import { ReviewProductRow } from './ReviewProductRow';
+import { ReviewProductRow } from './review/ReviewProductRow';
 import { WarrantyEnabledText } from './WarrantyEnabledText';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TVNChatModule } from '@/analytics';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { navigate, replaceRoute } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { isAvailable, requestReview } from '@/platform/inAppReview';

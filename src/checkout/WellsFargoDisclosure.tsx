@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SCREEN_HEIGHT } from '@/app/environment';
-import { config } from '@/app/config';
+import { SCREEN_HEIGHT } from '@/app/core/environment';
+import { config } from '@/app/core/config';
 import { selectStoreCartEmail } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
 import { PAYMENT_TYPES, type PaymentInfoEntry, type WellsFargoDisclosureState, type WellsFargoPlan } from '@/payments';

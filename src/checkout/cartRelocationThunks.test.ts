@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { getLocationDataFromZip } from '@/app/location';
+import { getLocationDataFromZip } from '@/app/core/location';
 import { alertRecord } from '@/platform/alert';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';

@@ -15,7 +15,7 @@ import {
   type CartAvailabilityState,
   type CartItem,
 } from '@/cart';
-import { cartSyncOrder } from './cartOrderSync';
+import { cartSyncOrder } from './cartLines/cartOrderSync';
 import { orderUpdateLineItems } from './orderThunks';
 
 export const RELOCATION_ALERT = {

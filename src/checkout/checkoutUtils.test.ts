@@ -5,7 +5,7 @@ import { DiscoverIcon } from '@/ui/icons/cards/DiscoverIcon';
 import { GenericCardIcon } from '@/ui/icons/cards/GenericCardIcon';
 import { MastercardIcon } from '@/ui/icons/cards/MastercardIcon';
 import { VisaIcon } from '@/ui/icons/cards/VisaIcon';
-import { creditCardIconMapper } from './creditCardIconMapper';
+import { creditCardIconMapper } from './appliedPayments/creditCardIconMapper';
 
 const CALENDAR = ['2027-05-02', '2027-05-03'];
 

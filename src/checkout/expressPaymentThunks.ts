@@ -1,5 +1,5 @@
 import { userSetEmail, userSetFirstName, userSetFullAddress, userSetFullContact, userSetLastName, userSetPhone } from '@/account';
-import { getInvalidStatesString, INVALID_STATES } from '@/app/states';
+import { getInvalidStatesString, INVALID_STATES } from '@/app/core/states';
 import { selectHasStoreCartItems } from '@/cart';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';

@@ -1,14 +1,14 @@
 // What other features use of checkout.
-export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
-export { addToCartWithSkuOnFirstUse } from './cartAddLoader';
+export { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartLines/cartAddThunks';
+export { addToCartWithSkuOnFirstUse } from './cartLines/cartAddLoader';
 export {
   cartMoveUnavailableItemsToFavorites,
   cartRemoveFromCartUpdateOrder,
   cartRemoveUnavailableCartSkus,
   cartSaveOnlineCartAsFavorites,
   cartUpdateFromCartUpdateOrder,
-} from './cartChangeThunks';
-export { cartRefreshProductsAndOrder, cartSyncOrder } from './cartOrderSync';
+} from './cartLines/cartChangeThunks';
+export { cartRefreshProductsAndOrder, cartSyncOrder } from './cartLines/cartOrderSync';
 export { cartCheckUnavailableItems } from './cartRelocationThunks';
 export { userSubmittedEmail, userValidateCoupons } from './couponThunks';
 export { type OrderSaveStatus } from './orderSave';
@@ -41,7 +41,7 @@ export {
 } from './orderThunks';
 export type * from './orderTypes';
 export { formatCurrency } from './formatCurrency';
-export { creditCardIconMapper } from './creditCardIconMapper';
+export { creditCardIconMapper } from './appliedPayments/creditCardIconMapper';
 export { orderSetExpressApplePayment, orderSetExpressPaypalPayment } from './expressPaymentThunks';
 export {
   orderRemoveMultitenderPayment,

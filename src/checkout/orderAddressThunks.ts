@@ -1,6 +1,6 @@
 import { userSetFullAddress, userSetLocation } from '@/account';
 import { handleShippingItem, initiateDeviceConversionMeasurement } from '@/analytics';
-import { getLocationDataFromZip, type FormattedAddress } from '@/app/location';
+import { getLocationDataFromZip, type FormattedAddress } from '@/app/core/location';
 import { CART_AVAILABILITY_STATE, logCheckoutAnalyticsEvent } from '@/cart';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';

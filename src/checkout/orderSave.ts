@@ -1,6 +1,6 @@
-import { STATUS } from '@/app/status';
-import { translateErrorObject } from '@/app/errorMessages';
-import { isRecord } from '@/app/isRecord';
+import { STATUS } from '@/app/core/status';
+import { translateErrorObject } from '@/app/core/errorMessages';
+import { isRecord } from '@/app/core/isRecord';
 import { recordError } from '@/platform/crash';
 import type { AppThunk } from '@/state/store';
 import { isOrderRecord, type FetchResult } from './orderService';

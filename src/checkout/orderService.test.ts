@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { customAction, fetchClient } from '@/platform/botProtection';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';

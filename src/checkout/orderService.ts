@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { anyJson } from '@/platform/http';
 import { fetchHandler, type FetchResult, requestData } from '@/platform/http/results';
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 import { lineItemsFromCart, type OrderCartItem, type OrderProduct } from './lineItemsFromCart';
 import type { CheckoutOrder, OrderContact } from './orderTypes';
 import type { OrderAddress, PaymentInfoEntry } from '@/payments';

@@ -1,8 +1,8 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
-import { translateErrorMessage, translateErrorObject } from '@/app/errorMessages';
+import { translateErrorMessage, translateErrorObject } from '@/app/core/errorMessages';
 import type { FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
-import { futurePickupDays } from './futurePickupDays';
+import { futurePickupDays } from './delivery/futurePickupDays';
 import type { CheckoutOrder, OrderErrorMessage } from './orderTypes';
 import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';

@@ -1,7 +1,7 @@
 import { authenticatedSetCoupons, userSetTYCoupon } from '@/account';
 import { storedLocation } from '@test/fixtures/storedLocation';
 import { loggedNames, loggedScreens } from '@test/analytics';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { alertRecord } from '@/platform/alert';
 import type { AppDispatch } from '@/state/store';
 import { injectFault, resetBackend } from '@test/backend';

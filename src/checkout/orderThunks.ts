@@ -1,5 +1,5 @@
 import { selectCouponCode, selectTycid } from '@/account';
-import { WARRANTY_ERROR } from '@/app/errorMessages';
+import { WARRANTY_ERROR } from '@/app/core/errorMessages';
 import { selectCart, selectCartItems, selectHasStoreCartItems , storeCartSetCartFromLineItems , isValidStoreCart, logCheckoutAnalyticsEvent } from '@/cart';
 import { navigate, popTo } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { trackOutboundLink } from '@/analytics';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { Text, type ContentLink } from '@/ui';
 import { addURLQuery } from '@/ui/text/stringHelpers';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { logEvent, trackOutboundLink } from '@/analytics';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { Text, type ContentLink } from '@/ui';

@@ -1,6 +1,6 @@
 import { logEvent, trackOutboundLink } from '@/analytics';
-import { config } from '@/app/config';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { config } from '@/app/core/config';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { closePlayback, STORIES_ENV, StorifyMeWidget, type StoryEvent } from '@/platform/stories';

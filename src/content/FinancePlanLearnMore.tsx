@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { useAppSelector } from '@/state/hooks';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { LazyHtmlText as HtmlText } from '@/ui/text/LazyHtmlText';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { authenticatedSetCoupons, userSetTYCoupon } from '@/account';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { appStateRecord } from '@/platform/appState';
 import { store } from '@/state/store';
 import { injectFault, readBackend } from '@test/backend';

@@ -6,7 +6,7 @@ import { radarRecord, type RadarTrackResult } from '@/platform/radar';
 import { segmentRecord } from '@/platform/segment';
 import { appSetRadarCoupon, appSetShowRadarWidget } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { growthbook, loadFeatures } from '@/app/flags/growthbook';
+import { growthbook, loadFeatures } from '@/app/core/flags/growthbook';
 import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { focused, onboard, renderNavigation, setFlags } from '@test/appNavigation';
 import { resetBackend } from '@test/backend';

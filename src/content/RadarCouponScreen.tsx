@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/analytics';
-import { IN_STORE_COUPON_FLAG } from '@/app/flags/featureFlags';
-import { useFeatureIsOn, useFeatureValue } from '@/app/flags/useFeature';
+import { IN_STORE_COUPON_FLAG } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn, useFeatureValue } from '@/app/core/flags/useFeature';
 import { useAppSelector } from '@/state/hooks';
 import { BulletPoint, LoadingIndicator, Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';

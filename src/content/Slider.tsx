@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { logEvent } from '@/analytics';
 import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';

@@ -1,5 +1,5 @@
 import { PixelRatio } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { contentImageUrl } from './imageAddress';
 
 const FILE = 'APP_LR_LR_DEPARTMENT_TILE_650x433-mobile.png';

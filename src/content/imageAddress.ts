@@ -1,5 +1,5 @@
 import { PixelRatio } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { addURLQuery } from '@/ui/text/stringHelpers';
 import { IMAGE_NAME_REGEX } from './contentConstants';
 

@@ -1,9 +1,9 @@
 import { segmentClient } from '@/analytics';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { requestJson } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 import { isText, withFields } from '@/platform/http/parse';
-import { IS_LOWER_ENV } from '@/app/environment';
+import { IS_LOWER_ENV } from '@/app/core/environment';
 import { getFirstInstallTime } from '@/platform/installations';
 import { getPermissionsStatus, trackOnce, type RadarTrackOptions } from '@/platform/radar';
 import type { RadarTestData } from '@/state/appStateSlice';

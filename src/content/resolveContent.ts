@@ -3,7 +3,7 @@ import { MODAL_LINKS } from '@/navigation/routes';
 import { isOpenableAddress } from './contentAddress';
 import { CONTENT_TYPES, HOME_PAGE, LINK_TYPES, STORE_COUPON_TYPE } from './contentConstants';
 import type { AppContent, Audience, ContentEntry, ContentPage, ContentRecord, ContentRef, ResolvedBlock } from './contentTypes';
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 
 // Resolution works on copies: the content itself is never changed.
 

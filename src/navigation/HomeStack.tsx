@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { selectLoggedIn } from '@/account/userSelectors';
-import { IS_IOS } from '@/app/environment';
+import { IS_IOS } from '@/app/core/environment';
 import { useAppSelector } from '@/state/hooks';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';

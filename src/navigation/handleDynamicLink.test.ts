@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { actionCodeSettings } from '@/account/actionCodeSettings';
 import { userSetLoggedIn } from '@/account/userSlice';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { alertRecord } from '@/platform/alert';
 import { applyActionCode, createUserWithEmailAndPassword, sendEmailVerification, signOut } from '@/platform/auth';
 import { emailLinkAuthRecord } from '@/platform/emailLinkAuth';

@@ -7,7 +7,7 @@ import {
 } from '@/account/deepLinkThunks';
 import { userValidateCoupons } from '@/checkout';
 import { logLinkEvent } from '@/analytics/linkEvents';
-import { ORDER_STATUS_PATH, STORE_COUPON_PATH } from '@/app/patterns';
+import { ORDER_STATUS_PATH, STORE_COUPON_PATH } from '@/app/core/patterns';
 import { alert } from '@/platform/alert';
 import { isSignInWithEmailLink } from '@/platform/emailLinkAuth';
 import { openURL } from '@/platform/linking';

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { dynamicLinksRecord } from '@/platform/dynamicLinks';
 import { emailLinkAuthRecord } from '@/platform/emailLinkAuth';
 import { linkingRecord } from '@/platform/linking';

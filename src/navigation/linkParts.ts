@@ -1,4 +1,4 @@
-import { ORDER_NUMBER_PATTERN, TRACKING_NUMBER_PATTERN } from '@/app/patterns';
+import { ORDER_NUMBER_PATTERN, TRACKING_NUMBER_PATTERN } from '@/app/core/patterns';
 import { getParamsAsObject } from '@/platform/url';
 
 export { getParamsAsObject };

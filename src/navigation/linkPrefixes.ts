@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { PACKAGE_ID_SCHEME } from '@/platform/linking';
 import { originOf } from '@/platform/url';
 

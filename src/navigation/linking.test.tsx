@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { dynamicLinksRecord } from '@/platform/dynamicLinks';
 import { linkingRecord } from '@/platform/linking';
 import { pushRecord } from '@/platform/push';

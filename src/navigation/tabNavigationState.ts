@@ -1,6 +1,6 @@
 import { getPathFromState, type InitialState, type NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 import { readTabValue, writeTabValue } from '@/platform/tabStorage';
 import { LINKING_CONFIG } from './linkingConfig';
 import { ROUTES } from './routes';

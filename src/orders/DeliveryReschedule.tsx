@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { CalendarModal, CallCustomerServiceWidget, RescheduleNowWidget } from '@/checkout/views';
 import { LoadingIndicator } from '@/ui';
 import type { HistoryOrder } from './historyOrderTypes';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PHONE_PATTERN, ZIPCODE_PATTERN } from '@/app/patterns';
-import { STATUS } from '@/app/status';
+import { PHONE_PATTERN, ZIPCODE_PATTERN } from '@/app/core/patterns';
+import { STATUS } from '@/app/core/status';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

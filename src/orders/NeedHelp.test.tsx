@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { linkingRecord } from '@/platform/linking';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { CUSTOMER_SERVICE, CUSTOMER_SERVICE_TEXT_WORD } from '@/orders/customerService';

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { DeliveryNoteRow } from './details/DeliveryNoteRow';
 import { DetailRow } from './details/DetailRow';
 import { OrderAddressRow } from './details/OrderAddressRow';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/analytics';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { getNoteText, widgetShouldHideDelivery } from '@/content';
 import { TrackWidget } from '@/content/views';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';

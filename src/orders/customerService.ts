@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 
 /** Customer-care contacts, as each build sets them. */
 export const CUSTOMER_SERVICE = {

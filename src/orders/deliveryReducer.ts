@@ -1,7 +1,7 @@
 // The delivery slice's state and reducer, which the store loads at start; the creator that reads a
 // vendor record, and the display code it needs, load with the tracking (deliverySlice.ts).
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
-import { STATUS, type Status } from '@/app/status';
+import { STATUS, type Status } from '@/app/core/status';
 import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
 

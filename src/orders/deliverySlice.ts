@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { DELIVERY_SET_DATA, type DeliveryState } from './deliveryReducer';
 import { getTrackingStatusAndMapText } from './orderDisplay';
 import { scheduledDay } from './scheduledDay';

@@ -1,4 +1,4 @@
-import { IS_IOS } from '@/app/environment';
+import { IS_IOS } from '@/app/core/environment';
 import { ColorPalette } from '@/ui/tokens/colors';
 
 /** Delivery-type codes carried by products and order lines; "O" marks products the vendor ships. */

@@ -1,4 +1,4 @@
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { findOrder } from '@/checkout';
 import type { AppThunk } from '@/state/store';
 import type { HistoryOrderRaw } from './historyOrderTypes';

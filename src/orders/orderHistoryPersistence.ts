@@ -1,5 +1,5 @@
 import { createTransform } from 'redux-persist';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 
 /** A lookup cut short by the end of the app must not leave Find Order loading at the next start. */
 export const orderHistoryStatusTransform = createTransform<unknown, unknown>(

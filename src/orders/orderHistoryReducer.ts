@@ -1,7 +1,7 @@
 // The order history's state and reducer, which the store loads at start; the creator that reads
 // the orders service's entries, and the parsing it needs, load with the lookup (orderHistorySlice.ts).
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
-import { STATUS, type Status } from '@/app/status';
+import { STATUS, type Status } from '@/app/core/status';
 import type { HistoryOrderRecord, NormalizedOrders } from './historyOrderTypes';
 import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';

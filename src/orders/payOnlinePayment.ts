@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { fetchHandler, type FetchResult } from '@/platform/http/results';
 import type { PayOnlineOrder } from './payOnlineSlice';
 import type { PaymentInfoEntry } from '@/payments';

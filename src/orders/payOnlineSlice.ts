@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { translateErrorMessage } from '@/app/errorMessages';
+import { translateErrorMessage } from '@/app/core/errorMessages';
 import type { FinancePlan, PaymentInfoEntry } from '@/payments';
 import { alert } from '@/platform/alert';
 import type { HistoryOrder } from './historyOrderTypes';

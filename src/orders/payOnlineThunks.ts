@@ -1,6 +1,6 @@
 import { userSetWalletPayer } from '@/account';
-import { isRecord } from '@/app/isRecord';
-import { getLocationDataFromZip } from '@/app/location';
+import { isRecord } from '@/app/core/isRecord';
+import { getLocationDataFromZip } from '@/app/core/location';
 import { setCheckoutCreditTimer } from '@/checkout';
 import { getBalanceInquiry, type BalanceInquiryResponse, type PaymentInfoEntry } from '@/payments';
 import { navigate, popTo, push } from '@/navigation/navigationHelpers';

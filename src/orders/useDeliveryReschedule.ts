@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEvent } from '@/analytics';
-import { STATUS, type Status } from '@/app/status';
+import { STATUS, type Status } from '@/app/core/status';
 import { appSetLoading } from '@/state/appStateSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { HistoryOrder } from './historyOrderTypes';

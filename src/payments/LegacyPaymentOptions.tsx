@@ -4,12 +4,12 @@ import type { NativeEvent } from '@/ui/native/nativeView';
 import { Button, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { AffirmButton } from './AffirmButton';
+import { AffirmButton } from './lender/AffirmButton';
 import { ApplePayContainer } from './ApplePayContainer';
-import { CreditCardIcon } from './CreditCardIcon';
-import { FinanceBanner } from './FinanceBanner';
+import { CreditCardIcon } from './cards/CreditCardIcon';
+import { FinanceBanner } from './storeCard/FinanceBanner';
 import { PAYMENT_TYPES } from './paymentConstants';
-import { StoreCardIcon } from './StoreCardIcon';
+import { StoreCardIcon } from './storeCard/StoreCardIcon';
 
 export interface LegacyPaymentOptionsProps {
   /** Called with the kind code of a pressed row, before its action. */

@@ -11,7 +11,7 @@ import type { NativeEvent } from '@/ui/native/nativeView';
 import { holds, logPaymentType, selectOrderLoading, withoutApplePay } from './legacyPaymentScreen';
 import { OrderContext } from './OrderContext';
 import { PAYMENT_TYPES } from './paymentConstants';
-import { showDigitalBuyError } from './showDigitalBuyError';
+import { showDigitalBuyError } from './storeCard/showDigitalBuyError';
 import { LegacyPaymentOptions, PaymentApplied } from './views';
 
 /** "Payment" of the legacy payment screens: one way to pay, or the Apple Pay card applied. */

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { config } from '@/app/config';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { config } from '@/app/core/config';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { logCheckoutAnalyticsEvent, selectHasStoreCartItems } from '@/cart';
 import type { CheckoutOrder } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';

@@ -1,6 +1,6 @@
 import { PaypalMark } from '@/ui/icons/payments/PaypalMark';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
-import type { PaymentKindSelectorProps } from './AffirmSelector';
+import type { PaymentKindSelectorProps } from './lender/AffirmSelector';
 import { LogoTile } from './LogoTile';
 import { PAYMENT_TYPES } from './paymentConstants';
 

@@ -1,4 +1,4 @@
-import { CURRENCY_PATTERN } from '@/app/patterns';
+import { CURRENCY_PATTERN } from '@/app/core/patterns';
 import { EMPTY_AMOUNT_ERROR, INVALID_AMOUNT_ERROR, MAX_PAYMENT_ERROR } from './amountMessages';
 import { roundToCents } from '@/ui/money/money';
 

@@ -17,12 +17,12 @@ export {
   TWO_PERCENT_FEE_PAY_ONLINE_TEXT,
   TWO_PERCENT_FEE_TEXT,
   TWO_PERCENT_PRICE_MULTIPLIER,
-} from './financeConstants';
-export { getBalanceInquiry, getFinanceDisclosure, type BalanceInquiryResponse } from './financeServices';
-export { getFinancePlanByCode, getFinancePlans, type BestFinancePlans, type FinancePlan } from './financePlans';
-export { creditApplicationLink } from './creditApplication';
-export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './quickScreen';
-export { daysRemaining, getQuickScreenObject, isValidDateString } from './quickScreen';
+} from './storeCard/financeConstants';
+export { getBalanceInquiry, getFinanceDisclosure, type BalanceInquiryResponse } from './storeCard/financeServices';
+export { getFinancePlanByCode, getFinancePlans, type BestFinancePlans, type FinancePlan } from './storeCard/financePlans';
+export { creditApplicationLink } from './storeCard/creditApplication';
+export { isQuickScreenPreApproved, isQuickScreenPreApprovedAndVisible } from './storeCard/quickScreen';
+export { daysRemaining, getQuickScreenObject, isValidDateString } from './storeCard/quickScreen';
 export {
   DELIVERY_NOTE,
   EMPTY_AMOUNT_ERROR,
@@ -34,6 +34,6 @@ export {
 } from './amountMessages';
 export type { ApplePayResult, CardRecord, OrderAddress, PaymentInfoEntry, PaypalPaymentResult, SplitCard } from './paymentEntryTypes';
 export { mapAppliedPayments, type AppliedPaymentRow, type CardMapper } from './appliedPaymentLabels';
-export type { WellsFargoDisclosureState } from './wellsFargoDisclosureState';
-export type { WellsFargoPlan } from './wellsFargoServices';
+export type { WellsFargoDisclosureState } from './secondIssuer/wellsFargoDisclosureState';
+export type { WellsFargoPlan } from './secondIssuer/wellsFargoServices';
 export { readMoney } from './amountValidation';

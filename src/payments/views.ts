@@ -4,7 +4,7 @@ import { lazyView } from '@/ui/lazy/lazyView';
 
 const load = () => import('./paymentViews');
 
-export { FinanceText } from './FinanceText';
+export { FinanceText } from './storeCard/FinanceText';
 
 export const AcimaModal = lazyView(load, (m) => m.AcimaModal);
 export const ApplePayButton = lazyView(load, (m) => m.ApplePayButton);
@@ -30,6 +30,6 @@ export const FinancePlan = lazyView(load, (m) => m.FinancePlan);
 export const FinancePlanSelector = lazyView(load, (m) => m.FinancePlanSelector);
 export const PlanType = lazyView(load, (m) => m.PlanType);
 export const AcimaSelector = lazyView(load, (m) => m.AcimaSelector);
-export type { CreditCardFormHandle } from './CreditCardForm';
+export type { CreditCardFormHandle } from './cards/CreditCardForm';
 export const MultitenderAppliedPayment = lazyView(load, (m) => m.MultitenderAppliedPayment);
 export const LegacyPaymentOptions = lazyView(load, (m) => m.LegacyPaymentOptions);

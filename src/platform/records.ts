@@ -1,4 +1,4 @@
-import { IS_LOWER_ENV } from '@/app/environment';
+import { IS_LOWER_ENV } from '@/app/core/environment';
 
 // What the platform layers keep of what they were asked, and the answers tests plan for them.
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userSetFinancePlan, userSetLocation } from '@/account';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { cartClear } from '@/cart';
 import { orderClear } from '@/checkout';
 import { navigationRef } from '@/navigation/navigationRef';

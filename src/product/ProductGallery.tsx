@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IS_IOS, SCREEN_WIDTH } from '@/app/environment';
+import { IS_IOS, SCREEN_WIDTH } from '@/app/core/environment';
 import { GalleryView } from '@/ui/native/GalleryView';
 import { addURLQuery } from '@/ui/text/stringHelpers';
 import { productShareUrl } from './productPageLinks';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { ColorPalette } from '@/ui/tokens/colors';
 
 /** An 8-point grey band across the screen between the page's parts. */

@@ -1,5 +1,5 @@
 import { userSetLocation } from '@/account';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { getProductDataGraphQL, type Product } from '@/catalog';
 import { store as appStore, type AppDispatch } from '@/state/store';
 import { restoredStore, type CreatedStore } from '@test/appStore';

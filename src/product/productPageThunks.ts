@@ -1,4 +1,4 @@
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { parsePromotions, type Product } from '@/catalog';
 import type { AppThunk } from '@/state/store';
 import { OPTIONS_TYPE } from './productConstants';

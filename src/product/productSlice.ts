@@ -1,5 +1,5 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
-import { STATUS, type Status } from '@/app/status';
+import { STATUS, type Status } from '@/app/core/status';
 import type { AddOnItem, FormattedPromotions, ProductRecord, WarrantyPrice } from '@/catalog';
 // The pricing rules alone: the catalogue's index would bring in the store this slice is part of.
 import {

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { initialProductState, productDisplayReducer, setAdditionalOptions, type AdditionalOptionSelection } from './productSlice';
 import { updateProductAdditionalOptions, type AdditionalOptionInput } from './productPageThunks';
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { FlagsProvider } from '@/app/flags/FlagsProvider';
-import { growthbook } from '@/app/flags/growthbook';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
+import { growthbook } from '@/app/core/flags/growthbook';
 import { store } from '@/state/store';
 import { setFlags } from '@test/appNavigation';
 import { fakeAddOn, fakeProduct } from '@test/fixtures/catalog';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { IS_IOS } from '@/app/environment';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { IS_IOS } from '@/app/core/environment';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { addPromoToCartUpdateOrder, addToCartUpdateOrder } from '@/checkout';
 import type { Product } from '@/catalog';
 import { hapticFeedback } from '@/platform/haptics';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { setRecentlyViewed } from '@/account';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { slugOfRoute, type useProductsGraphQL } from '@/catalog';
 import type { AppRoute, AppScreenNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';

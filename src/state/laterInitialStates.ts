@@ -1,4 +1,4 @@
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import type { StoreCartState } from '@/cart/storeCartSlice';
 import type { ProductReviewState } from '@/catalog/productReviewSlice';
 import type { UgcState } from '@/catalog/ugcSlice';

@@ -8,7 +8,7 @@ import { orderHistoryStatusTransform } from '@/orders/orderHistoryPersistence';
 import { orderPaymentTransform } from '@/checkout/orderPersistence';
 import { payOnlinePaymentTransform } from '@/orders/payOnlinePersistence';
 import { checkStored, UNFIT, type FieldRule } from './storedShape';
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 
 type Rec = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { configureStore, type ThunkAction, type UnknownAction, type ThunkDispatch } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
-import { IS_LOWER_ENV } from '@/app/environment';
+import { IS_LOWER_ENV } from '@/app/core/environment';
 import { hideSplashAfter, isSplashAvailable } from '@/platform/splash';
 import { rootReducer, type RootState } from './rootReducer';
 import { followOtherTabs } from './tabSync';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { locationEnabled } from '@/app/location';
+import { locationEnabled } from '@/app/core/location';
 import { ROUTES } from '@/navigation/routes';
 import { selectProductPage, selectProductStores } from '@/product';
 import { useAppSelector } from '@/state/hooks';

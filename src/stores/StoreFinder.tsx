@@ -4,7 +4,7 @@ import { PixelRatio, Platform, Pressable, ScrollView, StyleSheet, View, type Lay
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useChatPageView } from '@/analytics';
 import { ChatHeaderButton } from '@/analytics/views';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { ROUTES } from '@/navigation/routes';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { LoadingIndicator, Text } from '@/ui';

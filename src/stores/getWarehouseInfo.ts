@@ -1,6 +1,6 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { requestJson } from '@/platform/http';
-import { isObject, isRecord } from '@/app/isRecord';
+import { isObject, isRecord } from '@/app/core/isRecord';
 
 /** A pickup warehouse as the checkout screens show it. */
 export interface WarehouseInfo {

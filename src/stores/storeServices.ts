@@ -1,7 +1,7 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { requestJson } from '@/platform/http';
 import { requestData } from '@/platform/http/results';
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 import { listOf } from '@/platform/http/parse';
 import { loadGraphQLClient } from '@/catalog';
 import { alert } from '@/platform/alert';

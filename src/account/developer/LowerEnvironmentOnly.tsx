@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { IS_LOWER_ENV } from '@/app/environment';
+import { IS_LOWER_ENV } from '@/app/core/environment';
 
 export interface LowerEnvironmentOnlyProps {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 
 // The records the developer screen hands to the associate chat's basket.
 export const TEST_ITEM = { name: 'Test Item', quantity: 1, price: 250, sku: 'FAKE-SKU', image: config.devTestItemImage };

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { logEvent } from '@/analytics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { registerForNotifications } from '../pushNotifications';
-import { getZip, locationEnabled, requestLocation } from '@/app/location';
+import { getZip, locationEnabled, requestLocation } from '@/app/core/location';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { appSetIsAppleAdCampaignSent, appSetOnboarded } from '@/state/appStateSlice';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { EMAIL_PATTERN, SWEEPSTAKES_PATTERN } from '@/app/patterns';
-import { STATUS } from '@/app/status';
+import { EMAIL_PATTERN, SWEEPSTAKES_PATTERN } from '@/app/core/patterns';
+import { STATUS } from '@/app/core/status';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Button, Checkbox, Form, Text, TextInput } from '@/ui';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { AcimaModal } from '@/payments/AcimaModal';
+import { AcimaModal } from '@/payments/lease/AcimaModal';
 import { store } from '@/state/store';
 import { MotionRoot } from '@/ui/motion';
 

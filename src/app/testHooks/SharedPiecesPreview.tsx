@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { STATES } from '@/app/states';
+import { STATES } from '@/app/core/states';
 import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/buttons/Button';
 import { Form } from '@/ui/form/Form';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { IS_LOWER_ENV } from '@/app/environment';
+import { IS_LOWER_ENV } from '@/app/core/environment';
 
 declare global {
   interface Window {

@@ -1,5 +1,5 @@
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { addURLQuery, decodeHTMLEntity } from '@/ui/text/stringHelpers';

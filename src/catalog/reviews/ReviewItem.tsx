@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IS_SMALL_DEVICE } from '@/app/environment';
+import { IS_SMALL_DEVICE } from '@/app/core/environment';
 import { alert } from '@/platform/alert';
 import { Text } from '@/ui';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IS_SMALL_DEVICE, SCREEN_HEIGHT } from '@/app/environment';
+import { IS_SMALL_DEVICE, SCREEN_HEIGHT } from '@/app/core/environment';
 import { CloseGlyph } from '@/ui/icons/CloseGlyph';
 import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { CloseGlyph } from '@/ui/icons/CloseGlyph';
 import { SearchGlyph } from '@/ui/icons/SearchGlyph';
 import { ColorPalette, fontOf, TypographyCategory } from '@/ui/tokens';

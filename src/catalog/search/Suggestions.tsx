@@ -1,7 +1,7 @@
 import { Configure, InstantSearch, useHits } from 'react-instantsearch-core';
 import { View } from 'react-native';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureValue } from '@/app/flags/useFeature';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureValue } from '@/app/core/flags/useFeature';
 import { useAppSelector } from '@/state/hooks';
 import { INSTANT_SEARCH_FUTURE } from './instantSearchOptions';
 import { DEFAULT_SEARCH_SUGGESTIONS_MAX, searchIndexNames, useSearchClient } from './searchClient';

@@ -1,8 +1,8 @@
 import { createMemoryCache } from '@algolia/client-common';
 import { liteClient, type LiteClient } from 'algoliasearch/lite';
 import { useMemo } from 'react';
-import { config } from '@/app/config';
-import { IS_LOWER_ENV, LOWERCASE_ENVIRONMENT } from '@/app/environment';
+import { config } from '@/app/core/config';
+import { IS_LOWER_ENV, LOWERCASE_ENVIRONMENT } from '@/app/core/environment';
 import { recordError } from '@/platform/crash';
 import { useAppSelector } from '@/state/hooks';
 import { createSearchRequester } from './searchRequester';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IS_SMALL_DEVICE } from '@/app/environment';
+import { IS_SMALL_DEVICE } from '@/app/core/environment';
 import { ROUTES } from '@/navigation/routes';
 import { creditApplicationLink } from '@/payments';
 import { useAppSelector } from '@/state/hooks';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IS_SMALL_DEVICE } from '@/app/environment';
-import { STATE_ABRV_MAP } from '@/app/states';
+import { IS_SMALL_DEVICE } from '@/app/core/environment';
+import { STATE_ABRV_MAP } from '@/app/core/states';
 import { transformStores, type DetailedStore } from '@/stores';
 import { ShowroomSlide } from '@/stores/views';
 import { Text } from '@/ui';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { selectQuickScreen, selectQuickScreenPreApproved } from '@/account';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { FINANCE_MODAL_TYPES } from '@/payments';
 import { PreApprovedModal } from '@/payments/views';
 import { useAppSelector } from '@/state/hooks';

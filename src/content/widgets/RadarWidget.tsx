@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/analytics';
-import { IN_STORE_COUPON_FLAG } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { IN_STORE_COUPON_FLAG } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';

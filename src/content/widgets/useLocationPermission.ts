@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { logEvent } from '@/analytics';
-import { locationEnabled } from '@/app/location';
+import { locationEnabled } from '@/app/core/location';
 import { subscribeAppState } from '@/platform/appState';
 
 /**

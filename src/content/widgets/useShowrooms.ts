@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getLocationDataFromZip, getZip } from '@/app/location';
+import { getLocationDataFromZip, getZip } from '@/app/core/location';
 import { useAppSelector } from '@/state/hooks';
 import { getLatLong, getStoresDetailsByLocation, type DetailedStore } from '@/stores';
 import type { RootState } from '@/state/store';

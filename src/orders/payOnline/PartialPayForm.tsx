@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
-import { CURRENCY_PATTERN } from '@/app/patterns';
+import { CURRENCY_PATTERN } from '@/app/core/patterns';
 import {
   DELIVERY_NOTE,
   INVALID_AMOUNT_ERROR,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { selectEmail } from '@/account';
-import { EMAIL_PATTERN } from '@/app/patterns';
+import { EMAIL_PATTERN } from '@/app/core/patterns';
 import { useAppSelector } from '@/state/hooks';
 import { Button, Form, Modal, Text, TextInput } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';

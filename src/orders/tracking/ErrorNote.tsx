@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { CustomText } from '@/ui/text/CustomText';

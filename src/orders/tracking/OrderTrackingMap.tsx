@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IS_IOS } from '@/app/environment';
+import { IS_IOS } from '@/app/core/environment';
 import { AndroidDeliveryMapView } from '@/ui/native/AndroidDeliveryMapView';
 import { OrderTrackingView } from '@/ui/native/OrderTrackingView';
 import type { TrackingLocation } from '@/ui/native/types';

@@ -4,7 +4,7 @@ import { orderSetApprovalSuccess, selectOrder, selectOrderPaymentAmount } from '
 import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { TokenStatus } from '../digitalBuy';
+import type { TokenStatus } from '../storeCard/digitalBuy';
 import { usePaymentFeatureFlag } from '../usePaymentFeatureFlag';
 import { DigitalBuyWebview } from '../views';
 

@@ -4,7 +4,7 @@ import { AppliedPaymentContainer, CheckoutProgressBar } from '@/checkout/views';
 import { ROUTES } from '@/navigation/routes';
 import { KeyboardAvoidingContainer, Text } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import type { CreditCardFormHandle } from '../CreditCardForm';
+import type { CreditCardFormHandle } from '../cards/CreditCardForm';
 import { OrderContext } from '../OrderContext';
 import { PAYMENT_TYPES } from '../paymentConstants';
 import { PaymentSelectionFooter } from './PaymentSelectionFooter';

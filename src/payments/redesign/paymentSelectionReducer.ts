@@ -1,4 +1,4 @@
-import type { FinancePlan } from '../financePlans';
+import type { FinancePlan } from '../storeCard/financePlans';
 import { PAYMENT_AMOUNT } from '../paymentConstants';
 
 export type AmountChoice = (typeof PAYMENT_AMOUNT)[keyof typeof PAYMENT_AMOUNT];

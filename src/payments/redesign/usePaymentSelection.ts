@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, type RefObject } from 'react';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import {
   orderRemoveMultitenderPayment,
   orderSendAddressesBeforeCardToken,
@@ -28,12 +28,12 @@ import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import { appSetLoading } from '@/state/appStateSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import type { CreditCardFormHandle } from '../CreditCardForm';
-import type { FinancePlan } from '../financePlans';
+import type { CreditCardFormHandle } from '../cards/CreditCardForm';
+import type { FinancePlan } from '../storeCard/financePlans';
 import type { ApplePayResult, CardRecord, PaypalPaymentResult } from '../paymentEntryTypes';
 import { PAYMENT_AMOUNT, PAYMENT_TYPES } from '../paymentConstants';
-import { showDigitalBuyError } from '../showDigitalBuyError';
-import { useWellFargo } from '../useWellFargo';
+import { showDigitalBuyError } from '../storeCard/showDigitalBuyError';
+import { useWellFargo } from '../secondIssuer/useWellFargo';
 import { paymentsAfterRemoval } from './paymentsAfterRemoval';
 import { INITIAL_PAYMENT_SELECTION, paymentSelectionReducer, type AmountChoice } from './paymentSelectionReducer';
 

@@ -1,6 +1,6 @@
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { backendUrl, resetBackend } from '@test/backend';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { codeOfServiceMessage } from './errorCodes';
 import {
   createUserWithEmailAndPassword,

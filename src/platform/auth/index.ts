@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { sendJson } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 import { keepBounded, layerRecord } from '@/platform/records';
 import { queryOf } from '@/platform/url';
 import { codeOfServiceMessage } from './errorCodes';

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { sendJson } from '@/platform/http';
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 import { keepBounded, layerRecord } from '@/platform/records';
 import type { BotProtectionAction, BotProtectionCall, BotProtectionClient, BotProtectionError, BotProtectionOperations } from './types';
 

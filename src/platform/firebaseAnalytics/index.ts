@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { createBatchSender, postJson } from '@/platform/analyticsTransport';
 import { keepBounded, layerRecord, RECORDING } from '@/platform/records';
 import { randomId } from '@/platform/device';

@@ -1,8 +1,8 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { injectFault, resetBackend } from '@test/backend';
 import { requestJson, sendJson } from './index';
 import { fetchHandler, requestData } from './results';
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 
 const ROUTE = '/orders/updatePayment';
 const url = () => `${config.ordersHost}/updatePayment`;

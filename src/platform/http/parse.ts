@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 
 // The checks the services' reply parsers are made of. A reply is lenient where the services are:
 // fields a parser does not name are kept, and a named field may be absent.

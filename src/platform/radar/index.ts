@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { keepBounded, layerRecord, RECORDING } from '@/platform/records';
 import type { RadarOperations, RadarTrackOptions, RadarTrackResult } from './types';
 

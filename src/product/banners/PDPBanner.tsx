@@ -1,5 +1,5 @@
-import { IN_STORE_COUPON_FLAG } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { IN_STORE_COUPON_FLAG } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { InStoreCouponBanner } from './InStoreCouponBanner';

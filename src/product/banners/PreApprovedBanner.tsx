@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { logEvent } from '@/analytics';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { RibbonBanner } from '@/content/views';
 import { currentScreen } from '@/navigation/navigationRef';
 import { PreApprovedModal } from '@/payments/views';

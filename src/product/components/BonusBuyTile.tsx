@@ -1,5 +1,5 @@
 import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import Svg, { Path } from 'react-native-svg';
 import { type PromotionCombination, type PromotionProduct } from '@/catalog';
 import { Price } from '@/catalog/views';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IS_IOS, SCREEN_WIDTH } from '@/app/environment';
-import { STATUS } from '@/app/status';
+import { IS_IOS, SCREEN_WIDTH } from '@/app/core/environment';
+import { STATUS } from '@/app/core/status';
 import type { PromotionCombination, PromotionProduct } from '@/catalog';
 import { useAppSelector } from '@/state/hooks';
 import { LoadingIndicator, Text } from '@/ui';

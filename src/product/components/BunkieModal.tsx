@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SCREEN_HEIGHT } from '@/app/environment';
+import { SCREEN_HEIGHT } from '@/app/core/environment';
 import { Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette } from '@/ui/tokens/colors';

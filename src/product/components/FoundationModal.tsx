@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SCREEN_HEIGHT } from '@/app/environment';
+import { SCREEN_HEIGHT } from '@/app/core/environment';
 import { contentImageUrl, useJSONContent } from '@/content';
 import { BulletPoint, Modal, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';

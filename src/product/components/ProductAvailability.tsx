@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { selectCity, selectState } from '@/account';
 import { LocationModal } from '@/account/views';
-import { getInvalidStatesString, INVALID_STATES, STATE_ABRV_MAP } from '@/app/states';
+import { getInvalidStatesString, INVALID_STATES, STATE_ABRV_MAP } from '@/app/core/states';
 import { useAppSelector } from '@/state/hooks';
 import { MaterialIndicator } from '@/ui/loading/MaterialIndicator';
 import { CustomText } from '@/ui/text/CustomText';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { IS_SMALL_DEVICE, SCREEN_HEIGHT } from '@/app/environment';
+import { IS_SMALL_DEVICE, SCREEN_HEIGHT } from '@/app/core/environment';
 import { Button, StickyFooterModal, Text } from '@/ui';
 import { Accordion } from '@/ui/collapsing/Accordion';
 import { ColorPalette } from '@/ui/tokens/colors';

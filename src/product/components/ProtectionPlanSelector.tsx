@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { selectState } from '@/account';
-import { WARRANTY_OFFERED } from '@/app/states';
+import { WARRANTY_OFFERED } from '@/app/core/states';
 import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';

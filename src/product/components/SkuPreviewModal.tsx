@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SCREEN_HEIGHT } from '@/app/environment';
+import { SCREEN_HEIGHT } from '@/app/core/environment';
 import { getProductDataGraphQL, type Product } from '@/catalog';
 import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';

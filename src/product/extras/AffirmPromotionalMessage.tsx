@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { IS_IOS } from '@/app/environment';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { IS_IOS } from '@/app/core/environment';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { ROUTES } from '@/navigation/routes';
 import { AFFIRM_LOWER_BOUND, ARRIFM_UPPER_BOUND } from '@/payments';
 import { AffirmAndroidPromotionalMessagingView } from '@/ui/native/AffirmAndroidPromotionalMessagingView';

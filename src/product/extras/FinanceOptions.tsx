@@ -1,6 +1,6 @@
 import { selectQuickScreenPreApprovedAndVisible } from '@/account';
-import { FEATURE_FLAGS } from '@/app/flags/featureFlags';
-import { useFeatureIsOn } from '@/app/flags/useFeature';
+import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { DELIVERY_TYPES } from '@/orders';
 import { FinanceText } from '@/payments/views';
 import { useAppSelector } from '@/state/hooks';

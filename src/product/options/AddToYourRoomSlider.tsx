@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import type { AdditionalOption } from './additionalOptions';
 import { AddToYourRoomTile } from './AddToYourRoomTile';
 import { OptionsCarousel } from './OptionsCarousel';

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 import { selectRegionZone } from '@/account';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { hapticFeedback } from '@/platform/haptics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Text } from '@/ui';

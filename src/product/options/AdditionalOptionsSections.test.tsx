@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { drawSection, pressAndSettle, productRecord, showProduct } from '@test/productSections';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { store } from '@/state/store';
 import { setProductStatus } from '../productSlice';
 import { updateProductAdditionalOptions } from '../productPageThunks';

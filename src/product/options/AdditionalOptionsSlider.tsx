@@ -1,5 +1,5 @@
 import { selectRegionZone } from '@/account';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { useAppSelector } from '@/state/hooks';
 import { lowerPrice, warrantyPriceOf } from './additionalOptions';
 import { AdditionalOptionsTile } from './AdditionalOptionsTile';

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { STATUS } from '@/app/status';
+import { STATUS } from '@/app/core/status';
 import { hapticFeedback } from '@/platform/haptics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IS_SMALL_DEVICE } from '@/app/environment';
+import { IS_SMALL_DEVICE } from '@/app/core/environment';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { selectRegionZone } from '@/account';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { useAppSelector } from '@/state/hooks';
 import { OPTIONS_TYPE } from '../productConstants';
 import { selectIsNightstandSelected } from '../productSelectors';

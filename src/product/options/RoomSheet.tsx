@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IS_IOS, SCREEN_HEIGHT } from '@/app/environment';
+import { IS_IOS, SCREEN_HEIGHT } from '@/app/core/environment';
 import { StickyFooterModal, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import Svg, { Path } from 'react-native-svg';
 import { Price, ProductImage } from '@/catalog/views';
 import { push } from '@/navigation/navigationHelpers';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { ACCIDENTAL_DAMAGE, HOW_IT_WORKS, MANUFACTURER_DEFECTS, WARRANTY_ERROR, WARRANTY_TERMS, planWordOf, termsLinkText, termsPageOf, termsTitleOf } from './warranty';
 
 it('keeps the orders service failure text exactly', () => {

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import type { WarrantyPrice } from '@/catalog';
 
 export const WARRANTY_PROVIDERS = { FORTEGRA: 'FORTEGRA', GUARDIAN: 'GUARDIAN' } as const;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { LoadingIndicator, Text } from '@/ui';
 import { addURLQuery } from '@/ui/text/stringHelpers';
 import { TypographyCategory } from '@/ui/tokens/typography';

@@ -1,5 +1,5 @@
 import { addAmounts, multiplyAmount } from '@/ui/money/money';
-import { isRecord } from '@/app/isRecord';
+import { isRecord } from '@/app/core/isRecord';
 
 export interface QuickViewFoundation {
   sku: string;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObjec
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 import { logStoreAnalyticsEvent } from '@/analytics';
-import { getLocation, locationEnabled, requestLocation } from '@/app/location';
+import { getLocation, locationEnabled, requestLocation } from '@/app/core/location';
 import { alert } from '@/platform/alert';
 import { subscribeAppState, currentAppState, type AppStateStatus } from '@/platform/appState';
 import type { Position } from '@/platform/geolocation';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IS_IOS } from '@/app/environment';
+import { IS_IOS } from '@/app/core/environment';
 import { GenericPickerView } from '../native/GenericPickerView';
 import { PICKER_CONSTANTS } from '../native/pickerConstants';
 import { TextPickerView } from '../native/TextPickerView';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { IS_IOS } from '@/app/environment';
+import { IS_IOS } from '@/app/core/environment';
 import { GenericPickerView } from '../native/GenericPickerView';
 import { PICKER_CONSTANTS } from '../native/pickerConstants';
 import { TextPickerView } from '../native/TextPickerView';

@@ -2,7 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { SCREEN_HEIGHT } from '@/app/environment';
+import { SCREEN_HEIGHT } from '@/app/core/environment';
 import { ColorPalette } from '../tokens/colors';
 import { MaterialIndicator } from './MaterialIndicator';
 

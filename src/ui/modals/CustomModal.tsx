@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IS_ANDROID_35, IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/environment';
+import { IS_ANDROID_35, IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/core/environment';
 import { ShadowContainer } from '../drawer/ShadowContainer';
 import { CloseGlyph } from '../icons/CloseGlyph';
 import { MotionRoot } from '../motion';

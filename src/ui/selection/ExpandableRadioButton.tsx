@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IS_SMALL_DEVICE } from '@/app/environment';
+import { IS_SMALL_DEVICE } from '@/app/core/environment';
 import { ShadowContainer } from '../drawer/ShadowContainer';
 import { CustomText } from '../text/CustomText';
 import { ColorPalette } from '../tokens/colors';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, PixelRatio, Platform, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { addURLQuery } from '../text/stringHelpers';
 import { ColorPalette } from '../tokens/colors';
 import { borderOf } from './borderOf';

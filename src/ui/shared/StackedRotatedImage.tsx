@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
-import { IS_SMALL_DEVICE } from '@/app/environment';
+import { IS_SMALL_DEVICE } from '@/app/core/environment';
 import { LoadingIndicator } from '../loading/LoadingIndicator';
 import { ColorPalette } from '../tokens/colors';
 import { SquareImage } from './SquareImage';

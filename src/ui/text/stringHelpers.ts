@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { config } from '@/app/config';
-import { STATE_ABRV_MAP } from '@/app/states';
+import { config } from '@/app/core/config';
+import { STATE_ABRV_MAP } from '@/app/core/states';
 import { fontOf } from '@/ui/tokens/typography';
 
 export const PLACEHOLDER_IMAGE_PATH = '/app-product-placeholder-mobile.png';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/environment';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import type { StatusType } from '../banners/statusTypes';
 import { FadePresence, MotionPanView, RAW, useMotionStyle, useMotionValue, type MotionStyleSpec, type PanMotion } from '../motion';
 import { swipeTarget } from './swipe';

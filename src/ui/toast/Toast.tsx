@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IS_IOS } from '@/app/environment';
+import { IS_IOS } from '@/app/core/environment';
 import { StatusBanner } from '../banners/StatusBanner';
 import type { StatusType } from '../banners/statusTypes';
 

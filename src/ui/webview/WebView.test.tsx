@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { alertRecord } from '@/platform/alert';
 import { cookiesRecord } from '@/platform/cookies';
 import { crashRecord } from '@/platform/crash';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { APP_NAME } from '@/app/appName';
+import { APP_NAME } from '@/app/core/appName';
 import { alert } from '@/platform/alert';
 import { recordError } from '@/platform/crash';
 import { openURL } from '@/platform/linking';

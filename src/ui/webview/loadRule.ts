@@ -1,5 +1,5 @@
-import { config } from '@/app/config';
-import { IS_LOWER_ENV } from '@/app/environment';
+import { config } from '@/app/core/config';
+import { IS_LOWER_ENV } from '@/app/core/environment';
 import { originOf } from '@/platform/url';
 import type { WebViewRequest } from '@/platform/webView';
 

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/app/core/config';
 import { setCookie } from '@/platform/cookies';
 
 export const INTERNAL_COOKIE_NAME = 'TVNinternal';

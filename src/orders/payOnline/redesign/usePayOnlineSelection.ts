@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useReducer, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
-import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/patterns';
+import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/core/patterns';
 import { getFinanceDisclosure, getFinancePlanByCode, PAYMENT_TYPES, type ApplePayResult, type FinancePlan, type PaymentInfoEntry } from '@/payments';
 import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
