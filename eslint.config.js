@@ -3,10 +3,11 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The import rules of src/README.md, with the layers earliest first: platform, the kit (ui), state
-// and the navigation's low layer, the features, then the navigation tree and app. These zones count
-// type-only imports too; the rules that follow chains of value imports (cycles, a model reaching
-// markup or views) are dependency-cruiser's, in .dependency-cruiser.cjs.
+// The import rules of src/README.md, with the layers earliest first: platform, the kit (ui), app's
+// core, state and the navigation's low layer, the features, then the navigation tree and app's
+// start-up layer. These zones count type-only imports too; the rules that follow chains of value
+// imports (cycles, a model reaching markup or views) are dependency-cruiser's, in
+// .dependency-cruiser.cjs.
 const FEATURES = ['analytics', 'catalog', 'product', 'account', 'cart', 'checkout', 'payments', 'orders', 'stores', 'content'];
 const src = (folder) => `./src/${folder}`;
 // A zone's exceptions are written from its `from` folder; these name modules from the repository.
@@ -33,7 +34,7 @@ const LAYER_ZONES = [
     target: src('platform'),
     from: src('app'),
     except: within('app', APP_FOR_PLATFORM),
-    message: 'A platform layer reads only app/config, app/environment and the record check of app/isRecord.',
+    message: 'A platform layer reads only app/core/config, app/core/environment and the record check of app/core/isRecord.',
   },
   {
     target: src('ui'),
@@ -44,7 +45,7 @@ const LAYER_ZONES = [
     target: src('ui'),
     from: src('app'),
     except: within('app', APP_FOR_KIT),
-    message: 'The kit reads only the settings and constant tables of app/.',
+    message: 'The kit reads only the settings and constant tables of app/core/.',
   },
   ...FEATURES.flatMap((feature) =>
     FEATURES.filter((other) => other !== feature).map((other) => ({
@@ -67,6 +68,17 @@ const LAYER_ZONES = [
     from: [...FEATURES.map(src), src('navigation')],
     except: NAVIGATION_LOW.map((name) => `./${name}.ts`),
     message: "The navigation's low layer imports no feature and none of the tree.",
+  },
+  {
+    // The start-up layer draws the tree and runs what joins the features at start and on return.
+    target: [src('platform'), src('ui'), src('state'), src('navigation'), ...FEATURES.map(src), src('app/core')],
+    from: src('app/start'),
+    message: 'The start-up layer (app/start) is the latest: only it and the test hooks import it.',
+  },
+  {
+    target: src('app/core'),
+    from: [src('navigation'), src('app/testHooks')],
+    message: 'app/core is earlier than the navigation tree and the test hooks: it imports neither.',
   },
 ];
 
