@@ -28,7 +28,7 @@ const LAYER_ZONES = [
   {
     target: src('platform'),
     from: [src('ui'), src('state'), src('navigation'), ...FEATURES.map(src)],
-    message: 'A platform layer imports nothing of the app above it.',
+    message: 'A platform layer imports nothing of the later layers.',
   },
   {
     target: src('platform'),
@@ -60,7 +60,7 @@ const LAYER_ZONES = [
     target: FEATURES.map(src),
     from: src('navigation'),
     except: NAVIGATION_LOW.map((name) => `./${name}.ts`),
-    message: 'The navigation tree is above every feature: a feature uses only route names, the reference, the helpers and the start-up signals.',
+    message: 'The navigation tree is later than every feature: a feature uses only route names, the reference, the helpers and the start-up signals.',
   },
   {
     // The route parameter types name the features' parameter records, as types only.
@@ -82,7 +82,8 @@ const LAYER_ZONES = [
   },
 ];
 
-// A test may look inside another feature and draw the navigation tree; the layers below still hold.
+// A test may look inside another feature, draw the navigation tree and use the start-up layer; the
+// rules of the platform layers and the kit still hold.
 const TEST_ZONES = LAYER_ZONES.slice(0, 4);
 
 const FIXTURE_ZONES = [
