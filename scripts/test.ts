@@ -49,7 +49,8 @@ function browserTests(): number {
 const STEPS: Step[] = [
   { name: 'Type-check the app', run: command('tsc', ['-p', '.']) },
   { name: 'Type-check the server and scripts', run: command('tsc', ['-p', 'server']) },
-  { name: 'Lint', run: command('eslint', ['.']) },
+  { name: 'Lint', run: command('eslint', ['.', '--max-warnings', '0']) },
+  { name: 'Formatting (Prettier)', run: command('prettier', ['--check', '.']) },
   { name: 'Import graph (dependency-cruiser)', run: command('depcruise', ['src', '--config', '.dependency-cruiser.cjs']) },
   { name: 'Unused files and exports (knip)', run: command('knip', ['--no-progress']) },
   { name: 'Backend and script tests (node --test)', run: serverTests },
