@@ -101,6 +101,12 @@ const FLAG_IMPORTS = {
   ],
 };
 
+// Outside the kit, its text component is imported one way: as Text from the kit's index.
+const KIT_TEXT_IMPORTS = {
+  ...FLAG_IMPORTS,
+  patterns: [{ group: ['**/ui/text/CustomText'], message: "Import the kit's text as Text from @/ui." }],
+};
+
 // A route's params are typed by the route list: a cast would hide a navigation that sends others.
 const ROUTE_PARAM_CASTS = [
   'TSAsExpression > MemberExpression.expression[property.name="params"]',
@@ -129,6 +135,10 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...FIXTURE_ZONES] }],
       'no-restricted-imports': ['error', FLAG_IMPORTS],
     },
+  },
+  {
+    ignores: ['src/ui/**'],
+    rules: { 'no-restricted-imports': ['error', KIT_TEXT_IMPORTS] },
   },
   {
     // The app's routes only; tests read back navigation states, whose routes may be any route.

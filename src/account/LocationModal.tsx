@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { Text } from '@/ui';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { userGetLocationData } from './locationLookupThunks';
 import { logEvent } from '@/analytics';
@@ -10,7 +11,6 @@ import { Button } from '@/ui/buttons/Button';
 import { Form } from '@/ui/form/Form';
 import { CustomTextInput } from '@/ui/input/CustomTextInput';
 import { CustomModal } from '@/ui/modals/CustomModal';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 
@@ -79,21 +79,21 @@ export function LocationModal({
       visible={visible}
       setVisible={setVisible}
       closeButton={false}
-      header={<CustomText category={TypographyCategory.B1}>Delivery Location</CustomText>}
+      header={<Text category={TypographyCategory.B1}>Delivery Location</Text>}
       onBackdropPress={backdropPress}
       onModalHide={onModalHide}
     >
-      <CustomText
+      <Text
         category={onBoarding ? TypographyCategory.P1 : TypographyCategory.H4}
         color={ColorPalette.DARK_BLUE_100}
         style={[styles.title, onBoarding && styles.onboardingTitle]}
       >
         {titleText}
-      </CustomText>
+      </Text>
       {!onBoarding && (
-        <CustomText category={TypographyCategory.S4} color={ColorPalette.DARK_BLUE_100} style={styles.note}>
+        <Text category={TypographyCategory.S4} color={ColorPalette.DARK_BLUE_100} style={styles.note}>
           Location changes may impact product availability
-        </CustomText>
+        </Text>
       )}
       <Form onSubmit={submit}>
         <CustomTextInput

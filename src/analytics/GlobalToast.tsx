@@ -1,3 +1,4 @@
+import { Text } from '@/ui';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { useEffect } from 'react';
 import { logEvent } from '@/analytics/logEvent';
@@ -9,7 +10,6 @@ import { currentScreen } from '@/navigation/navigationRef';
 import { hapticFeedback } from '@/platform/haptics';
 import type { RootState } from '@/state/store';
 import { STATUS_TYPE, type StatusType } from '@/ui/banners/statusTypes';
-import { CustomText } from '@/ui/text/CustomText';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { AnimatedToast } from '@/ui/toast/AnimatedToast';
 import { CHAT_MESSAGE } from './chatMessage';
@@ -59,7 +59,7 @@ export function GlobalToast() {
       onToastDismiss={dismiss}
       onToastPress={press}
     >
-      <CustomText category={TypographyCategory.S4}>{animatedToastMessage}</CustomText>
+      <Text category={TypographyCategory.S4}>{animatedToastMessage}</Text>
     </AnimatedToast>
   );
 }

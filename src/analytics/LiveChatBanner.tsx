@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CustomText } from '@/ui/text/CustomText';
+import { Text } from '@/ui';
 import { ChatGlyph } from '@/ui/icons/ChatGlyph';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -27,9 +27,9 @@ export function LiveChatBanner({
       <View style={styles.badge}>
         <ChatGlyph width={25} height={25} fill={ColorPalette.WHITE_100} />
       </View>
-      <CustomText category={TypographyCategory.P2} style={styles.message}>
+      <Text category={TypographyCategory.P2} style={styles.message}>
         {message}
-      </CustomText>
+      </Text>
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { selectCartQuantity } from '@/cart/cartSelectors';
 import { useAppSelector } from '@/state/hooks';
 import { CartGlyph } from '@/ui/icons/CartGlyph';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 
@@ -19,9 +19,9 @@ export function CartIcon() {
       <CartGlyph width={28} height={25} fill={ColorPalette.BLUE_100} />
       {count !== 0 && (
         <View testID="cart-badge" style={styles.badge}>
-          <CustomText category={TypographyCategory.O2} color={ColorPalette.WHITE_100}>
+          <Text category={TypographyCategory.O2} color={ColorPalette.WHITE_100}>
             {badgeText(count)}
-          </CustomText>
+          </Text>
         </View>
       )}
     </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CustomText } from '@/ui/text/CustomText';
+import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 
@@ -17,9 +17,9 @@ export function LeftTag({ text, isHalfWidth = false, isRounded = true }: LeftTag
   return (
     <View style={[styles.strip, isRounded && styles.rounded]}>
       <View style={styles.block}>
-        <CustomText category={TypographyCategory.C2} color={ColorPalette.WHITE_100} textTransform="uppercase">
+        <Text category={TypographyCategory.C2} color={ColorPalette.WHITE_100} textTransform="uppercase">
           {text}
-        </CustomText>
+        </Text>
       </View>
     </View>
   );

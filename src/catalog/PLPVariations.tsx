@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { selectRegion } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import type { AppNavigation } from '@/navigation/routeParams';
@@ -74,9 +74,9 @@ export function PLPVariations({ variations, productSku, product, screen, setTile
         />
       ))}
       {remaining > 0 && (
-        <CustomText category={TypographyCategory.P3} color={ColorPalette.GRAY_100}>
+        <Text category={TypographyCategory.P3} color={ColorPalette.GRAY_100}>
           {`+${remaining}`}
-        </CustomText>
+        </Text>
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { CustomText } from '@/ui/text/CustomText';
+import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory, type Typography } from '@/ui/tokens/typography';
 import { priceParts } from '@/ui/money/money';
@@ -39,15 +39,15 @@ export function Price({
       accessible
       accessibilityLabel={`$${dollars}${cents ? `.${cents}` : ''}`}
     >
-      <CustomText category={subscriptFont ?? TypographyCategory.O1} color={color} style={[{ paddingTop: subscriptPadding - 2 }, style]}>
+      <Text category={subscriptFont ?? TypographyCategory.O1} color={color} style={[{ paddingTop: subscriptPadding - 2 }, style]}>
         $
-      </CustomText>
-      <CustomText category={dollarFont} color={color} style={style}>
+      </Text>
+      <Text category={dollarFont} color={color} style={style}>
         {dollars}
-      </CustomText>
-      <CustomText category={subscriptFont ?? TypographyCategory.O2} color={color} style={[{ paddingTop: subscriptPadding }, style]}>
+      </Text>
+      <Text category={subscriptFont ?? TypographyCategory.O2} color={color} style={[{ paddingTop: subscriptPadding }, style]}>
         {cents}
-      </CustomText>
+      </Text>
       {stroked && <View testID="price-strike" style={[styles.strike, { top: strikeThroughPadding, backgroundColor: color }]} />}
     </View>
   );

@@ -1,4 +1,4 @@
-import { CustomText } from '@/ui/text/CustomText';
+import { Text } from '@/ui';
 import { TypographyCategory, type Typography } from '@/ui/tokens/typography';
 import { availabilityLine } from './availabilityText';
 
@@ -20,8 +20,8 @@ export function ProductAvailabilityTime({
 }: ProductAvailabilityTimeProps) {
   const { text, color } = availabilityLine(isAvailable, date, { showDateOnly, newLine });
   return (
-    <CustomText category={category} color={color}>
+    <Text category={category} color={color}>
       {text}
-    </CustomText>
+    </Text>
   );
 }

@@ -6,8 +6,7 @@ import { logProductAnalyticsEvent } from '@/analytics';
 import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
-import { Button } from '@/ui';
-import { CustomText } from '@/ui/text/CustomText';
+import { Button, Text } from '@/ui';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette, SpacingScale, TypographyCategory } from '@/ui/tokens';
 import { isMattressPrimary } from './pricing';
@@ -55,18 +54,18 @@ export function ProductCoupon({ index, listName, product, screen }: ProductCoupo
         <ProductImage url={image ?? ''} isPLP isMattressPrimary={isMattressPrimary(product.category, product.breadcrumb?.breadcrumb_label, true)} />
         <View style={styles.badge}>
           <TagGlyph size={12} color={ColorPalette.WHITE_100} />
-          <CustomText category={TypographyCategory.C2} color={ColorPalette.WHITE_100}>
+          <Text category={TypographyCategory.C2} color={ColorPalette.WHITE_100}>
             Coupon
-          </CustomText>
+          </Text>
         </View>
       </View>
       <View style={styles.titleRow}>
         <TagGlyph size={32} color={ColorPalette.RED_100} />
-        <CustomText category={TypographyCategory.H2} color={ColorPalette.RED_100} style={styles.couponTitle}>
+        <Text category={TypographyCategory.H2} color={ColorPalette.RED_100} style={styles.couponTitle}>
           {decodeHTMLEntity(coupon.title)}
-        </CustomText>
+        </Text>
       </View>
-      <CustomText category={TypographyCategory.H4}>{decodeHTMLEntity(product.title)}</CustomText>
+      <Text category={TypographyCategory.H4}>{decodeHTMLEntity(product.title)}</Text>
       {sale !== null && (
         <View style={styles.prices}>
           <Price value={sale} color={ColorPalette.RED_100} rightMargin={SpacingScale.SPACING_3} />
@@ -85,9 +84,9 @@ export function ProductCoupon({ index, listName, product, screen }: ProductCoupo
       )}
       {[coupon.caption, coupon.additionalDisclaimer, coupon.validThruMessage].map((line, i) =>
         line ? (
-          <CustomText key={i} category={TypographyCategory.P2}>
+          <Text key={i} category={TypographyCategory.P2}>
             {line}
-          </CustomText>
+          </Text>
         ) : null,
       )}
       <Button title="View Details" titleColor={ColorPalette.BLUE_100} bordered={false} backgroundColor={ColorPalette.WHITE_100} onPress={open} />

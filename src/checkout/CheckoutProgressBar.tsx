@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CustomText } from '@/ui/text/CustomText';
+import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { OVERLAY_PERCENTAGE, PROGRESS_BAR_TEXT, PROGRESS_STATES, PROGRESS_STEPS, type CheckoutScreen } from './checkoutProgress';
@@ -36,7 +36,7 @@ export function CheckoutProgressBar({ screen }: CheckoutProgressBarProps) {
       </View>
       <View style={styles.labels}>
         {steps.map(({ progressState }, at) => (
-          <CustomText
+          <Text
             key={PROGRESS_BAR_TEXT[at]}
             category={TypographyCategory.P1}
             color={progressState.labelColor}
@@ -44,7 +44,7 @@ export function CheckoutProgressBar({ screen }: CheckoutProgressBarProps) {
             style={styles.label}
           >
             {PROGRESS_BAR_TEXT[at]}
-          </CustomText>
+          </Text>
         ))}
       </View>
     </View>

@@ -1,5 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { SCREEN_HEIGHT } from '@/app/core/environment';
 import { config } from '@/app/core/config';
 import { selectStoreCartEmail } from '@/cart';
@@ -13,7 +14,6 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { dismissKeyboard } from '@/ui/modals/KeyboardAvoidingContainer';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { CustomCheckbox } from '@/ui/selection/CustomCheckbox';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { orderUpdatePayment } from './orderThunks';
@@ -97,7 +97,7 @@ export function WellsFargoDisclosure({ accountNumber, disclosure, financedAmount
       onBackdropPress={() => {
         if (!loading) setVisible(false);
       }}
-      header={<CustomText category={TypographyCategory.H5}>Wells-Fargo Financing</CustomText>}
+      header={<Text category={TypographyCategory.H5}>Wells-Fargo Financing</Text>}
       footer={text ? footer : undefined}
     >
       {loading ? (
@@ -107,8 +107,8 @@ export function WellsFargoDisclosure({ accountNumber, disclosure, financedAmount
       ) : null}
       {!loading && text ? (
         <ScrollView style={styles.block}>
-          <CustomText category={TypographyCategory.H6}>{TEXT.consentTitle}</CustomText>
-          <CustomText style={styles.paragraph}>{TEXT.consent}</CustomText>
+          <Text category={TypographyCategory.H6}>{TEXT.consentTitle}</Text>
+          <Text style={styles.paragraph}>{TEXT.consent}</Text>
           <Button
             title={TEXT.consentLink}
             bordered={false}
@@ -123,14 +123,14 @@ export function WellsFargoDisclosure({ accountNumber, disclosure, financedAmount
             onPress={() => setDisclosure((current) => ({ ...current, consentChecked: !current.consentChecked }))}
           />
           <View style={styles.financed}>
-            <CustomText category={TypographyCategory.S2}>{TEXT.financed}</CustomText>
-            <CustomText category={TypographyCategory.S2}>{financedAmount}</CustomText>
+            <Text category={TypographyCategory.S2}>{TEXT.financed}</Text>
+            <Text category={TypographyCategory.S2}>{financedAmount}</Text>
           </View>
-          <CustomText category={TypographyCategory.H6}>{TEXT.termsTitle}</CustomText>
-          <CustomText style={styles.paragraph}>{text}</CustomText>
-          <CustomText style={styles.paragraph}>{TEXT.interest}</CustomText>
-          <CustomText style={styles.paragraph}>{`${TEXT.invoice}${email}`}</CustomText>
-          <CustomText category={TypographyCategory.H6}>{TEXT.signatureTitle}</CustomText>
+          <Text category={TypographyCategory.H6}>{TEXT.termsTitle}</Text>
+          <Text style={styles.paragraph}>{text}</Text>
+          <Text style={styles.paragraph}>{TEXT.interest}</Text>
+          <Text style={styles.paragraph}>{`${TEXT.invoice}${email}`}</Text>
+          <Text category={TypographyCategory.H6}>{TEXT.signatureTitle}</Text>
           <CustomCheckbox
             hasControlledState
             isChecked={eSignChecked}

@@ -6,8 +6,7 @@ import { STATUS } from '@/app/core/status';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Button, Form, KeyboardAvoidingContainer, TextInput } from '@/ui';
-import { CustomText } from '@/ui/text/CustomText';
+import { Button, Form, KeyboardAvoidingContainer, TextInput, Text } from '@/ui';
 import { formatPhone } from '@/ui/text/phone';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -52,13 +51,13 @@ export function FindOrder() {
   return (
     <KeyboardAvoidingContainer>
       {status === STATUS.FAILED && (
-        <CustomText category={TypographyCategory.P2} color={ColorPalette.RED_100} style={styles.error}>
+        <Text category={TypographyCategory.P2} color={ColorPalette.RED_100} style={styles.error}>
           {FIND_ORDER_ERROR}
-        </CustomText>
+        </Text>
       )}
-      <CustomText category={TypographyCategory.P1} style={styles.required}>
+      <Text category={TypographyCategory.P1} style={styles.required}>
         * Indicate a required field
-      </CustomText>
+      </Text>
       <Form onSubmit={submit}>
         <TextInput name="Order Number" required value={orderNumber} setValue={setOrderNumber} valid={orderNumber !== ''} />
         <TextInput

@@ -5,9 +5,8 @@ import { logEvent } from '@/analytics';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { ButtonRow } from '@/ui';
+import { ButtonRow, Text } from '@/ui';
 import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { getDeliveryRenderText } from './getDeliveryRenderText';
@@ -63,7 +62,7 @@ export function MyOrders() {
       contentContainerStyle={styles.list}
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>
-          <CustomText category={TypographyCategory.H6}>{section.title}</CustomText>
+          <Text category={TypographyCategory.H6}>{section.title}</Text>
         </View>
       )}
       renderItem={({ item }) => {
@@ -75,9 +74,9 @@ export function MyOrders() {
             size={BUTTON_ROW_TYPES.SMALL}
             text={`Order ${order.orderNumber}`}
             details={
-              <CustomText category={TypographyCategory.P1} color={detail.color}>
+              <Text category={TypographyCategory.P1} color={detail.color}>
                 {detail.text}
-              </CustomText>
+              </Text>
             }
             onPress={() => open(order)}
           />

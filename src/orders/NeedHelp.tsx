@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { config } from '@/app/core/config';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { CUSTOMER_SERVICE, CUSTOMER_SERVICE_TEXT_WORD } from '@/orders/customerService';
 import { callNumber, textNumber } from '@/stores';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -19,10 +19,10 @@ export function NeedHelp() {
   return (
     <View style={styles.block}>
       <View style={styles.header}>
-        <CustomText category={TypographyCategory.B1}>Need Help? Contact customer care</CustomText>
+        <Text category={TypographyCategory.B1}>Need Help? Contact customer care</Text>
       </View>
-      <CustomText category={P2}>Get personalized support</CustomText>
-      <CustomText
+      <Text category={P2}>Get personalized support</Text>
+      <Text
         category={P2}
         color={ColorPalette.BLUE_100}
         accessibilityRole={ACCESSIBILITY_ROLES.LINK}
@@ -30,29 +30,29 @@ export function NeedHelp() {
         onPress={openContactPage}
       >
         Visit our Contact page
-      </CustomText>
+      </Text>
       <View style={styles.row}>
-        <CustomText category={P2}>Call </CustomText>
-        <CustomText
+        <Text category={P2}>Call </Text>
+        <Text
           category={P2}
           color={ColorPalette.BLUE_100}
           accessibilityRole={ACCESSIBILITY_ROLES.LINK}
           onPress={() => void callNumber(CUSTOMER_SERVICE.PRE_SALE)}
         >
           {CUSTOMER_SERVICE.PRE_SALE}
-        </CustomText>
+        </Text>
       </View>
       <View style={styles.row}>
-        <CustomText category={P2}>Text </CustomText>
-        <CustomText
+        <Text category={P2}>Text </Text>
+        <Text
           category={P2}
           color={ColorPalette.BLUE_100}
           accessibilityRole={ACCESSIBILITY_ROLES.LINK}
           onPress={() => void textNumber(CUSTOMER_SERVICE.TEXT)}
         >
           {`${CUSTOMER_SERVICE_TEXT_WORD} (${CUSTOMER_SERVICE.TEXT})`}
-        </CustomText>
-        <CustomText category={P2}> Keyword SALES</CustomText>
+        </Text>
+        <Text category={P2}> Keyword SALES</Text>
       </View>
     </View>
   );

@@ -9,12 +9,11 @@ import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { LoadingIndicator } from '@/ui';
+import { LoadingIndicator, Text } from '@/ui';
 import { InfoGlyph } from '@/ui/icons/InfoGlyph';
 import { PersonGlyph } from '@/ui/icons/PersonGlyph';
 import { WarningGlyph } from '@/ui/icons/WarningGlyph';
 import { ReloadButton } from '@/ui/shared/ReloadButton';
-import { CustomText } from '@/ui/text/CustomText';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -90,9 +89,9 @@ export function OrderTracking() {
     <ScrollView contentContainerStyle={styles.content} testID="order-tracking">
       <View testID="tracking-banner" style={[styles.banner, { backgroundColor: failed || unable ? ColorPalette.RED_100 : ColorPalette.GREEN_100 }]}>
         {/* Bold at 20 points: white on the green reads as large text. */}
-        <CustomText category={TypographyCategory.H3} color={ColorPalette.WHITE_100}>
+        <Text category={TypographyCategory.H3} color={ColorPalette.WHITE_100}>
           {`Status: ${delivery.status || TRACKING_STATUS_TEXT.TRACKING_ERROR}`}
-        </CustomText>
+        </Text>
       </View>
       {failed ? (
         <TrackingBlock Icon={WarningGlyph} title="We're Sorry">
@@ -122,24 +121,24 @@ export function OrderTracking() {
             {unable ? (
               <ErrorNote />
             ) : (
-              <CustomText color={finished ? ColorPalette.GREEN_100 : ColorPalette.DARK_BLUE_100}>{note}</CustomText>
+              <Text color={finished ? ColorPalette.GREEN_100 : ColorPalette.DARK_BLUE_100}>{note}</Text>
             )}
           </TrackingBlock>
           <TrackingBlock Icon={InfoGlyph} title="Delivery Type" sideBySide>
-            <CustomText align="right">{getTrackingDeliveryTypeText(delivery.deliveryType)}</CustomText>
+            <Text align="right">{getTrackingDeliveryTypeText(delivery.deliveryType)}</Text>
           </TrackingBlock>
           <TrackingBlock Icon={PersonGlyph} title="Delivery Address">
-            <CustomText>{capitalizePhrase(`${customer.firstName ?? ''} ${customer.lastName ?? ''}`)}</CustomText>
-            <CustomText>{capitalizePhrase(address.address1 ?? '')}</CustomText>
-            {!!address.address2 && <CustomText>{capitalizePhrase(address.address2)}</CustomText>}
-            <CustomText>{`${capitalizePhrase(address.city ?? '')},${NO_BREAK_SPACE}${(address.state ?? '').toUpperCase()} ${address.zip ?? ''}`}</CustomText>
-            <CustomText>{`Phone: ${formatSlashPhone(customer.phone)}`}</CustomText>
-            <CustomText>{`Email: ${customer.email ?? ''}`}</CustomText>
+            <Text>{capitalizePhrase(`${customer.firstName ?? ''} ${customer.lastName ?? ''}`)}</Text>
+            <Text>{capitalizePhrase(address.address1 ?? '')}</Text>
+            {!!address.address2 && <Text>{capitalizePhrase(address.address2)}</Text>}
+            <Text>{`${capitalizePhrase(address.city ?? '')},${NO_BREAK_SPACE}${(address.state ?? '').toUpperCase()} ${address.zip ?? ''}`}</Text>
+            <Text>{`Phone: ${formatSlashPhone(customer.phone)}`}</Text>
+            <Text>{`Email: ${customer.email ?? ''}`}</Text>
           </TrackingBlock>
           {!finished && (
             <>
               <TrackingBlock Icon={PersonGlyph} title="Delivery Team" sideBySide>
-                <CustomText align="right">{capitalizePhrase(delivery.driver)}</CustomText>
+                <Text align="right">{capitalizePhrase(delivery.driver)}</Text>
               </TrackingBlock>
               <View style={styles.prep}>
                 <DeliveryPrepInfo deliveryType={delivery.deliveryType} />
@@ -147,7 +146,7 @@ export function OrderTracking() {
             </>
           )}
           <View style={styles.footer}>
-            <CustomText category={TypographyCategory.P1}>Powered by</CustomText>
+            <Text category={TypographyCategory.P1}>Powered by</Text>
             <TrackingVendorLogo />
           </View>
         </>

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { RecentlyViewed } from '@/catalog/views';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '@/navigation/routes';
 import { recordError } from '@/platform/crash';
 import { ErrorGlyph } from '@/ui/icons/ErrorGlyph';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import type { AppStackNavigation, AppRoute } from '@/navigation/routeParams';
@@ -30,9 +30,9 @@ export function ItemNotFound() {
     <ScrollView style={styles.screen} testID="item-not-found">
       <View style={styles.row}>
         <ErrorGlyph fill={ColorPalette.RED_100} />
-        <CustomText category={TypographyCategory.H5} color={ColorPalette.RED_100}>
+        <Text category={TypographyCategory.H5} color={ColorPalette.RED_100}>
           Item Not Found!
-        </CustomText>
+        </Text>
       </View>
       <RecentlyViewed screen={ROUTES.ITEM_NOT_FOUND} sku={sku} />
     </ScrollView>

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { type Product } from '@/catalog';
 import { Ratings } from '@/catalog/views';
 import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
-import { CustomText } from '@/ui/text/CustomText';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -52,9 +52,9 @@ export function ProductDetails({ record, routeSku, loading, tyPrice, onFinancePr
   return (
     <View style={styles.block}>
       {!!product.logoImage && <ProductLogo uri={product.logoImage} />}
-      <CustomText category={TypographyCategory.H2} color={ColorPalette.DARK_BLUE_100}>
+      <Text category={TypographyCategory.H2} color={ColorPalette.DARK_BLUE_100}>
         {decodeHTMLEntity(product.title)}
-      </CustomText>
+      </Text>
       <DisplayPrice
         hasStrikeThrough={product.hasStrikeThrough}
         isOnSale={product.isOnSale}
@@ -67,11 +67,11 @@ export function ProductDetails({ record, routeSku, loading, tyPrice, onFinancePr
         <>
           <FinanceOptions onFinancePress={onFinancePress} />
           {product.freeShipping && (
-            <CustomText category={TypographyCategory.S2} color={ColorPalette.RED_100}>
+            <Text category={TypographyCategory.S2} color={ColorPalette.RED_100}>
               Free Shipping
-            </CustomText>
+            </Text>
           )}
-          {product.assemblyRequired && <CustomText category={TypographyCategory.P2}>Assembly Required</CustomText>}
+          {product.assemblyRequired && <Text category={TypographyCategory.P2}>Assembly Required</Text>}
           {typeof averageRating === 'number' && averageRating >= 0 && !!product.reviews && (
             <Pressable accessibilityRole="button" hitSlop={10} onPress={openReviews}>
               <Ratings averageRating={averageRating} color={ColorPalette.YELLOW_100} reviewText="READ REVIEWS" />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from '@/ui';
 import { STATES } from '@/app/core/states';
 import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/buttons/Button';
@@ -7,7 +8,6 @@ import { Form } from '@/ui/form/Form';
 import { Picker } from '@/ui/form/Picker';
 import { CustomTextInput } from '@/ui/input/CustomTextInput';
 import { PICKER_CONSTANTS } from '@/ui/native/pickerConstants';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { LocationModal } from '@/account/LocationModal';
 
@@ -25,7 +25,7 @@ export function SharedPiecesPreview() {
 
   return (
     <ScrollView testID="shared-pieces-preview" style={styles.page} contentContainerStyle={styles.content}>
-      <CustomText testID="preview-location">{location.city ? `${location.city}, ${location.state} ${zip}` : 'No location'}</CustomText>
+      <Text testID="preview-location">{location.city ? `${location.city}, ${location.state} ${zip}` : 'No location'}</Text>
       <Button title="Change location" onPress={() => setVisible(true)} />
       <Form onSubmit={() => setSubmitted(`${city}, ${state} ${postalCode}`)}>
         <CustomTextInput name="City" value={city} setValue={setCity} />
@@ -41,7 +41,7 @@ export function SharedPiecesPreview() {
         />
         <CustomTextInput name="Zip" type="number-pad" value={postalCode} setValue={setPostalCode} />
       </Form>
-      <CustomText testID="preview-address">{submitted}</CustomText>
+      <Text testID="preview-address">{submitted}</Text>
       <LocationModal
         visible={visible}
         setVisible={setVisible}

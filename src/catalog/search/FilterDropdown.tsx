@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { IS_SMALL_DEVICE, SCREEN_HEIGHT } from '@/app/core/environment';
 import { CloseGlyph } from '@/ui/icons/CloseGlyph';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 
 export interface FilterDropdownProps {
@@ -20,9 +20,9 @@ export function FilterDropdown({ visible, top, title, onClose, children }: Filte
       <Pressable testID="dropdown-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
       <View style={[styles.panel, { top }]}>
         <View style={styles.header}>
-          <CustomText category={TypographyCategory.H5} style={styles.title}>
+          <Text category={TypographyCategory.H5} style={styles.title}>
             {title}
-          </CustomText>
+          </Text>
           <Pressable accessibilityLabel="close" accessibilityRole="button" hitSlop={10} onPress={onClose}>
             <CloseGlyph fill={ColorPalette.BLUE_100} />
           </Pressable>

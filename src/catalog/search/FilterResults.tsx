@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useCurrentRefinements } from 'react-instantsearch-core';
+import { Text } from '@/ui';
 import { selectZone } from '@/account';
 import { useAppSelector } from '@/state/hooks';
 import { CheckButton } from '@/ui/buttons/CheckButton';
 import { CloseGlyph } from '@/ui/icons/CloseGlyph';
-import { CustomText } from '@/ui/text/CustomText';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { chipLabel, logFilterRemoved } from './filterEvents';
@@ -34,9 +34,9 @@ export function FilterResults({ onClearAll, screen }: FilterResultsProps) {
     <View style={styles.frame}>
       <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} onContentSizeChange={onContentSizeChange} contentContainerStyle={styles.row}>
         <Pressable accessibilityRole="button" hitSlop={10} onPress={onClearAll} style={styles.clearAll}>
-          <CustomText category={TypographyCategory.C2} color={ColorPalette.BLUE_100}>
+          <Text category={TypographyCategory.C2} color={ColorPalette.BLUE_100}>
             Clear All
-          </CustomText>
+          </Text>
         </Pressable>
         {items.flatMap((item) =>
           item.refinements.map((refinement) => {

@@ -1,9 +1,8 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
-import { LoadingIndicator } from '@/ui';
+import { LoadingIndicator, Text } from '@/ui';
 import { track, useMotionStyle, useMotionValue, type MotionStyleSpec } from '@/ui/motion';
-import { CustomText } from '@/ui/text/CustomText';
 import { TypographyCategory } from '@/ui/tokens';
 import type { SortMap } from '../pricing';
 import { ProductCoupon } from '../ProductCoupon';
@@ -122,8 +121,8 @@ export function InfiniteHits(props: InfiniteHitsProps) {
             <View>
               {spacer}
               <View style={styles.empty}>
-                <CustomText category={TypographyCategory.H4}>No results found</CustomText>
-                <CustomText category={TypographyCategory.P2}>Try modifying or clearing some of the selected filters</CustomText>
+                <Text category={TypographyCategory.H4}>No results found</Text>
+                <Text category={TypographyCategory.P2}>Try modifying or clearing some of the selected filters</Text>
               </View>
             </View>
           ) : null

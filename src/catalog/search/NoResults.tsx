@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { ChatBanner } from '@/analytics/views';
 import { Slider } from '@/content/views';
 import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { NeedHelp } from '@/orders/views';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { popularItemsSliderContent } from './popularItems';
 import { SearchBar } from './SearchBar';
@@ -18,11 +18,11 @@ export function NoResults({ query }: { query: string }) {
   return (
     <ScrollView testID="no-results">
       <View style={styles.box}>
-        <CustomText category={TypographyCategory.B1}>
+        <Text category={TypographyCategory.B1}>
           No results found for:{' '}
-          <CustomText category={TypographyCategory.C1}>{` "${query}"`}</CustomText>
-        </CustomText>
-        <CustomText category={TypographyCategory.P2}>Try searching using a different keyword!</CustomText>
+          <Text category={TypographyCategory.C1}>{` "${query}"`}</Text>
+        </Text>
+        <Text category={TypographyCategory.P2}>Try searching using a different keyword!</Text>
         <SearchBar onPress={() => navigation.dispatch(pushAction(ROUTES.SEARCH, { query: '' }))} />
       </View>
       <ChatBanner screen={ROUTES.NO_RESULTS} marginHorizontal={10} marginTop={10} />

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CustomText } from '@/ui/text/CustomText';
+import { Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 
 export interface SearchHistoryProps {
@@ -14,16 +14,16 @@ export function SearchHistory({ searchHistory, clearSearchHistory, handleSearch 
   return (
     <View style={styles.box}>
       <View style={styles.header}>
-        <CustomText category={TypographyCategory.H4}>Recently Searched</CustomText>
+        <Text category={TypographyCategory.H4}>Recently Searched</Text>
         <Pressable accessibilityRole="button" onPress={clearSearchHistory}>
-          <CustomText category={TypographyCategory.C2} color={ColorPalette.BLUE_100}>
+          <Text category={TypographyCategory.C2} color={ColorPalette.BLUE_100}>
             CLEAR
-          </CustomText>
+          </Text>
         </Pressable>
       </View>
       {[...searchHistory].reverse().map((term) => (
         <Pressable key={term} accessibilityRole="button" onPress={() => handleSearch(term)} style={styles.row}>
-          <CustomText category={TypographyCategory.P2}>{term}</CustomText>
+          <Text category={TypographyCategory.P2}>{term}</Text>
         </Pressable>
       ))}
     </View>

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useInstantSearch } from 'react-instantsearch-core';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Text } from '@/ui';
 import { selectZip } from '@/account';
 import { useAppSelector } from '@/state/hooks';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 
 export interface SearchStatsProps {
@@ -28,11 +28,11 @@ export function SearchStats({ openSearch = false, setVisible, title }: SearchSta
   const heading = title || (openSearch ? results?.query : '') || '';
   return (
     <View style={styles.box}>
-      <CustomText category={TypographyCategory.H3} accessible={!!heading} accessibilityRole="header">
+      <Text category={TypographyCategory.H3} accessible={!!heading} accessibilityRole="header">
         {heading}
-      </CustomText>
+      </Text>
       <View style={styles.line}>
-        <CustomText category={TypographyCategory.P2}>{`${results?.nbHits ?? 0} results for`}</CustomText>
+        <Text category={TypographyCategory.P2}>{`${results?.nbHits ?? 0} results for`}</Text>
         {/* The pin belongs to the button, so that it can be tapped, and is named, without a zip. */}
         <Pressable
           accessibilityRole="button"
@@ -42,9 +42,9 @@ export function SearchStats({ openSearch = false, setVisible, title }: SearchSta
           style={styles.zip}
         >
           <PinGlyph />
-          <CustomText category={TypographyCategory.S3} color={ColorPalette.BLUE_100}>
+          <Text category={TypographyCategory.S3} color={ColorPalette.BLUE_100}>
             {zip ?? ''}
-          </CustomText>
+          </Text>
         </Pressable>
       </View>
     </View>

@@ -5,9 +5,8 @@ import { selectRegion, selectZone } from '@/account';
 import { useAppSelector } from '@/state/hooks';
 import { Pill } from '@/ui/buttons/Pill';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
-import { Modal } from '@/ui';
+import { Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette, SpacingScale, TypographyCategory } from '@/ui/tokens';
 import { sortByMap } from '../pricing';
 import { FacetGlyph } from './FacetGlyph';
@@ -136,7 +135,7 @@ export function SortFilter({ displayFilters, fireAnalytics, openSearch, screen, 
         <View style={styles.body}>
           <Sort isModal={false} openSearch={openSearch} sortBy={pendingSort} onSortBy={setPendingSort} />
           <View style={styles.line} />
-          <CustomText category={TypographyCategory.B1}>Filters</CustomText>
+          <Text category={TypographyCategory.B1}>Filters</Text>
           {groupFilterFacets(panel).map((entry) =>
             'items' in entry ? (
               <CollapsingSection key={entry.group} title={entry.title}>

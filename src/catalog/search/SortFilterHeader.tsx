@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { CloseGlyph } from '@/ui/icons/CloseGlyph';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 
 export interface SortFilterHeaderProps {
@@ -12,13 +12,13 @@ export function SortFilterHeader({ reset, onClose }: SortFilterHeaderProps) {
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" hitSlop={20} onPress={reset}>
-        <CustomText category={TypographyCategory.C2} color={ColorPalette.BLUE_100}>
+        <Text category={TypographyCategory.C2} color={ColorPalette.BLUE_100}>
           RESET
-        </CustomText>
+        </Text>
       </Pressable>
-      <CustomText category={TypographyCategory.H2} align="center">
+      <Text category={TypographyCategory.H2} align="center">
         Sort & Filter
-      </CustomText>
+      </Text>
       <Pressable accessibilityLabel="close" accessibilityRole="button" hitSlop={20} onPress={onClose}>
         <CloseGlyph fill={ColorPalette.BLUE_100} />
       </Pressable>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { CustomText } from '@/ui/text/CustomText';
+import { Text } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens';
 import { formattedSuggestion } from './formattedSuggestion';
 
@@ -12,17 +12,17 @@ export interface SuggestionRowProps {
 export function SuggestionRow({ query, searchQuery, onPress }: SuggestionRowProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={query} onPress={() => onPress(query)} style={styles.row}>
-      <CustomText category={TypographyCategory.H6} numberOfLines={1}>
+      <Text category={TypographyCategory.H6} numberOfLines={1}>
         {formattedSuggestion(query, searchQuery).map((piece, i) =>
           piece.typed ? (
-            <CustomText key={i} category={TypographyCategory.P2}>
+            <Text key={i} category={TypographyCategory.P2}>
               {piece.text}
-            </CustomText>
+            </Text>
           ) : (
             piece.text
           ),
         )}
-      </CustomText>
+      </Text>
     </Pressable>
   );
 }

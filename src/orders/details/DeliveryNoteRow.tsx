@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { callNumber } from '@/stores';
-import { ButtonRow } from '@/ui';
+import { ButtonRow, Text } from '@/ui';
 import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
 import { InfoGlyph } from '@/ui/icons/InfoGlyph';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -23,17 +22,17 @@ export interface DeliveryNoteRowProps {
 /** The Delivery Note row: the balance note, the delivery note and, for a tracked delivery, the way to tracking. */
 export function DeliveryNoteRow({ order, contactCustomerCare, onTrack }: DeliveryNoteRowProps) {
   const balanceNote = order.showPayOnline ? (
-    <CustomText
+    <Text
       category={TypographyCategory.P1}
       accessibilityRole={ACCESSIBILITY_ROLES.LINK}
       onPress={() => void callNumber(CUSTOMER_SERVICE.POST_SALE)}
     >
-      <CustomText category={TypographyCategory.H6}>{'Note: '}</CustomText>
+      <Text category={TypographyCategory.H6}>{'Note: '}</Text>
       {PAY_ONLINE_TEXT}
-      <CustomText category={TypographyCategory.P1} color={ColorPalette.BLUE_100}>
+      <Text category={TypographyCategory.P1} color={ColorPalette.BLUE_100}>
         {CUSTOMER_SERVICE.POST_SALE}
-      </CustomText>
-    </CustomText>
+      </Text>
+    </Text>
   ) : null;
   // A row that opens tracking is itself a control: the dialling note sits just below it, not inside.
   const noteInside = !order.dispatchTrack;
@@ -41,18 +40,18 @@ export function DeliveryNoteRow({ order, contactCustomerCare, onTrack }: Deliver
     <View style={styles.details}>
       {noteInside && balanceNote}
       {contactCustomerCare ? (
-        <CustomText category={TypographyCategory.P1}>
+        <Text category={TypographyCategory.P1}>
           {'Please contact Customer Care at '}
           <CustomerCarePhone />
           {' to schedule delivery.'}
-        </CustomText>
+        </Text>
       ) : (
-        <CustomText category={TypographyCategory.P1}>{deliveryNoteText(order)}</CustomText>
+        <Text category={TypographyCategory.P1}>{deliveryNoteText(order)}</Text>
       )}
       {order.dispatchTrack && (
-        <CustomText category={TypographyCategory.H6} color={ColorPalette.BLUE_100}>
+        <Text category={TypographyCategory.H6} color={ColorPalette.BLUE_100}>
           Track Your Order
-        </CustomText>
+        </Text>
       )}
     </View>
   );

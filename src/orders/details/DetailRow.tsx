@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { ArrowIcon } from '@/ui/icons/ArrowIcon';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory, type Typography } from '@/ui/tokens/typography';
@@ -35,14 +35,14 @@ export function DetailRow({
         accessibilityRole={onPress ? ACCESSIBILITY_ROLES.BUTTON : undefined}
         accessibilityLabel={value === undefined ? title : `${title} ${value}`}
       >
-        <CustomText category={TypographyCategory.H6} color={color}>
+        <Text category={TypographyCategory.H6} color={color}>
           {title}
-        </CustomText>
+        </Text>
         <View style={styles.value}>
           {value !== undefined && (
-            <CustomText category={valueCategory} color={color} align="right">
+            <Text category={valueCategory} color={color} align="right">
               {value}
-            </CustomText>
+            </Text>
           )}
           {showArrow && <ArrowIcon testID="row-arrow" />}
         </View>

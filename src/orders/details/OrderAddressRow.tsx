@@ -1,8 +1,7 @@
 import { View } from 'react-native';
-import { ButtonRow } from '@/ui';
+import { ButtonRow, Text } from '@/ui';
 import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
 import { PersonGlyph } from '@/ui/icons/PersonGlyph';
-import { CustomText } from '@/ui/text/CustomText';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { DELIVERY_TYPES } from '../deliveryTypes';
 import type { HistoryOrder } from '../historyOrderTypes';
@@ -35,9 +34,9 @@ export function OrderAddressRow({ order }: { order: HistoryOrder }) {
         lines.length > 0 && (
           <View>
             {lines.map((line, index) => (
-              <CustomText key={index} category={TypographyCategory.P1}>
+              <Text key={index} category={TypographyCategory.P1}>
                 {line}
-              </CustomText>
+              </Text>
             ))}
           </View>
         )

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
-import { Button } from '@/ui';
-import { CustomText } from '@/ui/text/CustomText';
+import { Button, Text } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens/typography';
 
 /** Order Details for a number whose record is gone (the lookup was cleared meanwhile). */
@@ -11,10 +10,10 @@ export function OrderNotFound() {
   const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.body} testID="order-not-found">
-      <CustomText category={TypographyCategory.H5} align="center">
+      <Text category={TypographyCategory.H5} align="center">
         Order Not Found
-      </CustomText>
-      <CustomText align="center">{"We couldn't find this order's details. Please look the order up again."}</CustomText>
+      </Text>
+      <Text align="center">{"We couldn't find this order's details. Please look the order up again."}</Text>
       <Button title="Find Order" onPress={() => navigation.navigate(ROUTES.FIND_ORDER)} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { Text } from '@/ui';
 import { callNumber } from '@/stores';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -11,7 +11,7 @@ const NO_BREAK_SPACE = '\u00A0';
 /** The pre-sale number as a link that dials it; its first blank does not break. */
 export function CustomerCarePhone() {
   return (
-    <CustomText
+    <Text
       category={TypographyCategory.P2}
       color={ColorPalette.RED_100}
       accessibilityRole={ACCESSIBILITY_ROLES.LINK}
@@ -19,7 +19,7 @@ export function CustomerCarePhone() {
       onPress={() => void callNumber(CUSTOMER_SERVICE.PRE_SALE)}
     >
       {CUSTOMER_SERVICE.PRE_SALE.replace(' ', NO_BREAK_SPACE)}
-    </CustomText>
+    </Text>
   );
 }
 

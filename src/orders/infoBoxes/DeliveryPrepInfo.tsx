@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BulletPoint } from '@/ui';
-import { CustomText } from '@/ui/text/CustomText';
+import { BulletPoint, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { prepListOf, type PrepBullet } from './deliveryPrepLists';
@@ -9,9 +8,9 @@ const NO_BREAK_SPACE = '\u00A0';
 
 function Lead({ children }: { children: string }) {
   return (
-    <CustomText category={TypographyCategory.S3} color={ColorPalette.DARK_BLUE_100}>
+    <Text category={TypographyCategory.S3} color={ColorPalette.DARK_BLUE_100}>
       {children}
-    </CustomText>
+    </Text>
   );
 }
 
@@ -29,9 +28,9 @@ function descriptorOf({ before, lead, rest }: PrepBullet) {
 export function DeliveryPrepInfo({ deliveryType }: { deliveryType?: string | null }) {
   return (
     <View style={styles.block}>
-      <CustomText category={TypographyCategory.H6} style={styles.heading}>
+      <Text category={TypographyCategory.H6} style={styles.heading}>
         Prepare for Delivery
-      </CustomText>
+      </Text>
       {prepListOf(deliveryType).map((bullet) => (
         <BulletPoint key={bullet.lead} descriptor={descriptorOf(bullet)} />
       ))}

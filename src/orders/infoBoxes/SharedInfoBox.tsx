@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import type { IconComponent } from '@/ui/icons/types';
-import { CustomText } from '@/ui/text/CustomText';
 import { TypographyCategory } from '@/ui/tokens/typography';
 
 export interface SharedInfoBoxProps {
@@ -16,9 +16,9 @@ export function SharedInfoBox({ Icon, color, text, phone }: SharedInfoBoxProps) 
   return (
     <View style={styles.row}>
       <Icon fill={color} width={16} height={16} />
-      <CustomText category={TypographyCategory.P2} color={color} style={styles.text}>
+      <Text category={TypographyCategory.P2} color={color} style={styles.text}>
         {text} {phone}
-      </CustomText>
+      </Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { creditCardIconMapper } from '@/checkout';
 import {
   CREDIT_CARD_NAMES,
@@ -13,7 +14,6 @@ import {
 import type { IconComponent } from '@/ui/icons/types';
 import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
 import { formatDollars } from '@/ui/money/money';
-import { CustomText } from '@/ui/text/CustomText';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { SpacingScale } from '@/ui/tokens/spacing';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -43,14 +43,14 @@ const renderRow: AppliedPaymentRow<ReactElement> = (color, index, label, item, I
     <View key={index} testID="applied-payment" style={styles.row}>
       <Icon fill={color} />
       <View style={styles.name}>
-        {label ? <CustomText category={TypographyCategory.P2}>{capitalizePhrase(label)}</CustomText> : null}
+        {label ? <Text category={TypographyCategory.P2}>{capitalizePhrase(label)}</Text> : null}
         {card ? (
-          <CustomText {...fsClassProps(FS_CLASS.MASK)} category={TypographyCategory.P1}>
+          <Text {...fsClassProps(FS_CLASS.MASK)} category={TypographyCategory.P1}>
             {card.maskedNumber}
-          </CustomText>
+          </Text>
         ) : null}
       </View>
-      <CustomText category={TypographyCategory.P2}>{formatDollars(amountOf(item))}</CustomText>
+      <Text category={TypographyCategory.P2}>{formatDollars(amountOf(item))}</Text>
     </View>
   );
 };

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
+import { Text } from '@/ui';
 import { config } from '@/app/core/config';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { DisableHomeLinksJavascript, RemoveTVNNavigationJavascript } from '@/ui/webview/webViewScripts';
@@ -19,10 +19,10 @@ export function ErrorNote() {
     });
   return (
     <View>
-      <CustomText>There was an issue tracking your order.</CustomText>
-      <CustomText color={ColorPalette.BLUE_100} accessibilityRole={ACCESSIBILITY_ROLES.LINK} onPress={openCustomerService}>
+      <Text>There was an issue tracking your order.</Text>
+      <Text color={ColorPalette.BLUE_100} accessibilityRole={ACCESSIBILITY_ROLES.LINK} onPress={openCustomerService}>
         Contact Customer Service
-      </CustomText>
+      </Text>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { IS_IOS } from '@/app/core/environment';
 import { AndroidDeliveryMapView } from '@/ui/native/AndroidDeliveryMapView';
 import { OrderTrackingView } from '@/ui/native/OrderTrackingView';
 import type { TrackingLocation } from '@/ui/native/types';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 
@@ -36,9 +36,9 @@ export function OrderTrackingMap({ bubbleText, deliveryLat, deliveryLng, truckLa
       {!!bubbleText && (
         <View style={styles.bubble} testID="map-bubble">
           {/* Bold at 20 points: white on the green reads as large text. */}
-          <CustomText category={TypographyCategory.H3} color={ColorPalette.WHITE_100} align="center">
+          <Text category={TypographyCategory.H3} color={ColorPalette.WHITE_100} align="center">
             {bubbleText}
-          </CustomText>
+          </Text>
         </View>
       )}
     </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import type { IconComponent } from '@/ui/icons/types';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 
@@ -19,7 +19,7 @@ export function TrackingBlock({ Icon, title, sideBySide = false, children }: Tra
     <View style={[styles.block, sideBySide && styles.side]}>
       <View style={styles.head}>
         <Icon width={20} height={20} fill={ColorPalette.BLUE_100} />
-        <CustomText category={TypographyCategory.H6}>{title}</CustomText>
+        <Text category={TypographyCategory.H6}>{title}</Text>
       </View>
       <View style={sideBySide ? styles.sideContent : styles.content}>{children}</View>
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { selectOrderDownPayment } from '@/checkout';
 import { useAppSelector } from '@/state/hooks';
-import { CustomText } from '@/ui/text/CustomText';
 import { formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -20,12 +20,12 @@ export function WellsFargoFinancePlan({ plan, downPayment = false, labelText }: 
   const due = downPayment ? `\n ${formatDollars(amount)} (shipping & sales tax)` : '';
   return (
     <View style={styles.label}>
-      <CustomText category={TypographyCategory.P2} color={ColorPalette.DARK_BLUE_100}>
+      <Text category={TypographyCategory.P2} color={ColorPalette.DARK_BLUE_100}>
         {plan.siteFriendlyLabel}
-      </CustomText>
-      <CustomText category={TypographyCategory.S6} color={ColorPalette.DARK_BLUE_70}>
+      </Text>
+      <Text category={TypographyCategory.S6} color={ColorPalette.DARK_BLUE_70}>
         {`${labelText} ${due}`}
-      </CustomText>
+      </Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { WellsFargoDisclosure } from '@/checkout/views';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -10,7 +11,6 @@ import { FS_CLASS } from '@/ui/sessionRecording';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
 import { RadioButton } from '@/ui/selection/RadioButton';
 import { useCaseReducer } from '@/ui/shared/useCaseReducer';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { PAYMENT_TYPES, type PaymentType } from '../paymentConstants';
@@ -99,12 +99,12 @@ export function WellsFargoSelector({ form, paymentType, setPaymentType, onValida
 
   const renderContent = () => (
     <View>
-      <CustomText category={TypographyCategory.H6} color={ColorPalette.DARK_BLUE_100}>
+      <Text category={TypographyCategory.H6} color={ColorPalette.DARK_BLUE_100}>
         {HEADER}
-      </CustomText>
-      <CustomText style={styles.intro} color={ColorPalette.DARK_BLUE_100}>
+      </Text>
+      <Text style={styles.intro} color={ColorPalette.DARK_BLUE_100}>
         Enter your 16-digit credit card account number, billing ZIP code and select a promotion below:
-      </CustomText>
+      </Text>
       <Form>
         <CustomTextInput
           name="Card Number"

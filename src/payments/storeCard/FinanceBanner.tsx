@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { SCREEN_WIDTH } from '@/app/core/environment';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
@@ -10,7 +11,6 @@ import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/buttons/Button';
 import { LazyHtmlText as HtmlText } from '@/ui/text/LazyHtmlText';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { FONT_FAMILY, TypographyCategory } from '@/ui/tokens/typography';
@@ -57,7 +57,7 @@ function FinanceBannerBody({ price, inCheckout = false }: FinanceBannerProps) {
         <View style={styles.art}>
           <FinanceArt width="100%" height="100%" />
         </View>
-        <CustomText
+        <Text
           category={TypographyCategory.H1}
           color={ColorPalette.WHITE_100}
           textTransform="uppercase"
@@ -66,13 +66,13 @@ function FinanceBannerBody({ price, inCheckout = false }: FinanceBannerProps) {
           style={styles.label}
         >
           {plan?.siteFriendlyLabel ?? ''}
-        </CustomText>
+        </Text>
       </View>
       {preApproved && quickScreenOn ? (
         <>
-          <CustomText color={ColorPalette.WHITE_100} align="center" style={styles.line}>
+          <Text color={ColorPalette.WHITE_100} align="center" style={styles.line}>
             Congratulations, you are pre-approved!
-          </CustomText>
+          </Text>
           <WhiteButton title="Accept Offer" onPress={() => setPreApprovedVisible(true)} />
         </>
       ) : (
@@ -80,9 +80,9 @@ function FinanceBannerBody({ price, inCheckout = false }: FinanceBannerProps) {
           {!inCheckout && (
             <>
               <WhiteButton title="See if You Prequalify" onPress={() => openApplication('Prequalify- Tolvane', true)} />
-              <CustomText color={ColorPalette.WHITE_100} align="center" style={styles.line}>
+              <Text color={ColorPalette.WHITE_100} align="center" style={styles.line}>
                 without affecting your credit bureau score
-              </CustomText>
+              </Text>
             </>
           )}
           <WhiteButton title="Apply Now" onPress={() => openApplication('Apply- Tolvane', false)} />
@@ -97,9 +97,9 @@ function FinanceBannerBody({ price, inCheckout = false }: FinanceBannerProps) {
         contentWidth={SCREEN_WIDTH - 100}
       />
       <Pressable accessibilityRole={ACCESSIBILITY_ROLES.BUTTON} onPress={() => setLearnMoreVisible(true)} style={styles.learnMore}>
-        <CustomText color={ColorPalette.WHITE_100} align="center" style={styles.underline}>
+        <Text color={ColorPalette.WHITE_100} align="center" style={styles.underline}>
           Learn More
-        </CustomText>
+        </Text>
       </Pressable>
       {learnMoreVisible && <FinancePlanLearnMore visible={learnMoreVisible} setVisible={setLearnMoreVisible} />}
       <PreApprovedModal visible={preApprovedVisible} setVisible={setPreApprovedVisible} />

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { useAppSelector } from '@/state/hooks';
 import { InfoGlyph } from '@/ui/icons/InfoGlyph';
 import { lazyView } from '@/ui/lazy/lazyView';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -66,20 +66,20 @@ export function FinanceText({
   return (
     <View style={[styles.column, isCart ? styles.right : styles.left]}>
       {promotion && (
-        <CustomText category={TypographyCategory.S3} color={color}>
-          <CustomText category={TypographyCategory.S3} color={ColorPalette.RED_100}>{`$${promoPrice}/mo.`}</CustomText>
+        <Text category={TypographyCategory.S3} color={color}>
+          <Text category={TypographyCategory.S3} color={ColorPalette.RED_100}>{`$${promoPrice}/mo.`}</Text>
           {` for first ${promoMonths} months`}
-        </CustomText>
+        </Text>
       )}
       <View style={styles.row}>
         <StoreCardIcon style={styles.card} />
-        <CustomText category={promotion ? TypographyCategory.S5 : TypographyCategory.S3} color={color} style={styles.shrink}>
+        <Text category={promotion ? TypographyCategory.S5 : TypographyCategory.S3} color={color} style={styles.shrink}>
           {promotion ? 'then ' : ''}
-          <CustomText category={promotion ? TypographyCategory.S5 : TypographyCategory.S3} color={ColorPalette.RED_100}>
+          <Text category={promotion ? TypographyCategory.S5 : TypographyCategory.S3} color={ColorPalette.RED_100}>
             {`$${monthly}/mo.`}
-          </CustomText>
+          </Text>
           {` for ${remainingMonths} months${isCart ? '*' : ''}`}
-        </CustomText>
+        </Text>
         {feeOn && showLearnMore && (
           <Pressable
             accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
@@ -93,9 +93,9 @@ export function FinanceText({
         )}
       </View>
       {isCart && (
-        <CustomText category={TypographyCategory.S6} color={ColorPalette.RED_100}>
+        <Text category={TypographyCategory.S6} color={ColorPalette.RED_100}>
           *when paying with a Tolvane credit card
-        </CustomText>
+        </Text>
       )}
       {offerButton ? (
         <QuickScreenOutlineButton text={isPDP ? 'ACCEPT OFFER' : "YOU'RE PRE-APPROVED"} />
@@ -104,9 +104,9 @@ export function FinanceText({
         showSeeBelow && (
           <Pressable accessibilityRole={ACCESSIBILITY_ROLES.BUTTON} onPress={onFinancePress}>
             {/* A shade darker than the muted text colour, so the small type stays readable. */}
-            <CustomText category={TypographyCategory.S6} color={ColorPalette.DARK_BLUE_70}>
+            <Text category={TypographyCategory.S6} color={ColorPalette.DARK_BLUE_70}>
               See below for details
-            </CustomText>
+            </Text>
           </Pressable>
         )
       )}

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/core/environment';
 import { useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui/buttons/Button';
 import { centsText, toCents } from '@/ui/money/money';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { LazyHtmlText as HtmlText } from '@/ui/text/LazyHtmlText';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { FONT_FAMILY, TypographyCategory } from '@/ui/tokens/typography';
@@ -28,7 +28,7 @@ export function TwoPercentFinanceFeeLearnMore({ price, visible, setVisible }: Tw
       setVisible={setVisible}
       scrollEnabled
       containerStyle={styles.frame}
-      header={<CustomText category={TypographyCategory.H5}>Synchrony Financing</CustomText>}
+      header={<Text category={TypographyCategory.H5}>Synchrony Financing</Text>}
       footerDivider
       footer={
         <Button
@@ -41,12 +41,12 @@ export function TwoPercentFinanceFeeLearnMore({ price, visible, setVisible }: Tw
       }
     >
       <View style={styles.band}>
-        <CustomText category={TypographyCategory.H6} align="center">
+        <Text category={TypographyCategory.H6} align="center">
           Total Payment Including 2% Promo Fee
-        </CustomText>
-        <CustomText category={TypographyCategory.H1} color={ColorPalette.GREEN_100} align="center">
+        </Text>
+        <Text category={TypographyCategory.H1} color={ColorPalette.GREEN_100} align="center">
           {`$${withPromoFee(price)}`}
-        </CustomText>
+        </Text>
       </View>
       <HtmlText source={promoMessage} fontFamily={FONT_FAMILY} fontSize={10} lineHeight={12} contentWidth={SCREEN_WIDTH - 120} />
     </CustomModal>

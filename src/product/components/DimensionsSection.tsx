@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { useAppSelector } from '@/state/hooks';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { COLLAPSING_SECTION } from './productSections';
 
@@ -13,7 +13,7 @@ export function DimensionsSection() {
   return (
     <CollapsingSection title="Dimensions" {...COLLAPSING_SECTION}>
       <View style={styles.body}>
-        <CustomText color={ColorPalette.DARK_BLUE_100}>{dimensions}</CustomText>
+        <Text color={ColorPalette.DARK_BLUE_100}>{dimensions}</Text>
         {!!dimensionImage && <Image testID="dimension-image" source={{ uri: dimensionImage }} style={styles.drawing} resizeMode="contain" />}
       </View>
     </CollapsingSection>

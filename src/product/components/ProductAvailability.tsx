@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Text } from '@/ui';
 import { selectCity, selectState } from '@/account';
 import { LocationModal } from '@/account/views';
 import { getInvalidStatesString, INVALID_STATES, STATE_ABRV_MAP } from '@/app/core/states';
 import { useAppSelector } from '@/state/hooks';
 import { MaterialIndicator } from '@/ui/loading/MaterialIndicator';
-import { CustomText } from '@/ui/text/CustomText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 
@@ -58,22 +58,22 @@ export function ProductAvailability({ availabilityMessage = '', deliveryType = '
           <>
             <View style={styles.row}>
               <TruckIcon color={isAvailable ? ColorPalette.DARK_BLUE_100 : ColorPalette.RED_100} />
-              <CustomText category={TypographyCategory.P3} style={styles.line}>
-                <CustomText category={TypographyCategory.P2} color={messageColor(availabilityMessage, isAvailable)}>
+              <Text category={TypographyCategory.P3} style={styles.line}>
+                <Text category={TypographyCategory.P2} color={messageColor(availabilityMessage, isAvailable)}>
                   {availabilityMessage}
-                </CustomText>
+                </Text>
                 {sellable ? ' for ' : 'for '}
-                <CustomText category={TypographyCategory.C2} color={ColorPalette.BLUE_100}>
+                <Text category={TypographyCategory.C2} color={ColorPalette.BLUE_100}>
                   {`${(city ?? '').toUpperCase()}${abbreviation}`}
-                </CustomText>
+                </Text>
                 {DELIVERY_NOTES[deliveryType] ?? ''}
-              </CustomText>
+              </Text>
             </View>
             {!sellable && (
               <View style={styles.panel}>
-                <CustomText category={TypographyCategory.P2} color={ColorPalette.WHITE_100}>
+                <Text category={TypographyCategory.P2} color={ColorPalette.WHITE_100}>
                   {`We apologize, but we are currently unable to sell to ${getInvalidStatesString()}.`}
-                </CustomText>
+                </Text>
               </View>
             )}
           </>

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { Text } from '@/ui';
 import { viewExternalFile } from '@/platform/fileViewer';
 import { useAppSelector } from '@/state/hooks';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
 import { BulletPoint } from '@/ui/text/BulletPoint';
-import { CustomText } from '@/ui/text/CustomText';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -34,16 +34,16 @@ export function ProductOverviewSection() {
             </View>
           ))
         ) : lines.length === 1 ? (
-          <CustomText>{lines[0]}</CustomText>
+          <Text>{lines[0]}</Text>
         ) : null}
         {!!document && (
-          <Text accessibilityRole="link" onPress={openDocument}>
-            <CustomText category={TypographyCategory.S2} color={ColorPalette.BLUE_70}>
+          <NativeText accessibilityRole="link" onPress={openDocument}>
+            <Text category={TypographyCategory.S2} color={ColorPalette.BLUE_70}>
               Manufacturer’s Assembly Instructions
-            </CustomText>
-          </Text>
+            </Text>
+          </NativeText>
         )}
-        <CustomText category={TypographyCategory.O2} color={ColorPalette.DARK_BLUE_70}>{`SKU: ${sku}`}</CustomText>
+        <Text category={TypographyCategory.O2} color={ColorPalette.DARK_BLUE_70}>{`SKU: ${sku}`}</Text>
       </View>
     </CollapsingSection>
   );

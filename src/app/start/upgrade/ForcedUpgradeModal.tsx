@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { Button } from '@/ui/buttons/Button';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
-import { CustomText } from '@/ui/text/CustomText';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { UpgradeIllustration } from './UpgradeIllustration';
 
@@ -25,12 +25,12 @@ export function ForcedUpgradeModal({ linkToStore, setVisible }: Props) {
         <View style={styles.illustration}>
           <UpgradeIllustration />
         </View>
-        <CustomText category={TypographyCategory.B1} align="center" style={styles.text}>
+        <Text category={TypographyCategory.B1} align="center" style={styles.text}>
           {FORCED_UPGRADE_TEXT.title}
-        </CustomText>
-        <CustomText category={TypographyCategory.S4} align="center" style={styles.text}>
+        </Text>
+        <Text category={TypographyCategory.S4} align="center" style={styles.text}>
           {FORCED_UPGRADE_TEXT.message}
-        </CustomText>
+        </Text>
         <View style={styles.button}>
           <Button title={FORCED_UPGRADE_TEXT.button} category="light" onPress={linkToStore} />
         </View>

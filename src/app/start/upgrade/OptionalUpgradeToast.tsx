@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
-import { CustomText } from '@/ui/text/CustomText';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { Toast } from '@/ui/toast/Toast';
 
@@ -21,18 +21,18 @@ export function OptionalUpgradeToast({ linkToStore, setVisible }: Props) {
   return (
     <Toast type={STATUS_TYPE.INFO} setVisible={setVisible}>
       <View testID="optional-upgrade">
-        <CustomText category={TypographyCategory.S3}>{OPTIONAL_UPGRADE_TEXT.title}</CustomText>
-        <CustomText>{OPTIONAL_UPGRADE_TEXT.message}</CustomText>
+        <Text category={TypographyCategory.S3}>{OPTIONAL_UPGRADE_TEXT.title}</Text>
+        <Text>{OPTIONAL_UPGRADE_TEXT.message}</Text>
         <View style={styles.actions}>
           <Pressable hitSlop={5} onPress={() => setVisible(false)} accessibilityRole="button">
-            <CustomText category={TypographyCategory.S3} style={styles.link}>
+            <Text category={TypographyCategory.S3} style={styles.link}>
               {OPTIONAL_UPGRADE_TEXT.later}
-            </CustomText>
+            </Text>
           </Pressable>
           <Pressable hitSlop={5} onPress={linkToStore} accessibilityRole="button" style={styles.gap}>
-            <CustomText category={TypographyCategory.S3} style={styles.link}>
+            <Text category={TypographyCategory.S3} style={styles.link}>
               {OPTIONAL_UPGRADE_TEXT.update}
-            </CustomText>
+            </Text>
           </Pressable>
         </View>
       </View>
