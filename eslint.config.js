@@ -20,8 +20,18 @@ const APP_FOR_KIT = [...APP_FOR_PLATFORM, 'src/app/core/appName.ts', 'src/app/co
 // reference, the navigation helpers, the route parameter types, and the start-up and foreground
 // signals. The rest is the tree.
 const NAVIGATION_LOW = [
-  'routes', 'navigationRef', 'navigationHelpers', 'getRouteId', 'firstScreen', 'foregroundListener',
-  'plpUniversalLinks', 'openLink', 'linkingConfig', 'getStateFromPath', 'linkPrefixes', 'routeParams',
+  'routes',
+  'navigationRef',
+  'navigationHelpers',
+  'getRouteId',
+  'firstScreen',
+  'foregroundListener',
+  'plpUniversalLinks',
+  'openLink',
+  'linkingConfig',
+  'getStateFromPath',
+  'linkPrefixes',
+  'routeParams',
 ];
 
 const LAYER_ZONES = [
@@ -60,7 +70,8 @@ const LAYER_ZONES = [
     target: FEATURES.map(src),
     from: src('navigation'),
     except: NAVIGATION_LOW.map((name) => `./${name}.ts`),
-    message: 'The navigation tree is later than every feature: a feature uses only route names, the reference, the helpers and the start-up signals.',
+    message:
+      'The navigation tree is later than every feature: a feature uses only route names, the reference, the helpers and the start-up signals.',
   },
   {
     // The route parameter types name the features' parameter records, as types only.
@@ -86,16 +97,22 @@ const LAYER_ZONES = [
 // rules of the platform layers and the kit still hold.
 const TEST_ZONES = LAYER_ZONES.slice(0, 4);
 
-const FIXTURE_ZONES = [
-  { target: '.', from: ['./e2e', './test'], message: 'Only tests import the browser tests and the shared fixtures.' },
-];
+const FIXTURE_ZONES = [{ target: '.', from: ['./e2e', './test'], message: 'Only tests import the browser tests and the shared fixtures.' }];
 
 // The experiment client's library loads after the first screen: flags are read through our hooks.
 const FLAG_IMPORTS = {
   paths: [
     {
       name: '@growthbook/growthbook-react',
-      importNames: ['GrowthBookProvider', 'useFeatureIsOn', 'useFeatureValue', 'useFeature', 'useGrowthBook', 'IfFeatureEnabled', 'FeatureString'],
+      importNames: [
+        'GrowthBookProvider',
+        'useFeatureIsOn',
+        'useFeatureValue',
+        'useFeature',
+        'useGrowthBook',
+        'IfFeatureEnabled',
+        'FeatureString',
+      ],
       message: 'Read flags with useFeatureIsOn / useFeatureValue of @/app/core/flags/useFeature, under FlagsProvider.',
     },
   ],
@@ -116,7 +133,7 @@ const ROUTE_PARAM_CASTS = [
   'TSAsExpression > LogicalExpression.expression > Identifier.left[name="params"]',
 ].map((selector) => ({
   selector,
-  message: 'Read route params through their route\'s type (AppRoute<Name>, AppScreenProps<Name>), not a cast.',
+  message: "Read route params through their route's type (AppRoute<Name>, AppScreenProps<Name>), not a cast.",
 }));
 
 const TEST_FILES = ['test/**/*.ts', 'test/**/*.tsx', 'e2e/**/*.ts', '**/*.test.ts', '**/*.test.tsx'];

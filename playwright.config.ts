@@ -7,7 +7,8 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
 // The browser tests run against `npm start` (the PREVIEW bundle) on E2E_PORT, or else on a port
 // that is free when they start. The workers inherit the runner's environment, so all use one port.
-const FREE_PORT = "const s = require('node:net').createServer(); s.listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });";
+const FREE_PORT =
+  "const s = require('node:net').createServer(); s.listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });";
 process.env.E2E_PORT ||= execFileSync(process.execPath, ['-e', FREE_PORT], { encoding: 'utf8' });
 const PORT = Number(process.env.E2E_PORT);
 const BASE_URL = `http://127.0.0.1:${PORT}`;

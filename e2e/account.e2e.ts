@@ -11,7 +11,9 @@ const NEW = { first: 'Nia', last: 'Stone', email: 'nia.stone@example.com', passw
 
 /** The newest mail of a kind to the new customer, as the identity service recorded it. */
 async function lastMail(request: APIRequestContext, requestType: SentMail['requestType']): Promise<SentMail> {
-  const { mails } = (await (await request.get('/__control/auth/outbox', { headers: { Accept: 'application/json' } })).json()) as { mails: SentMail[] };
+  const { mails } = (await (await request.get('/__control/auth/outbox', { headers: { Accept: 'application/json' } })).json()) as {
+    mails: SentMail[];
+  };
   const mail = mails.filter((m) => m.requestType === requestType && m.email === NEW.email).pop();
   expect(mail, `no ${requestType} mail`).toBeTruthy();
   return mail as SentMail;

@@ -18,7 +18,10 @@ test.describe('a product opens at its own address', () => {
   });
 
   test('from a tile of the home page slider', async ({ app }) => {
-    const bestSellers = app.getByTestId('screen-content-homePage').getByTestId('content-slider').filter({ hasText: /best sellers/i });
+    const bestSellers = app
+      .getByTestId('screen-content-homePage')
+      .getByTestId('content-slider')
+      .filter({ hasText: /best sellers/i });
     await bestSellers.getByTestId('product-tile-4001').click();
     await expect(app.getByTestId('product-page')).toBeVisible();
     await expect(app).toHaveURL(/\/furniture\/product\/cabin-twin-bunk-bed\/4001$/);
@@ -41,7 +44,10 @@ test.describe('a reload shows the screen the customer was on', () => {
     await input.pressSequentially('chair');
     await input.press('Enter');
     await expect(app.getByTestId('screen-Search Results')).toBeVisible();
-    const found = app.getByTestId('screen-Search Results').getByText(/results? for/).first();
+    const found = app
+      .getByTestId('screen-Search Results')
+      .getByText(/results? for/)
+      .first();
     await expect(found).toBeVisible();
     const summary = await found.innerText();
     const address = app.url();

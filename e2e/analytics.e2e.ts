@@ -15,7 +15,9 @@ interface Received {
 /** This page's ids in both services, read from its device storage once the clients keep them. */
 async function clientIds(page: Page): Promise<{ instanceId: string; anonymousId: string }> {
   await expect
-    .poll(() => page.evaluate(() => Boolean(localStorage.getItem('firebaseAnalytics.appInstanceId') && localStorage.getItem('segment.userInfo'))))
+    .poll(() =>
+      page.evaluate(() => Boolean(localStorage.getItem('firebaseAnalytics.appInstanceId') && localStorage.getItem('segment.userInfo'))),
+    )
     .toBe(true);
   return page.evaluate(() => ({
     instanceId: localStorage.getItem('firebaseAnalytics.appInstanceId') ?? '',

@@ -43,23 +43,35 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('the page tells its parent, and only one of its own origin, the fields\' validity, the token and a refusal', async ({ page, request, baseURL }) => {
+test("the page tells its parent, and only one of its own origin, the fields' validity, the token and a refusal", async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const frame = await framedCardPage(page);
   await frame.getByLabel('Card Number').fill('4111 1111 1111 1111');
   await frame.getByLabel('Expiration Date (MM/YY)').fill('12/30');
   await frame.getByLabel('Security Code').fill('123');
-  await expect.poll(() => messages(page)).toEqual([
-    { cardValid: true, cvvValid: false },
-    { cardValid: true, cvvValid: true },
-  ]);
+  await expect
+    .poll(() => messages(page))
+    .toEqual([
+      { cardValid: true, cvvValid: false },
+      { cardValid: true, cvvValid: true },
+    ]);
 
   // The app's values are set after the page's scripts have run; the page reads them as it tokenises.
   await frame.evaluate(() => Object.assign(window, { orderId: 'ORD-00001', payOnline: false, storeOrder: true }));
   await askForToken(frame);
   await expect.poll(async () => (await messages(page)).length).toBe(3);
   const [tokenMessage] = (await messages(page)).slice(2);
-  expect(tokenMessage).toEqual({ card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' }, token: expect.stringMatching(/^tok-/) });
-  const calls = (await (await request.get('/__control/requests', { headers: { Accept: 'application/json' } })).json()) as { path: string; body?: unknown }[];
+  expect(tokenMessage).toEqual({
+    card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' },
+    token: expect.stringMatching(/^tok-/),
+  });
+  const calls = (await (await request.get('/__control/requests', { headers: { Accept: 'application/json' } })).json()) as {
+    path: string;
+    body?: unknown;
+  }[];
   expect(calls.filter((call) => call.path === '/pages/app-microform/tokens').map((call) => call.body)).toEqual([
     { orderId: 'ORD-00001', payOnline: false, storeOrder: true },
   ]);
@@ -77,7 +89,9 @@ test('the page tells its parent, and only one of its own origin, the fields\' va
   });
   const before = (await received(page)).length;
   await frame.getByLabel('Card Number').fill('4111');
-  await expect.poll(() => frame.evaluate(() => (window as unknown as { sent: string[] }).sent)).toEqual([JSON.stringify({ cardValid: false, cvvValid: true })]);
+  await expect
+    .poll(() => frame.evaluate(() => (window as unknown as { sent: string[] }).sent))
+    .toEqual([JSON.stringify({ cardValid: false, cvvValid: true })]);
   expect(await received(page)).toHaveLength(before);
 });
 
@@ -89,10 +103,12 @@ test('the page names a wrong field when a token is asked for, and reads well to 
   await askForToken(frame);
   // The fields' own errors say it; the parent is answered with the first wrong field's text, and
   // the validity it hears stays that of the number and the code alone.
-  await expect.poll(() => messages(page)).toEqual([
-    { cardValid: false, cvvValid: true },
-    { name: 'ValidationError', description: 'Enter a valid card number.' },
-  ]);
+  await expect
+    .poll(() => messages(page))
+    .toEqual([
+      { cardValid: false, cvvValid: true },
+      { name: 'ValidationError', description: 'Enter a valid card number.' },
+    ]);
   await expect(frame.getByLabel('Card Number')).toHaveAttribute('aria-invalid', 'true');
   await expect(frame.getByLabel('Card Number')).toHaveAccessibleDescription('Enter a valid card number.');
   await expect(frame.getByLabel('Expiration Date (MM/YY)')).toHaveAccessibleDescription('Enter a valid expiration date (MM/YY).');
@@ -105,7 +121,9 @@ test('the page names a wrong field when a token is asked for, and reads well to 
   await expectAccessible(page, 'the card page');
 });
 
-test('empty fields asked for a token each show their error once, answer with the first one\'s, and each error goes once its field is right', async ({ page }) => {
+test("empty fields asked for a token each show their error once, answer with the first one's, and each error goes once its field is right", async ({
+  page,
+}) => {
   const frame = await framedCardPage(page);
   await askForToken(frame);
   const errors = ['Enter a valid card number.', 'Enter a valid expiration date (MM/YY).', 'Enter a valid security code.'];
@@ -133,7 +151,7 @@ test('empty fields asked for a token each show their error once, answer with the
   ]);
 });
 
-test('a refused card\'s notice goes once the number is typed again', async ({ page }) => {
+test("a refused card's notice goes once the number is typed again", async ({ page }) => {
   const frame = await framedCardPage(page);
   await frame.getByLabel('Card Number').fill('4000000000000069');
   await frame.getByLabel('Expiration Date (MM/YY)').fill('12/30');
@@ -167,7 +185,10 @@ test('a tokenising call that fails is posted as an error, never as a token', asy
   await injectFault(request, { route: '/pages/app-microform/tokens', status: 500, body: { error: { message: 'down' } } });
   await askForToken(frame);
   await expect(frame.getByRole('alert')).toHaveText('The card could not be checked. Please try again.');
-  expect((await messages(page)).at(-1)).toEqual({ name: 'ServiceUnavailable', description: 'The card could not be checked. Please try again.' });
+  expect((await messages(page)).at(-1)).toEqual({
+    name: 'ServiceUnavailable',
+    description: 'The card could not be checked. Please try again.',
+  });
   await askForToken(frame);
   await expect.poll(async () => (await messages(page)).at(-1)).toMatchObject({ token: expect.stringMatching(/^tok-/) });
 });

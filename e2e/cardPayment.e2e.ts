@@ -8,7 +8,9 @@ const PHONE = { width: 390, height: 844 };
 interface Hooks {
   addToCartWithSku(sku: string): Promise<void>;
   navigate(name: string, params?: object): void;
-  getState(): { order: { order: { orderId: string | null; paymentInfo?: { paymentType: string; paymentProperties: { token?: string } }[] } } };
+  getState(): {
+    order: { order: { orderId: string | null; paymentInfo?: { paymentType: string; paymentProperties: { token?: string } }[] } };
+  };
 }
 
 const orderOf = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown as Hooks).getState().order.order);
@@ -68,7 +70,10 @@ test('a card typed into the card page is applied to the server order', async ({ 
   // The order the service holds has the card the page tokenised.
   const requests = (await (await request.get('/__control/requests', { headers: { Accept: 'application/json' } })).json()) as {
     path: string;
-    body?: { orderId?: string; paymentInfo?: { paymentType: string; paymentProperties: { token: string; card: { maskedNumber: string } } }[] };
+    body?: {
+      orderId?: string;
+      paymentInfo?: { paymentType: string; paymentProperties: { token: string; card: { maskedNumber: string } } }[];
+    };
   }[];
   const applied = requests.filter((entry) => entry.path === '/orders/updatePayment').at(-1)?.body;
   expect(applied?.orderId).toBe(orderId);
@@ -89,7 +94,10 @@ test('a card the page refuses shows the error and applies nothing', async ({ pag
   expect((await orderOf(page)).paymentInfo ?? []).toEqual([]);
 });
 
-test('a missing or past expiry is answered with the error and its alert each time, and the mended card finishes the purchase', async ({ page, request }) => {
+test('a missing or past expiry is answered with the error and its alert each time, and the mended card finishes the purchase', async ({
+  page,
+  request,
+}) => {
   await addressedOrder(page);
   await chooseDelivery(page);
   await page.evaluate(() => (window.__tvnTest as unknown as Hooks).navigate('Credit / Debit Card'));

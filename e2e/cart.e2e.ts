@@ -12,7 +12,9 @@ test('an add to the cart creates the server order and the cart badge counts it',
   await app.evaluate(() => (window.__tvnTest?.addToCartWithSku as (sku: string) => Promise<void>)('9001'));
   await expect(badge).toHaveText('1', { timeout: 20_000 });
   await expect
-    .poll(() => app.evaluate(() => (window.__tvnTest?.getState as () => { order: { order: { orderId: string | null } } })().order.order.orderId))
+    .poll(() =>
+      app.evaluate(() => (window.__tvnTest?.getState as () => { order: { order: { orderId: string | null } } })().order.order.orderId),
+    )
     .toMatch(/^ORD-/);
 
   const requests = (await (await request.get('/__control/requests', { headers: { Accept: 'application/json' } })).json()) as OrderRequest[];

@@ -72,7 +72,18 @@ test("the edit sheet: a line's plan and add-on chosen from its product's own sec
   await app.getByTestId('cart-row-p-1001').getByText('View options to enhance your purchase').click();
   const sheet = app.getByTestId('modal-container').filter({ visible: true }).filter({ hasText: 'Added To Cart' });
   await expect(sheet.getByText('Cloudrest Plush Queen Mattress', { exact: true })).toBeVisible({ timeout: 20_000 });
-  for (const text of ['$899.99', 'FURNITURE PROTECTION PLAN', 'No Plan', '3 years', '$129.99', 'Add Ons', 'Cooling Pillow', '$49.99', 'Mattress Protector', '$79.99']) {
+  for (const text of [
+    '$899.99',
+    'FURNITURE PROTECTION PLAN',
+    'No Plan',
+    '3 years',
+    '$129.99',
+    'Add Ons',
+    'Cooling Pillow',
+    '$49.99',
+    'Mattress Protector',
+    '$79.99',
+  ]) {
     await expect(sheet.getByText(text, { exact: true })).toBeVisible();
   }
   await expectAccessible(app, 'the edit sheet');
@@ -124,12 +135,19 @@ test('a line added from its product page keeps its quantity picker clear of its 
 test('a saved cart with a line the catalogue no longer has is priced on the line it has', async ({ page: app, request }) => {
   await resetBackend(request);
   await seedAppState(app);
-  await seedLocation(app, { region: 'FL', zone: 1, index: 2, state: 'Florida', city: 'Tampa', county: 'Hillsborough', countryCode: 'US', success: true }, '33602');
+  await seedLocation(
+    app,
+    { region: 'FL', zone: 1, index: 2, state: 'Florida', city: 'Tampa', county: 'Hillsborough', countryCode: 'US', success: true },
+    '33602',
+  );
   const line = (sku: string) => ({ sku, addOns: [], available: true, quantity: 1, warrantyEnabled: false });
   const cart = { byId: { 'p-6003': line('6003'), 'p-7777': line('7777') }, cart: ['p-6003', 'p-7777'] };
-  await app.addInitScript((saved) => {
-    if (localStorage.getItem('persist:cart') === null) localStorage.setItem('persist:cart', saved);
-  }, JSON.stringify(Object.fromEntries(Object.entries(cart).map(([k, v]) => [k, JSON.stringify(v)]))));
+  await app.addInitScript(
+    (saved) => {
+      if (localStorage.getItem('persist:cart') === null) localStorage.setItem('persist:cart', saved);
+    },
+    JSON.stringify(Object.fromEntries(Object.entries(cart).map(([k, v]) => [k, JSON.stringify(v)]))),
+  );
   await openApp(app);
 
   await openCart(app);
@@ -144,7 +162,10 @@ test('a saved cart with a line the catalogue no longer has is priced on the line
   await expect(visible(app, 'Subtotal (2 items)')).toBeVisible({ timeout: 20_000 });
   await expect(app.getByTestId('order-total').filter({ visible: true })).toHaveText('$3,089.98', { timeout: 20_000 });
   await expect(visible(app, '$0.00')).toHaveCount(0);
-  expect(await app.evaluate(() => (window.__tvnTest?.getState as () => { cart: { cart: string[] } })().cart.cart)).toEqual(['p-6003', 'p-7777']);
+  expect(await app.evaluate(() => (window.__tvnTest?.getState as () => { cart: { cart: string[] } })().cart.cart)).toEqual([
+    'p-6003',
+    'p-7777',
+  ]);
   await expectAccessible(app, 'the cart with a line the catalogue lacks');
 });
 

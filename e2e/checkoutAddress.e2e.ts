@@ -41,7 +41,9 @@ async function typeContact(page: Page) {
   await field(page, 'Email').fill('jane.doe@example.com');
 }
 
-test('a chosen suggestion, drawn over the fields below, reaches the server order as it is, and a truck delivery goes on to its options', async ({ page }) => {
+test('a chosen suggestion, drawn over the fields below, reaches the server order as it is, and a truck delivery goes on to its options', async ({
+  page,
+}) => {
   await openAddressStep(page);
   await field(page, 'Address Lookup').click();
   await field(page, 'Address Lookup').pressSequentially('55 W Church');
@@ -54,7 +56,12 @@ test('a chosen suggestion, drawn over the fields below, reaches the server order
   const phone = await field(page, 'Phone ††').boundingBox();
   const rowsBox = await rows.boundingBox();
   expect(phone && rowsBox && rowsBox.y + rowsBox.height > phone.y + phone.height / 2).toBe(true);
-  expect(await rows.evaluate((layer, [x, y]) => layer.contains(document.elementFromPoint(x, y)), [phone!.x + phone!.width / 2, phone!.y + phone!.height / 2])).toBe(true);
+  expect(
+    await rows.evaluate(
+      (layer, [x, y]) => layer.contains(document.elementFromPoint(x, y)),
+      [phone!.x + phone!.width / 2, phone!.y + phone!.height / 2],
+    ),
+  ).toBe(true);
   await suggestion.click();
 
   // The pick fills the whole address and moves on to the phone.
@@ -112,10 +119,15 @@ test("the consent's closing words are a link to the terms, from the keyboard as 
   expect(await hooks(page)).toBe(true);
 });
 
-test("a store-cart order's locked address keeps its mode link: a press switches the mode, a press on a field says why", async ({ page }) => {
+test("a store-cart order's locked address keeps its mode link: a press switches the mode, a press on a field says why", async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     if (localStorage.getItem('persist:storeCart') === null) {
-      localStorage.setItem('persist:storeCart', JSON.stringify({ cart: JSON.stringify(['s-1001']), byId: JSON.stringify({ 's-1001': { sku: '1001', quantity: 1 } }) }));
+      localStorage.setItem(
+        'persist:storeCart',
+        JSON.stringify({ cart: JSON.stringify(['s-1001']), byId: JSON.stringify({ 's-1001': { sku: '1001', quantity: 1 } }) }),
+      );
     }
   });
   await openApp(page);

@@ -14,7 +14,9 @@ export async function addressedOrder(page: Page): Promise<void> {
   await openApp(page);
   await page.evaluate(() => (window.__tvnTest as unknown as OrderHooks).addToCartWithSku('1002'));
   await expect
-    .poll(async () => (await page.evaluate(() => (window.__tvnTest as unknown as OrderHooks).getState().order.order)).orderId, { timeout: 20_000 })
+    .poll(async () => (await page.evaluate(() => (window.__tvnTest as unknown as OrderHooks).getState().order.order)).orderId, {
+      timeout: 20_000,
+    })
     .toMatch(/^ORD-/);
   await page.getByRole('button', { name: 'cart' }).filter({ visible: true }).first().click();
   await button(page, 'Checkout').click();

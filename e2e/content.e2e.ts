@@ -49,7 +49,10 @@ test('the home page shows its blocks, and a category tile opens its listing, who
 });
 
 test('a product tile of the home page slider opens its product', async ({ app }) => {
-  const bestSellers = app.getByTestId('screen-content-homePage').getByTestId('content-slider').filter({ hasText: /best sellers/i });
+  const bestSellers = app
+    .getByTestId('screen-content-homePage')
+    .getByTestId('content-slider')
+    .filter({ hasText: /best sellers/i });
   await bestSellers.getByTestId('product-tile-4001').click();
   await expect.poll(() => currentRoute(app)).toMatchObject({ name: 'Product Display', params: { sku: '4001' } });
   await expect(app.getByTestId('product-page').getByText('Cabin Twin Bunk Bed', { exact: true }).first()).toBeVisible();
@@ -85,7 +88,7 @@ test('a search term the redirect index knows opens its listing page', async ({ a
   await expect(page.getByText('5 results for')).toBeVisible();
 });
 
-test("a customer with a thank-you coupon sees its card on the home page, and the card opens the shop", async ({ app }) => {
+test('a customer with a thank-you coupon sees its card on the home page, and the card opens the shop', async ({ app }) => {
   await app.goto('/?tycid=TY-1001');
   await waitForApp(app);
   const card = app.getByTestId('screen-content-homePage').getByText('Your coupon is waiting', { exact: true });

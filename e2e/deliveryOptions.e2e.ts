@@ -31,7 +31,13 @@ async function pickDay(page: Page, day: string) {
   const cell = page.getByTestId(`day-${day}`).filter({ visible: true });
   if (!(await cell.count())) await button(page, 'Next month').click();
   await cell.click();
-  const shown = new Date(`${day}T00:00:00Z`).toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+  const shown = new Date(`${day}T00:00:00Z`).toLocaleDateString('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
   await expect(page.getByTestId('calendar-chosen-day').filter({ visible: true })).toHaveText(shown);
 }
 
@@ -83,15 +89,22 @@ test("the calendar's days are one Tab stop, walked with the arrow keys and chose
   await expect(page.getByText('Schedule Delivery')).toBeVisible();
   const label = page.getByTestId('calendar-chosen-day').filter({ visible: true });
   const longDate = (day: string) =>
-    new Date(`${day}T00:00:00Z`).toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+    new Date(`${day}T00:00:00Z`).toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
   const chosenText = await label.textContent();
   const chosenDay = deliveryCalendar.find((day) => longDate(day) === chosenText)!;
   expect(chosenDay).toBeTruthy();
   // The days the grid offers: the delivery days and the express day of the month shown.
   const sameMonth = (
-    await page.locator('[data-testid^="day-"]:not([aria-disabled="true"])').filter({ visible: true }).evaluateAll((cells) =>
-      cells.map((cell) => cell.getAttribute('data-testid')!.slice(4)),
-    )
+    await page
+      .locator('[data-testid^="day-"]:not([aria-disabled="true"])')
+      .filter({ visible: true })
+      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')!.slice(4)))
   ).sort();
   expect(sameMonth).toContain(chosenDay);
   const focusedDay = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');

@@ -25,15 +25,25 @@ async function placedOrderNumber(request: APIRequestContext): Promise<string> {
     lineItems: [{ sku: '1001', quantity: 1 }],
   });
   await post(request, '/orders/updateAddress', { orderId, shippingAddress: ADDRESS, contact: CONTACT });
-  await post(request, '/orders/updateDelivery', { orderId, deliveryType: 'D', deliveryDate: deliveryCalendar[0], doorwayDelivery: false, isPickup: false });
+  await post(request, '/orders/updateDelivery', {
+    orderId,
+    deliveryType: 'D',
+    deliveryDate: deliveryCalendar[0],
+    doorwayDelivery: false,
+    isPickup: false,
+  });
   const { token: cardToken, card } = await post<{ token: string; card: object }>(request, '/pages/app-microform/tokens', {
     number: '4111111111111111',
     expiry: '12/30',
     securityCode: '123',
   });
-  await post(request, '/orders/updatePayment', { orderId, paymentInfo: [{ paymentType: 'CYBERV3', paymentProperties: { card, token: cardToken } }] });
+  await post(request, '/orders/updatePayment', {
+    orderId,
+    paymentInfo: [{ paymentType: 'CYBERV3', paymentProperties: { card, token: cardToken } }],
+  });
   const { token } = await post<{ token: string }>(request, '/bot-protection/execute', { siteKey: ANDROID_SITE_KEY, action: 'PLACE_ORDER' });
-  return (await post<{ orderNumber: string }>(request, '/orders/placeOrder', { orderId, source: 'android' }, { authToken: token })).orderNumber;
+  return (await post<{ orderNumber: string }>(request, '/orders/placeOrder', { orderId, source: 'android' }, { authToken: token }))
+    .orderNumber;
 }
 
 test('a placed order is found by its number, phone and zip and listed on My Orders', async ({ app, request }) => {
@@ -51,7 +61,12 @@ test('a placed order is found by its number, phone and zip and listed on My Orde
   // A wrong zip first: the error shows and the fields stay as typed.
   await input(app, 'Zip Code').fill('32802');
   await button(app, 'Find Order').click();
-  await expect(visible(app, 'Error: We did not find this order or the order number and phone number do not match. Please check the information provided and try again.')).toBeVisible();
+  await expect(
+    visible(
+      app,
+      'Error: We did not find this order or the order number and phone number do not match. Please check the information provided and try again.',
+    ),
+  ).toBeVisible();
   await expect(input(app, 'Order Number')).toHaveValue(orderNumber);
 
   await input(app, 'Zip Code').fill('32801');

@@ -20,7 +20,9 @@ async function symbolsShownAsText(page: Page): Promise<string[]> {
 
 /** The first family the text asks for. */
 const faceOf = (page: Page, text: string) =>
-  visible(page, text).first().evaluate((node) => getComputedStyle(node).fontFamily.split(',')[0].trim().replace(/"/g, ''));
+  visible(page, text)
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontFamily.split(',')[0].trim().replace(/"/g, ''));
 
 test.use({ onboarded: false, viewport: PHONE, screen: PHONE });
 

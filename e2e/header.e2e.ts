@@ -34,16 +34,18 @@ function shown(page: Page, selector: string): Promise<Shown[]> {
       const name = text?.getBBox();
       const arm = letterT?.getBBox();
       const drawing = element.querySelector('svg')?.viewBox.baseVal;
-      return [{
-        x: box.x,
-        right: box.right,
-        paths: element.querySelectorAll('svg path').length,
-        text: text?.textContent ?? '',
-        face: text ? getComputedStyle(text).fontFamily : '',
-        drawnWidth: element.querySelector('svg')?.getBoundingClientRect().width ?? 0,
-        armToName: name && arm ? name.x - (arm.x + arm.width) : 0,
-        margins: [arm?.x ?? 0, drawing && name ? drawing.width - (name.x + name.width) : 0] as [number, number],
-      }];
+      return [
+        {
+          x: box.x,
+          right: box.right,
+          paths: element.querySelectorAll('svg path').length,
+          text: text?.textContent ?? '',
+          face: text ? getComputedStyle(text).fontFamily : '',
+          drawnWidth: element.querySelector('svg')?.getBoundingClientRect().width ?? 0,
+          armToName: name && arm ? name.x - (arm.x + arm.width) : 0,
+          margins: [arm?.x ?? 0, drawing && name ? drawing.width - (name.x + name.width) : 0] as [number, number],
+        },
+      ];
     });
   }, selector);
 }

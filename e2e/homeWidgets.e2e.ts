@@ -34,7 +34,10 @@ async function homeHeaderWith(page: Page, request: APIRequestContext, reference:
 
 test.use({ onboarded: false, viewport: { width: 390, height: 844 } });
 
-test("a signed-in customer with a reference order sees its delivery's progress card at the top of the home page", async ({ page, request }) => {
+test("a signed-in customer with a reference order sees its delivery's progress card at the top of the home page", async ({
+  page,
+  request,
+}) => {
   const header = await homeHeaderWith(page, request, TRACKED_ORDER);
   const card = header.getByTestId('track-widget');
   await expect(card).toBeVisible();

@@ -10,7 +10,10 @@ const navigate = (page: Page, name: string, params?: object) =>
 const boxOf = async (target: Locator): Promise<Box> => (await target.boundingBox())!;
 const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
+  inner.x >= outer.x &&
+  inner.y >= outer.y &&
+  inner.x + inner.width <= outer.x + outer.width &&
+  inner.y + inner.height <= outer.y + outer.height;
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
@@ -67,7 +70,10 @@ test.describe('at phone size', () => {
     await openApp(page, '/furniture/product/calloway-sofa/6002');
     const inset = (await boxOf(page.getByText('Product Overview', { exact: true }).first())).x;
     expect(inset).toBe(20);
-    await page.getByText(/^Arrangement:/).first().click();
+    await page
+      .getByText(/^Arrangement:/)
+      .first()
+      .click();
     const seeMore = page.getByText('See More Options', { exact: true }).filter({ visible: true });
     await expect(seeMore).toBeVisible();
     expect((await boxOf(seeMore)).x).toBe(inset);
@@ -92,9 +98,9 @@ test.describe('the account step of a first run', () => {
     const textBoxes = await Promise.all(texts.map(boxOf));
     const screenBox = await boxOf(step);
     // The shapes of the room; the wall fills the whole step.
-    const shapes = (await step.locator('svg rect').evaluateAll((rects) => rects.map((rect) => rect.getBoundingClientRect().toJSON() as Box))).filter(
-      (shape) => shape.width < screenBox.width || shape.height < screenBox.height,
-    );
+    const shapes = (
+      await step.locator('svg rect').evaluateAll((rects) => rects.map((rect) => rect.getBoundingClientRect().toJSON() as Box))
+    ).filter((shape) => shape.width < screenBox.width || shape.height < screenBox.height);
     expect(shapes.length).toBeGreaterThan(0);
     for (const shape of shapes) for (const text of textBoxes) expect(overlap(shape, text)).toBe(false);
   });

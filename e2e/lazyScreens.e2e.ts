@@ -5,8 +5,7 @@ interface Hooks {
   navigate(name: string, params?: object): void;
 }
 
-const navigate = (page: Page, name: string) =>
-  page.evaluate((n) => (window.__tvnTest as unknown as Hooks).navigate(n), name);
+const navigate = (page: Page, name: string) => page.evaluate((n) => (window.__tvnTest as unknown as Hooks).navigate(n), name);
 
 const isScript = (url: string) => /\.js(\?|$)/.test(new URL(url).pathname);
 

@@ -2,7 +2,9 @@ import { expect, test } from './support';
 
 interface LeaseHooks {
   dispatch(action: unknown): void;
-  getState(): { order: { order: { amountDue?: number; paymentInfo?: { paymentType: string; paymentProperties: Record<string, unknown> }[] } } };
+  getState(): {
+    order: { order: { amountDue?: number; paymentInfo?: { paymentType: string; paymentProperties: Record<string, unknown> }[] } };
+  };
   showLeaseCheckout(): void;
 }
 
@@ -39,7 +41,10 @@ test('the lease page runs the provider checkout in the browser, and a signed lea
   expect((await state()).paymentInfo).toEqual([
     {
       paymentType: 'ACIMA',
-      paymentProperties: expect.objectContaining({ leaseId: expect.stringMatching(/^L\d{7}$/), checkoutToken: expect.not.stringMatching(/^forged$/) }),
+      paymentProperties: expect.objectContaining({
+        leaseId: expect.stringMatching(/^L\d{7}$/),
+        checkoutToken: expect.not.stringMatching(/^forged$/),
+      }),
       // The lease pays the whole order, and the order says so.
       authorizedAmount: 962.99,
     },

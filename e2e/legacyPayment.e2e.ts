@@ -85,5 +85,7 @@ test('on the legacy design pay over time applies the checkout token the lender i
   await expect(page.getByTestId('screen-Summary')).toBeVisible({ timeout: 20_000 });
   const { amountDue, paymentInfo } = await orderOf(page);
   expect(amountDue).toBe(0);
-  expect(paymentInfo).toEqual([expect.objectContaining({ paymentType: 'AFF', paymentProperties: { checkout_token: token, order_id: orderId } })]);
+  expect(paymentInfo).toEqual([
+    expect.objectContaining({ paymentType: 'AFF', paymentProperties: { checkout_token: token, order_id: orderId } }),
+  ]);
 });

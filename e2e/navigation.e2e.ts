@@ -16,8 +16,7 @@ const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window.__tvnTest as unknown as Hooks).navigate(n, p), [name, params] as const);
 
 /** The header's back button of the screen in view (hidden screens keep theirs). */
-const backButton = (page: Page) =>
-  page.getByRole('link', { name: /back$/i }).or(page.getByRole('button', { name: /back$/i }));
+const backButton = (page: Page) => page.getByRole('link', { name: /back$/i }).or(page.getByRole('button', { name: /back$/i }));
 
 /** Types an address into the browser, as a customer would open a link. */
 async function typeAddress(page: Page, path: string) {
@@ -32,7 +31,12 @@ test.describe('typed addresses do what the link does', () => {
     ['/home/601', 'content', { contentId: '601' }, 'screen-content-601'],
     ['/app-account/content/910', 'Create Account', {}, 'Please enter a password to create your account and start tracking.'],
     ['/cart', 'Your Cart', {}, 'Your Cart'],
-    ['/furniture/product/cloudrest-plush-queen-mattress/1001', 'Product Display', { slug: 'cloudrest-plush-queen-mattress', sku: '1001' }, 'Cloudrest Plush Queen Mattress'],
+    [
+      '/furniture/product/cloudrest-plush-queen-mattress/1001',
+      'Product Display',
+      { slug: 'cloudrest-plush-queen-mattress', sku: '1001' },
+      'Cloudrest Plush Queen Mattress',
+    ],
     ['/stores', 'Store Finder', {}, 'Store Finder'],
     ['/favorites?utm_campaign=spring', 'Your Favorites', { utm_campaign: 'spring' }, 'Your Favorites'],
     ['/my-account/order-details/5551234', 'Find Order', {}, 'Find Order'],
@@ -44,7 +48,13 @@ test.describe('typed addresses do what the link does', () => {
       // Built screens draw their own content; the rest still say their name. The screen in view is
       // read: the home page beneath may show the same product.
       const id = text.startsWith('screen-content-') ? text : `screen-${text}`;
-      await expect(app.getByTestId(id).or(app.getByText(text, { exact: true })).filter({ visible: true }).first()).toBeVisible();
+      await expect(
+        app
+          .getByTestId(id)
+          .or(app.getByText(text, { exact: true }))
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible();
     });
   }
 
@@ -152,10 +162,10 @@ test.describe('the web view', () => {
     await expect(frame.getByRole('heading', { name: 'Customer Service' })).toBeVisible();
 
     const page = app.frames().find((f) => f.url().includes('/pages/customer-service'))!;
-    await page.evaluate(() => (window as unknown as { ReactNativeWebView: { postMessage(d: string): void } }).ReactNativeWebView.postMessage('hello'));
-    await expect
-      .poll(() => webViewMessages(app))
-      .toEqual([{ data: 'hello', origin: new URL(baseURL!).origin, accepted: true }]);
+    await page.evaluate(() =>
+      (window as unknown as { ReactNativeWebView: { postMessage(d: string): void } }).ReactNativeWebView.postMessage('hello'),
+    );
+    await expect.poll(() => webViewMessages(app)).toEqual([{ data: 'hello', origin: new URL(baseURL!).origin, accepted: true }]);
   });
 
   test('ignores a message posted from another origin', async ({ app, baseURL }) => {
@@ -180,9 +190,7 @@ test.describe('the web view', () => {
     });
     await frame.locator('#away').click();
     await expect(frame.getByRole('heading', { name: 'Elsewhere' })).toBeVisible();
-    await expect
-      .poll(() => webViewMessages(app))
-      .toEqual([{ data: 'from elsewhere', origin: 'https://elsewhere.test', accepted: false }]);
+    await expect.poll(() => webViewMessages(app)).toEqual([{ data: 'from elsewhere', origin: 'https://elsewhere.test', accepted: false }]);
   });
 
   test('a page cannot run a script address, even one whose click the page stops, nor hand one to the browser', async ({ app, baseURL }) => {

@@ -11,7 +11,10 @@ const state = (page: Page) => page.evaluate(() => (window.__tvnTest as unknown a
 /** The widest logo box on screen, and where its word mark runs: from the T's left to the name's right. */
 const logoDrawing = (page: Page) =>
   page.evaluate(() => {
-    const [{ element, box }] = Array.from(document.querySelectorAll('[role="img"][aria-label="Tolvane"]'), (element) => ({ element, box: element.getBoundingClientRect() }))
+    const [{ element, box }] = Array.from(document.querySelectorAll('[role="img"][aria-label="Tolvane"]'), (element) => ({
+      element,
+      box: element.getBoundingClientRect(),
+    }))
       .filter(({ box }) => box.width > 0)
       .sort((a, b) => b.box.width - a.box.width);
     return {

@@ -10,7 +10,10 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 
 test.use({ onboarded: false, viewport: { width: 390, height: 844 } });
 
-test('an order found through Find Order opens in Order Details, and its delivery on Order Tracking with its stops', async ({ page, request }) => {
+test('an order found through Find Order opens in Order Details, and its delivery on Order Tracking with its stops', async ({
+  page,
+  request,
+}) => {
   await resetBackend(request);
   await openSignedIn(page);
   await button(page, /^YOUR ORDERS/).click();
@@ -31,7 +34,9 @@ test('an order found through Find Order opens in Order Details, and its delivery
   await expect(tracking.getByText('Delivery address', { exact: true })).toBeVisible();
   await expect(tracking.getByText(/27\.9506|-82\.4572/)).toHaveCount(0);
   await expect(tracking.getByText('You are 2 stops away', { exact: true })).toBeVisible();
-  await expect(tracking.getByText('Your delivery will arrive Tuesday, January 5th between 11:30 AM - 3:30 PM.', { exact: true })).toBeVisible();
+  await expect(
+    tracking.getByText('Your delivery will arrive Tuesday, January 5th between 11:30 AM - 3:30 PM.', { exact: true }),
+  ).toBeVisible();
   await expect(visible(page, 'Sam Rivera')).toBeVisible();
   // The reload icon stands whole inside the header, as far in as the back arrow.
   const reload = await button(page, 'Reload').locator('svg').boundingBox();

@@ -14,7 +14,8 @@ function recordStartOrder() {
     return send(input, init);
   }) as typeof window.fetch;
   new MutationObserver(() => {
-    if (!order.includes('home block') && document.querySelector('[data-testid="content-list-homePage"] [data-testid="banner"]')) order.push('home block');
+    if (!order.includes('home block') && document.querySelector('[data-testid="content-list-homePage"] [data-testid="banner"]'))
+      order.push('home block');
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -67,9 +68,11 @@ test.describe('a bundle that fails before the app starts', () => {
 
   test('a script error once the app runs is left to the app', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => setTimeout(() => {
-      throw new Error('after start-up');
-    }));
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('after start-up');
+      }),
+    );
     await page.waitForTimeout(300);
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
@@ -93,7 +96,9 @@ test.describe('the faces', () => {
         const families = new Set<string>();
         document.querySelectorAll('#root *').forEach((element) => {
           if (Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) {
-            getComputedStyle(element).fontFamily.split(',').forEach((family) => families.add(family.trim().replace(/"/g, '')));
+            getComputedStyle(element)
+              .fontFamily.split(',')
+              .forEach((family) => families.add(family.trim().replace(/"/g, '')));
           }
         });
         seen.drawn = [...families];
@@ -130,7 +135,9 @@ test.describe('the Home page’s first product block', () => {
     // The "Best Sellers" carousel, the page's first product block.
     await expect(page.getByTestId('product-tile-4001')).toContainText('$');
 
-    const searches = (await (await request.get(`${baseURL}/__control/searches`, { headers: { accept: 'application/json' } })).json()) as { query: string }[];
+    const searches = (await (await request.get(`${baseURL}/__control/searches`, { headers: { accept: 'application/json' } })).json()) as {
+      query: string;
+    }[];
     expect(searches.filter((s) => s.query === '1001,2001,3001,4001')).toHaveLength(1);
     const order = await page.evaluate(() => (window as unknown as { startOrder: string[] }).startOrder);
     const first = order.findIndex((step) => step.startsWith('search') && step.includes('"query":["1001","2001","3001","4001"]'));
@@ -140,7 +147,11 @@ test.describe('the Home page’s first product block', () => {
 });
 
 test.describe('the content files', () => {
-  test('are each asked for once, the content file at the version file’s answer, before the app’s code has arrived', async ({ page, request, baseURL }) => {
+  test('are each asked for once, the content file at the version file’s answer, before the app’s code has arrived', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
     await resetBackend(request);
     await seedAppState(page);
     await seedLocation(page);
@@ -163,7 +174,9 @@ test.describe('the content files', () => {
     await expect(page.getByTestId('product-tile-4001')).toContainText('$');
 
     expect(order, order.join('\n')).toEqual(['appVersionV2.json no-cache', 'appContent-20270101.json -', 'app code']);
-    const sent = (await (await request.get(`${baseURL}/__control/requests`, { headers: { accept: 'application/json' } })).json()) as { path: string }[];
+    const sent = (await (await request.get(`${baseURL}/__control/requests`, { headers: { accept: 'application/json' } })).json()) as {
+      path: string;
+    }[];
     expect(sent.map((r) => r.path).filter((path) => path.startsWith('/content/app-content-prod/'))).toEqual([
       '/content/app-content-prod/appVersionV2.json',
       '/content/app-content-prod/appContent-20270101.json',

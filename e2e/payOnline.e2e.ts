@@ -19,9 +19,12 @@ test.use({ onboarded: false, viewport: { width: 390, height: 844 } });
 
 /** The balance the order-management service answers for the order. */
 async function serverBalance(request: APIRequestContext): Promise<number | undefined> {
-  const reply = await request.get(`/order-management/ordersHistory?orderId=${ORDER.number}&phoneNumber=${ORDER.phone}&zipcode=${ORDER.zip}`, {
-    headers: { Accept: 'application/json' },
-  });
+  const reply = await request.get(
+    `/order-management/ordersHistory?orderId=${ORDER.number}&phoneNumber=${ORDER.phone}&zipcode=${ORDER.zip}`,
+    {
+      headers: { Accept: 'application/json' },
+    },
+  );
   expect(reply.ok()).toBe(true);
   const { tvnOrders } = (await reply.json()) as { tvnOrders: { OrderNumber: string; Balance: number }[] };
   return tvnOrders.find((order) => order.OrderNumber === ORDER.number)?.Balance;
@@ -32,7 +35,9 @@ async function datesTaken(request: APIRequestContext): Promise<unknown[]> {
   const reply = await request.get('/__control/requests', { headers: { Accept: 'application/json' } });
   expect(reply.ok()).toBe(true);
   const calls = (await reply.json()) as { path: string; body?: { orderId?: string; deliveryDate?: string } }[];
-  return calls.filter((call) => call.path === '/order-management/deliveryDate' && call.body?.orderId === ORDER.number).map((call) => call.body?.deliveryDate);
+  return calls
+    .filter((call) => call.path === '/order-management/deliveryDate' && call.body?.orderId === ORDER.number)
+    .map((call) => call.body?.deliveryDate);
 }
 
 /** Find Order with the order's keys, then its details. */
@@ -66,7 +71,10 @@ async function payByCard(page: Page) {
   await expect(visible(page, 'noa.reyes@example.com')).toBeVisible();
   await expectAccessible(page, 'the Pay Online review');
   await button(page, 'Continue').click();
-  await page.getByRole('checkbox', { name: /^By checking this box, I acknowledge/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('checkbox', { name: /^By checking this box, I acknowledge/ })
+    .filter({ visible: true })
+    .click();
   await button(page, 'Agree and Checkout').click();
   await expect(visible(page, 'Thank you!')).toBeVisible({ timeout: 20_000 });
 }
@@ -135,7 +143,10 @@ test('an order is paid in part and then in full by card, its delivery tracked an
   await expectNoSecretsKept(page, request, { cardNumbers: [CARD], securityCodes: [SECURITY_CODE], tokens: issued });
 });
 
-test('on the web an amount above the balance is cut to the balance when the field is left, and pays the balance', async ({ page, request }) => {
+test('on the web an amount above the balance is cut to the balance when the field is left, and pays the balance', async ({
+  page,
+  request,
+}) => {
   await resetBackend(request);
   const features = await request.post('/__control/features', { data: { features: { 'payonline-redesign-prod': { defaultValue: true } } } });
   expect(features.ok()).toBe(true);

@@ -65,7 +65,9 @@ export async function typeCard(page: Page, number: string, securityCode: string)
 export async function submitOrder(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-Summary')).toBeVisible({ timeout: 20_000 });
   await button(page, 'Submit Order').click();
-  const terms = page.getByRole('checkbox', { name: /^By checking this box, I acknowledge that I have read and agreed to the/ }).filter({ visible: true });
+  const terms = page
+    .getByRole('checkbox', { name: /^By checking this box, I acknowledge that I have read and agreed to the/ })
+    .filter({ visible: true });
   await terms.click();
   await button(page, 'Agree and Checkout').click();
 }
@@ -81,7 +83,12 @@ async function placedOrders(request: APIRequestContext): Promise<{ orderId: stri
  * "Congratulations" names the contact's e-mail, not the order number; the backend placed this
  * order once, and nothing else.
  */
-export async function expectPlacedOnce(page: Page, request: APIRequestContext, orderId: string, email = 'jane.doe@example.com'): Promise<string> {
+export async function expectPlacedOnce(
+  page: Page,
+  request: APIRequestContext,
+  orderId: string,
+  email = 'jane.doe@example.com',
+): Promise<string> {
   await expect(visibleText(page, 'Your order has been submitted!')).toBeVisible({ timeout: 20_000 });
   expect(await currentRoute(page)).toBe('Congratulations');
   await expect(visibleText(page, email)).toBeVisible();

@@ -10,7 +10,7 @@ const input = (page: Page, name: string) => page.getByLabel(name, { exact: true 
 
 test.use({ onboarded: false, viewport: { width: 390, height: 844 } });
 
-test('a customer holding a store-card offer signs in and opens it from the product page\'s ribbon', async ({ page, request }) => {
+test("a customer holding a store-card offer signs in and opens it from the product page's ribbon", async ({ page, request }) => {
   await resetBackend(request);
   const flags = await request.post('/__control/features', { data: { features: { equickscreen: { defaultValue: true } } } });
   expect(flags.ok()).toBe(true);
@@ -27,7 +27,10 @@ test('a customer holding a store-card offer signs in and opens it from the produ
   await expect(visible(page, 'Hello,')).toBeVisible();
 
   // Within the running app: the signed-in session goes on.
-  await page.evaluate((product) => (window.__tvnTest?.navigate as (name: string, params?: object) => void)('Product Display', product), PRODUCT);
+  await page.evaluate(
+    (product) => (window.__tvnTest?.navigate as (name: string, params?: object) => void)('Product Display', product),
+    PRODUCT,
+  );
   const ribbon = page.getByTestId('ribbon-EQUICKSCREEN').filter({ visible: true });
   await expect(ribbon).toContainText("Congrats, You're Pre-Approved!");
   await ribbon.getByText('LEARN MORE').click();

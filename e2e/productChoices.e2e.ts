@@ -107,7 +107,10 @@ test('the plan chosen before reading its terms is still chosen on coming back', 
   await page.getByText("WHAT'S COVERED", { exact: true }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expectAccessible(page, 'the protection plan terms');
-  await page.getByRole('dialog').getByRole('link', { name: /^GUARDIAN Covrel Residential Furniture Protection Plan Terms and Conditions/ }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('link', { name: /^GUARDIAN Covrel Residential Furniture Protection Plan Terms and Conditions/ })
+    .click();
   await expect(page.getByTestId('product-page')).toBeHidden();
   await expect(page.getByText('Covrel Protection Plan', { exact: true }).first()).toBeVisible();
 

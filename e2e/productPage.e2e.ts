@@ -73,5 +73,7 @@ test('a tile of the compare carousel and one of the recently viewed slider open 
   await expect(recent.getByTestId('price').last()).toHaveAttribute('aria-label', '$899.99');
   await recent.getByTestId('product-tile-1001').click();
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'Product Display', params: { sku: '1001' } });
-  await expect(page.getByTestId('product-page').filter({ visible: true }).getByText('Cloudrest Plush Queen Mattress', { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByTestId('product-page').filter({ visible: true }).getByText('Cloudrest Plush Queen Mattress', { exact: true }).first(),
+  ).toBeVisible();
 });

@@ -1,5 +1,15 @@
-import { button, chooseDelivery, chooseKind, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, visibleText } from './paymentSteps';
 import { findOrder, signInFromAccountTab } from './accountSteps';
+import {
+  button,
+  chooseDelivery,
+  chooseKind,
+  expectPlacedOnce,
+  orderOf,
+  paymentFlags,
+  submitOrder,
+  typeCard,
+  visibleText,
+} from './paymentSteps';
 import { expectNoSecretsKept, watchAppliedPaymentSecrets } from './storageScan';
 import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from './support';
 
@@ -16,7 +26,10 @@ test.beforeEach(async ({ page, request }) => {
   await seedLocation(page);
 });
 
-test('from Home to "Congratulations": a sofa found by search, delivered, paid by a card, placed once, found again on "My Orders", and no card data kept', async ({ page, request }) => {
+test('from Home to "Congratulations": a sofa found by search, delivered, paid by a card, placed once, found again on "My Orders", and no card data kept', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(180_000);
   const appliedSecrets = watchAppliedPaymentSecrets(page);
   await openApp(page);

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, openApp, resetBackend, returnToForeground, seedAppState, seedLocation, test } from './support';
 
 const ATLANTA = { region: 'SE', zone: 0, index: 1, city: 'Atlanta', county: 'Fulton', state: 'Georgia', countryCode: 'US', success: true };
-const IN_SHOWROOM = { user: { dma: { name: 'Atlanta' }, geofences: [{ tag: 'tvn_store', description: 'Atlanta Showroom', externalId: '204' }] } };
+const IN_SHOWROOM = {
+  user: { dma: { name: 'Atlanta' }, geofences: [{ tag: 'tvn_store', description: 'Atlanta Showroom', externalId: '204' }] },
+};
 const IN_MALL = { user: { dma: { name: 'Atlanta' }, geofences: [{ tag: 'mall', description: 'Lenox', externalId: 'M1' }] } };
 
 type RadarHooks = { answerRadarPermission(status: string): void; answerRadarTrack(result: object): void };
@@ -12,17 +14,18 @@ async function eligibleCustomer(page: Page, track: object): Promise<void> {
   const response = await page.request.post('/__control/features', { data: { features: { 'in-store-coupon-v2': { defaultValue: true } } } });
   expect(response.ok()).toBe(true);
   const yesterday = Date.now() - 36 * 60 * 60 * 1000;
-  await seedAppState(page, { onboarded: true, accountsOnboarded: true, radarTestData: { state: 'Georgia', dma: 'Atlanta', firstInstallTime: yesterday } });
+  await seedAppState(page, {
+    onboarded: true,
+    accountsOnboarded: true,
+    radarTestData: { state: 'Georgia', dma: 'Atlanta', firstInstallTime: yesterday },
+  });
   await seedLocation(page, ATLANTA, '30303');
   await openApp(page);
-  await page.evaluate(
-    (answer) => {
-      const test = (window as unknown as { __tvnTest: RadarHooks }).__tvnTest;
-      test.answerRadarPermission('GRANTED_FOREGROUND');
-      test.answerRadarTrack(answer);
-    },
-    track,
-  );
+  await page.evaluate((answer) => {
+    const test = (window as unknown as { __tvnTest: RadarHooks }).__tvnTest;
+    test.answerRadarPermission('GRANTED_FOREGROUND');
+    test.answerRadarTrack(answer);
+  }, track);
   await returnToForeground(page);
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { findOrder, openSignedIn } from './accountSteps';
 import { addressedOrder } from './checkoutSteps';
-import { button as namedButton, chooseDelivery, chooseKind, orderOf, paymentFlags, typeCard } from './paymentSteps';
+import { chooseDelivery, chooseKind, button as namedButton, orderOf, paymentFlags, typeCard } from './paymentSteps';
 import { expect, resetBackend, seedAppState, seedLocation, test, waitForApp } from './support';
 
 interface Hooks {
@@ -21,7 +21,9 @@ test('a reload on the Account tab, "My Orders" and "Order Details" comes back to
   await openSignedIn(page);
   // The sign-in is saved before the reload: the address is stored as it is typed, the signed-in flag once the sign-in ends.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:user') ?? '')).toContain('jane.doe@example.com');
-  await expect.poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('persist:user') ?? '{}') as { loggedIn?: string }).loggedIn)).toBe('true');
+  await expect
+    .poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('persist:user') ?? '{}') as { loggedIn?: string }).loggedIn))
+    .toBe('true');
 
   await page.reload();
   await waitForApp(page);
@@ -49,7 +51,12 @@ test.describe('a reload on the card page or "Summary" comes back as "Payment", w
     await page.reload();
     await waitForApp(page);
     await expect(page.getByTestId('screen-Payment')).toBeVisible();
-    await expect(page.getByRole('radio', { name: /^Credit\/Debit/ }).filter({ visible: true }).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('radio', { name: /^Credit\/Debit/ })
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
     expect(await currentRoute(page)).toBe('Payment');
     await expect.poll(async () => (await orderOf(page)).paymentInfo ?? []).toEqual([]);
   };

@@ -19,7 +19,9 @@ async function placeRequests(request: APIRequestContext): Promise<unknown[]> {
 
 async function agreeToTerms(page: Page, check = false): Promise<void> {
   await button(page, 'Submit Order').click();
-  const terms = page.getByRole('checkbox', { name: /^By checking this box, I acknowledge that I have read and agreed to the/ }).filter({ visible: true });
+  const terms = page
+    .getByRole('checkbox', { name: /^By checking this box, I acknowledge that I have read and agreed to the/ })
+    .filter({ visible: true });
   await expect(terms).toBeVisible();
   if (check) await expectAccessible(page, 'the terms sheet');
   await terms.click();

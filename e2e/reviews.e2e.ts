@@ -24,8 +24,7 @@ async function storeReviews(page: Page, request: APIRequestContext, sku: string)
   await hooks(page)((list) => list.forEach((action) => (window.__tvnTest as unknown as Hooks).dispatch(action)), actions);
 }
 
-const openReviews = (page: Page) =>
-  hooks(page)(() => (window.__tvnTest as unknown as Hooks).navigate('Product Review'));
+const openReviews = (page: Page) => hooks(page)(() => (window.__tvnTest as unknown as Hooks).navigate('Product Review'));
 
 test('the review screen sorts by lowest rating and counts a useful vote once', async ({ app, request }) => {
   await storeReviews(app, request, '1001');

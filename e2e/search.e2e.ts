@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { closeAlertInFront, expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation, test as base } from './support';
+import { test as base, closeAlertInFront, expect, expectAccessible, openApp, resetBackend, seedAppState, seedLocation } from './support';
 
 interface Hooks {
   navigate(name: string, params?: object): void;
@@ -12,7 +12,17 @@ interface Hit {
 }
 
 // A customer in Tampa: region FL, price zone 1.
-const TAMPA = { region: 'FL', zone: 1, index: 2, state: 'Florida', city: 'Tampa', county: 'Hillsborough', countryCode: 'US', success: true, isLoading: false };
+const TAMPA = {
+  region: 'FL',
+  zone: 1,
+  index: 2,
+  state: 'Florida',
+  city: 'Tampa',
+  county: 'Hillsborough',
+  countryCode: 'US',
+  success: true,
+  isLoading: false,
+};
 
 const test = base.extend({
   page: async ({ page }, use) => {
@@ -29,18 +39,24 @@ const currentRoute = (page: Page) => page.evaluate(() => (window.__tvnTest as un
 /** The hits the next reply of an index brings. */
 function hitsOf(page: Page, index: string): Promise<Hit[]> {
   return page
-    .waitForResponse((reply: Response) => reply.url().includes('/1/indexes/') && reply.request().postData()?.includes(`"${index}"`) === true)
+    .waitForResponse(
+      (reply: Response) => reply.url().includes('/1/indexes/') && reply.request().postData()?.includes(`"${index}"`) === true,
+    )
     .then(async (reply) => ((await reply.json()).results as { index: string; hits: Hit[] }[]).find((r) => r.index === index)!.hits);
 }
 
 const rowSkus = (page: Page) =>
-  page.locator('[data-testid^="hit-row-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('hit-row-'.length)));
+  page
+    .locator('[data-testid^="hit-row-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice('hit-row-'.length)));
 
 /** Each result tile's sku and sale price, in list order; a struck list price is left out. */
 const tilePrices = (page: Page) =>
   page.locator('[data-testid^="hit-row-"] [data-testid^="product-tile-"]').evaluateAll((tiles) =>
     tiles.map((tile) => {
-      const sale = Array.from(tile.querySelectorAll('[data-testid="price"]')).find((price) => !price.querySelector('[data-testid="price-strike"]'));
+      const sale = Array.from(tile.querySelectorAll('[data-testid="price"]')).find(
+        (price) => !price.querySelector('[data-testid="price-strike"]'),
+      );
       return [tile.getAttribute('data-testid')!.slice('product-tile-'.length), sale?.getAttribute('aria-label') ?? null];
     }),
   );
@@ -54,7 +70,9 @@ async function searchFor(page: Page, text: string) {
   await input.pressSequentially(text);
 }
 
-test('a typed term, a suggestion, a colour filter and the price sort; a result opens and back finds the list as it was', async ({ app }) => {
+test('a typed term, a suggestion, a colour filter and the price sort; a result opens and back finds the list as it was', async ({
+  app,
+}) => {
   // Home, once its product tiles have drawn.
   await expect(app.locator('[data-testid^="product-tile-"]').first()).toBeVisible();
   await expectAccessible(app, 'Home');
@@ -147,7 +165,9 @@ base('a customer without a zip can tap the pin after the count to set a location
   await expectAccessible(page, 'the location modal over the search results');
 });
 
-test('a delivery zip that does not resolve is told in front of the location dialog; a valid one then updates the results', async ({ app }) => {
+test('a delivery zip that does not resolve is told in front of the location dialog; a valid one then updates the results', async ({
+  app,
+}) => {
   await searchFor(app, 'sofa');
   await app.getByPlaceholder('Find your furniture').press('Enter');
   await expect(app.getByText('4 results for')).toBeVisible();

@@ -18,8 +18,14 @@ test('"See in Store" on a product lists the showrooms that show it, narrowed by 
   await expect(page.getByText('Calloway Queen Sleeper Sofa', { exact: true }).last()).toBeVisible();
   const list = page.getByText(/^Stores with /);
   await expect(list).toHaveText('Stores with Calloway Queen Sleeper Sofa on display.');
-  for (const name of ['Orlando Showroom', 'Tampa Showroom', 'Orlando Outlet']) await expect(page.getByText(name, { exact: true })).toBeVisible();
-  await expect(page.getByText('Closed Today', { exact: true }).or(page.getByText(/^Open today from /)).first()).toBeVisible();
+  for (const name of ['Orlando Showroom', 'Tampa Showroom', 'Orlando Outlet'])
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+  await expect(
+    page
+      .getByText('Closed Today', { exact: true })
+      .or(page.getByText(/^Open today from /))
+      .first(),
+  ).toBeVisible();
   await expectAccessible(page, 'See in Store');
 
   await page.getByText('Outlet', { exact: true }).click();

@@ -16,7 +16,13 @@ test('shows the five tabs, follows them in the address and restores saved state 
   await dismissNoStoresAlert(app);
 
   await expect
-    .poll(() => app.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('persist:')).sort()))
+    .poll(() =>
+      app.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((k) => k.startsWith('persist:'))
+          .sort(),
+      ),
+    )
     .toEqual([...ENTRIES].sort());
 
   // A change saved before the reload is there after it.

@@ -3,9 +3,17 @@ import { expect, test } from './support';
 
 const SECRETS = { cardNumbers: ['4111111111111111'], securityCodes: ['919'], tokens: ['tok-5f0c2a9e-planted'] };
 
-test('the scan finds a secret wherever the device or the collectors keep it, and lets masks, prices and other numbers be', async ({ app, request }) => {
+test('the scan finds a secret wherever the device or the collectors keep it, and lets masks, prices and other numbers be', async ({
+  app,
+  request,
+}) => {
   // What may stand beside card data: a mask, a price and a timestamp holding the code's digits, a zip.
-  await app.evaluate(() => localStorage.setItem('harmless', JSON.stringify({ maskedNumber: '411111XXXXXX1111', price: '$919.00', at: 1767919919123, zip: '32801', cvvValid: true })));
+  await app.evaluate(() =>
+    localStorage.setItem(
+      'harmless',
+      JSON.stringify({ maskedNumber: '411111XXXXXX1111', price: '$919.00', at: 1767919919123, zip: '32801', cvvValid: true }),
+    ),
+  );
   expect(await findSecrets(app, request, SECRETS)).toEqual([]);
 
   await app.evaluate(async () => {
@@ -38,7 +46,7 @@ test('the scan finds a secret wherever the device or the collectors keep it, and
     expect.arrayContaining([
       'sessionStorage typed: card number 1',
       'localStorage persist:planted: card number 1',
-      'localStorage persist:planted: a card field\'s value under .payment.card.cvv',
+      "localStorage persist:planted: a card field's value under .payment.card.cvv",
       'localStorage persist:planted (decoded): a security code',
       'cookie pay (127.0.0.1): token 1',
       'IndexedDB planted/kept: card number 1',

@@ -120,7 +120,10 @@ async function pagePlaces(page: Page): Promise<Place[]> {
       for (const store of Array.from(database.objectStoreNames)) {
         const held = database.transaction(store, 'readonly').objectStore(store);
         const [keys, values] = await Promise.all([request(held.getAllKeys()), request(held.getAll())]);
-        places.push({ where: `IndexedDB ${name}/${store}`, text: JSON.stringify({ keys, values }, (_k, v: unknown) => (v instanceof Blob ? `[blob ${v.size}]` : v)) });
+        places.push({
+          where: `IndexedDB ${name}/${store}`,
+          text: JSON.stringify({ keys, values }, (_k, v: unknown) => (v instanceof Blob ? `[blob ${v.size}]` : v)),
+        });
       }
       database.close();
     }
@@ -133,7 +136,11 @@ async function pagePlaces(page: Page): Promise<Place[]> {
   const cookies = await page.context().cookies();
   return [
     ...inPage.map(({ where, key, text }) => ({ where, text: key === undefined ? text : `${key}=${text}`, value: decoded(text) })),
-    ...cookies.map((cookie) => ({ where: `cookie ${cookie.name} (${cookie.domain})`, text: `${cookie.name}=${cookie.value}`, value: decoded(cookieText(cookie.value)) })),
+    ...cookies.map((cookie) => ({
+      where: `cookie ${cookie.name} (${cookie.domain})`,
+      text: `${cookie.name}=${cookie.value}`,
+      value: decoded(cookieText(cookie.value)),
+    })),
   ];
 }
 
@@ -163,13 +170,16 @@ export async function findSecrets(page: Page, request: APIRequestContext, secret
       cardRuns(number).map((run) => ({ secret: `card number ${n + 1}`, pattern: new RegExp(run, 'g'), digits: true })),
     ),
     ...(secrets.securityCodes ?? []).map((code) => ({ secret: 'a security code', pattern: standing(code), digits: false })),
-    ...(secrets.tokens ?? []).filter((token) => token !== '').map((token, n) => ({ secret: `token ${n + 1}`, pattern: standing(token), digits: false })),
+    ...(secrets.tokens ?? [])
+      .filter((token) => token !== '')
+      .map((token, n) => ({ secret: `token ${n + 1}`, pattern: standing(token), digits: false })),
   ];
   const findings: Finding[] = [];
   for (const { where, text, value } of places) {
     for (const { secret, pattern, digits } of patterns) {
       const searched = digits ? joinedDigits(text) : text;
-      for (const match of searched.matchAll(pattern)) findings.push({ where, secret, around: around(searched, match.index, match[0].length) });
+      for (const match of searched.matchAll(pattern))
+        findings.push({ where, secret, around: around(searched, match.index, match[0].length) });
     }
     for (const path of cardFields(value, '')) findings.push({ where, secret: `a card field's value under ${path}`, around: '' });
   }

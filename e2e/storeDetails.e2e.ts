@@ -7,7 +7,9 @@ test('each day of the store hours stands clear of its time, "Wednesday" included
   await seedAppState(page);
   await seedLocation(page);
   await openApp(page);
-  await page.evaluate(() => (window.__tvnTest as unknown as { navigate(name: string, params: object): void }).navigate('Store Details', { storeNumber: '102' }));
+  await page.evaluate(() =>
+    (window.__tvnTest as unknown as { navigate(name: string, params: object): void }).navigate('Store Details', { storeNumber: '102' }),
+  );
   const details = page.getByTestId('screen-Store Details').filter({ visible: true });
   // The section opens once the showroom's page has drawn.
   await expect(details.getByText('Tampa Furniture & Mattress Showroom')).toBeVisible();

@@ -20,7 +20,10 @@ test.describe('the store finder', () => {
     await seedLocation(page);
   });
 
-  test('a zip shows its showrooms as pins and a list, the list filters by type, and a showroom shows its hours', async ({ page, context }) => {
+  test('a zip shows its showrooms as pins and a list, the list filters by type, and a showroom shows its hours', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(ORLANDO);
     await openApp(page);
@@ -59,7 +62,7 @@ test.describe('the store finder', () => {
     await expectAccessible(page, 'the store details');
   });
 
-  test("the signed-in sample customer finds the showrooms around their Tampa address, a typed zip and a city", async ({ page }) => {
+  test('the signed-in sample customer finds the showrooms around their Tampa address, a typed zip and a city', async ({ page }) => {
     await openApp(page);
     await signInFromAccountTab(page);
     await page.getByTestId('tab-Stores').click();
@@ -95,7 +98,10 @@ test.describe('the store finder', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(toggle.x);
   });
 
-  for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
     test(`the top row's field and its border sit wholly inside the screen at ${viewport.width}×${viewport.height}`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await openApp(page);

@@ -52,8 +52,8 @@ test('a profile whose saved entries hold wrongly typed fields reaches the tabs w
     await expect(page.getByText('An error has occurred'), start).toHaveCount(0);
   }
   expect(errors).toEqual([]);
-  const state = await page.evaluate(
-    () => (window.__tvnTest as { getState(): { appState: { onboarded: boolean; dynamicLink: unknown }; user: { favs: unknown } } }).getState(),
+  const state = await page.evaluate(() =>
+    (window.__tvnTest as { getState(): { appState: { onboarded: boolean; dynamicLink: unknown }; user: { favs: unknown } } }).getState(),
   );
   expect(state.appState).toMatchObject({ onboarded: true, dynamicLink: '' });
   expect(state.user.favs).toEqual([]);
@@ -68,7 +68,10 @@ const WRONG_INSIDE: Record<string, Record<string, unknown>> = {
   root: { products: { '6003': { sku: '6003', addOnItems: 'x', foundations: 7 } } },
 };
 
-test('a profile whose saved records hold lists of the wrong kind starts, and starts again, with no fatal alert', async ({ page, request }) => {
+test('a profile whose saved records hold lists of the wrong kind starts, and starts again, with no fatal alert', async ({
+  page,
+  request,
+}) => {
   await resetBackend(request);
   await seedOnce(page, WRONG_INSIDE);
   const errors: string[] = [];

@@ -45,7 +45,12 @@ export async function payOverTimeToken(request: APIRequestContext, orderId: stri
 /** Answers the drawn pay view as its checkout would: `PaypalButtonView` with `{paypalString}`, `AffirmView` with `{onSuccess: token}`. */
 export async function firePayButton(page: Page, view: string, event: string, payload: Record<string, unknown> = {}): Promise<void> {
   const fired = await page.evaluate(
-    ([name, type, data]) => (window as unknown as { __tvnTest: { firePayButton(n: string, e: string, p: object): boolean } }).__tvnTest.firePayButton(name, type, data),
+    ([name, type, data]) =>
+      (window as unknown as { __tvnTest: { firePayButton(n: string, e: string, p: object): boolean } }).__tvnTest.firePayButton(
+        name,
+        type,
+        data,
+      ),
     [view, event, payload] as const,
   );
   expect(fired, `no ${view} drawn`).toBe(true);
@@ -53,10 +58,7 @@ export async function firePayButton(page: Page, view: string, event: string, pay
 
 /** Waits until the app has rendered text into its root. */
 export async function waitForApp(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (root) => (document.querySelector<HTMLElement>(root)?.innerText ?? '').trim().length > 0,
-    APP_ROOT,
-  );
+  await page.waitForFunction((root) => (document.querySelector<HTMLElement>(root)?.innerText ?? '').trim().length > 0, APP_ROOT);
 }
 
 /** The page hidden and shown again, as when the customer leaves the app and returns to it. */
@@ -118,7 +120,10 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
     .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !coveredModalLayer(v.id, n)) }))
     .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.impact} ${v.id} (${v.help}) on ${v.nodes.map((n) => `${n.html.slice(0, 160)}: ${n.failureSummary?.split('\n')[1]?.trim()}`).join(' | ')}`);
+    .map(
+      (v) =>
+        `${v.impact} ${v.id} (${v.help}) on ${v.nodes.map((n) => `${n.html.slice(0, 160)}: ${n.failureSummary?.split('\n')[1]?.trim()}`).join(' | ')}`,
+    );
   expect(listing, `serious or critical accessibility breaks on ${where}`).toEqual([]);
 }
 
@@ -139,10 +144,10 @@ export async function closeAlertInFront(page: Page, title: string): Promise<void
   await expect(alert).toContainText(title);
   const ok = alert.getByRole('button', { name: 'OK' });
   const box = (await ok.boundingBox())!;
-  const onTop = await page.evaluate(
-    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="alert-host"]'),
-    [box.x + box.width / 2, box.y + box.height / 2] as const,
-  );
+  const onTop = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="alert-host"]'), [
+    box.x + box.width / 2,
+    box.y + box.height / 2,
+  ] as const);
   expect(onTop, `${title} is covered`).toBe(true);
   await ok.click();
   await expect(alert).toHaveCount(0);
@@ -163,14 +168,26 @@ export async function seedAppState(page: Page, appState: Readonly<Record<string,
 }
 
 /** A customer in Orlando, Florida: the sample products and the protection plans are sold there. */
-export const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US', success: true };
+export const ORLANDO = {
+  region: 'FL',
+  zone: 0,
+  index: 1,
+  city: 'Orlando',
+  county: 'Orange',
+  state: 'Florida',
+  countryCode: 'US',
+  success: true,
+};
 
 /** Before the app loads, saves the customer's delivery location and zip, only into an empty entry. */
 export async function seedLocation(page: Page, location: Readonly<Record<string, unknown>> = ORLANDO, zip = '32801') {
   await page.addInitScript(
     ({ saved, savedZip }) => {
       if (localStorage.getItem('persist:user') === null) {
-        localStorage.setItem('persist:user', JSON.stringify({ location: JSON.stringify(saved), shippingAddress: JSON.stringify({ zip: savedZip }) }));
+        localStorage.setItem(
+          'persist:user',
+          JSON.stringify({ location: JSON.stringify(saved), shippingAddress: JSON.stringify({ zip: savedZip }) }),
+        );
       }
     },
     { saved: location, savedZip: zip },

@@ -3,7 +3,11 @@ import { expect, openApp, resetBackend, seedAppState, seedLocation, test } from 
 
 interface Hooks {
   addToCartWithSku(sku: string): Promise<void>;
-  getState(): { cart: { cart: string[] }; product: { sku: string }; order: { order: { orderId: string | null; lineItems?: { sku: string }[] } } };
+  getState(): {
+    cart: { cart: string[] };
+    product: { sku: string };
+    order: { order: { orderId: string | null; lineItems?: { sku: string }[] } };
+  };
 }
 
 interface LoggedRequest {
@@ -36,12 +40,17 @@ test('two tabs keep one cart: an add in each leaves both lines in both tabs and 
     await expect.poll(async () => (await hooks(tab).state()).cart.cart).toEqual(['p-9001', 'p-2001']);
   }
 
-  const requests = (await (await request.get('/__control/requests', { headers: { Accept: 'application/json' } })).json()) as LoggedRequest[];
+  const requests = (await (
+    await request.get('/__control/requests', { headers: { Accept: 'application/json' } })
+  ).json()) as LoggedRequest[];
   expect(requests.filter((r) => r.path === '/orders/createOrder')).toHaveLength(1);
   const { orderId } = (await hooks(first).state()).order.order;
   expect((await hooks(second).state()).order.order.orderId).toBe(orderId);
   const lastUpdate = requests.filter((r) => r.path === '/orders/updateLineItems').at(-1);
-  expect(lastUpdate?.body).toMatchObject({ orderId, lineItems: [expect.objectContaining({ sku: '9001' }), expect.objectContaining({ sku: '2001' })] });
+  expect(lastUpdate?.body).toMatchObject({
+    orderId,
+    lineItems: [expect.objectContaining({ sku: '9001' }), expect.objectContaining({ sku: '2001' })],
+  });
 });
 
 test('each tab keeps the product page it shows', async ({ context, request }) => {

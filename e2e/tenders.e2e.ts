@@ -1,6 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { addressedOrder } from './checkoutSteps';
-import { button, chooseDelivery, chooseKind, expectPlacedOnce, orderOf, paymentFlags, submitOrder, typeCard, webView } from './paymentSteps';
+import {
+  button,
+  chooseDelivery,
+  chooseKind,
+  expectPlacedOnce,
+  orderOf,
+  paymentFlags,
+  submitOrder,
+  typeCard,
+  webView,
+} from './paymentSteps';
 import { expectNoSecretsKept, watchAppliedPaymentSecrets, type RunSecrets } from './storageScan';
 import { expect, firePayButton, payOverTimeToken, paypalNonce, resetBackend, seedAppState, seedLocation, test } from './support';
 
@@ -41,7 +51,10 @@ async function placedAndClean(page: Page, request: APIRequestContext, orderId: s
   await expectNoSecretsKept(page, request, { ...secrets, tokens: [...(secrets.tokens ?? []), ...tokens] });
 }
 
-test('two cards split the amount; the one declined at placing is named in "Payment Issue" and another card takes its place', async ({ page, request }) => {
+test('two cards split the amount; the one declined at placing is named in "Payment Issue" and another card takes its place', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(180_000);
   await paymentFlags(request, 'multi-tender-payment');
   const orderId = await toPayment(page);
@@ -56,7 +69,10 @@ test('two cards split the amount; the one declined at placing is named in "Payme
   await expect.poll(async () => (await orderOf(page)).paymentInfo?.[0]?.paymentProperties.length ?? 0, { timeout: 20_000 }).toBe(1);
 
   // The rest on a second card, which the bank declines when the order is placed.
-  await page.getByRole('radio', { name: /^Remaining Balance:/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('radio', { name: /^Remaining Balance:/ })
+    .filter({ visible: true })
+    .click();
   await typeCard(page, DECLINED_AT_PLACING, '838');
   await button(page, 'Continue').click();
   await submitOrder(page);
@@ -73,7 +89,10 @@ test('two cards split the amount; the one declined at placing is named in "Payme
   const masks = page.getByText(/^\d{6}X{6}\d{4}$/).filter({ visible: true });
   await expect(masks).toHaveText(['411111XXXXXX1111', '555555XXXXXX4444']);
   await submitOrder(page);
-  await placedAndClean(page, request, orderId, { cardNumbers: [APPROVED, DECLINED_AT_PLACING, SECOND_APPROVED], securityCodes: ['737', '838', '939'] });
+  await placedAndClean(page, request, orderId, {
+    cardNumbers: [APPROVED, DECLINED_AT_PLACING, SECOND_APPROVED],
+    securityCodes: ['737', '838', '939'],
+  });
 });
 
 test('the store card pays through the issuer page with an approving account', async ({ page, request }) => {
@@ -89,7 +108,9 @@ test('the store card pays through the issuer page with an approving account', as
   await issuer.getByRole('button', { name: 'Continue' }).click();
   await expect(issuer.getByText('Card holder: Jane Doe')).toBeVisible({ timeout: 20_000 });
   await issuer.getByRole('button', { name: 'Confirm purchase' }).click();
-  await expect.poll(async () => (await orderOf(page)).paymentInfo?.map((entry) => entry.paymentType), { timeout: 20_000 }).toEqual(['DBUY']);
+  await expect
+    .poll(async () => (await orderOf(page)).paymentInfo?.map((entry) => entry.paymentType), { timeout: 20_000 })
+    .toEqual(['DBUY']);
   await submitOrder(page);
   await placedAndClean(page, request, orderId, { cardNumbers: [STORE_CARD_ACCOUNT] });
 });
@@ -124,7 +145,10 @@ test('PayPal pays through its button with the nonce PayPal issued for the order'
   await placedAndClean(page, request, orderId, { tokens: [nonce] });
 });
 
-test('pay over time pays through the lender\'s button with the checkout token the lender issued for the order', async ({ page, request }) => {
+test("pay over time pays through the lender's button with the checkout token the lender issued for the order", async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   await paymentFlags(request, 'affirm');
   const orderId = await toPayment(page);
@@ -138,7 +162,7 @@ test('pay over time pays through the lender\'s button with the checkout token th
   await placedAndClean(page, request, orderId, { tokens: [checkoutToken] });
 });
 
-test('the second issuer\'s card pays once its consent and signature are given', async ({ page, request }) => {
+test("the second issuer's card pays once its consent and signature are given", async ({ page, request }) => {
   test.setTimeout(120_000);
   await paymentFlags(request, 'wells-fargo-cc');
   const orderId = await toPayment(page);
@@ -154,7 +178,10 @@ test('the second issuer\'s card pays once its consent and signature are given', 
   await field('ZIP Code').fill('32801');
   await page.getByRole('radio', { name: '12 Months Special Financing' }).filter({ visible: true }).click();
   await button(page, 'Continue').click();
-  for (const box of [/^I consent to the terms and conditions of ESIGN Consent/, /^By checking this box, I acknowledge that this is my electronic signature/]) {
+  for (const box of [
+    /^I consent to the terms and conditions of ESIGN Consent/,
+    /^By checking this box, I acknowledge that this is my electronic signature/,
+  ]) {
     await page.getByRole('checkbox', { name: box }).filter({ visible: true }).click();
   }
   await button(page, 'Submit').click();

@@ -22,7 +22,11 @@ async function expectLabelsWork(page: Page, names: string[]) {
   // Once the dialog has faded in, as a customer's first tap comes.
   await page.waitForFunction(() => document.getAnimations().length === 0);
   for (const name of names) {
-    const label = page.getByTestId('input-label').filter({ visible: true }).filter({ hasText: new RegExp(`^${name}\\*?$`) }).last();
+    const label = page
+      .getByTestId('input-label')
+      .filter({ visible: true })
+      .filter({ hasText: new RegExp(`^${name}\\*?$`) })
+      .last();
     const box = (await label.boundingBox())!;
     await page.mouse.click(box.x + 8, box.y + box.height / 2);
     await expect(input(page, name)).toBeFocused();

@@ -30,10 +30,10 @@ test('shows a toast in the Poppins face, then the loading overlay over every tou
   await expect(overlay).toBeVisible();
   // A tap on a tab lands on the overlay, and the screen beneath does not change.
   const tab = await app.getByTestId('tab-Shop').boundingBox();
-  const onTop = await app.evaluate(
-    ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="app-loading"]')),
-    { x: tab!.x + tab!.width / 2, y: tab!.y + tab!.height / 2 },
-  );
+  const onTop = await app.evaluate(({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="app-loading"]')), {
+    x: tab!.x + tab!.width / 2,
+    y: tab!.y + tab!.height / 2,
+  });
   expect(onTop).toBe(true);
   await app.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
   await expect(app.getByTestId('tab-Shop')).not.toHaveAttribute('aria-selected', 'true');

@@ -23,7 +23,10 @@ test('a walk from Home to a product, the cart and back leaves nothing behind onc
   await seedAppState(page);
   await seedLocation(page);
   await openApp(page);
-  const bestSellers = page.getByTestId('screen-content-homePage').getByTestId('content-slider').filter({ hasText: /best sellers/i });
+  const bestSellers = page
+    .getByTestId('screen-content-homePage')
+    .getByTestId('content-slider')
+    .filter({ hasText: /best sellers/i });
   const tile = bestSellers.getByTestId('product-tile-1001');
   await expect(tile.getByTestId('price').first()).toBeVisible();
   const cdp = await page.context().newCDPSession(page);

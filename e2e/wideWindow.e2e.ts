@@ -19,7 +19,9 @@ async function measureHome(page: Page) {
   await page.waitForLoadState('networkidle');
   return page.evaluate(() => {
     const root = document.getElementById('root')!.getBoundingClientRect();
-    const drawn = Array.from(document.querySelectorAll('#root img, #root [data-testid^="product-tile-"]')).map((node) => node.getBoundingClientRect().width);
+    const drawn = Array.from(document.querySelectorAll('#root img, #root [data-testid^="product-tile-"]')).map(
+      (node) => node.getBoundingClientRect().width,
+    );
     return { left: root.left, width: root.width, widestPicture: Math.max(...drawn) };
   });
 }

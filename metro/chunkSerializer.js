@@ -39,7 +39,10 @@ function gatherChunks(runtimePremodules, chunks, test, preModules, graph, option
     for (const entry of chunk.entries) if (entryModules.delete(entry)) found.add(chunk);
     if (!entryModules.size) return found;
   }
-  const name = [...entryModules].map((m) => m.path).sort().join('=>');
+  const name = [...entryModules]
+    .map((m) => m.path)
+    .sort()
+    .join('=>');
   const chunk = new Chunk(name, entryModules, graph, options, isAsync, false, isEntry);
   for (const module of preModules) chunk.preModules.add(module);
   chunks.add(chunk);
@@ -51,7 +54,16 @@ function gatherChunks(runtimePremodules, chunks, test, preModules, graph, option
       const asyncType = dependency.data.data.asyncType;
       const isWorker = asyncType === 'worker';
       if (asyncType && (isWorker || splitChunks)) {
-        const own = gatherChunks(runtimePremodules, chunks, pathToRegex(dependency.absolutePath), isWorker ? runtimePremodules : [], graph, options, true, isWorker);
+        const own = gatherChunks(
+          runtimePremodules,
+          chunks,
+          pathToRegex(dependency.absolutePath),
+          isWorker ? runtimePremodules : [],
+          graph,
+          options,
+          true,
+          isWorker,
+        );
         if (isWorker) for (const c of own) c.seal();
       } else {
         const module = graph.dependencies.get(dependency.absolutePath);
@@ -82,7 +94,9 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
   const [entryFile, preModules, graph, options] = props;
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
   const chunks = new Set();
-  const entryChunk = gatherChunks(preModules, chunks, pathToRegex(entryFile), preModules, graph, options, false, true).values().next().value;
+  const entryChunk = gatherChunks(preModules, chunks, pathToRegex(entryFile), preModules, graph, options, false, true)
+    .values()
+    .next().value;
   if (entryChunk) {
     for (const chunk of chunks) {
       if (chunk.sealed || chunk.isEntry || !chunk.isAsync) continue;
@@ -91,8 +105,17 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
     }
   }
   const byPath = chunkByPath(chunks);
-  const filenames = precomputeChunkFilenames({ chunks, chunksByPath: byPath, serializerConfig: config.serializer ?? {}, recomputeChunkNames: !!options.serializerOptions?.exporting });
-  const jsAssets = (await Promise.all([...chunks].map((chunk) => chunk.serializeToAssetsAsync(config.serializer ?? {}, byPath, filenames, serializeChunkOptions)))).flat();
+  const filenames = precomputeChunkFilenames({
+    chunks,
+    chunksByPath: byPath,
+    serializerConfig: config.serializer ?? {},
+    recomputeChunkNames: !!options.serializerOptions?.exporting,
+  });
+  const jsAssets = (
+    await Promise.all(
+      [...chunks].map((chunk) => chunk.serializeToAssetsAsync(config.serializer ?? {}, byPath, filenames, serializeChunkOptions)),
+    )
+  ).flat();
   const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions });
   const assetPublicUrl = `${baseUrl.replace(/\/+$/, '')}/assets`;
   const platform = getPlatformOption(graph, options) ?? 'web';

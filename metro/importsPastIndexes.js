@@ -43,7 +43,10 @@ function barrelOf(source) {
       names = new Map();
       for (const [, list, from] of text.matchAll(REEXPORT)) {
         const target = from.startsWith('.') ? posix.join(folder, from) : from;
-        for (const item of list.split(',').map((s) => s.trim()).filter((s) => s && !s.startsWith('type '))) {
+        for (const item of list
+          .split(',')
+          .map((s) => s.trim())
+          .filter((s) => s && !s.startsWith('type '))) {
           const [imported, exported = imported] = item.split(/\s+as\s+/);
           names.set(exported, { imported, target });
         }
@@ -65,7 +68,10 @@ const importsPastBarrels = ({ types: t }) => ({
       const direct = [];
       const kept = [];
       for (const specifier of node.specifiers) {
-        const entry = t.isImportSpecifier(specifier) && specifier.importKind !== 'type' && names.get(specifier.imported.name ?? specifier.imported.value);
+        const entry =
+          t.isImportSpecifier(specifier) &&
+          specifier.importKind !== 'type' &&
+          names.get(specifier.imported.name ?? specifier.imported.value);
         if (entry) direct.push([specifier, entry]);
         else if (specifier.importKind !== 'type') kept.push(specifier);
       }
@@ -86,7 +92,8 @@ const importsPastBarrels = ({ types: t }) => ({
 function barrelsCacheVersion(cacheVersion) {
   const indexes = createHash('sha256');
   for (const file of readdirSync(SRC, { recursive: true }).sort()) {
-    if (file === 'index.ts' || file.endsWith(`${sep}index.ts`) || file.endsWith(`${sep}views.ts`)) indexes.update(file).update(readFileSync(join(SRC, file)));
+    if (file === 'index.ts' || file.endsWith(`${sep}index.ts`) || file.endsWith(`${sep}views.ts`))
+      indexes.update(file).update(readFileSync(join(SRC, file)));
   }
   return `${cacheVersion}-${indexes.digest('hex').slice(0, 16)}`;
 }

@@ -22,7 +22,8 @@ module.exports = [
     // Saves 9,993 B of the Android bundle.
     name: "InstantSearch's router middleware",
     platforms: PHONES,
-    applies: (moduleName, { originModulePath }) => moduleName === '../middlewares/createRouterMiddleware.js' && INSTANT_SEARCH.test(originModulePath),
+    applies: (moduleName, { originModulePath }) =>
+      moduleName === '../middlewares/createRouterMiddleware.js' && INSTANT_SEARCH.test(originModulePath),
     resolution: EMPTY,
   },
 ];

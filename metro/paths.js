@@ -8,7 +8,13 @@ const app = (file) => join(ROOT, file);
 /** A package's folder as the app resolves it. */
 const packageDir = (name) => dirname(require.resolve(`${name}/package.json`, { paths: [ROOT] }));
 /** Matches a module path ending in `path` (posix separators), in whichever copy of the package. */
-const endsWith = (path) => new RegExp(`${path.replace(/[-[\]{}()+?.,\\^$|#\s]/g, '\\$&').split('/').join('[\\\\/]')}$`);
+const endsWith = (path) =>
+  new RegExp(
+    `${path
+      .replace(/[-[\]{}()+?.,\\^$|#\s]/g, '\\$&')
+      .split('/')
+      .join('[\\\\/]')}$`,
+  );
 
 const EMPTY = { type: 'empty' };
 const sourceFile = (filePath) => ({ type: 'sourceFile', filePath });

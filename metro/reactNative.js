@@ -58,7 +58,8 @@ module.exports = [
     // Saves 169,032 B of the Android bundle.
     name: "React Native's legacy renderer",
     platforms: PHONES,
-    applies: (moduleName, { originModulePath }) => moduleName === '../Renderer/shims/ReactNative' && RENDERER_IMPLEMENTATION.test(originModulePath),
+    applies: (moduleName, { originModulePath }) =>
+      moduleName === '../Renderer/shims/ReactNative' && RENDERER_IMPLEMENTATION.test(originModulePath),
     resolution: sourceFile(app('src/ui/native/legacyRenderer.ts')),
   },
   {
@@ -82,7 +83,8 @@ module.exports = [
     // Saves 4,841 B of the Android bundle.
     name: "React Native's PerformanceObserver global",
     platforms: PHONES,
-    applies: (moduleName, { originModulePath }) => moduleName === '../webapis/performance/PerformanceObserver' && PERFORMANCE_SETUP.test(originModulePath),
+    applies: (moduleName, { originModulePath }) =>
+      moduleName === '../webapis/performance/PerformanceObserver' && PERFORMANCE_SETUP.test(originModulePath),
     resolution: EMPTY,
   },
   {
@@ -99,7 +101,8 @@ module.exports = [
     // Saves 16,559 B of the Android bundle.
     name: "React Native's experimental_background* style conversions",
     platforms: PHONES,
-    applies: (moduleName, { originModulePath }) => BACKGROUND_STYLES.test(moduleName) && originModulePath.startsWith(REACT_NATIVE_LIBRARIES),
+    applies: (moduleName, { originModulePath }) =>
+      BACKGROUND_STYLES.test(moduleName) && originModulePath.startsWith(REACT_NATIVE_LIBRARIES),
     resolution: EMPTY,
   },
   {

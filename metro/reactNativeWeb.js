@@ -4,7 +4,12 @@ const { EMPTY, app, endsWith, sourceFile } = require('./paths');
 const { ALL, WEB } = require('./platforms');
 
 const ANIMATED = endsWith('react-native-web/dist/vendor/react-native/Animated/Animated.js');
-const UNUSED_ANIMATED = ['./components/AnimatedSectionList', './components/AnimatedFlatList', './components/AnimatedImage', './AnimatedMock'];
+const UNUSED_ANIMATED = [
+  './components/AnimatedSectionList',
+  './components/AnimatedFlatList',
+  './components/AnimatedImage',
+  './AnimatedMock',
+];
 const ANIMATED_IMPLEMENTATION = endsWith('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js');
 const UNUSED_ANIMATED_PARTS = [
   './nodes/AnimatedAddition',
@@ -34,7 +39,8 @@ module.exports = [
     // Saves 826 B (gzip) of the web's first scripts.
     name: "react-native-web's Animated arithmetic and decay",
     platforms: ALL,
-    applies: (moduleName, { originModulePath }) => UNUSED_ANIMATED_PARTS.includes(moduleName) && ANIMATED_IMPLEMENTATION.test(originModulePath),
+    applies: (moduleName, { originModulePath }) =>
+      UNUSED_ANIMATED_PARTS.includes(moduleName) && ANIMATED_IMPLEMENTATION.test(originModulePath),
     resolution: EMPTY,
   },
   {

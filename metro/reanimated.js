@@ -16,7 +16,8 @@ const UNUSED = new Map([
   ['ReanimatedModule/reanimatedModuleInstance.ts', ['./js-reanimated']],
   ['initializers.ts', ['./css/svg']],
 ]);
-const unused = (origin, moduleName) => origin.startsWith(REANIMATED_SRC) && !!UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
+const unused = (origin, moduleName) =>
+  origin.startsWith(REANIMATED_SRC) && !!UNUSED.get(origin.slice(REANIMATED_SRC.length).split(sep).join('/'))?.includes(moduleName);
 
 module.exports = [
   {

@@ -12,7 +12,7 @@ import { startBackend } from './backend';
 import { makeRunCertificate } from './bench/certificate';
 import { busyBefore, measured, median } from './bench/figures';
 import { seedStoredOrder } from './bench/seedOrders';
-import { PROD_NATIVE, PROD_WEB, androidSize, initialByPackage, initialScripts, laterChunks, webSizes, type Size } from './bundleSizes';
+import { androidSize, initialByPackage, initialScripts, laterChunks, PROD_NATIVE, PROD_WEB, webSizes, type Size } from './bundleSizes';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { ensureExport, type ExportTarget } from './expoExport';
 import { ROOT } from './paths';
@@ -155,7 +155,7 @@ async function checkPrice(page: Page): Promise<PriceCheck> {
     );
   let last = await look();
   let stillSince = Date.now();
-  for (const started = Date.now(); Date.now() - started < SETTLE_LIMIT_MS && Date.now() - stillSince < SETTLED_MS; ) {
+  for (const started = Date.now(); Date.now() - started < SETTLE_LIMIT_MS && Date.now() - stillSince < SETTLED_MS;) {
     await page.waitForTimeout(250);
     const now = await look();
     if (now.count !== last.count || now.firstTile !== last.firstTile) stillSince = Date.now();
@@ -183,16 +183,25 @@ async function tapTile(page: Page, kind: TapKind, tile: string | null): Promise<
       if (!found) return { problem: 'the tile is no longer on the page' };
       const x = found.box.left + found.box.width / 2;
       const y = found.box.top + found.box.height / 2;
-      if (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height) return { problem: `the tile's centre (${Math.round(x)}, ${Math.round(y)}) is off the screen` };
+      if (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height)
+        return { problem: `the tile's centre (${Math.round(x)}, ${Math.round(y)}) is off the screen` };
       // What the finger lands on must be the tile itself, not a button drawn on it.
       const hit = document.elementFromPoint(x, y);
       const pressable = hit?.closest('[role="button"], button, a, [tabindex]');
       if (hit?.closest(tileSelector) !== found.element || pressable !== found.element) {
-        return { problem: `the tile's centre lands on ${pressable?.getAttribute('data-testid') ?? pressable?.getAttribute('aria-label') ?? hit?.tagName ?? 'nothing'}` };
+        return {
+          problem: `the tile's centre lands on ${pressable?.getAttribute('data-testid') ?? pressable?.getAttribute('aria-label') ?? hit?.tagName ?? 'nothing'}`,
+        };
       }
       return { x, y };
     },
-    { testId: tile, tileSelector: TILE_SELECTOR, sliderSelector: SLIDER_SELECTOR, productPriceSelector: PRODUCT_PRICE_SELECTOR, viewport: VIEWPORT },
+    {
+      testId: tile,
+      tileSelector: TILE_SELECTOR,
+      sliderSelector: SLIDER_SELECTOR,
+      productPriceSelector: PRODUCT_PRICE_SELECTOR,
+      viewport: VIEWPORT,
+    },
   );
   if ('problem' in aim) return failed(aim.problem ?? 'the tile could not be aimed at');
   await page.mouse.move(aim.x, aim.y);
@@ -204,7 +213,11 @@ async function tapTile(page: Page, kind: TapKind, tile: string | null): Promise<
     await page.mouse.click(aim.x, aim.y);
   }
   const shown = await page
-    .waitForFunction(() => (window as unknown as { __benchSeen?: { productPriceAt?: number } }).__benchSeen?.productPriceAt !== undefined, undefined, { timeout: TAP_WAIT_MS })
+    .waitForFunction(
+      () => (window as unknown as { __benchSeen?: { productPriceAt?: number } }).__benchSeen?.productPriceAt !== undefined,
+      undefined,
+      { timeout: TAP_WAIT_MS },
+    )
     .then(() => true)
     .catch(() => false);
   const seen = await page.evaluate(
@@ -237,7 +250,15 @@ async function load(browser: Browser, url: string, { seed, watchPrice = false, t
         entries: Record<string, string>;
       }) => {
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        const seen: { at?: number; uncoveredAt?: number; priceAt?: number; downAt?: number; downStamp?: number; productPriceAt?: number; largestPaint?: number } = {};
+        const seen: {
+          at?: number;
+          uncoveredAt?: number;
+          priceAt?: number;
+          downAt?: number;
+          downStamp?: number;
+          productPriceAt?: number;
+          largestPaint?: number;
+        } = {};
         (window as unknown as { __benchSeen: typeof seen }).__benchSeen = seen;
         const longTasks: { startTime: number; duration: number }[] = [];
         (window as unknown as { __benchLongTasks: typeof longTasks }).__benchLongTasks = longTasks;
@@ -267,7 +288,8 @@ async function load(browser: Browser, url: string, { seed, watchPrice = false, t
         // textContent-free checks, so that watching forces no layout.
         const observer = new MutationObserver(() => {
           if (seen.at === undefined && document.querySelector(selector)) seen.at = performance.now();
-          if (seen.at !== undefined && seen.uncoveredAt === undefined && !document.querySelector(splashSelector)) seen.uncoveredAt = performance.now();
+          if (seen.at !== undefined && seen.uncoveredAt === undefined && !document.querySelector(splashSelector))
+            seen.uncoveredAt = performance.now();
           const price = priceSelector && seen.priceAt === undefined ? document.querySelector(priceSelector) : null;
           if (price) {
             seen.priceAt = performance.now();
@@ -301,7 +323,8 @@ async function load(browser: Browser, url: string, { seed, watchPrice = false, t
     const price = watchPrice ? await checkPrice(page) : null;
     const recorded = await page.evaluate(
       ({ fontPattern, scriptPattern, restoreEntry }) => {
-        const seen = (window as unknown as { __benchSeen?: { at?: number; uncoveredAt?: number; priceAt?: number; largestPaint?: number } }).__benchSeen;
+        const seen = (window as unknown as { __benchSeen?: { at?: number; uncoveredAt?: number; priceAt?: number; largestPaint?: number } })
+          .__benchSeen;
         const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         // No named functions in here: the page has no helper for the names the build gives them.
         const [fonts, fontsBeforePrice, scripts] = (
@@ -311,7 +334,9 @@ async function load(browser: Browser, url: string, { seed, watchPrice = false, t
             [scriptPattern, seen?.at],
           ] as const
         ).map(([pattern, before]) => {
-          const found = resources.filter((entry) => new RegExp(pattern).test(entry.name) && (before === undefined || entry.startTime < before));
+          const found = resources.filter(
+            (entry) => new RegExp(pattern).test(entry.name) && (before === undefined || entry.startTime < before),
+          );
           return {
             count: found.length,
             bytes: found.reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize), 0),
@@ -400,7 +425,8 @@ async function main(): Promise<number> {
       app.fresh.push(await load(browser, `${backend.url}/`));
       ref.push(await load(browser, `${reference.url}/`));
       app.seeded.push(await load(browser, `${backend.url}/`, { seed }));
-      for (const tap of TAP_KINDS[i % TAP_KINDS.length]) app.onboarded.push(await load(browser, `${backend.url}/`, { seed, watchPrice: true, tap }));
+      for (const tap of TAP_KINDS[i % TAP_KINDS.length])
+        app.onboarded.push(await load(browser, `${backend.url}/`, { seed, watchPrice: true, tap }));
     }
   } finally {
     await browser.close();
@@ -441,17 +467,51 @@ async function main(): Promise<number> {
   const appScripts = filesOf(app.fresh, (l) => l.scripts);
   const refScripts = filesOf(ref, (l) => l.scripts);
 
-  console.log(`\nPROD builds; headless Chromium, ${CPU_THROTTLING}× CPU throttling, a fresh profile per load, ${LOADS} loads of each kind, alternating`);
-  console.log(`(${VIEWPORT.width}×${VIEWPORT.height}, both served over TLS by the local backend; gzip at zlib's default level; times from navigation start to the first ${FIRST_CONTENT_SELECTOR})\n`);
+  console.log(
+    `\nPROD builds; headless Chromium, ${CPU_THROTTLING}× CPU throttling, a fresh profile per load, ${LOADS} loads of each kind, alternating`,
+  );
+  console.log(
+    `(${VIEWPORT.width}×${VIEWPORT.height}, both served over TLS by the local backend; gzip at zlib's default level; times from navigation start to the first ${FIRST_CONTENT_SELECTOR})\n`,
+  );
   table(
     ['figure', 'app', 'reference', 'app / reference'],
     [
-      ['initial web JS (scripts in index.html), raw', bytes(appWeb.initial.raw), bytes(refWeb.initial.raw), ratio(appWeb.initial.raw, refWeb.initial.raw)],
-      ['initial web JS (scripts in index.html), gzip', bytes(appWeb.initial.gzip), bytes(refWeb.initial.gzip), ratio(appWeb.initial.gzip, refWeb.initial.gzip)],
-      ['scripts fetched before the first screen, as sent (median)', files(appScripts), files(refScripts), ratio(appScripts.bytes, refScripts.bytes)],
-      ["navigation → first screen's body in the page, splash or not, fresh profile (median)", ms(appFresh), ms(refFresh), ratio(appFresh, refFresh)],
-      ['navigation → first screen uncovered (its body in the page, the splash gone), fresh profile (median)', ms(appUncovered), ms(refUncovered), ratio(appUncovered, refUncovered)],
-      ["navigation → the browser's largest contentful paint, fresh profile (median)", ms(appPaint), ms(refPaint), ratio(appPaint, refPaint)],
+      [
+        'initial web JS (scripts in index.html), raw',
+        bytes(appWeb.initial.raw),
+        bytes(refWeb.initial.raw),
+        ratio(appWeb.initial.raw, refWeb.initial.raw),
+      ],
+      [
+        'initial web JS (scripts in index.html), gzip',
+        bytes(appWeb.initial.gzip),
+        bytes(refWeb.initial.gzip),
+        ratio(appWeb.initial.gzip, refWeb.initial.gzip),
+      ],
+      [
+        'scripts fetched before the first screen, as sent (median)',
+        files(appScripts),
+        files(refScripts),
+        ratio(appScripts.bytes, refScripts.bytes),
+      ],
+      [
+        "navigation → first screen's body in the page, splash or not, fresh profile (median)",
+        ms(appFresh),
+        ms(refFresh),
+        ratio(appFresh, refFresh),
+      ],
+      [
+        'navigation → first screen uncovered (its body in the page, the splash gone), fresh profile (median)',
+        ms(appUncovered),
+        ms(refUncovered),
+        ratio(appUncovered, refUncovered),
+      ],
+      [
+        "navigation → the browser's largest contentful paint, fresh profile (median)",
+        ms(appPaint),
+        ms(refPaint),
+        ratio(appPaint, refPaint),
+      ],
       ['same, full-store fixture seeded (median; reference fresh)', ms(appSeeded), ms(refFresh), ratio(appSeeded, refFresh)],
       [
         `navigation → Home page's first product price drawn, wherever it lies (under the tab bar too), full-store customer onboarded in FL (median of ${pricesSeen}; reference's first screen)`,
@@ -471,7 +531,12 @@ async function main(): Promise<number> {
         ms(refBusy),
         ratio(appBusyPrice, refBusy),
       ],
-      ['main thread in long tasks started before the first screen, fresh profile (median)', ms(appBusyFresh), ms(refBusy), ratio(appBusyFresh, refBusy)],
+      [
+        'main thread in long tasks started before the first screen, fresh profile (median)',
+        ms(appBusyFresh),
+        ms(refBusy),
+        ratio(appBusyFresh, refBusy),
+      ],
       [
         `tap the first Home slider tile → product page's price, ${PRESS_HOLD_MS} ms press (median of ${pressTaps.length}; from pointerdown)`,
         ms(median(pressTaps)),
@@ -479,13 +544,20 @@ async function main(): Promise<number> {
         '—',
       ],
       [`same, instant click (median of ${clickTaps.length})`, ms(median(clickTaps)), '—', '—'],
-      ['Android Hermes bundle (both without source maps)', bytes(appAndroid.raw), bytes(refAndroid.raw), ratio(appAndroid.raw, refAndroid.raw)],
+      [
+        'Android Hermes bundle (both without source maps)',
+        bytes(appAndroid.raw),
+        bytes(refAndroid.raw),
+        ratio(appAndroid.raw, refAndroid.raw),
+      ],
       ['font files fetched before the first screen (median)', files(appFonts), files(refFonts), '—'],
       ['font files fetched before the first price, onboarded (median)', files(filesOf(app.onboarded, (l) => l.fontsBeforePrice)), '—', '—'],
     ],
   );
   console.log(`\nFaces fetched before the app's first screen: ${faces}; before the first price: ${facesBeforePrice}`);
-  console.log(`Store restore with the full fixture ('${RESTORE_ENTRY}', median): ${ms(median(measured(app.seeded.map((l) => l.restore))))}`);
+  console.log(
+    `Store restore with the full fixture ('${RESTORE_ENTRY}', median): ${ms(median(measured(app.seeded.map((l) => l.restore))))}`,
+  );
 
   const cell = (n: number | null) => (n === null ? 'none' : n.toFixed(0));
   console.log('\nEach load (ms; long tasks: the main thread in long tasks started before the first screen)\n');
@@ -507,7 +579,18 @@ async function main(): Promise<number> {
     "\nEach onboarded load (ms; long tasks started before the first price; the tap from its pointerdown listener to the product page's price, and the input's wait for that listener)\n",
   );
   table(
-    ['load', 'first price', 'largest paint', 'long tasks', 'first tile seen', 'priced slider tiles', 'tap', 'tile tapped', 'tap → price', 'input delay'],
+    [
+      'load',
+      'first price',
+      'largest paint',
+      'long tasks',
+      'first tile seen',
+      'priced slider tiles',
+      'tap',
+      'tile tapped',
+      'tap → price',
+      'input delay',
+    ],
     app.onboarded.map((l, i) => [
       onboardedName(i),
       cell(l.firstPrice),
@@ -536,7 +619,11 @@ async function main(): Promise<number> {
   );
 
   const shares = initialByPackage(APP_WEB.outDir);
-  console.log(`\nThe app's initial web JS by package (top ${TOP_PACKAGES} of ${shares.length}; from ${initialScripts(APP_WEB.outDir).map((f) => basename(f)).join(', ')}.map)\n`);
+  console.log(
+    `\nThe app's initial web JS by package (top ${TOP_PACKAGES} of ${shares.length}; from ${initialScripts(APP_WEB.outDir)
+      .map((f) => basename(f))
+      .join(', ')}.map)\n`,
+  );
   table(
     ['package', 'raw', 'gzip (alone)'],
     shares.slice(0, TOP_PACKAGES).map((s) => [s.name, bytes(s.raw), bytes(s.gzip)]),
@@ -553,9 +640,12 @@ async function main(): Promise<number> {
     const why = priceProblem(l);
     return why ? [`onboarded load ${onboardedName(i)}: ${why}`] : [];
   });
-  const untapped = app.onboarded.flatMap((l, i) => (l.tap?.problem ? [`onboarded load ${onboardedName(i)} (${l.tap.kind} on ${l.tap.tile ?? 'no tile'}): ${l.tap.problem}`] : []));
+  const untapped = app.onboarded.flatMap((l, i) =>
+    l.tap?.problem ? [`onboarded load ${onboardedName(i)} (${l.tap.kind} on ${l.tap.tile ?? 'no tile'}): ${l.tap.problem}`] : [],
+  );
   if (wrong.length > 0) console.error(`\nThe first-price figure does not measure the first price a customer sees:\n${wrong.join('\n')}`);
-  if (untapped.length > 0) console.error(`\nA tap on the first Home slider tile did not open a product page showing its price:\n${untapped.join('\n')}`);
+  if (untapped.length > 0)
+    console.error(`\nA tap on the first Home slider tile did not open a product page showing its price:\n${untapped.join('\n')}`);
   return wrong.length > 0 || untapped.length > 0 ? 1 : 0;
 }
 
@@ -566,14 +656,15 @@ const onboardedName = (i: number) => `${Math.floor(i / TAP_KINDS[0].length) + 1}
 function priceProblem(l: Load): string | null {
   if (l.firstPrice === null || !l.price) return `no price within ${WAIT_MS} ms`;
   if (l.price.sliderTiles === 0) return "the Home page's product sliders stayed empty";
-  if (l.price.timedTile !== l.price.firstTile) return `the price timed was ${l.price.timedTile}'s, but the first tile seen is ${l.price.firstTile}`;
+  if (l.price.timedTile !== l.price.firstTile)
+    return `the price timed was ${l.price.timedTile}'s, but the first tile seen is ${l.price.firstTile}`;
   return null;
 }
 
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    console.error(error instanceof Error ? error.stack ?? error.message : error);
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
     process.exit(1);
   },
 );

@@ -44,7 +44,8 @@ export function initialScripts(outDir: string): string[] {
 }
 
 /** What an export ships, without its maps and the compressed copies the server sends in place of a file. */
-const exportedFiles = (outDir: string) => filesUnder(resolve(ROOT, outDir)).filter((f) => !/\.(map|br|gz)$/.test(f) && !f.endsWith('.build-stamp.json'));
+const exportedFiles = (outDir: string) =>
+  filesUnder(resolve(ROOT, outDir)).filter((f) => !/\.(map|br|gz)$/.test(f) && !f.endsWith('.build-stamp.json'));
 
 export function webSizes(outDir: string) {
   const all = exportedFiles(outDir);

@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startBackend } from './backend';
 import { expoEnv } from './expoExport';
-import { ROOT, bin } from './paths';
+import { bin, ROOT } from './paths';
 
 /** The EXPO_PUBLIC_* settings of .env, with the shell's values over them. */
 function publicSettings(): Record<string, string> {

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
 import { precompressBundle } from '../server/bundleFiles';
-import { ROOT, bin } from './paths';
+import { bin, ROOT } from './paths';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -61,7 +61,13 @@ function stampFor(target: ExportTarget): Stamp {
       publicEnv[key] = value;
     }
   }
-  return { environment: target.environment, platforms: [...target.platforms].sort(), sourceMaps: !!target.sourceMaps, treeShaking: true, publicEnv };
+  return {
+    environment: target.environment,
+    platforms: [...target.platforms].sort(),
+    sourceMaps: !!target.sourceMaps,
+    treeShaking: true,
+    publicEnv,
+  };
 }
 
 function newestInput(path: string): { mtimeMs: number; path: string } {
@@ -88,7 +94,9 @@ export function expoEnv(publicEnv: Record<string, string>): NodeJS.ProcessEnv {
   // Every value the bundle inlines keys the cache, the shell's own EXPO_PUBLIC_* included.
   const inlined = Object.entries(env).filter(([key]) => key.startsWith('EXPO_PUBLIC_'));
   const hash = createHash('sha256').update(JSON.stringify(inlined.sort()));
-  for (const file of readdirSync(ROOT).filter((name) => name.startsWith('.env')).sort()) {
+  for (const file of readdirSync(ROOT)
+    .filter((name) => name.startsWith('.env'))
+    .sort()) {
     hash.update(file).update(readFileSync(join(ROOT, file)));
   }
   const cacheRoot = join(tmpdir(), 'tolvane-metro', hash.digest('hex').slice(0, 16));

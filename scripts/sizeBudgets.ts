@@ -1,7 +1,7 @@
 // The byte budgets npm test holds the PROD exports to. Bytes are the same on every machine, so
 // these are asserted where timings never are. Each sits a little above what the exports measure
 // now; a change that must grow a bundle raises its budget in that same change and says why.
-import { PROD_NATIVE, PROD_WEB, androidSize, webSizes } from './bundleSizes';
+import { androidSize, PROD_NATIVE, PROD_WEB, webSizes } from './bundleSizes';
 
 export const SIZE_BUDGETS = {
   /** The scripts index.html loads, gzip at zlib's default level. */
@@ -22,7 +22,9 @@ export function checkSizeBudgets(): number {
   for (const { name, size, budget } of measured) {
     if (size > budget) {
       failed += 1;
-      console.error(`OVER BUDGET: the ${name} is ${bytes(size)}, ${bytes(size - budget)} over its budget of ${bytes(budget)} (scripts/sizeBudgets.ts).`);
+      console.error(
+        `OVER BUDGET: the ${name} is ${bytes(size)}, ${bytes(size - budget)} over its budget of ${bytes(budget)} (scripts/sizeBudgets.ts).`,
+      );
     } else {
       console.log(`${name}: ${bytes(size)} of ${bytes(budget)} (${bytes(budget - size)} left)`);
     }

@@ -24,7 +24,9 @@ async function main(): Promise<void> {
   // Checked before the export, which can take minutes.
   const problem = await portProblem(port);
   if (problem === 'EADDRINUSE') {
-    console.error(`Port ${port} is taken: another program listens on ${HOST}:${port}. Stop it, or set PORT to a free port (PORT=8090 npm start).`);
+    console.error(
+      `Port ${port} is taken: another program listens on ${HOST}:${port}. Stop it, or set PORT to a free port (PORT=8090 npm start).`,
+    );
     process.exit(1);
   }
   if (problem) {

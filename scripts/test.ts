@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { PROD_NATIVE, PROD_WEB } from './bundleSizes';
 import { findChromium } from './chromium';
 import { ensureExport } from './expoExport';
-import { ROOT, bin } from './paths';
+import { bin, ROOT } from './paths';
 import { checkSizeBudgets } from './sizeBudgets';
 
 interface Step {
@@ -13,12 +13,14 @@ interface Step {
   run(): number;
 }
 
-const command = (name: string, args: string[], env: NodeJS.ProcessEnv = {}) => (): number => {
-  console.log(`> ${name} ${args.join(' ')}`);
-  const result = spawnSync(bin(name), args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.error) console.error(result.error.message);
-  return result.status ?? 1;
-};
+const command =
+  (name: string, args: string[], env: NodeJS.ProcessEnv = {}) =>
+  (): number => {
+    console.log(`> ${name} ${args.join(' ')}`);
+    const result = spawnSync(bin(name), args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+    if (result.error) console.error(result.error.message);
+    return result.status ?? 1;
+  };
 
 /** The local backend's and the scripts' own tests: node's test runner under tsx, every *.test.ts under server/ and scripts/. */
 function serverTests(): number {
@@ -37,9 +39,7 @@ function serverTests(): number {
 function browserTests(): number {
   const chromium = findChromium();
   if (!chromium) {
-    console.log(
-      'SKIPPED: no Chromium found (set CHROMIUM_PATH, or install `chromium` on PATH). The browser tests did not run.',
-    );
+    console.log('SKIPPED: no Chromium found (set CHROMIUM_PATH, or install `chromium` on PATH). The browser tests did not run.');
     return 0;
   }
   console.log(`Chromium: ${chromium}`);

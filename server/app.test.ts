@@ -7,7 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { makeRunCertificate } from '../scripts/bench/certificate.js';
 import { DEFAULT_DEV_SERVER_ORIGIN } from './app.js';
 import { precompressBundle } from './bundleFiles.js';
-import { TEST_ORIGIN, json, testServer } from './testing.js';
+import { json, TEST_ORIGIN, testServer } from './testing.js';
 
 const distDir = mkdtempSync(join(tmpdir(), 'tolvane-dist-'));
 writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>Tolvane</title><div id="root"></div>');
@@ -79,7 +79,11 @@ describe('the web page', () => {
 
 describe('test-only routes', () => {
   for (const [name, call, status] of [
-    ['reset as a form post', { method: 'POST', url: '/__control/reset', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'a=1' }, 415],
+    [
+      'reset as a form post',
+      { method: 'POST', url: '/__control/reset', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'a=1' },
+      415,
+    ],
     ['reset as plain text', { method: 'POST', url: '/__control/reset', headers: { 'content-type': 'text/plain' }, payload: '{}' }, 415],
     ['a fault with no body', { method: 'POST', url: '/__control/fault' }, 415],
     ['the request log read as any type', { method: 'GET', url: '/__control/requests', headers: { accept: '*/*' } }, 406],
@@ -94,13 +98,24 @@ describe('test-only routes', () => {
   }
 
   test('answer JSON calls', async () => {
-    for (const call of [json('POST', '/__control/reset', {}), json('GET', '/__control/requests'), json('GET', '/collect/events'), json('GET', '/identity/requests')]) {
+    for (const call of [
+      json('POST', '/__control/reset', {}),
+      json('GET', '/__control/requests'),
+      json('GET', '/collect/events'),
+      json('GET', '/identity/requests'),
+    ]) {
       assert.equal((await app.inject(call)).statusCode, 200, call.url as string);
     }
   });
 
   test('are off in production, where the services still answer', async () => {
-    for (const call of [json('POST', '/__control/reset', {}), json('POST', '/__control/fault', { route: '/location' }), json('GET', '/__control/requests'), json('GET', '/collect/events'), json('GET', '/identity/requests')]) {
+    for (const call of [
+      json('POST', '/__control/reset', {}),
+      json('POST', '/__control/fault', { route: '/location' }),
+      json('GET', '/__control/requests'),
+      json('GET', '/collect/events'),
+      json('GET', '/identity/requests'),
+    ]) {
       assert.equal((await production.inject(call)).statusCode, 404, call.url as string);
     }
     assert.equal((await production.inject('/location?zip=32801')).statusCode, 200);
@@ -113,7 +128,12 @@ describe('the web bundle as sent', async () => {
   const bundleDir = mkdtempSync(join(tmpdir(), 'tolvane-bundle-'));
   const script = `globalThis.started = true;\n${'console.log("a line the page runs");\n'.repeat(200)}`;
   const page = `<!doctype html><title>Tolvane</title>${'<meta name="x" content="padding">'.repeat(20)}<div id="root"></div>`;
-  for (const [path, body] of [['/index.html', page], [SCRIPT, script], [FONT, 'wOF2'], ['/metadata.json', '{"version":0}']] as const) {
+  for (const [path, body] of [
+    ['/index.html', page],
+    [SCRIPT, script],
+    [FONT, 'wOF2'],
+    ['/metadata.json', '{"version":0}'],
+  ] as const) {
     mkdirSync(join(bundleDir, dirname(path)), { recursive: true });
     writeFileSync(join(bundleDir, path), body);
   }
@@ -150,7 +170,10 @@ describe('the web bundle as sent', async () => {
       assert.match(reply.headers['content-type'] as string, /^text\/html/);
       assert.equal(decoded(reply.rawPayload, 'br'), page);
       assert.equal(reply.headers['cache-control'], 'no-cache');
-      assert.equal(reply.headers['content-security-policy'], "frame-ancestors 'self'; script-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'");
+      assert.equal(
+        reply.headers['content-security-policy'],
+        "frame-ancestors 'self'; script-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'",
+      );
       assert.equal(reply.headers['x-frame-options'], 'SAMEORIGIN');
     });
   }
@@ -202,15 +225,28 @@ describe('compressing an export', () => {
 });
 
 describe('headers on every answer', async () => {
-  const bigBody = { method: 'POST', url: '/orders/createOrder', headers: { 'content-type': 'application/json' }, payload: `{"a":"${'x'.repeat(70_000)}"}` } as const;
+  const bigBody = {
+    method: 'POST',
+    url: '/orders/createOrder',
+    headers: { 'content-type': 'application/json' },
+    payload: `{"a":"${'x'.repeat(70_000)}"}`,
+  } as const;
   for (const [what, call, status] of [
     ['the app page', { url: '/', headers: { accept: 'text/html' } }, 200],
     ['a service answer', { url: '/location?zip=32801' }, 200],
     ['a missing route', { url: '/location/nowhere' }, 404],
     ['a refused body', json('POST', '/location', { zip: 1 }), 404],
     ['a body past its limit', bigBody, 413],
-    ['a malformed body', { method: 'POST', url: '/orders/createOrder', headers: { 'content-type': 'application/json' }, payload: '{"oops": ' }, 400],
-    ['a preflight', { method: 'OPTIONS', url: '/orders/createOrder', headers: { origin: TEST_ORIGIN, 'access-control-request-method': 'POST' } }, 204],
+    [
+      'a malformed body',
+      { method: 'POST', url: '/orders/createOrder', headers: { 'content-type': 'application/json' }, payload: '{"oops": ' },
+      400,
+    ],
+    [
+      'a preflight',
+      { method: 'OPTIONS', url: '/orders/createOrder', headers: { origin: TEST_ORIGIN, 'access-control-request-method': 'POST' } },
+      204,
+    ],
     ['an identity-service error', json('POST', '/auth/v1/accounts:lookup?key=wrong', { idToken: 'x' }), 400],
     ['a hosted page', { url: '/lease/checkout' }, 200],
   ] as const) {
@@ -225,7 +261,10 @@ describe('headers on every answer', async () => {
 
   const certificate = makeRunCertificate();
   after(() => certificate.remove());
-  const overTls = await testServer({ distDir, https: { key: readFileSync(certificate.keyFile, 'utf8'), cert: readFileSync(certificate.certFile, 'utf8') } });
+  const overTls = await testServer({
+    distDir,
+    https: { key: readFileSync(certificate.keyFile, 'utf8'), cert: readFileSync(certificate.certFile, 'utf8') },
+  });
   for (const [host, strict] of [
     ['shop.tolvane.example', true],
     ['shop.tolvane.example:8443', true],

@@ -9,7 +9,11 @@ import type { FastifyReply } from 'fastify';
 /** Files worth compressing; fonts in WOFF2 and images already are, maps only a debugger fetches. */
 const COMPRESSIBLE = /\.(js|html|css|json|svg|txt|ttf|otf)$/;
 const ENCODINGS = [
-  { extension: '.br', compress: (bytes: Buffer) => brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }) },
+  {
+    extension: '.br',
+    compress: (bytes: Buffer) =>
+      brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }),
+  },
   { extension: '.gz', compress: (bytes: Buffer) => gzipSync(bytes, { level: 9 }) },
 ];
 /** Expo names scripts `name-<md5>.js` and assets `name.<md5>.ext` (or `@2x.ext`). */

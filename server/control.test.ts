@@ -37,7 +37,14 @@ describe('POST /__control/fault', () => {
 
   for (const [name, call] of [
     ['a body that is not JSON', malformed('/__control/fault')],
-    ['a body with __proto__', { ...json('POST', '/__control/fault'), headers: { 'content-type': 'application/json' }, payload: '{"route":"/location","__proto__":{"x":1}}' }],
+    [
+      'a body with __proto__',
+      {
+        ...json('POST', '/__control/fault'),
+        headers: { 'content-type': 'application/json' },
+        payload: '{"route":"/location","__proto__":{"x":1}}',
+      },
+    ],
   ] as const) {
     test(`refuses ${name}`, async () => {
       assert.equal((await app.inject(call)).statusCode, 400);
@@ -76,7 +83,8 @@ describe('POST /__control/fault', () => {
 });
 
 describe('GET /__control/requests', () => {
-  const requests = async () => (await app.inject(json('GET', '/__control/requests'))).json() as { method: string; path: string; query: string; body?: unknown }[];
+  const requests = async () =>
+    (await app.inject(json('GET', '/__control/requests'))).json() as { method: string; path: string; query: string; body?: unknown }[];
 
   test('lists the service calls in order, with their bodies, faulted ones too', async () => {
     await fault({ route: '/identity/user', status: 503 });
@@ -87,14 +95,28 @@ describe('GET /__control/requests', () => {
       { method: 'GET', path: '/location', query: 'zip=32801' },
     ]);
     await app.inject(json('POST', '/identity/user', { email: 'a@b.example', deviceId: 'd1' }));
-    assert.deepEqual((await requests()).at(-1), { method: 'POST', path: '/identity/user', query: '', body: { email: 'a@b.example', deviceId: 'd1' } });
+    assert.deepEqual((await requests()).at(-1), {
+      method: 'POST',
+      path: '/identity/user',
+      query: '',
+      body: { email: 'a@b.example', deviceId: 'd1' },
+    });
   });
 
-  const form = (url: string, payload: string) => ({ method: 'POST' as const, url, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload });
+  const form = (url: string, payload: string) => ({
+    method: 'POST' as const,
+    url,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload,
+  });
   for (const [name, call, logged] of [
     [
       'a password sign-in',
-      json('POST', '/auth/v1/accounts:signInWithPassword?key=k', { email: 'jane.doe@example.com', password: 'Sample-Passw0rd!', returnSecureToken: true }),
+      json('POST', '/auth/v1/accounts:signInWithPassword?key=k', {
+        email: 'jane.doe@example.com',
+        password: 'Sample-Passw0rd!',
+        returnSecureToken: true,
+      }),
       { query: 'key=k', body: { email: 'jane.doe@example.com', password: '[redacted]', returnSecureToken: true } },
     ],
     [
@@ -148,7 +170,10 @@ describe('GET /__control/requests', () => {
     assert.ok(bytes <= 4 * 1024 * 1024 + 1024, `${bytes} bytes kept`);
     assert.ok(kept.length < 8);
     const names = kept.map((r) => (r.body as { events: { name: string }[] }).events[0].name);
-    assert.deepEqual(names, Array.from({ length: names.length }, (_, i) => `e${8 - names.length + i}`));
+    assert.deepEqual(
+      names,
+      Array.from({ length: names.length }, (_, i) => `e${8 - names.length + i}`),
+    );
   });
 });
 
@@ -163,7 +188,13 @@ describe('who the control routes answer', () => {
     new Promise<number>((resolve, reject) => {
       const body = JSON.stringify({ route: '/location', status: 503 });
       const call = request(
-        { host: '127.0.0.1', port, method: 'POST', path: '/__control/fault', headers: { host, 'content-type': 'application/json', ...headers } },
+        {
+          host: '127.0.0.1',
+          port,
+          method: 'POST',
+          path: '/__control/fault',
+          headers: { host, 'content-type': 'application/json', ...headers },
+        },
         (answer) => {
           answer.resume();
           resolve(answer.statusCode ?? 0);
@@ -194,7 +225,10 @@ describe('who the control routes answer', () => {
   }
 
   test('refuses a call made in-process under another Host', async () => {
-    const reply = await served.inject({ ...json('POST', '/__control/reset', {}), headers: { host: 'shop.example', 'content-type': 'application/json' } });
+    const reply = await served.inject({
+      ...json('POST', '/__control/reset', {}),
+      headers: { host: 'shop.example', 'content-type': 'application/json' },
+    });
     assert.equal(reply.statusCode, 403);
   });
 });

@@ -1,5 +1,5 @@
-import { Socket } from 'node:net';
 import { timingSafeEqual } from 'node:crypto';
+import { Socket } from 'node:net';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { BoundedLog } from './boundedLog.js';
 import { badRequest, restError } from './errors.js';

@@ -44,10 +44,30 @@ beforeEach(() => app.inject(json('POST', '/__control/reset', {})));
 // Each route: a wrong try at a subject (n makes tries differ), the right secret for that subject, and
 // the right secret for another subject.
 const ROUTES: [string, (n: number) => InjectOptions, InjectOptions, InjectOptions][] = [
-  ['the order lookup', (n) => lookup('2000004', '5555550111', `0000${n}`), lookup('2000004', '5555550111', '33602'), lookup('3000001', '5555550122', '33603')],
-  ['paying online', (n) => payOnline('2000004', `555555000${n}`, '33602'), payOnline('2000004', '5555550111', '33602'), payOnline('3000001', '5555550122', '33603')],
-  ['the delivery date', (n) => deliveryDate('2000004', '5555550111', `1000${n}`), deliveryDate('2000004', '5555550111', '33602'), deliveryDate('3000001', '5555550122', '33603')],
-  ['the store cart', (n) => storeCart(`SC-900${n}`, 'sam.reyes@example.com'), storeCart('SC-1002', 'Sam.Reyes@example.com'), storeCart('SC-1001', 'jane.doe@example.com')],
+  [
+    'the order lookup',
+    (n) => lookup('2000004', '5555550111', `0000${n}`),
+    lookup('2000004', '5555550111', '33602'),
+    lookup('3000001', '5555550122', '33603'),
+  ],
+  [
+    'paying online',
+    (n) => payOnline('2000004', `555555000${n}`, '33602'),
+    payOnline('2000004', '5555550111', '33602'),
+    payOnline('3000001', '5555550122', '33603'),
+  ],
+  [
+    'the delivery date',
+    (n) => deliveryDate('2000004', '5555550111', `1000${n}`),
+    deliveryDate('2000004', '5555550111', '33602'),
+    deliveryDate('3000001', '5555550122', '33603'),
+  ],
+  [
+    'the store cart',
+    (n) => storeCart(`SC-900${n}`, 'sam.reyes@example.com'),
+    storeCart('SC-1002', 'Sam.Reyes@example.com'),
+    storeCart('SC-1001', 'jane.doe@example.com'),
+  ],
 ];
 
 describe('failed tries at one subject', () => {
@@ -70,7 +90,7 @@ describe('failed tries at one subject', () => {
     });
   }
 
-  it('counts the tries of every route that checks an order\'s phone and zip together', async () => {
+  it("counts the tries of every route that checks an order's phone and zip together", async () => {
     await from(STRANGER, lookup('2000004', '5555550111', '00001'));
     await from(STRANGER, lookup('2000004', '5555550111', '00002'));
     await from(STRANGER, payOnline('2000004', '5555550111', '00003'));
@@ -97,7 +117,8 @@ describe('failed tries at one subject', () => {
 
 describe('failed tries of one client', () => {
   it('answers 200 failed tries at different subjects, then refuses the client alone', async () => {
-    for (let n = 0; n < 199; n += 1) assert.equal((await from(STRANGER, balanceInquiry(`60191111${String(n).padStart(8, '0')}`))).statusCode, 404);
+    for (let n = 0; n < 199; n += 1)
+      assert.equal((await from(STRANGER, balanceInquiry(`60191111${String(n).padStart(8, '0')}`))).statusCode, 404);
     assert.equal((await from(STRANGER, balanceInquiry('6019000000001500'))).statusCode, 200, 'at 199 failures');
     assert.equal((await from(STRANGER, lookup('9000000', '5555550111', '33602'))).statusCode, 404, 'the 200th failure is answered');
     for (const [route, call] of [

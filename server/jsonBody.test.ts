@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 import { testServer } from './testing.js';
 
 const app = await testServer();
-const send = (url: string, payload: string) => app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload });
+const send = (url: string, payload: string) =>
+  app.inject({ method: 'POST', url, headers: { 'content-type': 'application/json' }, payload });
 const nested = (depth: number) => `{"orderId":"ORD-1","paymentInfo":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
 
 describe('JSON bodies', () => {

@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-const mediaTypes = (header: string | undefined) =>
-  (header ?? '').split(',').map((part) => part.split(';')[0].trim().toLowerCase());
+const mediaTypes = (header: string | undefined) => (header ?? '').split(',').map((part) => part.split(';')[0].trim().toLowerCase());
 
 /**
  * An onRequest hook for the test-only routes: a call must name JSON (Content-Type with a body,

@@ -25,7 +25,10 @@ export function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (!isRecord(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, SECRET_FIELDS.has(key) && field !== undefined && field !== '' ? REDACTED : withoutSecrets(field)]),
+    Object.entries(value).map(([key, field]) => [
+      key,
+      SECRET_FIELDS.has(key) && field !== undefined && field !== '' ? REDACTED : withoutSecrets(field),
+    ]),
   );
 }
 

@@ -17,12 +17,24 @@ let signUps = 0;
 
 describe('per-client limits a minute', () => {
   const rows: [string, number, () => InjectOptions][] = [
-    ['card tokens', 1200, () => json('POST', '/pages/app-microform/tokens', { number: '4111111111111111', expiry: '12/30', securityCode: '123' })],
+    [
+      'card tokens',
+      1200,
+      () => json('POST', '/pages/app-microform/tokens', { number: '4111111111111111', expiry: '12/30', securityCode: '123' }),
+    ],
     ['bot-protection tokens', 300, () => json('POST', '/bot-protection/execute', { siteKey: SITE_KEY, action: 'PLACE_ORDER' })],
     ['order lookups', 600, () => json('GET', '/order-management/ordersHistory?orderId=2000004&phoneNumber=5555550111&zipcode=33602')],
     ['placements', 120, () => json('POST', '/orders/placeOrder', { orderId: 'ORD-0', source: 'android' }, { authToken: 'none' })],
-    ['sign-ups', 120, () => json('POST', `/auth/v1/accounts:signUp?key=${AUTH_KEY}`, { email: `new.${(signUps += 1)}@example.com`, password: 'secret1' })],
-    ['sign-in links', 120, () => json('POST', `/auth/v1/accounts:sendOobCode?key=${AUTH_KEY}`, { requestType: 'EMAIL_SIGNIN', email: 'jane.doe@example.com' })],
+    [
+      'sign-ups',
+      120,
+      () => json('POST', `/auth/v1/accounts:signUp?key=${AUTH_KEY}`, { email: `new.${(signUps += 1)}@example.com`, password: 'secret1' }),
+    ],
+    [
+      'sign-in links',
+      120,
+      () => json('POST', `/auth/v1/accounts:sendOobCode?key=${AUTH_KEY}`, { requestType: 'EMAIL_SIGNIN', email: 'jane.doe@example.com' }),
+    ],
   ];
   for (const [what, limit, call] of rows) {
     it(`answers ${limit} calls for ${what} and refuses the next, until the minute is over`, async (t) => {

@@ -1,6 +1,6 @@
 // Helpers for the server's own tests (node:test, through app.inject()).
-import type { FastifyInstance, InjectOptions } from 'fastify';
 import { after } from 'node:test';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer, type ServerOptions } from './app.js';
 
 /** The origin the test server is configured with; links must start with it. */

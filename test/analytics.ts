@@ -16,8 +16,7 @@ export function loggedProperties(name: string): Record<string, unknown>[] {
 }
 
 /** The screen title each event of that name was logged on. */
-export const loggedScreens = (name: string): unknown[] =>
-  firebaseAnalyticsRecord.eventsNamed(name).map((params) => params.screen_title);
+export const loggedScreens = (name: string): unknown[] => firebaseAnalyticsRecord.eventsNamed(name).map((params) => params.screen_title);
 
 const identifies = () => segmentRecord.messages.filter((message) => message.type === 'identify');
 
@@ -29,7 +28,10 @@ const identifies = () => segmentRecord.messages.filter((message) => message.type
 export async function withIdentify<T>(signIn: () => Promise<T>): Promise<T> {
   const before = identifies().length;
   const result = await signIn();
-  const done = () => identifies().slice(before).some((message) => message.userId && message.traits?.email);
+  const done = () =>
+    identifies()
+      .slice(before)
+      .some((message) => message.userId && message.traits?.email);
   await waitFor(() => expect(done()).toBe(true), { timeout: 4000 });
   return result;
 }

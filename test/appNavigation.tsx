@@ -1,15 +1,15 @@
-import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Provider as GraphQLProvider } from 'urql';
-import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetOnboarded } from '@/state/appStateSlice';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { growthbook, loadFeatures } from '@/app/core/flags/growthbook';
 import { client } from '@/catalog/client';
 import { JSONProvider } from '@/content/JSONProvider';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
+import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetOnboarded } from '@/state/appStateSlice';
 import { store } from '@/state/store';
 import { setBackendFeatures } from './backendRequests';
 import { featureDefinitions } from './flags';

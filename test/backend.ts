@@ -1,7 +1,6 @@
 // The local backend this jest worker talks to (started by globalSetup).
 export function backendUrl(): string {
-  const url =
-    process.env[`TEST_BACKEND_URL_${process.env.JEST_WORKER_ID ?? '1'}`] ?? process.env.TEST_BACKEND_URL_1;
+  const url = process.env[`TEST_BACKEND_URL_${process.env.JEST_WORKER_ID ?? '1'}`] ?? process.env.TEST_BACKEND_URL_1;
   if (!url) throw new Error('No test backend: run the tests through jest with its globalSetup');
   return url;
 }
@@ -26,14 +25,8 @@ async function control(path: string, body: unknown): Promise<void> {
 export const resetBackend = () => control('reset', {});
 
 /** The next `count` calls under `route` fail with `status` (0 with `delayMs`: only slow). */
-export const injectFault = (fault: {
-  route: string;
-  method?: string;
-  count?: number;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-}) => control('fault', fault);
+export const injectFault = (fault: { route: string; method?: string; count?: number; status?: number; body?: unknown; delayMs?: number }) =>
+  control('fault', fault);
 
 /** The store-card issuer approved `userToken` for `amount`, as its page would. */
 export const approveStoreCardToken = (userToken: string, amount: number) => control('financing/approved', { userToken, amount });

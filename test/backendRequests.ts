@@ -23,4 +23,4 @@ export async function setBackendFeatures(features: Record<string, Record<string,
 }
 
 /** Payment entries as the backend's request log keeps them: no token, nonce or account number. */
-export const asLogged = <T,>(entries: readonly T[]): T[] => entries.map(loggedPayment);
+export const asLogged = <T>(entries: readonly T[]): T[] => entries.map(loggedPayment);

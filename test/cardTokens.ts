@@ -10,7 +10,9 @@ export const cardToken = async (number = APPROVED_CARD): Promise<string> => (awa
 export const cardTokens = (count: number) => Promise.all(Array.from({ length: count }, () => cardToken()));
 
 /** The card page's whole answer for the number: the token and the card's display record. */
-export async function issuedCard(number = APPROVED_CARD): Promise<{ token: string; card: { cardName: string; maskedNumber: string; expMonthYear: string } }> {
+export async function issuedCard(
+  number = APPROVED_CARD,
+): Promise<{ token: string; card: { cardName: string; maskedNumber: string; expMonthYear: string } }> {
   const reply = await fetch(`${backendUrl()}/pages/app-microform/tokens`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },

@@ -10,11 +10,7 @@ const HOUSTON = { region: 'TX', zone: 1, index: 4, city: 'Houston', county: 'Har
  * A restored store whose online and store carts hold one line of each sku, beside the given
  * products, for a customer in Houston.
  */
-async function storeWithCarts(
-  online: string[],
-  storeSkus: string[] = [],
-  products: Record<string, unknown> = {},
-): Promise<CreatedStore> {
+async function storeWithCarts(online: string[], storeSkus: string[] = [], products: Record<string, unknown> = {}): Promise<CreatedStore> {
   const line = (prefix: string) => (sku: string) => [`${prefix}${sku}`, { sku, quantity: 1, available: true }];
   const created = await restoredStore({
     cart: { cart: online.map((s) => `p-${s}`), byId: Object.fromEntries(online.map(line('p-'))) },

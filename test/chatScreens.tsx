@@ -1,10 +1,10 @@
 import { GrowthBook } from '@growthbook/growthbook-react';
-import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
 import { featureDefinitions } from './flags';

@@ -8,7 +8,16 @@ import { navigationRef } from '@/navigation/navigationRef';
 const Stack = createNativeStackNavigator();
 
 const LEGACY_ONLY = ['Payment - Balance Due'];
-const ROUTES = ['Your Cart', 'Delivery Address', 'Credit / Debit Card', 'Payment', ...LEGACY_ONLY, 'Tolvane Credit Card', 'Summary', 'Congratulations'];
+const ROUTES = [
+  'Your Cart',
+  'Delivery Address',
+  'Credit / Debit Card',
+  'Payment',
+  ...LEGACY_ONLY,
+  'Tolvane Credit Card',
+  'Summary',
+  'Congratulations',
+];
 
 function Named() {
   return <Text>screen</Text>;

@@ -2,18 +2,18 @@
 // built here through the app's own actions and thunks against the local backend.
 // FULL_STORE_WRITE=1 npx jest test/fullStore.test.ts writes it again, with the orders-service calls
 // the app made, which the bench replays so that the stored order is one its backend knows.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setRecentlyViewed, userSetFavorite, userSetZip } from '@/account/userSlice';
 import { selectCartQuantity } from '@/cart/cartSelectors';
 import { addToCartWithSku } from '@/checkout/cartLines/cartAddThunks';
 import { APP_SET_ACCOUNTS_ONBOARDED, APP_SET_ONBOARDED } from '@/state/appStateSlice';
 import { createAppStore } from '@/state/store';
+import { replayOrderCalls, withOrderId, type OrderCall } from '../scripts/bench/orderReplay';
 import { restored, restoredStore, type CreatedStore } from './appStore';
 import { backendUrl, readBackend, resetBackend } from './backend';
 import { storedLocation } from './fixtures/storedLocation';
-import { replayOrderCalls, withOrderId, type OrderCall } from '../scripts/bench/orderReplay';
 
 const FIXTURE = join(__dirname, 'fixtures/fullStore.json');
 const ORDER_CALLS = join(__dirname, 'fixtures/fullStoreOrders.json');
@@ -50,7 +50,9 @@ async function customerDevice(): Promise<{ entries: Entries; orderCalls: OrderCa
     await waitFor(() => created.store.getState().order.order.lineItems?.some((line: { sku?: string }) => line.sku === sku) ?? false);
   }
   const log = await readBackend<OrderCall[]>('/__control/requests');
-  const orderCalls = log.filter((call) => call.method === 'POST' && call.path.startsWith('/orders/')).map(({ method, path, body }) => ({ method, path, body }));
+  const orderCalls = log
+    .filter((call) => call.method === 'POST' && call.path.startsWith('/orders/'))
+    .map(({ method, path, body }) => ({ method, path, body }));
   return { entries: await savedEntries(created), orderCalls };
 }
 

@@ -6,16 +6,16 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { HistoryOrder } from '@/orders/historyOrderTypes';
 import { selectHistoryOrder } from '@/orders/orderHistorySelectors';
 import { payOnlineSetEmail, payOnlineSetLocation, payOnlineSetPartialPayment } from '@/orders/payOnlineSlice';
 import { payOnlineUpdateOrder, payOnlineUpdatePaymentNew } from '@/orders/payOnlineThunks';
-import { navigationRef } from '@/navigation/navigationRef';
+import type { PaymentInfoEntry } from '@/payments';
 import type { AppDispatch } from '@/state/store';
 import { restoredStore, type CreatedStore } from './appStore';
 import { featureDefinitions } from './flags';
 import { lookUpOrders } from './orderScreens';
-import type { PaymentInfoEntry } from '@/payments';
 
 // The local backend's one sample order with a balance: $120.50 due, delivered to Tampa, no e-mail on
 // file, its store-card plan open to an add-on.

@@ -29,10 +29,7 @@ export interface PaymentViewSetting {
 }
 
 /** Draws a payment view as the Home tab's screen, under a fresh store restored from `saved`, with these flags. */
-export async function drawPaymentView(
-  element: ReactElement,
-  { flags = {}, saved = {} }: PaymentViewSetting = {},
-): Promise<CreatedStore> {
+export async function drawPaymentView(element: ReactElement, { flags = {}, saved = {} }: PaymentViewSetting = {}): Promise<CreatedStore> {
   const created = await restoredStore(saved);
   await drawOnHomeTab(created, element, flags);
   return created;

@@ -29,8 +29,15 @@ export async function placedOrder(): Promise<{ orderNumber: string; deliveryDate
   const deliveryDate = order.deliveryCalendar[0];
   await post('/orders/updateDelivery', { orderId, deliveryType: 'D', deliveryDate, doorwayDelivery: false, isPickup: false });
   const card = { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' };
-  await post('/orders/updatePayment', { orderId, paymentInfo: [{ paymentType: 'CYBERV3', paymentProperties: { card, token: await cardToken() } }] });
+  await post('/orders/updatePayment', {
+    orderId,
+    paymentInfo: [{ paymentType: 'CYBERV3', paymentProperties: { card, token: await cardToken() } }],
+  });
   const { token } = await post<{ token: string }>('/bot-protection/execute', { siteKey: ANDROID_SITE_KEY, action: 'PLACE_ORDER' });
-  const placed = await post<{ orderNumber: string; total: number }>('/orders/placeOrder', { orderId, source: 'android' }, { authToken: token });
+  const placed = await post<{ orderNumber: string; total: number }>(
+    '/orders/placeOrder',
+    { orderId, source: 'android' },
+    { authToken: token },
+  );
   return { orderNumber: placed.orderNumber, total: placed.total, deliveryDate };
 }

@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Provider as GraphQLProvider } from 'urql';
 import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
+import type { ProductRecord } from '@/catalog';
 import { client } from '@/catalog/client';
 import { JSONProvider } from '@/content/JSONProvider';
 import { setProductAction } from '@/product';
 import { store } from '@/state/store';
-import type { ProductRecord } from '@/catalog';
 import { featureDefinitions } from './flags';
 
 const Stack = createNativeStackNavigator();

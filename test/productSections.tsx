@@ -2,22 +2,30 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { UserLocation } from '@/account';
 import { fullProductQuery, getProductDataGraphQL } from '@/catalog';
+import type { ProductRecord } from '@/catalog';
 import { client } from '@/catalog/client';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setProductAction } from '@/product';
 import { store, type AppStore } from '@/state/store';
-import type { ProductRecord } from '@/catalog';
 import { storedLocation } from './fixtures/storedLocation';
 import { settleMotion } from './motion';
 
 // Product-page sections drawn on the app's store, on a stack whose second screen is the product page.
 
-export const TAMPA: UserLocation = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
+export const TAMPA: UserLocation = {
+  region: 'FL',
+  zone: 0,
+  index: 1,
+  city: 'Tampa',
+  county: 'Hillsborough',
+  state: 'Florida',
+  countryCode: 'US',
+};
 
 const Stack = createNativeStackNavigator();
 const cache = new Map<string, ProductRecord>();
@@ -91,9 +99,14 @@ export function stackRoutes(): string[] {
 export async function optionalityRecord(sku: string): Promise<ProductRecord> {
   const { region, zone, index } = store.getState().user.location;
   const reply = await client
-    .query(fullProductQuery(region, zone ?? 0, { includeProductOptionality: true }), { distributionIndex: index, priceZone: String(zone ?? 0), region, skus: [sku] })
+    .query(fullProductQuery(region, zone ?? 0, { includeProductOptionality: true }), {
+      distributionIndex: index,
+      priceZone: String(zone ?? 0),
+      region,
+      skus: [sku],
+    })
     .toPromise();
-  const [record] = (reply.data?.getProducts ?? []) as (ProductRecord)[];
+  const [record] = (reply.data?.getProducts ?? []) as ProductRecord[];
   if (!record) throw new Error(`No product ${sku} in the sample catalogue`);
   return record;
 }

@@ -8,9 +8,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // Native insets never arrive under jest; the library's mock gives fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // React Native's test environment has no working fetch; services talk real HTTP to the backend.
 const undici = require('undici');

@@ -16,7 +16,11 @@ export function importedFrom(pkg: string): string[] {
   return appSources().flatMap(([file, source]) =>
     [...source.matchAll(imports)].flatMap(([, clause]) => {
       const names = [...clause.matchAll(/\{([^}]*)\}/g)].flatMap(([, list]) =>
-        list.split(',').map((item) => item.trim()).filter((item) => item && !item.startsWith('type ')).map((item) => item.split(/\s+as\s+/)[0]),
+        list
+          .split(',')
+          .map((item) => item.trim())
+          .filter((item) => item && !item.startsWith('type '))
+          .map((item) => item.split(/\s+as\s+/)[0]),
       );
       if (/^\s*[A-Za-z_$]/.test(clause)) names.push('default');
       return names.map((name) => `${file}: ${name}`);

@@ -6,18 +6,18 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
-import { orderCreate, orderUpdatePayment } from '@/checkout/orderThunks';
 import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
 import { orderLoading } from '@/checkout/orderSlice';
+import { orderCreate, orderUpdatePayment } from '@/checkout/orderThunks';
 import { navigationRef } from '@/navigation/navigationRef';
-import { webViewRecord } from '@/platform/webView';
+import type { PaymentInfoEntry } from '@/payments';
 import type { DigitalBuyPayload } from '@/payments/storeCard/digitalBuy';
+import { webViewRecord } from '@/platform/webView';
 import type { AppDispatch } from '@/state/store';
 import { restoredStore, type CreatedStore } from './appStore';
-import { backendRequests } from './backendRequests';
 import { backendUrl } from './backend';
+import { backendRequests } from './backendRequests';
 import { featureDefinitions } from './flags';
-import type { PaymentInfoEntry } from '@/payments';
 
 const Stack = createNativeStackNavigator();
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
@@ -116,4 +116,6 @@ export const focusedRoute = () => navigationRef.getCurrentRoute();
 
 /** The payment lists the order service was sent. */
 export const paymentBodies = async () =>
-  (await backendRequests()).filter((request) => request.path === '/orders/updatePayment').map((request) => (request.body as { paymentInfo: PaymentInfoEntry[] }).paymentInfo);
+  (await backendRequests())
+    .filter((request) => request.path === '/orders/updatePayment')
+    .map((request) => (request.body as { paymentInfo: PaymentInfoEntry[] }).paymentInfo);

@@ -19,7 +19,11 @@ const Stack = createNativeStackNavigator();
  */
 export async function renderStoreScreens(
   screens: Record<string, ComponentType>,
-  { initialParams, flags = {}, appStore = store }: { initialParams?: object; flags?: Record<string, boolean>; appStore?: typeof store } = {},
+  {
+    initialParams,
+    flags = {},
+    appStore = store,
+  }: { initialParams?: object; flags?: Record<string, boolean>; appStore?: typeof store } = {},
 ) {
   const [first] = Object.keys(screens);
   await preloadShowroomViews();

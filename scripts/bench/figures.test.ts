@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { busyBefore, median, measured } from './figures';
+import { busyBefore, measured, median } from './figures';
 
 describe('median', () => {
   const cases: [number[], number][] = [

@@ -10,7 +10,8 @@ export interface OrderCall {
 
 export type SendOrderCall = (call: OrderCall) => Promise<{ status: number; body: string }>;
 
-const swapped = <T>(value: T, from: string, to: string): T => JSON.parse(JSON.stringify(value).split(JSON.stringify(from)).join(JSON.stringify(to))) as T;
+const swapped = <T>(value: T, from: string, to: string): T =>
+  JSON.parse(JSON.stringify(value).split(JSON.stringify(from)).join(JSON.stringify(to))) as T;
 
 /** Sends the calls in turn and answers the id of the order they made; any call not answered 200 throws. */
 export async function replayOrderCalls(calls: OrderCall[], storedId: string, send: SendOrderCall): Promise<string> {
@@ -19,7 +20,8 @@ export async function replayOrderCalls(calls: OrderCall[], storedId: string, sen
     const reply = await send(orderId ? swapped(call, storedId, orderId) : call);
     if (reply.status !== 200) throw new Error(`replaying the stored order: ${call.path} answered ${reply.status}: ${reply.body}`);
     const answered = (JSON.parse(reply.body) as { orderId?: string }).orderId;
-    if (!answered || (orderId && answered !== orderId)) throw new Error(`replaying the stored order: ${call.path} answered order ${answered ?? 'none'}`);
+    if (!answered || (orderId && answered !== orderId))
+      throw new Error(`replaying the stored order: ${call.path} answered order ${answered ?? 'none'}`);
     orderId = answered;
   }
   if (!orderId) throw new Error('replaying the stored order: no call made an order');

@@ -4,12 +4,16 @@ import { replayOrderCalls, storedOrderId, withOrderId, type OrderCall } from './
 
 function send(origin: string, ca: Buffer, call: OrderCall): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const outgoing = request(new URL(call.path, origin), { method: call.method, ca, headers: { 'content-type': 'application/json', accept: 'application/json' } }, (reply) => {
-      let body = '';
-      reply.setEncoding('utf8');
-      reply.on('data', (chunk: string) => (body += chunk));
-      reply.on('end', () => resolve({ status: reply.statusCode ?? 0, body }));
-    });
+    const outgoing = request(
+      new URL(call.path, origin),
+      { method: call.method, ca, headers: { 'content-type': 'application/json', accept: 'application/json' } },
+      (reply) => {
+        let body = '';
+        reply.setEncoding('utf8');
+        reply.on('data', (chunk: string) => (body += chunk));
+        reply.on('end', () => resolve({ status: reply.statusCode ?? 0, body }));
+      },
+    );
     outgoing.on('error', reject);
     outgoing.end(JSON.stringify(call.body ?? {}));
   });
@@ -19,7 +23,12 @@ function send(origin: string, ca: Buffer, call: OrderCall): Promise<{ status: nu
  * Replays on the bench's fresh backend the orders-service calls the app made when the full-store
  * fixture was saved, and answers the entries to seed, holding the order the backend now knows.
  */
-export async function seedStoredOrder(origin: string, caFile: string, callsFile: string, seed: Record<string, string>): Promise<{ orderId: string; seed: Record<string, string> }> {
+export async function seedStoredOrder(
+  origin: string,
+  caFile: string,
+  callsFile: string,
+  seed: Record<string, string>,
+): Promise<{ orderId: string; seed: Record<string, string> }> {
   const ca = readFileSync(caFile);
   const storedId = storedOrderId(seed);
   const calls = JSON.parse(readFileSync(callsFile, 'utf8')) as OrderCall[];

@@ -1,6 +1,14 @@
 import { SHOWROOMS, type CatalogShowroom, type ShowroomReview } from '../fixtures/catalogShowrooms.js';
 import { withOrigin } from '../mediaAddresses.js';
-import { milesBetween, parsePosition, placePosition, radiusMiles, showroomByNumber, showroomsNear, type Position } from '../services/storeSearch.js';
+import {
+  milesBetween,
+  parsePosition,
+  placePosition,
+  radiusMiles,
+  showroomByNumber,
+  showroomsNear,
+  type Position,
+} from '../services/storeSearch.js';
 import type { GraphQLContext } from './catalogResolvers.js';
 
 type ReviewOrder = 'date_ASC' | 'date_DESC' | 'rating_ASC' | 'rating_DESC';
@@ -24,7 +32,11 @@ function formattedRatings(reviews: readonly ShowroomReview[]) {
   const count = reviews.length;
   const overall = count ? Math.round((reviews.reduce((sum, r) => sum + r.rating, 0) / count) * 10) / 10 : 0;
   const share = (stars: number) => (count ? reviews.filter((r) => r.rating === stars).length / count : 0);
-  return { numberOfRatings: count, overallRating: overall, ratingPercentages: Object.fromEntries(STARS.map((name, i) => [name, share(i + 1)])) };
+  return {
+    numberOfRatings: count,
+    overallRating: overall,
+    ratingPercentages: Object.fromEntries(STARS.map((name, i) => [name, share(i + 1)])),
+  };
 }
 
 function orderedReviews(reviews: readonly ShowroomReview[], orderBy: ReviewOrder | null | undefined): ShowroomReview[] {

@@ -60,7 +60,12 @@ export function contentPicture(name: string, natural: Box, box: Box): string {
     const scale = Math.min(natural.width / 300, natural.height / 200) * 0.9;
     const x = (natural.width - 300 * scale) / 2;
     const y = (natural.height - 200 * scale) / 2;
-    return svgPicture(box, natural, '#F2F2F2', `<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${scale.toFixed(3)})">${piece}</g>`);
+    return svgPicture(
+      box,
+      natural,
+      '#F2F2F2',
+      `<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${scale.toFixed(3)})">${piece}</g>`,
+    );
   }
   const colour = CAMPAIGN_COLOURS[hashOf(upper) % CAMPAIGN_COLOURS.length];
   const { width, height } = natural;

@@ -47,10 +47,26 @@ const KIND_BY_WORD: [RegExp, FurnitureKind][] = [
 ];
 
 const ROOM_PIECES: Record<string, [FurnitureKind, number][]> = {
-  bedroom: [['storage', 1], ['bed', 2], ['storage', 1]],
-  'dining room': [['chair', 1], ['table', 2], ['chair', 1]],
-  entryway: [['rack', 1], ['bench', 2], ['frame', 1]],
-  'living room': [['armchair', 1], ['sofa', 2], ['table', 1]],
+  bedroom: [
+    ['storage', 1],
+    ['bed', 2],
+    ['storage', 1],
+  ],
+  'dining room': [
+    ['chair', 1],
+    ['table', 2],
+    ['chair', 1],
+  ],
+  entryway: [
+    ['rack', 1],
+    ['bench', 2],
+    ['frame', 1],
+  ],
+  'living room': [
+    ['armchair', 1],
+    ['sofa', 2],
+    ['table', 1],
+  ],
 };
 
 const COLOUR_BY_NAME: Record<string, string> = {

@@ -29,7 +29,10 @@ for (const [query, line, postalCode] of [
   test(`the suggestion for "${query}" is the line its structured form makes`, async () => {
     const [first] = (await search(`query=${encodeURIComponent(query)}`)).json().results as { suggestion: string; format: string }[];
     assert.equal(first.suggestion, line);
-    const address = (await app.inject({ url: first.format.slice(TEST_ORIGIN.length), headers: TOKEN })).json().address as Record<string, string>[];
+    const address = (await app.inject({ url: first.format.slice(TEST_ORIGIN.length), headers: TOKEN })).json().address as Record<
+      string,
+      string
+    >[];
     const [street, apt, , city, state, zip] = address.map((field) => Object.values(field)[0]);
     assert.equal(zip, postalCode);
     assert.equal(`${street}${apt ? ` ${apt}` : ''}, ${city} ${state} ${zip.slice(0, 5)}`, line);

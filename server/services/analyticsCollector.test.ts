@@ -13,7 +13,12 @@ beforeEach(() => app.inject(json('POST', '/__control/reset', {})));
 
 describe('Firebase batches', () => {
   test('are kept event by event, with the batch user', async () => {
-    const reply = await firebase({ app_instance_id: 'inst', user_id: null, user_properties: { tier: 'a' }, events: [{ name: 'screen_view', params: { screen_name: 'Home' } }, { name: 'login' }] });
+    const reply = await firebase({
+      app_instance_id: 'inst',
+      user_id: null,
+      user_properties: { tier: 'a' },
+      events: [{ name: 'screen_view', params: { screen_name: 'Home' } }, { name: 'login' }],
+    });
     assert.deepEqual(reply.json(), { success: true });
     assert.deepEqual((await received()).firebase, [
       { name: 'screen_view', params: { screen_name: 'Home' }, user_id: null, app_instance_id: 'inst', user_properties: { tier: 'a' } },
@@ -46,7 +51,10 @@ describe('Firebase batches', () => {
     for (let i = 0; i < 8; i += 1) await firebase({ events: [{ name: `e${i}`, params: { big } }] });
     const kept = (await received()).firebase as { name: string }[];
     assert.ok(Buffer.byteLength(JSON.stringify(kept)) <= 4 * 1024 * 1024);
-    assert.deepEqual(kept.map((e) => e.name), Array.from({ length: kept.length }, (_, i) => `e${8 - kept.length + i}`));
+    assert.deepEqual(
+      kept.map((e) => e.name),
+      Array.from({ length: kept.length }, (_, i) => `e${8 - kept.length + i}`),
+    );
     assert.ok(kept.length >= 3 && kept.length < 8);
   });
 
@@ -58,13 +66,25 @@ describe('Firebase batches', () => {
       serialised += text?.length ?? 0;
       return text;
     });
-    const payload = stringify({ app_instance_id: 'inst', user_properties: { big: 'x'.repeat(900 * 1024) }, events: Array.from({ length: 500 }, (_, i) => ({ name: `e${i}` })) });
-    const reply = await app.inject({ method: 'POST', url: '/collect/firebase/events', headers: { 'content-type': 'application/json' }, payload });
+    const payload = stringify({
+      app_instance_id: 'inst',
+      user_properties: { big: 'x'.repeat(900 * 1024) },
+      events: Array.from({ length: 500 }, (_, i) => ({ name: `e${i}` })),
+    });
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/collect/firebase/events',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
     t.mock.restoreAll();
     assert.equal(reply.statusCode, 200);
     assert.ok(serialised < 3 * payload.length, `${serialised} characters serialised for a body of ${payload.length}`);
     const kept = (await received()).firebase as { name: string }[];
-    assert.deepEqual(kept.map((e) => e.name), ['e496', 'e497', 'e498', 'e499']);
+    assert.deepEqual(
+      kept.map((e) => e.name),
+      ['e496', 'e497', 'e498', 'e499'],
+    );
   });
 
   test('are kept up to 5000 events', async () => {
@@ -80,7 +100,9 @@ describe('Firebase batches', () => {
 describe('pipeline batches', () => {
   test('are kept with their write key', async () => {
     assert.deepEqual((await segment({ batch: [{ type: 'track', event: 'Order Completed' }] })).json(), { success: true });
-    assert.deepEqual((await received()).segment, [{ writeKey: 'LocalPipelineWriteKey00000000000', message: { type: 'track', event: 'Order Completed' } }]);
+    assert.deepEqual((await received()).segment, [
+      { writeKey: 'LocalPipelineWriteKey00000000000', message: { type: 'track', event: 'Order Completed' } },
+    ]);
   });
 
   test('without a write key are unauthorised', async () => {

@@ -94,7 +94,10 @@ export const analyticsCollectorService: ServiceModule = {
       received.firebase.pushSized(
         events.map((e) => {
           const own = { name: e.name, params: e.params ?? {} };
-          return { value: { ...own, user_id, app_instance_id, user_properties }, bytes: Buffer.byteLength(JSON.stringify(own)) + sharedBytes };
+          return {
+            value: { ...own, user_id, app_instance_id, user_properties },
+            bytes: Buffer.byteLength(JSON.stringify(own)) + sharedBytes,
+          };
         }),
       );
       return { success: true };

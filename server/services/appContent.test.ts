@@ -22,7 +22,23 @@ test('the version file names a content file holding the three tab pages', async 
 
 test('every block kind stands in the sample content', async () => {
   const collections = await content();
-  const kinds = ['banner', 'button', 'card', 'tile', 'grid', 'slider', 'tab', 'group', 'optionalGroup', 'coupon', 'spacing', 'storifyMe', 'productTile', 'searchQuery', 'widget'];
+  const kinds = [
+    'banner',
+    'button',
+    'card',
+    'tile',
+    'grid',
+    'slider',
+    'tab',
+    'group',
+    'optionalGroup',
+    'coupon',
+    'spacing',
+    'storifyMe',
+    'productTile',
+    'searchQuery',
+    'widget',
+  ];
   for (const kind of kinds) assert.ok(Object.keys(collections[kind] ?? {}).length > 0, kind);
   for (const [key, record] of Object.entries(collections.tile)) assert.equal(String(record.id), key);
 });
@@ -33,7 +49,10 @@ test('each listing path of the app opens a listing page', async () => {
     const listing = page[strapi_id];
     assert.ok(listing, url);
     assert.match(String(listing.title), /^PLP : /);
-    assert.deepEqual((listing.COMMON_CONTENT as { type: string }[]).map((ref) => ref.type), ['searchQuery']);
+    assert.deepEqual(
+      (listing.COMMON_CONTENT as { type: string }[]).map((ref) => ref.type),
+      ['searchQuery'],
+    );
   }
 });
 
@@ -53,7 +72,7 @@ const imageUrls = (value: unknown): string[] =>
     ? Object.entries(value).flatMap(([key, v]) => (key === 'url' && typeof v === 'string' && /\.png$/.test(v) ? [v] : imageUrls(v)))
     : [];
 
-test('every content image lies on the server\'s own origin and is drawn there', async () => {
+test("every content image lies on the server's own origin and is drawn there", async () => {
   const urls = new Set(imageUrls(await content()));
   assert.ok(urls.size >= 15);
   for (const url of urls) {
@@ -88,7 +107,8 @@ test('unknown content images are not found; a bad size is a bad request', async 
   assert.equal((await app.inject('/media/unknown.png')).statusCode, 404);
   assert.equal((await app.inject('/media/popular_lamps.png')).statusCode, 404);
   assert.equal((await app.inject('/content/app-content-prod/other.json')).statusCode, 404);
-  for (const query of ['w=0', 'h=10000', 'w=wide']) assert.equal((await app.inject(`/media/APP_CARD_FINANCING.png?${query}`)).statusCode, 400, query);
+  for (const query of ['w=0', 'h=10000', 'w=wide'])
+    assert.equal((await app.inject(`/media/APP_CARD_FINANCING.png?${query}`)).statusCode, 400, query);
   // The placeholder keeps its own route.
   assert.equal((await app.inject('/media/app-product-placeholder-mobile.png')).statusCode, 200);
 });
@@ -107,7 +127,8 @@ test("a coupon's picture keeps its title in its upper half, clear of the strip l
   const { coupon } = await content();
   for (const { image } of Object.values(coupon) as { image: { url: string; height: number } }[]) {
     const svg = (await app.inject(image.url.slice(TEST_ORIGIN.length))).body;
-    const [, y] = [...svg.matchAll(/<text x="[\d.]+" y="([\d.]+)"[^>]*>([^<]*)<\/text>/g)].find(([, , text]) => /[A-Za-z]/.test(text)) ?? [];
+    const [, y] =
+      [...svg.matchAll(/<text x="[\d.]+" y="([\d.]+)"[^>]*>([^<]*)<\/text>/g)].find(([, , text]) => /[A-Za-z]/.test(text)) ?? [];
     const titleY = Number(y);
     assert.ok(titleY > 0 && titleY < image.height / 2, `${image.url}: title at ${titleY} of ${image.height}`);
   }

@@ -38,11 +38,15 @@ export const contentImagesService: ServiceModule = {
   name: 'contentImages',
   prefix: '/media',
   async plugin(app) {
-    app.get<{ Params: { file: string }; Querystring: ImageQuery }>('/:file', { schema: { params: file, querystring: IMAGE_QUERY } }, async (request, reply) => {
-      const size = CONTENT_IMAGES.get(request.params.file);
-      if (!size) return reply.code(404).send({ error: { message: `No image ${request.params.file}` } });
-      const natural = { width: size[0], height: size[1] };
-      return sendSvg(reply, contentPicture(request.params.file, natural, requestedBox(natural, request.query)));
-    });
+    app.get<{ Params: { file: string }; Querystring: ImageQuery }>(
+      '/:file',
+      { schema: { params: file, querystring: IMAGE_QUERY } },
+      async (request, reply) => {
+        const size = CONTENT_IMAGES.get(request.params.file);
+        if (!size) return reply.code(404).send({ error: { message: `No image ${request.params.file}` } });
+        const natural = { width: size[0], height: size[1] };
+        return sendSvg(reply, contentPicture(request.params.file, natural, requestedBox(natural, request.query)));
+      },
+    );
   },
 };

@@ -6,12 +6,12 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
-  EmailAuthProvider,
   applyActionCode,
   confirmPasswordReset,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
+  EmailAuthProvider,
   getAuth,
   isSignInWithEmailLink,
   reauthenticateWithCredential,
@@ -69,7 +69,7 @@ describe('identity service', () => {
     }
   });
 
-  it('answers refused calls in the protocol\'s error shape, with its message codes', async () => {
+  it("answers refused calls in the protocol's error shape, with its message codes", async () => {
     const noKey = await app.inject({ method: 'POST', url: '/auth/v1/accounts:signInWithPassword', payload: SAMPLE });
     const asXml = await app.inject({
       method: 'POST',
@@ -117,7 +117,10 @@ describe('identity service', () => {
       ['a password sign-in with a longer address', 'accounts:signInWithPassword', { email: address(255), password: 'secret-123' }, 400],
     ];
     for (const [what, action, body, status] of cases) assert.equal((await call(action, body)).status, status, what);
-    assert.deepEqual((await outbox()).map((mail) => mail.email.length), [254]);
+    assert.deepEqual(
+      (await outbox()).map((mail) => mail.email.length),
+      [254],
+    );
   });
 
   it('takes the token refresh as a form and answers with the access token', async () => {
@@ -135,7 +138,7 @@ describe('identity service', () => {
     assert.deepEqual([refresh, expires, type], [user.refreshToken, '3600', 'Bearer']);
   });
 
-  it('refuses a deleted account\'s token as a token that no longer holds', async () => {
+  it("refuses a deleted account's token as a token that no longer holds", async () => {
     const { body: user } = await call('accounts:signUp', { email: 'gone@example.com', password: 'secret-123' });
     assert.equal((await call('accounts:delete', { idToken: user.idToken })).status, 200);
     for (const [action, body] of [
@@ -231,7 +234,11 @@ describe('mailed links', () => {
   it('refuses a foreign address for every kind of mail', async () => {
     const { body: user } = await call('accounts:signInWithPassword', SAMPLE);
     for (const requestType of ['EMAIL_SIGNIN', 'PASSWORD_RESET', 'VERIFY_EMAIL']) {
-      assert.equal((await send(requestType, 'https://attacker.example/', user.idToken)).body.error.message.split(' ')[0], 'UNAUTHORIZED_DOMAIN', requestType);
+      assert.equal(
+        (await send(requestType, 'https://attacker.example/', user.idToken)).body.error.message.split(' ')[0],
+        'UNAUTHORIZED_DOMAIN',
+        requestType,
+      );
     }
     const change = await call('accounts:sendOobCode', {
       requestType: 'VERIFY_AND_CHANGE_EMAIL',
@@ -243,7 +250,7 @@ describe('mailed links', () => {
     assert.deepEqual(await outbox(), []);
   });
 
-  it('with an app-link domain set, takes it and the retailer\'s sites, and no longer the backend\'s own origin', async (t) => {
+  it("with an app-link domain set, takes it and the retailer's sites, and no longer the backend's own origin", async (t) => {
     process.env.EXPO_PUBLIC_APP_LINK_DOMAIN = 'https://links.tolvane.test';
     t.after(() => delete process.env.EXPO_PUBLIC_APP_LINK_DOMAIN);
     for (const [continueUrl, status] of [
@@ -261,7 +268,12 @@ describe('password sign-in', () => {
   const STRANGER = '203.0.113.7';
   const OWNER = '198.51.100.20';
   const signInFrom = async (client: string, body: unknown) => {
-    const reply = await app.inject({ method: 'POST', url: `/auth/v1/accounts:signInWithPassword?key=${KEY}`, payload: body as object, remoteAddress: client });
+    const reply = await app.inject({
+      method: 'POST',
+      url: `/auth/v1/accounts:signInWithPassword?key=${KEY}`,
+      payload: body as object,
+      remoteAddress: client,
+    });
     return { status: reply.statusCode, body: reply.json() as Record<string, any> };
   };
 
@@ -280,10 +292,14 @@ describe('password sign-in', () => {
     const owner = await signInFrom(OWNER, SAMPLE);
     assert.equal(owner.status, 200);
     assert.equal(owner.body.localId, 'uid-jane-1001');
-    assert.match((await signInFrom(STRANGER, SAMPLE)).body.error.message, /^TOO_MANY_ATTEMPTS_TRY_LATER/, 'the owner\'s sign-in lifts no one else\'s lock');
+    assert.match(
+      (await signInFrom(STRANGER, SAMPLE)).body.error.message,
+      /^TOO_MANY_ATTEMPTS_TRY_LATER/,
+      "the owner's sign-in lifts no one else's lock",
+    );
   });
 
-  it('keeps the reset request\'s and the sign-up\'s answers for addresses with and without an account', async () => {
+  it("keeps the reset request's and the sign-up's answers for addresses with and without an account", async () => {
     const reset = (email: string) => call('accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email });
     assert.equal((await reset(SAMPLE.email)).status, 200);
     assert.equal((await reset('nobody@example.com')).body.error.message, 'EMAIL_NOT_FOUND');
@@ -334,7 +350,11 @@ describe('sessions and credential changes', () => {
   it('applies a mailed code long after any sign-in', async () => {
     const start = Math.floor(Date.now() / 1000);
     const session = await signInAt(start);
-    await call('accounts:sendOobCode', { requestType: 'VERIFY_AND_CHANGE_EMAIL', idToken: session.idToken, newEmail: 'jane.next@example.com' });
+    await call('accounts:sendOobCode', {
+      requestType: 'VERIFY_AND_CHANGE_EMAIL',
+      idToken: session.idToken,
+      newEmail: 'jane.next@example.com',
+    });
     const [mail] = await outbox();
     authClock.now = () => (start + 1800) * 1000;
     assert.equal((await call('accounts:update', { oobCode: mail.oobCode })).body.email, 'jane.next@example.com');
@@ -345,11 +365,16 @@ describe('sessions and credential changes', () => {
     const here = (await call('accounts:signInWithPassword', SAMPLE)).body;
     for (const returnSecureToken of [true, false]) {
       const password = `Next-Passw0rd-${returnSecureToken}`;
-      const changed = await call('accounts:update', { idToken: here.idToken, password, ...(returnSecureToken ? { returnSecureToken } : {}) });
+      const changed = await call('accounts:update', {
+        idToken: here.idToken,
+        password,
+        ...(returnSecureToken ? { returnSecureToken } : {}),
+      });
       assert.equal(changed.status, 200);
       assert.ok(changed.body.idToken && changed.body.refreshToken, 'the reply carries new tokens');
       assert.notEqual(changed.body.refreshToken, here.refreshToken);
-      for (const earlier of [elsewhere.refreshToken, here.refreshToken]) assert.equal((await refresh(earlier)).error.message, 'INVALID_REFRESH_TOKEN');
+      for (const earlier of [elsewhere.refreshToken, here.refreshToken])
+        assert.equal((await refresh(earlier)).error.message, 'INVALID_REFRESH_TOKEN');
       assert.equal((await refresh(changed.body.refreshToken)).user_id, 'uid-jane-1001');
       Object.assign(here, { idToken: changed.body.idToken, refreshToken: changed.body.refreshToken });
       Object.assign(elsewhere, (await call('accounts:signInWithPassword', { email: SAMPLE.email, password })).body);
@@ -379,7 +404,7 @@ describe('accounts and favourites services', () => {
     }
   });
 
-  it('serves the signed-in user\'s account and store coupon, and 404 once deleted', async () => {
+  it("serves the signed-in user's account and store coupon, and 404 once deleted", async () => {
     const headers = { 'x-token': await token() };
     const account = await app.inject({ method: 'GET', url: '/accounts/accounts?fields=coupons,segment', headers });
     assert.equal(account.json()._id, 'acct-1001');
@@ -393,7 +418,7 @@ describe('accounts and favourites services', () => {
     assert.equal((await app.inject({ method: 'GET', url: '/accounts/accounts', headers })).statusCode, 404);
   });
 
-  it('serves the pre-approved sample account with its offer page on the server\'s own origin', async () => {
+  it("serves the pre-approved sample account with its offer page on the server's own origin", async () => {
     const { idToken } = (await call('accounts:signInWithPassword', { ...SAMPLE, email: 'pre.approved@example.com' })).body;
     const account = await app.inject({ method: 'GET', url: '/accounts/accounts', headers: { 'x-token': idToken } });
     const { synchronyEapplyUrl, ...offer } = account.json().traits.finance.quickScreenInfo;
@@ -421,10 +446,13 @@ describe('accounts and favourites services', () => {
     assert.deepEqual((await app.inject({ method: 'GET', url: '/favorites/favorites', headers })).json().products, skus(500));
   });
 
-  it('takes an account\'s contact and address, and a sign-up, of up to 16 KB', async () => {
+  it("takes an account's contact and address, and a sign-up, of up to 16 KB", async () => {
     const headers = { 'x-token': await token(), 'content-type': 'application/json' };
     const account = (bytes: number) => {
-      const body = JSON.stringify({ contact: { firstName: 'Jane', lastName: 'Doe', email: SAMPLE.email, note: '' }, address: { zip: '32801' } });
+      const body = JSON.stringify({
+        contact: { firstName: 'Jane', lastName: 'Doe', email: SAMPLE.email, note: '' },
+        address: { zip: '32801' },
+      });
       return body.replace('"note":""', `"note":"${'n'.repeat(bytes - body.length)}"`);
     };
     const signUp = (bytes: number) => {
@@ -442,7 +470,7 @@ describe('accounts and favourites services', () => {
     }
   });
 
-  it('keeps the favourites list in the order of adding and refuses another address\'s list', async () => {
+  it("keeps the favourites list in the order of adding and refuses another address's list", async () => {
     const headers = { 'x-token': await token() };
     const put = (payload: object) => app.inject({ method: 'PUT', url: '/favorites/favorites', headers, payload });
     assert.deepEqual((await put({ products: ['c', 'a'], append: true })).json().products, ['sku-fav-a', 'sku-fav-b', 'c', 'a']);
@@ -505,14 +533,18 @@ describe('as the official client speaks it', () => {
     await backend.close();
   });
 
-  const codeOf = (promise: Promise<unknown>) => promise.then(() => 'none', (error: { code?: string }) => error.code);
+  const codeOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => 'none',
+      (error: { code?: string }) => error.code,
+    );
   const mailTo = async (requestType: string, email: string) => {
     const mail = (await outbox()).filter((m) => m.requestType === requestType && m.email === email).at(-1);
     assert.ok(mail, `no ${requestType} mail to ${email}`);
     return mail;
   };
 
-  it('signs up and in, with the account\'s metadata and the claims the client reads, and refreshes', async () => {
+  it("signs up and in, with the account's metadata and the claims the client reads, and refreshes", async () => {
     const before = Date.now();
     let now = Math.floor(before / 1000) * 1000;
     authClock.now = () => now;
@@ -577,7 +609,7 @@ describe('as the official client speaks it', () => {
     assert.equal(await codeOf(signInWithEmailLink(auth, SAMPLE.email, link)), 'auth/invalid-action-code');
   });
 
-  it('re-authenticates only with the signed-in account\'s own password', async () => {
+  it("re-authenticates only with the signed-in account's own password", async () => {
     await createUserWithEmailAndPassword(auth, NEW.email, NEW.password);
     const { user } = await signInWithEmailAndPassword(auth, SAMPLE.email, SAMPLE.password);
     const proof = await reauthenticateWithCredential(user, EmailAuthProvider.credential(SAMPLE.email, SAMPLE.password));

@@ -1,8 +1,8 @@
 import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifySchemaValidationError } from 'fastify';
 import {
   AUTH_PROJECT_ID,
-  ID_TOKEN_TTL_SECONDS,
   hashPassword,
+  ID_TOKEN_TTL_SECONDS,
   passwordMatches,
   randomToken,
   signIdToken,
@@ -282,11 +282,7 @@ function sendMail(requestType: OobRequestType, email: string, continueUrl?: stri
 }
 
 /** A code of one of the given kinds, taken once unless only peeked at; its reason when it cannot be used. */
-function takeCode(
-  code: string,
-  requestTypes: OobRequestType[],
-  peek = false,
-): OobCode | 'INVALID_OOB_CODE' | 'EXPIRED_OOB_CODE' {
+function takeCode(code: string, requestTypes: OobRequestType[], peek = false): OobCode | 'INVALID_OOB_CODE' | 'EXPIRED_OOB_CODE' {
   const entry = oobCodes.get(code);
   if (!entry || !requestTypes.includes(entry.requestType)) return 'INVALID_OOB_CODE';
   if (entry.expiresAt < authClock.now()) {
@@ -340,23 +336,27 @@ const authPlugin: FastifyPluginAsync<ServiceContext> = async (app, context) => {
     if (key !== API_KEY) return fail(reply, 'API key not valid. Please pass a valid API key.');
   });
 
-  app.post('/v1/accounts::signUp', { schema: { body: credentials }, config: perClientPerMinute(PER_MINUTE.signUp) }, async (request, reply) => {
-    const { email, password } = request.body as { email: string; password: string };
-    if (!EMAIL_PATTERN.test(email)) return fail(reply, 'INVALID_EMAIL');
-    if (password === '') return fail(reply, 'MISSING_PASSWORD');
-    if (weakPassword(password)) return fail(reply, WEAK_PASSWORD);
-    if (findByEmail(email)) return fail(reply, 'EMAIL_EXISTS');
-    const user: AuthUser = {
-      localId: `uid-${randomToken(9)}`,
-      email: email.trim(),
-      passwordHash: hashPassword(password),
-      emailVerified: false,
-      disabled: false,
-      createdAt: authClock.now(),
-    };
-    users.set(user.localId, user);
-    return signedIn(user);
-  });
+  app.post(
+    '/v1/accounts::signUp',
+    { schema: { body: credentials }, config: perClientPerMinute(PER_MINUTE.signUp) },
+    async (request, reply) => {
+      const { email, password } = request.body as { email: string; password: string };
+      if (!EMAIL_PATTERN.test(email)) return fail(reply, 'INVALID_EMAIL');
+      if (password === '') return fail(reply, 'MISSING_PASSWORD');
+      if (weakPassword(password)) return fail(reply, WEAK_PASSWORD);
+      if (findByEmail(email)) return fail(reply, 'EMAIL_EXISTS');
+      const user: AuthUser = {
+        localId: `uid-${randomToken(9)}`,
+        email: email.trim(),
+        passwordHash: hashPassword(password),
+        emailVerified: false,
+        disabled: false,
+        createdAt: authClock.now(),
+      };
+      users.set(user.localId, user);
+      return signedIn(user);
+    },
+  );
 
   app.post('/v1/accounts::signInWithPassword', { schema: { body: credentials } }, async (request, reply) => {
     const { email, password } = request.body as { email: string; password: string };

@@ -15,8 +15,7 @@ beforeEach(async () => {
 });
 
 const IOS_KEY = '6LcTvnLocalIosSiteKey0000000000000000001';
-const post = (path: string, payload: unknown) =>
-  app.inject({ method: 'POST', url: `/bot-protection${path}`, payload: payload as object });
+const post = (path: string, payload: unknown) => app.inject({ method: 'POST', url: `/bot-protection${path}`, payload: payload as object });
 
 describe('bot protection', () => {
   it('gives a client for a known site key and refuses another', async () => {
@@ -49,7 +48,9 @@ describe('bot protection', () => {
     // A server of its own, so the flood counts against no other test's limit.
     const own = await buildServer({ control: true, distDir: '/nonexistent' });
     t.after(() => own.close());
-    const issue = async () => (await own.inject({ method: 'POST', url: '/bot-protection/execute', payload: { siteKey: IOS_KEY, action: 'PLACE_ORDER' } })).json().token as string;
+    const issue = async () =>
+      (await own.inject({ method: 'POST', url: '/bot-protection/execute', payload: { siteKey: IOS_KEY, action: 'PLACE_ORDER' } })).json()
+        .token as string;
     const waiting = await issue();
     for (let minute = 0; minute < 4; minute += 1) {
       t.mock.timers.tick(60_000);

@@ -62,7 +62,11 @@ describe('tokenising a card', () => {
 
   it('takes a four-digit code for American Express only', async () => {
     const amex = { ...CARD, number: '378282246310005' };
-    assert.deepEqual((await tokenise({ ...amex, securityCode: '1234' })).json().card, { cardName: 'amex', maskedNumber: '378282XXXXX0005', expMonthYear: '1230' });
+    assert.deepEqual((await tokenise({ ...amex, securityCode: '1234' })).json().card, {
+      cardName: 'amex',
+      maskedNumber: '378282XXXXX0005',
+      expMonthYear: '1230',
+    });
     assert.equal((await tokenise({ ...amex, securityCode: '123' })).json().description, 'Enter a valid security code.');
     assert.equal((await tokenise({ ...CARD, securityCode: '1234' })).json().description, 'Enter a valid security code.');
   });
@@ -90,7 +94,7 @@ describe('tokenising a card', () => {
     assert.equal(reply.json().card.expMonthYear, monthFromNow(0).replace('/', ''));
   });
 
-  it('refuses the refused test card with the page\'s error message, issuing no token', async () => {
+  it("refuses the refused test card with the page's error message, issuing no token", async () => {
     const reply = await tokenise({ ...CARD, number: '4000000000000069' });
     assert.equal(reply.statusCode, 422);
     assert.deepEqual(reply.json(), { name: 'CardRefused', description: 'This card cannot be used. Please use another card.' });

@@ -11,10 +11,12 @@ const SAMPLE_KINDS: FurnitureKind[] = ['sofa', 'bed', 'table'];
 
 let brands: Map<string, string> | undefined;
 const brandOf = (logo: string) => {
-  brands ??= new Map(catalogSkus().flatMap((sku) => {
-    const brand = catalogEntry(sku)!.brand;
-    return brand ? [[slug(brand), brand] as const] : [];
-  }));
+  brands ??= new Map(
+    catalogSkus().flatMap((sku) => {
+      const brand = catalogEntry(sku)!.brand;
+      return brand ? [[slug(brand), brand] as const] : [];
+    }),
+  );
   return brands.get(logo);
 };
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app.js';
 import { PLP_UNIVERSAL_LINK_MAP } from '../../src/navigation/plpUniversalLinks.js';
+import { buildServer } from '../app.js';
 import { sampleContent } from '../fixtures/appContent.js';
 import { catalogPrice, catalogProduct, catalogSkus } from '../fixtures/catalog.js';
 
@@ -28,7 +28,10 @@ describe('catalogue GraphQL', () => {
   it('answers known skus in the order asked and leaves unknown ones out', async () => {
     const reply = await query(['5100P', 'nope', '1001']);
     const products = reply.json().data.getProducts;
-    assert.deepEqual(products.map((p: { sku: string }) => p.sku), ['5100P', '1001']);
+    assert.deepEqual(
+      products.map((p: { sku: string }) => p.sku),
+      ['5100P', '1001'],
+    );
     assert.equal(products[1].pricing.FL_2_sale_price, catalogPrice('1001', 'FL', 2)!.saleCents / 100);
     assert.match(products[1].primary_image, /^http:\/\/[^/]+\/media\/catalog\/1001\.png$/);
   });
@@ -44,7 +47,12 @@ describe('catalogue GraphQL', () => {
     for (const [what, skus, expected] of cases) {
       const reply = (await query(skus)).json();
       if (expected instanceof RegExp) assert.match(reply.errors[0].message, expected, what);
-      else assert.deepEqual(reply.data.getProducts.map((p: { sku: string }) => p.sku), expected, what);
+      else
+        assert.deepEqual(
+          reply.data.getProducts.map((p: { sku: string }) => p.sku),
+          expected,
+          what,
+        );
     }
   });
 
@@ -110,7 +118,10 @@ describe('stores service', () => {
   it('lists the showrooms of the zip region that display the product', async () => {
     const reply = await app.inject({ url: '/stores/v2/stores?sku=1001&zipcode=32801' });
     assert.equal(reply.statusCode, 200);
-    assert.deepEqual(reply.json().map((s: { storeNumber: string }) => s.storeNumber), ['101', '102']);
+    assert.deepEqual(
+      reply.json().map((s: { storeNumber: string }) => s.storeNumber),
+      ['101', '102'],
+    );
   });
   it('answers 404 for an unknown sku and 400 for a malformed zip', async () => {
     assert.equal((await app.inject({ url: '/stores/v2/stores?sku=nope&zipcode=32801' })).statusCode, 404);
@@ -122,7 +133,15 @@ describe('promotions service', () => {
   const price = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/promotions/get_pricing/', payload });
 
   it('discounts the target by half and answers qualifier, additional qualifier, target', async () => {
-    const reply = await price({ requestItems: [{ sku: '1004', quantity: 1 }, { sku: '3001', quantity: 1 }, { sku: '2001', quantity: 1 }], region: 'FL', zone: '0' });
+    const reply = await price({
+      requestItems: [
+        { sku: '1004', quantity: 1 },
+        { sku: '3001', quantity: 1 },
+        { sku: '2001', quantity: 1 },
+      ],
+      region: 'FL',
+      zone: '0',
+    });
     assert.equal(reply.statusCode, 200);
     assert.deepEqual(reply.json(), {
       lineItems: [
@@ -153,7 +172,10 @@ describe('recommendation service', () => {
     assert.deepEqual(Object.keys(items[0].pricing).sort(), ['FL_0_sale_price', 'FL_1_sale_price', 'FL_2_sale_price', 'default_price']);
   });
   it('answers 404 for an unknown sku and 400 without a region', async () => {
-    assert.equal((await app.inject({ method: 'POST', url: '/recommendations/similarItems', payload: { region: 'FL', sku: 'nope' } })).statusCode, 404);
+    assert.equal(
+      (await app.inject({ method: 'POST', url: '/recommendations/similarItems', payload: { region: 'FL', sku: 'nope' } })).statusCode,
+      404,
+    );
     assert.equal((await app.inject({ method: 'POST', url: '/recommendations/similarItems', payload: { sku: '1001' } })).statusCode, 400);
   });
 });
@@ -162,7 +184,10 @@ describe('warehouse availability service', () => {
   it('answers each known sku once, with the far-future date when the warehouse has none', async () => {
     const reply = await app.inject({ url: '/warehouse/availability?skus=1001,6008,nope,1001&distributionIndex=5&state=Georgia' });
     const { availabilities } = reply.json().data;
-    assert.deepEqual(availabilities.map((a: { sku: string }) => a.sku), ['1001', '6008']);
+    assert.deepEqual(
+      availabilities.map((a: { sku: string }) => a.sku),
+      ['1001', '6008'],
+    );
     assert.equal(availabilities[1].availableOn, '9999-12-31T00:00:00.000Z');
     assert.equal(availabilities[1].catalog_availability.FL, false);
   });
@@ -191,7 +216,10 @@ describe('search service', () => {
     ]);
     const [priced, kids] = reply.json().results;
     const prices = priced.hits.map((h: Record<string, number>) => h.zone_1_sale_price);
-    assert.deepEqual(prices, [...prices].sort((a: number, b: number) => a - b));
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a: number, b: number) => a - b),
+    );
     assert.equal(priced.nbHits, 4);
     assert.ok(kids.hits.every((h: { category: string }) => h.category === 'kids'));
   });
@@ -203,7 +231,10 @@ describe('search service', () => {
       { indexName: 'redirect-FL-prod', query: 'sofa' },
     ]);
     const [suggestions, redirect, none] = reply.json().results;
-    assert.deepEqual(suggestions.hits.map((h: { query: string }) => h.query), ['sofa', 'sleeper sofa']);
+    assert.deepEqual(
+      suggestions.hits.map((h: { query: string }) => h.query),
+      ['sofa', 'sleeper sofa'],
+    );
     assert.deepEqual(redirect.userData, [{ redirect_url: '/mattress' }]);
     assert.equal(none.userData, undefined);
   });
@@ -226,7 +257,12 @@ describe('search service', () => {
       payload: JSON.stringify({ requests: [{ indexName: 'fl-suggestions', query: 'rug' }] }),
     });
     assert.deepEqual(reply.json().results[0].hits, [{ objectID: 's17', query: 'rug' }]);
-    const broken = await app.inject({ method: 'POST', url: '/1/indexes/*/queries', headers: { ...SEARCH_HEADERS, 'content-type': 'text/plain' }, payload: '{' });
+    const broken = await app.inject({
+      method: 'POST',
+      url: '/1/indexes/*/queries',
+      headers: { ...SEARCH_HEADERS, 'content-type': 'text/plain' },
+      payload: '{',
+    });
     assert.equal(broken.statusCode, 400);
   });
 
@@ -255,9 +291,14 @@ describe('search service', () => {
       ['/mattress', ['1001', '1002', '1003', '1004', '1005']],
       ['/sound-tech', []],
     ];
-    const reply = await search(listings.map(([path]) => ({ indexName: 'search-FL-preview', query: '', filters: filterOf(path), hitsPerPage: 50 })));
+    const reply = await search(
+      listings.map(([path]) => ({ indexName: 'search-FL-preview', query: '', filters: filterOf(path), hitsPerPage: 50 })),
+    );
     const found = reply.json().results.map((r: { hits: { sku: string }[] }) => r.hits.map((h) => h.sku).sort());
-    assert.deepEqual(found, listings.map(([, skus]) => skus));
+    assert.deepEqual(
+      found,
+      listings.map(([, skus]) => skus),
+    );
   });
 
   it('counts facet values over the hits that the other facets leave, as disjunctive facets ask', async () => {
@@ -271,39 +312,64 @@ describe('search service', () => {
   });
 
   it('answers a text query at most 100 hits, and all text queries of one request 200 in all; a list of skus answers its skus', async () => {
-    const text = (count: number, hitsPerPage: number) => Array.from({ length: count }, () => ({ indexName: 'search-FL-dev', query: '', hitsPerPage }));
+    const text = (count: number, hitsPerPage: number) =>
+      Array.from({ length: count }, () => ({ indexName: 'search-FL-dev', query: '', hitsPerPage }));
     const list = (skus: string[], hitsPerPage: number) => ({ indexName: 'search-FL-dev', query: skus, hitsPerPage });
     const every = catalogSkus();
     const cases: [string, unknown[], number[], number[]][] = [
       ['one query of 1000 hits', text(1, 1000), [56], [100]],
       ['a query of 2 hits', text(1, 2), [2], [2]],
       ['50 queries of 1000 hits', text(50, 1000), [56, 56, 56, 32, ...Array(46).fill(0)], Array(50).fill(100)],
-      ['three lists of every sku after the text queries', [...text(4, 100), ...Array.from({ length: 3 }, () => list(every, every.length))], [56, 56, 56, 32, 56, 56, 56], [100, 100, 100, 100, 56, 56, 56]],
+      [
+        'three lists of every sku after the text queries',
+        [...text(4, 100), ...Array.from({ length: 3 }, () => list(every, every.length))],
+        [56, 56, 56, 32, 56, 56, 56],
+        [100, 100, 100, 100, 56, 56, 56],
+      ],
       ['a list of two skus asking 1000 hits', [list(['1001', '6002'], 1000)], [2], [2]],
       ['a list naming one sku 3500 times', [list(Array(3500).fill('1001'), 3500)], [1], [3500]],
     ];
     for (const [what, requests, hits, perPage] of cases) {
       const results = (await search(requests)).json().results as { hits: unknown[]; hitsPerPage: number; nbHits: number }[];
-      assert.deepEqual(results.map((r) => r.hits.length), hits, what);
-      assert.deepEqual(results.map((r) => r.hitsPerPage), perPage, what);
+      assert.deepEqual(
+        results.map((r) => r.hits.length),
+        hits,
+        what,
+      );
+      assert.deepEqual(
+        results.map((r) => r.hitsPerPage),
+        perPage,
+        what,
+      );
     }
   });
 
   it('answers 1000 facet values in all to one request, however many queries ask for every facet', async () => {
     const valuesOf = async (count: number) => {
-      const results = (await search(Array.from({ length: count }, () => ({ indexName: 'search-FL-dev', query: '', facets: ['*'] })))).json().results;
-      return (results as { facets: Record<string, object> }[]).map((r) => Object.values(r.facets).reduce((sum: number, values) => sum + Object.keys(values).length, 0));
+      const results = (await search(Array.from({ length: count }, () => ({ indexName: 'search-FL-dev', query: '', facets: ['*'] })))).json()
+        .results;
+      return (results as { facets: Record<string, object> }[]).map((r) =>
+        Object.values(r.facets).reduce((sum: number, values) => sum + Object.keys(values).length, 0),
+      );
     };
     const [one] = await valuesOf(1);
     assert.ok(one > 100 && one < 1000, `${one} values for one query`);
     const fifty = await valuesOf(50);
-    assert.equal(fifty.reduce((sum, n) => sum + n, 0), 1000);
+    assert.equal(
+      fifty.reduce((sum, n) => sum + n, 0),
+      1000,
+    );
     assert.equal(fifty[0], one);
   });
 
   it('refuses requests without credentials and malformed bodies', async () => {
     assert.equal((await search([{ indexName: 'search-FL-prod' }], {})).statusCode, 403);
-    const malformed = await app.inject({ method: 'POST', url: '/1/indexes/*/queries', headers: SEARCH_HEADERS, payload: { requests: [{ query: 'x' }] } });
+    const malformed = await app.inject({
+      method: 'POST',
+      url: '/1/indexes/*/queries',
+      headers: SEARCH_HEADERS,
+      payload: { requests: [{ query: 'x' }] },
+    });
     assert.equal(malformed.statusCode, 400);
   });
 });
@@ -312,8 +378,12 @@ describe('catalogue images', () => {
   const svgBox = (svg: string) => /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1).map(Number);
   const mediaPaths = (value: unknown): string[] =>
     typeof value === 'string'
-      ? /^\/media\/catalog\/.*\.png$/.test(value) ? [value] : []
-      : value && typeof value === 'object' ? Object.values(value).flatMap(mediaPaths) : [];
+      ? /^\/media\/catalog\/.*\.png$/.test(value)
+        ? [value]
+        : []
+      : value && typeof value === 'object'
+        ? Object.values(value).flatMap(mediaPaths)
+        : [];
 
   it('draws every picture the catalogue names', async () => {
     const paths = new Set(catalogSkus().flatMap((sku) => mediaPaths(catalogProduct(sku))));

@@ -11,7 +11,7 @@ test('the finance plans file holds plans by region and zone', async () => {
   assert.ok(Array.isArray(reply.json().fl0));
 });
 
-test('the store-hours feed holds the orders service\'s pickup warehouse', async () => {
+test("the store-hours feed holds the orders service's pickup warehouse", async () => {
   const reply = await app.inject('/content/store-hours-feed.json');
   assert.equal(reply.statusCode, 200);
   const entries = Object.values(reply.json() as Record<string, { division: string; id: string; pickup_hours: string }>);

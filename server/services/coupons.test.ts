@@ -9,7 +9,9 @@ const app = await testServer();
 describe('accounts', () => {
   test('the account needs a signed-in user; the in-store coupon does not', async () => {
     assert.equal((await app.inject('/accounts/accounts')).statusCode, 401);
-    const reply = await app.inject(json('POST', '/accounts/v1/coupons-public', { type: 'coupons-stores', context: 'radar_325', anonymousId: 'anon-1' }));
+    const reply = await app.inject(
+      json('POST', '/accounts/v1/coupons-public', { type: 'coupons-stores', context: 'radar_325', anonymousId: 'anon-1' }),
+    );
     assert.equal(reply.statusCode, 200);
     assert.deepEqual(Object.keys(reply.json()).sort(), ['success', 'value']);
   });

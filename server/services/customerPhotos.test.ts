@@ -10,7 +10,10 @@ test('an album lists its photos with the full-size picture of each, and each pic
   const reply = await album('5001');
   assert.equal(reply.statusCode, 200);
   const urls = reply.json().data.map((p: { pixlee_cdn_photos: { original_url: string } }) => p.pixlee_cdn_photos.original_url);
-  assert.deepEqual(urls, [1, 2, 3].map((n) => `${TEST_ORIGIN}/ugc/images/5001-${n}.png`));
+  assert.deepEqual(
+    urls,
+    [1, 2, 3].map((n) => `${TEST_ORIGIN}/ugc/images/5001-${n}.png`),
+  );
   const picture = await app.inject(new URL(urls[0]).pathname);
   assert.equal(picture.statusCode, 200);
   assert.equal(picture.headers['content-type'], 'image/png');

@@ -59,7 +59,11 @@ const favoritesPlugin: FastifyPluginAsync = async (app) => {
     '/favorites',
     {
       schema: {
-        body: { type: 'object', required: ['products', 'email'], properties: { products, email: { type: 'string', maxLength: MAX_EMAIL_LENGTH } } },
+        body: {
+          type: 'object',
+          required: ['products', 'email'],
+          properties: { products, email: { type: 'string', maxLength: MAX_EMAIL_LENGTH } },
+        },
       },
     },
     async (request, reply) => {
@@ -68,7 +72,7 @@ const favoritesPlugin: FastifyPluginAsync = async (app) => {
       const body = request.body as { products: string[]; email: string };
       // The list belongs to the address the token was issued for.
       if (body.email.trim().toLowerCase() !== user.email.toLowerCase()) {
-        return reply.code(401).send({ error: { message: 'The e-mail is not the signed-in user\'s' } });
+        return reply.code(401).send({ error: { message: "The e-mail is not the signed-in user's" } });
       }
       lists.set(user.sub, [...new Set(body.products)]);
       return reply.code(201).send({ products: lists.get(user.sub) });

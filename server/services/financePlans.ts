@@ -10,6 +10,8 @@ export const financePlansService: ServiceModule = {
   async plugin(app) {
     app.get('/finance-plans-v2.json', async () => loadFixture<Record<string, unknown>>('finance-plans-v2.json'));
     app.get('/store-hours-feed.json', async () => loadFixture<Record<string, unknown>>('store-hours-feed.json'));
-    app.get('/WFG_Electronic_Disclosure_Consent_122023.pdf', async (_request, reply) => reply.type('application/pdf').send(CONSENT_DOCUMENT));
+    app.get('/WFG_Electronic_Disclosure_Consent_122023.pdf', async (_request, reply) =>
+      reply.type('application/pdf').send(CONSENT_DOCUMENT),
+    );
   },
 };

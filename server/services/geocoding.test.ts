@@ -42,14 +42,17 @@ test('a repeated parameter is an invalid request in the provider shape', async (
 });
 
 test('the sample account’s address is the one the location service, the geocoder and the address search answer for it', async () => {
-  const { accounts } = loadFixture<{ accounts: Record<string, { contact: { email: string }; address: Record<string, string> }> }>('accounts.json');
+  const { accounts } = loadFixture<{ accounts: Record<string, { contact: { email: string }; address: Record<string, string> }> }>(
+    'accounts.json',
+  );
   const { address } = Object.values(accounts).find((account) => account.contact.email === 'jane.doe@example.com')!;
   const location = (await app.inject(`/location?zip=${address.zip}`)).json().response;
   assert.equal(location.city, address.city);
   const part = (result: { address_components: { long_name: string; short_name: string; types: string[] }[] }, type: string) =>
     result.address_components.find((component) => component.types.includes(type));
   // The street address, and the city alone, which is placed by its position.
-  const [street] = (await geocode(`address=${encodeURIComponent(`${address.address1}, ${address.city}, ${address.state}`)}`)).json().results;
+  const [street] = (await geocode(`address=${encodeURIComponent(`${address.address1}, ${address.city}, ${address.state}`)}`)).json()
+    .results;
   assert.equal(part(street, 'postal_code')?.long_name, address.zip);
   assert.equal(part(street, 'locality')?.long_name, address.city);
   assert.equal(part(street, 'administrative_area_level_1')?.short_name, address.state);

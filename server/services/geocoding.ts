@@ -1,6 +1,6 @@
 import { errorHandler } from '../errors.js';
-import type { ServiceModule } from '../types.js';
 import { PLACES, POSITIONS, type GeocodeResult } from '../fixtures/geocoding.js';
+import type { ServiceModule } from '../types.js';
 
 // The maps provider's geocoding web service, by `address` or by `latlng`, with its API key.
 const KEY_PATTERN = /^AIza[\w-]{35}$/;

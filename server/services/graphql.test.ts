@@ -35,8 +35,14 @@ describe('POST /api/graphql', () => {
   test('one document text answers each request with its own variables and operation, and a mutation over GET still is one', async () => {
     const query = 'query Titles($skus: [String!]!) { getProducts(priceZone: "0", region: "FL", skus: $skus) { sku } } query Ping { ping }';
     const titles = (skus: string[]) => app.inject(json('POST', '/api/graphql', { query, variables: { skus }, operationName: 'Titles' }));
-    assert.deepEqual((await titles(['1001'])).json().data.getProducts.map((p: { sku: string }) => p.sku), ['1001']);
-    assert.deepEqual((await titles(['3001'])).json().data.getProducts.map((p: { sku: string }) => p.sku), ['3001']);
+    assert.deepEqual(
+      (await titles(['1001'])).json().data.getProducts.map((p: { sku: string }) => p.sku),
+      ['1001'],
+    );
+    assert.deepEqual(
+      (await titles(['3001'])).json().data.getProducts.map((p: { sku: string }) => p.sku),
+      ['3001'],
+    );
     assert.deepEqual((await app.inject(json('POST', '/api/graphql', { query, operationName: 'Ping' }))).json(), { data: { ping: true } });
     const mutation = 'mutation { ping }';
     await app.inject(json('POST', '/api/graphql', { query: mutation }));
@@ -99,7 +105,10 @@ describe('query limits', () => {
       const body = reply.json();
       if (message) {
         assert.equal(body.data, undefined);
-        assert.deepEqual(body.errors.map((e: { message: string }) => e.message.replace(/^Syntax Error: /, '')), [message]);
+        assert.deepEqual(
+          body.errors.map((e: { message: string }) => e.message.replace(/^Syntax Error: /, '')),
+          [message],
+        );
       } else {
         assert.equal(body.errors, undefined);
         assert.ok(body.data);
@@ -119,7 +128,10 @@ describe('query limits', () => {
     assert.match(atLimit.json().errors[0].message, /Query Cost limit of 5000 exceeded/);
     const past = await post(repeated(5999));
     assert.equal(past.statusCode, 200);
-    assert.deepEqual(past.json().errors.map((e: { message: string }) => e.message), ['Syntax Error: Document contains more that 6000 tokens. Parsing aborted.']);
+    assert.deepEqual(
+      past.json().errors.map((e: { message: string }) => e.message),
+      ['Syntax Error: Document contains more that 6000 tokens. Parsing aborted.'],
+    );
   });
 
   test('a body one byte past 32 KB is refused unread, one at 32 KB is read', async () => {
@@ -127,7 +139,8 @@ describe('query limits', () => {
       const text = JSON.stringify({ query: '{ ping }', variables: { pad: '' } });
       return text.replace('"pad":""', `"pad":"${'x'.repeat(bytes - text.length)}"`);
     };
-    const send = (payload: string) => app.inject({ method: 'POST', url: '/api/graphql', headers: { 'content-type': 'application/json' }, payload });
+    const send = (payload: string) =>
+      app.inject({ method: 'POST', url: '/api/graphql', headers: { 'content-type': 'application/json' }, payload });
     assert.equal(body(32 * 1024).length, 32 * 1024);
     assert.equal((await send(body(32 * 1024))).statusCode, 200);
     assert.equal((await send(body(32 * 1024 + 1))).statusCode, 413);

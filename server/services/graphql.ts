@@ -16,9 +16,9 @@ import {
   type ValidationContext,
 } from 'graphql';
 import { badRequest, errorHandler } from '../errors.js';
+import { rootValue } from '../graphql/resolvers.js';
 import { isRecord } from '../guards.js';
 import type { ServiceModule } from '../types.js';
-import { rootValue } from '../graphql/resolvers.js';
 
 const sdl = (name: string) => readFileSync(fileURLToPath(new URL(`../graphql/${name}`, import.meta.url)), 'utf8');
 const schema = buildSchema([sdl('schema.graphql'), sdl('catalog.graphql')].join('\n'));
@@ -95,7 +95,11 @@ function validatedDocument(source: string): { document: DocumentNode } | { error
 }
 
 // The rules report into the validation context instead of throwing out of it.
-const reported = { exposeLimits: true, propagateOnRejection: false, onReject: [(context: ValidationContext | null, error: GraphQLError) => context?.reportError(error)] };
+const reported = {
+  exposeLimits: true,
+  propagateOnRejection: false,
+  onReject: [(context: ValidationContext | null, error: GraphQLError) => context?.reportError(error)],
+};
 const VALIDATION_RULES = [
   ...specifiedRules,
   maxDepthRule({ ...reported, n: QUERY_LIMITS.depth }),

@@ -65,19 +65,15 @@ export const growthbookService: ServiceModule = {
     publish();
   },
   async control(app) {
-    app.post<{ Body: { features: Record<string, object | null> } }>(
-      '/features',
-      { schema: { body: featureChanges } },
-      async (request) => {
-        const next = { ...features };
-        for (const [key, definition] of Object.entries(request.body.features)) {
-          if (definition === null) delete next[key];
-          else next[key] = definition;
-        }
-        features = next;
-        publish();
-        return { ok: true };
-      },
-    );
+    app.post<{ Body: { features: Record<string, object | null> } }>('/features', { schema: { body: featureChanges } }, async (request) => {
+      const next = { ...features };
+      for (const [key, definition] of Object.entries(request.body.features)) {
+        if (definition === null) delete next[key];
+        else next[key] = definition;
+      }
+      features = next;
+      publish();
+      return { ok: true };
+    });
   },
 };

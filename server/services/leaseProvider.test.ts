@@ -23,7 +23,12 @@ const SITE_KEY = '6LcTvnLocalAndroidSiteKey000000000000002';
 
 async function orderOfOneMattress(): Promise<string> {
   const reply = await post('/orders/createOrder', {
-    region: 'FL', zone: 0, distribution_index: 1, lineItems: [{ sku: '1001', quantity: 1 }], couponCode: '', thankYouId: '',
+    region: 'FL',
+    zone: 0,
+    distribution_index: 1,
+    lineItems: [{ sku: '1001', quantity: 1 }],
+    couponCode: '',
+    thankYouId: '',
   });
   assert.equal(reply.statusCode, 200, reply.body);
   return reply.json().orderId;
@@ -48,14 +53,24 @@ async function signLease(orderId: string) {
 }
 
 async function place(orderId: string, leaseProperties: Record<string, unknown>) {
-  const paid = await post('/orders/updatePayment', { orderId, paymentInfo: [{ paymentType: 'ACIMA', paymentProperties: leaseProperties }] });
+  const paid = await post('/orders/updatePayment', {
+    orderId,
+    paymentInfo: [{ paymentType: 'ACIMA', paymentProperties: leaseProperties }],
+  });
   assert.equal(paid.statusCode, 200, paid.body);
   const token = (await post('/bot-protection/execute', { siteKey: SITE_KEY, action: 'PLACE_ORDER' })).json().token;
-  return { amountDue: paid.json().amountDue as number, placed: await post('/orders/placeOrder', { orderId, source: 'android' }, { authToken: token }) };
+  return {
+    amountDue: paid.json().amountDue as number,
+    placed: await post('/orders/placeOrder', { orderId, source: 'android' }, { authToken: token }),
+  };
 }
 
-const leaseOf = ({ applicationID, checkoutToken, leaseId, leaseNumber }: Record<string, string>) =>
-  ({ applicationId: applicationID, checkoutToken, leaseId, leaseNumber });
+const leaseOf = ({ applicationID, checkoutToken, leaseId, leaseNumber }: Record<string, string>) => ({
+  applicationId: applicationID,
+  checkoutToken,
+  leaseId,
+  leaseNumber,
+});
 
 describe('the lease provider', () => {
   it('serves its checkout script and its frame', async () => {
@@ -78,7 +93,14 @@ describe('the lease provider', () => {
     const orderId = await orderOfOneMattress();
     const signed = await signLease(orderId);
     assert.equal(signed.step, 'signed');
-    assert.deepEqual(Object.keys(signed.result).sort(), ['applicationID', 'checkoutToken', 'createOrderComplete', 'leaseId', 'leaseNumber', 'virtualCard']);
+    assert.deepEqual(Object.keys(signed.result).sort(), [
+      'applicationID',
+      'checkoutToken',
+      'createOrderComplete',
+      'leaseId',
+      'leaseNumber',
+      'virtualCard',
+    ]);
     const { amountDue, placed } = await place(orderId, leaseOf(signed.result));
     assert.equal(amountDue, 0);
     assert.equal(placed.statusCode, 200, placed.body);
@@ -104,7 +126,11 @@ describe('the lease provider', () => {
 
   it('leases what the order owes, whatever lines and amounts the page posts', async () => {
     const orderId = await orderOfOneMattress();
-    const posted = { ...transaction(orderId), salesTax: 0, lineItems: [{ productId: '1001', productName: 'Mattress', unitPrice: 100, quantity: 1 }] };
+    const posted = {
+      ...transaction(orderId),
+      salesTax: 0,
+      lineItems: [{ productId: '1001', productName: 'Mattress', unitPrice: 100, quantity: 1 }],
+    };
     const opened = await post('/lease/sessions', { merchantId: MERCHANT, customer: CUSTOMER, transaction: posted });
     assert.equal(opened.statusCode, 200, opened.body);
     assert.equal(opened.json().totalCents, 96299);
@@ -127,12 +153,15 @@ describe('the lease provider', () => {
     assert.equal(messageOf(placed), 'The lease was signed for another amount');
   });
 
-  it('drops an applied lease when the order\'s total changes, and keeps it when the total stays', async () => {
+  it("drops an applied lease when the order's total changes, and keeps it when the total stays", async () => {
     const orderId = await orderOfOneMattress();
     const lease = leaseOf((await signLease(orderId)).result);
     await post('/orders/updatePayment', { orderId, paymentInfo: [{ paymentType: 'ACIMA', paymentProperties: lease }] });
     const same = await updateLines(orderId, [{ sku: '1001', quantity: 1 }]);
-    assert.deepEqual(same.json().paymentInfo.map((entry: { paymentProperties: unknown }) => entry.paymentProperties), [lease]);
+    assert.deepEqual(
+      same.json().paymentInfo.map((entry: { paymentProperties: unknown }) => entry.paymentProperties),
+      [lease],
+    );
     const changed = await updateLines(orderId, [{ sku: '3001', quantity: 1 }]);
     assert.deepEqual(changed.json().paymentInfo, []);
     assert.equal(changed.json().amountDue, 53.49);
@@ -146,7 +175,14 @@ describe('the lease provider', () => {
     it(`when ${title}, the signed lease still answers and an unsigned checkout answers ${unsignedStatus}`, async () => {
       const orderId = await orderOfOneMattress();
       const open = async (remoteAddress: string) =>
-        (await app.inject({ method: 'POST', url: '/lease/sessions', remoteAddress, payload: { merchantId: MERCHANT, customer: CUSTOMER, transaction: transaction(orderId) } })).json().sessionId as string;
+        (
+          await app.inject({
+            method: 'POST',
+            url: '/lease/sessions',
+            remoteAddress,
+            payload: { merchantId: MERCHANT, customer: CUSTOMER, transaction: transaction(orderId) },
+          })
+        ).json().sessionId as string;
       const signedSession = await open('10.0.0.1');
       const first = (await post(`/lease/sessions/${signedSession}/sign`, {})).json();
       const unsigned = await open('10.0.0.1');

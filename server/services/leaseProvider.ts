@@ -25,7 +25,11 @@ interface LeaseSession {
 }
 
 // A signed lease goes last, and never for another client's sessions.
-const sessions = new PerClientStore<LeaseSession>({ perClient: MAX_SESSIONS_PER_CLIENT, total: MAX_SESSIONS, held: (session) => session.lease !== undefined });
+const sessions = new PerClientStore<LeaseSession>({
+  perClient: MAX_SESSIONS_PER_CLIENT,
+  total: MAX_SESSIONS,
+  held: (session) => session.lease !== undefined,
+});
 let outcome: LeaseOutcome = 'signed';
 let nextLease = 1;
 
@@ -34,7 +38,8 @@ export function signedLeaseCents(orderId: string, leaseId: unknown, checkoutToke
   if (typeof leaseId !== 'string' || typeof checkoutToken !== 'string' || !leaseId || !checkoutToken) return undefined;
   for (const session of sessions.values()) {
     const lease = session.lease;
-    if (lease && lease.leaseId === leaseId) return lease.checkoutToken === checkoutToken && session.orderId === orderId ? session.cents : undefined;
+    if (lease && lease.leaseId === leaseId)
+      return lease.checkoutToken === checkoutToken && session.orderId === orderId ? session.cents : undefined;
   }
   return undefined;
 }
@@ -66,7 +71,12 @@ const sessionSchema = {
             items: {
               type: 'object',
               required: ['unitPrice', 'quantity'],
-              properties: { productId: text(100), productName: text(200), unitPrice: cents, quantity: { type: 'integer', minimum: 1, maximum: 999 } },
+              properties: {
+                productId: text(100),
+                productName: text(200),
+                unitPrice: cents,
+                quantity: { type: 'integer', minimum: 1, maximum: 999 },
+              },
             },
           },
         },

@@ -8,7 +8,15 @@ test('a known zip answers its location record', async () => {
   const reply = await app.inject('/location?zip=30303');
   assert.equal(reply.statusCode, 200);
   assert.deepEqual(reply.json(), {
-    response: { city: 'Atlanta', county: 'Fulton', state: 'Georgia', region: 'SE', price_zone: 0, distribution_index: 3, country_code: 'US' },
+    response: {
+      city: 'Atlanta',
+      county: 'Fulton',
+      state: 'Georgia',
+      region: 'SE',
+      price_zone: 0,
+      distribution_index: 3,
+      country_code: 'US',
+    },
   });
 });
 

@@ -1,5 +1,5 @@
-import type { ServiceModule } from '../types.js';
 import { LOCATIONS } from '../fixtures/locations.js';
+import type { ServiceModule } from '../types.js';
 
 // The retailer's location service: GET on its root with `zip`.
 // A model for new services: a plugin whose routes are relative to its prefix, inputs checked by

@@ -79,7 +79,11 @@ test('every sample order adds up: its lines, charges, tax, payments and balance'
     for (const line of lines) assert.equal(line.DisplayName, catalogEntry(line.Sku)?.title, `${number}: ${line.Sku}`);
     // Florida's 7 %, rounded half up
     assert.equal(cents(sample.TaxAmount), Math.floor((cents(sample.subTotal) * 700 + 5000) / 10000), `${number}: tax`);
-    assert.equal(cents(sample.subTotal) + cents(sample.DeliveryCharge) + cents(sample.TaxAmount), cents(sample.OrderTotal), `${number}: total`);
+    assert.equal(
+      cents(sample.subTotal) + cents(sample.DeliveryCharge) + cents(sample.TaxAmount),
+      cents(sample.OrderTotal),
+      `${number}: total`,
+    );
     const deposits = [...(sample.Deposits?.Deposit ?? []), ...(sample.FinDeposits?.Deposit ?? [])];
     for (const deposit of deposits) assert.ok(deposit.AuthorizedAmount > 0, `${number}: ${deposit.CashCode} ${deposit.AuthorizedAmount}`);
     const paid = deposits.reduce((sum, deposit) => sum + cents(deposit.AuthorizedAmount), 0);
@@ -90,7 +94,8 @@ test('every sample order adds up: its lines, charges, tax, payments and balance'
 test('the sample orders hold every order status and delivery type', () => {
   const statuses = new Set(SAMPLES.map((entry) => entry.Status));
   const types = new Set(SAMPLES.map((entry) => entry.DeliveryType));
-  for (const status of ['Open', 'Picked', 'BeingInvoiced', 'PartiallyInvoiced', 'Noticed', 'Invoiced', 'Canceled']) assert.ok(statuses.has(status), status);
+  for (const status of ['Open', 'Picked', 'BeingInvoiced', 'PartiallyInvoiced', 'Noticed', 'Invoiced', 'Canceled'])
+    assert.ok(statuses.has(status), status);
   for (const type of ['C', 'D', 'DD', 'E', 'K', 'O', 'P', 'S', 'T', 'U', 'X', 'Z']) assert.ok(types.has(type), type);
 });
 
@@ -115,14 +120,18 @@ describe('an order placed through the orders service', () => {
 
   async function placed(): Promise<{ orderNumber: string; total: number; deliveryDate: string }> {
     await app.inject(json('POST', '/__control/reset', {}));
-    const order = (await post('/createOrder', { region: 'FL', zone: 0, distribution_index: 1, lineItems: [{ sku: '1001', quantity: 1 }] })).json();
+    const order = (
+      await post('/createOrder', { region: 'FL', zone: 0, distribution_index: 1, lineItems: [{ sku: '1001', quantity: 1 }] })
+    ).json();
     await post('/updateAddress', { orderId: order.orderId, shippingAddress: ADDRESS, contact: CONTACT });
     const deliveryDate = order.deliveryCalendar[0];
     await post('/updateDelivery', { orderId: order.orderId, deliveryType: 'D', deliveryDate, doorwayDelivery: false, isPickup: false });
     const card = { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' };
     const paymentInfo = [{ paymentType: 'CYBERV3', paymentProperties: { card, token: await cardToken(app) } }];
     await post('/updatePayment', { orderId: order.orderId, paymentInfo });
-    const token = await app.inject(json('POST', '/bot-protection/execute', { siteKey: '6LcTvnLocalAndroidSiteKey000000000000002', action: 'PLACE_ORDER' }));
+    const token = await app.inject(
+      json('POST', '/bot-protection/execute', { siteKey: '6LcTvnLocalAndroidSiteKey000000000000002', action: 'PLACE_ORDER' }),
+    );
     const reply = await post('/placeOrder', { orderId: order.orderId, source: 'android' }, { authToken: token.json().token });
     assert.equal(reply.statusCode, 200, reply.body);
     return { ...reply.json(), deliveryDate };
@@ -158,7 +167,17 @@ describe('an order placed through the orders service', () => {
         Division: 'FL',
         Deposits: { Deposit: [{ CashCode: 'VA', AuthorizedAmount: total }] },
         FinDeposits: { Deposit: [] },
-        LineItems: { LineItem: [{ Sku: '1001', Quantity: 1, DisplayName: 'Cloudrest Plush Queen Mattress', SkuTitle: 'Cloudrest Plush Queen Mattress', UnitPrice: 899.99 }] },
+        LineItems: {
+          LineItem: [
+            {
+              Sku: '1001',
+              Quantity: 1,
+              DisplayName: 'Cloudrest Plush Queen Mattress',
+              SkuTitle: 'Cloudrest Plush Queen Mattress',
+              UnitPrice: 899.99,
+            },
+          ],
+        },
         orderKey: entry.orderKey,
         showPayonline: false,
         StoreNumber: '',
@@ -171,7 +190,11 @@ describe('an order placed through the orders service', () => {
 
   it('is not found with another phone or zip', async () => {
     const { orderNumber } = await placed();
-    for (const query of [`phoneNumber=4075550199&zipcode=32801`, `phoneNumber=4075550100&zipcode=32802`, `phoneNumber=4075550100&zipcode=`]) {
+    for (const query of [
+      `phoneNumber=4075550199&zipcode=32801`,
+      `phoneNumber=4075550100&zipcode=32802`,
+      `phoneNumber=4075550100&zipcode=`,
+    ]) {
       assert.equal((await history(`orderId=${orderNumber}&${query}`)).statusCode, 404, query);
     }
   });

@@ -34,7 +34,11 @@ function sampleHistory({ orderId, phoneNumber, zipcode }: LookupQuery): HistoryE
 }
 
 /** The one order the number names, when the phone and zip are its customer's, with what was paid online. */
-export function findHistoryOrder(orderId: string, phoneNumber: string, zipcode: string): { OrderNumber?: string; Balance?: unknown } | undefined {
+export function findHistoryOrder(
+  orderId: string,
+  phoneNumber: string,
+  zipcode: string,
+): { OrderNumber?: string; Balance?: unknown } | undefined {
   const found =
     placedOrderHistory(orderId, phoneNumber, zipcode) ??
     sampleHistory({ orderId, phoneNumber, zipcode })?.find((entry) => entry.OrderNumber === orderId);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { json, testServer } from '../testing.js';
 import { testApplePayData } from '../fixtures/testApplePay.js';
+import { json, testServer } from '../testing.js';
 
 const app = await testServer();
 
@@ -35,7 +35,8 @@ function payment(payments: Record<string, unknown>, order: Partial<typeof ORDER>
 }
 
 const pay = (body: unknown) => app.inject(json('POST', '/order-management/payonline', body));
-const byCard = async (authAmount: number) => pay(payment({ creditcardPayment: { token: await cardToken(), authAmount, expMonthYear: '1230' } }));
+const byCard = async (authAmount: number) =>
+  pay(payment({ creditcardPayment: { token: await cardToken(), authAmount, expMonthYear: '1230' } }));
 
 async function balanceInHistory(): Promise<number> {
   const { orderId, phoneNumber, zipcode } = ORDER;
@@ -79,7 +80,13 @@ test('the card and the store card together are measured against the balance', as
   const split = (financed: number) =>
     pay(
       payment({
-        financePayment: { accountNumber: '6019000000001500', authAmount: financed, uvFinancePlan: 'P6', encryptedFinancePlans: 'x', securityCode: '123' },
+        financePayment: {
+          accountNumber: '6019000000001500',
+          authAmount: financed,
+          uvFinancePlan: 'P6',
+          encryptedFinancePlans: 'x',
+          securityCode: '123',
+        },
         applePayPayment: { paymentData: JSON.parse(testApplePayData('tx-9')), paymentMethod: {}, authAmount: 4.2 },
       }),
     );
@@ -90,10 +97,25 @@ test('the card and the store card together are measured against the balance', as
 });
 
 for (const [name, payments, status, message] of [
-  ['a card token the card page never issued', { creditcardPayment: { token: 'tok-made-up', authAmount: 50 } }, 400, 'This Credit Card was declined'],
-  ['a store-card account the issuer does not know', { addonFinancePayment: { accountNumber: '6019999999999999', authAmount: 50 } }, 400, 'Invalid Account Number'],
+  [
+    'a card token the card page never issued',
+    { creditcardPayment: { token: 'tok-made-up', authAmount: 50 } },
+    400,
+    'This Credit Card was declined',
+  ],
+  [
+    'a store-card account the issuer does not know',
+    { addonFinancePayment: { accountNumber: '6019999999999999', authAmount: 50 } },
+    400,
+    'Invalid Account Number',
+  ],
   ['a store-card account of the issuer', { addonFinancePayment: { accountNumber: '6019000000001500', authAmount: 120.5 } }, 200, undefined],
-  ['Apple Pay data the wallet did not sign', { applePayPayment: { paymentData: { version: 'EC_v1', data: 'x' }, authAmount: 50 } }, 400, 'could not be verified'],
+  [
+    'Apple Pay data the wallet did not sign',
+    { applePayPayment: { paymentData: { version: 'EC_v1', data: 'x' }, authAmount: 50 } },
+    400,
+    'could not be verified',
+  ],
   ['no payment at all', {}, 400, 'No payment was given'],
 ] as const) {
   test(`${name}: ${status === 200 ? 'accepted' : 'refused'}`, async () => {
@@ -103,23 +125,48 @@ for (const [name, payments, status, message] of [
   });
 }
 
-test('every store-card payment is checked, and each account\'s sum against its credit', async () => {
-  const finance = (accountNumber: string, authAmount: number) => ({ accountNumber, authAmount, uvFinancePlan: 'P6', encryptedFinancePlans: 'x', securityCode: '123' });
+test("every store-card payment is checked, and each account's sum against its credit", async () => {
+  const finance = (accountNumber: string, authAmount: number) => ({
+    accountNumber,
+    authAmount,
+    uvFinancePlan: 'P6',
+    encryptedFinancePlans: 'x',
+    securityCode: '123',
+  });
   const addon = (accountNumber: string, authAmount: number) => ({ accountNumber, authAmount, securityCode: '123' });
-  const unknownAddon = await pay(payment({ financePayment: finance('6019000000001500', 20.5), addonFinancePayment: addon('0000000000000000', 100) }));
+  const unknownAddon = await pay(
+    payment({ financePayment: finance('6019000000001500', 20.5), addonFinancePayment: addon('0000000000000000', 100) }),
+  );
   assert.equal(unknownAddon.json().error.message, 'Invalid Account Number');
   assert.equal(await balanceInHistory(), 120.5);
-  const both = await pay(payment({ financePayment: finance('6019000000001500', 20.5), addonFinancePayment: addon('6019000000001500', 100) }));
+  const both = await pay(
+    payment({ financePayment: finance('6019000000001500', 20.5), addonFinancePayment: addon('6019000000001500', 100) }),
+  );
   assert.equal(both.statusCode, 200, both.body);
   assert.equal(await balanceInHistory(), 0);
 });
 
-test('a store-card payment spends the account\'s credit; a refused one spends none', async () => {
-  const credit = async () => (await app.inject(json('POST', '/order-management/synchrony/balanceInquiry', { accountNumber: '6019000000001500', transactionID: '2000004' }))).json().availableCredit;
-  const addon = (authAmount: number) => pay(payment({ addonFinancePayment: { accountNumber: '6019000000001500', authAmount, securityCode: '' } }));
+test("a store-card payment spends the account's credit; a refused one spends none", async () => {
+  const credit = async () =>
+    (
+      await app.inject(
+        json('POST', '/order-management/synchrony/balanceInquiry', { accountNumber: '6019000000001500', transactionID: '2000004' }),
+      )
+    ).json().availableCredit;
+  const addon = (authAmount: number) =>
+    pay(payment({ addonFinancePayment: { accountNumber: '6019000000001500', authAmount, securityCode: '' } }));
   assert.equal((await addon(120.51)).statusCode, 400);
   assert.equal(await credit(), 1500);
-  assert.equal((await pay(payment({ financePayment: { accountNumber: '6019000000001500', authAmount: 20.5, uvFinancePlan: 'P6', encryptedFinancePlans: 'x' } }))).statusCode, 200);
+  assert.equal(
+    (
+      await pay(
+        payment({
+          financePayment: { accountNumber: '6019000000001500', authAmount: 20.5, uvFinancePlan: 'P6', encryptedFinancePlans: 'x' },
+        }),
+      )
+    ).statusCode,
+    200,
+  );
   assert.equal((await addon(100)).statusCode, 200);
   assert.equal(await credit(), 1379.5);
 });
@@ -138,7 +185,7 @@ test('a card token and wallet data pay the balance of the first order only', asy
 });
 
 for (const [name, order] of [
-  ['another customer\'s phone', { phoneNumber: '5555550100' }],
+  ["another customer's phone", { phoneNumber: '5555550100' }],
   ['an unknown order', { orderId: '9999999' }],
 ] as const) {
   test(`${name} finds no order to pay`, async () => {

@@ -48,7 +48,11 @@ const bodySchema = {
     creditcardPayment: {
       type: 'object',
       required: ['token', 'authAmount'],
-      properties: { token: { type: 'string', maxLength: 100 }, authAmount: amount, expMonthYear: { type: 'string', pattern: '^[0-9]{4}$' } },
+      properties: {
+        token: { type: 'string', maxLength: 100 },
+        authAmount: amount,
+        expMonthYear: { type: 'string', pattern: '^[0-9]{4}$' },
+      },
     },
     financePayment: {
       type: 'object',
@@ -143,39 +147,44 @@ export const payOnlineService: ServiceModule = {
   prefix: '/order-management',
   async plugin(app) {
     // Far above the app's payment (its Apple Pay data is the largest part, about 4 KB).
-    app.post('/payonline', { schema: { body: bodySchema }, bodyLimit: 32 * 1024, config: { loggedBody: withoutSecrets } }, async (request, reply) => {
-      const body = request.body as PayOnlineBody;
-      const orderSubject = subjectOf('order', body.orderId);
-      const accounts = storeCardAccounts(body).map((accountNumber) => subjectOf('account', accountNumber));
-      if (refusedForFailedTries(request, reply, [orderSubject, ...accounts])) return reply;
-      const order = findHistoryOrder(body.orderId, body.customer.phoneNumber, body.shippingAddress.zipcode ?? '');
-      if (!order) {
-        countFailedTry(request, orderSubject);
-        return fail(reply, 404, PAY_ONLINE_ERRORS.notFound);
-      }
-      const payments = [body.creditcardPayment, body.financePayment, body.addonFinancePayment, body.applePayPayment].filter(
-        (payment) => payment !== undefined,
-      );
-      if (payments.length === 0) return fail(reply, 400, PAY_ONLINE_ERRORS.noPayment);
-      if (!payments.every((payment) => isCents(payment.authAmount))) return fail(reply, 400, PAY_ONLINE_ERRORS.notCents);
-      const balanceCents = toCents(typeof order.Balance === 'number' ? order.Balance : 0);
-      const paidCents = payments.reduce((sum, payment) => sum + toCents(payment.authAmount), 0);
-      if (paidCents > balanceCents) return fail(reply, 400, PAY_ONLINE_ERRORS.aboveBalance);
-      if (paidCents < balanceCents && paidCents < MINIMUM_PARTIAL_CENTS) return fail(reply, 400, PAY_ONLINE_ERRORS.belowMinimum);
-      const payee = `balance:${body.orderId}`;
-      const refused = refusal(body, payee);
-      if (refused === PAY_ONLINE_ERRORS.invalidAccount) {
-        for (const accountNumber of storeCardAccounts(body)) if (balanceOf(accountNumber) === undefined) countFailedTry(request, subjectOf('account', accountNumber));
-      }
-      if (refused) return fail(reply, 400, refused);
-      recordBalancePayment(body.orderId, paidCents);
-      for (const payment of [body.financePayment, body.addonFinancePayment]) {
-        if (payment) spendCredit(payment.accountNumber, toCents(payment.authAmount));
-      }
-      if (body.creditcardPayment) bindCardTokens([body.creditcardPayment.token], payee);
-      bindApplePayments(walletEntries(body), payee);
-      return { orderId: body.orderId, amountPaid: paidCents / 100, balance: (balanceCents - paidCents) / 100 };
-    });
+    app.post(
+      '/payonline',
+      { schema: { body: bodySchema }, bodyLimit: 32 * 1024, config: { loggedBody: withoutSecrets } },
+      async (request, reply) => {
+        const body = request.body as PayOnlineBody;
+        const orderSubject = subjectOf('order', body.orderId);
+        const accounts = storeCardAccounts(body).map((accountNumber) => subjectOf('account', accountNumber));
+        if (refusedForFailedTries(request, reply, [orderSubject, ...accounts])) return reply;
+        const order = findHistoryOrder(body.orderId, body.customer.phoneNumber, body.shippingAddress.zipcode ?? '');
+        if (!order) {
+          countFailedTry(request, orderSubject);
+          return fail(reply, 404, PAY_ONLINE_ERRORS.notFound);
+        }
+        const payments = [body.creditcardPayment, body.financePayment, body.addonFinancePayment, body.applePayPayment].filter(
+          (payment) => payment !== undefined,
+        );
+        if (payments.length === 0) return fail(reply, 400, PAY_ONLINE_ERRORS.noPayment);
+        if (!payments.every((payment) => isCents(payment.authAmount))) return fail(reply, 400, PAY_ONLINE_ERRORS.notCents);
+        const balanceCents = toCents(typeof order.Balance === 'number' ? order.Balance : 0);
+        const paidCents = payments.reduce((sum, payment) => sum + toCents(payment.authAmount), 0);
+        if (paidCents > balanceCents) return fail(reply, 400, PAY_ONLINE_ERRORS.aboveBalance);
+        if (paidCents < balanceCents && paidCents < MINIMUM_PARTIAL_CENTS) return fail(reply, 400, PAY_ONLINE_ERRORS.belowMinimum);
+        const payee = `balance:${body.orderId}`;
+        const refused = refusal(body, payee);
+        if (refused === PAY_ONLINE_ERRORS.invalidAccount) {
+          for (const accountNumber of storeCardAccounts(body))
+            if (balanceOf(accountNumber) === undefined) countFailedTry(request, subjectOf('account', accountNumber));
+        }
+        if (refused) return fail(reply, 400, refused);
+        recordBalancePayment(body.orderId, paidCents);
+        for (const payment of [body.financePayment, body.addonFinancePayment]) {
+          if (payment) spendCredit(payment.accountNumber, toCents(payment.authAmount));
+        }
+        if (body.creditcardPayment) bindCardTokens([body.creditcardPayment.token], payee);
+        bindApplePayments(walletEntries(body), payee);
+        return { orderId: body.orderId, amountPaid: paidCents / 100, balance: (balanceCents - paidCents) / 100 };
+      },
+    );
   },
   reset() {
     resetBalancePayments();

@@ -15,7 +15,10 @@ function similarItem(sku: string, region: string) {
     brand: product.brand,
     dimensions: product.dimensions,
     on_sale: Object.fromEntries(keys.map((k) => [k, (product.on_sale as Record<string, boolean>)[k]])),
-    pricing: { ...Object.fromEntries(keys.map((k) => [`${k}_sale_price`, pricing[`${k}_sale_price`]])), default_price: pricing.default_price },
+    pricing: {
+      ...Object.fromEntries(keys.map((k) => [`${k}_sale_price`, pricing[`${k}_sale_price`]])),
+      default_price: pricing.default_price,
+    },
     primary_image: product.primary_image,
     sleep_position: catalogEntry(sku)!.sleepPosition ?? null,
     technology: catalogEntry(sku)!.technology ?? null,
@@ -45,7 +48,10 @@ async function recommendations(app: FastifyInstance): Promise<void> {
       if (!entry) return reply.code(404).send({ error: { message: `No product ${sku}` } });
       const similar = catalogSkus().filter((s) => s !== sku && catalogEntry(s)!.category === entry.category);
       const sold = (s: string) => (isAvailable(catalogEntry(s)!, region) ? 0 : 1);
-      return similar.sort((a, b) => sold(a) - sold(b)).slice(0, MAX_SIMILAR).map((s) => similarItem(s, region));
+      return similar
+        .sort((a, b) => sold(a) - sold(b))
+        .slice(0, MAX_SIMILAR)
+        .map((s) => similarItem(s, region));
     },
   );
 }

@@ -18,7 +18,14 @@ interface Review {
 const reviewsOf = async (path: string) => {
   const reply = await app.inject(`/reviews/v1/${path}`);
   assert.equal(reply.statusCode, 200, reply.body);
-  return reply.json() as { averageRating: number; ratings: number; reviews: number; productReviews: Review[]; relatedReviews: Review[]; ratingBreakdown: Record<string, number> };
+  return reply.json() as {
+    averageRating: number;
+    ratings: number;
+    reviews: number;
+    productReviews: Review[];
+    relatedReviews: Review[];
+    ratingBreakdown: Record<string, number>;
+  };
 };
 const reset = () => app.inject(json('POST', '/__control/reset', {}));
 
@@ -29,7 +36,10 @@ describe('reviews of a product', () => {
     assert.equal(body.productReviews.length, 12);
     assert.equal(body.ratings, 19);
     assert.deepEqual(Object.keys(body.ratingBreakdown).sort(), ['1', '2', '3', '4', '5']);
-    assert.equal(Object.values(body.ratingBreakdown).reduce((a, b) => a + b, 0), 19);
+    assert.equal(
+      Object.values(body.ratingBreakdown).reduce((a, b) => a + b, 0),
+      19,
+    );
     assert.ok(body.averageRating > 3 && body.averageRating < 5);
     assert.ok(body.relatedReviews.length > 0);
     assert.ok(body.relatedReviews.every((r) => r.product.title.startsWith('Cloudrest') && !r.product.title.includes('Plush Queen')));
@@ -56,7 +66,14 @@ describe('reviews of a product', () => {
   test.describe('sort orders', () => {
     for (const [sortBy, check] of [
       ['0', (l: Review[]) => isSorted(dates(l), -1)],
-      ['1', (l: Review[]) => isSorted(l.map((r) => r.upVotes - r.downVotes), -1)],
+      [
+        '1',
+        (l: Review[]) =>
+          isSorted(
+            l.map((r) => r.upVotes - r.downVotes),
+            -1,
+          ),
+      ],
       ['3', (l: Review[]) => isSorted(ratings(l), -1)],
       ['4', (l: Review[]) => isSorted(ratings(l), 1)],
     ] as const) {
@@ -119,7 +136,12 @@ describe('votes', () => {
       for (const body of bodies) await vote(first._id, body);
       // Another client's vote counts beside them.
       const other = await app.inject({ ...json('POST', `/reviews/v1/vote/${first._id}`, UP), remoteAddress: '192.0.2.7' });
-      assert.deepEqual(other.json(), { upVotes: first.upVotes + ups + 1, downVotes: first.downVotes + downs, inappropriateFlag: false, errors: [] });
+      assert.deepEqual(other.json(), {
+        upVotes: first.upVotes + ups + 1,
+        downVotes: first.downVotes + downs,
+        inappropriateFlag: false,
+        errors: [],
+      });
     });
   }
 

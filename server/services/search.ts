@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ZONES_BY_REGION } from '../fixtures/catalog.js';
 import { REDIRECTS, searchRecords, SUGGESTIONS } from '../fixtures/catalogSearch.js';
-import type { ServiceModule } from '../types.js';
 import { parseJsonBody } from '../jsonBody.js';
+import type { ServiceModule } from '../types.js';
 
 // The hosted-search protocol, as far as the app's client and search state use it: multi-index
 // queries with facets, filters and pages, over the sample catalogue under the app's index names.
@@ -146,7 +146,9 @@ function facetCounts(records: SearchRecord[], facets: SearchParams['facets'], ma
       if (budget.facetValues <= 0) return [attribute, {}];
       const counts = new Map<string, number>();
       for (const record of records) for (const v of valuesOf(record, attribute)) counts.set(v, (counts.get(v) ?? 0) + 1);
-      const top = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])).slice(0, Math.min(maxValues, budget.facetValues));
+      const top = [...counts.entries()]
+        .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+        .slice(0, Math.min(maxValues, budget.facetValues));
       budget.facetValues -= top.length;
       return [attribute, Object.fromEntries(top)];
     }),
@@ -160,7 +162,13 @@ function answer(indexName: string, indexShape: IndexSpec, params: SearchParams, 
   // A list's hits are its own skus, each once, however often it names them.
   const ceiling = Array.isArray(params.query) ? Math.max(1, params.query.length) : MAX_HITS_PER_PAGE;
   const hitsPerPage = Math.max(0, Math.min(ceiling, Number(params.hitsPerPage ?? DEFAULT_HITS_PER_PAGE))) || 0;
-  const base = { index: indexName, query, params: new URLSearchParams(query ? { query } : {}).toString(), processingTimeMS: 1, exhaustiveNbHits: true };
+  const base = {
+    index: indexName,
+    query,
+    params: new URLSearchParams(query ? { query } : {}).toString(),
+    processingTimeMS: 1,
+    exhaustiveNbHits: true,
+  };
   if (indexShape.kind === 'redirects') {
     const url = REDIRECTS[query.trim().toLowerCase()];
     return { ...base, hits: [], nbHits: 0, page: 0, nbPages: 0, hitsPerPage, ...(url ? { userData: [{ redirect_url: url }] } : {}) };
@@ -258,7 +266,10 @@ async function search(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/indexes/*',
-    { bodyLimit: SEARCH_BODY_LIMIT, schema: { body: { type: 'object', properties: { requests: { type: 'array', maxItems: 50, items: REQUEST_SCHEMA } } } } },
+    {
+      bodyLimit: SEARCH_BODY_LIMIT,
+      schema: { body: { type: 'object', properties: { requests: { type: 'array', maxItems: 50, items: REQUEST_SCHEMA } } } },
+    },
     async (request, reply) => {
       const path = (request.params as Record<string, string>)['*'];
       const body = request.body as { requests?: SearchRequest[] } & SearchParams;

@@ -1,5 +1,5 @@
-import { PLACES } from '../fixtures/geocoding.js';
 import { SHOWROOMS, ZIP_POSITIONS, type CatalogShowroom } from '../fixtures/catalogShowrooms.js';
+import { PLACES } from '../fixtures/geocoding.js';
 
 // Showroom searches shared by the stores service and the GraphQL store list.
 export interface Position {

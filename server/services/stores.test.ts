@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { STORE_LIST_QUERY, storeDetailsQuery, storeNumberVariables } from '../../src/stores/storeQueries.js';
-import { json, testServer, TEST_ORIGIN } from '../testing.js';
+import { json, TEST_ORIGIN, testServer } from '../testing.js';
 
 const app = await testServer();
 
@@ -61,7 +61,12 @@ describe('the products a store has on display', () => {
 
   test('answers 404 for an unknown store and 400 for a malformed body', async () => {
     assert.equal((await ask({ skus: ['1001'], storeNumber: '999' })).statusCode, 404);
-    for (const body of [{ skus: [], storeNumber: '101' }, { skus: ['1001'] }, { skus: ['1001'], storeNumber: 101 }, { skus: Array(51).fill('1001'), storeNumber: '101' }]) {
+    for (const body of [
+      { skus: [], storeNumber: '101' },
+      { skus: ['1001'] },
+      { skus: ['1001'], storeNumber: 101 },
+      { skus: Array(51).fill('1001'), storeNumber: '101' },
+    ]) {
       assert.equal((await ask(body)).statusCode, 400, JSON.stringify(body).slice(0, 60));
     }
     assert.equal((await ask({ skus: Array(50).fill('1001'), storeNumber: '101' })).statusCode, 200);
@@ -71,13 +76,20 @@ describe('the products a store has on display', () => {
 describe('the store details operation', () => {
   test('merges nothing itself: both halves of each store come back under their aliases', async () => {
     const stores = ['101', '205', '999'];
-    const { data, errors } = await graphql(storeDetailsQuery(stores), { ...storeNumberVariables(stores), userLatitude: 28.5383, userLongitude: -81.3792 });
+    const { data, errors } = await graphql(storeDetailsQuery(stores), {
+      ...storeNumberVariables(stores),
+      userLatitude: 28.5383,
+      userLongitude: -81.3792,
+    });
     assert.equal(errors, undefined);
     assert.equal(data!.store0!.displayTitle, 'Orlando Furniture & Mattress Showroom');
     assert.equal(data!.store0!.storeType, 'Showroom');
     assert.equal((data!.store0!.formattedStoreHours as unknown[]).length, 7);
     assert.ok((data!.store0!.distance as number) > 0 && (data!.store0!.distance as number) < 5);
-    assert.deepEqual(data!.strapiStore0!.formattedImageGallery, [1, 2, 3].map((n) => `${TEST_ORIGIN}/media/catalog/sample-${n}.png`));
+    assert.deepEqual(
+      data!.strapiStore0!.formattedImageGallery,
+      [1, 2, 3].map((n) => `${TEST_ORIGIN}/media/catalog/sample-${n}.png`),
+    );
     assert.equal(data!.store1!.storeType, 'Patio');
     assert.ok((data!.store1!.distance as number) > 300);
     assert.equal(data!.store2, null);
@@ -96,7 +108,10 @@ describe('the store details operation', () => {
     const stores = ['101', '102', '103', '104', '204', '205', '301'];
     const { data, errors } = await graphql(storeDetailsQuery(stores), storeNumberVariables(stores));
     assert.equal(errors, undefined);
-    assert.deepEqual(stores.map((_, i) => data![`store${i}`]!.storeNumber), stores);
+    assert.deepEqual(
+      stores.map((_, i) => data![`store${i}`]!.storeNumber),
+      stores,
+    );
   });
 });
 
@@ -124,7 +139,10 @@ describe('the store list around a place', () => {
     const stores = await list({ location: '32801', radius: '50', userLocation: '27.9506,-82.4572' });
     assert.deepEqual(numbers(stores), ['103', '101']);
     assert.ok(stores.every((store) => store.distance > 60 && store.distance < 100));
-    assert.deepEqual(stores.map((store) => store.storeTypeId), ['C', 'A']);
+    assert.deepEqual(
+      stores.map((store) => store.storeTypeId),
+      ['C', 'A'],
+    );
   });
 });
 

@@ -21,7 +21,8 @@ const restStore = (showroom: CatalogShowroom) => ({
   longitude: showroom.longitude,
 });
 
-const displays = (sku: string, storeNumber: string) => ((catalogProduct(sku)?.in_stores as string[] | undefined) ?? []).includes(storeNumber);
+const displays = (sku: string, storeNumber: string) =>
+  ((catalogProduct(sku)?.in_stores as string[] | undefined) ?? []).includes(storeNumber);
 
 // The stores service: showrooms around a zip (those of its region that display a product, when a sku
 // is given), and which products a showroom has on display.

@@ -9,8 +9,10 @@ beforeEach(async () => {
   app = await buildServer({ control: true, distDir: '/nonexistent' });
 });
 
-const enter = (payload: object, remoteAddress = '127.0.0.1') => app.inject({ method: 'POST', url: '/sweepstakes/', payload, remoteAddress });
-const keptEntries = async () => (await app.inject({ method: 'GET', url: '/__control/sweepstakes/entries', headers: { accept: 'application/json' } })).json().entries;
+const enter = (payload: object, remoteAddress = '127.0.0.1') =>
+  app.inject({ method: 'POST', url: '/sweepstakes/', payload, remoteAddress });
+const keptEntries = async () =>
+  (await app.inject({ method: 'GET', url: '/__control/sweepstakes/entries', headers: { accept: 'application/json' } })).json().entries;
 
 describe('sweepstakes service', () => {
   it('keeps one entry per contest and address, whatever the case of the address', async () => {
@@ -19,14 +21,16 @@ describe('sweepstakes service', () => {
       assert.equal(reply.statusCode, 200);
     }
     await enter({ contest: 'Summer', name: 'Jo Ray', email: 'jo@example.com' });
-    const { entries } = (await app.inject({ method: 'GET', url: '/__control/sweepstakes/entries', headers: { accept: 'application/json' } })).json();
+    const { entries } = (
+      await app.inject({ method: 'GET', url: '/__control/sweepstakes/entries', headers: { accept: 'application/json' } })
+    ).json();
     assert.deepEqual(
       entries.map((entry: { contest: string }) => entry.contest),
       ['Spring', 'Summer'],
     );
   });
 
-  it('keeps a customer\'s entry however many entries another client sends', async () => {
+  it("keeps a customer's entry however many entries another client sends", async () => {
     await enter({ contest: 'Spring', name: 'Jo Ray', email: 'jo@example.com' }, '192.0.2.7');
     for (let n = 0; n < 1001; n += 1) await enter({ contest: 'Spring', name: 'Bot', email: `bot${n}@example.com` });
     const entries: { email: string }[] = await keptEntries();

@@ -32,9 +32,9 @@ it('gives each sample stop an expected arrival window, as the vendor writes it',
 });
 
 it('gives each tracked sample order one delivery window, in its stop and in its order history', async () => {
-  const tracked = loadFixture<{ orders: { OrderNumber: string; dispatchTrack: boolean; EstimatedDeliveryTimeFrameAmPm?: { start: string; end: string } }[] }>(
-    'order-history.json',
-  ).orders.filter((entry) => entry.dispatchTrack);
+  const tracked = loadFixture<{
+    orders: { OrderNumber: string; dispatchTrack: boolean; EstimatedDeliveryTimeFrameAmPm?: { start: string; end: string } }[];
+  }>('order-history.json').orders.filter((entry) => entry.dispatchTrack);
   assert.ok(tracked.length > 0);
   for (const entry of tracked) {
     const [stop] = (await track(`0a1b2c3/FL${entry.OrderNumber}?format=json`)).json();

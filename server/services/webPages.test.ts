@@ -45,7 +45,15 @@ test('the sample content opens its web links on the local backend', async () => 
   }
 });
 
-for (const page of ['no-such-page', '__proto__', 'constructor', 'toString', 'legal/no-such-page', 'store-card/accounts/extra', 'legal/tvn-online/x']) {
+for (const page of [
+  'no-such-page',
+  '__proto__',
+  'constructor',
+  'toString',
+  'legal/no-such-page',
+  'store-card/accounts/extra',
+  'legal/tvn-online/x',
+]) {
   test(`${page} is not found`, async () => {
     const reply = await app.inject(`/pages/${page}`);
     assert.equal(reply.statusCode, 404);

@@ -42,7 +42,11 @@ export const webPagesService: ServiceModule = {
     // A page's path may have several segments and a closing slash; a query does not change the page.
     app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
       const page = WEB_PAGES.get(request.params['*'].replace(/^\/+|\/+$/g, ''));
-      if (!page) return reply.code(404).type('text/html').send(render({ title: 'Page not found', body: '' }));
+      if (!page)
+        return reply
+          .code(404)
+          .type('text/html')
+          .send(render({ title: 'Page not found', body: '' }));
       return reply.type('text/html').send(render(page));
     });
   },

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
-import { APP_CHANGE_STATE_ACTIVE, appResetChangeActive } from '@/state/appStateSlice';
-import { DisableHomeLinksJavascript, RemoveTVNNavigationJavascript } from '@/ui/webview/webViewScripts';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { freshGuest, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { AppNavigation } from '@/navigation/routeParams';
+import { APP_CHANGE_STATE_ACTIVE, appResetChangeActive } from '@/state/appStateSlice';
+import { DisableHomeLinksJavascript, RemoveTVNNavigationJavascript } from '@/ui/webview/webViewScripts';
 import { Account } from './Account';
 import { userSetLastName } from './userSlice';
 

@@ -4,18 +4,18 @@ import { AccessibilityInfo, findNodeHandle, Platform, ScrollView, StyleSheet, Vi
 import { useChatPageView } from '@/analytics';
 import { ChatBanner } from '@/analytics/views';
 import { IS_LOWER_ENV } from '@/app/core/environment';
-import { useAppSelector } from '@/state/hooks';
-import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
 import { ButtonRow } from '@/ui';
+import { BUTTON_ROW_TYPES } from '@/ui/buttons/buttonRowTypes';
 import { Accordion } from '@/ui/collapsing/Accordion';
 import type { IconComponent } from '@/ui/icons/types';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { DisableHomeLinksJavascript, RemoveTVNNavigationJavascript } from '@/ui/webview/webViewScripts';
-import type { AppNavigation } from '@/navigation/routeParams';
+import { ACCOUNT_WIDGET_DESCRIPTION } from './accountConstants';
 import { ACCOUNT_GLYPHS } from './accountGlyphs';
 import { ACCOUNT_LINKS } from './accountLinks';
-import { ACCOUNT_WIDGET_DESCRIPTION } from './accountConstants';
 import { AccountTile } from './AccountTile';
 import { AccountWidget } from './AccountWidget';
 import { selectLoggedIn } from './userSelectors';
@@ -63,7 +63,11 @@ export function Account({ navigation }: { navigation: AppNavigation }) {
   const rows: AccountEntry[] = [
     { title: 'Terms of Use', Icon: ACCOUNT_GLYPHS.DOCUMENT, action: webView('Terms and Conditions', ACCOUNT_LINKS.LEGAL) },
     { title: 'Privacy Notice', Icon: ACCOUNT_GLYPHS.DOCUMENT, action: webView('Privacy Notice', ACCOUNT_LINKS.LEGAL) },
-    { title: 'About Tolvane', Icon: ACCOUNT_GLYPHS.DOCUMENT, action: webView('About Tolvane', ACCOUNT_LINKS.ABOUT, RemoveTVNNavigationJavascript) },
+    {
+      title: 'About Tolvane',
+      Icon: ACCOUNT_GLYPHS.DOCUMENT,
+      action: webView('About Tolvane', ACCOUNT_LINKS.ABOUT, RemoveTVNNavigationJavascript),
+    },
     { title: 'Feedback', Icon: ACCOUNT_GLYPHS.SUPPORT, shown: IS_LOWER_ENV, action: webView('Feedback', ACCOUNT_LINKS.FEEDBACK) },
     { title: 'Developer', Icon: ACCOUNT_GLYPHS.DOCUMENT, shown: IS_LOWER_ENV, action: () => navigation.navigate(ROUTES.DEVELOPER) },
   ].filter((row) => row.shown !== false);

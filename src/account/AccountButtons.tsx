@@ -35,12 +35,7 @@ export function AccountButtons({ screen, trigger = AUTHENTICATION_TRIGGER.CTA_CA
         titleColor={ColorPalette.BLUE_100}
         onPress={() => open(ACCOUNT_WIDGET_TYPE.LOGIN_OPTIONS)}
       />
-      <RegisterModal
-        visible={visible && kind === ACCOUNT_WIDGET_TYPE.REGISTER}
-        setVisible={setVisible}
-        screen={screen}
-        trigger={trigger}
-      />
+      <RegisterModal visible={visible && kind === ACCOUNT_WIDGET_TYPE.REGISTER} setVisible={setVisible} screen={screen} trigger={trigger} />
       <LoginOptionsModal
         visible={visible && kind === ACCOUNT_WIDGET_TYPE.LOGIN_OPTIONS}
         setVisible={setVisible}

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
-import { alertRecord } from '@/platform/alert';
-import { currentUser } from '@/platform/auth';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { freshGuest, loggedEvents, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertRecord } from '@/platform/alert';
+import { currentUser } from '@/platform/auth';
 import { AccountInfo } from './AccountInfo';
 import { userLoadingAccount, userSetAccountInfo } from './userSlice';
 

@@ -4,8 +4,8 @@ import type { RootState } from '@/state/store';
 import { LoadingIndicator, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { AUTHENTICATION_TRIGGER } from './accountConstants';
 import { AccountButtons } from './AccountButtons';
+import { AUTHENTICATION_TRIGGER } from './accountConstants';
 import { selectLoggedIn } from './userSelectors';
 
 export interface AccountWidgetProps {

@@ -1,13 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { freshGuest, loggedEvents, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { settleMotion } from '@test/motion';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ACCOUNT_LOGIN_TYPE } from './accountConstants';
 import { ChangePassword } from './ChangePassword';
 import { userLogIn } from './signInThunks';
-import { ACCOUNT_LOGIN_TYPE } from './accountConstants';
 
 let created: CreatedStore;
 const state = () => created.store.getState();

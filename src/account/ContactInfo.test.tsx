@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
-import { alertRecord } from '@/platform/alert';
-import { currentUser } from '@/platform/auth';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { freshGuest, loggedEvents, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertRecord } from '@/platform/alert';
+import { currentUser } from '@/platform/auth';
 import { ContactInfo } from './ContactInfo';
 
 let created: CreatedStore;
@@ -90,7 +90,9 @@ describe('ContactInfo saving', () => {
     fireEvent.press(save());
     fireEvent.changeText(field('Password'), 'Wrong-Passw0rd');
     fireEvent(field('Password'), 'submitEditing');
-    await waitFor(() => expect(alertRecord.shown.map((shown) => `${shown.title}: ${shown.message}`)).toEqual(['Error: Invalid credentials.']));
+    await waitFor(() =>
+      expect(alertRecord.shown.map((shown) => `${shown.title}: ${shown.message}`)).toEqual(['Error: Invalid credentials.']),
+    );
     expect(field('Email Address')).toHaveProp('value', 'jane.new@example.com');
     expect(field('Last Name')).toHaveProp('value', 'Moss');
     expect(currentUser()?.email).toBe(SAMPLE_ACCOUNT.email);

@@ -38,9 +38,7 @@ export function ContactInfo() {
       return;
     }
     const changes = { contact: { firstName, lastName, accountEmail: email, ...(phone !== '' && { phone }) } };
-    await dispatch(
-      userUpdateAccountInfo(changes, () => logEvent('update_contact_information', null, ROUTES.CONTACT_INFO), password),
-    );
+    await dispatch(userUpdateAccountInfo(changes, () => logEvent('update_contact_information', null, ROUTES.CONTACT_INFO), password));
     Keyboard.dismiss();
   };
 

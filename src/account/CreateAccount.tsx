@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import type { RootParamList } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { appSetAccountsOnboarded, appSetLoading } from '@/state/appStateSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -8,9 +9,8 @@ import { Button, Form, KeyboardAvoidingContainer, Text } from '@/ui';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import type { RootParamList } from '@/navigation/routeParams';
-import { AUTHENTICATION_TRIGGER } from './accountConstants';
 import { logAccountAnalyticsEvent } from './accountAnalytics';
+import { AUTHENTICATION_TRIGGER } from './accountConstants';
 import { EmailVerificationModal } from './modals/EmailVerificationModal';
 import { PasswordRequirements } from './modals/PasswordRequirements';
 import { RegisterCheckboxes } from './modals/RegisterCheckboxes';

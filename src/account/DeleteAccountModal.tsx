@@ -10,7 +10,6 @@ export interface DeleteAccountModalProps {
   setVisible: (visible: boolean) => void;
 }
 
-
 /** Deletes the account once the password proves it; closes as soon as nobody is signed in. */
 export function DeleteAccountModal({ visible, setVisible }: DeleteAccountModalProps) {
   const dispatch = useAppDispatch();

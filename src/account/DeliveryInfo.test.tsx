@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
-import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { freshGuest, loggedEvents, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
+import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { DeliveryInfo } from './DeliveryInfo';
 
 let created: CreatedStore;

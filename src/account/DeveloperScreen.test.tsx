@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { freshGuest, renderOnStack } from '@test/accountScreens';
+import type { CreatedStore } from '@test/appStore';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { growthbook } from '@/app/core/flags/growthbook';
@@ -7,11 +9,9 @@ import { alertRecord } from '@/platform/alert';
 import { chatRecord } from '@/platform/chat';
 import { crashRecord } from '@/platform/crash';
 import { restartRecord } from '@/platform/restart';
-import { freshGuest, renderOnStack } from '@test/accountScreens';
-import type { CreatedStore } from '@test/appStore';
+import { LowerEnvironmentOnly } from './developer/LowerEnvironmentOnly';
 import { DeveloperScreen } from './DeveloperScreen';
 import { userSetPushToken, userSetSegmentId, userSetTYCoupon } from './userSlice';
-import { LowerEnvironmentOnly } from './developer/LowerEnvironmentOnly';
 
 let created: CreatedStore;
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
@@ -53,7 +53,11 @@ describe('DeveloperScreen', () => {
 
   it.each([
     ['Create Chat Cart', 'createCart', []],
-    ['Add Test Warranty Item to Chat Cart', 'addItem', [{ name: 'Test Item', quantity: 1, price: 100, sku: 'FAKE-SKU-WAR', warrantyEnabled: true }, true, false, 250]],
+    [
+      'Add Test Warranty Item to Chat Cart',
+      'addItem',
+      [{ name: 'Test Item', quantity: 1, price: 100, sku: 'FAKE-SKU-WAR', warrantyEnabled: true }, true, false, 250],
+    ],
     ['Add Test Shipping Item to Chat Cart', 'addItem', [{ type: 'Express', quantity: 1, price: 100 }, false, true, 350]],
     ['Remove Test Item from Chat Cart', 'removeItem', ['FAKE-SKU', 250]],
     ['Complete Chat Cart Checkout', 'completeOrder', ['order-id', 250]],
@@ -64,7 +68,10 @@ describe('DeveloperScreen', () => {
 
   it('shows the two payment flags, records a native crash, and rebuckets the device', async () => {
     press('View Feature Flags');
-    expect(alertRecord.open()[0]).toMatchObject({ title: 'Feature Flags', message: 'Payment Redesign Dev: false\nPayment Redesign Prod: false' });
+    expect(alertRecord.open()[0]).toMatchObject({
+      title: 'Feature Flags',
+      message: 'Payment Redesign Dev: false\nPayment Redesign Prod: false',
+    });
     act(() => alertRecord.press(alertRecord.open()[0].buttons?.[0]?.text ?? 'OK'));
 
     press('Trigger Native Exception');

@@ -1,14 +1,14 @@
+import { loggedProperties } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { userSetZip } from '@/account/userSlice';
 import { alertRecord } from '@/platform/alert';
-import { injectFault, resetBackend } from '@test/backend';
-import { restoredStore, type CreatedStore } from '@test/appStore';
 import { LocationModal } from './LocationModal';
-import { loggedProperties } from '@test/analytics';
-import { settleMotion } from '@test/motion';
 
 let created: CreatedStore;
 const userLocation = () => created.store.getState().user.location;
@@ -54,8 +54,7 @@ const type = async (text: string) => {
 };
 const confirm = () => fireEvent.press(screen.getByText('Update Location'));
 
-beforeEach(() => {
-});
+beforeEach(() => {});
 afterEach(() => resetBackend());
 
 describe('LocationModal', () => {

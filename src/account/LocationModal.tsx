@@ -1,18 +1,18 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from '@/ui';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { userGetLocationData } from './locationLookupThunks';
 import { logEvent } from '@/analytics';
 import { CITY_STATE_PATTERN, ZIPCODE_PATTERN } from '@/app/core/patterns';
 import { navigationRef } from '@/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { Button } from '@/ui/buttons/Button';
 import { Form } from '@/ui/form/Form';
 import { CustomTextInput } from '@/ui/input/CustomTextInput';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import { userGetLocationData } from './locationLookupThunks';
 
 export interface LocationModalProps {
   visible: boolean;
@@ -106,22 +106,9 @@ export function LocationModal({
           setValue={setText}
         />
       </Form>
-      <Button
-        title={buttonText}
-        category="light"
-        style={styles.confirm}
-        disabled={!valid}
-        loading={isLoading}
-        onPress={confirm}
-      />
+      <Button title={buttonText} category="light" style={styles.confirm} disabled={!valid} loading={isLoading} onPress={confirm} />
       {!onBoarding && (
-        <Button
-          title="Cancel"
-          category="light"
-          bordered={false}
-          titleColor={ColorPalette.BLUE_100}
-          onPress={() => setVisible(false)}
-        />
+        <Button title="Cancel" category="light" bordered={false} titleColor={ColorPalette.BLUE_100} onPress={() => setVisible(false)} />
       )}
     </CustomModal>
   );

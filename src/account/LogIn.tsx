@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
+import type { RootParamList } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Form, KeyboardAvoidingContainer, Text } from '@/ui';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import type { RootParamList } from '@/navigation/routeParams';
-import { ACCOUNT_LOGIN_TYPE, AUTHENTICATION_TRIGGER } from './accountConstants';
 import { logAccountAnalyticsEvent } from './accountAnalytics';
+import { ACCOUNT_LOGIN_TYPE, AUTHENTICATION_TRIGGER } from './accountConstants';
+import { emailInput, passwordInput } from './modals/signInFields';
 import { userLogIn } from './signInThunks';
 import { selectAccountLoading, useContactEmail, usePasswordField } from './useAccountForm';
 import { selectHistoryLoading, useResumeAuthLink } from './useResumeAuthLink';
-import { emailInput, passwordInput } from './modals/signInFields';
 
 /** Password sign-in in front of a link that needs a signed-in customer. */
 export function LogIn({ navigation }: NativeStackScreenProps<RootParamList>) {

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
 import { freshGuest, renderOnStack } from '@test/accountScreens';
 import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { storedLocation } from '@test/fixtures/storedLocation';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
 import { TestContentScreen } from './TestContentScreen';
 
 describe('the quick view of the test content screen', () => {

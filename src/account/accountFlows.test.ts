@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { lastMail, SAMPLE_ACCOUNT } from '@test/accounts';
+import { withIdentify } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
 import { AUTH_REQUIRED_DEEP_LINKS } from '@/navigation/routes';
 import { alertRecord } from '@/platform/alert';
 import { authRecord, currentUser, signOut } from '@/platform/auth';
 import { crashRecord } from '@/platform/crash';
 import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetOnboarded } from '@/state/appStateSlice';
-import { lastMail, SAMPLE_ACCOUNT } from '@test/accounts';
-import { withIdentify } from '@test/analytics';
-import { injectFault, resetBackend } from '@test/backend';
-import { restoredStore, type CreatedStore } from '@test/appStore';
 import { ACCOUNT_LOGIN_TYPE } from './accountConstants';
 import { userChangePassword, userDeleteAccount, userSignOut } from './accountMaintenanceThunks';
 import { userHandleAuthRequiredDeepLink } from './deepLinkThunks';

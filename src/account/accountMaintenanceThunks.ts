@@ -1,13 +1,13 @@
+import { CART_AVAILABILITY_STATE, storeCartClearUnverified } from '@/cart';
 import { orderCheckAndApplyCoupons } from '@/checkout';
 import { widgetResetOrder } from '@/content';
 import { navigationRef } from '@/navigation/navigationRef';
 import { historyReset } from '@/orders';
-import * as auth from '@/platform/auth';
 import { alert } from '@/platform/alert';
+import * as auth from '@/platform/auth';
 import { recordError } from '@/platform/crash';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
-import { CART_AVAILABILITY_STATE, storeCartClearUnverified } from '@/cart';
 import { AUTH_ERROR, authErrorCode } from './accountConstants';
 import { deleteAccount, updateAccountInfo, type AccountChanges } from './accountsService';
 import { authenticatedClearCoupons, authenticatedClearQuickScreen } from './authenticatedSlice';

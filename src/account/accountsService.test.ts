@@ -1,6 +1,6 @@
-import { signInWithEmailAndPassword, signOut } from '@/platform/auth';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { injectFault, resetBackend } from '@test/backend';
+import { signInWithEmailAndPassword, signOut } from '@/platform/auth';
 import { createStoreCoupon, updateAccountInfo } from './accountsService';
 
 const CHANGE = { contact: { firstName: 'Jane', lastName: 'Doe', email: SAMPLE_ACCOUNT.email } };

@@ -1,7 +1,7 @@
 import { config } from '@/app/core/config';
-import { anyJson, requestJson, sendJson } from '@/platform/http';
 import { isRecord } from '@/app/core/isRecord';
 import { applyActionCode, reload } from '@/platform/auth';
+import { anyJson, requestJson, sendJson } from '@/platform/http';
 import { signedInHeaders } from './signedInRequest';
 import type { Address as UserAddress, UserContact } from './userSlice';
 
@@ -50,8 +50,7 @@ async function sendForAccount(method: string, path: string, body?: unknown) {
   return requestJson(accountsUrl(path), await signedIn(method, body), isRecord<UserAccount>);
 }
 
-const onlySet = (record: Record<string, string | undefined>) =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value));
+const onlySet = (record: Record<string, string | undefined>) => Object.fromEntries(Object.entries(record).filter(([, value]) => value));
 
 /** Creates the signed-in user's account; throws when it cannot be sent or is refused. */
 export async function createAccount(contact: UserContact, shippingAddress: UserAddress): Promise<void> {

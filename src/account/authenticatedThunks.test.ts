@@ -1,9 +1,9 @@
-import { authRecord, signInWithEmailAndPassword, signOut } from '@/platform/auth';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
-import { injectFault, resetBackend } from '@test/backend';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { orderCreate } from '@/checkout/orderThunks';
+import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { orderCreate } from '@/checkout/orderThunks';
+import { authRecord, signInWithEmailAndPassword, signOut } from '@/platform/auth';
 import { authenticatedGetAccountInfo, authenticatedRequestStoreCoupon, userGetStoreCartInfo } from './authenticatedThunks';
 
 let created: CreatedStore;
@@ -58,7 +58,10 @@ describe('authenticatedRequestStoreCoupon', () => {
   /** A signed-in customer without coupons yet, with a bed in the cart and, when asked, its open order. */
   async function withCart(open: boolean) {
     created = await restoredStore({
-      cart: { byId: { [BED_KEY]: { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false, addOns: [] } }, cart: [BED_KEY] },
+      cart: {
+        byId: { [BED_KEY]: { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false, addOns: [] } },
+        cart: [BED_KEY],
+      },
       user: { location: ORLANDO },
       root: { products: { 1001: { sku: '1001', title: 'Cloudrest Plush Queen Mattress', deliveryType: 'D', foundations: [] } } },
     });
@@ -69,7 +72,8 @@ describe('authenticatedRequestStoreCoupon', () => {
     { type: 'coupons-stores', value: 'STORE10' },
     { type: 'coupons-stores', value: 'STORE-QR-25' },
   ];
-  const orderCalls = async () => (await backendRequests()).filter((request) => request.path.startsWith('/orders/')).map((request) => request.path);
+  const orderCalls = async () =>
+    (await backendRequests()).filter((request) => request.path.startsWith('/orders/')).map((request) => request.path);
 
   it('takes the new coupon into an open order, which then costs ten per cent less before tax', async () => {
     await withCart(true);

@@ -5,11 +5,7 @@ import { getQuickScreenObject } from '@/payments';
 import { currentUser } from '@/platform/auth';
 import type { AppThunk } from '@/state/store';
 import { createStoreCoupon, getAccountInfo, type UserAccount } from './accountsService';
-import {
-  authenticatedClearQuickScreen,
-  authenticatedSetCoupons,
-  authenticatedSetQuickScreenAction,
-} from './authenticatedSlice';
+import { authenticatedClearQuickScreen, authenticatedSetCoupons, authenticatedSetQuickScreenAction } from './authenticatedSlice';
 
 /** Sets the store card offer from the account's traits, or clears it when there is none. */
 export const authenticatedSetQuickScreen =

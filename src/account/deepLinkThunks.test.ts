@@ -1,5 +1,5 @@
-import { resetBackend } from '@test/backend';
 import { restoredStore, type CreatedStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
 import { userHandleTrackingLink } from './deepLinkThunks';
 
 let created: CreatedStore;
@@ -23,8 +23,20 @@ describe('userHandleTrackingLink', () => {
   // The customer as the device restored them: onboarded or not, signed in or a guest, with what the form held.
   it.each([
     ['an onboarded guest with an empty form', true, false, {}, { firstName: 'Lee', lastName: 'Park', email: 'lee.park@example.com' }],
-    ['a guest who typed a first name and an e-mail', false, false, { firstName: 'Nia', email: 'nia@example.com' }, { firstName: 'Nia', lastName: 'Park', email: 'nia@example.com' }],
-    ['a guest who typed only a last name', true, false, { lastName: 'Stone' }, { firstName: 'Lee', lastName: 'Stone', email: 'lee.park@example.com' }],
+    [
+      'a guest who typed a first name and an e-mail',
+      false,
+      false,
+      { firstName: 'Nia', email: 'nia@example.com' },
+      { firstName: 'Nia', lastName: 'Park', email: 'nia@example.com' },
+    ],
+    [
+      'a guest who typed only a last name',
+      true,
+      false,
+      { lastName: 'Stone' },
+      { firstName: 'Lee', lastName: 'Stone', email: 'lee.park@example.com' },
+    ],
     ['a signed-in customer still in onboarding', false, true, jane, jane],
     ['a signed-in customer whose account has no last name', false, true, { ...jane, lastName: '' }, { ...jane, lastName: '' }],
     ['a signed-in, onboarded customer', true, true, jane, jane],

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
+import { STATUS } from '@/app/core/status';
+import { widgetResetOrder, widgetSetOrder } from '@/content';
 import { navigate, resetHomeStackToContent, resetTrackingLinkNav } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AUTH_REQUIRED_DEEP_LINKS, ROUTES } from '@/navigation/routes';
-import { widgetResetOrder, widgetSetOrder } from '@/content';
 import { historyGetOrders, historySetOrderNumber, historySetPhone, historySetZip } from '@/orders';
-import { STATUS } from '@/app/core/status';
 import { alert } from '@/platform/alert';
 import { appSetAuthRequiredDeepLink, appSetLoading, appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
 import type { AppDispatch, AppThunk, RootState } from '@/state/store';
@@ -137,7 +137,8 @@ export const userHandleStoreCouponNav = (): AppThunk<Promise<void>> => async (di
   // The sign-up screens the link opened go: nothing is left to go back to.
   resetHomeStackToContent();
   navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.HOME_STACK });
-  if (signedIn) navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.SHOP_STACK, params: { screen: ROUTES.CONTENT, params: { id: 'shopPage' } } });
+  if (signedIn)
+    navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.SHOP_STACK, params: { screen: ROUTES.CONTENT, params: { id: 'shopPage' } } });
   dispatch(appSetLoading(false));
 };
 

@@ -1,6 +1,6 @@
 import { config } from '@/app/core/config';
-import { anyJson, requestJson, sendJson } from '@/platform/http';
 import { isRecord } from '@/app/core/isRecord';
+import { anyJson, requestJson, sendJson } from '@/platform/http';
 import { signedInHeaders } from './signedInRequest';
 
 /** The flag member a PUT carries. */

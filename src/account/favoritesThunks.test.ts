@@ -1,8 +1,8 @@
+import { SAMPLE_ACCOUNT } from '@test/accounts';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { alertRecord } from '@/platform/alert';
 import { signInWithEmailAndPassword, signOut } from '@/platform/auth';
-import { SAMPLE_ACCOUNT } from '@test/accounts';
-import { backendUrl, injectFault, resetBackend } from '@test/backend';
-import { restoredStore, type CreatedStore } from '@test/appStore';
 import { getFavorites } from './favoritesService';
 import { userAddFav, userAddFavs, userClearAllFavorites, userMergeFavorites, userRemoveFav } from './favoritesThunks';
 
@@ -32,7 +32,15 @@ describe('adding and removing', () => {
     ['add, refused', true, (done) => userAddFav('new-1', done), 'PUT', ['old-1'], false, 'Error saving favorite'],
     ['add, a guest with no service', false, (done) => userAddFav('new-1', done), 'PUT', ['old-1', 'new-1'], true, ''],
     ['add a favourite again', true, (done) => userAddFav('old-1', done), 'PUT', ['old-1'], true, ''],
-    ['add several, refused', true, (done) => userAddFavs(['new-1', 'old-1', 'new-2'], done), 'PUT', ['old-1'], false, 'Error saving favorites'],
+    [
+      'add several, refused',
+      true,
+      (done) => userAddFavs(['new-1', 'old-1', 'new-2'], done),
+      'PUT',
+      ['old-1'],
+      false,
+      'Error saving favorites',
+    ],
     ['remove, signed in', true, (done) => userRemoveFav('old-1', done), null, [], true, ''],
     ['remove, refused', true, (done) => userRemoveFav('old-1', done), 'PUT', ['old-1'], false, 'Error removing favorite'],
   ])('%s', async (_case, loggedIn, start, refused, expected, succeeded, message) => {
@@ -76,9 +84,27 @@ describe('userClearAllFavorites', () => {
 
 describe('userMergeFavorites', () => {
   it.each([
-    ['joins the server list and the local one', ['local-1'], [], ['sku-fav-b', 'sku-fav-a', 'local-1'], ['local-1', 'sku-fav-a', 'sku-fav-b']],
-    ['keeps a sku listed on both sides once', ['sku-fav-a', 'local-1'], [], ['sku-fav-b', 'sku-fav-a', 'local-1'], ['local-1', 'sku-fav-a', 'sku-fav-b']],
-    ['a failed list load appends the local favourites', ['local-1'], ['GET'], ['sku-fav-a', 'sku-fav-b', 'local-1'], ['local-1', ...STORED]],
+    [
+      'joins the server list and the local one',
+      ['local-1'],
+      [],
+      ['sku-fav-b', 'sku-fav-a', 'local-1'],
+      ['local-1', 'sku-fav-a', 'sku-fav-b'],
+    ],
+    [
+      'keeps a sku listed on both sides once',
+      ['sku-fav-a', 'local-1'],
+      [],
+      ['sku-fav-b', 'sku-fav-a', 'local-1'],
+      ['local-1', 'sku-fav-a', 'sku-fav-b'],
+    ],
+    [
+      'a failed list load appends the local favourites',
+      ['local-1'],
+      ['GET'],
+      ['sku-fav-a', 'sku-fav-b', 'local-1'],
+      ['local-1', ...STORED],
+    ],
     ['a failed load and update leave both lists', ['sku-fav-a', 'local-1'], ['GET', 'PUT'], ['sku-fav-a', 'local-1'], STORED],
   ])('%s', async (_case, device, refused, local, server) => {
     await storeFor(true, device);

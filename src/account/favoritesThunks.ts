@@ -2,14 +2,8 @@ import { alert } from '@/platform/alert';
 import { hapticFeedback } from '@/platform/haptics';
 import type { AppThunk } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
-import { PUT_TYPE, deleteFavorites, getFavorites, putFavorites } from './favoritesService';
-import {
-  userClearFavorites,
-  userLoadingAccount,
-  userSetAccountFavorites,
-  userSetFavorite,
-  userSetFavorites,
-} from './userSlice';
+import { deleteFavorites, getFavorites, PUT_TYPE, putFavorites } from './favoritesService';
+import { userClearFavorites, userLoadingAccount, userSetAccountFavorites, userSetFavorite, userSetFavorites } from './userSlice';
 
 // Favourites change on the device at once; while signed in the service is told, and a refusal
 // takes the change back.

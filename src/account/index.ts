@@ -1,7 +1,13 @@
 // What other features use of the account: the user slice, favourites, sign-in state and the account's coupons.
 export { ACCOUNT_MODAL_DESCRIPTION, AUTHENTICATION_TRIGGER } from './accountConstants';
 export { authenticatedSetCoupons, authenticatedSetQuickScreenModalClick } from './authenticatedSlice';
-export { selectCouponCode, selectCoupons, selectQuickScreen, selectQuickScreenPreApproved, selectQuickScreenPreApprovedAndVisible } from './authenticatedSelectors';
+export {
+  selectCouponCode,
+  selectCoupons,
+  selectQuickScreen,
+  selectQuickScreenPreApproved,
+  selectQuickScreenPreApprovedAndVisible,
+} from './authenticatedSelectors';
 export { getFavorites } from './favoritesService';
 export { userAddFav, userAddFavs, userClearAllFavorites, userRemoveFav } from './favoritesThunks';
 export { userCheckBillingDifferent, userSetFinancePlan, userSetLocation, userSetState, userSetWalletPayer } from './userLocationThunks';

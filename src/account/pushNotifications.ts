@@ -2,12 +2,7 @@ import { Platform } from 'react-native';
 import { logEvent } from '@/analytics';
 import { ROUTES } from '@/navigation/routes';
 import { check, checkNotifications, PERMISSIONS, request, RESULTS } from '@/platform/permissions';
-import {
-  addRegistrationListener,
-  registerRemoteNotifications,
-  requestIosPermissions,
-  type IosRegistrationOptions,
-} from '@/platform/push';
+import { addRegistrationListener, registerRemoteNotifications, requestIosPermissions, type IosRegistrationOptions } from '@/platform/push';
 import { appRequestedAndroidPermission, appUpdatedPushPermissionState } from '@/state/appStateSlice';
 import { store } from '@/state/store';
 import { userIdentifySegmentUser } from './identityThunks';

@@ -1,7 +1,8 @@
 import { initiateDeviceConversionMeasurement, logEvent, setAnalyticsUserId } from '@/analytics';
+import { userSubmittedEmail } from '@/checkout';
+import { alert } from '@/platform/alert';
 import * as auth from '@/platform/auth';
 import { recordError } from '@/platform/crash';
-import { alert } from '@/platform/alert';
 import { appSetAccountsOnboarded, appSetLoading } from '@/state/appStateSlice';
 import type { AppDispatch, AppThunk, RootState } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
@@ -13,7 +14,6 @@ import { postFavorites } from './favoritesService';
 import { userMergeFavorites } from './favoritesThunks';
 import { userGetLocationData, userUpdateLocation } from './locationLookupThunks';
 import { userLoadingAccount, userSetAccountEmail, userSetAccountInfo, userSetLoggedIn } from './userSlice';
-import { userSubmittedEmail } from '@/checkout';
 import { handleMagicLinkAuthError } from './userThunks';
 
 // Sign-in, registration and the mails around them. Passwords arrive as arguments, go to the

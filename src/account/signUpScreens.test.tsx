@@ -1,15 +1,15 @@
+import { SAMPLE_ACCOUNT } from '@test/accounts';
+import { freshGuest, loggedEvents } from '@test/accountScreens';
+import { focused, renderNavigation } from '@test/appNavigation';
+import type { CreatedStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { alertRecord } from '@/platform/alert';
 import { currentUser } from '@/platform/auth';
 import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
-import { SAMPLE_ACCOUNT } from '@test/accounts';
-import { focused, renderNavigation } from '@test/appNavigation';
-import { freshGuest, loggedEvents } from '@test/accountScreens';
-import type { CreatedStore } from '@test/appStore';
-import { resetBackend } from '@test/backend';
-import { settleMotion } from '@test/motion';
-import { navigationRef } from '@/navigation/navigationRef';
 import { userSetEmail, userSetFirstName, userSetLastName, userSetLoggedIn, userSetPhone, userSetZip } from './userSlice';
 
 const NEW = { email: 'lee.park@example.com', password: 'First-Passw0rd' };
@@ -190,7 +190,12 @@ describe('the in-store coupon after the sign-up screens', () => {
 
   it.each([
     ['signing in from "Log In" goes on to the shop page', { scannedCoupon: true }, signInFromLogIn, true],
-    ['a signed-in customer resumed after the account step goes on to the shop page', { accountsOnboarded: false }, resumeOnceOnboarded, true],
+    [
+      'a signed-in customer resumed after the account step goes on to the shop page',
+      { accountsOnboarded: false },
+      resumeOnceOnboarded,
+      true,
+    ],
     ['a guest who closes stays on the home page', {}, closeAsGuest, false],
   ])('%s, the home tab left on its one content page', async (_case, waiting, leave, toShop) => {
     await waitingLink({ link: 'storeCoupon', ...waiting });

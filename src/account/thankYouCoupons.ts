@@ -1,6 +1,6 @@
 import { config } from '@/app/core/config';
-import { requestJson } from '@/platform/http';
 import { isRecord } from '@/app/core/isRecord';
+import { requestJson } from '@/platform/http';
 
 // Thank-you coupon service: one path for both calls, the id or the e-mail as one path segment.
 const couponUrl = (idOrEmail: string) => `${config.thankYouCouponsHost}/v1/coupons/${encodeURIComponent(idOrEmail)}`;

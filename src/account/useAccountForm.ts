@@ -37,8 +37,7 @@ export function useRegisterForm() {
   const [termsChecked, setTermsChecked] = useState(false);
   const [promosChecked, setPromosChecked] = useState(false);
   const phoneValid = phone === '' || PHONE_PATTERN.test(phone);
-  const valid =
-    firstName !== '' && lastName !== '' && emailField.emailValid && phoneValid && passwordField.passwordValid && termsChecked;
+  const valid = firstName !== '' && lastName !== '' && emailField.emailValid && phoneValid && passwordField.passwordValid && termsChecked;
   return {
     ...emailField,
     ...passwordField,

@@ -1,21 +1,24 @@
-import { waitFor } from '@testing-library/react-native';
-import { alertRecord } from '@/platform/alert';
+import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { userGetLocationData, userUpdateLocation } from './locationLookupThunks';
+import { waitFor } from '@testing-library/react-native';
 import { orderCreate } from '@/checkout/orderThunks';
+import { alertRecord } from '@/platform/alert';
+import { userGetLocationData, userUpdateLocation } from './locationLookupThunks';
 import { userCheckBillingDifferent, userSetState } from './userLocationThunks';
 
 let created: CreatedStore;
 const user = () => created.store.getState().user;
-const dispatch = <T,>(action: T) => created.store.dispatch(action as never) as unknown as T extends (...args: never[]) => infer R ? R : never;
+const dispatch = <T>(action: T) =>
+  created.store.dispatch(action as never) as unknown as T extends (...args: never[]) => infer R ? R : never;
 
 /** A saved online cart of one line per entry: [key, sku, add-on skus]. */
 const cartOf = (...lines: [string, string, string[]][]) => ({
   cart: {
     byId: JSON.stringify(
-      Object.fromEntries(lines.map(([key, sku, addOns]) => [key, { sku, quantity: 1, addOns: addOns.map((addOn) => ({ sku: addOn, quantity: 1 })) }])),
+      Object.fromEntries(
+        lines.map(([key, sku, addOns]) => [key, { sku, quantity: 1, addOns: addOns.map((addOn) => ({ sku: addOn, quantity: 1 })) }]),
+      ),
     ),
     cart: JSON.stringify(lines.map(([key]) => key)),
   },
@@ -89,7 +92,11 @@ describe('userGetLocationData', () => {
     alertRecord.press('Cancel');
     expect(await pending).toBe(-1);
     const [asked] = (await backendRequests()).filter((request) => request.path === '/warehouse/availability');
-    expect(Object.fromEntries(new URLSearchParams(asked.query))).toEqual({ skus: '2003,5001,5102', distributionIndex: '4', state: 'Texas' });
+    expect(Object.fromEntries(new URLSearchParams(asked.query))).toEqual({
+      skus: '2003,5001,5102',
+      distributionIndex: '4',
+      state: 'Texas',
+    });
   });
 
   it.each([
@@ -164,8 +171,8 @@ describe('userSetState', () => {
 describe('userCheckBillingDifferent', () => {
   const address = (zip: string) => ({ address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip });
   it.each([
-    ['another address, the contact\'s name', '33602', 'Jane', true],
-    ['the same address, the contact\'s name in other case', '32801', 'JANE', false],
+    ["another address, the contact's name", '33602', 'Jane', true],
+    ["the same address, the contact's name in other case", '32801', 'JANE', false],
     ['another address, another name', '33602', 'Joan', false],
   ])('%s', async (_case, billingZip, payerFirst, different) => {
     await restoredStore({

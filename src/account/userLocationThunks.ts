@@ -1,4 +1,4 @@
-import { INVALID_STATES, getInvalidStatesString } from '@/app/core/states';
+import { getInvalidStatesString, INVALID_STATES } from '@/app/core/states';
 import { getFinancePlans, type FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
 import type { AppThunk } from '@/state/store';
@@ -8,8 +8,8 @@ import {
   ADDRESS_TYPES,
   userSetFinancePlanAction,
   userSetFinancePlanError,
-  userSetLocation as userSetLocationAction,
   userSetFullAddress,
+  userSetLocation as userSetLocationAction,
   userSetPayerBillingDifferent,
   userSetPayerFirstName,
   userSetPayerLastName,
@@ -82,6 +82,8 @@ export const userSetWalletPayer =
     };
     dispatch(userSetPayerFirstName(field('firstName')));
     dispatch(userSetPayerLastName(field('lastName')));
-    dispatch(userSetFullAddress(field('address1'), field('address2'), field('city'), field('state'), field('zipcode'), ADDRESS_TYPES.BILLING));
+    dispatch(
+      userSetFullAddress(field('address1'), field('address2'), field('city'), field('state'), field('zipcode'), ADDRESS_TYPES.BILLING),
+    );
     dispatch(userCheckBillingDifferent());
   };

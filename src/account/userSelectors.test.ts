@@ -1,11 +1,6 @@
-import { selectChatLocationArray } from '@/analytics';
 import { restoredStore } from '@test/appStore';
-import {
-  selectAccountEmail,
-  selectEmail,
-  selectIndex,
-  selectRegionZone,
-} from './userSelectors';
+import { selectChatLocationArray } from '@/analytics';
+import { selectAccountEmail, selectEmail, selectIndex, selectRegionZone } from './userSelectors';
 import { userSetAccountEmail, userSetEmail, userSetLocation, userSetLoggedIn, userSetZip } from './userSlice';
 
 const TAMPA = { region: 'FL', zone: 2, index: 5, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };

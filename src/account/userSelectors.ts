@@ -15,4 +15,3 @@ export const selectState = (state: RootState) => state.user.location.state;
 
 /** The key of regional prices, e.g. "FL_0". */
 export const selectRegionZone = createSelector([selectRegion, selectZone], (region, zone) => `${region}_${zone}`);
-

@@ -4,7 +4,14 @@ import { initialUserState, userReducer, type UserState } from './userSlice';
 const SIGNED_IN: UserState = {
   ...initialUserState,
   loggedIn: true,
-  contact: { firstName: 'Ana', lastName: 'Lee', accountEmail: 'ana@example.com', email: 'ana@example.com', phone: '5555550100', altPhone: '5555550101' },
+  contact: {
+    firstName: 'Ana',
+    lastName: 'Lee',
+    accountEmail: 'ana@example.com',
+    email: 'ana@example.com',
+    phone: '5555550100',
+    altPhone: '5555550101',
+  },
   shippingAddress: { address1: '1 Main St', address2: '', city: 'Tampa', state: 'FL', zip: '33601' },
   favs: ['A', 'B', 'A', 'C'],
   submittedEmail: true,
@@ -28,18 +35,30 @@ describe('user reducer', () => {
     ['appends favourites in list order', user.userSetFavorites(['D', 'E'], true), { favs: ['A', 'B', 'A', 'C', 'D', 'E'] }],
     ['removes exactly the given favourites', user.userSetFavorites(['A', 'C'], false), { favs: ['B'] }],
     ['takes the server list of favourites', user.userSetAccountFavorites(['Z']), { favs: ['Z'] }],
-    ['stores an account details error', user.userSetAccountDetailsError('auth/email-already-in-use'), { error: 'auth/email-already-in-use' }],
+    [
+      'stores an account details error',
+      user.userSetAccountDetailsError('auth/email-already-in-use'),
+      { error: 'auth/email-already-in-use' },
+    ],
     ['sets the payer first name', user.userSetPayerFirstName('Bo'), { payer: { firstName: 'Bo', lastName: '', billingDifferent: false } }],
     ['sets the payer last name', user.userSetPayerLastName('Ng'), { payer: { firstName: '', lastName: 'Ng', billingDifferent: false } }],
     ['sets billing different', user.userSetPayerBillingDifferent(true), { payer: { firstName: '', lastName: '', billingDifferent: true } }],
     ['sets the e-mail campaign opt-in', user.userSetEmailCampaign(true), { emailCampaign: true }],
     ['sets the delivery texts opt-in', user.userSetDeliveryTexts(true), { deliveryTexts: true }],
     ['sets the sweepstake status', user.userSetSweepstakeStatus('loading'), { sweepstake: { enteredSweepstake: '', status: 'loading' } }],
-    ['records the entered sweepstake', user.userEnteredSweepstakeAction('Summer'), { sweepstake: { enteredSweepstake: 'Summer', status: 'succeeded' } }],
+    [
+      'records the entered sweepstake',
+      user.userEnteredSweepstakeAction('Summer'),
+      { sweepstake: { enteredSweepstake: 'Summer', status: 'succeeded' } },
+    ],
     ['sets the segment id', user.userSetSegmentId('seg-1'), { segmentId: 'seg-1' }],
     ['marks the e-mail submitted', user.userSetSubmittedEmail(), { submittedEmail: true }],
     ['sets the push token', user.userSetPushToken('tok'), { pushToken: 'tok' }],
-    ['stores a finance plan', user.userSetFinancePlanAction({ numberOfMonths: 12 }), { finance: { plan: { numberOfMonths: 12 }, success: true } }],
+    [
+      'stores a finance plan',
+      user.userSetFinancePlanAction({ numberOfMonths: 12 }),
+      { finance: { plan: { numberOfMonths: 12 }, success: true } },
+    ],
     ['records a failed finance plan lookup', user.userSetFinancePlanError(), { finance: { plan: null, success: false } }],
     ['sets the thank-you coupon', user.userSetTYCoupon('TY-1'), { tycid: 'TY-1' }],
   ])('%s', (_title, action, expected) => {
@@ -104,7 +123,12 @@ describe('user reducer', () => {
     it('sets the full contact and keeps the account e-mail', () => {
       const next = userReducer(SIGNED_IN, user.userSetFullContact('Bo', 'Ng', 'bo@example.com', '5555550111', '5555550112'));
       expect(next.contact).toEqual({
-        firstName: 'Bo', lastName: 'Ng', accountEmail: 'ana@example.com', email: 'bo@example.com', phone: '5555550111', altPhone: '5555550112',
+        firstName: 'Bo',
+        lastName: 'Ng',
+        accountEmail: 'ana@example.com',
+        email: 'bo@example.com',
+        phone: '5555550111',
+        altPhone: '5555550112',
       });
     });
 
@@ -166,9 +190,18 @@ describe('user reducer', () => {
     const open = (from: UserState, ...skus: string[]) => run(from, ...skus.map(user.setRecentlyViewed));
 
     it.each([
-      [['A', 'B', 'A'], ['A', 'B']],
-      [['1', '2', '3', '4', '5', '6', '7'], ['7', '6', '5', '4', '3', '2']],
-      [['1', '2', '3', '4', '5', '6', '3'], ['3', '6', '5', '4', '2', '1']],
+      [
+        ['A', 'B', 'A'],
+        ['A', 'B'],
+      ],
+      [
+        ['1', '2', '3', '4', '5', '6', '7'],
+        ['7', '6', '5', '4', '3', '2'],
+      ],
+      [
+        ['1', '2', '3', '4', '5', '6', '3'],
+        ['3', '6', '5', '4', '2', '1'],
+      ],
     ])('opening %j keeps %j', (skus, expected) => {
       expect(open(initialUserState, ...skus).recentlyViewed).toEqual(expected);
     });

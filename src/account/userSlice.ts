@@ -156,10 +156,14 @@ export const userSetAccountInfo = createAction<AccountInfo | null, typeof USER_S
 export const userSetLocation = createAction<UserLocation, typeof USER_SET_LOCATION>(USER_SET_LOCATION);
 export const userSetLocationLoading = createAction<boolean, typeof USER_SET_LOCATION_LOADING>(USER_SET_LOCATION_LOADING);
 export const userSetLocationError = createAction(USER_SET_LOCATION_ERROR);
-export const userSetAccountDetailsError = createAction<string | null, typeof USER_SET_ACCOUNT_DETAILS_ERROR>(USER_SET_ACCOUNT_DETAILS_ERROR);
+export const userSetAccountDetailsError = createAction<string | null, typeof USER_SET_ACCOUNT_DETAILS_ERROR>(
+  USER_SET_ACCOUNT_DETAILS_ERROR,
+);
 export const userSetPayerFirstName = createAction<string, typeof USER_SET_PAYER_FIRST_NAME>(USER_SET_PAYER_FIRST_NAME);
 export const userSetPayerLastName = createAction<string, typeof USER_SET_PAYER_LAST_NAME>(USER_SET_PAYER_LAST_NAME);
-export const userSetPayerBillingDifferent = createAction<boolean, typeof USER_SET_PAYER_BILLING_DIFFERENT>(USER_SET_PAYER_BILLING_DIFFERENT);
+export const userSetPayerBillingDifferent = createAction<boolean, typeof USER_SET_PAYER_BILLING_DIFFERENT>(
+  USER_SET_PAYER_BILLING_DIFFERENT,
+);
 export const userSetFirstName = createAction<string, typeof USER_SET_FIRST_NAME>(USER_SET_FIRST_NAME);
 export const userSetLastName = createAction<string, typeof USER_SET_LAST_NAME>(USER_SET_LAST_NAME);
 export const userSetAccountEmail = createAction<string, typeof USER_SET_ACCOUNT_EMAIL>(USER_SET_ACCOUNT_EMAIL);

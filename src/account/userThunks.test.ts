@@ -1,5 +1,5 @@
-import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { userEnteredSweepstake } from './userThunks';
 
 let created: CreatedStore;

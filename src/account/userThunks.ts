@@ -5,11 +5,7 @@ import { setToast } from '@/ui/toast/toastThunks';
 import { MAGIC_LINK_AUTH_ERROR_CODE } from './accountConstants';
 import { enterSweepstakes } from './sweepstakesService';
 import { findTYCouponByEmail } from './thankYouCoupons';
-import {
-  userEnteredSweepstakeAction,
-  userSetSweepstakeStatus,
-  userSetTYCoupon,
-} from './userSlice';
+import { userEnteredSweepstakeAction, userSetSweepstakeStatus, userSetTYCoupon } from './userSlice';
 
 /** Looks the thank-you coupon up by the submitted e-mail when none is stored; failures change nothing. */
 export const userFindTYCoupon = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

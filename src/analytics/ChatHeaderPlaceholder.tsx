@@ -1,6 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import { View } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { IS_SMALL_DEVICE } from '@/app/core/environment';
 
 const PLACEHOLDER_WIDTH = 48;

@@ -1,24 +1,24 @@
 import { GrowthBook } from '@growthbook/growthbook-react';
-import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { NavigationContainer } from '@react-navigation/native';
+import { loggedNames, loggedProperties } from '@test/analytics';
+import { featureDefinitions } from '@test/flags';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
-import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { chatRecord } from '@/platform/chat';
+import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { hapticsRecord } from '@/platform/haptics';
 import { createAppStore } from '@/state/store';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
+import { ToastMessage } from '@/ui/toast/ToastMessage';
+import { setAnimatedToast, setToast } from '@/ui/toast/toastThunks';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { CHAT_MESSAGE } from './chatMessage';
 import { GlobalToast } from './GlobalToast';
-import { ToastMessage } from '@/ui/toast/ToastMessage';
-import { setAnimatedToast, setToast } from '@/ui/toast/toastThunks';
-import { featureDefinitions } from '@test/flags';
-import { loggedNames, loggedProperties } from '@test/analytics';
 
 const WIDTH = Dimensions.get('screen').width;
 

@@ -1,19 +1,19 @@
-import { Text } from '@/ui';
-import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { useEffect } from 'react';
-import { logEvent } from '@/analytics/logEvent';
 import { useAnalyticsLayers } from '@/analytics/analyticsLayers';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectChatLocationArray } from './chatLocation';
+import { logEvent } from '@/analytics/logEvent';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { currentScreen } from '@/navigation/navigationRef';
 import { hapticFeedback } from '@/platform/haptics';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { Text } from '@/ui';
 import { STATUS_TYPE, type StatusType } from '@/ui/banners/statusTypes';
-import { TypographyCategory } from '@/ui/tokens/typography';
 import { AnimatedToast } from '@/ui/toast/AnimatedToast';
-import { CHAT_MESSAGE } from './chatMessage';
 import { resetAnimatedToast } from '@/ui/toast/toastSlice';
+import { TypographyCategory } from '@/ui/tokens/typography';
+import { selectChatLocationArray } from './chatLocation';
+import { CHAT_MESSAGE } from './chatMessage';
 
 const selectAnimatedToast = (state: RootState) => state.toast;
 

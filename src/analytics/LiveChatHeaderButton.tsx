@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { HeaderButton } from '@/ui/buttons/HeaderButton';
 import { ChatGlyph } from '@/ui/icons/ChatGlyph';
-import { ChatHeaderPlaceholder } from './ChatHeaderPlaceholder';
 import type { ChatHeaderButtonProps } from './ChatHeaderButton';
+import { ChatHeaderPlaceholder } from './ChatHeaderPlaceholder';
 import { useChat } from './useChat';
 
 const HIT_SLOP = 10;

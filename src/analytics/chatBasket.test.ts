@@ -1,6 +1,13 @@
 import { chatRecord } from '@/platform/chat';
 import { crashRecord } from '@/platform/crash';
-import { getImage, getPrice, handleShippingItem, sendItemToChatBasket, sendStoreCartItemToChatBasket, syncCartWithChatBasket } from './chatBasket';
+import {
+  getImage,
+  getPrice,
+  handleShippingItem,
+  sendItemToChatBasket,
+  sendStoreCartItemToChatBasket,
+  syncCartWithChatBasket,
+} from './chatBasket';
 
 const USER = { location: { region: 'FL', zone: 0 } };
 const PRODUCT = {
@@ -37,13 +44,58 @@ describe('one line', () => {
   const line = { sku: 'S', quantity: 1, warrantyEnabled: false, addOns: [{ sku: 'A', quantity: 1 }] };
 
   it.each<[string, Parameters<typeof sendItemToChatBasket>, string[][]]>([
-    ['an add with a plan', [PRODUCT, { ...line, warrantyEnabled: true }, 'ADD_ITEM', USER, 0], [['addItem', 'S'], ['addItem', 'S-WAR'], ['addItem', 'A']]],
-    ['a removal without a plan still removes the plan row', [PRODUCT, line, 'REMOVE_ITEM', USER, 0], [['removeItem', 'S'], ['removeItem', 'S-WAR'], ['removeItem', 'A']]],
-    ['an update with an unchanged plan', [PRODUCT, line, 'UPDATE_ITEM', USER, 0, { selectedOptionalAddOns: ['A'] }, line], [['updateItem', 'S']]],
-    ['an update with no earlier line and no plan', [PRODUCT, { ...line, addOns: [] }, 'UPDATE_ITEM', USER, 0], [['updateItem', 'S'], ['removeItem', 'S-WAR']]],
-    ['an update while the page holds no selection list', [PRODUCT, line, 'UPDATE_ITEM', USER, 0, {}, line], [['updateItem', 'S'], ['removeItem', 'A']]],
-    ['an add-on the product does not list', [PRODUCT, { ...line, addOns: [{ sku: 'Z', quantity: 1 }] }, 'ADD_ITEM', USER, 0], [['addItem', 'S']]],
-    ['required items', [PRODUCT, { ...line, addOns: [], requiredItems: { title: 'Boards', skus: ['R1', 'R2'] } }, 'ADD_ITEM', USER, 0], [['addItem', 'S'], ['addItem', 'R1']]],
+    [
+      'an add with a plan',
+      [PRODUCT, { ...line, warrantyEnabled: true }, 'ADD_ITEM', USER, 0],
+      [
+        ['addItem', 'S'],
+        ['addItem', 'S-WAR'],
+        ['addItem', 'A'],
+      ],
+    ],
+    [
+      'a removal without a plan still removes the plan row',
+      [PRODUCT, line, 'REMOVE_ITEM', USER, 0],
+      [
+        ['removeItem', 'S'],
+        ['removeItem', 'S-WAR'],
+        ['removeItem', 'A'],
+      ],
+    ],
+    [
+      'an update with an unchanged plan',
+      [PRODUCT, line, 'UPDATE_ITEM', USER, 0, { selectedOptionalAddOns: ['A'] }, line],
+      [['updateItem', 'S']],
+    ],
+    [
+      'an update with no earlier line and no plan',
+      [PRODUCT, { ...line, addOns: [] }, 'UPDATE_ITEM', USER, 0],
+      [
+        ['updateItem', 'S'],
+        ['removeItem', 'S-WAR'],
+      ],
+    ],
+    [
+      'an update while the page holds no selection list',
+      [PRODUCT, line, 'UPDATE_ITEM', USER, 0, {}, line],
+      [
+        ['updateItem', 'S'],
+        ['removeItem', 'A'],
+      ],
+    ],
+    [
+      'an add-on the product does not list',
+      [PRODUCT, { ...line, addOns: [{ sku: 'Z', quantity: 1 }] }, 'ADD_ITEM', USER, 0],
+      [['addItem', 'S']],
+    ],
+    [
+      'required items',
+      [PRODUCT, { ...line, addOns: [], requiredItems: { title: 'Boards', skus: ['R1', 'R2'] } }, 'ADD_ITEM', USER, 0],
+      [
+        ['addItem', 'S'],
+        ['addItem', 'R1'],
+      ],
+    ],
   ])('%s', (_case, args, expected) => {
     sendItemToChatBasket(...args);
     expect(calls()).toEqual(expected);
@@ -51,7 +103,10 @@ describe('one line', () => {
 
   it('adds a store line without a plan by removing the plan row after it', () => {
     sendStoreCartItemToChatBasket(PRODUCT, { sku: 'S', quantity: 1, isStoreSku: true }, 'ADD_ITEM', USER, 0);
-    expect(calls()).toEqual([['addItem', 'S'], ['removeItem', 'S-WAR']]);
+    expect(calls()).toEqual([
+      ['addItem', 'S'],
+      ['removeItem', 'S-WAR'],
+    ]);
     expect(chatRecord.calls[0].args[0]).toMatchObject({ image: expect.stringMatching(/image-not-found\.png$/), warrantyEnabled: false });
   });
 });
@@ -63,13 +118,18 @@ it('goes on past a line without product data, recording it', () => {
     USER,
     10,
   );
-  expect(calls()).toEqual([['addItem', 'S'], ['addItem', 'S'], ['removeItem', 'S-WAR']]);
+  expect(calls()).toEqual([
+    ['addItem', 'S'],
+    ['addItem', 'S'],
+    ['removeItem', 'S-WAR'],
+  ]);
   expect(crashRecord.errorMessages()).toEqual(['Chat basket: no product data for p-X']);
 });
 
 describe('the shipping row', () => {
   const ORDER = { orderId: 'ORD-1', total: 900, totalDeliveryCharge: 99 };
-  const shipping = () => chatRecord.calls.filter((c) => c.method !== 'createCart').map((c) => [c.method, (c.args[0] as { type?: string }).type ?? c.args[0]]);
+  const shipping = () =>
+    chatRecord.calls.filter((c) => c.method !== 'createCart').map((c) => [c.method, (c.args[0] as { type?: string }).type ?? c.args[0]]);
 
   it.each<[string, Record<string, unknown>, boolean, boolean, unknown[][]]>([
     ['a doorway delivery also marked pickup', { doorwayDelivery: true, isPickup: true }, false, false, [['updateItem', 'Standard']]],

@@ -1,6 +1,6 @@
 import { config } from '@/app/core/config';
-import { TVNChatModule } from './chatModule';
 import { recordError } from '@/platform/crash';
+import { TVNChatModule } from './chatModule';
 
 // The associate chat's basket mirrors the cart. The senders read no store: callers pass what they need.
 
@@ -106,7 +106,13 @@ function sendWarranty(add: boolean, product: ChatProduct, key: string, subtotal:
   if (add) {
     send(
       'ADD_ITEM',
-      { name: `${product.title} - WAR`, quantity: 1, price: getWarrantyPrice(product, key), sku: warrantySku(product), warrantyEnabled: true },
+      {
+        name: `${product.title} - WAR`,
+        quantity: 1,
+        price: getWarrantyPrice(product, key),
+        sku: warrantySku(product),
+        warrantyEnabled: true,
+      },
       true,
       false,
       subtotal,
@@ -181,7 +187,14 @@ export function sendItemToChatBasket(
   if (required) {
     send(
       action,
-      { image: '', name: `${required.title} - Addon`, quantity: item.quantity, price: required.price ?? 0, sku: required.skus?.[0] ?? required.sku, warrantyEnabled: false },
+      {
+        image: '',
+        name: `${required.title} - Addon`,
+        quantity: item.quantity,
+        price: required.price ?? 0,
+        sku: required.skus?.[0] ?? required.sku,
+        warrantyEnabled: false,
+      },
       false,
       false,
       subtotal,

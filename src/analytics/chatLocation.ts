@@ -8,13 +8,10 @@ const stateOf = (state: RootState) => state.user.location.state;
 const regionOf = (state: RootState) => state.user.location.region;
 
 /** The customer's location as the chat associate receives it. */
-export const selectChatLocationArray = createSelector(
-  [zipOf, cityOf, stateOf, regionOf],
-  (zip, city, state, region) => [
-    'newwebsite',
-    `postalcode=${zip ?? ''}`,
-    `city=${city ?? ''}`,
-    `state=${state ?? ''}`,
-    `region=${region ?? ''}`,
-  ],
-);
+export const selectChatLocationArray = createSelector([zipOf, cityOf, stateOf, regionOf], (zip, city, state, region) => [
+  'newwebsite',
+  `postalcode=${zip ?? ''}`,
+  `city=${city ?? ''}`,
+  `state=${state ?? ''}`,
+  `region=${region ?? ''}`,
+]);

@@ -7,8 +7,7 @@ export const TVNChatModule: ChatModule = {
   launchChat: (location) => withAnalyticsLayers((layers) => layers.TVNChatModule.launchChat(location)),
   setChatView: (viewType, viewTitle, location) =>
     withAnalyticsLayers((layers) => layers.TVNChatModule.setChatView(viewType, viewTitle, location)),
-  startListeningForChatEvents: (proactive) =>
-    onAnalyticsLayers((layers) => layers.TVNChatModule.startListeningForChatEvents(proactive)),
+  startListeningForChatEvents: (proactive) => onAnalyticsLayers((layers) => layers.TVNChatModule.startListeningForChatEvents(proactive)),
   createCart: () => onAnalyticsLayers((layers) => layers.TVNChatModule.createCart()),
   clearCart: () => onAnalyticsLayers((layers) => layers.TVNChatModule.clearCart()),
   addItem: (item, isWarranty, isShipping, subtotal) =>

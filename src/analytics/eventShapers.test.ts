@@ -1,5 +1,6 @@
-import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { deepFreeze } from '@test/fixtures/catalog';
+import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import {
   formatProduct,
   formatProducts,
@@ -11,7 +12,6 @@ import {
   payOnlineLineProps,
 } from './eventShapers';
 import { logEvent } from './logEvent';
-import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 
 describe('formatProduct', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -23,11 +23,19 @@ describe('formatProduct', () => {
     ['the camel-case colour family wins', { color_family: ['Red'], colorFamily: ['Blue'] }, { color_family: '["Blue"]' }],
     ['finish family, underscored wins', { finishFamily: ['A'], finish_family: ['B'] }, { finish_family: '["B"]' }],
     ['piece count with a space wins', { pieceCount: 3, 'piece count': 5 }, { piececount: 5 }],
-    ['list facets as JSON text', { age: ['Kids'], style: ['Coastal'], sub_category: ['sofas'], gender: 'Unisex' }, { age: '["Kids"]', style: '["Coastal"]', subcategory: '["sofas"]', gender: '"Unisex"' }],
+    [
+      'list facets as JSON text',
+      { age: ['Kids'], style: ['Coastal'], sub_category: ['sofas'], gender: 'Unisex' },
+      { age: '["Kids"]', style: '["Coastal"]', subcategory: '["sofas"]', gender: '"Unisex"' },
+    ],
     ['single item room false still counts', { single_item_room: false }, { single_item_room: false }],
     ['flag text and type', { flagText: 'sale', type: 'room' }, { product_flag: 'sale', type: 'room' }],
     ['discontinued with a date', { isAvailable: false, availableDate: '2027-02-03' }, { stock_message: 'Discontinued' }],
-    ['available with a date', { isAvailable: true, availableDate: '2027-02-03T12:00:00' }, { stock_message: 'Available as soon as Wednesday, February 03' }],
+    [
+      'available with a date',
+      { isAvailable: true, availableDate: '2027-02-03T12:00:00' },
+      { stock_message: 'Available as soon as Wednesday, February 03' },
+    ],
     ['available without a date gives no stock message', { isAvailable: true }, {}],
     ['a store-cart line', { isStoreSku: true }, { added_in_store: true }],
   ])('%s', (_title, record, expected) => {
@@ -52,7 +60,12 @@ describe('group loggers', () => {
   });
 
   it('let extra properties of the product logger replace formatted ones', () => {
-    logProductAnalyticsEvent('protection_plan_select', { sku: '1', isWarrantySelected: false }, { service_contract: true }, 'Product Display');
+    logProductAnalyticsEvent(
+      'protection_plan_select',
+      { sku: '1', isWarrantySelected: false },
+      { service_contract: true },
+      'Product Display',
+    );
     expect(loggedScreens('protection_plan_select')).toEqual(['Product Display']);
     expect(loggedProperties('protection_plan_select')[0]).toMatchObject({ sku: '1', service_contract: true });
   });
@@ -76,16 +89,46 @@ describe('group loggers', () => {
 
 describe('pay-online line properties', () => {
   const line = (overrides: Record<string, unknown>) => ({
-    ESCPlan: '3YR', ESCProvider: 'GUARDIAN', SkuTitle: 'Sofa', UnitPrice: 500, PackagePrice: 900,
-    UnitProtectionPrice: 50, UnitProtectionType: 'P', Quantity: 1, Sku: '6002', ...overrides,
+    ESCPlan: '3YR',
+    ESCProvider: 'GUARDIAN',
+    SkuTitle: 'Sofa',
+    UnitPrice: 500,
+    PackagePrice: 900,
+    UnitProtectionPrice: 50,
+    UnitProtectionType: 'P',
+    Quantity: 1,
+    Sku: '6002',
+    ...overrides,
   });
 
   it.each<[string, Record<string, unknown>[], Record<string, string>]>([
-    ['one line gives single values', [line({})], { escPlan: '"3YR"', escProvider: '"GUARDIAN"', name: '"Sofa"', price: '500', escPrice: '50', escType: '"P"', quantity: '1', sku: '"6002"' }],
+    [
+      'one line gives single values',
+      [line({})],
+      {
+        escPlan: '"3YR"',
+        escProvider: '"GUARDIAN"',
+        name: '"Sofa"',
+        price: '500',
+        escPrice: '50',
+        escType: '"P"',
+        quantity: '1',
+        sku: '"6002"',
+      },
+    ],
     [
       'two lines give lists, plans reduced to distinct values',
       [line({}), line({ SkuTitle: 'Chair', UnitPrice: 0, Sku: '6005' })],
-      { escPlan: '["3YR"]', escProvider: '["GUARDIAN"]', name: '["Sofa","Chair"]', price: '[500,900]', escPrice: '[50,50]', escType: '["P"]', quantity: '[1,1]', sku: '["6002","6005"]' },
+      {
+        escPlan: '["3YR"]',
+        escProvider: '["GUARDIAN"]',
+        name: '["Sofa","Chair"]',
+        price: '[500,900]',
+        escPrice: '[50,50]',
+        escType: '["P"]',
+        quantity: '[1,1]',
+        sku: '["6002","6005"]',
+      },
     ],
   ])('%s', (_title, lines, expected) => expect(payOnlineLineProps(lines)).toEqual(expected));
 });

@@ -1,5 +1,5 @@
-import { formatDate, readDate } from '@/ui/text/calendarDates';
 import { store } from '@/state/store';
+import { formatDate, readDate } from '@/ui/text/calendarDates';
 import { logGroupEvent, type EventProperties } from './logEvent';
 
 // Group loggers: each builds the properties of its event family and drops names outside its table.
@@ -115,10 +115,19 @@ export function payOnlineLineProps(lines: AnyRecord[]): Record<string, string> {
 }
 
 export function logPayOnlineAnalyticsEvent(name: string, properties?: EventProperties | null, screen = '', screenType?: string): void {
-  const payOnline = store.getState().payOnline as { order: { lineItems?: { LineItem?: AnyRecord[] } } | null; partialPaymentAmount?: number };
+  const payOnline = store.getState().payOnline as {
+    order: { lineItems?: { LineItem?: AnyRecord[] } } | null;
+    partialPaymentAmount?: number;
+  };
   const order = payOnline.order;
   const partial = name === 'po_pay_now' ? {} : { is_partial_payment: (payOnline.partialPaymentAmount ?? 0) > 0 };
-  logGroupEvent('payOnline', name, { ...properties, ...partial, ...payOnlineLineProps(order?.lineItems?.LineItem ?? []) }, screen, screenType);
+  logGroupEvent(
+    'payOnline',
+    name,
+    { ...properties, ...partial, ...payOnlineLineProps(order?.lineItems?.LineItem ?? []) },
+    screen,
+    screenType,
+  );
 }
 
 /** Names of refined attributes with their values, handed to `receive`; nothing when no attribute is listed. */

@@ -11,7 +11,13 @@ export const FLOODLIGHT_TIMEOUT_MS = 5000;
 const enc = (value: string | number) => encodeURIComponent(String(value));
 
 /** The activity path; every value is percent-encoded, so none can add parameters or path parts. */
-export function floodlightPath(catalogs: readonly string[], total: number | string, siteDomain: string, orderId: string, screen: string): string {
+export function floodlightPath(
+  catalogs: readonly string[],
+  total: number | string,
+  siteDomain: string,
+  orderId: string,
+  screen: string,
+): string {
   return (
     `/ddm/activity/src=${ADVERTISER};type=${ACTIVITY_GROUP};cat=${ACTIVITY_TAG};qty=1` +
     `;cost=${enc(total)};u5=${enc(screen)};u7=${enc(siteDomain)};u8=${catalogs.map(enc).join(',')}` +

@@ -1,10 +1,10 @@
+import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { Platform } from 'react-native';
 import { userObtainSegmentUser, userSetEmail, userSetSegmentId, userSetSubmittedEmail } from '@/account';
 import { brazeRecord } from '@/platform/braze';
 import { installationsRecord } from '@/platform/installations';
 import { segmentRecord } from '@/platform/segment';
 import { store } from '@/state/store';
-import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { getIdentity } from './identity';
 import { segmentClient } from './segmentClient';
 

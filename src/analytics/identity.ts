@@ -1,6 +1,6 @@
 import { config } from '@/app/core/config';
-import { requestJson } from '@/platform/http';
 import { isRecord } from '@/app/core/isRecord';
+import { requestJson } from '@/platform/http';
 
 /** The customer's analytics user id for an e-mail address; nothing on any failure. */
 export async function getIdentity(email: string, deviceId: string): Promise<string | undefined> {

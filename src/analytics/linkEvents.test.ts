@@ -4,7 +4,6 @@ import { logLinkEvent, trackOutboundLink } from './linkEvents';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-
 describe('logLinkEvent', () => {
   it.each([
     [{}, {}],

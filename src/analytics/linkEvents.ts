@@ -1,5 +1,5 @@
-import { logEvent } from './logEvent';
 import { GTM_PARAMS, LINK_EVENT_PARAMS } from './linkParams';
+import { logEvent } from './logEvent';
 
 type Query = Readonly<Record<string, unknown>>;
 

@@ -5,7 +5,6 @@ import { silentLocationAnalytics } from './locationAnalytics';
 
 const logged = () => firebaseAnalyticsRecord.eventsNamed('location_data');
 
-
 afterEach(() => jest.useRealTimers());
 
 it('logs the position on "Home" with a low-accuracy read of at most 15 s when permitted', async () => {
@@ -16,13 +15,16 @@ it('logs the position on "Home" with a low-accuracy read of at most 15 s when pe
   expect(logged()).toEqual([{ latitude: 27.95, longitude: -82.46, screen_title: 'Home', screen_type: 'home' }]);
 });
 
-it.each([RESULTS.DENIED, RESULTS.BLOCKED, RESULTS.UNAVAILABLE])('reads nothing and logs nothing when the permission is %s', async (status) => {
-  permissionsRecord.set(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, status);
-  geolocationRecord.answer({ position: { latitude: 1, longitude: 2 } });
-  await silentLocationAnalytics();
-  expect(geolocationRecord.requests).toEqual([]);
-  expect(logged()).toEqual([]);
-});
+it.each([RESULTS.DENIED, RESULTS.BLOCKED, RESULTS.UNAVAILABLE])(
+  'reads nothing and logs nothing when the permission is %s',
+  async (status) => {
+    permissionsRecord.set(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, status);
+    geolocationRecord.answer({ position: { latitude: 1, longitude: 2 } });
+    await silentLocationAnalytics();
+    expect(geolocationRecord.requests).toEqual([]);
+    expect(logged()).toEqual([]);
+  },
+);
 
 it('ends silently when the position times out or fails', async () => {
   jest.useFakeTimers();

@@ -39,7 +39,13 @@ export function logEvent(
 }
 
 /** Logs an event of a family; names outside the family's table log nothing. */
-export function logGroupEvent(group: EventGroup, name: string, properties: EventProperties, screenTitle: string, screenType?: string): void {
+export function logGroupEvent(
+  group: EventGroup,
+  name: string,
+  properties: EventProperties,
+  screenTitle: string,
+  screenType?: string,
+): void {
   const given = { ...properties };
   withAnalyticsLayers((layers) => {
     if (layers.inEventGroup(group, name)) logEvent(name, given, screenTitle, false, screenType);
@@ -50,7 +56,9 @@ export function logGroupEvent(group: EventGroup, name: string, properties: Event
 export function logScreenView(screenName: string, extra: EventProperties = {}): Promise<void> {
   const given = { ...extra };
   withAnalyticsLayers((layers) => {
-    void segmentClient.track(layers.pipelineNameOf(SCREEN_VIEW_KEY) as string, { ...layers.formatScreen(screenName), ...given }).catch(ignore);
+    void segmentClient
+      .track(layers.pipelineNameOf(SCREEN_VIEW_KEY) as string, { ...layers.formatScreen(screenName), ...given })
+      .catch(ignore);
   });
   const view = { screen_name: screenName, screen_class: screenName, ...extra };
   return onAnalyticsLayers((layers) => layers.FirebaseAnalytics.logScreenView(view)).catch(ignore);
@@ -58,7 +66,5 @@ export function logScreenView(screenName: string, extra: EventProperties = {}): 
 
 /** Hands the address to Firebase Analytics' on-device conversion measurement. */
 export function initiateDeviceConversionMeasurement(email = ''): Promise<void> {
-  return onAnalyticsLayers((layers) =>
-    layers.FirebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress(email),
-  ).catch(ignore);
+  return onAnalyticsLayers((layers) => layers.FirebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress(email)).catch(ignore);
 }

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
@@ -29,7 +29,6 @@ const pipelineViews = () => segmentRecord.tracked('Screen Viewed').map((p) => [p
 async function run(step: () => void) {
   await act(async () => step());
 }
-
 
 it('logs a view when the focused name changes, never for "content" or "Store Details", and not for the first screen', async () => {
   render(<Tree />);

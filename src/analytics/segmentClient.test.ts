@@ -13,29 +13,29 @@ describe('waitForSegmentInit', () => {
   it(
     'runs once per call made before readiness when it arrives, and at once afterwards',
     freshModules(async ({ client, layers }) => {
-    const { segmentClient, waitForSegmentInit } = client;
-    expect(segmentClient.isReady.value).toBe(false);
-    const onReady = jest.fn();
-    waitForSegmentInit(onReady);
-    waitForSegmentInit(onReady);
-    waitForSegmentInit(onReady);
-    expect(onReady).not.toHaveBeenCalled();
+      const { segmentClient, waitForSegmentInit } = client;
+      expect(segmentClient.isReady.value).toBe(false);
+      const onReady = jest.fn();
+      waitForSegmentInit(onReady);
+      waitForSegmentInit(onReady);
+      waitForSegmentInit(onReady);
+      expect(onReady).not.toHaveBeenCalled();
 
-    await layers.loadAnalyticsLayers();
-    await segmentClient.context.get();
-    expect(segmentClient.isReady.value).toBe(true);
-    expect(onReady).toHaveBeenCalledTimes(3);
+      await layers.loadAnalyticsLayers();
+      await segmentClient.context.get();
+      expect(segmentClient.isReady.value).toBe(true);
+      expect(onReady).toHaveBeenCalledTimes(3);
 
-    waitForSegmentInit(onReady);
-    expect(onReady).toHaveBeenCalledTimes(4);
+      waitForSegmentInit(onReady);
+      expect(onReady).toHaveBeenCalledTimes(4);
     }),
   );
 
   it(
     'flushes at once, and reads an empty anonymous id, before the client has loaded',
     freshModules(async ({ client: { segmentClient } }) => {
-    await expect(segmentClient.flush()).resolves.toBeUndefined();
-    expect(segmentClient.anonymousId()).toBe('');
+      await expect(segmentClient.flush()).resolves.toBeUndefined();
+      expect(segmentClient.anonymousId()).toBe('');
     }),
   );
 });

@@ -1,11 +1,11 @@
+import { renderScreens } from '@test/chatScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules, Text, View } from 'react-native';
+import { navigationRef } from '@/navigation/navigationRef';
 import { chatRecord } from '@/platform/chat';
 import { crashRecord } from '@/platform/crash';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { segmentRecord } from '@/platform/segment';
-import { navigationRef } from '@/navigation/navigationRef';
-import { renderScreens } from '@test/chatScreens';
 import { ChatBanner } from './ChatBanner';
 import { ChatHeaderButton } from './ChatHeaderButton';
 
@@ -60,7 +60,14 @@ describe('ChatBanner', () => {
   it('with press analytics runs them instead of "open_chat" and opens chat', async () => {
     chatRecord.setAvailable(true);
     const analytics = jest.fn();
-    renderScreens({ 'Store Details': () => <ChatBanner screen="Store Details - Tampa" analytics={analytics} message="Chat with a Store Sales expert!" /> }, ON);
+    renderScreens(
+      {
+        'Store Details': () => (
+          <ChatBanner screen="Store Details - Tampa" analytics={analytics} message="Chat with a Store Sales expert!" />
+        ),
+      },
+      ON,
+    );
     fireEvent.press(await screen.findByText('Chat with a Store Sales expert!'));
     expect(analytics).toHaveBeenCalledTimes(1);
     expect(firebaseAnalyticsRecord.eventsNamed('open_chat')).toEqual([]);

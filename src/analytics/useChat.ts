@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useFeatureIsOn } from '@/app/core/flags/useFeature';
+import { useCallback, useState } from 'react';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
-import { useAppSelector } from '@/state/hooks';
-import { TVNChatModule } from './chatModule';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { recordError } from '@/platform/crash';
+import { useAppSelector } from '@/state/hooks';
 import { selectChatLocationArray } from './chatLocation';
+import { TVNChatModule } from './chatModule';
 import { logEvent } from './logEvent';
 
 export const CHAT_CONNECTION_ERROR = 'Failed to check chat connection:';
@@ -43,10 +43,7 @@ export function useChat(screenTitle?: string, onPressAnalytics?: () => void) {
     }, [proactiveOn]),
   );
 
-  const onPress = useCallback(
-    () => openChat(location, screenTitle, onPressAnalytics),
-    [onPressAnalytics, screenTitle, location],
-  );
+  const onPress = useCallback(() => openChat(location, screenTitle, onPressAnalytics), [onPressAnalytics, screenTitle, location]);
 
   const sendPageView = useCallback(
     (viewType: string, viewTitle: string) => TVNChatModule.setChatView(viewType, viewTitle, location),

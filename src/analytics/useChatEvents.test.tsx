@@ -15,7 +15,12 @@ function Listener() {
   return null;
 }
 
-const mount = () => render(<Provider store={store}><Listener /></Provider>);
+const mount = () =>
+  render(
+    <Provider store={store}>
+      <Listener />
+    </Provider>,
+  );
 const settle = () => act(async () => {});
 
 beforeEach(() => {

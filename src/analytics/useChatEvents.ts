@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { CHAT_MESSAGE } from '@/analytics/chatMessage';
 import { ROUTES } from '@/navigation/routes';
 import { recordError } from '@/platform/crash';
 import { FullStory } from '@/platform/fullstory';
 import { EventEmitter } from '@/platform/nativeEvents';
 import { useAppDispatch } from '@/state/hooks';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
-import { CHAT_MESSAGE } from '@/analytics/chatMessage';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import { logEvent } from './logEvent';
 

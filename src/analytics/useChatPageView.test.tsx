@@ -1,9 +1,9 @@
+import { renderScreens } from '@test/chatScreens';
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { NativeModules, Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { chatRecord } from '@/platform/chat';
-import { renderScreens } from '@test/chatScreens';
 import { useChatPageView } from './useChatPageView';
 
 const LOCATION = ['newwebsite', 'postalcode=', 'city=', 'state=', 'region=OOM'];

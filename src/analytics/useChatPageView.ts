@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { useAppSelector } from '@/state/hooks';
 import { selectChatLocationArray } from './chatLocation';
 import { TVNChatModule } from './chatModule';

@@ -1,3 +1,8 @@
+import { renderOnStack } from '@test/accountScreens';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { issuePaypalNonce, resetBackend } from '@test/backend';
+import { featureDefinitions } from '@test/flags';
+import { settleMotion } from '@test/motion';
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { growthbook } from '@/app/core/flags/growthbook';
@@ -5,14 +10,18 @@ import { orderCreateOrUpdate } from '@/checkout';
 import { navigationRef } from '@/navigation/navigationRef';
 import { APP_CHANGE_STATE_ACTIVE } from '@/state/appStateSlice';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { renderOnStack } from '@test/accountScreens';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { issuePaypalNonce, resetBackend } from '@test/backend';
-import { featureDefinitions } from '@test/flags';
-import { settleMotion } from '@test/motion';
 import { CartScreen } from './CartScreen';
 
-const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US', success: true };
+const TAMPA = {
+  region: 'FL',
+  zone: 0,
+  index: 1,
+  city: 'Tampa',
+  county: 'Hillsborough',
+  state: 'Florida',
+  countryCode: 'US',
+  success: true,
+};
 const BED = { sku: '1001', addOns: [], available: true, quantity: 1, warrantyEnabled: false };
 const EXPRESS = { paypal: true, 'paypal-express-checkout': true };
 const VIEW = 'PaypalButtonView';
@@ -24,7 +33,11 @@ const DEFAULT_OS = Platform.OS;
 async function cartOn(os: typeof Platform.OS, flags: Record<string, boolean>) {
   Platform.OS = os;
   await growthbook.setPayload({ features: featureDefinitions(flags) });
-  created = await restoredStore({ cart: { byId: { 'p-1001': BED }, cart: ['p-1001'] }, user: { location: TAMPA }, root: { products: { 1001: { sku: '1001', title: 'Bed', deliveryType: 'U' } } } });
+  created = await restoredStore({
+    cart: { byId: { 'p-1001': BED }, cart: ['p-1001'] },
+    user: { location: TAMPA },
+    root: { products: { 1001: { sku: '1001', title: 'Bed', deliveryType: 'U' } } },
+  });
   created.store.dispatch({ type: APP_CHANGE_STATE_ACTIVE });
   await act(() => created.store.dispatch(orderCreateOrUpdate() as never) as unknown as Promise<unknown>);
   await renderOnStack(created, CartScreen, { name: 'Your Cart', others: ['Summary', 'Delivery Address'] });
@@ -71,7 +84,11 @@ it('express PayPal pays the order with the nonce PayPal issued and opens the rev
   );
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Summary'));
   expect(state().order.order.paymentInfo).toEqual([
-    expect.objectContaining({ paymentType: 'PALBT', paymentProperties: { payment_method_nonce: nonce, order_id: orderId }, authorizedAmount: 899.99 }),
+    expect.objectContaining({
+      paymentType: 'PALBT',
+      paymentProperties: { payment_method_nonce: nonce, order_id: orderId },
+      authorizedAmount: 899.99,
+    }),
   ]);
   expect(state().order.paypalLoading).toBe(false);
 });

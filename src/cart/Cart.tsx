@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { logCheckoutAnalyticsEvent } from './cartAnalytics';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { STATUS } from '@/app/core/status';
 import { OrderPricingContainer, type OrderPricingHandle } from '@/checkout/views';
-import { BackButton } from '@/ui/buttons/BackButton';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { OrderContext } from '@/payments';
 import { PreApprovedBanner, ProductQuickViewModal } from '@/product/views';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingIndicator } from '@/ui';
-import type { AppNavigation } from '@/navigation/routeParams';
+import { BackButton } from '@/ui/buttons/BackButton';
+import { logCheckoutAnalyticsEvent } from './cartAnalytics';
 import { CartDiscontinuedItemAlert } from './CartDiscontinuedItemAlert';
 import { CartPaymentButtons } from './CartPaymentButtons';
 import { CartProductRow } from './CartProductRow';
@@ -70,7 +70,11 @@ export function Cart({ navigation }: CartProps) {
 
   const setNavigationOptionsForDeepLink = useCallback(() => {
     navigation.setOptions({
-      headerLeft: () => <BackButton onPress={() => navigation.navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.HOME_STACK, params: { screen: ROUTES.CONTENT } })} />,
+      headerLeft: () => (
+        <BackButton
+          onPress={() => navigation.navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.HOME_STACK, params: { screen: ROUTES.CONTENT } })}
+        />
+      ),
     });
   }, [navigation]);
 
@@ -129,7 +133,12 @@ export function Cart({ navigation }: CartProps) {
           setIsAddressConfirmed={express.setAddressConfirmed}
           onModalHide={express.onAddressConfirmationHide}
         />
-        <ItemsAddedToCartModal visible={itemsAddedShown} setVisible={setItemsAddedShown} numItems={storeCart.cart.length} salesPerson={storeCart.salesPerson} />
+        <ItemsAddedToCartModal
+          visible={itemsAddedShown}
+          setVisible={setItemsAddedShown}
+          numItems={storeCart.cart.length}
+          salesPerson={storeCart.salesPerson}
+        />
         {quickView.enabled ? (
           <ProductQuickViewModal
             sku={quickView.product.sku}

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '@/state/hooks';
-import { logCartItemRemovalAlert } from './cartAnalytics';
-import { Button, Modal, RadioButton, Text } from '@/ui';
-import { UNAVAILABLE_ITEMS } from './cartConstants';
 import { cartMoveUnavailableItemsToFavorites, cartRemoveUnavailableCartSkus } from '@/checkout';
+import { useAppDispatch } from '@/state/hooks';
+import { Button, Modal, RadioButton, Text } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens';
+import { logCartItemRemovalAlert } from './cartAnalytics';
+import { UNAVAILABLE_ITEMS } from './cartConstants';
 
 export interface CartDiscontinuedItemAlertProps {
   setVisible: (visible: boolean) => void;
@@ -57,7 +57,11 @@ export function CartDiscontinuedItemAlert({ setVisible, visible }: CartDiscontin
             <Text category={TypographyCategory.O2}>(Recommended)</Text>
           </Text>,
         )}
-        {option(UNAVAILABLE_ITEMS.REMOVE, 'Remove these items entirely', <Text category={TypographyCategory.P2}>Remove these items entirely</Text>)}
+        {option(
+          UNAVAILABLE_ITEMS.REMOVE,
+          'Remove these items entirely',
+          <Text category={TypographyCategory.P2}>Remove these items entirely</Text>,
+        )}
       </View>
       <Button title="Continue" category="light" onPress={onContinue} />
     </Modal>

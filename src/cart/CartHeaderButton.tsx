@@ -1,8 +1,8 @@
-import { ROUTES } from '@/navigation/routes';
-import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import type { AppNavigation } from '@/navigation/routeParams';
-import { CartIcon } from './CartIcon';
+import { ROUTES } from '@/navigation/routes';
 import { HeaderButton } from '@/ui/buttons/HeaderButton';
+import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
+import { CartIcon } from './CartIcon';
 
 export interface CartHeaderButtonProps {
   navigation: Pick<AppNavigation, 'navigate'>;

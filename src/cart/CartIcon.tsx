@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { selectCartQuantity } from '@/cart/cartSelectors';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { CartGlyph } from '@/ui/icons/CartGlyph';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';

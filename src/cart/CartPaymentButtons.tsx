@@ -16,10 +16,20 @@ interface CartPaymentButtonsProps {
 }
 
 /** The ways out of the cart: PayPal on Android, Apple Pay on iOS, and "Checkout". */
-export function CartPaymentButtons({ express, applePay, paypalExpressOn, available, busy, expressTotal, onCheckout }: CartPaymentButtonsProps) {
+export function CartPaymentButtons({
+  express,
+  applePay,
+  paypalExpressOn,
+  available,
+  busy,
+  expressTotal,
+  onCheckout,
+}: CartPaymentButtonsProps) {
   return (
     <>
-      {Platform.OS === 'android' && paypalExpressOn ? <PaypalButton isExpress total={expressTotal} onPaymentSuccess={express.paypalSuccess} /> : null}
+      {Platform.OS === 'android' && paypalExpressOn ? (
+        <PaypalButton isExpress total={expressTotal} onPaymentSuccess={express.paypalSuccess} />
+      ) : null}
       {Platform.OS === 'ios' ? (
         <ApplePayButton
           ref={applePay}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { userAddFav } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
-import { multiplyAmount } from '@/ui/money/money';
+import { cartRemoveFromCartUpdateOrder, cartUpdateFromCartUpdateOrder } from '@/checkout';
 import { ProductBadge, ProductRow, WarrantyEnabledText } from '@/checkout/views';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
@@ -10,13 +10,13 @@ import { Button, Picker, Text } from '@/ui';
 import { ChevronGlyph } from '@/ui/icons/ChevronGlyph';
 import { PlusGlyph } from '@/ui/icons/PlusGlyph';
 import { UnavailableGlyph } from '@/ui/icons/UnavailableGlyph';
+import { multiplyAmount } from '@/ui/money/money';
 import { PICKER_CONSTANTS } from '@/ui/native/pickerConstants';
+import { removeZeroCents } from '@/ui/text/removeZeroCents';
+import { capitalizePhrase } from '@/ui/text/stringHelpers';
+import { setToast } from '@/ui/toast/toastThunks';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
-import { capitalizePhrase } from '@/ui/text/stringHelpers';
-import { removeZeroCents } from '@/ui/text/removeZeroCents';
-import { setToast } from '@/ui/toast/toastThunks';
-import { cartRemoveFromCartUpdateOrder, cartUpdateFromCartUpdateOrder } from '@/checkout';
 import { CART_BADGE, MAX_QUANTITY_IN_CART, VEYL_MEMBERSHIP_SKU } from './cartConstants';
 import { selectProductForCartRow } from './cartSelectors';
 import { storeCartRemoveFromCartUpdateOrder } from './storeCartThunks';
@@ -93,7 +93,10 @@ export function CartProductRow({ cartSku, onEdit, onPress }: CartProductRowProps
   };
   const removeProduct = () => {
     if (row.sku === VEYL_MEMBERSHIP_SKU) {
-      alert('Unable to Remove', 'This product cannot be removed from Cart online. Please contact the store to remove this product from your cart.');
+      alert(
+        'Unable to Remove',
+        'This product cannot be removed from Cart online. Please contact the store to remove this product from your cart.',
+      );
       return;
     }
     const buttons = [
@@ -135,7 +138,12 @@ export function CartProductRow({ cartSku, onEdit, onPress }: CartProductRowProps
             {!isStore ? (
               <>
                 <View style={styles.divider} />
-                <Text category={TypographyCategory.C2} color={ColorPalette.BLUE_100} accessibilityRole="button" onPress={handleMoveToFavorites}>
+                <Text
+                  category={TypographyCategory.C2}
+                  color={ColorPalette.BLUE_100}
+                  accessibilityRole="button"
+                  onPress={handleMoveToFavorites}
+                >
                   MOVE TO FAVORITES
                 </Text>
               </>

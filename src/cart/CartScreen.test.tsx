@@ -1,32 +1,48 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { productsRefreshProductsDataForCart } from '@/cart';
-import { orderCreateOrUpdate } from '@/checkout';
-import { alertRecord } from '@/platform/alert';
-import { chatRecord } from '@/platform/chat';
-import { APP_CHANGE_STATE_ACTIVE } from '@/state/appStateSlice';
-import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { putFavorites } from '@/account/favoritesService';
-import { userSetAccountFavorites } from '@/account/userSlice';
-import { signOut } from '@/platform/auth';
-import { navigationRef } from '@/navigation/navigationRef';
 import { loggedEvents, renderOnStack, signInSample } from '@test/accountScreens';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { putFavorites } from '@/account/favoritesService';
+import { userSetAccountFavorites } from '@/account/userSlice';
+import { productsRefreshProductsDataForCart } from '@/cart';
+import { orderCreateOrUpdate } from '@/checkout';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertRecord } from '@/platform/alert';
+import { signOut } from '@/platform/auth';
+import { chatRecord } from '@/platform/chat';
+import { APP_CHANGE_STATE_ACTIVE } from '@/state/appStateSlice';
+import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import type { CartItem } from './cartKeys';
 import { CartScreen } from './CartScreen';
 import { cartSetCartItem } from './cartThunks';
 import { storeCartCreateOrder } from './storeCartThunks';
 
-const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US', success: true };
+const TAMPA = {
+  region: 'FL',
+  zone: 0,
+  index: 1,
+  city: 'Tampa',
+  county: 'Hillsborough',
+  state: 'Florida',
+  countryCode: 'US',
+  success: true,
+};
 const ATLANTA = { region: 'SE', zone: 0, index: 3, city: 'Atlanta', county: 'Fulton', state: 'Georgia', countryCode: 'US', success: true };
 
 let created: CreatedStore;
 const state = () => created.store.getState();
 // Inside act, since the screen may be drawn and redraws with the store.
 const run = (thunk: unknown) => act(() => created.store.dispatch(thunk as never) as unknown as Promise<unknown>);
-const line = (sku: string, quantity = 1, extra: Partial<CartItem> = {}): CartItem => ({ sku, addOns: [], available: true, quantity, warrantyEnabled: false, ...extra });
+const line = (sku: string, quantity = 1, extra: Partial<CartItem> = {}): CartItem => ({
+  sku,
+  addOns: [],
+  available: true,
+  quantity,
+  warrantyEnabled: false,
+  ...extra,
+});
 const rowKeys = () => screen.getAllByTestId(/^cart-row-/).map((row) => row.props.testID.replace('cart-row-', ''));
 const orderSkus = () => (state().order.order.lineItems ?? []).map((item) => item.sku);
 const settle = async () => {
@@ -40,7 +56,15 @@ const settle = async () => {
  */
 async function cartScreenWith(
   lines: Record<string, CartItem>,
-  { location = TAMPA, order = true, storeCart = false, dropped = [] as string[], unrecorded = [] as string[], favs = [] as string[], signedIn = false } = {},
+  {
+    location = TAMPA,
+    order = true,
+    storeCart = false,
+    dropped = [] as string[],
+    unrecorded = [] as string[],
+    favs = [] as string[],
+    signedIn = false,
+  } = {},
 ) {
   const products = Object.fromEntries(
     Object.values(lines)
@@ -50,7 +74,11 @@ async function cartScreenWith(
   const stored = Object.fromEntries(
     Object.entries(lines).map(([key, held]) => [key, dropped.includes(held.sku) ? { ...held, notInCatalogue: true } : held]),
   );
-  created = await restoredStore({ cart: { byId: stored, cart: Object.keys(lines) }, user: { location, favs: signedIn ? [] : favs }, root: { products } });
+  created = await restoredStore({
+    cart: { byId: stored, cart: Object.keys(lines) },
+    user: { location, favs: signedIn ? [] : favs },
+    root: { products },
+  });
   created.store.dispatch({ type: APP_CHANGE_STATE_ACTIVE });
   if (signedIn) {
     // The service's list is the signed-in customer's.
@@ -88,7 +116,12 @@ describe('the cart screen', () => {
 
   it.each([
     ['an online line', 'p-9001', 'Are you sure you want to remove Lumen Table Lamp from your cart?', ''],
-    ['a store line', 'scp-2001', 'Remove Item?', 'Since not all showroom items are available online, store items removed cannot be added back'],
+    [
+      'a store line',
+      'scp-2001',
+      'Remove Item?',
+      'Since not all showroom items are available online, store items removed cannot be added back',
+    ],
   ])('removing %s asks first, then updates the order', async (_case, key, title, message) => {
     await cartScreenWith({}, { storeCart: true, order: false });
     await run(cartSetCartItem(line('9001'), 'p-9001', { sku: '9001' }));
@@ -146,7 +179,9 @@ describe('the cart screen', () => {
     await settle();
     expect(rowKeys()).toEqual(['p-9001']);
     expect(screen.queryByText('Unavailable Cart Items')).toBeNull();
-    expect(loggedEvents()).toContainEqual(expect.objectContaining({ name: 'view_cart_item_removal_alert', properties: expect.objectContaining({ action: 'Proceed' }) }));
+    expect(loggedEvents()).toContainEqual(
+      expect.objectContaining({ name: 'view_cart_item_removal_alert', properties: expect.objectContaining({ action: 'Proceed' }) }),
+    );
     expect(screen.getByRole('button', { name: 'Checkout' })).toBeEnabled();
   });
 

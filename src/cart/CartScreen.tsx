@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { STATUS } from '@/app/core/status';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingIndicator } from '@/ui';
 import { Screen } from '@/ui/layout/Screen';
-import type { AppNavigation } from '@/navigation/routeParams';
 import { Cart } from './Cart';
 import { selectCart } from './cartSelectors';
 import { cartSetStatus } from './cartSlice';

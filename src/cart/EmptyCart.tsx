@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CHAT_BASKET_EVENTS } from '@/analytics';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { Button, Text } from '@/ui';
 import { CartGlyph } from '@/ui/icons/CartGlyph';
 import { TypographyCategory } from '@/ui/tokens';
-import type { AppNavigation } from '@/navigation/routeParams';
 import { FavoritesShortcut } from './FavoritesShortcut';
 
 export interface EmptyCartProps {

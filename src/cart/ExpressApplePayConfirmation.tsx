@@ -4,8 +4,8 @@ import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { callStoreWithAnalytics } from '@/stores';
 import { Button, Modal, Text } from '@/ui';
-import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { selectStoreCartPhoneNumber, selectStoreCartStoreName, selectStoreCartStoreNumber } from './storeCartSelectors';
 
 export interface ExpressApplePayConfirmationProps {
@@ -43,7 +43,13 @@ export function ExpressApplePayConfirmation({ onModalHide, setIsAddressConfirmed
   };
   const onCallStore = () => void callStoreWithAnalytics(storeName, storeNumber, phone, ROUTES.CART);
   return (
-    <Modal visible={visible} setVisible={setVisible} onBackdropPress={onCancel} onModalHide={onModalHide} header={<Text category={TypographyCategory.H3}>Address Confirmation</Text>}>
+    <Modal
+      visible={visible}
+      setVisible={setVisible}
+      onBackdropPress={onCancel}
+      onModalHide={onModalHide}
+      header={<Text category={TypographyCategory.H3}>Address Confirmation</Text>}
+    >
       <Text category={TypographyCategory.S1}>Your Address</Text>
       <View style={styles.address}>
         {buildAddress(address ?? {}).map((line) => (

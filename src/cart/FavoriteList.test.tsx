@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Product } from '@/catalog';
-import { alertRecord } from '@/platform/alert';
 import { freshGuest, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Product } from '@/catalog';
+import { alertRecord } from '@/platform/alert';
 import { FavoriteList } from './FavoriteList';
 
 let created: CreatedStore;

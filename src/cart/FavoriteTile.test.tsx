@@ -1,19 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Product } from '@/catalog';
-import { navigationRef } from '@/navigation/navigationRef';
 import { freshGuest, renderOnStack } from '@test/accountScreens';
 import { loggedProperties, loggedScreens } from '@test/analytics';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { storedLocation } from '@test/fixtures/storedLocation';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Product } from '@/catalog';
+import { navigationRef } from '@/navigation/navigationRef';
 import { FavoriteTile, type FavoriteTileProps } from './FavoriteTile';
 
 let created: CreatedStore;
 const TAMPA = { region: 'FL', zone: 0, state: 'Florida', index: 5, zip: '33601', city: 'Tampa', success: true };
 
 async function drawTile(props: Partial<FavoriteTileProps> & { item: Product }) {
-  const Tested = () => <FavoriteTile index={2} cartItems={[]} listName="Your Favorites" screen="Your Favorites" loading={false} isAvailable {...props} />;
+  const Tested = () => (
+    <FavoriteTile index={2} cartItems={[]} listName="Your Favorites" screen="Your Favorites" loading={false} isAvailable {...props} />
+  );
   await renderOnStack(created, Tested as never, { name: 'Your Favorites', others: ['Your Cart'] });
 }
 
@@ -22,8 +24,24 @@ const BUNK_BED: Product = {
   sku: '4001',
   title: 'Cabin Twin Bunk Bed',
   addon_items: [
-    { addon_required: true, catalog_availability: { FL: true }, delivery_type: 'K', pricing: { FL_0_sale_price: 89.99, default_price: 89.99 }, quantity: 2, sku: '4002', title: 'Bunkie Boards' },
-    { addon_required: false, catalog_availability: { FL: true }, delivery_type: 'K', pricing: { FL_0_sale_price: 179.99, default_price: 179.99 }, quantity: 1, sku: '4003', title: 'Trundle Drawer' },
+    {
+      addon_required: true,
+      catalog_availability: { FL: true },
+      delivery_type: 'K',
+      pricing: { FL_0_sale_price: 89.99, default_price: 89.99 },
+      quantity: 2,
+      sku: '4002',
+      title: 'Bunkie Boards',
+    },
+    {
+      addon_required: false,
+      catalog_availability: { FL: true },
+      delivery_type: 'K',
+      pricing: { FL_0_sale_price: 179.99, default_price: 179.99 },
+      quantity: 1,
+      sku: '4003',
+      title: 'Trundle Drawer',
+    },
   ],
 };
 

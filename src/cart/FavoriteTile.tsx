@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { selectRegion, selectZone } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { getAvailableRequiredAddOn, type Product } from '@/catalog';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 import { ProductTile } from '@/catalog/views';
+import { addToCartWithSku } from '@/checkout';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { hapticFeedback } from '@/platform/haptics';
 import { RequiredAddOnModal, type RequiredAddOnChoice } from '@/product/views';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui';
 import { setToast } from '@/ui/toast/toastThunks';
-import type { AppNavigation } from '@/navigation/routeParams';
-import { addToCartWithSku } from '@/checkout';
+import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 import { favoriteButtonFace } from './favoriteButtonFace';
 
 export interface FavoriteTileProps {
@@ -66,13 +66,7 @@ export function FavoriteTile({ item, index, cartItems, listName, screen, inSlide
   return (
     <View style={inSlider ? styles.slide : styles.row}>
       <ProductTile disableAddToCart index={index} listName={listName} product={item} screen={screen} />
-      <Button
-        title={face.title}
-        {...face.look}
-        disabled={face.action === 'none'}
-        loading={loading}
-        onPress={press}
-      />
+      <Button title={face.title} {...face.look} disabled={face.action === 'none'} loading={loading} onPress={press} />
       <RequiredAddOnModal
         visible={modalShown}
         setVisible={setModalShown}

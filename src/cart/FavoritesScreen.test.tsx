@@ -1,10 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { userSetAccountFavorites, userSetFavorite } from '@/account';
 import { freshGuest, renderOnStack, signInSample } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { settleMotion } from '@test/motion';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { userSetAccountFavorites, userSetFavorite } from '@/account';
 import { FavoritesScreen } from './FavoritesScreen';
 
 let created: CreatedStore;

@@ -6,12 +6,12 @@ import { SCREEN_WIDTH } from '@/app/core/environment';
 import { STATUS } from '@/app/core/status';
 import { useProductsGraphQL } from '@/catalog';
 import { withGraphQLClient } from '@/catalog/views';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingIndicator, Text } from '@/ui';
 import { HeartGlyph } from '@/ui/icons/HeartGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import type { AppNavigation } from '@/navigation/routeParams';
 import { FavoriteTile } from './FavoriteTile';
 import { useProductsAvailability } from './useProductsAvailability';
 
@@ -33,12 +33,11 @@ export const FavoritesSlider = withGraphQLClient(function FavoritesSlider() {
     favsNow.current = favs;
   }, [favs]);
   const { products, status } = useProductsGraphQL(shown);
-  const { availability, loading: availabilityLoading, getProductsAvailability } = useProductsAvailability(
-    products,
-    location.state,
-    location.index,
-    location.region,
-  );
+  const {
+    availability,
+    loading: availabilityLoading,
+    getProductsAvailability,
+  } = useProductsAvailability(products, location.state, location.index, location.region);
 
   useEffect(() => {
     if (!focused || favs.length === shown.length) return;

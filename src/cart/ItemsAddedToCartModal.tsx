@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Modal, Text } from '@/ui';
 import { InfoGlyph } from '@/ui/icons/InfoGlyph';
-import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 
 export interface ItemsAddedToCartModalProps {
   numItems: number;
@@ -14,7 +14,12 @@ export interface ItemsAddedToCartModalProps {
 /** Says how many lines a showroom associate added, and where the online items went. */
 export function ItemsAddedToCartModal({ numItems, salesPerson, setVisible, visible }: ItemsAddedToCartModalProps) {
   return (
-    <Modal visible={visible} setVisible={setVisible} closeButton={false} header={<Text category={TypographyCategory.H3}>Items Added To Cart</Text>}>
+    <Modal
+      visible={visible}
+      setVisible={setVisible}
+      closeButton={false}
+      header={<Text category={TypographyCategory.H3}>Items Added To Cart</Text>}
+    >
       <Text category={TypographyCategory.P1}>
         <Text category={TypographyCategory.S1} color={ColorPalette.GREEN_100}>{`${numItems === 1 ? '1 item' : `${numItems} items`} `}</Text>
         {`added to your cart by store associate ${capitalizePhrase(salesPerson ?? '')}.`}

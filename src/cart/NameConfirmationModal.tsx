@@ -16,7 +16,13 @@ export interface NameConfirmationModalProps {
 export function NameConfirmationModal({ firstName, lastName, onPress, setVisible, visible }: NameConfirmationModalProps) {
   const dispatch = useAppDispatch();
   return (
-    <Modal visible={visible} setVisible={setVisible} closeButton={false} onBackdropPress={() => undefined} header={<Text category={TypographyCategory.H3}>Name Confirmation</Text>}>
+    <Modal
+      visible={visible}
+      setVisible={setVisible}
+      closeButton={false}
+      onBackdropPress={() => undefined}
+      header={<Text category={TypographyCategory.H3}>Name Confirmation</Text>}
+    >
       <Text category={TypographyCategory.P1}>Please verify your First and Last Name is correct below.</Text>
       <View style={styles.fields}>
         <TextInput name="FIRST NAME" required value={firstName} valid={!!firstName} setValue={(text) => dispatch(userSetFirstName(text))} />

@@ -1,15 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
-import { handleStoreCartDeepLink } from '@/navigation/storeCartDeepLink';
-import { APP_CHANGE_STATE_ACTIVE } from '@/state/appStateSlice';
 import { renderOnStack } from '@test/accountScreens';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
+import { handleStoreCartDeepLink } from '@/navigation/storeCartDeepLink';
+import { APP_CHANGE_STATE_ACTIVE } from '@/state/appStateSlice';
 import { StoreCart } from './StoreCart';
 
-const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US', success: true };
+const TAMPA = {
+  region: 'FL',
+  zone: 0,
+  index: 1,
+  city: 'Tampa',
+  county: 'Hillsborough',
+  state: 'Florida',
+  countryCode: 'US',
+  success: true,
+};
 const NOT_FOUND =
   'Sorry, we are not able to find a Store Cart with the information provided. Either the cart has expired or the cart number/email address are incorrect. You may re-enter the information to try again or contact the showroom for assistance!';
 const CANNOT_COMBINE =
@@ -62,8 +71,18 @@ describe('the store cart lookup', () => {
 
   it.each<[string, string, () => Promise<unknown>, string]>([
     ['an unknown e-mail', 'nobody@example.com', async () => undefined, NOT_FOUND],
-    ['a store-cart service failure', 'jane.doe@example.com', () => injectFault({ route: '/store-carts/storeCartByEmail', status: 503 }), NOT_FOUND],
-    ['the orders service refusing the store cart', 'jane.doe@example.com', () => injectFault({ route: '/orders/createOrder', status: 400 }), CANNOT_COMBINE],
+    [
+      'a store-cart service failure',
+      'jane.doe@example.com',
+      () => injectFault({ route: '/store-carts/storeCartByEmail', status: 503 }),
+      NOT_FOUND,
+    ],
+    [
+      'the orders service refusing the store cart',
+      'jane.doe@example.com',
+      () => injectFault({ route: '/orders/createOrder', status: 400 }),
+      CANNOT_COMBINE,
+    ],
   ])('%s shows its own text, gone when the customer comes back', async (_case, email, fault, text) => {
     await lookupScreen();
     await fault();

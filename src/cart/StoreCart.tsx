@@ -4,13 +4,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { logStoreCartAnalyticsEvent } from '@/analytics';
 import { EMAIL_PATTERN } from '@/app/core/patterns';
 import { STATUS } from '@/app/core/status';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { BackButton } from '@/ui/buttons/BackButton';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { appSetLoading } from '@/state/appStateSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Form, KeyboardAvoidingContainer, Text, TextInput } from '@/ui';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import type { AppNavigation } from '@/navigation/routeParams';
 import { storeCartSetIsDeepLink, storeCartSetValidStatus } from './storeCartSlice';
 import { storeCartCreateOrder } from './storeCartThunks';
 
@@ -19,7 +19,8 @@ export interface StoreCartProps {
 }
 
 export const STORE_CART_TEXTS = {
-  INTRO: 'If you have recently visited a showroom and have created a store cart with one of our representatives please enter your cart information',
+  INTRO:
+    'If you have recently visited a showroom and have created a store cart with one of our representatives please enter your cart information',
   CANNOT_COMBINE:
     'Sorry, we cannot combine your cart at this time. Some of the items in your cart are currently unavailable. Please clear your cart and try again.',
   NOT_FOUND:
@@ -60,9 +61,7 @@ export function StoreCart({ navigation }: StoreCartProps) {
     const linked = isDeepLink;
     navigation.setOptions({
       headerLeft: () => (
-        <BackButton
-          onPress={() => (linked ? navigation.navigate(ROUTES.HOME_STACK, { screen: ROUTES.CONTENT }) : navigation.goBack())}
-        />
+        <BackButton onPress={() => (linked ? navigation.navigate(ROUTES.HOME_STACK, { screen: ROUTES.CONTENT }) : navigation.goBack())} />
       ),
     });
     dispatch(storeCartSetIsDeepLink(false));
@@ -108,7 +107,14 @@ export function StoreCart({ navigation }: StoreCartProps) {
             setValue={(text) => setNumber(text.toUpperCase())}
             valid={number !== ''}
           />
-          <TextInput name="Email" required type="email-address" value={typedEmail} setValue={setTypedEmail} valid={EMAIL_PATTERN.test(typedEmail)} />
+          <TextInput
+            name="Email"
+            required
+            type="email-address"
+            value={typedEmail}
+            setValue={setTypedEmail}
+            valid={EMAIL_PATTERN.test(typedEmail)}
+          />
         </Form>
         <Button title="Find Store Cart" category="light" disabled={!enabled} loading={loading} onPress={find} style={styles.button} />
         {validState === STATUS.FAILED ? (

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/app/core/config';
 import { STATUS } from '@/app/core/status';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { callStoreWithAnalytics, openMapToStoreWithAnalytics } from '@/stores';
@@ -10,10 +11,9 @@ import { Button, Text } from '@/ui';
 import { PersonGlyph } from '@/ui/icons/PersonGlyph';
 import { WarningGlyph } from '@/ui/icons/WarningGlyph';
 import { ReloadGlyph } from '@/ui/shared/ReloadGlyph';
+import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
-import { capitalizePhrase } from '@/ui/text/stringHelpers';
-import type { AppNavigation } from '@/navigation/routeParams';
 import { storeCartSetValidStatus } from './storeCartSlice';
 import { storeCartRefreshCart } from './storeCartThunks';
 
@@ -21,11 +21,14 @@ import { storeCartRefreshCart } from './storeCartThunks';
 export function StoreCartHeader() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { cart, storeName, salesPerson, storeNumber, storePhoneNumber, validState, storeAddress } = useAppSelector((state) => state.storeCart);
+  const { cart, storeName, salesPerson, storeNumber, storePhoneNumber, validState, storeAddress } = useAppSelector(
+    (state) => state.storeCart,
+  );
   // A failed refresh is shown until the screen is left.
   useFocusEffect(useCallback(() => () => void dispatch(storeCartSetValidStatus(STATUS.IDLE)), [dispatch]));
   if (!cart.length) return null;
-  const openCustomerCare = () => navigation.navigate(ROUTES.WEB_VIEW, { uri: `${config.webPagesHost}/customer-service`, title: 'Customer Care' });
+  const openCustomerCare = () =>
+    navigation.navigate(ROUTES.WEB_VIEW, { uri: `${config.webPagesHost}/customer-service`, title: 'Customer Care' });
   return (
     <View style={styles.header}>
       <View style={styles.refresh}>
@@ -46,7 +49,13 @@ export function StoreCartHeader() {
           <WarningGlyph width={16} height={16} fill={ColorPalette.RED_100} />
           <Text category={TypographyCategory.P2} color={ColorPalette.RED_100} style={styles.errorText}>
             {'Unable to refresh cart at this time. Please try again or contact '}
-            <Text category={TypographyCategory.P2} color={ColorPalette.RED_100} style={styles.link} onPress={openCustomerCare} accessibilityRole="link">
+            <Text
+              category={TypographyCategory.P2}
+              color={ColorPalette.RED_100}
+              style={styles.link}
+              onPress={openCustomerCare}
+              accessibilityRole="link"
+            >
               Customer Care!
             </Text>
           </Text>

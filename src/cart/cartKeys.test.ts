@@ -1,11 +1,25 @@
-import { buildInitialCartSkuAndItem, getCartItemQuantity, getFullCartItemAvailability, mapCartItems, skuFromCartKey, type CartItem } from './cartKeys';
+import {
+  buildInitialCartSkuAndItem,
+  getCartItemQuantity,
+  getFullCartItemAvailability,
+  mapCartItems,
+  skuFromCartKey,
+  type CartItem,
+} from './cartKeys';
 
-const ADD_ONS = [{ sku: 'A1', quantity: 2 }, { sku: 'A2', quantity: 1 }];
+const ADD_ONS = [
+  { sku: 'A1', quantity: 2 },
+  { sku: 'A2', quantity: 1 },
+];
 
 describe('cart keys', () => {
   it.each([
     ['a plain product', { sku: 'S' }, 'p-S'],
-    ['required add-ons as a combined record', { sku: 'S', selectedRequiredAddOns: true, requiredItems: { skus: ['R1', 'R2'] } }, 'p-S_r-R1,R2'],
+    [
+      'required add-ons as a combined record',
+      { sku: 'S', selectedRequiredAddOns: true, requiredItems: { skus: ['R1', 'R2'] } },
+      'p-S_r-R1,R2',
+    ],
     ['a single required add-on record', { sku: 'S', selectedRequiredAddOns: true, requiredItems: { sku: 'R1' } }, 'p-S_r-R1'],
     ['declined required add-ons', { sku: 'S', selectedRequiredAddOns: false, requiredItems: { skus: ['R1'] } }, 'p-S'],
     ['add-ons in the order picked', { sku: 'S', optionalAddOns: ADD_ONS, selectedOptionalAddOns: ['A2', 'A1'] }, 'p-S_a-A2-A1'],
@@ -14,7 +28,14 @@ describe('cart keys', () => {
     ['the no-foundation sku', { sku: 'S', selectedFoundation: '59999977' }, 'p-S_f-59999977'],
     [
       'everything at once',
-      { sku: 'S', selectedRequiredAddOns: true, requiredItems: { skus: ['R1', 'R2'] }, optionalAddOns: ADD_ONS, selectedOptionalAddOns: ['A1', 'A2'], selectedFoundation: 'F' },
+      {
+        sku: 'S',
+        selectedRequiredAddOns: true,
+        requiredItems: { skus: ['R1', 'R2'] },
+        optionalAddOns: ADD_ONS,
+        selectedOptionalAddOns: ['A1', 'A2'],
+        selectedFoundation: 'F',
+      },
       'p-S_r-R1,R2_a-A1-A2_f-F',
     ],
     ['a room package', { sku: '5100P' }, 'p-5100P'],
@@ -34,7 +55,14 @@ describe('cart keys', () => {
 
   it('keys a bundle by its main line and one line per option, a later equal key winning', () => {
     const main: CartItem = { sku: 'S', addOns: [], quantity: 1, warrantyEnabled: false };
-    const map = mapCartItems([{ sku: 'N', quantity: 2, isWarrantySelected: true }, { sku: 'N', quantity: 3 }], main, 'p-S');
+    const map = mapCartItems(
+      [
+        { sku: 'N', quantity: 2, isWarrantySelected: true },
+        { sku: 'N', quantity: 3 },
+      ],
+      main,
+      'p-S',
+    );
     expect(Object.keys(map)).toEqual(['p-S', 'p-N']);
     expect(map['p-N']).toMatchObject({ quantity: 3, warrantyEnabled: false });
   });
@@ -43,7 +71,11 @@ describe('cart keys', () => {
 it.each([
   ['no line', undefined, 0],
   ['a plain line', { quantity: 3 }, 3],
-  ['combined required items and an add-on', { quantity: 2, requiredItems: { skus: ['R1', 'R2'], quantityPerProduct: { R1: 1, R2: 1 } }, addOns: [{ sku: 'A', quantity: 1 }] }, 8],
+  [
+    'combined required items and an add-on',
+    { quantity: 2, requiredItems: { skus: ['R1', 'R2'], quantityPerProduct: { R1: 1, R2: 1 } }, addOns: [{ sku: 'A', quantity: 1 }] },
+    8,
+  ],
   ['a single required record', { quantity: 3, requiredItems: { sku: 'R', quantity: 2 } }, 9],
 ])('a line of %s stands for %i units', (_case, line, units) => {
   expect(getCartItemQuantity(line as Partial<CartItem> | undefined)).toBe(units);

@@ -151,7 +151,11 @@ export interface AdditionalOptionEntry {
 export function mapCartItems(entries: readonly AdditionalOptionEntry[], mainLine: CartItem, mainKey: string): Record<string, CartItem> {
   const map: Record<string, CartItem> = { [mainKey]: mainLine };
   for (const entry of entries) {
-    const { cartItem, cartSku } = buildInitialCartSkuAndItem({ sku: entry.sku, quantity: entry.quantity, isWarrantySelected: entry.isWarrantySelected });
+    const { cartItem, cartSku } = buildInitialCartSkuAndItem({
+      sku: entry.sku,
+      quantity: entry.quantity,
+      isWarrantySelected: entry.isWarrantySelected,
+    });
     map[cartSku] = cartItem;
   }
   return map;

@@ -1,8 +1,8 @@
+import { settleMotion } from '@test/motion';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { store } from '@/state/store';
 import { userSetFirstName } from '@/account';
-import { settleMotion } from '@test/motion';
+import { store } from '@/state/store';
 import { buildAddress } from './ExpressApplePayConfirmation';
 import { ItemsAddedToCartModal } from './ItemsAddedToCartModal';
 import { NameConfirmationModal } from './NameConfirmationModal';
@@ -24,8 +24,16 @@ describe('the items added modal', () => {
 
 describe('the store-cart order address', () => {
   it.each([
-    ['street and city', { address1: '12 main st', address2: '', city: 'tampa', state: 'fl', zip: '33602' }, ['12 Main St', 'Tampa, FL 33602']],
-    ['a suite', { address1: '3300 cobb pkwy', address2: 'suite 200', city: 'atlanta', state: 'ga', zip: '30339' }, ['3300 Cobb Pkwy', 'Suite 200', 'Atlanta, GA 30339']],
+    [
+      'street and city',
+      { address1: '12 main st', address2: '', city: 'tampa', state: 'fl', zip: '33602' },
+      ['12 Main St', 'Tampa, FL 33602'],
+    ],
+    [
+      'a suite',
+      { address1: '3300 cobb pkwy', address2: 'suite 200', city: 'atlanta', state: 'ga', zip: '30339' },
+      ['3300 Cobb Pkwy', 'Suite 200', 'Atlanta, GA 30339'],
+    ],
     ['no recorded address', {}, [', ']],
   ])('%s', (_case, address, lines) => expect(buildAddress(address)).toEqual(lines));
 });
@@ -35,7 +43,11 @@ describe('the showroom of the open store cart', () => {
     ['no state', undefined, ['', '', '']],
     ['no store cart', {}, ['', '', '']],
     ['nothing open', { storeCart: { storePhoneNumber: '', storeName: '', storeNumber: null } }, ['', '', '']],
-    ['an open store cart', { storeCart: { storePhoneNumber: '(813) 555-0112', storeName: 'Tampa Dale Mabry', storeNumber: 112 } }, ['(813) 555-0112', 'Tampa Dale Mabry', 112]],
+    [
+      'an open store cart',
+      { storeCart: { storePhoneNumber: '(813) 555-0112', storeName: 'Tampa Dale Mabry', storeNumber: 112 } },
+      ['(813) 555-0112', 'Tampa Dale Mabry', 112],
+    ],
   ])('%s', (_case, state, expected) => {
     const given = state as never;
     expect([selectStoreCartPhoneNumber(given), selectStoreCartStoreName(given), selectStoreCartStoreNumber(given)]).toEqual(expected);

@@ -19,7 +19,9 @@ describe('a restored quantity', () => {
     ['missing', 1, undefined, true],
   ])('of %s is restored as %s', async (_case, restored, stored, mended) => {
     takeMendedQuantities();
-    const { store } = await restoredStore({ cart: { byId: { 'p-9001': line(stored), 'p-1001': { ...line(2), sku: '1001' } }, cart: ['p-9001', 'p-1001'] } });
+    const { store } = await restoredStore({
+      cart: { byId: { 'p-9001': line(stored), 'p-1001': { ...line(2), sku: '1001' } }, cart: ['p-9001', 'p-1001'] },
+    });
     expect(store.getState().cart.byId['p-9001'].quantity).toBe(restored);
     expect(store.getState().cart.byId['p-1001'].quantity).toBe(2);
     expect(takeMendedQuantities()).toBe(mended);

@@ -1,8 +1,8 @@
-import { productsAddProductAction, productsAddProductsAction } from '@/catalog/productsSlice';
 import { loggedScreens } from '@test/analytics';
-import { cartsTestStore } from '@test/cartsStore';
 import { injectFault } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { cartsTestStore } from '@test/cartsStore';
+import { productsAddProductAction, productsAddProductsAction } from '@/catalog/productsSlice';
 import { productsRefreshProductsDataForCart } from './cartProductsRefresh';
 
 const { withCarts, state, dispatch, store } = cartsTestStore();
@@ -10,7 +10,11 @@ const { withCarts, state, dispatch, store } = cartsTestStore();
 describe('products refresh for the cart', () => {
   it('refreshes the cart products: a failed fetch and a change made meanwhile both survive', async () => {
     const kept = { sku: 'gone', title: 'Kept as it was', deliveryType: 'D' };
-    await withCarts(['6008', 'gone', '9001'], ['5005'], { gone: kept, 6008: { sku: '6008', title: 'Stale' }, 5005: { sku: '5005', title: 'Store line' } });
+    await withCarts(['6008', 'gone', '9001'], ['5005'], {
+      gone: kept,
+      6008: { sku: '6008', title: 'Stale' },
+      5005: { sku: '5005', title: 'Store line' },
+    });
     await injectFault({ route: '/warehouse/availability', status: 0, delayMs: 300 });
     const refresh = dispatch(productsRefreshProductsDataForCart());
     expect(state().cart.cartProductsStatus).toBe('loading');
@@ -21,7 +25,11 @@ describe('products refresh for the cart', () => {
     const products = state().products;
     expect(products.gone).toEqual(kept);
     expect(products['7002']).toEqual({ sku: '7002', title: 'Added meanwhile' });
-    expect(products['9001']).toMatchObject({ title: 'Lumen Table Lamp', warrantyPrice: 5, catalogAvailability: { FL: true, SE: true, TX: true, OOM: true } });
+    expect(products['9001']).toMatchObject({
+      title: 'Lumen Table Lamp',
+      warrantyPrice: 5,
+      catalogAvailability: { FL: true, SE: true, TX: true, OOM: true },
+    });
     expect(products['6008']).toMatchObject({ title: 'Calloway Ottoman', catalogAvailability: { TX: false } });
     expect(products['5005']).toEqual({ sku: '5005', title: 'Store line' });
     expect(state().cart.byId['p-6008']).toMatchObject({ available: false });

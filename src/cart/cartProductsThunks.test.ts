@@ -3,7 +3,7 @@ import { getProductsForCartType, productsRemoveProduct, productsRemoveProducts }
 
 const { withCarts, state, dispatch } = cartsTestStore();
 
-describe('the carts\' products', () => {
+describe("the carts' products", () => {
   it.each<[string, string[], string[], boolean]>([
     ['the last line of a sku goes', [], [], false],
     ['a store-cart line of the sku remains', [], ['1001'], true],

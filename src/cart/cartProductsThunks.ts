@@ -21,11 +21,7 @@ export const productsRemoveProduct =
   };
 
 /** A new map of the products of the given cart keys, first occurrence of each sku, in key order. */
-export function getProductsForCartType(
-  products: ProductsState,
-  cartKeys: string[],
-  itemsByKey: Record<string, unknown>,
-): ProductsState {
+export function getProductsForCartType(products: ProductsState, cartKeys: string[], itemsByKey: Record<string, unknown>): ProductsState {
   const map: ProductsState = {};
   for (const key of cartKeys) {
     const sku = (itemsByKey[key] as { sku?: string } | undefined)?.sku;
@@ -39,8 +35,7 @@ export const productsRemoveProducts =
   (cartType: CartType | string): AppThunk =>
   (dispatch, getState) => {
     const { products, cart, storeCart } = getState();
-    const other =
-      cartType === CART_TYPES.ONLINE ? storeCart : cartType === CART_TYPES.STORE ? cart : null;
+    const other = cartType === CART_TYPES.ONLINE ? storeCart : cartType === CART_TYPES.STORE ? cart : null;
     if (!other || !other.cart.length) {
       dispatch(productsClearProducts());
       return;

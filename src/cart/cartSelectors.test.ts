@@ -25,11 +25,20 @@ const PRODUCTS = {
   U: { sku: 'U', deliveryType: 'U', catalogAvailability: { FL: true, OOM: true }, pricing: { default_price: 30 } },
 };
 const online: Record<string, CartItem> = {
-  'p-S_a-A_f-F': { sku: 'S', addOns: [{ sku: 'A', quantity: 1 }], available: true, quantity: 2, selectedFoundation: 'F', warrantyEnabled: false },
+  'p-S_a-A_f-F': {
+    sku: 'S',
+    addOns: [{ sku: 'A', quantity: 1 }],
+    available: true,
+    quantity: 2,
+    selectedFoundation: 'F',
+    warrantyEnabled: false,
+  },
   'p-U': { sku: 'U', addOns: [], available: true, quantity: 1, warrantyEnabled: true },
   'p-M': { sku: 'M', addOns: [], available: true, quantity: 1, warrantyEnabled: false },
 };
-const store: Record<string, StoreCartItem> = { 'scp-S': { sku: 'S', childItems: [], isStoreSku: true, quantity: 3, warrantyEnabled: false } };
+const store: Record<string, StoreCartItem> = {
+  'scp-S': { sku: 'S', childItems: [], isStoreSku: true, quantity: 3, warrantyEnabled: false },
+};
 
 function stateAt(location: Record<string, unknown>, extra: { tycid?: string; order?: unknown; storeCartNumber?: string } = {}) {
   return {
@@ -99,7 +108,11 @@ it('models a row with its foundation, add-ons and a thank-you price', () => {
   const plain = selectProductForCartRow(stateAt({ region: 'FL', state: 'Florida' }), 'p-S_a-A_f-F');
   expect(plain).toMatchObject({ price: 600.1, strikeThroughPrice: 1600.2 });
   expect(plain?.tyPrice).toBeFalsy();
-  expect(selectProductForCartRow(stateAt({ region: 'FL', state: 'Florida' }, { tycid: 'TY-1' }), 'scp-S')).toMatchObject({ tyPrice: undefined, price: 500, isStoreSku: true });
+  expect(selectProductForCartRow(stateAt({ region: 'FL', state: 'Florida' }, { tycid: 'TY-1' }), 'scp-S')).toMatchObject({
+    tyPrice: undefined,
+    price: 500,
+    isStoreSku: true,
+  });
   expect(selectProductForCartRow(stateAt({ region: 'FL', state: 'Florida' }), 'p-M')).toBeNull();
 });
 
@@ -107,7 +120,10 @@ it.each([
   ['SC-1', 'SC-2', true],
   ['SC-1', 'SC-1', false],
   [undefined, 'SC-2', false],
-])('an order from store cart %s against the widget\'s %s differs: %s', (orderCart, widgetCart, differs) => {
-  const state = stateAt({ region: 'FL' }, { order: orderCart ? { storeCart: { storeCartId: orderCart } } : {}, storeCartNumber: widgetCart });
+])("an order from store cart %s against the widget's %s differs: %s", (orderCart, widgetCart, differs) => {
+  const state = stateAt(
+    { region: 'FL' },
+    { order: orderCart ? { storeCart: { storeCartId: orderCart } } : {}, storeCartNumber: widgetCart },
+  );
   expect(selectOrderStoreCartDiffersWidgetStoreCart(state)).toBe(differs);
 });

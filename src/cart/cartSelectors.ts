@@ -1,9 +1,16 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { INVALID_STATES } from '@/app/core/states';
-import { addAmounts, multiplyAmount } from '@/ui/money/money';
 import { NO_FOUNDATION_SKU } from '@/catalog';
 import type { RootState } from '@/state/store';
-import { getCartItemQuantity, getFullCartItemAvailability, isCatalogueLine, type AnyCartItem, type AvailabilityRecord, type CartItem } from './cartKeys';
+import { addAmounts, multiplyAmount } from '@/ui/money/money';
+import {
+  getCartItemQuantity,
+  getFullCartItemAvailability,
+  isCatalogueLine,
+  type AnyCartItem,
+  type AvailabilityRecord,
+  type CartItem,
+} from './cartKeys';
 
 // Views over both carts. Every list- or map-valued one is memoised on the slices' maps and lists,
 // which are replaced on change, never changed in place.
@@ -42,10 +49,10 @@ const selectRegionZone = createSelector(
 export const selectCart = createSelector([storeKeys, onlineKeys], (store, online) => [...store, ...online]);
 
 /** Every line by key, over both carts. */
-export const selectCartItems = createSelector(
-  [storeById, onlineById],
-  (store, online): Record<string, AnyCartItem> => ({ ...store, ...online }),
-);
+export const selectCartItems = createSelector([storeById, onlineById], (store, online): Record<string, AnyCartItem> => ({
+  ...store,
+  ...online,
+}));
 
 /** The online line under the key, else the store line. */
 export const selectCartItem = createSelector(
@@ -111,23 +118,24 @@ export const selectCartUnavailableCartSkus = createSelector([selectCart, selectC
 
 export const selectCartNumUnavailable = createSelector([selectCartUnavailableCartSkus], (keys) => keys.length);
 
-const salePrice = (pricing: Pricing | null | undefined, rz: string) =>
-  pricing?.[`${rz}_sale_price`] || pricing?.default_price || undefined;
+const salePrice = (pricing: Pricing | null | undefined, rz: string) => pricing?.[`${rz}_sale_price`] || pricing?.default_price || undefined;
 
 /** Each line's product record, then the add-ons and required items its product lists, priced for the customer. */
-export const selectCartWithProductData = createSelector([selectCart, selectCartItems, productsOf, selectRegionZone], (keys, items, products, rz) =>
-  keys.flatMap((key) => {
-    const line = items[key];
-    const product = line && products[line.sku];
-    if (!line || !product) return [];
-    const online = line as Partial<CartItem>;
-    const skus = [...(online.addOns ?? []).map((addOn) => addOn.sku), ...(online.requiredItems?.skus ?? [])];
-    const extras = skus.flatMap((sku) => {
-      const addOn = product.addOnItems?.find((item) => item.sku === sku);
-      return addOn ? [{ ...addOn, unitPrice: salePrice(addOn.pricing, rz) }] : [];
-    });
-    return [{ ...product, isStoreSku: line.isStoreSku }, ...extras];
-  }),
+export const selectCartWithProductData = createSelector(
+  [selectCart, selectCartItems, productsOf, selectRegionZone],
+  (keys, items, products, rz) =>
+    keys.flatMap((key) => {
+      const line = items[key];
+      const product = line && products[line.sku];
+      if (!line || !product) return [];
+      const online = line as Partial<CartItem>;
+      const skus = [...(online.addOns ?? []).map((addOn) => addOn.sku), ...(online.requiredItems?.skus ?? [])];
+      const extras = skus.flatMap((sku) => {
+        const addOn = product.addOnItems?.find((item) => item.sku === sku);
+        return addOn ? [{ ...addOn, unitPrice: salePrice(addOn.pricing, rz) }] : [];
+      });
+      return [{ ...product, isStoreSku: line.isStoreSku }, ...extras];
+    }),
 );
 
 const firstSet = (...values: (number | null | undefined)[]) => values.find((v) => v !== undefined && v !== null && v !== 0);
@@ -157,7 +165,8 @@ export const selectProductForCartRow = createSelector(
     const tyPrice = tycid && !isStore ? product.thankYouPricing?.[rz] : undefined;
     const listPrice = product.pricing?.[`${rz}_list_price`];
     let price =
-      firstSet(product.unitPrice, tyPrice ? listPrice : undefined, product.pricing?.[`${rz}_sale_price`], product.pricing?.default_price) ?? 0;
+      firstSet(product.unitPrice, tyPrice ? listPrice : undefined, product.pricing?.[`${rz}_sale_price`], product.pricing?.default_price) ??
+      0;
     const unitListPrice = listPrice || product.price || 0;
     let strikeThroughPrice = multiplyAmount(unitListPrice, line.quantity);
     const foundation =

@@ -55,8 +55,7 @@ export const cartRestoreLines = createAction(CART_RESTORE_LINES, (byId: Record<s
 function capped<T extends Partial<CartItem>>(line: T): T {
   return line.quantity !== undefined && line.quantity > MAX_QUANTITY_IN_CART ? { ...line, quantity: MAX_QUANTITY_IN_CART } : line;
 }
-const cappedAll = (lines: Record<string, CartItem>) =>
-  Object.fromEntries(Object.entries(lines).map(([key, line]) => [key, capped(line)]));
+const cappedAll = (lines: Record<string, CartItem>) => Object.fromEntries(Object.entries(lines).map(([key, line]) => [key, capped(line)]));
 
 function appendNew(state: Draft<CartState>, added: string[]): void {
   const known = new Set(state.cart);

@@ -1,9 +1,9 @@
 import { minifyProductData, productsAddProduct, productsAddProducts } from '@/catalog';
 import type { ProductRecord } from '@/catalog';
 import type { AppThunk } from '@/state/store';
-import { productsRemoveProduct } from './cartProductsThunks';
 import { MAX_QUANTITY_IN_CART } from './cartConstants';
 import type { CartItem } from './cartKeys';
+import { productsRemoveProduct } from './cartProductsThunks';
 import {
   cartRemoveCartItemAction,
   cartSetCartItemAction,
@@ -11,7 +11,6 @@ import {
   cartUpdateCartItem,
   cartUpdateCartItems,
 } from './cartSlice';
-
 
 /** What an add did to one key: the line as it now stands and the units it put there. */
 export interface AddedLine {

@@ -1,15 +1,6 @@
 // What other features use of the carts.
-export {
-  CART_AVAILABILITY_STATE,
-  type CartAvailabilityState,
-} from './cartConstants';
-export {
-  buildInitialCartSkuAndItem,
-  isCatalogueLine,
-  mapCartItems,
-  type CartItem,
-  type CartSelection,
-} from './cartKeys';
+export { CART_AVAILABILITY_STATE, type CartAvailabilityState } from './cartConstants';
+export { buildInitialCartSkuAndItem, isCatalogueLine, mapCartItems, type CartItem, type CartSelection } from './cartKeys';
 export {
   cartClear,
   cartReplaceCartSkuAndItem,
@@ -18,12 +9,7 @@ export {
   cartUpdateCartItem,
   cartUpdateCartItems,
 } from './cartSlice';
-export {
-  storeCartClear,
-  storeCartClearCartOnly,
-  storeCartSetCartFromLineItems,
-  storeCartSetDetails,
-} from './storeCartSlice';
+export { storeCartClear, storeCartClearCartOnly, storeCartSetCartFromLineItems, storeCartSetDetails } from './storeCartSlice';
 export { storeCartClearUnverified } from './storeCartClearUnverified';
 export { storeCartSetOnlineCartItemsMovedToFavorites, storeCartSetValidStatus } from './storeCartSlice';
 export { MODAL_TYPES } from './cartConstants';

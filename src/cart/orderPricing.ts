@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { addAmounts } from '@/ui/money/money';
 import type { RootState } from '@/state/store';
+import { addAmounts } from '@/ui/money/money';
 
 /** The checkout order's figures that its price summary, the cart widget and the chat basket read. */
 interface PricedOrder {

@@ -2,7 +2,15 @@ import type { ResolvedBlock } from '@/content';
 
 // The popular categories shown where there are no favourites or no search results, in the form
 // of the remote content's category tiles.
-const POPULAR_ITEMS: readonly [id: number, displayTitle: string, title: string, file: string, kb: number, linkId: string, hasImage: boolean][] = [
+const POPULAR_ITEMS: readonly [
+  id: number,
+  displayTitle: string,
+  title: string,
+  file: string,
+  kb: number,
+  linkId: string,
+  hasImage: boolean,
+][] = [
   [1, 'Sofas', 'Small Silo : Sofas', 'popular_sofas.png', 61.2, '557', true],
   [2, 'Sectionals', 'Small Silo : Sectionals', 'popular_sectionals.png', 58.4, '513', true],
   [3, 'Beds', 'Small Silo : Beds', 'popular_beds.png', 64.9, '545', true],

@@ -1,10 +1,9 @@
 import { productsAddProduct } from '@/catalog';
 import type { ProductRecord } from '@/catalog';
-import { productsRemoveProduct } from './cartProductsThunks';
 import type { AppThunk } from '@/state/store';
 import type { StoreCartItem } from './cartKeys';
+import { productsRemoveProduct } from './cartProductsThunks';
 import { storeCartRemoveCartItemAction, storeCartSetCartItemAction } from './storeCartSlice';
-
 
 /** Stores a store line, its product record first when one is given. */
 export const storeCartSetCartItem =

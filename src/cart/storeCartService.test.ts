@@ -69,7 +69,14 @@ it('builds the store lines of an order, adding up equal ones and leaving online 
 });
 
 it('formats a whole record, and only the waiting details of an unverified one', () => {
-  const record = { ...RECORD, expiresOn: '2027-02-15', salesPersonInfo: 'Maria Lopez', storeName: 'Tampa', storeNumber: 112, storePhoneNumber: '(813) 555-0112' };
+  const record = {
+    ...RECORD,
+    expiresOn: '2027-02-15',
+    salesPersonInfo: 'Maria Lopez',
+    storeName: 'Tampa',
+    storeNumber: 112,
+    storePhoneNumber: '(813) 555-0112',
+  };
   expect(formatStoreCart(record)).toEqual({
     checksum: 'abc',
     email: 'a@b.co',
@@ -95,7 +102,10 @@ it.each([
 });
 
 describe('the store-cart reducer', () => {
-  const lines = storeCartSetCartFromLineItems([{ sku: '1', quantity: 1, isStoreSku: true }, { sku: '2', quantity: 1, isStoreSku: true }]);
+  const lines = storeCartSetCartFromLineItems([
+    { sku: '1', quantity: 1, isStoreSku: true },
+    { sku: '2', quantity: 1, isStoreSku: true },
+  ]);
   const looked: StoreCartState = [lines, storeCartSetDetails(formatStoreCart(RECORD)), storeCartSetValidStatus('succeeded')].reduce(
     storeCartReducer,
     initialStoreCartState,
@@ -103,11 +113,19 @@ describe('the store-cart reducer', () => {
   const withFlag = { ...looked, onlineCartItemsMovedToFavorites: true };
 
   it.each<[string, Parameters<typeof storeCartReducer>[1], StoreCartState]>([
-    ['clear keeps number, e-mail and lookup state', storeCartClear(), { ...initialStoreCartState, storeCartNumber: 'SC-1', email: 'a@b.co', validState: 'succeeded' }],
+    [
+      'clear keeps number, e-mail and lookup state',
+      storeCartClear(),
+      { ...initialStoreCartState, storeCartNumber: 'SC-1', email: 'a@b.co', validState: 'succeeded' },
+    ],
     ['clearing the lines keeps every detail', storeCartClearCartOnly(), { ...withFlag, byId: {}, cart: [] }],
     ['clearing fully starts over', storeCartClearFully(), initialStoreCartState],
     ['a failed lookup sets only valid', storeCartSetDetails({ valid: false }), { ...withFlag, valid: false }],
-    ['a removal drops the key and line', storeCartRemoveCartItemAction('scp-1'), { ...withFlag, cart: ['scp-2'], byId: { 'scp-2': withFlag.byId['scp-2'] } }],
+    [
+      'a removal drops the key and line',
+      storeCartRemoveCartItemAction('scp-1'),
+      { ...withFlag, cart: ['scp-2'], byId: { 'scp-2': withFlag.byId['scp-2'] } },
+    ],
     ['removing a key it lacks keeps the list', storeCartRemoveCartItemAction('scp-9'), withFlag],
   ])('%s', (_case, action, expected) => {
     expect(storeCartReducer(withFlag, action)).toEqual(expected);

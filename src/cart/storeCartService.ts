@@ -1,7 +1,7 @@
 import { config } from '@/app/core/config';
+import { isRecord } from '@/app/core/isRecord';
 import { requestJson } from '@/platform/http';
 import { MODAL_TYPES } from './cartConstants';
-import { isRecord } from '@/app/core/isRecord';
 
 interface StoreAddress {
   address1?: string;

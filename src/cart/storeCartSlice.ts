@@ -1,10 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Status } from '@/app/core/status';
-import type { StoreCartItem } from './cartKeys';
-import type { StoreCartDetails, UnverifiedStoreCartDetails } from './storeCartService';
-import { buildStoreCartSku, type StoreCartLine } from './storeCartKeys';
-import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
+import type { StoreCartItem } from './cartKeys';
+import { buildStoreCartSku, type StoreCartLine } from './storeCartKeys';
+import type { StoreCartDetails, UnverifiedStoreCartDetails } from './storeCartService';
 
 // A cart a showroom associate prepared: its lines, its details and the state of the last lookup.
 export interface StoreCartState {
@@ -58,9 +58,12 @@ export const storeCartSetDetails = createAction<
 export const storeCartSetCartItemAction = createAction(STORE_CART_SET_CART_ITEM, (cartItem: StoreCartItem, cartSku: string) => ({
   payload: { cartItem, cartSku },
 }));
-export const storeCartSetCartItems = createAction(STORE_CART_SET_CART_ITEMS, (cart: string[], cartItems: Record<string, StoreCartItem>) => ({
-  payload: { cart, cartItems },
-}));
+export const storeCartSetCartItems = createAction(
+  STORE_CART_SET_CART_ITEMS,
+  (cart: string[], cartItems: Record<string, StoreCartItem>) => ({
+    payload: { cart, cartItems },
+  }),
+);
 export const storeCartRemoveCartItemAction = createAction<string, typeof STORE_CART_REMOVE_CART_ITEM>(STORE_CART_REMOVE_CART_ITEM);
 
 /** An order line as the store lines are built from it. */

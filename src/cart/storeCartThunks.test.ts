@@ -1,11 +1,11 @@
+import { SAMPLE_ACCOUNT } from '@test/accounts';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { backendUrl, injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
 import { userSetLocation } from '@/account';
 import { orderClear, orderCreateOrUpdate } from '@/checkout';
 import { signInWithEmailAndPassword, signOut } from '@/platform/auth';
 import { store as appStore } from '@/state/store';
-import { SAMPLE_ACCOUNT } from '@test/accounts';
-import { backendUrl, injectFault, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
-import { restoredStore, type CreatedStore } from '@test/appStore';
 import type { CartItem } from './cartKeys';
 import { storeCartCreateOrder, storeCartRefreshCart, storeCartRemoveFromCartUpdateOrder } from './storeCartThunks';
 
@@ -13,16 +13,24 @@ const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsbo
 
 let created: CreatedStore;
 const state = () => created.store.getState();
-const run = <T,>(thunk: unknown) => created.store.dispatch(thunk as never) as unknown as Promise<T>;
+const run = <T>(thunk: unknown) => created.store.dispatch(thunk as never) as unknown as Promise<T>;
 const storeLines = () => state().storeCart.cart.map((key) => [key, state().storeCart.byId[key].quantity]);
 // Requests logged before the mark are left out.
 let mark = 0;
-const orderCalls = async () => (await backendRequests()).slice(mark).map((r) => r.path).filter((path) => path.startsWith('/orders/'));
+const orderCalls = async () =>
+  (await backendRequests())
+    .slice(mark)
+    .map((r) => r.path)
+    .filter((path) => path.startsWith('/orders/'));
 const line = (sku: string, quantity: number): CartItem => ({ sku, addOns: [], available: true, quantity, warrantyEnabled: false });
 
 async function start(online: Record<string, CartItem> = {}, user: Record<string, unknown> = {}) {
   const products = Object.fromEntries(Object.values(online).map(({ sku }) => [sku, { sku, title: sku, deliveryType: 'D' }]));
-  created = await restoredStore({ cart: { byId: online, cart: Object.keys(online) }, user: { location: TAMPA, favs: [], ...user }, root: { products } });
+  created = await restoredStore({
+    cart: { byId: online, cart: Object.keys(online) },
+    user: { location: TAMPA, favs: [], ...user },
+    root: { products },
+  });
 }
 
 /** An associate changing the store cart in the showroom: its checksum changes with it. */
@@ -44,15 +52,59 @@ afterEach(() => signOut());
 
 describe('opening a store cart', () => {
   it.each([
-    ['SC-1001', 'jane.doe@example.com', [['scp-1001_w', 2], ['scp-2001', 1]], 'FL', 'FL', 'Maria Lopez', 'Tampa Dale Mabry', '2100 N Dale Mabry Hwy, Tampa, FL 33607'],
-    ['SC-1002', 'sam.reyes@example.com', [['scp-1001_w', 1], ['scp-1001', 1], ['scp-5003_c-3001,3002', 1]], 'SE', 'GA', 'Devon Price', 'Atlanta Cobb', '3300 Cobb Pkwy Suite 200, Atlanta, GA 30339'],
-    ['SC-1003', 'lee.chen@example.com', [['scp-2001', 2], ['scp-6008', 1]], 'TX', 'TX', 'Ana Ortiz', 'Houston Westheimer', '7700 Westheimer Rd, Houston, TX 77063'],
+    [
+      'SC-1001',
+      'jane.doe@example.com',
+      [
+        ['scp-1001_w', 2],
+        ['scp-2001', 1],
+      ],
+      'FL',
+      'FL',
+      'Maria Lopez',
+      'Tampa Dale Mabry',
+      '2100 N Dale Mabry Hwy, Tampa, FL 33607',
+    ],
+    [
+      'SC-1002',
+      'sam.reyes@example.com',
+      [
+        ['scp-1001_w', 1],
+        ['scp-1001', 1],
+        ['scp-5003_c-3001,3002', 1],
+      ],
+      'SE',
+      'GA',
+      'Devon Price',
+      'Atlanta Cobb',
+      '3300 Cobb Pkwy Suite 200, Atlanta, GA 30339',
+    ],
+    [
+      'SC-1003',
+      'lee.chen@example.com',
+      [
+        ['scp-2001', 2],
+        ['scp-6008', 1],
+      ],
+      'TX',
+      'TX',
+      'Ana Ortiz',
+      'Houston Westheimer',
+      '7700 Westheimer Rd, Houston, TX 77063',
+    ],
   ])('%s becomes the checkout order', async (number, email, lines, region, usState, salesPerson, storeName, storeAddress) => {
     await start();
     await run(storeCartCreateOrder(number, email));
     expect(state().storeCart.validState).toBe('succeeded');
     expect(storeLines()).toEqual(lines);
-    expect(state().storeCart).toMatchObject({ storeCartNumber: number, email, salesPerson, storeName, storeAddress, onlineCartItemsMovedToFavorites: false });
+    expect(state().storeCart).toMatchObject({
+      storeCartNumber: number,
+      email,
+      salesPerson,
+      storeName,
+      storeAddress,
+      onlineCartItemsMovedToFavorites: false,
+    });
     expect(state().user.location.region).toBe(region);
     expect(state().user.shippingAddress.state).toBe(usState);
     expect(state().user.contact.email).toBe(email);
@@ -132,7 +184,11 @@ describe('refreshing and removing', () => {
       { sku: '9001', quantity: 1, childItems: [] },
     ]);
     await run(storeCartRefreshCart());
-    expect(storeLines()).toEqual([['scp-1001_w', 2], ['scp-2001', 1], ['scp-9001', 1]]);
+    expect(storeLines()).toEqual([
+      ['scp-1001_w', 2],
+      ['scp-2001', 1],
+      ['scp-9001', 1],
+    ]);
     expect(await orderCalls()).toEqual(['/orders/createOrder']);
     expect(state().storeCart.validState).toBe('succeeded');
     expect(state().toast).toMatchObject({ animatedToastMessage: 'Store Cart Updated!' });
@@ -143,12 +199,23 @@ describe('refreshing and removing', () => {
     await injectFault({ route: '/store-carts/storeCartByEmail', status: 500 });
     await run(storeCartRefreshCart());
     expect(state().storeCart.validState).toBe('failed');
-    expect(storeLines()).toEqual([['scp-1001_w', 2], ['scp-2001', 1]]);
+    expect(storeLines()).toEqual([
+      ['scp-1001_w', 2],
+      ['scp-2001', 1],
+    ]);
   });
 
   it.each([
     ['accepted', false, [['scp-2001', 1]], ['2001']],
-    ['refused', true, [['scp-2001', 1], ['scp-1001_w', 2]], ['1001', '1001', '2001']],
+    [
+      'refused',
+      true,
+      [
+        ['scp-2001', 1],
+        ['scp-1001_w', 2],
+      ],
+      ['1001', '1001', '2001'],
+    ],
   ])('removing a store line, the order %s', async (_case, refused, lines, orderSkus) => {
     await opened();
     if (refused) await injectFault({ route: '/orders/updateLineItems', status: 500 });

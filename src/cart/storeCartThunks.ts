@@ -1,5 +1,12 @@
 import { userSetFullAddress, userSetFullContact, userSetLocation, type UserLocation } from '@/account';
-import { CHAT_BASKET_ACTIONS, sendStoreCartItemToChatBasket, syncCartWithChatBasket, TVNChatModule, type ChatCartItem, type ChatProduct } from '@/analytics';
+import {
+  CHAT_BASKET_ACTIONS,
+  sendStoreCartItemToChatBasket,
+  syncCartWithChatBasket,
+  TVNChatModule,
+  type ChatCartItem,
+  type ChatProduct,
+} from '@/analytics';
 import { getLocationDataFromZip } from '@/app/core/location';
 import { STATUS, type Status } from '@/app/core/status';
 import { productsAddProductsData, productsClearProducts } from '@/catalog';
@@ -10,8 +17,8 @@ import { appSetLoading } from '@/state/appStateSlice';
 import type { AppThunk, RootState } from '@/state/store';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import { selectCartItems, selectOrderStoreCartNumber } from './cartSelectors';
-import { selectOrderPricing } from './orderPricing';
 import { cartClear } from './cartSlice';
+import { selectOrderPricing } from './orderPricing';
 import { storeCartRemoveCartItem, storeCartSetCartItem } from './storeCartCreators';
 import { isValidStoreCart, type StoreCartLookup } from './storeCartService';
 import { storeCartSetDetails, storeCartSetOnlineCartItemsMovedToFavorites, storeCartSetValidStatus } from './storeCartSlice';
@@ -42,10 +49,20 @@ function sendBothCartsToChat(state: RootState): void {
 const takeOrderAddressAndContact = (): AppThunk => (dispatch, getState) => {
   const { shippingAddress: address, contact } = getState().order.order;
   if (address) {
-    dispatch(userSetFullAddress(address.address1 ?? '', address.address2 ?? '', address.city ?? '', (address.state ?? '').toUpperCase(), address.zip ?? ''));
+    dispatch(
+      userSetFullAddress(
+        address.address1 ?? '',
+        address.address2 ?? '',
+        address.city ?? '',
+        (address.state ?? '').toUpperCase(),
+        address.zip ?? '',
+      ),
+    );
   }
   if (contact) {
-    dispatch(userSetFullContact(contact.firstName ?? '', contact.lastName ?? '', contact.email ?? '', contact.phone ?? '', contact.altPhone ?? ''));
+    dispatch(
+      userSetFullContact(contact.firstName ?? '', contact.lastName ?? '', contact.email ?? '', contact.phone ?? '', contact.altPhone ?? ''),
+    );
   }
 };
 
@@ -99,8 +116,15 @@ export const storeCartCreateOrder =
       const cartEmail = email || storedEmail || state.user.contact.accountEmail;
       const lookup = validated ?? (await isValidStoreCart(cartNumber, cartEmail));
       const alreadyOpen =
-        state.storeCart.cart.length > 0 && lookup.valid && lookup.checksum === checksum && selectOrderStoreCartNumber(getState()) === cartNumber;
-      const result = alreadyOpen ? STATUS.SUCCEEDED : lookup.valid ? await dispatch(openStoreCart(cartNumber, cartEmail, lookup)) : STATUS.FAILED;
+        state.storeCart.cart.length > 0 &&
+        lookup.valid &&
+        lookup.checksum === checksum &&
+        selectOrderStoreCartNumber(getState()) === cartNumber;
+      const result = alreadyOpen
+        ? STATUS.SUCCEEDED
+        : lookup.valid
+          ? await dispatch(openStoreCart(cartNumber, cartEmail, lookup))
+          : STATUS.FAILED;
       outcome = result === ORDER_REFUSED ? { status: STATUS.FAILED, orderRefused: true } : { status: result, orderRefused: false };
     } catch {
       outcome = { status: STATUS.FAILED, orderRefused: false };
@@ -151,6 +175,12 @@ export const storeCartRemoveFromCartUpdateOrder =
     dispatch(widgetSetOrder());
     const state = getState();
     if (product) {
-      sendStoreCartItemToChatBasket(product as ChatProduct, line as ChatCartItem, CHAT_BASKET_ACTIONS.REMOVE_ITEM, state.user, selectOrderPricing(state).subtotal);
+      sendStoreCartItemToChatBasket(
+        product as ChatProduct,
+        line as ChatCartItem,
+        CHAT_BASKET_ACTIONS.REMOVE_ITEM,
+        state.user,
+        selectOrderPricing(state).subtotal,
+      );
     }
   };

@@ -29,7 +29,9 @@ export function useCartExpressCheckout(applePay: RefObject<unknown>) {
 
   const processPaypal = (result: PaypalResult, orderId: string | undefined, total: number, useContactNames = false) => {
     dispatch(orderSetPaypalLoading(true));
-    void dispatch(orderSetExpressPaypalPayment(result, orderId, total, useContactNames, () => dispatch(orderSetPaypalLoading(false)), ROUTES.CART));
+    void dispatch(
+      orderSetExpressPaypalPayment(result, orderId, total, useContactNames, () => dispatch(orderSetPaypalLoading(false)), ROUTES.CART),
+    );
   };
 
   const paypalSuccess = (result: PaypalResult | undefined, orderId: string | undefined, total: number) => {

@@ -1,7 +1,7 @@
+import { resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
 import { act, renderHook } from '@testing-library/react-native';
 import type { Product } from '@/catalog';
-import { backendRequests } from '@test/backendRequests';
-import { resetBackend } from '@test/backend';
 import { useProductsAvailability } from './useProductsAvailability';
 
 const product = (sku: string, fields: Record<string, unknown> = {}): Product => ({ sku, ...fields });

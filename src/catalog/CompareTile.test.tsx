@@ -1,5 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { deepFreeze } from '@test/fixtures/catalog';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,16 +12,12 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { FinanceText } from '@/payments/views';
 import { FavoriteButton } from '@/product/views';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { injectFault, resetBackend } from '@test/backend';
-import { deepFreeze } from '@test/fixtures/catalog';
+import { Recommendations, rowName } from './CompareCarousel';
 import { ProductCompareTile } from './CompareTile';
 import { LeftTag } from './LeftTag';
 import { PLPVariations } from './PLPVariations';
 import { Price } from './Price';
 import { ProductAvailabilityTime } from './ProductAvailabilityTime';
-import { Recommendations, rowName } from './CompareCarousel';
 import type { LabelPosition } from './recommendationLayout';
 import type { RecommendationItem } from './recommendations';
 import { Ratings } from './reviews/Ratings';
@@ -50,11 +50,19 @@ async function showOnPage(element: ReactElement, saved: Record<string, Record<st
 }
 
 const tileSkus = () => screen.queryAllByTestId(/^compare-tile-/).map((tile) => String(tile.props.testID).replace('compare-tile-', ''));
-const pageStack = () => navigationRef.getRootState()?.routes.map((route) => [route.name, (route.params as { sku?: string } | undefined)?.sku]);
+const pageStack = () =>
+  navigationRef.getRootState()?.routes.map((route) => [route.name, (route.params as { sku?: string } | undefined)?.sku]);
 
 describe('Recommendations', () => {
   const page = (extra: Record<string, unknown> = {}) => ({
-    product: { sku: '1001', title: 'Cloudrest Plush Queen Mattress', productStatus: 'succeeded', imageGallery: ['a.png'], recommendationLabels: ['Brand', 'Price'], ...extra },
+    product: {
+      sku: '1001',
+      title: 'Cloudrest Plush Queen Mattress',
+      productStatus: 'succeeded',
+      imageGallery: ['a.png'],
+      recommendationLabels: ['Brand', 'Price'],
+      ...extra,
+    },
   });
 
   beforeEach(() => resetBackend());
@@ -90,7 +98,10 @@ describe('Recommendations', () => {
       recommended_sku: second,
     });
     expect(loggedScreens('product_recommendation_clicked')).toEqual(['Product Display']);
-    expect(pageStack()).toEqual([['Product Display', undefined], ['Product Display', second]]);
+    expect(pageStack()).toEqual([
+      ['Product Display', undefined],
+      ['Product Display', second],
+    ]);
   });
 
   it('shows a loading box of the carousel height while loading', async () => {
@@ -139,7 +150,14 @@ describe('ProductCompareTile', () => {
     });
   const onTap = jest.fn();
   const tile = (product: RecommendationItem, index = 1, names = ALL_ROWS) => (
-    <ProductCompareTile product={product} index={index} listName="Compare with Similar Items" onTap={onTap} recLabels={labels(names)} width={200} />
+    <ProductCompareTile
+      product={product}
+      index={index}
+      listName="Compare with Similar Items"
+      onTap={onTap}
+      recLabels={labels(names)}
+      width={200}
+    />
   );
   const rowHeight = (element: ReturnType<typeof screen.getByText>) => {
     let node: typeof element | null = element;
@@ -151,19 +169,36 @@ describe('ProductCompareTile', () => {
 
   it('draws a row per name, in order, with the record’s values', async () => {
     await showOnPage(tile(item()));
-    expect(screen.getByText('calloway home').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textTransform: 'capitalize' })]));
+    expect(screen.getByText('calloway home').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ textTransform: 'capitalize' })]),
+    );
     expect(screen.getByText('60" w x 38" d')).toBeTruthy();
     expect(screen.getByText('pocket coil')).toBeTruthy();
     expect(screen.getByText('side sleepers')).toBeTruthy();
     expect(screen.getByText('Yes')).toBeTruthy();
     expect(screen.getByText('Calloway Loveseat™')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(ProductAvailabilityTime).props).toMatchObject({ date: undefined, isAvailable: true, showDateOnly: true });
-    expect(screen.UNSAFE_getByType(Price).props).toMatchObject({ value: 649.99, color: ColorPalette.RED_100, dollarFont: TypographyCategory.H5, subscriptPadding: 0 });
+    expect(screen.UNSAFE_getByType(ProductAvailabilityTime).props).toMatchObject({
+      date: undefined,
+      isAvailable: true,
+      showDateOnly: true,
+    });
+    expect(screen.UNSAFE_getByType(Price).props).toMatchObject({
+      value: 649.99,
+      color: ColorPalette.RED_100,
+      dollarFont: TypographyCategory.H5,
+      subscriptPadding: 0,
+    });
     expect(screen.UNSAFE_getByType(FinanceText).props).toMatchObject({ price: 649.99, isPDP: false });
     expect(screen.UNSAFE_getByType(PLPVariations).props).toMatchObject({ productSku: '6004', width: 190 });
     expect(screen.UNSAFE_getByType(Ratings).props).toMatchObject({ averageRating: 4.5, color: ColorPalette.YELLOW_100, reviewText: '12' });
     expect(screen.UNSAFE_getByType(LeftTag).props.text).toBe('sale');
-    expect(screen.UNSAFE_getByType(FavoriteButton).props).toMatchObject({ position: 1, listName: 'Compare with Similar Items', screen: 'Product Display', isHalfWidth: true, isProductTile: true });
+    expect(screen.UNSAFE_getByType(FavoriteButton).props).toMatchObject({
+      position: 1,
+      listName: 'Compare with Similar Items',
+      screen: 'Product Display',
+      isHalfWidth: true,
+      isProductTile: true,
+    });
   });
 
   it.each([
@@ -213,7 +248,9 @@ describe('ProductCompareTile', () => {
   });
 
   it('a thank-you coupon holder sees the thank-you price in red, tagged "sale", and financed at that price', async () => {
-    await showOnPage(tile(item({ isOnSale: false, thankYouPricing: { FL_0: 599 } }), 1, ['Price']), { user: { location: FLORIDA, tycid: 'TY-1' } });
+    await showOnPage(tile(item({ isOnSale: false, thankYouPricing: { FL_0: 599 } }), 1, ['Price']), {
+      user: { location: FLORIDA, tycid: 'TY-1' },
+    });
     expect(screen.UNSAFE_getByType(Price).props).toMatchObject({ value: 599, color: ColorPalette.RED_100 });
     expect(screen.UNSAFE_getByType(FinanceText).props.price).toBe(599);
     expect(screen.UNSAFE_getByType(LeftTag).props.text).toBe('sale');
@@ -223,7 +260,12 @@ describe('ProductCompareTile', () => {
     await showOnPage(tile(item()));
     fireEvent.press(screen.getByText('View Details'));
     expect(onTap).toHaveBeenCalledWith('6004', 1);
-    await waitFor(() => expect(pageStack()).toEqual([['Product Display', undefined], ['Product Display', '6004']]));
+    await waitFor(() =>
+      expect(pageStack()).toEqual([
+        ['Product Display', undefined],
+        ['Product Display', '6004'],
+      ]),
+    );
     screen.unmount();
     await showOnPage(tile(item(), 0));
     fireEvent.press(screen.getByTestId('compare-tile-6004'));

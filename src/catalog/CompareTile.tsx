@@ -104,7 +104,12 @@ function CompareCard({ product, index, listName, onTap, recLabels, width }: Prod
       case RECOMMENDATION_LABELS.PRICE:
         return (
           <Row minHeight={promotionalPlan ? PROMO_ROW_HEIGHT : PRICE_HEIGHT}>
-            <Price value={price} dollarFont={TypographyCategory.H5} subscriptPadding={0} color={onSale ? ColorPalette.RED_100 : ColorPalette.GRAY_100} />
+            <Price
+              value={price}
+              dollarFont={TypographyCategory.H5}
+              subscriptPadding={0}
+              color={onSale ? ColorPalette.RED_100 : ColorPalette.GRAY_100}
+            />
             <View style={styles.finance}>
               <FinanceText price={price} isPDP={false} />
             </View>
@@ -124,7 +129,9 @@ function CompareCard({ product, index, listName, onTap, recLabels, width }: Prod
         const averageRating = product.averageRating as number | undefined;
         return (
           <Row minHeight={RATINGS_HEIGHT}>
-            {averageRating ? <Ratings averageRating={averageRating} color={ColorPalette.YELLOW_100} reviewText={String(product.reviews ?? '')} /> : null}
+            {averageRating ? (
+              <Ratings averageRating={averageRating} color={ColorPalette.YELLOW_100} reviewText={String(product.reviews ?? '')} />
+            ) : null}
           </Row>
         );
       }

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Client, Context, Provider } from 'urql';
 import { afterFirstScreen } from '@/navigation/firstScreen';
-import { ChunkLoadError } from '@/ui/lazy/ChunkErrorBoundary';
 import { recordError } from '@/platform/crash';
+import { ChunkLoadError } from '@/ui/lazy/ChunkErrorBoundary';
 import { arrivedGraphQLClient, loadGraphQLClient } from './loadGraphQLClient';
 
 let arriving: Promise<void> | null = null;

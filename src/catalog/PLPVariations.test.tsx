@@ -1,5 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loggedProperties } from '@test/analytics';
+import { setFlags } from '@test/appNavigation';
+import { drawOnScreen } from '@test/drawOnScreen';
+import { storedLocation } from '@test/fixtures/storedLocation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,10 +12,6 @@ import { growthbook } from '@/app/core/flags/growthbook';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { store } from '@/state/store';
-import { loggedProperties } from '@test/analytics';
-import { setFlags } from '@test/appNavigation';
-import { drawOnScreen } from '@test/drawOnScreen';
-import { storedLocation } from '@test/fixtures/storedLocation';
 import { LeftTag } from './LeftTag';
 import { PLPVariations, type VariationEntry } from './PLPVariations';
 import { getMaxVariations } from './swatchSizes';
@@ -49,7 +49,12 @@ describe('the swatch row', () => {
     ['seven colours without a width', { color: colours(7) }, 5, '+2'],
     ['an empty colour list wins over finishes', { color: [], finish: colours(3) }, 0, null],
     ['finishes when there is no colour list', { finish: colours(2) }, 2, null],
-    ['a colour not sold in the region is neither shown nor counted', { color: [...colours(5), colour('tx', { TX: true, FL: false }), colour('fl', { FL: true })] }, 5, '+1'],
+    [
+      'a colour not sold in the region is neither shown nor counted',
+      { color: [...colours(5), colour('tx', { TX: true, FL: false }), colour('fl', { FL: true })] },
+      5,
+      '+1',
+    ],
     ['no variations', null, 0, null],
   ])('%s', async (_case, variations, shown, counter) => {
     await drawOnScreen(<PLPVariations variations={variations} productSku="c1" product={{ sku: 'c1' }} screen="Search" />);
@@ -63,7 +68,13 @@ describe('the swatch row', () => {
     await setFlags({ 'plp-tile-swatch-swap': true });
     const chosen: string[] = [];
     await drawOnScreen(
-      <PLPVariations variations={{ color: colours(3) }} productSku="c1" product={{ sku: 'c1' }} screen="Search" setTileProduct={(e) => chosen.push(e.sku)} />,
+      <PLPVariations
+        variations={{ color: colours(3) }}
+        productSku="c1"
+        product={{ sku: 'c1' }}
+        screen="Search"
+        setTileProduct={(e) => chosen.push(e.sku)}
+      />,
     );
     await act(async () => fireEvent.press(screen.getByLabelText('Colour c2')));
     await act(async () => fireEvent.press(screen.getByLabelText('Colour c1')));
@@ -90,7 +101,12 @@ it('with the swap flag off, tapping the shown colour still logs and opens its pr
     </Provider>,
   );
   await act(async () => fireEvent.press(screen.getByLabelText('Colour c1')));
-  expect(loggedProperties('select_item')[0]).toMatchObject({ selection_group: 'color', selection_clicked: 'Colour c1', current_selection: 'Colour c1', selected_position: 0 });
+  expect(loggedProperties('select_item')[0]).toMatchObject({
+    selection_group: 'color',
+    selection_clicked: 'Colour c1',
+    current_selection: 'Colour c1',
+    selected_position: 0,
+  });
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: ROUTES.PDP, params: { sku: 'c1' } });
 });
 
@@ -101,7 +117,8 @@ describe('the sale tag', () => {
     ['a half-width tile', { text: 'Top Rated', isHalfWidth: true }, null],
   ])('%s', async (_case, props, text) => {
     await drawOnScreen(<LeftTag {...props} />);
-    if (text) expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ textTransform: 'uppercase', color: '#FFFFFF' });
+    if (text)
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ textTransform: 'uppercase', color: '#FFFFFF' });
     else expect(screen.queryByText(/./)).toBeNull();
   });
 });

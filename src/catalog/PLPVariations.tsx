@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { selectRegion } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import type { AppNavigation } from '@/navigation/routeParams';
 import { SwatchButton } from './SwatchButton';
 import { getMaxVariations } from './swatchSizes';
 
@@ -55,7 +55,12 @@ export function PLPVariations({ variations, productSku, product, screen, setTile
     logProductAnalyticsEvent(
       'select_item',
       product,
-      { selection_group: found.group, selection_clicked: entry.variation_value, current_selection: currentSelection, selected_position: position },
+      {
+        selection_group: found.group,
+        selection_clicked: entry.variation_value,
+        current_selection: currentSelection,
+        selected_position: position,
+      },
       screen,
     );
     if (!swapInTile) navigation.navigate(ROUTES.PDP, { sku: entry.sku });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Price } from './Price';
 import { priceParts } from '@/ui/money/money';
+import { Price } from './Price';
 
 describe('price texts', () => {
   it.each<[number, boolean, string, string]>([

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/ui';
+import { priceParts } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory, type Typography } from '@/ui/tokens/typography';
-import { priceParts } from '@/ui/money/money';
 
 export interface PriceProps {
   value?: number;

@@ -1,19 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loggedProperties, loggedScreens } from '@test/analytics';
+import { storedLocation } from '@test/fixtures/storedLocation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/state/store';
-import { loggedProperties, loggedScreens } from '@test/analytics';
-import { storedLocation } from '@test/fixtures/storedLocation';
 import { ProductCoupon } from './ProductCoupon';
 import { ProductImage } from './ProductImage';
 import type { SearchHit } from './search/searchRecords';
 
 const Stack = createNativeStackNavigator();
-const COUPON = { title: '$50 off&trade;', caption: 'On any sofa', additionalDisclaimer: 'One per order.', validThruMessage: 'Valid through Jan 31' };
+const COUPON = {
+  title: '$50 off&trade;',
+  caption: 'On any sofa',
+  additionalDisclaimer: 'One per order.',
+  validThruMessage: 'Valid through Jan 31',
+};
 const HIT: SearchHit = {
-  objectID: '6002', sku: '6002', title: 'Calloway Sofa&reg;', primary_image: 'https://img/6002.jpg', category: 'living room',
-  pricing: { FL_1_sale_price: 823.99, FL_1_list_price: 999 }, strikethrough: { FL: true }, hasCoupon: 'true', couponDisplayFields: COUPON,
+  objectID: '6002',
+  sku: '6002',
+  title: 'Calloway Sofa&reg;',
+  primary_image: 'https://img/6002.jpg',
+  category: 'living room',
+  pricing: { FL_1_sale_price: 823.99, FL_1_list_price: 999 },
+  strikethrough: { FL: true },
+  hasCoupon: 'true',
+  couponDisplayFields: COUPON,
 };
 
 async function show(product: SearchHit) {
@@ -21,7 +33,9 @@ async function show(product: SearchHit) {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Search Results">{() => <ProductCoupon index={3} listName="sofa" product={product} screen="Search Results" />}</Stack.Screen>
+          <Stack.Screen name="Search Results">
+            {() => <ProductCoupon index={3} listName="sofa" product={product} screen="Search Results" />}
+          </Stack.Screen>
           <Stack.Screen name="Product Display">{() => null}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
@@ -42,7 +56,8 @@ describe('coupon hit tile', () => {
     expect(screen.getByText('$50 off™')).toBeTruthy();
     expect(screen.getByText('Calloway Sofa®')).toBeTruthy();
     expect(screen.getByText('Coupon')).toBeTruthy();
-    for (const line of ['On any sofa', 'One per order.', 'Valid through Jan 31', 'View Details']) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of ['On any sofa', 'One per order.', 'Valid through Jan 31', 'View Details'])
+      expect(screen.getByText(line)).toBeTruthy();
     expect(prices()).toEqual(['$823.99', '$999']);
     expect(screen.UNSAFE_getByType(ProductImage).props.url).toBe('https://img/6002.jpg');
   });
@@ -57,7 +72,11 @@ describe('coupon hit tile', () => {
 
   it.each<[string, Partial<SearchHit>, string[]]>([
     ['no price anywhere shows no price', { pricing: {}, strikethrough: true }, []],
-    ['equal sale and list prices strike nothing', { pricing: { FL_1_sale_price: 500, FL_1_list_price: 500 }, strikethrough: true }, ['$500']],
+    [
+      'equal sale and list prices strike nothing',
+      { pricing: { FL_1_sale_price: 500, FL_1_list_price: 500 }, strikethrough: true },
+      ['$500'],
+    ],
     ['a strike-through record without the region strikes nothing', { strikethrough: { TX: true } }, ['$823.99']],
   ])('%s', async (_case, fields, shown) => {
     await show({ ...HIT, ...fields });

@@ -9,8 +9,8 @@ import { useAppSelector } from '@/state/hooks';
 import { Button, Text } from '@/ui';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette, SpacingScale, TypographyCategory } from '@/ui/tokens';
-import { isMattressPrimary } from './pricing';
 import { Price } from './Price';
+import { isMattressPrimary } from './pricing';
 import { ProductImage } from './ProductImage';
 import { couponPrice, isStruckThrough } from './search/couponPricing';
 import type { SearchHit } from './search/searchRecords';
@@ -51,7 +51,11 @@ export function ProductCoupon({ index, listName, product, screen }: ProductCoupo
   return (
     <Pressable accessibilityRole="link" onPress={open} style={styles.card} testID={`coupon-${product.sku}`}>
       <View>
-        <ProductImage url={image ?? ''} isPLP isMattressPrimary={isMattressPrimary(product.category, product.breadcrumb?.breadcrumb_label, true)} />
+        <ProductImage
+          url={image ?? ''}
+          isPLP
+          isMattressPrimary={isMattressPrimary(product.category, product.breadcrumb?.breadcrumb_label, true)}
+        />
         <View style={styles.badge}>
           <TagGlyph size={12} color={ColorPalette.WHITE_100} />
           <Text category={TypographyCategory.C2} color={ColorPalette.WHITE_100}>
@@ -89,14 +93,40 @@ export function ProductCoupon({ index, listName, product, screen }: ProductCoupo
           </Text>
         ) : null,
       )}
-      <Button title="View Details" titleColor={ColorPalette.BLUE_100} bordered={false} backgroundColor={ColorPalette.WHITE_100} onPress={open} />
+      <Button
+        title="View Details"
+        titleColor={ColorPalette.BLUE_100}
+        bordered={false}
+        backgroundColor={ColorPalette.WHITE_100}
+        onPress={open}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 10, padding: 10, backgroundColor: ColorPalette.WHITE_100, borderWidth: 3, borderStyle: 'dashed', borderColor: ColorPalette.DARK_BLUE_100, borderRadius: 4, gap: 6 },
-  badge: { position: 'absolute', top: 6, left: 6, flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: ColorPalette.GREEN_100, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  card: {
+    margin: 10,
+    padding: 10,
+    backgroundColor: ColorPalette.WHITE_100,
+    borderWidth: 3,
+    borderStyle: 'dashed',
+    borderColor: ColorPalette.DARK_BLUE_100,
+    borderRadius: 4,
+    gap: 6,
+  },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: ColorPalette.GREEN_100,
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '90%' },
   couponTitle: { flexShrink: 1 },
   prices: { flexDirection: 'row', alignItems: 'flex-start' },

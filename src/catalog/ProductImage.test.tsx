@@ -54,6 +54,8 @@ it('a video plays in a page of its own and asks for no rendition', () => {
   expect(screen.queryByTestId('product-image')).toBeNull();
   const { uri, playsMedia } = webViewRecord.current.props;
   expect(playsMedia).toBe(true);
-  expect(decodeURIComponent(uri)).toContain('<video style="width:100%;height:100%" playsinline muted controls autoplay src="https://img.test/tour.mp4">');
+  expect(decodeURIComponent(uri)).toContain(
+    '<video style="width:100%;height:100%" playsinline muted controls autoplay src="https://img.test/tour.mp4">',
+  );
   expect(uri).not.toContain('f=webp');
 });

@@ -1,17 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loggedNames, loggedProperties } from '@test/analytics';
+import { onboard, renderNavigation } from '@test/appNavigation';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { store } from '@/state/store';
-import { loggedNames, loggedProperties } from '@test/analytics';
-import { injectFault, resetBackend } from '@test/backend';
-import { onboard, renderNavigation } from '@test/appNavigation';
-import { backendRequests } from '@test/backendRequests';
-import { settleMotion } from '@test/motion';
-import { PRODUCT_REVIEW_RESET, setReviews, setStatus, type ReviewRecord } from './productReviewSlice';
 import { ProductReview } from './ProductReview';
+import { PRODUCT_REVIEW_RESET, setReviews, setStatus, type ReviewRecord } from './productReviewSlice';
 import { getReviews } from './productReviewThunks';
 import { ProductReviewSection } from './reviews/ProductReviewSection';
 
@@ -50,8 +50,7 @@ async function openReviewScreen() {
   await settleMotion();
 }
 
-const reviewCalls = async () =>
-  (await backendRequests()).filter((r) => r.path.startsWith('/reviews/v1/') && !r.path.includes('/vote/'));
+const reviewCalls = async () => (await backendRequests()).filter((r) => r.path.startsWith('/reviews/v1/') && !r.path.includes('/vote/'));
 const votes = async () => (await backendRequests()).filter((r) => r.path.startsWith('/reviews/v1/vote/'));
 // Read outside a waitFor, the logs are read inside act: the list's batched redraws land meanwhile.
 
@@ -72,7 +71,14 @@ describe('the product page section', () => {
     [3, false],
     [4, true],
   ])('two reviews and %s ratings: both reviews, "View All" %s', async (ratings, viewAll) => {
-    const reply = { averageRating: 4, ratings, reviews: 2, productReviews: twoReviews, relatedReviews: [], ratingBreakdown: { '4': ratings } };
+    const reply = {
+      averageRating: 4,
+      ratings,
+      reviews: 2,
+      productReviews: twoReviews,
+      relatedReviews: [],
+      ratingBreakdown: { '4': ratings },
+    };
     await injectFault({ route: '/reviews/v1/1002', status: 200, body: reply });
     await showProductPage('1002');
     fireEvent.press(screen.getByText('Customer Reviews'));
@@ -104,7 +110,12 @@ describe('the product page section', () => {
     await showProductPage('1002');
     for (let n = 0; n < 4; n += 1) fireEvent.press(screen.getByText('Customer Reviews'));
     await waitFor(() => expect(loggedNames().filter((name) => name.startsWith('drawer_'))).toHaveLength(4));
-    expect(loggedNames().filter((name) => name.startsWith('drawer_'))).toEqual(['drawer_opened', 'drawer_closed', 'drawer_opened', 'drawer_closed']);
+    expect(loggedNames().filter((name) => name.startsWith('drawer_'))).toEqual([
+      'drawer_opened',
+      'drawer_closed',
+      'drawer_opened',
+      'drawer_closed',
+    ]);
     expect(loggedProperties('drawer_opened')[0]).toMatchObject({
       product_drawer: 'Product Reviews',
       rating_count: 3,
@@ -122,7 +133,7 @@ describe('the product page section', () => {
 });
 
 describe('the review screen', () => {
-  it('opens in the app\'s navigation tree on the stored reviews', async () => {
+  it("opens in the app's navigation tree on the stored reviews", async () => {
     await store.dispatch(getReviews('1001', 0, [], true));
     onboard();
     await renderNavigation();
@@ -308,7 +319,10 @@ describe('votes on the review screen', () => {
     await act(async () => alertRecord.press('Submit'));
     await waitFor(() => expect(reviewList().getByText('Flagged')).toBeTruthy());
     const [report] = await act(votes);
-    expect(report).toMatchObject({ path: `/reviews/v1/vote/${store.getState().productReview.reviews.product[0].reviewId}`, body: { flag: true } });
+    expect(report).toMatchObject({
+      path: `/reviews/v1/vote/${store.getState().productReview.reviews.product[0].reviewId}`,
+      body: { flag: true },
+    });
     fireEvent.press(reviewList().getByText('Flagged'));
     expect(alertRecord.open()).toHaveLength(0);
   });

@@ -7,7 +7,7 @@ import type { RootState } from '@/state/store';
 import { LoadingIndicator } from '@/ui';
 import { ColorPalette } from '@/ui/tokens';
 import { selectProductReview } from './productReviewSelectors';
-import { REVIEW_TYPE, resetReviewUtilities, setReviewType, type ReviewRecord } from './productReviewSlice';
+import { resetReviewUtilities, REVIEW_TYPE, setReviewType, type ReviewRecord } from './productReviewSlice';
 import { FilterSort } from './reviews/FilterSort';
 import { ListHeader } from './reviews/ListHeader';
 import { ReviewItem } from './reviews/ReviewItem';
@@ -57,9 +57,7 @@ export function ProductReview() {
         </View>
       );
     }
-    return (
-      <FilterSort item={item} showFilter={showFilter} setShowFilter={setShowFilter} showSort={showSort} setShowSort={setShowSort} />
-    );
+    return <FilterSort item={item} showFilter={showFilter} setShowFilter={setShowFilter} showSort={showSort} setShowSort={setShowSort} />;
   };
 
   return (

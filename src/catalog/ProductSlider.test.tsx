@@ -1,3 +1,7 @@
+import { loggedProperties, loggedScreens } from '@test/analytics';
+import { deepFreeze } from '@test/fixtures/catalog';
+import { storedLocation } from '@test/fixtures/storedLocation';
+import { TestNavigation } from '@test/navigationTree';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
@@ -6,10 +10,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { FavoriteButton } from '@/product/views';
 import { store } from '@/state/store';
 import { Carousel } from '@/ui/motion';
-import { loggedProperties, loggedScreens } from '@test/analytics';
-import { deepFreeze } from '@test/fixtures/catalog';
-import { storedLocation } from '@test/fixtures/storedLocation';
-import { TestNavigation } from '@test/navigationTree';
 import { LabelledProductSlider } from './LabelledProductSlider';
 import { ProductImage } from './ProductImage';
 import { ProductSlider } from './ProductSlider';
@@ -17,7 +17,13 @@ import { SimpleProductTile } from './SimpleProductTile';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
 const record = (sku: string, extra: Record<string, unknown> = {}) =>
-  deepFreeze({ sku, title: `Product ${sku}`, primary_image: `https://img.example/${sku}.png`, pricing: { FL_0_sale_price: 100 }, ...extra });
+  deepFreeze({
+    sku,
+    title: `Product ${sku}`,
+    primary_image: `https://img.example/${sku}.png`,
+    pricing: { FL_0_sale_price: 100 },
+    ...extra,
+  });
 const EIGHT = ['1', '2', '3', '4', '5', '6', '7', '8'].map((sku) => record(sku));
 
 async function draw(element: ReactElement) {
@@ -46,7 +52,12 @@ describe('ProductSlider items', () => {
     ['all records as tiles', {}, 'product', ['1', '2', '3', '4', '5', '6', '7', '8']],
     ['the first five when simplified', { simplified: true }, 'simple', ['1', '2', '3', '4', '5']],
     ['the named skus in their order, without gaps', { productSkus: ['7', 'missing', null, '2', '8'] }, 'product', ['7', '2', '8']],
-    ['every named sku when simplified too', { productSkus: ['8', '7', '6', '5', '4', '3'], simplified: true }, 'simple', ['8', '7', '6', '5', '4', '3']],
+    [
+      'every named sku when simplified too',
+      { productSkus: ['8', '7', '6', '5', '4', '3'], simplified: true },
+      'simple',
+      ['8', '7', '6', '5', '4', '3'],
+    ],
   ])('%s', async (_name, props, kind, skus) => {
     await draw(<ProductSlider hits={EIGHT} listName="Top Picks" screen="content" {...props} />);
     expect(shownSkus(kind)).toEqual(skus);
@@ -93,8 +104,19 @@ describe('LabelledProductSlider', () => {
   });
 
   it('heads the slider with its label, which names the list in events', async () => {
-    await draw(<LabelledProductSlider label="See in Person" products={EIGHT} textTransform="uppercase" screen="Store Details" simplified showTitle />);
-    expect(screen.getByText('See in Person').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textTransform: 'uppercase' })]));
+    await draw(
+      <LabelledProductSlider
+        label="See in Person"
+        products={EIGHT}
+        textTransform="uppercase"
+        screen="Store Details"
+        simplified
+        showTitle
+      />,
+    );
+    expect(screen.getByText('See in Person').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ textTransform: 'uppercase' })]),
+    );
     expect(shownSkus('simple')).toEqual(['1', '2', '3', '4', '5']);
     fireEvent.press(screen.getByTestId('simple-tile-2'));
     await waitFor(() => expect(loggedProperties('select_item')).toHaveLength(1));

@@ -19,7 +19,11 @@ const TILE_TEXT_HEIGHT = IS_IOS ? 128 : 150;
 const TITLE_HEIGHT = 50;
 
 /** The records to show: those named by `productSkus`, in its order, else the hits themselves. */
-export function sliderItems(hits: readonly TileRecord[], productSkus: ProductSliderProps['productSkus'], simplified: boolean): TileRecord[] {
+export function sliderItems(
+  hits: readonly TileRecord[],
+  productSkus: ProductSliderProps['productSkus'],
+  simplified: boolean,
+): TileRecord[] {
   if (productSkus) {
     return productSkus.flatMap((sku) => {
       const found = sku == null ? undefined : hits.find((hit) => hit.sku === sku);

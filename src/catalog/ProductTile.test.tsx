@@ -1,8 +1,16 @@
+import { GrowthBook } from '@growthbook/growthbook-react';
+import { loggedNames, loggedProperties } from '@test/analytics';
+import { onboard, renderNavigation } from '@test/appNavigation';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { deepFreeze, fakeAddOn } from '@test/fixtures/catalog';
+import { storedLocation } from '@test/fixtures/storedLocation';
+import { featureDefinitions } from '@test/flags';
+import { TestNavigation } from '@test/navigationTree';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { GrowthBook } from '@growthbook/growthbook-react';
 import { userSetFinancePlan, userSetTYCoupon } from '@/account';
 import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { STATUS } from '@/app/core/status';
@@ -13,14 +21,6 @@ import { hapticsRecord } from '@/platform/haptics';
 import { FavoriteButton, RequiredAddOnModal } from '@/product/views';
 import { store } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens';
-import { loggedNames, loggedProperties } from '@test/analytics';
-import { deepFreeze, fakeAddOn } from '@test/fixtures/catalog';
-import { storedLocation } from '@test/fixtures/storedLocation';
-import { featureDefinitions } from '@test/flags';
-import { onboard, renderNavigation } from '@test/appNavigation';
-import { injectFault, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
-import { TestNavigation } from '@test/navigationTree';
 import { LeftTag } from './LeftTag';
 import { PLPVariations } from './PLPVariations';
 import { Price } from './Price';
@@ -104,7 +104,15 @@ describe('ProductTile prices and flag', () => {
   });
 
   it.each([
-    ['a thank-you price of the region', { FL_0: 999 }, [{ value: 1599.5, stroked: true, color: ColorPalette.GRAY_100 }, { value: 999, stroked: false, color: ColorPalette.RED_100 }], 'in stock & on sale'],
+    [
+      'a thank-you price of the region',
+      { FL_0: 999 },
+      [
+        { value: 1599.5, stroked: true, color: ColorPalette.GRAY_100 },
+        { value: 999, stroked: false, color: ColorPalette.RED_100 },
+      ],
+      'in stock & on sale',
+    ],
     ['no thank-you price of the region', { SE_0: 999 }, [{ value: 1299, stroked: false, color: ColorPalette.GRAY_100 }], 'in stock'],
   ])('a coupon holder with %s', async (_name, thankYou, shown, flag) => {
     store.dispatch(userSetTYCoupon('TY-1'));
@@ -160,9 +168,7 @@ describe('ProductTile events carry the tile as shown', () => {
   it('a press opens the product with the slug of its web address', async () => {
     await drawTile({ product: bed({ route: '/furniture/product/harbor-nightstand/5005' }) });
     fireEvent.press(screen.getByLabelText('Harbor Nightstand™. $1,299.00'));
-    await waitFor(() =>
-      expect(openRoute()).toMatchObject({ name: 'Product Display', params: { sku: '5005', slug: 'harbor-nightstand' } }),
-    );
+    await waitFor(() => expect(openRoute()).toMatchObject({ name: 'Product Display', params: { sku: '5005', slug: 'harbor-nightstand' } }));
   });
 
   it('a record that holds its own flag and price keeps them in events; the tile still shows its own flag', async () => {
@@ -181,7 +187,9 @@ describe('ProductTile cart button', () => {
     expect(screen.getByLabelText('Added to cart')).toBeTruthy();
     expect(hapticsRecord.played).toEqual([expect.objectContaining({ pattern: 'notificationSuccess' })]);
     await waitFor(() => expect(lineSkus()).toEqual(['p-5005']), { timeout: 3000 });
-    expect(loggedProperties('add_to_cart')).toEqual([expect.objectContaining({ sku: '5005', product_flag: 'in stock & on sale', price: 1299 })]);
+    expect(loggedProperties('add_to_cart')).toEqual([
+      expect.objectContaining({ sku: '5005', product_flag: 'in stock & on sale', price: 1299 }),
+    ]);
     await waitFor(() => expect(screen.getByLabelText('Add to cart')).toBeTruthy(), { timeout: 3000 });
   });
 
@@ -210,7 +218,10 @@ describe('ProductTile cart button', () => {
     const bunk = bed({ sku: '4001', title: 'Cabin Twin Bunk Bed', addon_items: [fakeAddOn({ pricing: { FL_0_sale_price: 89.99 } })] });
     await drawTile({ product: bunk });
     fireEvent.press(screen.getByLabelText('Add to cart'));
-    expect(propsOf(RequiredAddOnModal)).toMatchObject({ visible: true, requiredAddOn: expect.objectContaining({ sku: '4002', price: 89.99 }) });
+    expect(propsOf(RequiredAddOnModal)).toMatchObject({
+      visible: true,
+      requiredAddOn: expect.objectContaining({ sku: '4002', price: 89.99 }),
+    });
     expect(screen.queryByLabelText('Added to cart')).toBeNull();
     await waitFor(() => expect(loggedProperties('add_to_cart')).toHaveLength(1));
     expect(store.getState().cart.status).toBe(STATUS.IDLE);
@@ -234,7 +245,12 @@ describe('ProductTile cart button', () => {
 });
 
 describe('ProductTile variations', () => {
-  const GRAY = { sku: '5002', title: 'Harbor Nightstand, Gray', primary_image: 'https://img.example/5002.png', pricing: { salePrice: 199, listPrice: 249 } };
+  const GRAY = {
+    sku: '5002',
+    title: 'Harbor Nightstand, Gray',
+    primary_image: 'https://img.example/5002.png',
+    pricing: { salePrice: 199, listPrice: 249 },
+  };
 
   it('a chosen swatch shows that variation without flag or shipping note; the own swatch returns to the record', async () => {
     await drawTile({ product: bed({ variations: { color: [GRAY] } }), showVariationOptions: true });
@@ -333,9 +349,12 @@ describe('ProductTile pressed in', () => {
     expect(screen.getAllByText('Cloudrest Plush Queen Mattress')[0]).toBeOnTheScreen();
     expect(await productQueries('1001')).toHaveLength(1);
     // The page's reviews and customer photos arrive after it: the test ends once they are in.
-    await waitFor(() => expect([store.getState().productReview.averageRating > 0, store.getState().ugc.status]).toEqual([true, 'succeeded']), {
-      timeout: 20_000,
-    });
+    await waitFor(
+      () => expect([store.getState().productReview.averageRating > 0, store.getState().ugc.status]).toEqual([true, 'succeeded']),
+      {
+        timeout: 20_000,
+      },
+    );
   });
 
   it('a press whose product is slow to come opens the page at once with its loading indicator, then shows the product', async () => {

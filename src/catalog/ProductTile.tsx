@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { selectRegion, selectZone } from '@/account';
+import { logProductAnalyticsEvent } from '@/analytics';
 import { SCREEN_WIDTH } from '@/app/core/environment';
 import { STATUS } from '@/app/core/status';
-import { logProductAnalyticsEvent } from '@/analytics';
 import { addToCartWithSkuOnFirstUse } from '@/checkout';
 import { afterFirstPrice, useMarkFirstPriceDrawn } from '@/navigation/firstScreen';
 import { push } from '@/navigation/navigationHelpers';
@@ -15,6 +15,7 @@ import { FavoriteButton, preloadProductPage, RequiredAddOnModal } from '@/produc
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { lazyView } from '@/ui/lazy/lazyView';
+import { spokenPrice } from '@/ui/money/money';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { LeftTag } from './LeftTag';
@@ -27,7 +28,6 @@ import { useSendProductQuery } from './productPrefetch';
 import type { AddOnItem } from './productRecord';
 import { Ratings } from './reviews/Ratings';
 import { TileCartButton } from './TileCartButton';
-import { spokenPrice } from '@/ui/money/money';
 import { listPriceStruck, tileFlagText, tileImage, tileOnSale, tilePrices, type TileRecord } from './tilePricing';
 import { useThankYouPrice } from './useThankYouPrice';
 
@@ -47,7 +47,10 @@ export interface ProductTileProps {
 }
 
 // Home's tiles show no swatches: their code follows the first price, ahead of the lists that show them.
-const PLPVariations = lazyView(() => import('./PLPVariations'), (m) => m.PLPVariations);
+const PLPVariations = lazyView(
+  () => import('./PLPVariations'),
+  (m) => m.PLPVariations,
+);
 void afterFirstPrice().then(() => PLPVariations.preload());
 
 const ADDED_MS = 2000;
@@ -99,7 +102,12 @@ function ProductTileCard({
 
   // Events describe the tile as shown; the record itself may be shared and frozen, so it is copied.
   const shown = useMemo<TileRecord & { sku: string }>(
-    () => ({ ...product, sku: String(product.sku ?? ''), flagText: product.flagText || flagText, salePrice: product.salePrice || salePrice }),
+    () => ({
+      ...product,
+      sku: String(product.sku ?? ''),
+      flagText: product.flagText || flagText,
+      salePrice: product.salePrice || salePrice,
+    }),
     [product, flagText, salePrice],
   );
 
@@ -128,7 +136,13 @@ function ProductTileCard({
     logProductAnalyticsEvent('add_to_cart', shown, null, screen);
   };
 
-  const onRequiredAddOnChosen = ({ requiredItems, selectedRequiredAddOns }: { requiredItems: unknown; selectedRequiredAddOns: boolean }) => {
+  const onRequiredAddOnChosen = ({
+    requiredItems,
+    selectedRequiredAddOns,
+  }: {
+    requiredItems: unknown;
+    selectedRequiredAddOns: boolean;
+  }) => {
     void dispatch(addToCartWithSkuOnFirstUse(currentSku, { requiredItems, selectedRequiredAddOns }));
     setModalVisible(false);
     markAdded();
@@ -185,15 +199,24 @@ function ProductTileCard({
           </Text>
         ) : null}
         {/* The title alone is the link, so the link's name holds all the text it shows. */}
-        <View accessible accessibilityRole="link" accessibilityLabel={salePrice === undefined ? title : `${title}. ${spokenPrice(salePrice)}`}>
+        <View
+          accessible
+          accessibilityRole="link"
+          accessibilityLabel={salePrice === undefined ? title : `${title}. ${spokenPrice(salePrice)}`}
+        >
           <Text category={isHalfWidth ? TypographyCategory.C1 : TypographyCategory.H4} numberOfLines={2} ellipsizeMode="tail">
             {title}
           </Text>
         </View>
         {salePrice === undefined ? null : (
           <View style={styles.priceRow}>
-            {(shouldShowTyPrice || struck) && listPrice !== undefined ? <Price value={listPrice} stroked color={ColorPalette.GRAY_100} /> : null}
-            <Price value={shouldShowTyPrice && tyPrice !== null ? tyPrice : salePrice} color={onSale ? ColorPalette.RED_100 : ColorPalette.GRAY_100} />
+            {(shouldShowTyPrice || struck) && listPrice !== undefined ? (
+              <Price value={listPrice} stroked color={ColorPalette.GRAY_100} />
+            ) : null}
+            <Price
+              value={shouldShowTyPrice && tyPrice !== null ? tyPrice : salePrice}
+              color={onSale ? ColorPalette.RED_100 : ColorPalette.GRAY_100}
+            />
           </View>
         )}
         {product.free_shipping && !selection ? (
@@ -208,7 +231,9 @@ function ProductTileCard({
           <Ratings averageRating={averageRating} color={ColorPalette.BLUE_100} reviewText={`[${reviews}]`} />
         ) : null}
         {showVariationOptions && Array.isArray(variations?.size) ? <Text>More Sizes Available</Text> : null}
-        {showVariationOptions && isSleeperProduct(product.sub_category as string[] | undefined) ? <Text>Sleeper Option Available</Text> : null}
+        {showVariationOptions && isSleeperProduct(product.sub_category as string[] | undefined) ? (
+          <Text>Sleeper Option Available</Text>
+        ) : null}
       </View>
       {requiredAddOn ? (
         <RequiredAddOnModal

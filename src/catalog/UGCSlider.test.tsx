@@ -1,16 +1,21 @@
+import { restoredStore } from '@test/appStore';
+import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/state/store';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { restoredStore } from '@test/appStore';
-import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { ugcResetPixleeData } from './ugcSlice';
 import { UGCSlider } from './UGCSlider';
 
 const events: [string, number][] = [];
 const slider = (sku: string) => (
   <Provider store={store}>
-    <UGCSlider sku={sku} title="Customer Photos" subText="Shared by our customers" fireUGCAnalytics={(name, index) => events.push([name, index])} />
+    <UGCSlider
+      sku={sku}
+      title="Customer Photos"
+      subText="Shared by our customers"
+      fireUGCAnalytics={(name, index) => events.push([name, index])}
+    />
   </Provider>
 );
 const ugc = () => store.getState().ugc;
@@ -44,7 +49,11 @@ describe('UGCSlider', () => {
     act(() => nativeViewsRecord.fire('GalleryView', 'onImageViewed', { index: 2 }));
     act(() => nativeViewsRecord.fire('GalleryView', 'onImageZoomed', {}));
     act(() => nativeViewsRecord.fire('GalleryView', 'onImageZoomed', { index: 1 }));
-    expect(events).toEqual([['slide_ugc', 2], ['click_ugc', 0], ['click_ugc', 1]]);
+    expect(events).toEqual([
+      ['slide_ugc', 2],
+      ['click_ugc', 0],
+      ['click_ugc', 1],
+    ]);
   });
 
   it.each([

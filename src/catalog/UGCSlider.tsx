@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingIndicator, Text } from '@/ui';
 import { GalleryView } from '@/ui/native/GalleryView';
 import { TypographyCategory } from '@/ui/tokens';
-import { ugcSetPixleeData, ugcSetStatus } from './ugcSlice';
 import { getContentForProduct } from './ugcService';
+import { ugcSetPixleeData, ugcSetStatus } from './ugcSlice';
 
 export interface UGCSliderProps {
   sku: string;

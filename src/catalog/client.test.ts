@@ -1,6 +1,6 @@
-import { gql } from 'urql';
 import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { gql } from 'urql';
 import { createGraphQLClient } from './client';
 
 const PRODUCT = gql`
@@ -78,14 +78,25 @@ describe('GraphQL client', () => {
 
   it('passes a GraphQL error through at once, without retrying', async () => {
     const result = await newClient()
-      .query(gql`{ getProducts(skus: ["1001"], region: "FL", priceZone: "1") { nope } }`, {})
+      .query(
+        gql`
+          {
+            getProducts(skus: ["1001"], region: "FL", priceZone: "1") {
+              nope
+            }
+          }
+        `,
+        {},
+      )
       .toPromise();
     expect(result.error?.graphQLErrors[0].message).toMatch(/nope/);
     expect(await graphqlCalls()).toBe(1);
   });
 
   it('keeps each product its own price record', async () => {
-    const result = await newClient().query(PRODUCT, { ...VARIABLES, skus: ['2001', '2002'] }).toPromise();
+    const result = await newClient()
+      .query(PRODUCT, { ...VARIABLES, skus: ['2001', '2002'] })
+      .toPromise();
     const [a, b] = result.data.getProducts;
     expect(a.pricing).not.toBe(b.pricing);
     expect(a.pricing.FL_1_sale_price).not.toBe(b.pricing.FL_1_sale_price);

@@ -12,17 +12,38 @@ describe('parsePricing', () => {
     ['a cart record prices by unitPrice', { unitPrice: 899 }, { salePrice: 899, listPrice: 899, hasStrikeThrough: false }],
     ['unitPrice 0 falls back to the regional prices', { unitPrice: 0 }, { salePrice: 700, listPrice: 900, hasStrikeThrough: true }],
     ['sale below list with strikethrough', {}, { salePrice: 700, listPrice: 900, isOnSale: true, hasStrikeThrough: true }],
-    ['sale 0 takes the default price', { pricing: { FL_2_sale_price: 0, FL_2_list_price: 900, default_price: 650 } }, { salePrice: 650, hasStrikeThrough: true }],
+    [
+      'sale 0 takes the default price',
+      { pricing: { FL_2_sale_price: 0, FL_2_list_price: 900, default_price: 650 } },
+      { salePrice: 650, hasStrikeThrough: true },
+    ],
     ['a missing sale price takes the default price', { pricing: { FL_2_list_price: 900, default_price: 650 } }, { salePrice: 650 }],
     ['no pricing at all', { pricing: undefined }, { salePrice: undefined, listPrice: undefined, hasStrikeThrough: false }],
     ['a thank-you price in thankYouPricing', { thankYouPricing: { FL_2: 600 } }, { hasStrikeThrough: false }],
-    ['a thank-you price only in thank_you_pricing is none for the strike-through', { thank_you_pricing: { FL_2: 600 } }, { hasStrikeThrough: true }],
+    [
+      'a thank-you price only in thank_you_pricing is none for the strike-through',
+      { thank_you_pricing: { FL_2: 600 } },
+      { hasStrikeThrough: true },
+    ],
     ['a thank-you price in both fields', { thankYouPricing: { FL_2: 600 }, thank_you_pricing: { FL_2: 600 } }, { hasStrikeThrough: false }],
     ['a thank-you price of another zone', { thankYouPricing: { FL_1: 600 } }, { hasStrikeThrough: true }],
     ['no strikethrough for the region', { strikethrough: { SE: true } }, { hasStrikeThrough: false }],
     ['sale equal to list', { pricing: { FL_2_sale_price: 900, FL_2_list_price: 900 } }, { hasStrikeThrough: false }],
-    ['minified names', { on_sale: undefined, onSale: { FL_2: true }, warranty_pricing: undefined, warrantyPricing: { FL_2: { price: 5, provider_name: 'EXTEND' } } }, { isOnSale: true, warranty: { price: 5, provider_name: 'EXTEND' } }],
-    ['no sale or warranty at the key', { on_sale: { FL_1: true }, warranty_pricing: { FL_1: { price: 1, provider_name: 'X' } } }, { isOnSale: false, warranty: undefined }],
+    [
+      'minified names',
+      {
+        on_sale: undefined,
+        onSale: { FL_2: true },
+        warranty_pricing: undefined,
+        warrantyPricing: { FL_2: { price: 5, provider_name: 'EXTEND' } },
+      },
+      { isOnSale: true, warranty: { price: 5, provider_name: 'EXTEND' } },
+    ],
+    [
+      'no sale or warranty at the key',
+      { on_sale: { FL_1: true }, warranty_pricing: { FL_1: { price: 1, provider_name: 'X' } } },
+      { isOnSale: false, warranty: undefined },
+    ],
   ])('%s', (_title, overrides, expected) => {
     expect(pricing.parsePricing(fakeProduct(overrides) as PricedRecord, 'FL', 2)).toMatchObject(expected);
   });
@@ -31,9 +52,15 @@ describe('parsePricing', () => {
 describe('calculateTotalPrice', () => {
   const state = deepFreeze({
     salePrice: 699.99,
-    optionalAddOns: [{ sku: 'a', price: 0.1, quantity: 3 }, { sku: 'b', price: 20, quantity: 1 }],
+    optionalAddOns: [
+      { sku: 'a', price: 0.1, quantity: 3 },
+      { sku: 'b', price: 20, quantity: 1 },
+    ],
     selectedOptionalAddOns: ['a', 'missing'],
-    selectedAdditionalOptions: [{ isSingleOption: true, price: 50, quantity: 4 }, { isSingleOption: false, price: 10.1, quantity: 3 }],
+    selectedAdditionalOptions: [
+      { isSingleOption: true, price: 50, quantity: 4 },
+      { isSingleOption: false, price: 10.1, quantity: 3 },
+    ],
     foundations: [{ sku: 'f1', price: 150, label: 'F', quantity: 1 }],
     selectedFoundation: 'f1',
     warranty: { price: 99.99 },
@@ -44,7 +71,17 @@ describe('calculateTotalPrice', () => {
 
   it.each<[string, Partial<pricing.ProductPageTotals>, number]>([
     ['every selection, summed in cents', {}, 1210.56],
-    ['nothing selected', { selectedOptionalAddOns: [], selectedAdditionalOptions: [], selectedFoundation: '', isWarrantySelected: false, selectedRequiredAddOns: false }, 699.99],
+    [
+      'nothing selected',
+      {
+        selectedOptionalAddOns: [],
+        selectedAdditionalOptions: [],
+        selectedFoundation: '',
+        isWarrantySelected: false,
+        selectedRequiredAddOns: false,
+      },
+      699.99,
+    ],
     ['a selected foundation that is not offered', { selectedFoundation: 'nope' }, 1060.56],
     ['no warranty record while selected', { warranty: null }, 1110.57],
   ])('%s', (_title, overrides, total) => {
@@ -58,7 +95,14 @@ describe('combineAddOns', () => {
   it('joins titles in order, fixes a single bunkie board, and sums prices in cents', () => {
     const addOns = deepFreeze([
       fakeAddOn({ available: true, quantity: 1 }),
-      fakeAddOn({ sku: '4003', title: 'Bunkie Boards', quantity: 2, available: true, delivery_type: 'D', pricing: { FL_2_sale_price: 0, default_price: 0.1 } }),
+      fakeAddOn({
+        sku: '4003',
+        title: 'Bunkie Boards',
+        quantity: 2,
+        available: true,
+        delivery_type: 'D',
+        pricing: { FL_2_sale_price: 0, default_price: 0.1 },
+      }),
       fakeAddOn({ sku: '4004', title: 'Ladder', quantity: 1, available: false, pricing: { FL_2_sale_price: 0.2 } }),
     ]) as AddOnItem[];
     expect(pricing.combineAddOns(addOns, 'FL_2')).toEqual({
@@ -133,9 +177,13 @@ describe('getAddOnWithRegionalizedPrice', () => {
 
 describe('parseAddOns', () => {
   it('renames the four fields and keeps the rest', () => {
-    const items = deepFreeze([{ sku: 'a', addon_required: true, catalog_availability: { FL: true }, delivery_type: 'D', sell_individually: false, quantity: 2 }]) as AddOnItem[];
+    const items = deepFreeze([
+      { sku: 'a', addon_required: true, catalog_availability: { FL: true }, delivery_type: 'D', sell_individually: false, quantity: 2 },
+    ]) as AddOnItem[];
     expect(pricing.parseAddOns(items)).toEqual({
-      addOnItems: [{ sku: 'a', quantity: 2, addOnRequired: true, catalogAvailability: { FL: true }, deliveryType: 'D', sellIndividually: false }],
+      addOnItems: [
+        { sku: 'a', quantity: 2, addOnRequired: true, catalogAvailability: { FL: true }, deliveryType: 'D', sellIndividually: false },
+      ],
     });
   });
 });

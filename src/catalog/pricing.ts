@@ -115,7 +115,13 @@ function displayTitle(addOn: AddOnItem): string {
 export function combineAddOns(requiredAddOns: AddOnItem[], key: string): RequiredItems | undefined {
   if (!requiredAddOns.length) return undefined;
   const combined: RequiredItems = {
-    available: true, skus: [], title: '', price: 0, deliveryTypes: {}, quantityPerProduct: {}, productTitles: {},
+    available: true,
+    skus: [],
+    title: '',
+    price: 0,
+    deliveryTypes: {},
+    quantityPerProduct: {},
+    productTitles: {},
   };
   for (const addOn of requiredAddOns) {
     combined.skus.push(addOn.sku);

@@ -1,10 +1,10 @@
-import { parse } from 'graphql';
-import { storedLocation } from '@test/fixtures/storedLocation';
-import { crashRecord } from '@/platform/crash';
-import { store } from '@/state/store';
 import { resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { deepFreeze } from '@test/fixtures/catalog';
+import { storedLocation } from '@test/fixtures/storedLocation';
+import { parse } from 'graphql';
+import { crashRecord } from '@/platform/crash';
+import { store } from '@/state/store';
 import {
   formatProductPricingForOOM,
   fullProductQuery,
@@ -29,10 +29,57 @@ beforeEach(async () => {
 
 describe('query texts', () => {
   it.each([
-    ['FL', 2, ['FL_2_list_price', 'FL_2_sale_price', 'on_sale { FL_2 }', 'thank_you_pricing { FL_2 }', 'warranty_pricing { FL_2 {', 'promotions { FL_0 {', 'catalog_availability { FL }', 'items_in_room { FL {']],
-    ['SE', 0, ['SE_0_list_price', 'SE_0_sale_price', 'on_sale { SE_0 }', 'warranty_pricing { SE_0 {', 'promotions { SE_0 {', 'strikethrough { SE }']],
-    ['TX', 1, ['TX_1_list_price', 'TX_1_sale_price', 'thank_you_pricing { TX_1 }', 'warranty_pricing { TX_1 {', 'promotions { TX_0 {', 'room_configurations { TX {']],
-    ['OOM', 0, ['FL_0_list_price', 'FL_0_sale_price', 'on_sale { FL_0 }', 'thank_you_pricing { FL_0 }', 'warranty_pricing { OOM_0 {', 'promotions { OOM_0 {', 'catalog_availability { OOM }']],
+    [
+      'FL',
+      2,
+      [
+        'FL_2_list_price',
+        'FL_2_sale_price',
+        'on_sale { FL_2 }',
+        'thank_you_pricing { FL_2 }',
+        'warranty_pricing { FL_2 {',
+        'promotions { FL_0 {',
+        'catalog_availability { FL }',
+        'items_in_room { FL {',
+      ],
+    ],
+    [
+      'SE',
+      0,
+      [
+        'SE_0_list_price',
+        'SE_0_sale_price',
+        'on_sale { SE_0 }',
+        'warranty_pricing { SE_0 {',
+        'promotions { SE_0 {',
+        'strikethrough { SE }',
+      ],
+    ],
+    [
+      'TX',
+      1,
+      [
+        'TX_1_list_price',
+        'TX_1_sale_price',
+        'thank_you_pricing { TX_1 }',
+        'warranty_pricing { TX_1 {',
+        'promotions { TX_0 {',
+        'room_configurations { TX {',
+      ],
+    ],
+    [
+      'OOM',
+      0,
+      [
+        'FL_0_list_price',
+        'FL_0_sale_price',
+        'on_sale { FL_0 }',
+        'thank_you_pricing { FL_0 }',
+        'warranty_pricing { OOM_0 {',
+        'promotions { OOM_0 {',
+        'catalog_availability { OOM }',
+      ],
+    ],
   ])('the full query for %s zone %s asks its own fields', (region, zone, fields) => {
     const text = fullProductQuery(region, zone);
     expect(() => parse(text)).not.toThrow();
@@ -87,7 +134,13 @@ describe('formatProductPricingForOOM', () => {
     const copy = formatProductPricingForOOM('OOM', product) as any;
     expect(copy).not.toBe(product);
     expect(copy.on_sale).toEqual({ FL_0: true, OOM_0: true });
-    expect(copy.pricing).toEqual({ FL_0_sale_price: 700, FL_0_list_price: 900, default_price: 650, OOM_0_sale_price: 700, OOM_0_list_price: 900 });
+    expect(copy.pricing).toEqual({
+      FL_0_sale_price: 700,
+      FL_0_list_price: 900,
+      default_price: 650,
+      OOM_0_sale_price: 700,
+      OOM_0_list_price: 900,
+    });
     expect(copy.addon_items).toEqual([{ sku: 'a', pricing: { FL_0_sale_price: 10, OOM_0_sale_price: 10 } }, { sku: 'b' }]);
     expect(copy.room_configurations.OOM[0].pricing.OOM_0_sale_price).toBe(20);
     expect(copy.selections.foundation[0].pricing.OOM_0_sale_price).toBe(30);
@@ -110,15 +163,27 @@ describe('product functions against the backend', () => {
     expect(minified).toMatchObject({ sku: '1001', deliveryType: 'D', pricing: { SE_1_sale_price: 944.99, SE_1_list_price: 1364.99 } });
     expect(minified).not.toHaveProperty('delivery_type');
     const raw = await getProductDataGraphQL('1001', true);
-    expect(raw).toMatchObject({ sku: '1001', delivery_type: 'D', warranty_pricing: { SE_1: { price: 136.49, provider_name: 'GUARDIAN' } } });
+    expect(raw).toMatchObject({
+      sku: '1001',
+      delivery_type: 'D',
+      warranty_pricing: { SE_1: { price: 136.49, provider_name: 'GUARDIAN' } },
+    });
     const [request] = (await backendRequests()).filter((r) => r.path === '/api/graphql');
-    expect((request.body as { variables: unknown }).variables).toEqual({ distributionIndex: 3, priceZone: '1', region: 'SE', skus: ['1001'] });
+    expect((request.body as { variables: unknown }).variables).toEqual({
+      distributionIndex: 3,
+      priceZone: '1',
+      region: 'SE',
+      skus: ['1001'],
+    });
   });
 
   it('gives an out-of-market product the OOM_0 prices', async () => {
     at('OOM', 0, 0);
     const product = await getProductDataGraphQL('1004', true);
-    expect(product).toMatchObject({ pricing: { OOM_0_sale_price: 699.99, OOM_0_list_price: 999.99 }, thank_you_pricing: { OOM_0: 599.99 } });
+    expect(product).toMatchObject({
+      pricing: { OOM_0_sale_price: 699.99, OOM_0_list_price: 999.99 },
+      thank_you_pricing: { OOM_0: 599.99 },
+    });
     expect(product!.catalog_availability).toEqual({ OOM: false });
   });
 

@@ -1,5 +1,5 @@
-import { STATUS, type Status } from '@/app/core/status';
 import { REGION_KEYS } from '@/app/core/states';
+import { STATUS, type Status } from '@/app/core/status';
 import { recordError } from '@/platform/crash';
 import { store } from '@/state/store';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
@@ -162,9 +162,7 @@ function location() {
 async function runProducts(query: (region: string, zone: number) => string, skus: string[]): Promise<Product[] | null> {
   const { region, zone, index } = location();
   const text = query(region, zone);
-  const result = await (await graphqlClient())
-    .query(text, { distributionIndex: index, priceZone: String(zone), region, skus })
-    .toPromise();
+  const result = await (await graphqlClient()).query(text, { distributionIndex: index, priceZone: String(zone), region, skus }).toPromise();
   if (result.error) return null;
   const products = result.data?.getProducts as Product[] | null | undefined;
   return Array.isArray(products) ? products.map((p) => formatProductPricingForOOM(region, p)) : null;
@@ -252,7 +250,9 @@ export interface QuickViewProduct {
 export async function getQuickViewDataGraphQL(sku: string): Promise<{ status: Status; product?: QuickViewProduct }> {
   try {
     const { region, zone, index } = location();
-    const result = await (await graphqlClient())
+    const result = await (
+      await graphqlClient()
+    )
       .query(quickViewQuery(region, zone), { sku, region, priceZone: String(zone), distributionIndex: index })
       .toPromise();
     const first = (result.data?.getProducts as Product[] | undefined)?.[0];
@@ -264,7 +264,11 @@ export async function getQuickViewDataGraphQL(sku: string): Promise<{ status: St
     let includedItems: Product[] = [];
     const pieces = product.items_in_room?.[region];
     if (pieces) {
-      includedItems = (await getIncludedItemsDataGraphQL(pieces.map((p) => p.sku), includedItemsQuery)) ?? [];
+      includedItems =
+        (await getIncludedItemsDataGraphQL(
+          pieces.map((p) => p.sku),
+          includedItemsQuery,
+        )) ?? [];
       dimensions = texts.map((dimension, i) => ({ dimension, image: includedItems[i]?.dimension_image }));
     }
     return {

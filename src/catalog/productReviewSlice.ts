@@ -1,8 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Status } from '@/app/core/status';
-import { REVIEW_SORTING } from './reviewSorting';
-import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
+import { REVIEW_SORTING } from './reviewSorting';
 
 // Reviews of the product whose page fetched last.
 
@@ -90,7 +90,9 @@ export const setNumReviews = createAction<number, typeof PRODUCT_REVIEW_SET_NUM_
 export const setPrioritizedReviews = createAction<ReviewRecord[], typeof PRODUCT_REVIEW_SET_PRIORITIZED_REVIEWS>(
   PRODUCT_REVIEW_SET_PRIORITIZED_REVIEWS,
 );
-export const setRatingBreakdown = createAction<RatingPair[], typeof PRODUCT_REVIEW_SET_RATING_BREAKDOWN>(PRODUCT_REVIEW_SET_RATING_BREAKDOWN);
+export const setRatingBreakdown = createAction<RatingPair[], typeof PRODUCT_REVIEW_SET_RATING_BREAKDOWN>(
+  PRODUCT_REVIEW_SET_RATING_BREAKDOWN,
+);
 export const setReviews = createAction<ReviewLists, typeof PRODUCT_REVIEW_SET_REVIEWS>(PRODUCT_REVIEW_SET_REVIEWS);
 export const setReviewType = createAction<ReviewType, typeof PRODUCT_REVIEW_SET_REVIEW_TYPE>(PRODUCT_REVIEW_SET_REVIEW_TYPE);
 export const setSortKey = createAction<ReviewSortLabel, typeof PRODUCT_REVIEW_SET_SORT_KEY>(PRODUCT_REVIEW_SET_SORT_KEY);

@@ -1,7 +1,7 @@
-import type { AppThunk } from '@/state/store';
+import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
-import { restoredStore, type CreatedStore } from '@test/appStore';
+import type { AppThunk } from '@/state/store';
 import {
   initialProductReviewState,
   productReviewReducer,
@@ -11,12 +11,12 @@ import {
   type ProductReviewsResponse,
   type ReviewRecord,
 } from './productReviewSlice';
-import { productReviewsUrl } from './reviewsService';
 import { formatInitialReviews, getReviews, handleUtilityChange, voteReview } from './productReviewThunks';
+import { productReviewsUrl } from './reviewsService';
 
 let created: CreatedStore;
 const state = () => created.store.getState().productReview;
-const dispatch = <R,>(thunk: AppThunk<R>): R => created.store.dispatch(thunk);
+const dispatch = <R>(thunk: AppThunk<R>): R => created.store.dispatch(thunk);
 
 beforeEach(async () => {
   await resetBackend();
@@ -49,7 +49,11 @@ describe('the summary of a first fetch', () => {
 
   it('orders the breakdown five stars first', () => {
     expect(summary({ ratingBreakdown: { '1': 2, '2': 0, '3': 1, '4': 5, '5': 9 } }).ratingBreakdown).toEqual([
-      ['5', 9], ['4', 5], ['3', 1], ['2', 0], ['1', 2],
+      ['5', 9],
+      ['4', 5],
+      ['3', 1],
+      ['2', 0],
+      ['1', 2],
     ]);
   });
 
@@ -153,7 +157,10 @@ describe('votes', () => {
     const before = state();
     const { _id, upVotes, downVotes } = first();
     await expect(dispatch(voteReview(_id, { upVote: true, downVote: false }))).resolves.toMatchObject({ upVotes: upVotes + 1, downVotes });
-    await expect(dispatch(voteReview(_id, { upVote: false, downVote: true }))).resolves.toMatchObject({ upVotes: upVotes + 1, downVotes: downVotes + 1 });
+    await expect(dispatch(voteReview(_id, { upVote: false, downVote: true }))).resolves.toMatchObject({
+      upVotes: upVotes + 1,
+      downVotes: downVotes + 1,
+    });
     expect(state()).toBe(before);
     const votes = (await backendRequests()).filter((r) => r.path.startsWith('/reviews/v1/vote/'));
     expect(votes.map((v) => [v.path, v.body])).toEqual([

@@ -1,6 +1,7 @@
 import { STATUS } from '@/app/core/status';
 import type { AppThunk } from '@/state/store';
 import { setToast } from '@/ui/toast/toastThunks';
+import { selectPageProduct } from './pageProduct';
 import {
   PRODUCT_REVIEW_RESET,
   setAverageRating,
@@ -14,9 +15,8 @@ import {
   type ProductReviewsResponse,
   type RatingPair,
 } from './productReviewSlice';
-import { selectPageProduct } from './pageProduct';
-import { getProductReviews, vote, type ReviewVote, type VoteReply } from './reviewsService';
 import { REVIEW_SORTING } from './reviewSorting';
+import { getProductReviews, vote, type ReviewVote, type VoteReply } from './reviewsService';
 
 const PRIORITIZED_COUNT = 3;
 export const VOTE_FAILED_MESSAGE = 'Update failed, try again later';
@@ -77,16 +77,14 @@ export const getReviews =
 const FINAL_STATUS = { stored: STATUS.SUCCEEDED, failed: STATUS.FAILED, dropped: STATUS.IDLE } as const;
 
 /** Fetches the lists again with the chosen sort and star filter. */
-export const handleUtilityChange =
-  (): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const { productReview } = getState();
-    const sku = selectPageProduct(getState()).sku || productReview.sku;
-    if (!sku) return;
-    dispatch(setStatus(STATUS.LOADING));
-    const outcome = await dispatch(getReviews(sku, REVIEW_SORTING[productReview.sortKey] ?? 0, productReview.filters));
-    dispatch(setStatus(FINAL_STATUS[outcome]));
-  };
+export const handleUtilityChange = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { productReview } = getState();
+  const sku = selectPageProduct(getState()).sku || productReview.sku;
+  if (!sku) return;
+  dispatch(setStatus(STATUS.LOADING));
+  const outcome = await dispatch(getReviews(sku, REVIEW_SORTING[productReview.sortKey] ?? 0, productReview.filters));
+  dispatch(setStatus(FINAL_STATUS[outcome]));
+};
 
 /** Sends a vote; gives the reply, null when the service said no, and nothing (after a toast) on failure. */
 export const voteReview =

@@ -19,8 +19,20 @@ describe('product REST services', () => {
   });
 
   it('prices a bonus buy, and passes a JSON error body through', async () => {
-    expect(await getBonusBuyPrice([{ sku: '1001', quantity: 1 }, { sku: '3001', quantity: 2 }], 'FL', 0)).toEqual({
-      lineItems: [{ unitPrice: 899.99, quantity: 1, bonusItemSavings: 0 }, { unitPrice: 24.99, quantity: 2, bonusItemSavings: 25 }],
+    expect(
+      await getBonusBuyPrice(
+        [
+          { sku: '1001', quantity: 1 },
+          { sku: '3001', quantity: 2 },
+        ],
+        'FL',
+        0,
+      ),
+    ).toEqual({
+      lineItems: [
+        { unitPrice: 899.99, quantity: 1, bonusItemSavings: 0 },
+        { unitPrice: 24.99, quantity: 2, bonusItemSavings: 25 },
+      ],
       cartTotal: 949.97,
       totalSavings: 50,
     });

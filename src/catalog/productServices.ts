@@ -1,7 +1,7 @@
 import { config } from '@/app/core/config';
+import { isObject } from '@/app/core/isRecord';
 import { requestJson } from '@/platform/http';
 import { bodyOf, requestData } from '@/platform/http/results';
-import { isObject } from '@/app/core/isRecord';
 
 // The product REST services. None of them throws: a failure gives the empty result.
 

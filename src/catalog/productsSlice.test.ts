@@ -24,8 +24,16 @@ describe('products reducer', () => {
   const from = deepFreeze({ a, b: { sku: 'b' } });
 
   it.each<[string, { type: string; payload?: unknown }, Record<string, unknown>]>([
-    ['adds or replaces one product by sku', productsAddProductAction({ sku: 'a', title: 'New' }), { a: { sku: 'a', title: 'New' }, b: { sku: 'b' } }],
-    ['adds several, the payload winning', productsAddProductsAction({ b: { sku: 'b', x: 1 }, c: { sku: 'c' } }), { a, b: { sku: 'b', x: 1 }, c: { sku: 'c' } }],
+    [
+      'adds or replaces one product by sku',
+      productsAddProductAction({ sku: 'a', title: 'New' }),
+      { a: { sku: 'a', title: 'New' }, b: { sku: 'b' } },
+    ],
+    [
+      'adds several, the payload winning',
+      productsAddProductsAction({ b: { sku: 'b', x: 1 }, c: { sku: 'c' } }),
+      { a, b: { sku: 'b', x: 1 }, c: { sku: 'c' } },
+    ],
     ['clears', productsClearProducts(), {}],
     ['removes a sku', productsRemoveProductAction('a'), { b: { sku: 'b' } }],
     ['sets the map', productsSetProducts({ z: { sku: 'z' } }), { z: { sku: 'z' } }],
@@ -40,21 +48,52 @@ describe('products reducer', () => {
 describe('minifyProductData', () => {
   it('keeps the always fields even when empty and drops empty optional ones', () => {
     const minified = minifyProductData(
-      fakeProduct({ piececount: 0, customer_assembly_required: false, free_shipping: false, in_stores: [], collection: '', primary_image: undefined }),
+      fakeProduct({
+        piececount: 0,
+        customer_assembly_required: false,
+        free_shipping: false,
+        in_stores: [],
+        collection: '',
+        primary_image: undefined,
+      }),
     );
     expect(minified).not.toHaveProperty('pieceCount');
     expect(minified).not.toHaveProperty('assemblyRequired');
     expect(minified).not.toHaveProperty('collection');
-    for (const field of ['freeShipping', 'inStores', 'onSale', 'strikethrough', 'pricing', 'primaryImage', 'alternateImages', 'catalogAvailability', 'deliveryType', 'description', 'sku', 'title', 'type']) {
+    for (const field of [
+      'freeShipping',
+      'inStores',
+      'onSale',
+      'strikethrough',
+      'pricing',
+      'primaryImage',
+      'alternateImages',
+      'catalogAvailability',
+      'deliveryType',
+      'description',
+      'sku',
+      'title',
+      'type',
+    ]) {
       expect(minified).toHaveProperty(field);
     }
   });
 
   it('renames add-ons and takes the foundations of the selections', () => {
     const minified = minifyProductData(
-      fakeProduct({ addon_items: [{ sku: 'x', addon_required: true, delivery_type: 'D' }], selections: { foundation: [{ sku: 'f' }] }, sub_category: ['beds'], piececount: 3 }),
+      fakeProduct({
+        addon_items: [{ sku: 'x', addon_required: true, delivery_type: 'D' }],
+        selections: { foundation: [{ sku: 'f' }] },
+        sub_category: ['beds'],
+        piececount: 3,
+      }),
     );
-    expect(minified).toMatchObject({ addOnItems: [{ sku: 'x', addOnRequired: true, deliveryType: 'D' }], foundations: [{ sku: 'f' }], subcategory: ['beds'], pieceCount: 3 });
+    expect(minified).toMatchObject({
+      addOnItems: [{ sku: 'x', addOnRequired: true, deliveryType: 'D' }],
+      foundations: [{ sku: 'f' }],
+      subcategory: ['beds'],
+      pieceCount: 3,
+    });
     expect(minifyProductData(fakeProduct({ selections: {} }))).not.toHaveProperty('foundations');
   });
 });
@@ -91,8 +130,13 @@ describe('products thunks against the backend', () => {
     );
     const fetched = (await backendRequests()).filter((r) => r.path === '/api/graphql');
     expect(fetched.map((r) => (r.body as { variables: { skus: string[] } }).variables.skus)).toEqual([['7001'], ['gone']]);
-    expect(state().products['7001']).toMatchObject({ sku: '7001', title: 'Oakline Dining Table', unitPrice: 599.99, warrantyPrice: 20, deliveryType: 'D' });
+    expect(state().products['7001']).toMatchObject({
+      sku: '7001',
+      title: 'Oakline Dining Table',
+      unitPrice: 599.99,
+      warrantyPrice: 20,
+      deliveryType: 'D',
+    });
     expect(state().products.gone).toEqual({ deliveryType: 'O', sku: 'gone', title: 'Old stool', unitPrice: 50 });
   });
-
 });

@@ -1,13 +1,8 @@
 import type { AppThunk } from '@/state/store';
 import { minifyProductData } from './minifyProductData';
 import { getProductDataGraphQL, getProductsDataGraphQL, type Product } from './productQueries';
-import {
-  productsAddProductAction,
-  productsAddProductsAction,
-  productsSetProducts,
-  type ProductsState,
-} from './productsSlice';
 import type { ProductRecord } from './productRecord';
+import { productsAddProductAction, productsAddProductsAction, productsSetProducts, type ProductsState } from './productsSlice';
 
 /**
  * Adds a product; a record without a delivery type is fetched again by sku first. Resolves to the
@@ -21,7 +16,9 @@ export const productsAddProduct =
       return records?.length === 0 ? [product.sku] : [];
     };
     // A record that has what the cart reads is stored at once.
-    return product.delivery_type || product.deliveryType ? Promise.resolve(add([product])) : getProductsDataGraphQL([product.sku]).then(add);
+    return product.delivery_type || product.deliveryType
+      ? Promise.resolve(add([product]))
+      : getProductsDataGraphQL([product.sku]).then(add);
   };
 
 /** Adds several products, fetched again by their skus in one request; nothing when it fails. Resolves as `productsAddProduct`. */

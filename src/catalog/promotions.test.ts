@@ -4,7 +4,12 @@ import { deepFreeze } from '@test/fixtures/catalog';
 import { isBonusBuy, OFFER_TEMPLATES } from './offerTemplates';
 import { parsePromotions, type Promotion } from './promotions';
 
-const offerProduct = (sku: string, available = true) => ({ sku, title: `Item ${sku}`, image: `/i/${sku}.png`, catalog_availability: { FL: available, SE: available } });
+const offerProduct = (sku: string, available = true) => ({
+  sku,
+  title: `Item ${sku}`,
+  image: `/i/${sku}.png`,
+  catalog_availability: { FL: available, SE: available },
+});
 
 const withOffer = (offer: Promotion, key = 'FL_0') =>
   deepFreeze({ sku: '1004', title: 'Firm Queen Mattress', primary_image: '/i/1004.png', promotions: { [key]: offer } });
@@ -55,7 +60,10 @@ describe('parsePromotions', () => {
         },
       ],
     });
-    expect((await pricingRequests()).map((b) => b.requestItems.map((i) => i.sku))).toEqual([['1004', '3001'], ['1004', '3002']]);
+    expect((await pricingRequests()).map((b) => b.requestItems.map((i) => i.sku))).toEqual([
+      ['1004', '3001'],
+      ['1004', '3002'],
+    ]);
   });
 
   it('three-way offers: target by target, each additional qualifier, target before additional in the request', async () => {
@@ -67,13 +75,20 @@ describe('parsePromotions', () => {
     });
     const result = await parsePromotions(product, 'FL', 0);
     expect(result!.promotions.map((p) => [p.targetProduct.sku, p.additionalQualifierProduct!.sku])).toEqual([
-      ['3001', '2001'], ['3001', '2002'], ['3001', '2003'], ['3002', '2001'], ['3002', '2002'], ['3002', '2003'],
+      ['3001', '2001'],
+      ['3001', '2002'],
+      ['3001', '2003'],
+      ['3002', '2001'],
+      ['3002', '2002'],
+      ['3002', '2003'],
     ]);
     const first = result!.promotions[0];
     expect(first.additionalQualifierProduct).toMatchObject({ salePrice: 249.99, quantity: 1 });
     expect(first.targetProduct).toMatchObject({ quantity: 2, promoPrice: 24.99, salePrice: 49.99 });
     expect((await pricingRequests())[0].requestItems).toEqual([
-      { sku: '1004', quantity: 1 }, { sku: '3001', quantity: 2 }, { sku: '2001', quantity: 1 },
+      { sku: '1004', quantity: 1 },
+      { sku: '3001', quantity: 2 },
+      { sku: '2001', quantity: 1 },
     ]);
   });
 
@@ -89,7 +104,11 @@ describe('parsePromotions', () => {
       route: '/promotions/get_pricing/',
       status: 200,
       body: {
-        lineItems: [{ unitPrice: 1, quantity: 0 }, { unitPrice: 699.99, quantity: 1 }, { unitPrice: 50, quantity: 1, bonusItemSavings: 150 }],
+        lineItems: [
+          { unitPrice: 1, quantity: 0 },
+          { unitPrice: 699.99, quantity: 1 },
+          { unitPrice: 50, quantity: 1, bonusItemSavings: 150 },
+        ],
         cartTotal: 749.99,
         totalSavings: 150,
       },

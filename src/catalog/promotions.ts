@@ -92,7 +92,10 @@ export async function parsePromotions(
   for (const target of (offer.target_skus ?? []).filter(availableIn(region))) {
     const targetQuantity = quantityOf(offer.target_value);
     const base = () => ({ qualifierProduct: partOf(product, qualifierQuantity), targetProduct: partOf(target, targetQuantity) });
-    const items = [{ sku: product.sku, quantity: qualifierQuantity }, { sku: target.sku, quantity: targetQuantity }];
+    const items = [
+      { sku: product.sku, quantity: qualifierQuantity },
+      { sku: target.sku, quantity: targetQuantity },
+    ];
     if (!threeWay) {
       combinations.push({ combination: base(), items });
       continue;

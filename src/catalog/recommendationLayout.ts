@@ -48,7 +48,10 @@ export interface LabelPosition {
 }
 
 /** Where each row name stands, and the height of a tile. */
-export function labelPositions(labels: readonly string[], firstTop = FIRST_LABEL_POSITION): { recLabels: LabelPosition[]; totalHeight: number } {
+export function labelPositions(
+  labels: readonly string[],
+  firstTop = FIRST_LABEL_POSITION,
+): { recLabels: LabelPosition[]; totalHeight: number } {
   const recLabels: LabelPosition[] = labels.length ? [] : [{ top: firstTop }];
   labels.forEach((label, n) => {
     const previous = recLabels[n - 1];

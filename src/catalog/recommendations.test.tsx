@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { restoredStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationRef';
 import { initialProductState } from '@/product';
-import { restoredStore } from '@test/appStore';
-import { injectFault, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
 import { UNAVAILABLE_TIMESTAMP, type Availability, type SimilarItem } from './productServices';
 import { labelPositions } from './recommendationLayout';
 import { parseProductRecommendations } from './recommendations';
@@ -17,7 +17,10 @@ describe('label positions', () => {
   it('stand one section height apart in the default order (iOS, 390-point screen)', () => {
     const { recLabels, totalHeight } = labelPositions(['Color', 'Dimensions', 'Availability', 'Price'], 187.29);
     expect(recLabels.map(({ label, top }) => [label, Number(top.toFixed(2))])).toEqual([
-      ['Color', 187.29], ['Dimensions', 272.29], ['Availability', 326.29], ['Price', 380.29],
+      ['Color', 187.29],
+      ['Dimensions', 272.29],
+      ['Availability', 326.29],
+      ['Price', 380.29],
     ]);
     expect(totalHeight).toBeCloseTo(511.29, 2);
   });
@@ -56,7 +59,10 @@ describe('parseProductRecommendations', () => {
 
   it('puts the product first, then at most four available items in the service order', () => {
     const skus = ['A', 'B', 'C', 'D', 'E', 'F'];
-    const recs = parse(skus.map((s) => item(s)), skus.map((s) => available(s)));
+    const recs = parse(
+      skus.map((s) => item(s)),
+      skus.map((s) => available(s)),
+    );
     expect(recs.map((r) => r.sku)).toEqual(['P1', 'A', 'B', 'C', 'D']);
     expect(recs[0]).toMatchObject({ title: 'Page product', image: 'g1.png', variations: { color: ['P1', 'P2'] } });
     expect(recs[1]).toMatchObject({ image: 'A.png', isOnSale: true, salePrice: 500, availableDate: '2027-01-09T00:00:00.000Z' });
@@ -69,13 +75,20 @@ describe('parseProductRecommendations', () => {
   ])('skips an item with %s and lets the next take its place', (_name, entry) => {
     const skus = ['A', 'B', 'C', 'D', 'E'];
     const availabilities = skus.filter((s) => s !== 'B').map((s) => available(s));
-    const recs = parse(skus.map((s) => item(s)), entry ? [...availabilities, entry] : availabilities);
+    const recs = parse(
+      skus.map((s) => item(s)),
+      entry ? [...availabilities, entry] : availabilities,
+    );
     expect(recs.map((r) => r.sku)).toEqual(['P1', 'A', 'C', 'D', 'E']);
   });
 
   it.each([
     ['a room picture for a room', item('R', { type: 'room' }), { image: 'R-app.png' }],
-    ['the default price when the regional one is zero', item('Z', { pricing: { FL_1_sale_price: 0, default_price: 900 } }), { salePrice: 900 }],
+    [
+      'the default price when the regional one is zero',
+      item('Z', { pricing: { FL_1_sale_price: 0, default_price: 900 } }),
+      { salePrice: 900 },
+    ],
     ['not on sale without a regional flag', item('N', { on_sale: {} }), { isOnSale: false }],
   ])('takes %s', (_name, given, expected) => {
     expect(parse([given], [available(given._id)])[1]).toMatchObject(expected);
@@ -95,7 +108,12 @@ describe('useProductRecommendations', () => {
   function Elsewhere() {
     return null;
   }
-  const probe = () => JSON.parse(String(screen.getByTestId('probe', { includeHiddenElements: true }).props.children)) as { skus: string[]; status: string; labels: number };
+  const probe = () =>
+    JSON.parse(String(screen.getByTestId('probe', { includeHiddenElements: true }).props.children)) as {
+      skus: string[];
+      status: string;
+      labels: number;
+    };
   const serviceCalls = async () => (await backendRequests()).filter((r) => /similarItems|availability/.test(r.path)).map((r) => r.path);
 
   async function showPage(productStatus: string) {

@@ -62,7 +62,8 @@ export function parseProductRecommendations(
   for (const item of recommendations) {
     if (similar.length === MAX_RECOMMENDATIONS) break;
     const availability = bySku.get(item._id);
-    if (!availability || availability.availableOn === UNAVAILABLE_TIMESTAMP || availability.catalog_availability?.[region] !== true) continue;
+    if (!availability || availability.availableOn === UNAVAILABLE_TIMESTAMP || availability.catalog_availability?.[region] !== true)
+      continue;
     similar.push(similarItem(item, availability, regionZoneKey));
   }
   return similar.length ? [productItem(product), ...similar] : [];

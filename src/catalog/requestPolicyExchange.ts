@@ -23,8 +23,15 @@ export function requestPolicyExchange({ ttl }: { ttl: number }): Exchange {
 
     return (operations$) => {
       const shared = pipe(operations$, share);
-      const queries = pipe(shared, filter((op) => op.kind !== 'teardown'), map(upgrade));
-      const teardowns = pipe(shared, filter((op) => op.kind === 'teardown'));
+      const queries = pipe(
+        shared,
+        filter((op) => op.kind !== 'teardown'),
+        map(upgrade),
+      );
+      const teardowns = pipe(
+        shared,
+        filter((op) => op.kind === 'teardown'),
+      );
       return pipe(merge([queries, teardowns]), forward, tap(record));
     };
   };

@@ -1,7 +1,7 @@
 import { config } from '@/app/core/config';
+import { isRecord } from '@/app/core/isRecord';
 import { requestJson } from '@/platform/http';
 import { requestData } from '@/platform/http/results';
-import { isRecord } from '@/app/core/isRecord';
 import type { ProductReviewsResponse } from './productReviewSlice';
 
 // The product-reviews service: every review of a product in one reply, and votes on one review.

@@ -10,14 +10,26 @@ describe('the tile price chains, at FL zone 2', () => {
   const SELECTION = { sku: '5002', pricing: { salePrice: 500, listPrice: 600 } };
   it.each<[string, TileRecord, TileRecord | null, number | undefined, number | undefined]>([
     ['the swatch selection first', { pricing: { FL_2_sale_price: 700, FL_2_list_price: 900 } }, SELECTION, 500, 600],
-    ['a selection without prices falls to the record', { pricing: { FL_2_sale_price: 700, FL_2_list_price: 900 } }, { sku: '5002' }, 700, 900],
+    [
+      'a selection without prices falls to the record',
+      { pricing: { FL_2_sale_price: 700, FL_2_list_price: 900 } },
+      { sku: '5002' },
+      700,
+      900,
+    ],
     ['the regional map', { pricing: { FL_2_sale_price: 700, FL_2_list_price: 900, default_price: 650 } }, null, 700, 900],
     ['a regional 0 is a price', { pricing: { FL_2_sale_price: 0, FL_2_list_price: 0, default_price: 650 } }, null, 0, 0],
     ['a regional null is skipped', { pricing: { FL_2_sale_price: null, default_price: 650 } }, null, 650, 650],
     ['another zone of the map is skipped', { pricing: { FL_1_sale_price: 700, FL_1_list_price: 900, default_price: 650 } }, null, 650, 650],
     ['the flat zone fields', { zone_2_sale_price: 300, zone_2_list_price: 400, default_price: 250, price: 260 }, null, 300, 400],
     ['a flat 0 is a price', { zone_2_sale_price: 0, zone_2_list_price: 0, default_price: 250 }, null, 0, 0],
-    ['another zone of the flat fields falls to the plain price', { zone_1_sale_price: 300, zone_1_list_price: 400, default_price: 250 }, null, 250, 250],
+    [
+      'another zone of the flat fields falls to the plain price',
+      { zone_1_sale_price: 300, zone_1_list_price: 400, default_price: 250 },
+      null,
+      250,
+      250,
+    ],
     ['the map default before the plain default', { pricing: { default_price: 650 }, default_price: 640, price: 630 }, null, 650, 650],
     ['the plain default', { default_price: 640, price: 630, pricing: { salePrice: 620, listPrice: 720 } }, null, 640, 640],
     ['the plain price', { price: 630, pricing: { salePrice: 620, listPrice: 720 } }, null, 630, 630],
@@ -78,8 +90,18 @@ describe('flag text in region FL', () => {
     ['a sale flag shown by the region entry', { saleFlag: { text: 'Top Rated' }, hideInApp: { FL: false, SE: true } }, false, 'Top Rated'],
     ['a hide map without the region hides', { saleFlag: { text: 'Top Rated' }, hideInApp: { SE: false } }, false, ''],
     ['a plain hide flag', { saleFlag: { text: 'Top Rated' }, hideInApp: true, availabilityDate: soon }, false, 'in stock'],
-    ['a bonus-buy offer at R_0', { saleFlag: { text: 'Top Rated' }, promotions: { FL_0: { offer_template: 'BUY X GET Y DISCOUNT' } } }, false, 'Bonus Buy'],
-    ['a plain discount offer is no bonus buy', { saleFlag: { text: 'Top Rated' }, promotions: { FL_0: { offer_template: 'BUY X GET DISCOUNT' } } }, false, 'Top Rated'],
+    [
+      'a bonus-buy offer at R_0',
+      { saleFlag: { text: 'Top Rated' }, promotions: { FL_0: { offer_template: 'BUY X GET Y DISCOUNT' } } },
+      false,
+      'Bonus Buy',
+    ],
+    [
+      'a plain discount offer is no bonus buy',
+      { saleFlag: { text: 'Top Rated' }, promotions: { FL_0: { offer_template: 'BUY X GET DISCOUNT' } } },
+      false,
+      'Top Rated',
+    ],
     ['a bonus-buy offer of another region', { promotions: { SE_0: { offer_template: 'BUY X GET Y DISCOUNT' } } }, true, 'sale'],
   ])('%s', (_name, record, onSale, flag) => expect(tileFlagText(deepFreeze(record), 'FL', onSale, 'Bonus Buy')).toBe(flag));
 });

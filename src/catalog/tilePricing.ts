@@ -70,8 +70,7 @@ function textOf(value: unknown): string | undefined {
 /** The tile's flag text for the customer's region, always from the record itself. */
 export function tileFlagText(record: TileRecord, region: string, onSale: boolean, bonusBuyText: string): string {
   const availabilityDate = (record.availabilityDate || entryOf(entryOf(record.warehouseAvailability, region), 'availabilityDate')) as
-    | string
-    | undefined;
+    string | undefined;
   const saleFlagText = textOf(record.saleFlag) || textOf(entryOf(record.saleFlag, region));
   const offerTemplate = entryOf(entryOf(record.promotions, `${region}_0`), 'offer_template');
   return getFlagText(

@@ -1,7 +1,7 @@
 import { config } from '@/app/core/config';
 import { anyJson, requestJson } from '@/platform/http';
-import { bodyOf } from '@/platform/http/results';
 import { withFields } from '@/platform/http/parse';
+import { bodyOf } from '@/platform/http/results';
 import type { UgcPhoto } from './ugcSlice';
 
 export interface UgcReply {

@@ -39,7 +39,11 @@ export function useProductRecommendations() {
         const similar = await getRecommendations(sku, region);
         if (!current) return;
         if (!similar.length) return show([], STATUS.IDLE);
-        const reply = await getAvailability(similar.map((item) => item._id), index, state);
+        const reply = await getAvailability(
+          similar.map((item) => item._id),
+          index,
+          state,
+        );
         const availabilities = reply?.data?.availabilities ?? [];
         if (!availabilities.length) return show([], STATUS.IDLE);
         show(parseProductRecommendations(product, similar, availabilities, region, regionZoneKey), STATUS.SUCCEEDED);

@@ -1,11 +1,11 @@
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { drawOnScreen } from '@test/drawOnScreen';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { userSetLocation } from '@/account';
 import { store } from '@/state/store';
-import { injectFault, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
-import { drawOnScreen } from '@test/drawOnScreen';
 import { useProductsGraphQL, withRegionRooms } from './useProductsGraphQL';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
@@ -53,7 +53,7 @@ it('out of market, the products carry the OOM_0 prices', async () => {
   expect(pricing.OOM_0_sale_price).toBeGreaterThan(0);
 });
 
-it('a package\'s room configurations for the region give each configuration its product\'s date', async () => {
+it("a package's room configurations for the region give each configuration its product's date", async () => {
   await drawOnScreen(<Products skus={['5100P']} />);
   await screen.findByText('status succeeded');
   const rooms = (result.products[0].room_configurations as Record<string, Record<string, unknown>[]>).FL;

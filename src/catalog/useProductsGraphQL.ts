@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery } from 'urql';
-import { STATUS, type Status } from '@/app/core/status';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
+import { STATUS, type Status } from '@/app/core/status';
 import { formatProductPricingForOOM, type Product } from './productQueries';
 import { productsQuery, productsVariables, useProductsLocation } from './productsQueryInput';
 import { useScreenFocus } from './useScreenFocus';
@@ -89,7 +89,8 @@ export function useProductsGraphQL(skus: string[] = NO_SKUS): ProductsResult {
     setKept({ seen: answered, listed, key });
   }
   const products = useMemo(
-    () => (Array.isArray(listed) ? listed.map((product) => withRegionRooms(formatProductPricingForOOM(region, product), region)) : NO_PRODUCTS),
+    () =>
+      Array.isArray(listed) ? listed.map((product) => withRegionRooms(formatProductPricingForOOM(region, product), region)) : NO_PRODUCTS,
     [listed, region],
   );
 

@@ -10,12 +10,30 @@ export { SwatchButton } from './SwatchButton';
 export { withGraphQLClient } from './withGraphQLClient';
 export type { ListQuery } from './search/SearchFilterContainer';
 
-export const SearchBar = lazyView(() => import('./search/SearchBar'), (m) => m.SearchBar);
-export const LabelledProductSlider = lazyView(() => import('./LabelledProductSlider'), (m) => m.LabelledProductSlider);
-export const ProductReviewSection = lazyView(() => import('./reviews/reviewsChunk'), (m) => m.ProductReviewSection);
-export const RecentlyViewed = lazyView(() => import('./RecentlyViewed'), (m) => m.RecentlyViewed);
-export const Recommendations = lazyView(() => import('./CompareCarousel'), (m) => m.Recommendations);
-export const UGCSlider = lazyView(() => import('./UGCSlider'), (m) => m.UGCSlider);
+export const SearchBar = lazyView(
+  () => import('./search/SearchBar'),
+  (m) => m.SearchBar,
+);
+export const LabelledProductSlider = lazyView(
+  () => import('./LabelledProductSlider'),
+  (m) => m.LabelledProductSlider,
+);
+export const ProductReviewSection = lazyView(
+  () => import('./reviews/reviewsChunk'),
+  (m) => m.ProductReviewSection,
+);
+export const RecentlyViewed = lazyView(
+  () => import('./RecentlyViewed'),
+  (m) => m.RecentlyViewed,
+);
+export const Recommendations = lazyView(
+  () => import('./CompareCarousel'),
+  (m) => m.Recommendations,
+);
+export const UGCSlider = lazyView(
+  () => import('./UGCSlider'),
+  (m) => m.UGCSlider,
+);
 
 // A block whose code cannot be had shows nothing rather than taking the page down.
 const hostedSearch = () => import('./search/hostedSearch');

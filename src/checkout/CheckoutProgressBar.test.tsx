@@ -2,16 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { CHECKOUT_GLYPHS } from './checkoutGlyphs';
-import { CheckoutProgressBar } from './CheckoutProgressBar';
 import type { CheckoutScreen } from './checkoutProgress';
+import { CheckoutProgressBar } from './CheckoutProgressBar';
 import { StatusBarCircle } from './StatusBarCircle';
 
 const { BLUE_10, BLUE_100, GREEN_100, DARK_GREEN_100, DARK_BLUE_70, DARK_BLUE_100, WHITE_100 } = ColorPalette;
 const { SHIPPING, DELIVERY, PAYMENT, SUMMARY, DONE } = CHECKOUT_GLYPHS;
 const LABELS = ['Shipping', 'Delivery', 'Payment', 'Summary'];
 
-const circles = () =>
-  screen.UNSAFE_getAllByType(StatusBarCircle).map(({ props }) => [props.circleColor, props.Icon, props.iconColor]);
+const circles = () => screen.UNSAFE_getAllByType(StatusBarCircle).map(({ props }) => [props.circleColor, props.Icon, props.iconColor]);
 // Where each circle's centre sits along the track, in per cent of its length.
 const circleCentres = () =>
   screen.UNSAFE_getAllByType(StatusBarCircle).map(({ parent }) => {
@@ -24,28 +23,48 @@ const labelColors = () => LABELS.map((label) => StyleSheet.flatten(screen.getByT
 it.each<[CheckoutScreen, unknown[][], string[], string, string]>([
   [
     'Delivery Address',
-    [[BLUE_100, SHIPPING, WHITE_100], [BLUE_10, DELIVERY, DARK_BLUE_100], [BLUE_10, PAYMENT, DARK_BLUE_100], [BLUE_10, SUMMARY, DARK_BLUE_100]],
+    [
+      [BLUE_100, SHIPPING, WHITE_100],
+      [BLUE_10, DELIVERY, DARK_BLUE_100],
+      [BLUE_10, PAYMENT, DARK_BLUE_100],
+      [BLUE_10, SUMMARY, DARK_BLUE_100],
+    ],
     [BLUE_100, DARK_BLUE_70, DARK_BLUE_70, DARK_BLUE_70],
     '0%',
     'Shipping, step 1 of 4',
   ],
   [
     'Delivery Options',
-    [[GREEN_100, DONE, WHITE_100], [BLUE_100, DELIVERY, WHITE_100], [BLUE_10, PAYMENT, DARK_BLUE_100], [BLUE_10, SUMMARY, DARK_BLUE_100]],
+    [
+      [GREEN_100, DONE, WHITE_100],
+      [BLUE_100, DELIVERY, WHITE_100],
+      [BLUE_10, PAYMENT, DARK_BLUE_100],
+      [BLUE_10, SUMMARY, DARK_BLUE_100],
+    ],
     [DARK_GREEN_100, BLUE_100, DARK_BLUE_70, DARK_BLUE_70],
     '33.33%',
     'Delivery, step 2 of 4',
   ],
   [
     'Payment',
-    [[GREEN_100, DONE, WHITE_100], [GREEN_100, DONE, WHITE_100], [BLUE_100, PAYMENT, WHITE_100], [BLUE_10, SUMMARY, DARK_BLUE_100]],
+    [
+      [GREEN_100, DONE, WHITE_100],
+      [GREEN_100, DONE, WHITE_100],
+      [BLUE_100, PAYMENT, WHITE_100],
+      [BLUE_10, SUMMARY, DARK_BLUE_100],
+    ],
     [DARK_GREEN_100, DARK_GREEN_100, BLUE_100, DARK_BLUE_70],
     '66.66%',
     'Payment, step 3 of 4',
   ],
   [
     'Summary',
-    [[GREEN_100, DONE, WHITE_100], [GREEN_100, DONE, WHITE_100], [GREEN_100, DONE, WHITE_100], [BLUE_100, SUMMARY, WHITE_100]],
+    [
+      [GREEN_100, DONE, WHITE_100],
+      [GREEN_100, DONE, WHITE_100],
+      [GREEN_100, DONE, WHITE_100],
+      [BLUE_100, SUMMARY, WHITE_100],
+    ],
     [DARK_GREEN_100, DARK_GREEN_100, DARK_GREEN_100, BLUE_100],
     '100%',
     'Summary, step 4 of 4',

@@ -21,7 +21,12 @@ export function CheckoutProgressBar({ screen }: CheckoutProgressBarProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Checkout steps"
-      accessibilityValue={{ min: 1, max: steps.length, now: current + 1, text: `${PROGRESS_BAR_TEXT[current]}, step ${current + 1} of ${steps.length}` }}
+      accessibilityValue={{
+        min: 1,
+        max: steps.length,
+        now: current + 1,
+        text: `${PROGRESS_BAR_TEXT[current]}, step ${current + 1} of ${steps.length}`,
+      }}
       style={styles.frame}
     >
       <View style={styles.trackRow} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>

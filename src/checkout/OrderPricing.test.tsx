@@ -1,12 +1,12 @@
-import { screen } from '@testing-library/react-native';
-import { GenericCardIcon } from '@/ui/icons/cards/GenericCardIcon';
-import { VisaIcon } from '@/ui/icons/cards/VisaIcon';
-import { payOnlineSetFinancePlan } from '@/orders';
 import { renderOnStack } from '@test/accountScreens';
 import { setFlags } from '@test/appNavigation';
 import { restoredStore } from '@test/appStore';
-import { OrderPricing } from './OrderPricing';
+import { screen } from '@testing-library/react-native';
+import { payOnlineSetFinancePlan } from '@/orders';
+import { GenericCardIcon } from '@/ui/icons/cards/GenericCardIcon';
+import { VisaIcon } from '@/ui/icons/cards/VisaIcon';
 import { PAYMENT_LOGOS } from './appliedPayments/paymentLogos';
+import { OrderPricing } from './OrderPricing';
 
 const PLACED = {
   quantity: 2,

@@ -1,16 +1,25 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { FinanceText } from '@/payments/views';
 import { renderOnStack } from '@test/accountScreens';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { settleMotion } from '@test/motion';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { FinanceText } from '@/payments/views';
+import { OrderPricingContainer } from './OrderPricingContainer';
 import { orderSuccess } from './orderSlice';
 import type { CheckoutOrder } from './orderTypes';
-import { OrderPricingContainer } from './OrderPricingContainer';
 
-const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US', success: true };
+const TAMPA = {
+  region: 'FL',
+  zone: 0,
+  index: 1,
+  city: 'Tampa',
+  county: 'Hillsborough',
+  state: 'Florida',
+  countryCode: 'US',
+  success: true,
+};
 const PRICED: CheckoutOrder = {
   orderId: 'order-1',
   subtotal: 880,
@@ -25,7 +34,10 @@ const INK = '#07263B';
 let created: CreatedStore;
 
 /** A cart of `units` units of one product and, when given, its order on the device. */
-async function drawPricing(props: ComponentProps<typeof OrderPricingContainer>, { order = PRICED as CheckoutOrder | null, units = 1 } = {}) {
+async function drawPricing(
+  props: ComponentProps<typeof OrderPricingContainer>,
+  { order = PRICED as CheckoutOrder | null, units = 1 } = {},
+) {
   const line = { sku: '9001', addOns: [], available: true, quantity: units, warrantyEnabled: false };
   created = await restoredStore({
     cart: { byId: { 'p-9001': line }, cart: ['p-9001'] },
@@ -81,7 +93,7 @@ describe('the price summary per screen', () => {
   });
 });
 
-describe('the cart drawer\'s finance line', () => {
+describe("the cart drawer's finance line", () => {
   const planFetches = async () => (await backendRequests()).filter((request) => request.path.endsWith('/finance-plans-v2.json'));
 
   it('draws the monthly line for the total in red, in its cart form, and stores the plan fetched for it', async () => {

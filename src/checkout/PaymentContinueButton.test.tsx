@@ -1,6 +1,6 @@
+import { drawPaymentView } from '@test/paymentViews';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { drawPaymentView } from '@test/paymentViews';
 import { PaymentContinueButton, type PaymentContinueButtonProps } from './PaymentContinueButton';
 
 const CALLBACKS = [
@@ -65,11 +65,14 @@ describe('PaymentContinueButton', () => {
   it.each([
     [false, ['paymentAppliedCallback']],
     [true, []],
-  ])('with the payments applied and disabled %s, is one Continue to the next step, never busy (a press calls %j)', async (disabled, called) => {
-    const drawn = await draw({ showPaymentAppliedButton: true, paymentType: 'CYBERV3', disabled, loading: true });
-    expect(drawn.state).toEqual({ disabled, busy: false, title: 'Continue' });
-    expect(drawn.press()).toEqual(called);
-  });
+  ])(
+    'with the payments applied and disabled %s, is one Continue to the next step, never busy (a press calls %j)',
+    async (disabled, called) => {
+      const drawn = await draw({ showPaymentAppliedButton: true, paymentType: 'CYBERV3', disabled, loading: true });
+      expect(drawn.state).toEqual({ disabled, busy: false, title: 'Continue' });
+      expect(drawn.press()).toEqual(called);
+    },
+  );
 
   it('for an add-on financing order keeps the kind’s own control', async () => {
     const drawn = await draw({ showPaymentAppliedButton: true, addonFinanceEligible: true, paymentType: 'FIN', disabled: false });

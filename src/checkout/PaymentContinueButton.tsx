@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { PAYMENT_TYPES } from '@/payments';
+import type { ApplePayResult, PaypalPaymentResult } from '@/payments';
 import { AffirmButton, ApplePayContainer, PaypalButton } from '@/payments/views';
 import { Button } from '@/ui';
-import type { ApplePayResult, PaypalPaymentResult } from '@/payments';
 
 type Done = () => void;
 

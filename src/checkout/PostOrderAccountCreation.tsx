@@ -56,8 +56,19 @@ export function PostOrderAccountCreation() {
       </Form>
       <PasswordRequirements />
       <TosCheckbox termsChecked={termsTicked} setTermsChecked={setTermsTicked} />
-      <Button title="Create Account" category="light" disabled={!enabled} loading={accountLoading} onPress={() => setVerificationVisible(true)} />
-      <EmailVerificationModal visible={verificationVisible} setVisible={setVerificationVisible} onPress={sendLink} screen={ROUTES.SUCCESS} />
+      <Button
+        title="Create Account"
+        category="light"
+        disabled={!enabled}
+        loading={accountLoading}
+        onPress={() => setVerificationVisible(true)}
+      />
+      <EmailVerificationModal
+        visible={verificationVisible}
+        setVisible={setVerificationVisible}
+        onPress={sendLink}
+        screen={ROUTES.SUCCESS}
+      />
     </KeyboardAvoidingContainer>
   );
 }

@@ -1,8 +1,8 @@
+import { restoredStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { restoredStore } from '@test/appStore';
-import { resetBackend } from '@test/backend';
 import type { OrderLineItem } from './orderTypes';
 import { ProductBadge } from './ProductBadge';
 import { ProductRow, type ProductRowData } from './ProductRow';
@@ -69,8 +69,16 @@ describe('ProductRow', () => {
 
 describe('WarrantyEnabledText', () => {
   it.each<[string, Parameters<typeof WarrantyEnabledText>[0], string[]]>([
-    ['cents kept', { warrantyEnabled: true, provider: 'GUARDIAN', warrantyPrice: 39.99, quantity: 2 }, ['3 Year Furniture Protection Plan', '$79.98']],
-    ['zero cents dropped', { warrantyEnabled: true, provider: 'FORTEGRA', warrantyPrice: 40, quantity: 2 }, ['3 Year Furniture Service Contract', '$80']],
+    [
+      'cents kept',
+      { warrantyEnabled: true, provider: 'GUARDIAN', warrantyPrice: 39.99, quantity: 2 },
+      ['3 Year Furniture Protection Plan', '$79.98'],
+    ],
+    [
+      'zero cents dropped',
+      { warrantyEnabled: true, provider: 'FORTEGRA', warrantyPrice: 40, quantity: 2 },
+      ['3 Year Furniture Service Contract', '$80'],
+    ],
     [
       'the store items it covers',
       { warrantyEnabled: true, provider: 'GUARDIAN', warrantyPrice: 10, quantity: 1, warrantyMessaging: 'bed frame, nightstand' },
@@ -90,7 +98,13 @@ it('ProductBadge draws nothing when not visible, whatever the text', async () =>
 });
 
 describe('ReviewProductRow', () => {
-  const ORDER_LINE: OrderLineItem = { sku: '1004', title: 'cloudrest firm queen mattress', quantity: 2, unitPrice: 699.99, isStoreSku: true };
+  const ORDER_LINE: OrderLineItem = {
+    sku: '1004',
+    title: 'cloudrest firm queen mattress',
+    quantity: 2,
+    unitPrice: 699.99,
+    isStoreSku: true,
+  };
   const PRODUCT = {
     sku: '1004',
     pricing: { FL_0_list_price: 999.99, FL_0_sale_price: 699.99 },
@@ -99,7 +113,12 @@ describe('ReviewProductRow', () => {
   };
 
   it.each([
-    ['a thank-you coupon prices the line from the list price, with the coupon badge', 'TY-1001', ['$1,999.98', '$1,199.98'], 'Coupon Applied'],
+    [
+      'a thank-you coupon prices the line from the list price, with the coupon badge',
+      'TY-1001',
+      ['$1,999.98', '$1,199.98'],
+      'Coupon Applied',
+    ],
     ['without a coupon a store line keeps its price and its store badge', '', ['$1,399.98'], 'Added in Store'],
   ])('%s', async (_case, tycid, shown, badge) => {
     await draw(<ReviewProductRow productData={{ ...ORDER_LINE, image: PICTURE } as OrderLineItem} />, {
@@ -111,7 +130,13 @@ describe('ReviewProductRow', () => {
   });
 
   it('prices the line plan for every unit', async () => {
-    const line = { ...ORDER_LINE, isStoreSku: false, image: PICTURE, warrantyEnabled: true, warrantyPrice: { provider: 'FORTEGRA', price: 99.99 } };
+    const line = {
+      ...ORDER_LINE,
+      isStoreSku: false,
+      image: PICTURE,
+      warrantyEnabled: true,
+      warrantyPrice: { provider: 'FORTEGRA', price: 99.99 },
+    };
     await draw(<ReviewProductRow productData={line as OrderLineItem} />);
     expect(await screen.findByText('3 Year Furniture Service Contract')).toBeOnTheScreen();
     expect(screen.getByText('$199.98')).toBeOnTheScreen();

@@ -1,15 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { selectRegion, selectRegionZone, selectZone } from '@/account';
-import { multiplyAmount } from '@/ui/money/money';
-import { getProductDataGraphQL, parsePricing } from '@/catalog';
 import { selectProductForCartRow } from '@/cart';
+import { getProductDataGraphQL, parsePricing } from '@/catalog';
 import { DisplayPrice } from '@/product/views';
 import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { LogoGlyph } from '@/ui/icons/LogoGlyph';
-import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import { multiplyAmount } from '@/ui/money/money';
 import { addURLQuery, capitalizePhrase, decodeHTMLEntity } from '@/ui/text/stringHelpers';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 
 /** A purchased line as the order pages hand it over: a checkout or history line, or a cart row. */
 export interface ProductRowData {
@@ -72,7 +72,14 @@ function RowPicture({ record }: { record: ProductRowData }) {
       </View>
     );
   }
-  return <Image source={{ uri: addURLQuery(uri, { f: 'webp', w: PICTURE_WIDTH }) }} resizeMode="contain" style={styles.picture} testID="row-picture" />;
+  return (
+    <Image
+      source={{ uri: addURLQuery(uri, { f: 'webp', w: PICTURE_WIDTH }) }}
+      resizeMode="contain"
+      style={styles.picture}
+      testID="row-picture"
+    />
+  );
 }
 
 /** A purchased line: picture, title, sku, quantity and price, with the caller's header and footer. */

@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
+import { freshGuest, loggedEvents, renderOnStack } from '@test/accountScreens';
+import type { CreatedStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userSetEmail, userSetFirstName, userSetLastName, userSetLoggedIn, userSetZip } from '@/account';
 import { navigationRef } from '@/navigation/navigationRef';
 import { chatRecord } from '@/platform/chat';
 import { inAppReviewRecord } from '@/platform/inAppReview';
-import { freshGuest, loggedEvents, renderOnStack } from '@test/accountScreens';
-import type { CreatedStore } from '@test/appStore';
-import { resetBackend } from '@test/backend';
-import { settleMotion } from '@test/motion';
 import { Success } from './Success';
 
 const GUEST = { firstName: 'Lee', lastName: 'Park', email: 'lee.park@example.com' };

@@ -7,8 +7,8 @@ import { ROUTES } from '@/navigation/routes';
 import { isAvailable, requestReview } from '@/platform/inAppReview';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Banner, Button, Text } from '@/ui';
-import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { setToast } from '@/ui/toast/toastThunks';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { DisableHomeLinksJavascript, RemoveTVNNavigationJavascript } from '@/ui/webview/webViewScripts';
 import { PostOrderAccountCreation } from './PostOrderAccountCreation';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { multiplyAmount } from '@/ui/money/money';
 import { WARRANTY_MESSAGING } from '@/product';
 import { Text } from '@/ui';
-import { TypographyCategory } from '@/ui/tokens';
-import { capitalizePhrase } from '@/ui/text/stringHelpers';
+import { multiplyAmount } from '@/ui/money/money';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
+import { capitalizePhrase } from '@/ui/text/stringHelpers';
+import { TypographyCategory } from '@/ui/tokens';
 
 export interface WarrantyEnabledTextProps {
   provider?: string;

@@ -1,13 +1,13 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
-import { SCREEN_HEIGHT } from '@/app/core/environment';
 import { config } from '@/app/core/config';
+import { SCREEN_HEIGHT } from '@/app/core/environment';
 import { selectStoreCartEmail } from '@/cart';
 import { ROUTES } from '@/navigation/routes';
 import { PAYMENT_TYPES, type PaymentInfoEntry, type WellsFargoDisclosureState, type WellsFargoPlan } from '@/payments';
 import { viewExternalFile } from '@/platform/fileViewer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { Button } from '@/ui/buttons/Button';
 import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
 import { CustomModal } from '@/ui/modals/CustomModal';
@@ -47,7 +47,14 @@ const TEXT = {
 } as const;
 
 /** The second issuer's consent and signature sheet; its Submit applies the card to the order. */
-export function WellsFargoDisclosure({ accountNumber, disclosure, financedAmount, setDisclosure, wellsFargoPlan, zip }: WellsFargoDisclosureProps) {
+export function WellsFargoDisclosure({
+  accountNumber,
+  disclosure,
+  financedAmount,
+  setDisclosure,
+  wellsFargoPlan,
+  zip,
+}: WellsFargoDisclosureProps) {
   const dispatch = useAppDispatch();
   const email = useAppSelector(selectStoreCartEmail);
   const { visible, loading, text, consentChecked, eSignChecked } = disclosure;

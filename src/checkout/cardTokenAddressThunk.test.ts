@@ -34,7 +34,12 @@ async function start(billing?: Record<string, string>) {
 /** Runs the step and answers which of its two ends it reached. */
 async function send(): Promise<string[]> {
   const ends: string[] = [];
-  await dispatch(orderSendAddressesBeforeCardToken(() => ends.push('token'), () => ends.push('failed')));
+  await dispatch(
+    orderSendAddressesBeforeCardToken(
+      () => ends.push('token'),
+      () => ends.push('failed'),
+    ),
+  );
   return ends;
 }
 
@@ -47,7 +52,10 @@ describe('orderSendAddressesBeforeCardToken', () => {
   ])('asks for the token once %s is saved', async (_, billing) => {
     await start(billing);
     expect(await send()).toEqual(['token']);
-    const body = (await backendRequests()).filter((request) => request.path === '/orders/updateAddress').at(-1)?.body as Record<string, { address1?: string }>;
+    const body = (await backendRequests()).filter((request) => request.path === '/orders/updateAddress').at(-1)?.body as Record<
+      string,
+      { address1?: string }
+    >;
     expect(body[billing ? 'billingAddress' : 'shippingAddress']?.address1).toBe(billing?.address1 ?? '1 Main St');
   });
 

@@ -1,15 +1,15 @@
-import { waitFor } from '@testing-library/react-native';
-import { getLocationDataFromZip } from '@/app/core/location';
-import { alertRecord } from '@/platform/alert';
+import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
+import { waitFor } from '@testing-library/react-native';
+import { getLocationDataFromZip } from '@/app/core/location';
 import type { CartItem } from '@/cart';
+import { alertRecord } from '@/platform/alert';
+import { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
 
 let created: CreatedStore;
 const state = () => created.store.getState();
-const run = <T,>(thunk: unknown) => created.store.dispatch(thunk as never) as unknown as Promise<T>;
+const run = <T>(thunk: unknown) => created.store.dispatch(thunk as never) as unknown as Promise<T>;
 const line = (sku: string, addOns: string[] = [], extra: Partial<CartItem> = {}): CartItem => ({
   sku,
   addOns: addOns.map((addOn) => ({ sku: addOn, quantity: 1 })),
@@ -25,7 +25,12 @@ const CART = { 'p-2003': line('2003'), 'p-5001_a-5102': line('5001', ['5102']), 
 async function start(online: Record<string, CartItem>, storeLines: string[] = []) {
   created = await restoredStore({
     cart: { byId: online, cart: Object.keys(online) },
-    storeCart: { byId: Object.fromEntries(storeLines.map((key) => [key, { sku: key.slice(4), quantity: 1, isStoreSku: true, childItems: [], warrantyEnabled: false }])), cart: storeLines },
+    storeCart: {
+      byId: Object.fromEntries(
+        storeLines.map((key) => [key, { sku: key.slice(4), quantity: 1, isStoreSku: true, childItems: [], warrantyEnabled: false }]),
+      ),
+      cart: storeLines,
+    },
     user: { location: TAMPA },
   });
 }
@@ -81,10 +86,23 @@ describe('the relocation check', () => {
 describe('plans after a region change', () => {
   it('a plan without a price in the new region goes off; lines without a plan stay as they were', async () => {
     created = await restoredStore({
-      cart: { byId: { 'p-A': line('A', [], { warrantyEnabled: true }), 'p-B': line('B', [], { warrantyEnabled: true }), 'p-C': line('C') }, cart: ['p-A', 'p-B', 'p-C'] },
-      root: { products: { A: { sku: 'A', warrantyPricing: { SE_0: { price: 99 } } }, B: { sku: 'B', warrantyPricing: { FL_0: { price: 99 } } }, C: { sku: 'C' } } },
+      cart: {
+        byId: { 'p-A': line('A', [], { warrantyEnabled: true }), 'p-B': line('B', [], { warrantyEnabled: true }), 'p-C': line('C') },
+        cart: ['p-A', 'p-B', 'p-C'],
+      },
+      root: {
+        products: {
+          A: { sku: 'A', warrantyPricing: { SE_0: { price: 99 } } },
+          B: { sku: 'B', warrantyPricing: { FL_0: { price: 99 } } },
+          C: { sku: 'C' },
+        },
+      },
     });
     created.store.dispatch(cartCheckWarranty('SE', 0) as never);
-    expect(Object.values(state().cart.byId).map((l) => [l.sku, l.warrantyEnabled])).toEqual([['A', true], ['B', false], ['C', false]]);
+    expect(Object.values(state().cart.byId).map((l) => [l.sku, l.warrantyEnabled])).toEqual([
+      ['A', true],
+      ['B', false],
+      ['C', false],
+    ]);
   });
 });

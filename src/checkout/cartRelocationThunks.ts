@@ -1,9 +1,5 @@
 import { userSetLocation, userSetLocationLoading, userSetZip, type UserLocation } from '@/account';
 import { syncCartWithChatBasket, TVNChatModule, type ChatCartItem, type ChatProduct } from '@/analytics';
-import { getAvailability } from '@/catalog';
-import { alert } from '@/platform/alert';
-import { appSetLoading } from '@/state/appStateSlice';
-import type { AppThunk } from '@/state/store';
 import {
   CART_AVAILABILITY_STATE,
   cartRemoveCartItem,
@@ -15,6 +11,10 @@ import {
   type CartAvailabilityState,
   type CartItem,
 } from '@/cart';
+import { getAvailability } from '@/catalog';
+import { alert } from '@/platform/alert';
+import { appSetLoading } from '@/state/appStateSlice';
+import type { AppThunk } from '@/state/store';
 import { cartSyncOrder } from './cartLines/cartOrderSync';
 import { orderUpdateLineItems } from './orderThunks';
 
@@ -25,17 +25,17 @@ export const RELOCATION_ALERT = {
 
 /** Empties the chat basket, updates the order's lines, then sends every line of both carts again. */
 export const cartRebuildChatAroundOrderUpdate = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    await TVNChatModule.clearCart();
-    await dispatch(cartSyncOrder());
-    await TVNChatModule.createCart();
-    const state = getState();
-    syncCartWithChatBasket(
-      selectCartItems(state) as Record<string, ChatCartItem>,
-      state.products as Record<string, ChatProduct>,
-      state.user,
-      selectOrderPricing(state).subtotal,
-    );
-  };
+  await TVNChatModule.clearCart();
+  await dispatch(cartSyncOrder());
+  await TVNChatModule.createCart();
+  const state = getState();
+  syncCartWithChatBasket(
+    selectCartItems(state) as Record<string, ChatCartItem>,
+    state.products as Record<string, ChatProduct>,
+    state.user,
+    selectOrderPricing(state).subtotal,
+  );
+};
 
 /** Drops every online line of an unavailable sku (or with such an add-on) and rebuilds the chat basket around an order update. */
 export const cartRemoveUnavailableItems =
@@ -44,7 +44,8 @@ export const cartRemoveUnavailableItems =
     const { byId, cart } = getState().cart;
     for (const key of cart) {
       const line = byId[key];
-      if (line && (skus.includes(line.sku) || (line.addOns ?? []).some((addOn) => skus.includes(addOn.sku)))) dispatch(cartRemoveCartItem(key, line.sku));
+      if (line && (skus.includes(line.sku) || (line.addOns ?? []).some((addOn) => skus.includes(addOn.sku))))
+        dispatch(cartRemoveCartItem(key, line.sku));
     }
     await dispatch(cartRebuildChatAroundOrderUpdate());
   };

@@ -1,11 +1,11 @@
 import { CREDIT_CARD_NAMES } from '@/payments';
-import { getExpressDateOption } from './checkoutUtils';
 import { AmexIcon } from '@/ui/icons/cards/AmexIcon';
 import { DiscoverIcon } from '@/ui/icons/cards/DiscoverIcon';
 import { GenericCardIcon } from '@/ui/icons/cards/GenericCardIcon';
 import { MastercardIcon } from '@/ui/icons/cards/MastercardIcon';
 import { VisaIcon } from '@/ui/icons/cards/VisaIcon';
 import { creditCardIconMapper } from './appliedPayments/creditCardIconMapper';
+import { getExpressDateOption } from './checkoutUtils';
 
 const CALENDAR = ['2027-05-02', '2027-05-03'];
 

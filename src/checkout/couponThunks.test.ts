@@ -1,6 +1,6 @@
-import { userSetTYCoupon } from '@/account';
-import { injectFault, resetBackend } from '@test/backend';
 import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { userSetTYCoupon } from '@/account';
 import { userSetEmail } from '@/account/userSlice';
 import { userSubmittedEmail, userValidateCoupons } from './couponThunks';
 import { orderCreate } from './orderThunks';
@@ -38,7 +38,10 @@ describe('userSubmittedEmail', () => {
   // jane.doe@example.com holds the thank-you coupon TY-1001, worth fifty dollars.
   it('finds the thank-you coupon of the e-mail and takes it into the open order', async () => {
     created = await restoredStore({
-      cart: { byId: { [BED_KEY]: { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false, addOns: [] } }, cart: [BED_KEY] },
+      cart: {
+        byId: { [BED_KEY]: { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false, addOns: [] } },
+        cart: [BED_KEY],
+      },
       user: { location: ORLANDO },
       root: { products: { 1001: { sku: '1001', title: 'Cloudrest Plush Queen Mattress', deliveryType: 'D', foundations: [] } } },
     });

@@ -1,9 +1,9 @@
-import { act, waitFor } from '@testing-library/react-native';
 import { testApplePayData } from '@test/applePay';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, issuePaypalNonce, resetBackend } from '@test/backend';
 import { asLogged, backendRequests } from '@test/backendRequests';
 import { currentRoute, renderCheckoutNavigation } from '@test/checkoutNavigation';
+import { act, waitFor } from '@testing-library/react-native';
 import { userSetFullContact } from '@/account';
 import { alertRecord } from '@/platform/alert';
 import type { AppDispatch } from '@/state/store';
@@ -13,7 +13,15 @@ import { orderCreate, orderCreateWithStoreCart } from './orderThunks';
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const ATLANTA = { region: 'SE', zone: 0, index: 3, city: 'Atlanta', county: 'Fulton', state: 'Georgia', countryCode: 'US' };
 const BED = { sku: '1001', quantity: 1, isStoreSku: false, childItems: [], warrantyEnabled: false };
-const WALLET_ADDRESS = { firstName: 'Pat', lastName: 'Lee', address1: '9 Lake Ave', address2: '', city: 'Orlando', state: 'FL', zipcode: '32801' };
+const WALLET_ADDRESS = {
+  firstName: 'Pat',
+  lastName: 'Lee',
+  address1: '9 Lake Ave',
+  address2: '',
+  city: 'Orlando',
+  state: 'FL',
+  zipcode: '32801',
+};
 const APPLE_PAY = {
   shippingAddress: { ...WALLET_ADDRESS, email: 'pat.lee@example.com', phoneNumber: '4075550111' },
   billingAddress: WALLET_ADDRESS,
@@ -67,15 +75,24 @@ describe('express payment from the cart', () => {
     expect(state().order.order).toMatchObject({
       shippingAddress: { address1: '9 Lake Ave', city: 'Orlando', state: 'FL', zip: '32801' },
       contact: { email: 'pat.lee@example.com', phone: '4075550111', firstName: 'Pat', lastName: 'Lee' },
-      paymentInfo: [{ paymentType: 'APP', paymentProperties: { paymentData: JSON.parse(testApplePayData('tx-7')), transactionIdentifier: 'tx-7' } }],
+      paymentInfo: [
+        { paymentType: 'APP', paymentProperties: { paymentData: JSON.parse(testApplePayData('tx-7')), transactionIdentifier: 'tx-7' } },
+      ],
       amountDue: 0,
     });
     expect(done).toHaveBeenCalled();
   });
 
   it.each([
-    ['Apple Pay', () => orderSetExpressApplePayment({ ...APPLE_PAY, shippingAddress: { ...APPLE_PAY.shippingAddress, state: 'CA' } }, done, 'Your Cart')],
-    ['PayPal', () => orderSetExpressPaypalPayment({ ...PAYPAL, state: 'HI' }, state().order.order.orderId ?? '', 962.99, false, done, 'Your Cart')],
+    [
+      'Apple Pay',
+      () =>
+        orderSetExpressApplePayment({ ...APPLE_PAY, shippingAddress: { ...APPLE_PAY.shippingAddress, state: 'CA' } }, done, 'Your Cart'),
+    ],
+    [
+      'PayPal',
+      () => orderSetExpressPaypalPayment({ ...PAYPAL, state: 'HI' }, state().order.order.orderId ?? '', 962.99, false, done, 'Your Cart'),
+    ],
   ])('refuses an unsold state from %s before storing anything', async (_case, thunk) => {
     await start();
     await dispatch(orderCreate());
@@ -109,28 +126,52 @@ describe('express payment from the cart', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('pays with PayPal under the store cart\'s customer and address when the cart holds its lines', async () => {
+  it("pays with PayPal under the store cart's customer and address when the cart holds its lines", async () => {
     await start(ATLANTA);
     await dispatch(orderCreateWithStoreCart('SC-1002', 'sam.reyes@example.com'));
     const { orderId, total } = state().order.order;
     const nonce = await issuePaypalNonce(orderId!, total!);
     await run(() => dispatch(orderSetExpressPaypalPayment({ ...PAYPAL, paypalString: nonce }, orderId!, total!, false, done, 'Your Cart')));
-    expect(state().user.contact).toMatchObject({ firstName: 'Sam', lastName: 'Reyes', email: 'sam.reyes@example.com', phone: '4045550120' });
+    expect(state().user.contact).toMatchObject({
+      firstName: 'Sam',
+      lastName: 'Reyes',
+      email: 'sam.reyes@example.com',
+      phone: '4045550120',
+    });
     expect(state().user.shippingAddress).toMatchObject({ address1: '55 Peachtree St', city: 'Atlanta', state: 'GA', zip: '30303' });
     expect((await requestsTo('/orders/updatePayment')).map((request) => request.body)).toEqual([
-      { orderId, paymentInfo: asLogged([{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: nonce, order_id: orderId }, authorizedAmount: total }]) },
+      {
+        orderId,
+        paymentInfo: asLogged([
+          {
+            paymentType: 'PALBT',
+            authorized: false,
+            paymentProperties: { payment_method_nonce: nonce, order_id: orderId },
+            authorizedAmount: total,
+          },
+        ]),
+      },
     ]);
     expect(currentRoute()).toBe('Summary');
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('uses the account\'s names when the customer chose them over PayPal\'s', async () => {
+  it("uses the account's names when the customer chose them over PayPal's", async () => {
     await start();
     await dispatch(orderCreate());
     created.store.dispatch(userSetFullContact('Jane', 'Doe', '', '', '4075550199'));
     const nonce = await issuePaypalNonce(state().order.order.orderId!, 962.99);
-    await run(() => dispatch(orderSetExpressPaypalPayment({ ...PAYPAL, paypalString: nonce }, state().order.order.orderId!, 962.99, true, done, 'Your Cart')));
+    await run(() =>
+      dispatch(
+        orderSetExpressPaypalPayment({ ...PAYPAL, paypalString: nonce }, state().order.order.orderId!, 962.99, true, done, 'Your Cart'),
+      ),
+    );
     expect(currentRoute()).toBe('Summary');
-    expect(state().order.order.contact).toMatchObject({ firstName: 'Jane', lastName: 'Doe', email: 'pat.lee@example.com', altPhone: '4075550199' });
+    expect(state().order.order.contact).toMatchObject({
+      firstName: 'Jane',
+      lastName: 'Doe',
+      email: 'pat.lee@example.com',
+      altPhone: '4075550199',
+    });
   });
 });

@@ -3,12 +3,12 @@ import { getInvalidStatesString, INVALID_STATES } from '@/app/core/states';
 import { selectHasStoreCartItems } from '@/cart';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
+import type { ApplePayResult, PaypalPaymentResult } from '@/payments';
 import { alert } from '@/platform/alert';
 import { recordError } from '@/platform/crash';
 import type { AppThunk } from '@/state/store';
 import { getStateByAbbreviation } from '@/ui/text/stringHelpers';
 import { orderUpdateShippingAddress } from './orderAddressThunks';
-import type { ApplePayResult, PaypalPaymentResult } from '@/payments';
 import { orderSetApplePayment, orderSetPaypalPayment } from './paymentThunks';
 import { parsedPaymentData, recordOf, text } from './walletFields';
 
@@ -16,7 +16,6 @@ import { parsedPaymentData, recordOf, text } from './walletFields';
 // The done action runs in every case; failures other than a refused state or address end silently.
 
 type Done = () => unknown;
-
 
 /** False, after telling the customer, when the retailer does not sell to the state. */
 function soldTo(state: string): boolean {
@@ -78,9 +77,25 @@ export const orderSetExpressPaypalPayment =
         const storeCart = current.order.order.storeCart ?? {};
         const customer = storeCart.contact ?? {};
         const address = storeCart.shippingAddress ?? {};
-        dispatch(userSetFullContact(text(customer.firstName), text(customer.lastName), text(customer.email), text(customer.phone), text(customer.altPhone)));
+        dispatch(
+          userSetFullContact(
+            text(customer.firstName),
+            text(customer.lastName),
+            text(customer.email),
+            text(customer.phone),
+            text(customer.altPhone),
+          ),
+        );
         // A store cart may carry its state in lower case.
-        dispatch(userSetFullAddress(text(address.address1), text(address.address2), text(address.city), text(address.state).toUpperCase(), text(address.zip)));
+        dispatch(
+          userSetFullAddress(
+            text(address.address1),
+            text(address.address2),
+            text(address.city),
+            text(address.state).toUpperCase(),
+            text(address.zip),
+          ),
+        );
       } else {
         const firstName = useContactNames ? contact.firstName : text(result.firstName);
         const lastName = useContactNames ? contact.lastName : text(result.lastName);

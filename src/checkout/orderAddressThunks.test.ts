@@ -1,10 +1,10 @@
-import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
-import { alertRecord } from '@/platform/alert';
-import type { AppDispatch } from '@/state/store';
+import { restoredStore, type CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
-import { restoredStore, type CreatedStore } from '@test/appStore';
+import { alertRecord } from '@/platform/alert';
+import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
+import type { AppDispatch } from '@/state/store';
 import {
   orderResetShippingAddress,
   orderSetSuggestedAddress,
@@ -27,7 +27,10 @@ const lastBody = async (path: string) =>
 
 async function startWithOrder(skus: string[], user: Record<string, unknown> = {}, lines: Record<string, Record<string, unknown>> = {}) {
   created = await restoredStore({
-    cart: { byId: { ...Object.fromEntries(skus.map((sku) => [`p-${sku}`, line(sku)])), ...lines }, cart: [...skus.map((sku) => `p-${sku}`), ...Object.keys(lines)] },
+    cart: {
+      byId: { ...Object.fromEntries(skus.map((sku) => [`p-${sku}`, line(sku)])), ...lines },
+      cart: [...skus.map((sku) => `p-${sku}`), ...Object.keys(lines)],
+    },
     user: { location: ORLANDO, shippingAddress: SHIPPING, contact: CONTACT, ...user },
   });
   await dispatch(orderCreate());
@@ -79,9 +82,23 @@ describe('billing address', () => {
     const onSuccess = jest.fn();
     await dispatch(orderUpdateBillingAddress(onSuccess, { address2: 'Unit 5' }));
     const body = await lastBody('/orders/updateAddress');
-    expect(body.billingAddress).toEqual({ ...SHIPPING, address1: '2 Elm St', zip: '33602', county: 'Hillsborough', country_code: 'US', address2: 'Unit 5' });
+    expect(body.billingAddress).toEqual({
+      ...SHIPPING,
+      address1: '2 Elm St',
+      zip: '33602',
+      county: 'Hillsborough',
+      country_code: 'US',
+      address2: 'Unit 5',
+    });
     expect(Object.keys(body)).toEqual([
-      'billingAddress', 'contact', 'deliveryTexts', 'emailCampaign', 'payer', 'shippingAddress', 'distributionIndex', 'orderId',
+      'billingAddress',
+      'contact',
+      'deliveryTexts',
+      'emailCampaign',
+      'payer',
+      'shippingAddress',
+      'distributionIndex',
+      'orderId',
     ]);
     expect(body.shippingAddress).toEqual({ ...SHIPPING, county: 'Orange', country_code: 'US' });
     expect(onSuccess).toHaveBeenCalled();
@@ -107,7 +124,7 @@ describe('shipping address', () => {
   const HOUSTON_ADDRESS = { address1: '900 Main St', address2: '', city: 'Houston', state: 'TX', zip: '77002' };
   const sent = async () => (await backendRequests()).filter((r) => r.path === '/orders/updateAddress');
 
-  it('sends the address with the location\'s county and marks an order with truck lines', async () => {
+  it("sends the address with the location's county and marks an order with truck lines", async () => {
     await startWithOrder(['1002', '3001']);
     await expect(dispatch(orderUpdateShippingAddress())).resolves.toMatchObject({ ok: true });
     expect((await lastBody('/orders/updateAddress')).shippingAddress).toEqual({ ...SHIPPING, county: 'Orange', country_code: 'US' });
@@ -146,18 +163,37 @@ describe('shipping address', () => {
 
   it('turns off plans the new region does not price, then re-prices before sending', async () => {
     await startWithOrder([], { shippingAddress: HOUSTON_ADDRESS }, { 'p-1003': { ...line('1003'), warrantyEnabled: true } });
-    created.store.dispatch({ type: 'products/setProducts', payload: { '1003': { sku: '1003', deliveryType: 'D', warrantyPricing: { FL_0: { price: 79.99 } } } } } as never);
+    created.store.dispatch({
+      type: 'products/setProducts',
+      payload: { '1003': { sku: '1003', deliveryType: 'D', warrantyPricing: { FL_0: { price: 79.99 } } } },
+    } as never);
     await expect(dispatch(orderUpdateShippingAddress())).resolves.toMatchObject({ ok: true });
     expect(state().cart.byId['p-1003'].warrantyEnabled).toBe(false);
-    expect(await lastBody('/orders/updateLineItems')).toMatchObject({ region: 'TX', lineItems: [expect.objectContaining({ sku: '1003', warrantyEnabled: false })] });
+    expect(await lastBody('/orders/updateLineItems')).toMatchObject({
+      region: 'TX',
+      lineItems: [expect.objectContaining({ sku: '1003', warrantyEnabled: false })],
+    });
     expect(state().order.order.lineItems?.[0]).toMatchObject({ sku: '1003', unitPrice: 879.99 });
   });
 
   it('takes a suggested correction as the shipping address', async () => {
     await startWithOrder(['1002']);
-    const suggestion: Record<string, string>[] = [{ addressLine1: '10 Main St' }, { addressLine2: 'Apt 2' }, {}, { locality: 'Orlando' }, { province: 'FL' }, { postalCode: '32801-1234' }];
+    const suggestion: Record<string, string>[] = [
+      { addressLine1: '10 Main St' },
+      { addressLine2: 'Apt 2' },
+      {},
+      { locality: 'Orlando' },
+      { province: 'FL' },
+      { postalCode: '32801-1234' },
+    ];
     await dispatch(orderSetSuggestedAddress(suggestion));
-    expect(state().user.shippingAddress).toMatchObject({ address1: '10 Main St', address2: 'Apt 2', city: 'Orlando', state: 'FL', zip: '32801' });
+    expect(state().user.shippingAddress).toMatchObject({
+      address1: '10 Main St',
+      address2: 'Apt 2',
+      city: 'Orlando',
+      state: 'FL',
+      zip: '32801',
+    });
     expect((await lastBody('/orders/updateAddress')).shippingAddress).toMatchObject({ address1: '10 Main St', zip: '32801' });
   });
 });

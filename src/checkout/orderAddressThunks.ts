@@ -4,15 +4,15 @@ import { getLocationDataFromZip, type FormattedAddress } from '@/app/core/locati
 import { CART_AVAILABILITY_STATE, logCheckoutAnalyticsEvent } from '@/cart';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
+import type { OrderAddress } from '@/payments';
 import type { AppThunk, RootState } from '@/state/store';
+import { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
 import { getExpressDateOption } from './checkoutUtils';
 import { userSubmittedEmail } from './couponThunks';
 import { orderSave } from './orderSave';
 import { updateAddress, updateDelivery, type AddressRecord, type FetchResult } from './orderService';
 import { orderError, orderLoading, orderSetDeliveryTypes } from './orderSlice';
 import { orderUpdateLineItems } from './orderThunks';
-import { cartCheckUnavailableItems, cartCheckWarranty } from './cartRelocationThunks';
-import type { OrderAddress } from '@/payments';
 
 const COUNTRY_CODE = 'US';
 const TRUCK_DELIVERY_TYPES = ['D', 'K'];

@@ -1,17 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AppDispatch } from '@/state/store';
-import { approveStoreCardToken, resetBackend } from '@test/backend';
 import { restored, restoredStore, type CreatedStore } from '@test/appStore';
+import { approveStoreCardToken, resetBackend } from '@test/backend';
 import { cardToken } from '@test/cardTokens';
+import type { PaymentInfoEntry } from '@/payments';
+import type { AppDispatch } from '@/state/store';
 import { createAppStore } from '@/state/store';
 import { selectOrderHasCreditCardApplied } from './orderSelectors';
 import { orderUpdatePayment } from './orderThunks';
-import type { PaymentInfoEntry } from '@/payments';
 
 const CARD = { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '0130' };
 const payments = (token: string) =>
   [
-    { paymentType: 'DBUY', paymentProperties: { accountNumber: '6019123412341234', userToken: 'issuer-token', billingAddress: {}, financePlan: 'P12' }, authorized: false, authorizedAmount: 100 },
+    {
+      paymentType: 'DBUY',
+      paymentProperties: { accountNumber: '6019123412341234', userToken: 'issuer-token', billingAddress: {}, financePlan: 'P12' },
+      authorized: false,
+      authorizedAmount: 100,
+    },
     { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } },
   ] as PaymentInfoEntry[];
 

@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
-import type { CheckoutOrder } from './orderTypes';
 import type { PaymentInfoEntry } from '@/payments';
+import type { CheckoutOrder } from './orderTypes';
 
 /** A payment entry as it may be kept on the device: its kind and amounts, never its tokens or numbers. */
 function storableEntry(entry: PaymentInfoEntry): Partial<PaymentInfoEntry> {
@@ -28,8 +28,4 @@ function restoredOrder(order: unknown): unknown {
  * Keeps card tokens, account numbers and security codes off the device. Each entry keeps its
  * kind, so start-up still sees a restored card payment and clears it on the server.
  */
-export const orderPaymentTransform = createTransform<unknown, unknown>(
-  withoutPaymentDetails,
-  restoredOrder,
-  { whitelist: ['order'] },
-);
+export const orderPaymentTransform = createTransform<unknown, unknown>(withoutPaymentDetails, restoredOrder, { whitelist: ['order'] });

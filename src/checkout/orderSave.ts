@@ -1,6 +1,6 @@
-import { STATUS } from '@/app/core/status';
 import { translateErrorObject } from '@/app/core/errorMessages';
 import { isRecord } from '@/app/core/isRecord';
+import { STATUS } from '@/app/core/status';
 import { recordError } from '@/platform/crash';
 import type { AppThunk } from '@/state/store';
 import { isOrderRecord, type FetchResult } from './orderService';

@@ -1,3 +1,4 @@
+import type { PaymentInfoEntry } from '@/payments';
 import type { RootState } from '@/state/store';
 import {
   getDownPaymentAmount,
@@ -25,7 +26,6 @@ import {
 } from './orderSelectors';
 import { initialOrderState, type OrderState } from './orderSlice';
 import type { CheckoutOrder } from './orderTypes';
-import type { PaymentInfoEntry } from '@/payments';
 
 const stateWith = (order: Partial<CheckoutOrder>, slice: Partial<OrderState> = {}) =>
   ({ order: { ...initialOrderState, ...slice, order: { orderId: 'ORD-1', ...order } } }) as unknown as RootState;
@@ -34,7 +34,12 @@ const CARD = { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear:
 const ONE_CARD = { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 't' } } as PaymentInfoEntry;
 const SPLIT = { paymentType: 'CYBERV4', paymentProperties: [] } as PaymentInfoEntry;
 const DBUY_ADDRESS = { address1: '1 Main St', zip: '33606', plus4: '1234' };
-const DBUY = { paymentType: 'DBUY', paymentProperties: { billingAddress: DBUY_ADDRESS }, authorized: false, authorizedAmount: 100 } as PaymentInfoEntry;
+const DBUY = {
+  paymentType: 'DBUY',
+  paymentProperties: { billingAddress: DBUY_ADDRESS },
+  authorized: false,
+  authorizedAmount: 100,
+} as PaymentInfoEntry;
 const APPLE = { paymentType: 'APP', paymentProperties: {} } as PaymentInfoEntry;
 const WFG = { paymentType: 'WFG', paymentProperties: {} } as PaymentInfoEntry;
 const ACIMA = { paymentType: 'ACIMA', paymentProperties: {} } as PaymentInfoEntry;
@@ -70,8 +75,16 @@ describe('payment readers', () => {
     ['no payment', [], { applied: false, card: false, acima: false, split: false, financing: false, wells: false }],
     ['one card', [ONE_CARD], { applied: true, card: true, acima: false, split: false, financing: false, wells: false }],
     ['split cards', [SPLIT], { applied: true, card: true, acima: false, split: true, financing: false, wells: false }],
-    ['store card, then Apple Pay', [DBUY, APPLE], { applied: true, card: false, acima: false, split: false, financing: true, wells: false }],
-    ['Apple Pay, then store card', [APPLE, DBUY], { applied: true, card: false, acima: false, split: false, financing: false, wells: false }],
+    [
+      'store card, then Apple Pay',
+      [DBUY, APPLE],
+      { applied: true, card: false, acima: false, split: false, financing: true, wells: false },
+    ],
+    [
+      'Apple Pay, then store card',
+      [APPLE, DBUY],
+      { applied: true, card: false, acima: false, split: false, financing: false, wells: false },
+    ],
     ['second issuer', [WFG], { applied: true, card: false, acima: false, split: false, financing: false, wells: true }],
     ['lease', [ACIMA], { applied: true, card: false, acima: true, split: false, financing: false, wells: false }],
   ])('%s', (_case, paymentInfo, expected) => {

@@ -1,32 +1,27 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { PAYMENT_TYPES, type OrderAddress, type PaymentInfoEntry } from '@/payments';
 import type { RootState } from '@/state/store';
-import type { CheckoutOrder, OrderContact } from './orderTypes';
 import { centsOf } from '@/ui/money/money';
+import type { CheckoutOrder, OrderContact } from './orderTypes';
 
 const EMPTY_RECORD = Object.freeze({}) as Readonly<Record<string, never>>;
 const EMPTY_LIST: readonly PaymentInfoEntry[] = Object.freeze([]);
 const CARD_TYPES: readonly string[] = [PAYMENT_TYPES.CREDIT_CARD, PAYMENT_TYPES.MULTITENDER];
 
-export const selectOrder = (state: RootState): CheckoutOrder =>
-  state.order.order ?? (EMPTY_RECORD as unknown as CheckoutOrder);
-export const selectOrderPaymentInfo = (state: RootState): readonly PaymentInfoEntry[] =>
-  selectOrder(state).paymentInfo ?? EMPTY_LIST;
+export const selectOrder = (state: RootState): CheckoutOrder => state.order.order ?? (EMPTY_RECORD as unknown as CheckoutOrder);
+export const selectOrderPaymentInfo = (state: RootState): readonly PaymentInfoEntry[] => selectOrder(state).paymentInfo ?? EMPTY_LIST;
 export const selectOrderTotal = (state: RootState): number => selectOrder(state).total ?? 0;
 export const selectOrderAmountDue = (state: RootState): number => selectOrder(state).amountDue ?? 0;
 export const selectOrderBillingAddress = (state: RootState): OrderAddress => selectOrder(state).billingAddress ?? EMPTY_RECORD;
 export const selectOrderContact = (state: RootState): OrderContact => selectOrder(state).contact ?? EMPTY_RECORD;
 export const selectOrderStoreCartShippingAddress = (state: RootState): OrderAddress =>
   selectOrder(state).storeCart?.shippingAddress ?? EMPTY_RECORD;
-export const selectOrderFinanceNumMonths = (state: RootState): number =>
-  Number(state.order.financePlan?.numberOfMonths ?? 0);
-export const selectOrderFinancePlanLabel = (state: RootState): string =>
-  String(state.order.financePlan?.siteFriendlyLabel ?? '');
+export const selectOrderFinanceNumMonths = (state: RootState): number => Number(state.order.financePlan?.numberOfMonths ?? 0);
+export const selectOrderFinancePlanLabel = (state: RootState): string => String(state.order.financePlan?.siteFriendlyLabel ?? '');
 
 const firstOfType = <T extends PaymentInfoEntry['paymentType']>(list: readonly PaymentInfoEntry[], type: T) =>
   list.find((entry): entry is Extract<PaymentInfoEntry, { paymentType: T }> => entry.paymentType === type);
-const hasType = (list: readonly PaymentInfoEntry[], types: readonly string[]) =>
-  list.some((entry) => types.includes(entry.paymentType));
+const hasType = (list: readonly PaymentInfoEntry[], types: readonly string[]) => list.some((entry) => types.includes(entry.paymentType));
 
 export const selectOrderDBuyBillingAddress = createSelector(
   [selectOrderPaymentInfo],
@@ -43,9 +38,7 @@ export const selectOrderCardName = createSelector(
 export const selectOrderHasPaymentApplied = createSelector([selectOrderPaymentInfo], (list) => list.length > 0);
 /** The order holds a payment by one card or by several. */
 export const selectOrderHasCreditCardApplied = createSelector([selectOrderPaymentInfo], (list) => hasType(list, CARD_TYPES));
-export const selectOrderHasAcimaApplied = createSelector([selectOrderPaymentInfo], (list) =>
-  hasType(list, [PAYMENT_TYPES.ACIMA]),
-);
+export const selectOrderHasAcimaApplied = createSelector([selectOrderPaymentInfo], (list) => hasType(list, [PAYMENT_TYPES.ACIMA]));
 export const selectOrderHasMultitenderPayment = createSelector([selectOrderPaymentInfo], (list) =>
   hasType(list, [PAYMENT_TYPES.MULTITENDER]),
 );

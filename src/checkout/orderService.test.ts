@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
-import { config } from '@/app/core/config';
-import { customAction, fetchClient } from '@/platform/botProtection';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { cardToken } from '@test/cardTokens';
+import { Platform } from 'react-native';
+import { config } from '@/app/core/config';
+import { customAction, fetchClient } from '@/platform/botProtection';
 import { createOrder, fetchHandler, findOrder, placeOrder, trackOrder, updateAddress, updatePayment } from './orderService';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1 };
@@ -56,7 +56,11 @@ describe('order calls', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['a record of any fields, as it comes', { orderId: 'ORD-1001', lineItems: 'none', extra: 1 }, { ok: true, response: { orderId: 'ORD-1001', lineItems: 'none', extra: 1 } }],
+    [
+      'a record of any fields, as it comes',
+      { orderId: 'ORD-1001', lineItems: 'none', extra: 1 },
+      { ok: true, response: { orderId: 'ORD-1001', lineItems: 'none', extra: 1 } },
+    ],
     ['an empty record', {}, { ok: true, response: {} }],
     ['a list, as no reply', [{ orderId: 'ORD-1001' }], null],
     ['text that is not JSON, as no reply', 'saved', null],
@@ -79,7 +83,12 @@ describe('order calls', () => {
   });
 
   it('places the order with the bot-protection token and the platform as source', async () => {
-    await updatePayment('ORD-1001', [{ paymentType: 'CYBERV3', paymentProperties: { token: await cardToken(), card: { cardName: 'visa', maskedNumber: 'x', expMonthYear: '0130' } } }]);
+    await updatePayment('ORD-1001', [
+      {
+        paymentType: 'CYBERV3',
+        paymentProperties: { token: await cardToken(), card: { cardName: 'visa', maskedNumber: 'x', expMonthYear: '0130' } },
+      },
+    ]);
     // The service refuses a place without a token the bot-protection service issued for it.
     const client = await fetchClient(config.botProtectionSiteKeyIos);
     const token = await client.execute(customAction('PLACE_ORDER'), 10000);

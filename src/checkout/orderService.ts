@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { config } from '@/app/core/config';
-import { anyJson } from '@/platform/http';
-import { fetchHandler, type FetchResult, requestData } from '@/platform/http/results';
 import { isRecord } from '@/app/core/isRecord';
+import type { OrderAddress, PaymentInfoEntry } from '@/payments';
+import { anyJson } from '@/platform/http';
+import { fetchHandler, requestData, type FetchResult } from '@/platform/http/results';
 import { lineItemsFromCart, type OrderCartItem, type OrderProduct } from './lineItemsFromCart';
 import type { CheckoutOrder, OrderContact } from './orderTypes';
-import type { OrderAddress, PaymentInfoEntry } from '@/payments';
 
 export type { FetchResult } from '@/platform/http/results';
 export { fetchHandler };
@@ -47,7 +47,15 @@ export interface NewOrder {
   couponCode: string;
 }
 
-export function createOrder({ location, cartKeys, cartItems, storeCart, products, thankYouId, couponCode }: NewOrder): Promise<OrderResult> {
+export function createOrder({
+  location,
+  cartKeys,
+  cartItems,
+  storeCart,
+  products,
+  thankYouId,
+  couponCode,
+}: NewOrder): Promise<OrderResult> {
   return post('/createOrder', {
     region: location.region,
     zone: location.zone,
@@ -91,11 +99,7 @@ export interface AddressRecord {
   payer?: unknown;
 }
 
-export function updateAddress(
-  orderId: string,
-  address: AddressRecord,
-  distributionIndex: OrderLocation['index'],
-): Promise<OrderResult> {
+export function updateAddress(orderId: string, address: AddressRecord, distributionIndex: OrderLocation['index']): Promise<OrderResult> {
   // The caller's record keeps the copied billing address.
   if (!address.billingAddress) address.billingAddress = address.shippingAddress;
   return post('/updateAddress', { ...address, distributionIndex: distributionIndex ?? null, orderId });

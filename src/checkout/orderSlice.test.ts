@@ -37,7 +37,7 @@ describe('order reducer', () => {
     ['order/setFinancePlan', orderSetFinancePlan(null), { financePlan: null }],
     ['order/setPartialPaymentAmount', orderSetPartialPaymentAmount(150.5), { partialPaymentAmount: 150.5 }],
     ['order/clearSessionTimer', { type: 'order/clearSessionTimer' }, {}],
-    ['another slice\'s action', { type: 'cart/clear' }, {}],
+    ["another slice's action", { type: 'cart/clear' }, {}],
   ])('%s', (_type, action, changes) => {
     expect(orderReducer(BUSY, action)).toEqual({ ...BUSY, ...changes });
   });
@@ -67,8 +67,14 @@ describe('order error alert', () => {
   it.each<[string | undefined, string | null]>([
     ['Product(s) invalid/unavailable', null],
     ...['FL', 'SE', 'TX', 'OOM'].map((region): [string, null] => [`Cart has unavailable items in ${region}`, null]),
-    ['{"error":{"message":"This Credit Card was declined. Please try again in a few minutes or try a new Credit Card. Reason: 400."}}', CARD],
-    ['{"error":{"message":"Decline - General decline of the card. No other information provided by the issuing bank.","type":"PROCESSOR_DECLINED"}}', CARD],
+    [
+      '{"error":{"message":"This Credit Card was declined. Please try again in a few minutes or try a new Credit Card. Reason: 400."}}',
+      CARD,
+    ],
+    [
+      '{"error":{"message":"Decline - General decline of the card. No other information provided by the issuing bank.","type":"PROCESSOR_DECLINED"}}',
+      CARD,
+    ],
     ['{"error":{"message":"credit card payment decline."}}', CARD],
     ['[{"message":"Wrong response code: 422"}]', 'There was an issue retrieving your account information. Please try again later.'],
     [`{"error":{"message":"Cannot read property 'price' of undefined"}}`, 'There was an issue updating your order. Please try again.'],

@@ -2,10 +2,10 @@ import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 import { translateErrorMessage, translateErrorObject } from '@/app/core/errorMessages';
 import type { FinancePlan } from '@/payments';
 import { alert } from '@/platform/alert';
+import { joinReducer } from '@/state/joinedReducers';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { futurePickupDays } from './delivery/futurePickupDays';
 import type { CheckoutOrder, OrderErrorMessage } from './orderTypes';
-import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
-import { joinReducer } from '@/state/joinedReducers';
 
 export type { CheckoutOrder } from './orderTypes';
 
@@ -50,9 +50,12 @@ export const orderSetPlacing = createAction<boolean, typeof ORDER_SET_PLACING>(O
 export const orderError = createAction(ORDER_ERROR, (message?: OrderErrorMessage) => ({ payload: { message } }));
 export const orderSetApplePayLoading = createAction<boolean, typeof ORDER_SET_APPLE_PAY_LOADING>(ORDER_SET_APPLE_PAY_LOADING);
 export const orderSetPaypalLoading = createAction<boolean, typeof ORDER_SET_PAY_PAL_LOADING>(ORDER_SET_PAY_PAL_LOADING);
-export const orderSetDeliveryTypes = createAction(ORDER_SET_DELIVERY_TYPES, (hasDeliveryItems?: boolean, hasVendorDirectItems?: boolean) => ({
-  payload: { hasDeliveryItems, hasVendorDirectItems },
-}));
+export const orderSetDeliveryTypes = createAction(
+  ORDER_SET_DELIVERY_TYPES,
+  (hasDeliveryItems?: boolean, hasVendorDirectItems?: boolean) => ({
+    payload: { hasDeliveryItems, hasVendorDirectItems },
+  }),
+);
 export const orderSetFinancePlan = createAction<FinancePlan | null, typeof ORDER_SET_FINANCE_PLAN>(ORDER_SET_FINANCE_PLAN);
 export const orderSetPartialPaymentAmount = createAction<number, typeof ORDER_SET_PARTIAL_PAYMENT_AMOUNT>(ORDER_SET_PARTIAL_PAYMENT_AMOUNT);
 

@@ -1,21 +1,15 @@
-import { authenticatedSetCoupons, userSetTYCoupon } from '@/account';
-import { storedLocation } from '@test/fixtures/storedLocation';
 import { loggedNames, loggedScreens } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { storedLocation } from '@test/fixtures/storedLocation';
+import { authenticatedSetCoupons, userSetTYCoupon } from '@/account';
 import { STATUS } from '@/app/core/status';
 import { alertRecord } from '@/platform/alert';
 import type { AppDispatch } from '@/state/store';
-import { injectFault, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
-import { restoredStore, type CreatedStore } from '@test/appStore';
 import { orderSave } from './orderSave';
 import type { FetchResult } from './orderService';
-import {
-  orderCheckAndApplyCoupons,
-  orderCreate,
-  orderCreateOrUpdate,
-  orderCreateWithStoreCart,
-  orderUpdateLineItems,
-} from './orderThunks';
+import { orderCheckAndApplyCoupons, orderCreate, orderCreateOrUpdate, orderCreateWithStoreCart, orderUpdateLineItems } from './orderThunks';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const HOUSTON = { region: 'TX', zone: 2, index: 4, city: 'Houston', county: 'Harris', state: 'Texas', countryCode: 'US' };
@@ -51,7 +45,12 @@ describe('orderSave', () => {
   it.each<[string, FetchResult | null, string | undefined, string]>([
     ['no reply', null, undefined, GENERAL],
     ['an error status with a message', { ok: false, response: { error: { message: 'Order not found' } } }, 'Order not found', GENERAL],
-    ['an error status with a known text', { ok: false, response: { error: { message: 'Product(s) invalid/unavailable' } } }, 'Product(s) invalid/unavailable', ''],
+    [
+      'an error status with a known text',
+      { ok: false, response: { error: { message: 'Product(s) invalid/unavailable' } } },
+      'Product(s) invalid/unavailable',
+      '',
+    ],
     ['a success status with a null body', { ok: true, response: null }, undefined, GENERAL],
     ['a success status with a list body', { ok: true, response: [] }, undefined, GENERAL],
     ['a body without ok', { ok: false, response: { orderId: 'ORD-1' } }, undefined, GENERAL],
@@ -87,7 +86,12 @@ describe('order sync', () => {
     const { orderId } = state().order.order;
     expect(orderId).toMatch(/^ORD-/);
     expect(Object.keys(await lastBody('/orders/createOrder'))).toEqual([
-      'region', 'zone', 'distribution_index', 'lineItems', 'couponCode', 'thankYouId',
+      'region',
+      'zone',
+      'distribution_index',
+      'lineItems',
+      'couponCode',
+      'thankYouId',
     ]);
     expect(loggedNames()).toEqual(['create_cart']);
     expect(loggedScreens('create_cart')).toEqual(['Your Cart']);
@@ -139,7 +143,12 @@ describe('coupons', () => {
     ['a thank-you coupon gained', true, {}, () => userSetTYCoupon('TY-1001')],
     ['an account coupon gained', true, {}, () => authenticatedSetCoupons({ coupons: [{ type: 'account', value: 'STORE10' }] })],
     ['an account coupon lost', true, { coupons: [{ type: 'account', value: 'STORE10' }] }, () => authenticatedSetCoupons(null)],
-    ['an account coupon that changed value', false, { coupons: [{ type: 'account', value: 'STORE10' }] }, () => authenticatedSetCoupons({ coupons: [{ type: 'account', value: 'OTHER' }] })],
+    [
+      'an account coupon that changed value',
+      false,
+      { coupons: [{ type: 'account', value: 'STORE10' }] },
+      () => authenticatedSetCoupons({ coupons: [{ type: 'account', value: 'OTHER' }] }),
+    ],
   ])('%s: a new order is made = %s', async (_case, recreated, authenticated, change) => {
     await start({ root: { products: PRODUCTS, authenticated: { coupons: [], quickScreen: null, ...authenticated } } });
     await dispatch(orderCreate());
@@ -156,7 +165,14 @@ describe('coupons', () => {
   });
 
   it('leaves the order when the store cart it holds is no longer valid', async () => {
-    await start({ storeCart: { byId: { 'scp-2001': { sku: '2001', quantity: 1, isStoreSku: true } }, cart: ['scp-2001'], storeCartNumber: 'SC-9999', email: 'jane.doe@example.com' } });
+    await start({
+      storeCart: {
+        byId: { 'scp-2001': { sku: '2001', quantity: 1, isStoreSku: true } },
+        cart: ['scp-2001'],
+        storeCartNumber: 'SC-9999',
+        email: 'jane.doe@example.com',
+      },
+    });
     await dispatch(orderCreate());
     dispatch(userSetTYCoupon('TY-1001'));
     await dispatch(orderCheckAndApplyCoupons());

@@ -1,9 +1,17 @@
 import { selectCouponCode, selectTycid } from '@/account';
 import { WARRANTY_ERROR } from '@/app/core/errorMessages';
-import { selectCart, selectCartItems, selectHasStoreCartItems , storeCartSetCartFromLineItems , isValidStoreCart, logCheckoutAnalyticsEvent } from '@/cart';
+import {
+  isValidStoreCart,
+  logCheckoutAnalyticsEvent,
+  selectCart,
+  selectCartItems,
+  selectHasStoreCartItems,
+  storeCartSetCartFromLineItems,
+} from '@/cart';
 import { navigate, popTo } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
+import type { PaymentInfoEntry } from '@/payments';
 import type { AppThunk, RootState } from '@/state/store';
 import { setAnimatedToast } from '@/ui/toast/toastThunks';
 import { clearOrderSessionTimer } from './clearOrderSessionTimer';
@@ -11,7 +19,6 @@ import type { OrderCartItem, OrderProduct } from './lineItemsFromCart';
 import { orderSave, type OrderSaveStatus } from './orderSave';
 import { createOrder, updateLineItems, updatePayment } from './orderService';
 import { orderClear, orderError, orderLoading } from './orderSlice';
-import type { PaymentInfoEntry } from '@/payments';
 
 type CartItems = Record<string, OrderCartItem | undefined>;
 type Products = Record<string, OrderProduct | undefined>;
@@ -89,8 +96,7 @@ export const orderCheckAndApplyCoupons = (): AppThunk<Promise<void>> => async (d
   const state = getState();
   const { order } = state.order;
   if (!order.orderId) return;
-  const changed =
-    differsInPresence(selectTycid(state), order.thankYouId) || differsInPresence(selectCouponCode(state), order.couponCode);
+  const changed = differsInPresence(selectTycid(state), order.thankYouId) || differsInPresence(selectCouponCode(state), order.couponCode);
   if (!changed) return;
   if (selectHasStoreCartItems(state)) {
     const { storeCartNumber, email } = state.storeCart;
@@ -109,7 +115,10 @@ interface MountedState {
 }
 
 /** Whether a mounted navigator has a screen of that name. */
-function hasScreen(name: string, state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as MountedState | undefined): boolean {
+function hasScreen(
+  name: string,
+  state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as MountedState | undefined,
+): boolean {
   if (!state) return false;
   return !!state.routeNames?.includes(name) || state.routes.some((route) => hasScreen(name, route.state));
 }

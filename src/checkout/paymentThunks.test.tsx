@@ -1,12 +1,13 @@
-import { act, waitFor } from '@testing-library/react-native';
 import { loggedProperties, loggedScreens } from '@test/analytics';
+import { applePayEntry, applePayEvent } from '@test/applePay';
 import { restoredStore, type CreatedStore } from '@test/appStore';
-import { approveStoreCardToken, injectFault, issuePaypalNonce, issuePayOverTimeToken, resetBackend } from '@test/backend';
+import { approveStoreCardToken, injectFault, issuePayOverTimeToken, issuePaypalNonce, resetBackend } from '@test/backend';
 import { asLogged, backendRequests } from '@test/backendRequests';
 import { cardTokens } from '@test/cardTokens';
 import { currentRoute, renderCheckoutNavigation } from '@test/checkoutNavigation';
-import { applePayEntry, applePayEvent } from '@test/applePay';
+import { act, waitFor } from '@testing-library/react-native';
 import { ADDRESS_TYPES, userSetFullAddress, userSetPayerBillingDifferent, userSetPayerFirstName, userSetPayerLastName } from '@/account';
+import type { PaymentInfoEntry } from '@/payments';
 import { alertRecord } from '@/platform/alert';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import type { AppDispatch, AppThunk } from '@/state/store';
@@ -24,7 +25,6 @@ import {
   orderSetPaypalPayment,
   orderUpdateMultitenderPayment,
 } from './paymentThunks';
-import type { PaymentInfoEntry } from '@/payments';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
@@ -43,9 +43,12 @@ let created: CreatedStore;
 const state = () => created.store.getState();
 const dispatch = ((action: never) => created.store.dispatch(action)) as unknown as AppDispatch;
 const paymentBodies = async () =>
-  (await backendRequests()).filter((request) => request.path === '/orders/updatePayment').map((request) => (request.body as { paymentInfo: PaymentInfoEntry[] }).paymentInfo);
+  (await backendRequests())
+    .filter((request) => request.path === '/orders/updatePayment')
+    .map((request) => (request.body as { paymentInfo: PaymentInfoEntry[] }).paymentInfo);
 const lastAddressBody = async () =>
-  (await backendRequests()).filter((request) => request.path === '/orders/updateAddress').at(-1)?.body as Record<string, unknown> | undefined;
+  (await backendRequests()).filter((request) => request.path === '/orders/updateAddress').at(-1)?.body as
+    Record<string, unknown> | undefined;
 const shownToast = () => (state().toast.showAnimatedToast ? state().toast.animatedToastMessage : null);
 const kinds = () => (state().order.order.paymentInfo ?? []).map((entry) => entry.paymentType);
 
@@ -86,7 +89,18 @@ const splitCard = (token: string, authAmount: number) => ({
   authorized: false as const,
   token,
   card: CARD,
-  billingInfo: { firstName: 'Jane', lastName: 'Doe', city: 'Orlando', country: 'US', email: CONTACT.email, postalCode: '32801', phoneNumber: CONTACT.phone, state: 'FL', street1: '1 Main St', street2: '' },
+  billingInfo: {
+    firstName: 'Jane',
+    lastName: 'Doe',
+    city: 'Orlando',
+    country: 'US',
+    email: CONTACT.email,
+    postalCode: '32801',
+    phoneNumber: CONTACT.phone,
+    state: 'FL',
+    street1: '1 Main St',
+    street2: '',
+  },
 });
 /** Tokens the card page issued for the test: split card i holds the i-th, a new card the last. */
 let tokens: string[] = [];
@@ -102,7 +116,15 @@ const now = <T,>(cell: Lazy<T>): T => (typeof cell === 'function' ? (cell as () 
 const DBUY_BEFORE: PaymentInfoEntry = {
   paymentType: 'DBUY',
   authorized: false,
-  paymentProperties: { accountNumber: '6019XXXXXXXX0000', billingAddress: SHIPPING, encryptedFinancePlans: 'old', financePlan: 'P6', hasPayments: false, promoCode: 'SF6', userToken: 'old' },
+  paymentProperties: {
+    accountNumber: '6019XXXXXXXX0000',
+    billingAddress: SHIPPING,
+    encryptedFinancePlans: 'old',
+    financePlan: 'P6',
+    hasPayments: false,
+    promoCode: 'SF6',
+    userToken: 'old',
+  },
   authorizedAmount: 200,
 };
 
@@ -126,12 +148,26 @@ describe('applying and removing payments', () => {
 
   it.each<[string, Lazy<PaymentInfoEntry[]>, () => AppThunk<Promise<unknown>>, Lazy<object[]>, string, string | null, object[]?]>([
     ['Apple Pay', [], () => orderSetApplePayment(WALLET, done, 'Payment'), [APPLE], 'Summary', null],
-    ['Apple Pay beside the store card', [DBUY_BEFORE], () => orderSetApplePaymentWithFinancing(WALLET, done, 'Payment'), [{ paymentType: 'DBUY' }, APPLE], 'Summary', null],
+    [
+      'Apple Pay beside the store card',
+      [DBUY_BEFORE],
+      () => orderSetApplePaymentWithFinancing(WALLET, done, 'Payment'),
+      [{ paymentType: 'DBUY' }, APPLE],
+      'Summary',
+      null,
+    ],
     [
       'pay over time for part',
       [],
       () => orderSetAffirmPayment(500, orderId(), grants.payOverTime500, done, 'Payment'),
-      () => [{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: grants.payOverTime500, order_id: orderId() }, authorizedAmount: 500 }],
+      () => [
+        {
+          paymentType: 'AFF',
+          authorized: false,
+          paymentProperties: { checkout_token: grants.payOverTime500, order_id: orderId() },
+          authorizedAmount: 500,
+        },
+      ],
       'Payment - Balance Due',
       TOAST,
     ],
@@ -139,7 +175,14 @@ describe('applying and removing payments', () => {
       'PayPal for the whole order',
       [APPLE],
       () => orderSetPaypalPayment(TOTAL, orderId(), { paypalString: grants.paypalTotal }, done, 'Payment'),
-      () => [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: grants.paypalTotal, order_id: orderId() }, authorizedAmount: TOTAL }],
+      () => [
+        {
+          paymentType: 'PALBT',
+          authorized: false,
+          paymentProperties: { payment_method_nonce: grants.paypalTotal, order_id: orderId() },
+          authorizedAmount: TOTAL,
+        },
+      ],
       'Summary',
       null,
     ],
@@ -248,7 +291,9 @@ describe('applying and removing payments', () => {
   it('sends the wallet billing address first and runs the done action after the payment', async () => {
     await start();
     await run(orderSetApplePayment(WALLET, done, 'Your Cart'));
-    expect(await lastAddressBody()).toMatchObject({ billingAddress: { address1: '9 Bay Rd', address2: 'Apt 2', city: 'Tampa', state: 'FL', zip: '33602' } });
+    expect(await lastAddressBody()).toMatchObject({
+      billingAddress: { address1: '9 Bay Rd', address2: 'Apt 2', city: 'Tampa', state: 'FL', zip: '33602' },
+    });
     expect(state().user.payer).toMatchObject({ firstName: 'Pat', lastName: 'Lee' });
     expect(loggedScreens('add_payment_info')).toEqual(['Your Cart']);
     expect(loggedProperties('add_payment_info')).toEqual([expect.objectContaining({ payment_type: 'APP' })]);
@@ -256,7 +301,11 @@ describe('applying and removing payments', () => {
   });
 
   it.each([
-    ['the billing update fails', async () => injectFault({ route: '/orders/updateAddress', status: 500, body: { error: { message: 'down' } } }), WALLET],
+    [
+      'the billing update fails',
+      async () => injectFault({ route: '/orders/updateAddress', status: 500, body: { error: { message: 'down' } } }),
+      WALLET,
+    ],
     ['the wallet data is not JSON', async () => undefined, { ...WALLET, paymentData: 'not json' }],
   ])('Apple Pay applies nothing and frees its button when %s', async (_case, fault, wallet) => {
     await start();
@@ -321,11 +370,51 @@ describe('applying and removing payments', () => {
 
 describe('replacing payments on the service', () => {
   it.each<[string, Lazy<PaymentInfoEntry[][]>, string[], number]>([
-    ['a card after Apple Pay', () => [[APPLE], [APPLE, { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: tokens[0] } }]], ['APP', 'CYBERV3'], 0],
-    ['PayPal in place of pay over time', () => [[{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: grants.payOverTime100, order_id: orderId() }, authorizedAmount: 100 }], [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: grants.paypal400, order_id: orderId() }, authorizedAmount: 400 }]], ['PALBT'], TOTAL - 400],
+    [
+      'a card after Apple Pay',
+      () => [[APPLE], [APPLE, { paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: tokens[0] } }]],
+      ['APP', 'CYBERV3'],
+      0,
+    ],
+    [
+      'PayPal in place of pay over time',
+      () => [
+        [
+          {
+            paymentType: 'AFF',
+            authorized: false,
+            paymentProperties: { checkout_token: grants.payOverTime100, order_id: orderId() },
+            authorizedAmount: 100,
+          },
+        ],
+        [
+          {
+            paymentType: 'PALBT',
+            authorized: false,
+            paymentProperties: { payment_method_nonce: grants.paypal400, order_id: orderId() },
+            authorizedAmount: 400,
+          },
+        ],
+      ],
+      ['PALBT'],
+      TOTAL - 400,
+    ],
     ['lease to own in place of split cards', () => [[SPLIT(2)], [{ paymentType: 'ACIMA', paymentProperties: {} }]], ['ACIMA'], 0],
     ['the store card kept when Apple Pay beside it is removed', [[DBUY_BEFORE, APPLE], [DBUY_BEFORE]], ['DBUY'], TOTAL - 200],
-    ['the second issuer, then nothing', [[{ paymentType: 'WFG', paymentProperties: { accountNumber: '1', hasPayments: false, zipcode: '32801', planNumber: 'W', uvFinancePlanCode: 'U' } }], []], [], TOTAL],
+    [
+      'the second issuer, then nothing',
+      [
+        [
+          {
+            paymentType: 'WFG',
+            paymentProperties: { accountNumber: '1', hasPayments: false, zipcode: '32801', planNumber: 'W', uvFinancePlanCode: 'U' },
+          },
+        ],
+        [],
+      ],
+      [],
+      TOTAL,
+    ],
   ])('%s', async (_case, lists, finalKinds, amountDue) => {
     await start();
     for (const list of now(lists)) await run(orderUpdatePayment(list, false));

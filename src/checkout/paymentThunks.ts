@@ -12,7 +12,6 @@ import { parsedPaymentData, recordOf, text } from './walletFields';
 
 type Done = () => unknown;
 
-
 /**
  * Applies Apple Pay after the given entries: the wallet's billing address becomes the payer's, the
  * billing update goes first, and the payment update runs on once its reply is stored. The done action

@@ -1,19 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigate } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
+import type { PaymentInfoEntry } from '@/payments';
 import { alertRecord } from '@/platform/alert';
 import type { AppDispatch } from '@/state/store';
-import { resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
-import { restoredStore, type CreatedStore } from '@test/appStore';
 import { clearOrderSessionTimer, setOrderSessionTimer } from './orderSessionTimer';
 import { clearSessionTimer, setCheckoutCreditTimer, type SessionTimerOptions } from './sessionTimer';
-import type { PaymentInfoEntry } from '@/payments';
 
-const CARD = { paymentType: 'CYBERV3', paymentProperties: { token: 't', card: { cardName: 'visa', maskedNumber: 'x', expMonthYear: '0130' } } } as PaymentInfoEntry;
+const CARD = {
+  paymentType: 'CYBERV3',
+  paymentProperties: { token: 't', card: { cardName: 'visa', maskedNumber: 'x', expMonthYear: '0130' } },
+} as PaymentInfoEntry;
 const SPLIT = { paymentType: 'CYBERV4', paymentProperties: [] } as PaymentInfoEntry;
 const STORE_CARD = { paymentType: 'DBUY', paymentProperties: {}, authorized: false, authorizedAmount: 200 } as unknown as PaymentInfoEntry;
 

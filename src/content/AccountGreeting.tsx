@@ -1,10 +1,10 @@
 import { selectLoggedIn } from '@/account';
 import { useAnalyticsLayers } from '@/analytics';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
-import { RIBBON_BANNER_TYPE } from '@/ui/banners/ribbonBanner';
 import type { RootState } from '@/state/store';
-import type { AppNavigation } from '@/navigation/routeParams';
+import { RIBBON_BANNER_TYPE } from '@/ui/banners/ribbonBanner';
 import { RibbonBanner } from './RibbonBanner';
 
 const HOME_SCREEN = 'Home';
@@ -30,9 +30,6 @@ export function AccountGreeting({ navigation }: { navigation: AppNavigation }) {
     return <ChatRibbon firstName={firstName} useChat={late.useChat} />;
   }
   return (
-    <RibbonBanner
-      type={RIBBON_BANNER_TYPE.GUEST}
-      onPress={() => navigation.navigate(ROUTES.ACCOUNT_STACK, { screen: ROUTES.ACCOUNT })}
-    />
+    <RibbonBanner type={RIBBON_BANNER_TYPE.GUEST} onPress={() => navigation.navigate(ROUTES.ACCOUNT_STACK, { screen: ROUTES.ACCOUNT })} />
   );
 }

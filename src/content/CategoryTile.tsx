@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/core/environment';
 import { logEvent, trackOutboundLink } from '@/analytics';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { Text, type ContentLink } from '@/ui';
 import { ColorPalette, SpacingScale, TypographyCategory } from '@/ui/tokens';
@@ -137,9 +137,7 @@ function CategoryTileImpl(props: CategoryTileProps) {
       <View style={[styles.picture, { backgroundColor: background, aspectRatio }]}>
         {picture}
         <TileFlag flag={flag} />
-        <View style={styles.foot}>
-          {hasGradient && caption ? <LinearGradient colors={GRADIENT}>{caption}</LinearGradient> : caption}
-        </View>
+        <View style={styles.foot}>{hasGradient && caption ? <LinearGradient colors={GRADIENT}>{caption}</LinearGradient> : caption}</View>
       </View>
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import { TestNavigation } from '@test/navigationTree';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createContext, useContext, useLayoutEffect } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
@@ -5,7 +6,6 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationRef';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { store } from '@/state/store';
-import { TestNavigation } from '@test/navigationTree';
 import { BlockRendererContext } from './blockRenderer';
 import { ContentGroup } from './ContentGroup';
 import type { ContentEntry, ContentPage, JSONContextValue } from './contentTypes';
@@ -75,7 +75,12 @@ beforeEach(() => {
 describe('a scrolling content page', () => {
   it.each([
     ['of blocks is one list, its blocks placed by their index from 0', 'guide', true, ['a 0', 'b 2']],
-    ['with a product listing leaves the scrolling to the listing, unplaced, the listing titled by the page', 'sofas', false, ['a no position', 'listing no position All Sofas', 'b no position']],
+    [
+      'with a product listing leaves the scrolling to the listing, unplaced, the listing titled by the page',
+      'sofas',
+      false,
+      ['a no position', 'listing no position All Sofas', 'b no position'],
+    ],
   ])('%s', async (_case, id, listed, drawn) => {
     render(tree({ id }));
     await act(async () => {});

@@ -3,9 +3,9 @@ import { memo, useCallback, useContext, useEffect, useRef, useState, type Compon
 import { FlatList, StyleSheet, View } from 'react-native';
 import { logScreenView } from '@/analytics';
 import { useBlockRenderer } from './blockRenderer';
-import { ContentLoadingOverlay } from './ContentLoadingOverlay';
 import { CONTENT_TYPES, HOME_PAGE } from './contentConstants';
 import { ContentHeadsContext } from './contentHeads';
+import { ContentLoadingOverlay } from './ContentLoadingOverlay';
 import type { ContentEntry, ContentPage } from './contentTypes';
 import { useJSONContent } from './JSONContext';
 import { firstHomeRender } from './productBlocks';
@@ -69,10 +69,7 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
   return (
     <View style={isScrollable ? styles.page : undefined}>
       {page.entries.map((entry, index) => (
-        <Block
-          key={index}
-          item={entry && (entry.type === CONTENT_TYPES.QUERY ? { ...entry, displayTitle: page.displayTitle } : entry)}
-        />
+        <Block key={index} item={entry && (entry.type === CONTENT_TYPES.QUERY ? { ...entry, displayTitle: page.displayTitle } : entry)} />
       ))}
       {overlay}
     </View>

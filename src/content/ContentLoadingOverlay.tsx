@@ -16,5 +16,7 @@ export function ContentLoadingOverlay({ waiting, loadingFillsScreen, offset }: C
   // A page out of sight draws no spinner: one left turning on a page that is never focused
   // (beneath a screen a reload brings back) keeps the app drawing every frame.
   const focused = useIsFocused();
-  return focused && waiting ? <LoadingIndicator backgroundColor={ColorPalette.WHITE_100} loadingFillsScreen={loadingFillsScreen} offset={offset} /> : null;
+  return focused && waiting ? (
+    <LoadingIndicator backgroundColor={ColorPalette.WHITE_100} loadingFillsScreen={loadingFillsScreen} offset={offset} />
+  ) : null;
 }

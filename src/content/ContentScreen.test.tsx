@@ -1,4 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
+import { focused, onboard, renderNavigation, rootState, setFlags } from '@test/appNavigation';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userSetFullContact, userSetLoggedIn } from '@/account';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -6,8 +8,6 @@ import { ROUTES } from '@/navigation/routes';
 import { chatRecord } from '@/platform/chat';
 import { linkingRecord } from '@/platform/linking';
 import { store } from '@/state/store';
-import { focused, onboard, renderNavigation, rootState, setFlags } from '@test/appNavigation';
-import { settleMotion } from '@test/motion';
 
 const homeRoutes = () => rootState().routes[0].state!.routes[0].state!.routes.map((route) => [route.name, route.params ?? null]);
 

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { SearchBar } from '@/catalog/views';
 import { openPath } from '@/navigation/openLink';
+import type { AppNavigation, AppRoute, ContentNavigation, ContentRouteName } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { appSetDynamicLink } from '@/state/appStateSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -9,7 +10,6 @@ import type { RootState } from '@/state/store';
 import { HeaderButton } from '@/ui/buttons/HeaderButton';
 import { SearchHeaderIcon } from '@/ui/buttons/SearchHeaderIcon';
 import { ColorPalette } from '@/ui/tokens';
-import type { AppNavigation, AppRoute, ContentNavigation, ContentRouteName } from '@/navigation/routeParams';
 import { AccountGreeting } from './AccountGreeting';
 import { BlockRendererContext } from './blockRenderer';
 import { ACCOUNT_PAGE, HOME_PAGE, SHOP_PAGE } from './contentConstants';

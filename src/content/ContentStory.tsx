@@ -17,14 +17,7 @@ export const STORIFYME_LINKS: Readonly<Record<string, string>> = {
   url: LINK_TYPES.URL,
 };
 
-const STORY_EVENTS = [
-  'story_action',
-  'story_started',
-  'story_closed',
-  'story_complete',
-  'story_progress',
-  'story_attachment_clicked',
-];
+const STORY_EVENTS = ['story_action', 'story_started', 'story_closed', 'story_complete', 'story_progress', 'story_attachment_clicked'];
 
 type Payload = Record<string, unknown>;
 
@@ -74,7 +67,12 @@ export function ContentStory({ widgetId, screen }: { widgetId?: string; screen?:
     if (typeof action !== 'string' || !STORY_EVENTS.includes(action)) return;
     logEvent(
       action,
-      { story_title: payload?.story_name, slide_name: payload?.slide_name, story_id: payload?.story_id, total_slides: payload?.total_slides },
+      {
+        story_title: payload?.story_name,
+        slide_name: payload?.slide_name,
+        story_id: payload?.story_id,
+        total_slides: payload?.total_slides,
+      },
       screen,
     );
   };

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/analytics';
 import { Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import type { ContentEntry, ResolvedBlock } from './contentTypes';
 import { ContentGroup } from './ContentGroup';
+import type { ContentEntry, ResolvedBlock } from './contentTypes';
 
 export interface ContentTabsProps {
   firstGroup?: ResolvedBlock | null;

@@ -116,11 +116,7 @@ export function Coupon({
         ) : null}
         {disclaimer ? (
           <Pressable onPress={() => open(disclaimer.viewMoreLink)}>
-            <Text
-              color={ColorPalette.GRAY_70}
-              align="center"
-              style={disclaimer.viewMoreLink ? styles.underlined : undefined}
-            >
+            <Text color={ColorPalette.GRAY_70} align="center" style={disclaimer.viewMoreLink ? styles.underlined : undefined}>
               {disclaimer.text}
             </Text>
           </Pressable>

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/ui';
 import { ColorPalette } from '@/ui/tokens';
-import { CONTENT_TYPES, GRID_TYPE, PRODUCT_TILE_TYPES } from './contentConstants';
 import { useBlockRenderer } from './blockRenderer';
+import { CONTENT_TYPES, GRID_TYPE, PRODUCT_TILE_TYPES } from './contentConstants';
 import type { ContentEntry } from './contentTypes';
 import { useLoadingCover } from './loadingCover';
-import { sameContent } from './sameContent';
 import { ProductHits } from './ProductHits';
+import { sameContent } from './sameContent';
 
 export interface GridProps {
   contentPosition?: number;

@@ -1,3 +1,4 @@
+import { injectFault, readBackend } from '@test/backend';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -5,9 +6,8 @@ import { authenticatedSetCoupons, userSetTYCoupon } from '@/account';
 import { config } from '@/app/core/config';
 import { appStateRecord } from '@/platform/appState';
 import { store } from '@/state/store';
-import { injectFault, readBackend } from '@test/backend';
-import { useJSONContent } from './JSONContext';
 import { startFirstContentLoad } from './firstContentLoad';
+import { useJSONContent } from './JSONContext';
 import { JSONProvider } from './JSONProvider';
 
 // What a reader sees of the provider: whether content is there, and the home page's blocks.
@@ -26,7 +26,8 @@ function Reader() {
   );
 }
 
-const seen = () => JSON.parse(String(screen.getByTestId('reader').props.children)) as { title: string; kinds: (string | null)[]; remote: boolean };
+const seen = () =>
+  JSON.parse(String(screen.getByTestId('reader').props.children)) as { title: string; kinds: (string | null)[]; remote: boolean };
 
 async function renderProvider() {
   render(
@@ -69,8 +70,14 @@ it('loads the content file that the version file names', async () => {
 it.each([
   ['the version call fails', { route: '/content/app-content-prod/appVersionV2.json', status: 503 }],
   ['a non-2xx answer carries content-shaped JSON', { route: '/content/app-content-prod/appContent', status: 500, body: { page: {} } }],
-  ['the version file names a web address', { route: '/content/app-content-prod/appVersionV2.json', status: 200, body: { latest: 'https://elsewhere.example/content.json' } }],
-  ['the version file names a path out of the folder', { route: '/content/app-content-prod/appVersionV2.json', status: 200, body: { latest: '../finance-plans-v2.json' } }],
+  [
+    'the version file names a web address',
+    { route: '/content/app-content-prod/appVersionV2.json', status: 200, body: { latest: 'https://elsewhere.example/content.json' } },
+  ],
+  [
+    'the version file names a path out of the folder',
+    { route: '/content/app-content-prod/appVersionV2.json', status: 200, body: { latest: '../finance-plans-v2.json' } },
+  ],
   ['the content is not an object of collections', { route: '/content/app-content-prod/appContent', status: 200, body: [1, 2] }],
 ])('the built-in copy serves when %s', async (_, fault) => {
   await injectFault(fault);

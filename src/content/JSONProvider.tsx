@@ -4,8 +4,8 @@ import { addListener } from '@/navigation/foregroundListener';
 import { currentAppState } from '@/platform/appState';
 import { useAppSelector } from '@/state/hooks';
 import { getAppContent } from './appContent';
-import { takeFirstContentLoad } from './firstContentLoad';
 import type { AppContent, Audience, JSONContextValue } from './contentTypes';
+import { takeFirstContentLoad } from './firstContentLoad';
 import { JSONContext } from './JSONContext';
 import { buildPage, getComponentById, getSingleRecord } from './resolveContent';
 

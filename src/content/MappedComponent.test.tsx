@@ -1,13 +1,13 @@
+import { TestNavigation } from '@test/navigationTree';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { navigationRef } from '@/navigation/navigationRef';
 import { crashRecord } from '@/platform/crash';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { storiesRecord } from '@/platform/stories';
 import { store } from '@/state/store';
-import { navigationRef } from '@/navigation/navigationRef';
-import { TestNavigation } from '@test/navigationTree';
 import type { ContentEntry, ResolvedBlock } from './contentTypes';
 import { COVER_TIMEOUT_MS } from './loadingCover';
 import { MappedComponent } from './MappedComponent';
@@ -15,8 +15,24 @@ import { MappedComponent } from './MappedComponent';
 const image = { url: 'https://cdn.example/uploads/APP_TILE.png', width: 300, height: 200 };
 const page = (id: string) => ({ type: 'page', id });
 const spacing: ResolvedBlock = { type: 'spacing', size: 'small' };
-const tile = (fields: Record<string, unknown> = {}): ResolvedBlock => ({ type: 'tile', id: 7, title: 'Big : Sofas', displayTitle: 'Sofas', image, link: page('601'), screen: 'Home Page', ...fields });
-const button = (fields: Record<string, unknown> = {}): ResolvedBlock => ({ type: 'button', id: 3, text: 'Go', title: 'Button : Go', link: page('601'), ...fields });
+const tile = (fields: Record<string, unknown> = {}): ResolvedBlock => ({
+  type: 'tile',
+  id: 7,
+  title: 'Big : Sofas',
+  displayTitle: 'Sofas',
+  image,
+  link: page('601'),
+  screen: 'Home Page',
+  ...fields,
+});
+const button = (fields: Record<string, unknown> = {}): ResolvedBlock => ({
+  type: 'button',
+  id: 3,
+  text: 'Go',
+  title: 'Button : Go',
+  link: page('601'),
+  ...fields,
+});
 
 function renderBlocks(...items: ContentEntry[]) {
   function Home() {
@@ -51,7 +67,11 @@ describe('the block of each kind', () => {
     ['slider', { type: 'slider', id: 4, sliderContent: [tile()] }, 'content-slider'],
     ['storifyMe', { type: 'storifyMe', widgetId: '42' }, 'stories-42'],
     ['spacing', spacing, 'content-spacing'],
-    ['tab', { type: 'tab', firstTitle: 'One', firstGroup: { type: 'group', groupContent: [spacing] }, secondTitle: 'Two', secondGroup: null }, 'content-tabs'],
+    [
+      'tab',
+      { type: 'tab', firstTitle: 'One', firstGroup: { type: 'group', groupContent: [spacing] }, secondTitle: 'Two', secondGroup: null },
+      'content-tabs',
+    ],
     ['tile', tile(), 'category-tile'],
     ['widget', { type: 'widget', displayTitle: 'Cart', widgetType: 'cart' }, 'content-widget'],
   ])('%s', async (_, item, testID) => {
@@ -76,7 +96,13 @@ describe('a category tile', () => {
     ['a picture without its size', { image: { url: image.url } }, 2, 16, 20],
     ['no picture', { image: null }, 2, 16, 20],
     ['compressed, the picture on top', { compressed: true, imagePlacement: 'Top' }, 1.5, 14, 10],
-    ['compressed, no picture placement, a picture without its size', { compressed: true, imagePlacement: 'None', image: { url: image.url } }, 2, 14, 10],
+    [
+      'compressed, no picture placement, a picture without its size',
+      { compressed: true, imagePlacement: 'None', image: { url: image.url } },
+      2,
+      14,
+      10,
+    ],
   ])('with %s keeps its shape and sizes its title', (_, fields, aspectRatio, fontSize, inset) => {
     renderBlocks(tile(fields));
     expect(frame().aspectRatio).toBe(aspectRatio);
@@ -110,7 +136,13 @@ describe('presses', () => {
   });
 
   it('a banner button without a link logs "custom" and goes nowhere', () => {
-    renderBlocks({ type: 'banner', title: 'Banner : Sale', contentPosition: 0, screen: 'Home Page', bannerContent: [{ ...button(), link: null }] });
+    renderBlocks({
+      type: 'banner',
+      title: 'Banner : Sale',
+      contentPosition: 0,
+      screen: 'Home Page',
+      bannerContent: [{ ...button(), link: null }],
+    });
     fireEvent.press(screen.getByText('Go'));
     expect(firebaseAnalyticsRecord.eventsNamed('content_click')).toEqual([
       expect.objectContaining({ content_link: 'custom', content_type: 'banner', content_title: 'Banner : Sale', content_position: 0 }),
@@ -119,7 +151,14 @@ describe('presses', () => {
   });
 
   it('a coupon that links to the page on screen logs its content click only', () => {
-    renderBlocks({ type: 'coupon', id: 5, title: 'Coupon : Deal', displayTitle: 'Deal', viewMoreLink: page('homePage'), screen: 'Home Page' });
+    renderBlocks({
+      type: 'coupon',
+      id: 5,
+      title: 'Coupon : Deal',
+      displayTitle: 'Deal',
+      viewMoreLink: page('homePage'),
+      screen: 'Home Page',
+    });
     fireEvent.press(screen.getByTestId('content-coupon'));
     expect(firebaseAnalyticsRecord.eventsNamed('content_click')).toHaveLength(1);
     expect(firebaseAnalyticsRecord.eventsNamed('coupon_click')).toEqual([]);
@@ -188,7 +227,9 @@ describe('stories', () => {
   it('forwards the six story events and a closed story with data only', () => {
     renderBlocks({ type: 'storifyMe', widgetId: '42', screen: 'Home Page' });
     act(() => {
-      storiesRecord.fireEvent('42', { data: { action: 'story_progress', story_name: 'Sofas', slide_name: 'One', story_id: 9, total_slides: 3 } });
+      storiesRecord.fireEvent('42', {
+        data: { action: 'story_progress', story_name: 'Sofas', slide_name: 'One', story_id: 9, total_slides: 3 },
+      });
       storiesRecord.fireEvent('42', { data: { action: 'story_liked', story_name: 'Sofas' } });
       storiesRecord.fireStoryClosed('42', { story: { id: 9 } });
       storiesRecord.fireStoryClosed('42', { data: true, story: '{"id":9}' });

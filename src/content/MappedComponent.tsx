@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { recordLog } from '@/platform/crash';
 import { BlockRendererContext } from './blockRenderer';
-import { CategoryTile } from './CategoryTile';
 import { Card } from './Card';
+import { CategoryTile } from './CategoryTile';
 import { ContentButton } from './ContentButton';
 import { ContentGroup } from './ContentGroup';
 import { ContentSpacing } from './ContentSpacing';
@@ -30,20 +30,119 @@ type Mapping = [ComponentType<any>, Field[]];
 const GROUP: Field[] = [['content', (item) => item.groupContent ?? item.optionalGroupContent]];
 
 const BLOCKS: Readonly<Record<string, Mapping>> = {
-  banner: [StrapiBanner, ['id', 'backgroundColor', 'bannerContent', 'contentPosition', 'description', 'descriptionColor', 'displayTitle', 'displayTitleColor', 'title', 'screen']],
-  button: [ContentButton, ['id', 'backgroundColor', 'contentPosition', ['contentTitle', 'title'], 'contentType', 'index', 'link', 'screen', ['title', 'text'], ['titleColor', 'textColor']]],
-  card: [Card, ['displayTitle', ['displayTitleColor', 'displayTitleFontColor'], 'flag', 'image', 'link', 'onLoadEnd', 'subtitle', ['subtitleColor', 'subtitleFontColor'], 'title']],
-  coupon: [Coupon, ['id', 'backgroundColor', 'buttonText', 'contentPosition', 'description', 'disclaimer', 'displayTitle', 'flag', 'hasBorder', 'image', 'isBackgroundImage', 'isFullHeight', 'onLoadEnd', 'screen', 'title', 'viewMoreLink']],
+  banner: [
+    StrapiBanner,
+    [
+      'id',
+      'backgroundColor',
+      'bannerContent',
+      'contentPosition',
+      'description',
+      'descriptionColor',
+      'displayTitle',
+      'displayTitleColor',
+      'title',
+      'screen',
+    ],
+  ],
+  button: [
+    ContentButton,
+    [
+      'id',
+      'backgroundColor',
+      'contentPosition',
+      ['contentTitle', 'title'],
+      'contentType',
+      'index',
+      'link',
+      'screen',
+      ['title', 'text'],
+      ['titleColor', 'textColor'],
+    ],
+  ],
+  card: [
+    Card,
+    [
+      'displayTitle',
+      ['displayTitleColor', 'displayTitleFontColor'],
+      'flag',
+      'image',
+      'link',
+      'onLoadEnd',
+      'subtitle',
+      ['subtitleColor', 'subtitleFontColor'],
+      'title',
+    ],
+  ],
+  coupon: [
+    Coupon,
+    [
+      'id',
+      'backgroundColor',
+      'buttonText',
+      'contentPosition',
+      'description',
+      'disclaimer',
+      'displayTitle',
+      'flag',
+      'hasBorder',
+      'image',
+      'isBackgroundImage',
+      'isFullHeight',
+      'onLoadEnd',
+      'screen',
+      'title',
+      'viewMoreLink',
+    ],
+  ],
   grid: [Grid, ['contentPosition', 'contentType', ['tiles', 'gridContent'], 'title', 'gridType', 'screen']],
   group: [ContentGroup, GROUP],
   optionalGroup: [ContentGroup, GROUP],
   product: [ProductSkuTile, ['sku']],
   searchQuery: [ProductList, ['displayTitle', 'heading', 'ruleContext', 'query', 'screen']],
-  slider: [Slider, ['id', 'compressed', 'contentPosition', 'displayHeading', ['fullWidth', (item) => item.fullWidth ?? false], 'screen', 'sliderContent', 'smallSquares', 'title', 'viewAllLink', 'viewAllLinkText']],
+  slider: [
+    Slider,
+    [
+      'id',
+      'compressed',
+      'contentPosition',
+      'displayHeading',
+      ['fullWidth', (item) => item.fullWidth ?? false],
+      'screen',
+      'sliderContent',
+      'smallSquares',
+      'title',
+      'viewAllLink',
+      'viewAllLinkText',
+    ],
+  ],
   storifyMe: [ContentStory, ['contentPosition', 'widgetId', 'screen', 'showDeepLink']],
   spacing: [ContentSpacing, [['space', 'size']]],
   tab: [ContentTabs, ['firstGroup', 'firstTitle', 'secondGroup', 'secondTitle', 'title', 'screen']],
-  tile: [CategoryTile, ['id', 'backGroundColor', 'compressed', 'contentPosition', 'contentTitle', 'contentType', 'displayTitle', 'flag', 'hasGradient', 'image', 'imagePlacement', 'index', 'itemWidth', 'link', 'onLoadEnd', 'screen', 'smallSquares', 'title', 'titleFontColor']],
+  tile: [
+    CategoryTile,
+    [
+      'id',
+      'backGroundColor',
+      'compressed',
+      'contentPosition',
+      'contentTitle',
+      'contentType',
+      'displayTitle',
+      'flag',
+      'hasGradient',
+      'image',
+      'imagePlacement',
+      'index',
+      'itemWidth',
+      'link',
+      'onLoadEnd',
+      'screen',
+      'smallSquares',
+      'title',
+      'titleFontColor',
+    ],
+  ],
   widget: [Widget, ['contentPosition', ['title', 'displayTitle'], ['type', 'widgetType'], 'screen']],
 };
 

@@ -16,7 +16,13 @@ export interface ProductHitsProps {
 export function ProductHits({ content = [], isHalf = false, listName, screen = '', type }: ProductHitsProps) {
   return (
     <Suspense fallback={null}>
-      <ProductSelection skus={productSkus(content)} slider={type === CONTENT_TYPES.SLIDER} isHalf={isHalf} listName={listName} screen={screen} />
+      <ProductSelection
+        skus={productSkus(content)}
+        slider={type === CONTENT_TYPES.SLIDER}
+        isHalf={isHalf}
+        listName={listName}
+        screen={screen}
+      />
     </Suspense>
   );
 }

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Configure } from 'react-instantsearch-core';
-import { store } from '@/state/store';
 import { loggedProperties } from '@test/analytics';
 import { readBackend } from '@test/backend';
 import { drawOnScreen } from '@test/drawOnScreen';
 import { storedLocation } from '@test/fixtures/storedLocation';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Configure } from 'react-instantsearch-core';
+import { Text } from 'react-native';
+import { store } from '@/state/store';
 import { BlockRendererContext } from './blockRenderer';
 import type { ContentEntry } from './contentTypes';
 import { ProductList } from './ProductList';
@@ -24,7 +24,9 @@ const LIVING_ROOM = { filters: 'category:"living room"', keywords: '', title: 'L
 
 describe('product listing', () => {
   it('searches the listing index with its filters and rule context, headed by its display title', async () => {
-    await drawOnScreen(<ProductList displayTitle="Living Room Furniture" query={LIVING_ROOM} ruleContext="living-room" screen="Living Rooms" />);
+    await drawOnScreen(
+      <ProductList displayTitle="Living Room Furniture" query={LIVING_ROOM} ruleContext="living-room" screen="Living Rooms" />,
+    );
     await screen.findByText('Living Room Furniture');
     expect(await screen.findByText('8 results for')).toBeTruthy();
     // The widgets redraw from the reply one by one; let the rest land inside act.

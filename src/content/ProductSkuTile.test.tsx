@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
 import { drawOnScreen } from '@test/drawOnScreen';
+import { act, screen } from '@testing-library/react-native';
 import { ProductSkuTile } from './ProductSkuTile';
 
 describe('single product block', () => {

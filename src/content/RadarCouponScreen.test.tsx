@@ -1,24 +1,26 @@
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
+import { focused, onboard, renderNavigation, setFlags } from '@test/appNavigation';
+import { resetBackend } from '@test/backend';
+import { setBackendFeatures } from '@test/backendRequests';
+import { fakeAtlanta } from '@test/fixtures/zipLocations';
+import { featureDefinitions } from '@test/flags';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userSetFullAddress, userSetLocation } from '@/account/userSlice';
+import { growthbook, loadFeatures } from '@/app/core/flags/growthbook';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { radarRecord, type RadarTrackResult } from '@/platform/radar';
 import { segmentRecord } from '@/platform/segment';
 import { appSetRadarCoupon, appSetShowRadarWidget } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { growthbook, loadFeatures } from '@/app/core/flags/growthbook';
-import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
-import { focused, onboard, renderNavigation, setFlags } from '@test/appNavigation';
-import { resetBackend } from '@test/backend';
-import { setBackendFeatures } from '@test/backendRequests';
-import { featureDefinitions } from '@test/flags';
-import { fakeAtlanta } from '@test/fixtures/zipLocations';
-import { settleMotion } from '@test/motion';
 
 const IN_SHOWROOM: RadarTrackResult = {
   user: { dma: { name: 'Atlanta' }, geofences: [{ tag: 'tvn_store', description: 'Atlanta Showroom', externalId: '204' }] },
 };
-const IN_MALL: RadarTrackResult = { user: { dma: { name: 'Atlanta' }, geofences: [{ tag: 'mall', description: 'Lenox', externalId: 'M1' }] } };
+const IN_MALL: RadarTrackResult = {
+  user: { dma: { name: 'Atlanta' }, geofences: [{ tag: 'mall', description: 'Lenox', externalId: 'M1' }] },
+};
 const TERMS_START = 'This offer is non-transferable and is valid for one time use only.';
 
 async function homeShown() {

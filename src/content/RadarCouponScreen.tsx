@@ -28,7 +28,12 @@ export function RadarCoupon() {
     if (!checking) return;
     void getGeofenceData().then(({ inGeofence, storeName, storeNumber }) => {
       // Logged even when the customer has left the screen meanwhile.
-      logEvent('Radar Coupon Viewed', { in_store: inGeofence, store_name: storeName, store_number: storeNumber }, RADAR_COUPON_SCREEN, true);
+      logEvent(
+        'Radar Coupon Viewed',
+        { in_store: inGeofence, store_name: storeName, store_number: storeNumber },
+        RADAR_COUPON_SCREEN,
+        true,
+      );
       setInStore(inGeofence);
     });
   }, [checking]);
@@ -42,8 +47,14 @@ export function RadarCoupon() {
         </Text>
         <RadarCouponOffer inStore={inStore} code={code} date={date} />
         <Text category={TypographyCategory.H6}>How To Redeem:</Text>
-        <BulletPoint fontColor={ColorPalette.DARK_BLUE_100} descriptor="Visit any of our Atlanta area store locations to use your coupon." />
-        <BulletPoint fontColor={ColorPalette.DARK_BLUE_100} descriptor="Present your coupon at time of purchase to enjoy your special discount." />
+        <BulletPoint
+          fontColor={ColorPalette.DARK_BLUE_100}
+          descriptor="Visit any of our Atlanta area store locations to use your coupon."
+        />
+        <BulletPoint
+          fontColor={ColorPalette.DARK_BLUE_100}
+          descriptor="Present your coupon at time of purchase to enjoy your special discount."
+        />
         <Text category={TypographyCategory.I1} color={ColorPalette.DARK_BLUE_70} style={styles.italic}>
           {inStore ? RADAR_COUPON_TERMS : 'Terms and conditions apply. See below for details.'}
         </Text>

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/core/environment';
 import { logEvent } from '@/analytics';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { LoadingIndicator, Text, type ContentLink } from '@/ui';
@@ -12,8 +12,8 @@ import { useBlockRenderer } from './blockRenderer';
 import { CONTENT_TYPES, PRODUCT_TILE_TYPES } from './contentConstants';
 import type { CmsImage, ContentEntry, ResolvedBlock } from './contentTypes';
 import { useLoadingCover } from './loadingCover';
-import { sameContent } from './sameContent';
 import { ProductHits } from './ProductHits';
+import { sameContent } from './sameContent';
 import { useContentRoute } from './useContentRoute';
 
 export interface SliderProps {
@@ -33,7 +33,10 @@ export interface SliderProps {
 const NBSP = '\u00a0';
 
 /** Item width from the screen width: small squares, full width, compressed, or the standard width. */
-export function sliderItemWidth(screenWidth: number, { compressed, fullWidth, smallSquares }: Pick<SliderProps, 'compressed' | 'fullWidth' | 'smallSquares'>): number {
+export function sliderItemWidth(
+  screenWidth: number,
+  { compressed, fullWidth, smallSquares }: Pick<SliderProps, 'compressed' | 'fullWidth' | 'smallSquares'>,
+): number {
   if (smallSquares) return (screenWidth - 2 * SpacingScale.SPACING_2) / 3.25;
   if (fullWidth) return screenWidth;
   return compressed ? screenWidth / 2.5 : screenWidth / 1.25;
@@ -47,7 +50,19 @@ export function sliderItemHeight(width: number, first: ContentEntry): number {
 }
 
 function SliderImpl(props: SliderProps) {
-  const { id, compressed, contentPosition, displayHeading, fullWidth = false, screen, sliderContent = [], smallSquares, title, viewAllLink, viewAllLinkText } = props;
+  const {
+    id,
+    compressed,
+    contentPosition,
+    displayHeading,
+    fullWidth = false,
+    screen,
+    sliderContent = [],
+    smallSquares,
+    title,
+    viewAllLink,
+    viewAllLinkText,
+  } = props;
   const Block = useBlockRenderer();
   const { navigation, routeId } = useContentRoute();
   const [page, setPage] = useState(0);

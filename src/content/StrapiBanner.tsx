@@ -1,7 +1,7 @@
+import { StyleSheet, View } from 'react-native';
 import { logEvent, trackOutboundLink } from '@/analytics';
 import { navigateToLink } from '@/navigation/navigationHelpers';
 import { Banner, Button, type ContentLink } from '@/ui';
-import { StyleSheet, View } from 'react-native';
 import { colorOf } from './cmsValues';
 import { CONTENT_TYPES } from './contentConstants';
 import type { CmsColor, ContentEntry } from './contentTypes';

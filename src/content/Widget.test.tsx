@@ -1,24 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { userSetFinancePlanAction } from '@/account/userSlice';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
+import { growthbook } from '@/app/core/flags/growthbook';
+import { KIT_SERVICES } from '@/app/start/kitServices';
 import type { CartItem } from '@/cart';
 import { cartClear, cartSetCartItemsAction } from '@/cart/cartSlice';
 import { productsClearProducts, productsSetProducts } from '@/catalog/productsSlice';
 import { orderClear, orderSuccess } from '@/checkout/orderSlice';
-import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
-import { KIT_SERVICES } from '@/app/start/kitServices';
-import { KitServicesContext } from '@/ui';
-import { growthbook } from '@/app/core/flags/growthbook';
 import type { FinancePlan } from '@/payments/storeCard/financePlans';
 import { store } from '@/state/store';
-import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
+import { KitServicesContext } from '@/ui';
 import { Widget } from './Widget';
 
 const Stack = createNativeStackNavigator();
-const Opened = ({ route }: { route: { name: string; params?: object } }) => <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+const Opened = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
 
 async function drawBlock(type: string | undefined, title = 'Shop Your Cart') {
   render(
@@ -27,7 +29,9 @@ async function drawBlock(type: string | undefined, title = 'Shop Your Cart') {
         <KitServicesContext.Provider value={KIT_SERVICES}>
           <NavigationContainer>
             <Stack.Navigator>
-              <Stack.Screen name="Page">{() => <Widget type={type as string} title={title} screen="Home" contentPosition={3} />}</Stack.Screen>
+              <Stack.Screen name="Page">
+                {() => <Widget type={type as string} title={title} screen="Home" contentPosition={3} />}
+              </Stack.Screen>
               <Stack.Screen name="Your Cart" component={Opened} />
               <Stack.Screen name="Web View" component={Opened} />
             </Stack.Navigator>
@@ -65,7 +69,14 @@ describe('the cart widget', () => {
   it.each<[string, [string, number, string?][], string]>([
     ['one unit', [['1001', 1]], 'Your Cart (1 item)'],
     ['two units', [['1001', 2]], 'Your Cart (2 items)'],
-    ['units of two lines', [['1001', 1], ['2001', 2]], 'Your Cart (3 items)'],
+    [
+      'units of two lines',
+      [
+        ['1001', 1],
+        ['2001', 2],
+      ],
+      'Your Cart (3 items)',
+    ],
   ])('counts %s', async (_name, lines, text) => {
     cartOf(lines);
     await drawBlock('cart');

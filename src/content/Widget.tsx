@@ -4,9 +4,18 @@ import { logEvent } from '@/analytics';
 import { lazyView } from '@/ui/lazy/lazyView';
 
 // Content pages place these anywhere, the home page's own content none: each loads with its first block.
-const CartWidget = lazyView(() => import('./widgets/CartWidget'), (m) => m.CartWidget);
-const FinanceWidget = lazyView(() => import('./finance/FinanceWidget'), (m) => m.FinanceWidget);
-const Location = lazyView(() => import('./widgets/Location'), (m) => m.Location);
+const CartWidget = lazyView(
+  () => import('./widgets/CartWidget'),
+  (m) => m.CartWidget,
+);
+const FinanceWidget = lazyView(
+  () => import('./finance/FinanceWidget'),
+  (m) => m.FinanceWidget,
+);
+const Location = lazyView(
+  () => import('./widgets/Location'),
+  (m) => m.Location,
+);
 
 export const WIDGET_BLOCK_TYPES = { CART: 'cart', FINANCE: 'finance', LOCATION: 'location' } as const;
 
@@ -24,7 +33,8 @@ export function Widget({ contentPosition, screen = '', title = '', type }: Widge
   let widget: ReactNode;
   if (type === WIDGET_BLOCK_TYPES.CART) widget = <CartWidget logWidgetAnalytics={logWidgetAnalytics} screen={screen} title={title} />;
   else if (type === WIDGET_BLOCK_TYPES.FINANCE) widget = <FinanceWidget logWidgetAnalytics={logWidgetAnalytics} />;
-  else if (type === WIDGET_BLOCK_TYPES.LOCATION) widget = <Location logWidgetAnalytics={logWidgetAnalytics} screen={screen} title={title} />;
+  else if (type === WIDGET_BLOCK_TYPES.LOCATION)
+    widget = <Location logWidgetAnalytics={logWidgetAnalytics} screen={screen} title={title} />;
   else return null;
   return (
     <View testID="content-widget" style={styles.container}>

@@ -1,8 +1,8 @@
 import { config } from '@/app/core/config';
+import { isRecord } from '@/app/core/isRecord';
 import { anyJson, requestJson } from '@/platform/http';
 import BUILT_IN_CONTENT from './builtInContent.json';
 import type { AppContent } from './contentTypes';
-import { isRecord } from '@/app/core/isRecord';
 
 // The content file of the misc service, named by its version file.
 const CONTENT_FOLDER = '/app-content-prod/';

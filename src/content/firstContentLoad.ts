@@ -1,5 +1,5 @@
-import type { AppContent } from './contentTypes';
 import { getAppContent, versionFileUrl } from './appContent';
+import type { AppContent } from './contentTypes';
 
 // The provider's first load, started as the bundle starts so the Home page does not wait for it behind the restore.
 let early: Promise<AppContent> | null = null;

@@ -1,4 +1,3 @@
-
 export type { ResolvedBlock } from './contentTypes';
 export { ACCOUNT_PAGE } from './contentConstants';
 export { ContentHeadsContext } from './contentHeads';

@@ -1,6 +1,6 @@
-import { radarRecord, type RadarTrackResult } from '@/platform/radar';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { radarRecord, type RadarTrackResult } from '@/platform/radar';
 import { getCouponInfo, getGeofenceData, isUserInAtlanta, validateRadarCoupon } from './radarCoupon';
 
 const geofence = (tag: string, description: string, externalId: string) => ({ tag, description, externalId });
@@ -11,10 +11,22 @@ describe('the showroom geofence check', () => {
   it.each<[string, RadarTrackResult | Error, object]>([
     [
       'inside two showroom geofences: the first names the store',
-      { user: { geofences: [geofence('parking', 'Lot', 'P1'), geofence('tvn_store', 'Atlanta Cobb', '301'), geofence('tvn_store', 'Atlanta Perimeter', '302')] } },
+      {
+        user: {
+          geofences: [
+            geofence('parking', 'Lot', 'P1'),
+            geofence('tvn_store', 'Atlanta Cobb', '301'),
+            geofence('tvn_store', 'Atlanta Perimeter', '302'),
+          ],
+        },
+      },
       { inGeofence: true, storeName: 'Atlanta Cobb', storeNumber: '301' },
     ],
-    ['inside a geofence with another tag only', { user: { geofences: [geofence('mall', 'Cumberland Mall', 'M7')] } }, { inGeofence: false }],
+    [
+      'inside a geofence with another tag only',
+      { user: { geofences: [geofence('mall', 'Cumberland Mall', 'M7')] } },
+      { inGeofence: false },
+    ],
     ['no geofence at all', { user: { dma: { name: 'Atlanta' } } }, { inGeofence: false }],
     ['a track that fails', new Error('location services off'), { inGeofence: false }],
   ])('%s', async (_name, answer, expected) => {
@@ -40,7 +52,11 @@ it('asks the accounts service for the radar campaign coupon', async () => {
 });
 
 it.each<[string, unknown, unknown]>([
-  ['a coupon with its success and fields it does not name', { value: 'RADAR-1', success: true, id: 7 }, { couponCode: 'RADAR-1', success: true }],
+  [
+    'a coupon with its success and fields it does not name',
+    { value: 'RADAR-1', success: true, id: 7 },
+    { couponCode: 'RADAR-1', success: true },
+  ],
   ['a reply without a code', { success: 'yes' }, { couponCode: '', success: false }],
   ['a code that is not text', { value: 325, success: true }, null],
   ['a list', [{ value: 'RADAR-1' }], null],

@@ -1,9 +1,9 @@
 import { segmentClient } from '@/analytics';
 import { config } from '@/app/core/config';
-import { requestJson } from '@/platform/http';
-import { isRecord } from '@/app/core/isRecord';
-import { isText, withFields } from '@/platform/http/parse';
 import { IS_LOWER_ENV } from '@/app/core/environment';
+import { isRecord } from '@/app/core/isRecord';
+import { requestJson } from '@/platform/http';
+import { isText, withFields } from '@/platform/http/parse';
 import { getFirstInstallTime } from '@/platform/installations';
 import { getPermissionsStatus, trackOnce, type RadarTrackOptions } from '@/platform/radar';
 import type { RadarTestData } from '@/state/appStateSlice';
@@ -42,8 +42,7 @@ function startOfToday(): number {
 export async function shouldShowRadarWidget(testData?: RadarTestData): Promise<boolean> {
   try {
     if ((await getPermissionsStatus()) !== GRANTED_FOREGROUND) return false;
-    const installed =
-      IS_LOWER_ENV && testData?.firstInstallTime !== undefined ? testData.firstInstallTime : await getFirstInstallTime();
+    const installed = IS_LOWER_ENV && testData?.firstInstallTime !== undefined ? testData.firstInstallTime : await getFirstInstallTime();
     if (installed === null || installed >= startOfToday()) return false;
     return IS_LOWER_ENV && testData?.dma !== undefined ? testData.dma === COUPON_MARKET : await isUserInAtlanta();
   } catch {

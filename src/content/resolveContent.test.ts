@@ -126,7 +126,10 @@ describe('references', () => {
     expect(resolve('grid', '60')).toMatchObject({
       type: 'grid',
       gridType: 'Half',
-      gridContent: [{ type: 'product', sku: '1001' }, { type: 'tile', displayTitle: 'Sofas', link: null }],
+      gridContent: [
+        { type: 'product', sku: '1001' },
+        { type: 'tile', displayTitle: 'Sofas', link: null },
+      ],
     });
   });
 
@@ -161,7 +164,13 @@ describe('visibility', () => {
     ['a group of another category', 'group', '21', GUEST, true],
     ['a store-coupon group without a store coupon', 'optionalGroup', '22', { ...GUEST, coupons: [{ type: 'thank-you' }] }, false],
     ['a store-coupon group with a store coupon', 'optionalGroup', '22', { ...GUEST, coupons: [{ type: 'coupons-stores' }] }, true],
-    ['an optional group of another category, even with a store coupon', 'optionalGroup', '23', { ...GUEST, coupons: [{ type: 'coupons-stores' }] }, false],
+    [
+      'an optional group of another category, even with a store coupon',
+      'optionalGroup',
+      '23',
+      { ...GUEST, coupons: [{ type: 'coupons-stores' }] },
+      false,
+    ],
   ])('%s shown: %s', (_, type, key, audience, shown) => {
     expect(resolve(type, key, audience) !== null).toBe(shown);
   });

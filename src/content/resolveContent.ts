@@ -1,9 +1,9 @@
-import type { ContentLink } from '@/ui';
+import { isRecord } from '@/app/core/isRecord';
 import { MODAL_LINKS } from '@/navigation/routes';
+import type { ContentLink } from '@/ui';
 import { isOpenableAddress } from './contentAddress';
 import { CONTENT_TYPES, HOME_PAGE, LINK_TYPES, STORE_COUPON_TYPE } from './contentConstants';
 import type { AppContent, Audience, ContentEntry, ContentPage, ContentRecord, ContentRef, ResolvedBlock } from './contentTypes';
-import { isRecord } from '@/app/core/isRecord';
 
 // Resolution works on copies: the content itself is never changed.
 
@@ -73,8 +73,7 @@ export function mapComponentData(content: AppContent, ref: unknown, screen: stri
   const key = keyOf(ref, type);
   const found = key === undefined ? undefined : getComponentById(content, type, key);
   if (!found) return null;
-  const block: ResolvedBlock =
-    type === CONTENT_TYPES.GRID ? { ...found, gridType: found.type, type } : { ...found, type };
+  const block: ResolvedBlock = type === CONTENT_TYPES.GRID ? { ...found, gridType: found.type, type } : { ...found, type };
   if (type === CONTENT_TYPES.QUERY) {
     const heading = Array.isArray(found.heading) && found.heading.length > 0 ? found.heading[0] : undefined;
     block.heading = heading === undefined ? null : mapComponentData(content, heading, screen, audience);

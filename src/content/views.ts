@@ -5,5 +5,11 @@ export { RibbonBanner } from './RibbonBanner';
 export { ContentSlider as Slider } from './ContentSlider';
 
 // Loads with its first use.
-export const FinancePlanLearnMore = lazyView(() => import('./FinancePlanLearnMore'), (m) => m.FinancePlanLearnMore);
-export const TrackWidget = lazyView(() => import('./widgets/TrackWidget'), (m) => m.TrackWidget);
+export const FinancePlanLearnMore = lazyView(
+  () => import('./FinancePlanLearnMore'),
+  (m) => m.FinancePlanLearnMore,
+);
+export const TrackWidget = lazyView(
+  () => import('./widgets/TrackWidget'),
+  (m) => m.TrackWidget,
+);

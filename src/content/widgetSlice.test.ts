@@ -1,4 +1,12 @@
-import { initialWidgetState, widgetHideDelivery, widgetReducer, widgetResetDelivery, widgetResetOrderFlags, widgetSetWidgets, type WidgetOrders } from './widgetSlice';
+import {
+  initialWidgetState,
+  widgetHideDelivery,
+  widgetReducer,
+  widgetResetDelivery,
+  widgetResetOrderFlags,
+  widgetSetWidgets,
+  type WidgetOrders,
+} from './widgetSlice';
 
 const NONE: WidgetOrders = {
   deliveryWidgetIds: [],
@@ -19,27 +27,59 @@ const flagsOn = (state: ReturnType<typeof set>) =>
 
 describe('widgets/setWidgets', () => {
   it('gives one order its own widget and id, and several the generic card without an id', () => {
-    expect(set({ deliveryWidgetIds: ['1'] })).toMatchObject({ deliveryWidgetId: '1', showDeliveryWidget: true, showGenericDeliveryWidget: false });
-    expect(set({ payOnlineWidgetIds: ['2', '3'] })).toMatchObject({ payOnlineWidgetId: '', showPayOnlineWidget: false, showGenericPayOnlineWidget: true });
+    expect(set({ deliveryWidgetIds: ['1'] })).toMatchObject({
+      deliveryWidgetId: '1',
+      showDeliveryWidget: true,
+      showGenericDeliveryWidget: false,
+    });
+    expect(set({ payOnlineWidgetIds: ['2', '3'] })).toMatchObject({
+      payOnlineWidgetId: '',
+      showPayOnlineWidget: false,
+      showGenericPayOnlineWidget: true,
+    });
   });
 
   it.each([
-    ['three widgets: the QR banner gives way first', { orderWidgetIds: ['1'], showStoreCart: true, showQRCodeWidget: true }, ['showOrderWidget', 'showStoreCart']],
+    [
+      'three widgets: the QR banner gives way first',
+      { orderWidgetIds: ['1'], showStoreCart: true, showQRCodeWidget: true },
+      ['showOrderWidget', 'showStoreCart'],
+    ],
     [
       'delivery, pay online, order and store cart: the first two stay',
       { deliveryWidgetIds: ['1'], payOnlineWidgetIds: ['2'], orderWidgetIds: ['3'], showStoreCart: true },
       ['showDeliveryWidget', 'showPayOnlineWidget'],
     ],
-    ['delivery, order and store cart: the order gives way', { deliveryWidgetIds: ['1'], orderWidgetIds: ['2'], showStoreCart: true }, ['showDeliveryWidget', 'showStoreCart']],
-    ['offer, order and store cart: the offer gives way', { showQuickScreen: true, orderWidgetIds: ['1'], showStoreCart: true }, ['showOrderWidget', 'showStoreCart']],
-    ['generic orders and a store cart', { orderWidgetIds: ['1', '2', '3'], showStoreCart: true }, ['showGenericOrderWidget', 'showStoreCart']],
+    [
+      'delivery, order and store cart: the order gives way',
+      { deliveryWidgetIds: ['1'], orderWidgetIds: ['2'], showStoreCart: true },
+      ['showDeliveryWidget', 'showStoreCart'],
+    ],
+    [
+      'offer, order and store cart: the offer gives way',
+      { showQuickScreen: true, orderWidgetIds: ['1'], showStoreCart: true },
+      ['showOrderWidget', 'showStoreCart'],
+    ],
+    [
+      'generic orders and a store cart',
+      { orderWidgetIds: ['1', '2', '3'], showStoreCart: true },
+      ['showGenericOrderWidget', 'showStoreCart'],
+    ],
     [
       'store cart over order, offer, e-mail verification and QR',
       { orderWidgetIds: ['1'], showStoreCart: true, showQuickScreen: true, showEmailVerificationWidget: true, showQRCodeWidget: true },
       ['showOrderWidget', 'showStoreCart'],
     ],
-    ['order over the offer and the e-mail verification', { orderWidgetIds: ['1'], showQuickScreen: true, showEmailVerificationWidget: true }, ['showOrderWidget', 'showQuickScreen']],
-    ['no orders, the three other flags: the QR banner goes', { showQRCodeWidget: true, showStoreCart: true, showQuickScreen: true }, ['showQuickScreen', 'showStoreCart']],
+    [
+      'order over the offer and the e-mail verification',
+      { orderWidgetIds: ['1'], showQuickScreen: true, showEmailVerificationWidget: true },
+      ['showOrderWidget', 'showQuickScreen'],
+    ],
+    [
+      'no orders, the three other flags: the QR banner goes',
+      { showQRCodeWidget: true, showStoreCart: true, showQuickScreen: true },
+      ['showQuickScreen', 'showStoreCart'],
+    ],
   ])('%s', (_name, change, survivors) => {
     expect(flagsOn(set(change))).toEqual(survivors);
   });

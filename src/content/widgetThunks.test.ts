@@ -1,11 +1,11 @@
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
 import { userSetLoggedIn } from '@/account/userSlice';
 import { storeCartSetDetails } from '@/cart/storeCartSlice';
 import type { HistoryOrderRaw } from '@/orders';
 import { historySetOrderNumber, historySetOrders, historySetPhone, historySetZip } from '@/orders/orderHistorySlice';
 import { appSetAuthRequiredDeepLink, appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
 import type { AppDispatch } from '@/state/store';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { injectFault, resetBackend } from '@test/backend';
 import { widgetCheckShowWidgets, widgetResetOrder, widgetSetOrder } from './widgetThunks';
 
 let created: CreatedStore;
@@ -48,7 +48,11 @@ describe('widgetSetOrder', () => {
     ['a tracked order that is invoiced, without a balance', [{ ...TRACKABLE, Status: 'Invoiced' }], []],
     ['a tracked pickup, not a trackable type', [{ ...TRACKABLE, DeliveryType: 'P' }], ['showOrderWidget']],
     ['a current delivery the vendor does not track', [{ dispatchTrack: false, DeliveryType: 'D', Status: 'Noticed' }], ['showOrderWidget']],
-    ['a trackable type "S" that no delivery-type name stands for', [{ ...TRACKABLE, DeliveryType: 'S', Status: 'Open' }], ['showDeliveryWidget']],
+    [
+      'a trackable type "S" that no delivery-type name stands for',
+      [{ ...TRACKABLE, DeliveryType: 'S', Status: 'Open' }],
+      ['showDeliveryWidget'],
+    ],
     ['canceled and invoiced orders', [{ Status: 'Canceled' }, { Status: 'Invoiced' }], []],
     ['three current orders', [CURRENT, CURRENT, CURRENT], ['showGenericOrderWidget']],
     ['two trackable deliveries', [TRACKABLE, TRACKABLE], ['showGenericDeliveryWidget']],
@@ -109,17 +113,32 @@ describe('widgetCheckShowWidgets', () => {
     dispatch(historySetZip(zip));
   };
 
-  it("looks the reference order up again and tracks the trackable sample delivery", async () => {
+  it('looks the reference order up again and tracks the trackable sample delivery', async () => {
     lookUp('1234567', '5555550100', '33601');
     await dispatch(widgetCheckShowWidgets());
     expect(state().widgets).toMatchObject({ deliveryWidgetId: '1234567', showDeliveryWidget: true });
-    expect(state().delivery).toMatchObject({ loadingStatus: 'succeeded', status: 'Scheduled', mapNote: 'You are 2 stops away', driver: 'Sam Rivera' });
+    expect(state().delivery).toMatchObject({
+      loadingStatus: 'succeeded',
+      status: 'Scheduled',
+      mapNote: 'You are 2 stops away',
+      driver: 'Sam Rivera',
+    });
   });
 
   it.each([
     ['the vendor has no record', 200, [], { deliveryWidgetId: '', showDeliveryWidget: false }],
-    ['the truck is unable to start', 200, [{ status: 'Not started', stop: 5, current_stop: 3 }], { deliveryWidgetId: '1234567', showDeliveryWidget: false }],
-    ['the truck is unable to complete', 200, [{ status: 'Unable to Complete' }], { deliveryWidgetId: '1234567', showDeliveryWidget: false }],
+    [
+      'the truck is unable to start',
+      200,
+      [{ status: 'Not started', stop: 5, current_stop: 3 }],
+      { deliveryWidgetId: '1234567', showDeliveryWidget: false },
+    ],
+    [
+      'the truck is unable to complete',
+      200,
+      [{ status: 'Unable to Complete' }],
+      { deliveryWidgetId: '1234567', showDeliveryWidget: false },
+    ],
     ['the vendor fails', 503, { error: { message: 'down' } }, { deliveryWidgetId: '', showDeliveryWidget: false }],
   ])('hides the delivery widget when %s', async (_name, status, body, widgets) => {
     await injectFault({ route: '/tracking/track_order/', status, body });

@@ -1,5 +1,12 @@
-import { CURRENT_STATUSES, deliveryTrackOrder, historyGetOrders, isHistoryOrder, sortOrderIdsByDate, SUPPORTED_TRACKING_TYPES } from '@/orders';
 import { STATUS } from '@/app/core/status';
+import {
+  CURRENT_STATUSES,
+  deliveryTrackOrder,
+  historyGetOrders,
+  isHistoryOrder,
+  sortOrderIdsByDate,
+  SUPPORTED_TRACKING_TYPES,
+} from '@/orders';
 import type { AppThunk } from '@/state/store';
 import { selectShouldShowQRCodeWidget, selectShouldShowQuickScreenWidget, selectShouldShowStoreCartWidget } from './widgetSelectors';
 import { widgetHideDelivery, widgetResetOrderFlags, widgetSetWidgets } from './widgetSlice';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootParamList } from './routeParams';
 import { accountStackOptions, ORDER_DETAILS_OPTIONS, ORDER_HISTORY_OPTIONS } from './accountStackOptions';
+import type { RootParamList } from './routeParams';
 import { ROUTES } from './routes';
 import {
   AccountInfo,

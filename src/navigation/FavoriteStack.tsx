@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderTitle } from '@/ui/shared/HeaderTitle';
-import type { AppStackNavigation, RootParamList } from './routeParams';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
+import type { AppStackNavigation, RootParamList } from './routeParams';
 import { ROUTES } from './routes';
 import { FavoritesScreen } from './screens';
 

@@ -8,10 +8,10 @@ import { useAppSelector } from '@/state/hooks';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { ColorPalette } from '@/ui/tokens/colors';
-import type { RootParamList } from './routeParams';
 import { getRouteId } from './getRouteId';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
 import { homeInitialRoute, homeTabBarDisplay, type HomeStackInputs } from './homeStackRules';
+import type { RootParamList } from './routeParams';
 import { ROUTES } from './routes';
 import {
   ContentScreen,

@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Keyboard } from 'react-native';
 import { focused, onboard, renderNavigation, rootState, setFlags } from '@test/appNavigation';
 import { restoredStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { settleTabs } from '@test/tabs';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Keyboard } from 'react-native';
 import { storeCartSetIsDeepLink } from '@/cart/storeCartSlice';
 import { appSetAccountsOnboarded, appSetAuthRequiredDeepLink, appSetOnboarded } from '@/state/appStateSlice';
 import { markFirstPriceDrawn } from './firstScreen';
@@ -47,7 +47,15 @@ describe('the root stack', () => {
     await renderNavigation();
     expect(rootRoutes()).toEqual([ROUTES.TAB_NAVIGATION]);
     expect(rootRouteNames()).toEqual(
-      expect.arrayContaining([ROUTES.CART, ROUTES.PDP, ROUTES.PRODUCT_REVIEW, ROUTES.SEE_IN_STORE, ROUTES.STORE_DETAILS, ROUTES.WEB_VIEW, ROUTES.ITEM_NOT_FOUND]),
+      expect.arrayContaining([
+        ROUTES.CART,
+        ROUTES.PDP,
+        ROUTES.PRODUCT_REVIEW,
+        ROUTES.SEE_IN_STORE,
+        ROUTES.STORE_DETAILS,
+        ROUTES.WEB_VIEW,
+        ROUTES.ITEM_NOT_FOUND,
+      ]),
     );
   });
 

@@ -1,7 +1,7 @@
-import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { ACCOUNT_PAGE, ContentHeadsContext } from '@/content';
 import { afterFirstPrice, afterFirstScreen, FIRST_PRICE_WAIT_MS, markFirstPriceDrawn, useMarkFirstScreenDrawn } from './firstScreen';
 import { CartGroup, LegacyPayOnlineGroup, PayOnlineGroup } from './groups';

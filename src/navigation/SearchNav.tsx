@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ColorPalette } from '@/ui/tokens/colors';
-import type { RootParamList } from './routeParams';
-import { dismissKeyboardSoon, type StackNavigation } from './backActions';
 import { BackButton } from '@/ui/buttons/BackButton';
+import { ColorPalette } from '@/ui/tokens/colors';
+import { dismissKeyboardSoon, type StackNavigation } from './backActions';
 import { CHAT_AND_CART_HEADER_RIGHT } from './headerOptions';
+import type { RootParamList } from './routeParams';
 import { ROUTES } from './routes';
 import { ContentScreen, Search, SearchResults } from './screens';
 
@@ -30,9 +30,7 @@ function resultsOptions({ navigation }: { navigation: StackNavigation }): Native
   return {
     headerTitleAlign: 'center',
     headerRight: () => CHAT_AND_CART_HEADER_RIGHT(navigation),
-    headerLeft: (props) => (
-      <BackButton {...props} tintColor={ColorPalette.BLUE_100} onPress={() => popSearchResult(navigation)} />
-    ),
+    headerLeft: (props) => <BackButton {...props} tintColor={ColorPalette.BLUE_100} onPress={() => popSearchResult(navigation)} />,
   };
 }
 

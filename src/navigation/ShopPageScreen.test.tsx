@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
 import { onboard, renderNavigation } from '@test/appNavigation';
 import { injectFault } from '@test/backend';
+import { act, screen } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
 import { markFirstPriceDrawn } from './firstScreen';
 import { ROUTES } from './routes';
 

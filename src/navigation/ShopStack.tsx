@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useDueAfterFirstPrice } from './firstScreen';
-import type { RootParamList } from './routeParams';
 import { getRouteId } from './getRouteId';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
+import type { RootParamList } from './routeParams';
 import { ROUTES } from './routes';
 import { SearchNav } from './SearchNav';
 import { ShopPageScreen } from './ShopPageScreen';
@@ -19,10 +19,7 @@ const NO_HEADER_YET = { headerShown: false } as const;
 export function ShopStack() {
   const due = useDueAfterFirstPrice(useIsFocused());
   return (
-    <Stack.Navigator
-      initialRouteName={ROUTES.CONTENT}
-      screenOptions={due ? BROWSABLE_SCREEN_HEADERS : NO_HEADER_YET}
-    >
+    <Stack.Navigator initialRouteName={ROUTES.CONTENT} screenOptions={due ? BROWSABLE_SCREEN_HEADERS : NO_HEADER_YET}>
       <Stack.Screen
         name={ROUTES.CONTENT}
         component={ShopPageScreen}

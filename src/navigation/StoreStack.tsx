@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootParamList } from './routeParams';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
+import type { RootParamList } from './routeParams';
 import { ROUTES } from './routes';
 import { StoreDetails, StoreFinder } from './screens';
 

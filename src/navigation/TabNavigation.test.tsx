@@ -1,9 +1,9 @@
+import { focused, onboard, renderNavigation, rootState } from '@test/appNavigation';
 import { act, render, screen } from '@testing-library/react-native';
 import { userClearFavorites, userSetFavorites, userSetLoggedIn } from '@/account/userSlice';
 import { appClearOnboarded, appSetAuthRequiredDeepLink, appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
 import { store } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens/colors';
-import { focused, onboard, renderNavigation, rootState } from '@test/appNavigation';
 import { getRouteId } from './getRouteId';
 import { homeInitialRoute, homeTabBarDisplay } from './homeStackRules';
 import { navigationRef } from './navigationRef';
@@ -38,9 +38,21 @@ describe('the home stack', () => {
     ['first start on iOS', { ...base, onboarded: false }, true, ROUTES.ONBOARDING_LOCATION, 'none'],
     ['first start on Android', { ...base, onboarded: false }, false, ROUTES.ONBOARDING_NOTIFICATION, 'none'],
     ['account step still to do', { ...base, accountsOnboarded: false }, true, ROUTES.ONBOARDING_ACCOUNT, 'none'],
-    ['account step to do, a link waiting', { ...base, accountsOnboarded: false, authRequiredDeepLink: 'orderStatus' }, true, ROUTES.CREATE_ACCOUNT, 'none'],
+    [
+      'account step to do, a link waiting',
+      { ...base, accountsOnboarded: false, authRequiredDeepLink: 'orderStatus' },
+      true,
+      ROUTES.CREATE_ACCOUNT,
+      'none',
+    ],
     ['onboarded, a link waiting, signed out', { ...base, authRequiredDeepLink: 'storeCoupon' }, true, ROUTES.CREATE_ACCOUNT, 'none'],
-    ['onboarded, a link waiting, signed in', { ...base, authRequiredDeepLink: 'storeCoupon', loggedIn: true }, true, ROUTES.CONTENT, 'flex'],
+    [
+      'onboarded, a link waiting, signed in',
+      { ...base, authRequiredDeepLink: 'storeCoupon', loggedIn: true },
+      true,
+      ROUTES.CONTENT,
+      'flex',
+    ],
     ['onboarded, nothing waiting', base, false, ROUTES.CONTENT, 'flex'],
   ])('%s', (_, inputs, isIOS, route, display) => {
     expect(homeInitialRoute(inputs, isIOS)).toBe(route);

@@ -2,8 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { ColorPalette } from '@/ui/tokens/colors';
-import type { RootParamList } from './routeParams';
 import { HomeStack } from './HomeStack';
+import type { RootParamList } from './routeParams';
 import { ROUTES } from './routes';
 import { ShopStack } from './ShopStack';
 import { AccountGlyph } from './tabBar/AccountGlyph';

@@ -1,11 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
+import { BackButton, backWhenPossible } from '@/ui/buttons/BackButton';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { goBackOr, type StackNavigation } from './backActions';
-import { BackButton, backWhenPossible } from '@/ui/buttons/BackButton';
 import { LogoHeaderTitle } from './headerOptions';
 import { HEADER_TITLE_STYLE } from './rootOptions';
 import { ROUTES } from './routes';

@@ -1,17 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
+import { TestNavigation } from '@test/navigationTree';
+import { settleTabs } from '@test/tabs';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { appStateRecord, type AppStateStatus } from '@/platform/appState';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { networkRecord } from '@/platform/network';
-import { TestNavigation } from '@test/navigationTree';
-import { settleTabs } from '@test/tabs';
 import { checkConnection, onScreenChange } from './connectivity';
 import { addListener } from './foregroundListener';
 import { navigate, push } from './navigationHelpers';
 import { navigationRef, routeNameRef } from './navigationRef';
 
 const views = () => firebaseAnalyticsRecord.eventsNamed('screen_view').map((params) => params.screen_name);
-
 
 describe('onScreenChange', () => {
   it('logs one view per new route, none for content pages and store details, and checks the connection each time', async () => {

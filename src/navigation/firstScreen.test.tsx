@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
 import { onboard, renderNavigation } from '@test/appNavigation';
+import { act } from '@testing-library/react-native';
 import { afterFirstPrice, afterFirstScreen } from './firstScreen';
 
 afterEach(() => jest.useRealTimers());

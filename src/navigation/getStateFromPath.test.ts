@@ -102,7 +102,10 @@ describe('PLP_UNIVERSAL_LINK_MAP', () => {
   it.each(['/mattress/size/queen', '/furniture/outdoor-patio/decor/wall-decor', '/sound-tech'])(
     '%s opens its own content page in the home tab',
     (path) => {
-      expect(target(path)).toEqual({ names: ['tabNavigation', 'homeStack', 'content'], params: { contentId: PLP_UNIVERSAL_LINK_MAP[path] } });
+      expect(target(path)).toEqual({
+        names: ['tabNavigation', 'homeStack', 'content'],
+        params: { contentId: PLP_UNIVERSAL_LINK_MAP[path] },
+      });
     },
   );
 });

@@ -1,3 +1,6 @@
+import { lastMail } from '@test/accounts';
+import { loggedNames, loggedProperties } from '@test/analytics';
+import { injectFault, resetBackend } from '@test/backend';
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { actionCodeSettings } from '@/account/actionCodeSettings';
@@ -8,18 +11,9 @@ import { applyActionCode, createUserWithEmailAndPassword, sendEmailVerification,
 import { emailLinkAuthRecord } from '@/platform/emailLinkAuth';
 import { fullStoryRecord } from '@/platform/fullstory';
 import { linkingRecord } from '@/platform/linking';
-import {
-  appClearOnboarded,
-  appSetAuthRequiredDeepLink,
-  appSetDynamicLink,
-  appSetLoading,
-  appSetOnboarded,
-} from '@/state/appStateSlice';
+import { appClearOnboarded, appSetAuthRequiredDeepLink, appSetDynamicLink, appSetLoading, appSetOnboarded } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { lastMail } from '@test/accounts';
-import { injectFault, resetBackend } from '@test/backend';
 import { handleDynamicLink } from './handleDynamicLink';
-import { loggedNames, loggedProperties } from '@test/analytics';
 
 const WEB = `https://www.${config.webDomain}`;
 const app = () => store.getState().appState;
@@ -39,9 +33,7 @@ beforeEach(() => {
 describe('handleDynamicLink', () => {
   it('logs the link open with its path and query, lifts the overlay and lets the link open', async () => {
     await expect(handleDynamicLink({ url: `${WEB}/favorites?utm_source=mail&gclid=G1` })).resolves.toBe(true);
-    expect(loggedProperties('link_app_open')).toContainEqual(
-      { origin_url: '/favorites', origin_source: 'mail', origin_gclid: 'G1' },
-    );
+    expect(loggedProperties('link_app_open')).toContainEqual({ origin_url: '/favorites', origin_source: 'mail', origin_gclid: 'G1' });
     expect(app().appLoading).toBe(false);
   });
 
@@ -105,9 +97,7 @@ describe('handleDynamicLink', () => {
   });
 
   it('prepares the store-cart lookup from the query', async () => {
-    await expect(
-      handleDynamicLink({ url: `${WEB}/store-to-cart-input?storeCartNo=SC-77&emailAddress=a%40b.test` }),
-    ).resolves.toBe(true);
+    await expect(handleDynamicLink({ url: `${WEB}/store-to-cart-input?storeCartNo=SC-77&emailAddress=a%40b.test` })).resolves.toBe(true);
     expect(store.getState().storeCart).toMatchObject({ isDeepLink: true, storeCartNumber: 'SC-77', email: 'a@b.test' });
     expect(fullStoryRecord.events).toContainEqual({ name: 'StoreCartOpened', properties: { cart_id_str: 'SC-77' } });
   });
@@ -198,7 +188,12 @@ describe('handleDynamicLink', () => {
         ['keeps a link of its own address that maps to no screen', `${PAGE}/?insidesource=chat`, false, []],
         ['keeps a page of its own address the app does not show', `${PAGE}/blog/room-ideas?insidesource=chat`, false, []],
         ['navigates a link of its own address that maps to a screen', `${PAGE}/cart?insidesource=chat`, true, []],
-        ['still opens another site’s page outside the app', `${WEB}/blog/room-ideas?insidesource=chat`, false, [`${WEB}/blog/room-ideas?insidesource=chat`]],
+        [
+          'still opens another site’s page outside the app',
+          `${WEB}/blog/room-ideas?insidesource=chat`,
+          false,
+          [`${WEB}/blog/room-ideas?insidesource=chat`],
+        ],
       ])('%s', async (_case, url, answer, opened) => {
         await expect(handleDynamicLink({ url })).resolves.toBe(answer);
         expect(linkingRecord.opened).toEqual(opened);

@@ -5,17 +5,17 @@ import {
   userHandleStoreCouponLink,
   userHandleTrackingLink,
 } from '@/account/deepLinkThunks';
-import { userValidateCoupons } from '@/checkout';
 import { logLinkEvent } from '@/analytics/linkEvents';
 import { ORDER_STATUS_PATH, STORE_COUPON_PATH } from '@/app/core/patterns';
+import { userValidateCoupons } from '@/checkout';
 import { alert } from '@/platform/alert';
 import { isSignInWithEmailLink } from '@/platform/emailLinkAuth';
 import { openURL } from '@/platform/linking';
 import { appSetAuthRequiredDeepLink, appSetDynamicLink, appSetLoading } from '@/state/appStateSlice';
 import { store } from '@/state/store';
 import { getStateFromPath } from './getStateFromPath';
-import { DISPATCH_TRACK_PREFIX, LINKING_PREFIXES, pageOrigin } from './linkPrefixes';
 import { getTrackingParams, parseLink, type LinkParts } from './linkParts';
+import { DISPATCH_TRACK_PREFIX, LINKING_PREFIXES, pageOrigin } from './linkPrefixes';
 import { handleStoreCartDeepLink } from './storeCartDeepLink';
 
 const ignore = () => undefined;

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import type { ReactElement } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { accountStackOptions } from './accountStackOptions';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
 
@@ -60,4 +60,3 @@ describe.each<[string, (args: { navigation: never }) => NativeStackNavigationOpt
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
-

@@ -2,13 +2,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet, View } from 'react-native';
 import { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
 import { CartHeaderButton } from '@/cart/views';
+import { backWhenPossible } from '@/ui/buttons/BackButton';
 import { HEADER_DISPLAY_MODE, HEADER_RIGHT_INSET } from '@/ui/buttons/headerStyles';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { LogoGlyph } from '@/ui/icons/LogoGlyph';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { SpacingScale } from '@/ui/tokens/spacing';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
-import { backWhenPossible } from '@/ui/buttons/BackButton';
 import type { AppNavigation } from './routeParams';
 
 type ScreenNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;

@@ -1,5 +1,5 @@
-import { ROUTES } from './routes';
 import type { RouteName } from './routeParams';
+import { ROUTES } from './routes';
 
 export interface HomeStackInputs {
   onboarded: boolean;

@@ -38,7 +38,10 @@ function flakyLoader(failures: number) {
 describe('lazyScreen', () => {
   it('draws the blank page background until the code arrives, then the screen', async () => {
     let arrive: (module: { Orders: typeof Orders }) => void = () => undefined;
-    const Screen = lazyScreen(() => new Promise<{ Orders: typeof Orders }>((resolve) => (arrive = resolve)), (m) => m.Orders);
+    const Screen = lazyScreen(
+      () => new Promise<{ Orders: typeof Orders }>((resolve) => (arrive = resolve)),
+      (m) => m.Orders,
+    );
     render(<Screen />);
     expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
     await act(async () => arrive({ Orders }));

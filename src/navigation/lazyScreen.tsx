@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { BlankScreen } from '@/ui/shared/BlankScreen';
 import { lazyView, type LazyView } from '@/ui/lazy/lazyView';
+import { BlankScreen } from '@/ui/shared/BlankScreen';
 
 type AnyProps = any;
 

@@ -1,3 +1,4 @@
+import { loggedNames } from '@test/analytics';
 import { waitFor } from '@testing-library/react-native';
 import { config } from '@/app/core/config';
 import { dynamicLinksRecord } from '@/platform/dynamicLinks';
@@ -8,7 +9,6 @@ import { appSetDynamicLink, appSetLoading, appSetOnboarded } from '@/state/appSt
 import { store } from '@/state/store';
 import { getInitialDeepLink } from './initialDeepLink';
 import { subscribe } from './subscribeToLinks';
-import { loggedNames } from '@test/analytics';
 
 const WEB = `https://www.${config.webDomain}`;
 const loading = () => store.getState().appState.appLoading;

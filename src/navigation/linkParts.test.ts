@@ -3,7 +3,10 @@ import { notificationLink } from './notificationLink';
 
 describe('parseLink', () => {
   it.each([
-    ['https://www.tolvane.test/Sales/Day?x=1#top', { origin: 'https://www.tolvane.test', pathname: '/Sales/Day', search: '?x=1', query: { x: '1' } }],
+    [
+      'https://www.tolvane.test/Sales/Day?x=1#top',
+      { origin: 'https://www.tolvane.test', pathname: '/Sales/Day', search: '?x=1', query: { x: '1' } },
+    ],
     ['HTTPS://WWW.Tolvane.test', { origin: 'https://www.tolvane.test', pathname: '/', search: '' }],
     ['tolvane://order/status?ordernumber=5', { origin: null, pathname: '/order/status', query: { ordernumber: '5' } }],
     ['com.tolvane.morvel://cart', { origin: null, pathname: '/cart' }],

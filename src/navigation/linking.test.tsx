@@ -1,3 +1,5 @@
+import { focused, onboard, renderNavigation, rootState } from '@test/appNavigation';
+import { settleMotion } from '@test/motion';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@/app/core/config';
 import { dynamicLinksRecord } from '@/platform/dynamicLinks';
@@ -5,8 +7,6 @@ import { linkingRecord } from '@/platform/linking';
 import { pushRecord } from '@/platform/push';
 import { appClearOnboarded, appSetDynamicLink } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { focused, onboard, renderNavigation, rootState } from '@test/appNavigation';
-import { settleMotion } from '@test/motion';
 import { navigationRef } from './navigationRef';
 import { openPath } from './openLink';
 import { ROUTES } from './routes';
@@ -30,7 +30,9 @@ describe('links on a phone', () => {
     await renderNavigation({ withLinking: true });
     await waitFor(() => expect(focused()?.name).toBe(route));
     // The product page draws once its product has loaded; the store finder is found by its screen.
-    const drawn = text.startsWith('screen-') ? screen.findByTestId(text, {}, { timeout: 5000 }) : screen.findByText(text, {}, { timeout: 5000 });
+    const drawn = text.startsWith('screen-')
+      ? screen.findByTestId(text, {}, { timeout: 5000 })
+      : screen.findByText(text, {}, { timeout: 5000 });
     expect(await drawn).toBeTruthy();
     // The screen's sections draw from their own loads after it shows.
     await settleMotion();

@@ -1,7 +1,9 @@
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
+import { screens, TestNavigation } from '@test/navigationTree';
+import { settleTabs } from '@test/tabs';
 import { act, render, screen } from '@testing-library/react-native';
 import { trackOutboundLink } from '@/analytics/linkEvents';
 import type { ContentLink } from '@/ui';
-import { screens, TestNavigation } from '@test/navigationTree';
 import {
   canGoToCart,
   navigate,
@@ -14,8 +16,6 @@ import {
 } from './navigationHelpers';
 import { navigationRef } from './navigationRef';
 import type { RouteName } from './routeParams';
-import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
-import { settleTabs } from '@test/tabs';
 
 const current = () => navigationRef.getCurrentRoute();
 const rootState = () => navigationRef.getRootState()!;
@@ -35,10 +35,25 @@ describe('navigateToLink', () => {
       { name: 'Web View', params: { uri: 'https://example.test/terms', title: 'Terms' } },
       0,
     ],
-    ['a product link opens the product page', { type: 'Product Display', id: '123' }, { name: 'Product Display', params: { sku: '123' } }, 0],
-    ['"shopPage" opens the Shop tab’s content page', { type: 'page', id: 'shopPage' }, { name: 'content', params: { id: 'shopPage', title: 'Deals' } }, 1],
+    [
+      'a product link opens the product page',
+      { type: 'Product Display', id: '123' },
+      { name: 'Product Display', params: { sku: '123' } },
+      0,
+    ],
+    [
+      '"shopPage" opens the Shop tab’s content page',
+      { type: 'page', id: 'shopPage' },
+      { name: 'content', params: { id: 'shopPage', title: 'Deals' } },
+      1,
+    ],
     ['a "Shop" link opens the shop stack', { type: 'Shop', id: 'sofas' }, { name: 'content', params: { id: 'sofas', title: 'Deals' } }, 1],
-    ['another page is pushed as a content route', { type: 'page', id: 'mattress-guide' }, { name: 'content', params: { id: 'mattress-guide', title: 'Deals' } }, 0],
+    [
+      'another page is pushed as a content route',
+      { type: 'page', id: 'mattress-guide' },
+      { name: 'content', params: { id: 'mattress-guide', title: 'Deals' } },
+      0,
+    ],
   ])('%s', async (_, link, expected, tab) => {
     await mount();
     await act(() => navigateToLink(link, 'Deals', screens.navigation!, trackOutboundLink));
@@ -123,8 +138,7 @@ describe('global navigation', () => {
 });
 
 describe('stack resets', () => {
-  const accountRoutes = () =>
-    rootState().routes[0].state!.routes[4].state!.routes.map((route) => route.name);
+  const accountRoutes = () => rootState().routes[0].state!.routes[4].state!.routes.map((route) => route.name);
 
   it('opens the never-opened account tab on "Find Order" above "Account"', async () => {
     await mount();

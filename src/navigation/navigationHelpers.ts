@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import type { ContentLink } from '@/ui';
-import type { ContentNavigation, RouteArgs, RouteName } from './routeParams';
 import { navigationRef } from './navigationRef';
+import type { ContentNavigation, RouteArgs, RouteName } from './routeParams';
 import { INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
 
 type Params = object | undefined;
@@ -108,9 +108,7 @@ export function resetAccountStackToFindOrder(): void {
     resetStack(accountStack.key, [{ name: ROUTES.ACCOUNT }, { name: ROUTES.FIND_ORDER }]);
   } else {
     // Never opened: navigate so that "Account" stays beneath.
-    navigationRef.dispatch(
-      CommonActions.navigate(ROUTES.ACCOUNT_STACK, { screen: ROUTES.FIND_ORDER, initial: false }),
-    );
+    navigationRef.dispatch(CommonActions.navigate(ROUTES.ACCOUNT_STACK, { screen: ROUTES.FIND_ORDER, initial: false }));
   }
 }
 

@@ -1,10 +1,10 @@
 import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TextStyle } from 'react-native';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { NATIVE_STACK_ANIMATION } from '@/ui/collapsing/animations';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { FONT_FAMILY } from '@/ui/tokens/typography';
-import { BackButton } from '@/ui/buttons/BackButton';
 import { popAndDismissKeyboard, type StackNavigation } from './backActions';
 import { BROWSABLE_SCREEN_HEADERS } from './headerOptions';
 import type { RootParamList, RouteName } from './routeParams';

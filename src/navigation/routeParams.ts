@@ -46,11 +46,7 @@ interface PlanParams {
 /** The routes each navigator holds, by the navigator's route name. */
 type NavigatorScreens = {
   [ROUTES.TAB_NAVIGATION]:
-    | Routes['HOME_STACK']
-    | Routes['SHOP_STACK']
-    | Routes['STORE_STACK']
-    | Routes['FAVORITE_STACK']
-    | Routes['ACCOUNT_STACK'];
+    Routes['HOME_STACK'] | Routes['SHOP_STACK'] | Routes['STORE_STACK'] | Routes['FAVORITE_STACK'] | Routes['ACCOUNT_STACK'];
   [ROUTES.HOME_STACK]:
     | Routes['ONBOARDING_NOTIFICATION']
     | Routes['ONBOARDING_LOCATION']
@@ -87,8 +83,7 @@ export type ScreenOf<Navigator extends keyof NavigatorScreens> = NavigatorScreen
 
 /** A navigator's route: the screen to open inside it, with that screen's parameters. */
 export type NestedParams<Navigator extends keyof NavigatorScreens> =
-  | NavigatorScreenParams<Pick<RootParamList, NavigatorScreens[Navigator]>>
-  | undefined;
+  NavigatorScreenParams<Pick<RootParamList, NavigatorScreens[Navigator]>> | undefined;
 
 // A type, not an interface: navigators want the index signature a type literal has.
 export type RootParamList = {

@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react-native';
 import { onboard, renderNavigation, rootState } from '@test/appNavigation';
 import { resetBackend } from '@test/backend';
+import { act } from '@testing-library/react-native';
 import { navigationRef } from './navigationRef';
 import { AUTH_REQUIRED_DEEP_LINKS, INTERNAL_LINK_ARGS, INTERNAL_LINKS, MODAL_LINKS, ROUTES, TAB_INDEX } from './routes';
 

@@ -1,12 +1,12 @@
+import { loggedProperties } from '@test/analytics';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { drawOnScreen } from '@test/drawOnScreen';
+import { settleMotion } from '@test/motion';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { linkingRecord } from '@/platform/linking';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
-import { loggedProperties } from '@test/analytics';
-import { backendRequests } from '@test/backendRequests';
-import { injectFault, resetBackend } from '@test/backend';
-import { drawOnScreen } from '@test/drawOnScreen';
-import { settleMotion } from '@test/motion';
 import { DeliveryReschedule } from './DeliveryReschedule';
 import type { HistoryOrder, HistoryOrderRaw } from './historyOrderTypes';
 import { historyGetOrders } from './historyThunks';
@@ -14,8 +14,10 @@ import { historyReset, historySetOrderNumber, historySetOrders, historySetPhone,
 import { useDeliveryReschedule } from './useDeliveryReschedule';
 
 const SAMPLE = '1234567';
-const RESCHEDULED = 'Thank you! Your delivery date is being rescheduled.\nNote: It may take up to 12 hours for the new delivery date to be reflected in the app.';
-const SCHEDULED = 'Thank you! Your delivery date is being scheduled!\nNote: It may take up to 12 hours for the new delivery date to be reflected in the app.';
+const RESCHEDULED =
+  'Thank you! Your delivery date is being rescheduled.\nNote: It may take up to 12 hours for the new delivery date to be reflected in the app.';
+const SCHEDULED =
+  'Thank you! Your delivery date is being scheduled!\nNote: It may take up to 12 hours for the new delivery date to be reflected in the app.';
 
 function Row({ orderNumber }: { orderNumber: string }) {
   const order = useAppSelector((state) => state.orderHistory.ordersById[orderNumber]) as HistoryOrder;
@@ -81,7 +83,11 @@ describe('rescheduling a delivery with a date', () => {
     await draw();
     fireEvent.press(await screen.findByRole('button', { name: 'Reschedule Now' }));
     await settleMotion();
-    await injectFault({ route: '/order-management/deliveryDate', status: 422, body: { error: { message: 'The delivery date is not offered' } } });
+    await injectFault({
+      route: '/order-management/deliveryDate',
+      status: 422,
+      body: { error: { message: 'The delivery date is not offered' } },
+    });
     await pickAndConfirm('Change Delivery Date');
     expect(screen.getByText(/^Please try again or contact Customer Care at/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reschedule Now' })).toBeTruthy();
@@ -94,7 +100,7 @@ describe('rescheduling a delivery with a date', () => {
     expect(screen.queryByRole('button', { name: 'Reschedule Now' })).toBeNull();
   });
 
-  it("drops the offered days when the row goes", async () => {
+  it('drops the offered days when the row goes', async () => {
     const drawn = await draw();
     await screen.findByRole('button', { name: 'Reschedule Now' });
     expect(offeredDays().length).toBeGreaterThan(0);
@@ -126,7 +132,9 @@ describe('orders without a date, pickups and orders that cannot be moved', () =>
     fireEvent.press(await screen.findByRole('button', { name: 'Schedule Now' }));
     await settleMotion();
     expect(screen.getByText('Schedule your delivery date!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`day-${(store.getState().orderHistory.ordersById['1234567'] as HistoryOrder).enhancedDeliveryDates![0]}`));
+    fireEvent.press(
+      screen.getByTestId(`day-${(store.getState().orderHistory.ordersById['1234567'] as HistoryOrder).enhancedDeliveryDates![0]}`),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Update Delivery Date' }));
     expect(await screen.findByText(SCHEDULED)).toBeTruthy();
   });
@@ -137,8 +145,14 @@ describe('orders without a date, pickups and orders that cannot be moved', () =>
     await draw('2000001');
     fireEvent.press(await screen.findByRole('button', { name: 'Schedule Now' }));
     await settleMotion();
-    await injectFault({ route: '/order-management/deliveryDate', status: 422, body: { error: { message: 'The delivery date is not offered' } } });
-    fireEvent.press(screen.getByTestId(`day-${(store.getState().orderHistory.ordersById['2000001'] as HistoryOrder).enhancedDeliveryDates![0]}`));
+    await injectFault({
+      route: '/order-management/deliveryDate',
+      status: 422,
+      body: { error: { message: 'The delivery date is not offered' } },
+    });
+    fireEvent.press(
+      screen.getByTestId(`day-${(store.getState().orderHistory.ordersById['2000001'] as HistoryOrder).enhancedDeliveryDates![0]}`),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Update Delivery Date' }));
     expect(await screen.findByText(/^Please try again or contact Customer Care at/)).toBeTruthy();
     await settleMotion();

@@ -20,7 +20,9 @@ export function DeliveryReschedule({ order, reschedule }: DeliveryRescheduleProp
       {status === STATUS.LOADING && days.length === 0 ? <LoadingIndicator /> : null}
       {status === STATUS.SUCCEEDED && message ? <SuccessInfoBox text={message} /> : null}
       {status === STATUS.FAILED && message ? <ErrorInfoBox text={message} /> : null}
-      {offered && !callOnly ? <RescheduleNowWidget deliveryDate={order.deliveryDate} enhancedDeliveryDate={days[0]} onPress={reschedule.start} /> : null}
+      {offered && !callOnly ? (
+        <RescheduleNowWidget deliveryDate={order.deliveryDate} enhancedDeliveryDate={days[0]} onPress={reschedule.start} />
+      ) : null}
       {callOnly ? <CallCustomerServiceWidget /> : null}
       {order.isPickup ? null : (
         <CalendarModal

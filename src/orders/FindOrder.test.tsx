@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
 import { freshGuest, renderOnStack } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
 import { FindOrder } from './FindOrder';
 import { historySetOrderNumber, historySetPhone, historySetStatus, historySetZip } from './orderHistorySlice';
 

@@ -6,7 +6,7 @@ import { STATUS } from '@/app/core/status';
 import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Button, Form, KeyboardAvoidingContainer, TextInput, Text } from '@/ui';
+import { Button, Form, KeyboardAvoidingContainer, Text, TextInput } from '@/ui';
 import { formatPhone } from '@/ui/text/phone';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
-import { navigationRef } from '@/navigation/navigationRef';
 import { freshGuest, loggedEvents, renderOnStack } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
+import { navigationRef } from '@/navigation/navigationRef';
 import { historyGetOrders } from './historyThunks';
 import { MyOrders } from './MyOrders';
 import { historySetOrderNumber, historySetPhone, historySetZip } from './orderHistorySlice';
@@ -39,8 +39,15 @@ describe('My Orders', () => {
     // The first screenful, as drawn.
     const texts = screen.getAllByText(/^(Order \d+|\w{3} \d{1,2}, \d{4})$/).map((node) => node.props.children);
     expect(texts.slice(0, 9)).toEqual([
-      'Dec 28, 2026', 'Order 2000001', 'Order 2000002', 'Order 2000007', 'Order 2000011',
-      'Dec 20, 2026', 'Order 2000003', 'Order 2000004', 'Order 2000005',
+      'Dec 28, 2026',
+      'Order 2000001',
+      'Order 2000002',
+      'Order 2000007',
+      'Order 2000011',
+      'Dec 20, 2026',
+      'Order 2000003',
+      'Order 2000004',
+      'Order 2000005',
     ]);
   });
 

@@ -1,12 +1,11 @@
+import { TestNavigation } from '@test/navigationTree';
+import { settleTabs } from '@test/tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { config } from '@/app/core/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { linkingRecord } from '@/platform/linking';
-import { TestNavigation } from '@test/navigationTree';
-import { settleTabs } from '@test/tabs';
 import { NeedHelp } from './NeedHelp';
-
 
 async function show() {
   render(<TestNavigation HomeScreen={NeedHelp} />);

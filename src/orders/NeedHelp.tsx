@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { config } from '@/app/core/config';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { CUSTOMER_SERVICE, CUSTOMER_SERVICE_TEXT_WORD } from '@/orders/customerService';
 import { callNumber, textNumber } from '@/stores';
+import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -13,8 +13,7 @@ const { P2 } = TypographyCategory;
 
 /** The customer-care block: the contact page, a phone call and a text message. */
 export function NeedHelp() {
-  const openContactPage = () =>
-    navigate(ROUTES.WEB_VIEW, { uri: `${config.webPagesHost}/customer-service`, title: 'Customer Service' });
+  const openContactPage = () => navigate(ROUTES.WEB_VIEW, { uri: `${config.webPagesHost}/customer-service`, title: 'Customer Service' });
 
   return (
     <View style={styles.block}>

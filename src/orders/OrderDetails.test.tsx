@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { alertRecord } from '@/platform/alert';
-import { linkingRecord } from '@/platform/linking';
-import { loggedEvents, freshGuest } from '@test/accountScreens';
+import { freshGuest, loggedEvents } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { lookUpOrders, renderOrderScreen, SAMPLE_LOOKUPS } from '@test/orderScreens';
-import { OrderDetails } from './OrderDetails';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { alertRecord } from '@/platform/alert';
+import { linkingRecord } from '@/platform/linking';
 import type { HistoryOrderRaw } from './historyOrderTypes';
+import { OrderDetails } from './OrderDetails';
 import { historyReset, historySetOrders } from './orderHistorySlice';
 
 let created: CreatedStore;
@@ -31,8 +31,7 @@ describe('Order Details rows', () => {
   beforeEach(() => lookUpOrders(created, SAMPLE_LOOKUPS.history));
 
   const NOT_SCHEDULED = 'Please come back after your payment has processed to schedule your delivery.';
-  const DEFAULT_NOTE =
-    'Your specific delivery time-frame is not yet available. Please check back 48-hours before your scheduled delivery.';
+  const DEFAULT_NOTE = 'Your specific delivery time-frame is not yet available. Please check back 48-hours before your scheduled delivery.';
 
   it.each([
     ['2000001', 'open delivery without a date', 'Order Placed', 'Delivery', 'Not Scheduled', NOT_SCHEDULED],
@@ -96,7 +95,11 @@ describe('Order Details rows', () => {
     const { payOnline, toast } = created.store.getState();
     expect(payOnline.order).toMatchObject({ orderNumber: '2000004', customer: { email: 'sam.lee@example.com' } });
     expect(toast).toMatchObject({ animatedToastMessage: 'Email added successfully!' });
-    expect(loggedEvents()).toContainEqual({ name: 'po_pay_now', properties: expect.objectContaining({ balance_due: 120.5 }), screenTitle: 'Order Details' });
+    expect(loggedEvents()).toContainEqual({
+      name: 'po_pay_now',
+      properties: expect.objectContaining({ balance_due: 120.5 }),
+      screenTitle: 'Order Details',
+    });
   });
 
   it('shows the payment outcome that pay online returns with', async () => {
@@ -110,9 +113,7 @@ describe('Order Details of a tracked delivery', () => {
 
   it('reads the delivery window, opens tracking, and offers the days the delivery can move to', async () => {
     await openDetails('1234567');
-    expect(
-      within(noteRow()!).getByText('Your delivery will be available Tuesday, January 5th between 11:30 AM and 3:30 PM.'),
-    ).toBeTruthy();
+    expect(within(noteRow()!).getByText('Your delivery will be available Tuesday, January 5th between 11:30 AM and 3:30 PM.')).toBeTruthy();
     expect(await screen.findByText(/^You may be eligible for (another|an earlier) delivery date!$/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Track Your Order')));
     expect(screen.getByText('screen Order Tracking {"orderNumber":"1234567"}')).toBeTruthy();
@@ -126,7 +127,9 @@ describe('Order Details of a tracked delivery', () => {
     fireEvent.press(screen.getByTestId(`day-${another}`));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change Delivery Date' })));
     expect(
-      await screen.findByText('Thank you! Your delivery date is being rescheduled.\nNote: It may take up to 12 hours for the new delivery date to be reflected in the app.'),
+      await screen.findByText(
+        'Thank you! Your delivery date is being rescheduled.\nNote: It may take up to 12 hours for the new delivery date to be reflected in the app.',
+      ),
     ).toBeTruthy();
     expect(screen.queryByText(/You may be eligible/)).toBeNull();
     expect(created.store.getState().appState.appLoading).toBe(false);
@@ -199,7 +202,11 @@ describe('Order Details of an order with a balance and an e-mail', () => {
   });
 
   it('Pay Now starts paying at once with the order as it was looked up, and notes the balance in the delivery note', async () => {
-    expect(within(noteRow()!).getByText(/^Note: Delivery dates on orders with an open balance are subject to change\. Call Customer Care if you need help at \(800\) 555-0151$/)).toBeTruthy();
+    expect(
+      within(noteRow()!).getByText(
+        /^Note: Delivery dates on orders with an open balance are subject to change\. Call Customer Care if you need help at \(800\) 555-0151$/,
+      ),
+    ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Balance Due $250.00 - Pay Now' })));
     expect(screen.queryByText('Email Required')).toBeNull();
     expect(await screen.findByText('screen Pay Online {"orderNumber":"5000001"}')).toBeTruthy();

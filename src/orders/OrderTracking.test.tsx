@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { alertRecord } from '@/platform/alert';
-import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { freshGuest, loggedEvents } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { lookUpOrders, renderOrderScreen, SAMPLE_LOOKUPS } from '@test/orderScreens';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { alertRecord } from '@/platform/alert';
+import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { OrderTracking } from './OrderTracking';
 
 const TRACKING = '/tracking/track_order/';
@@ -80,10 +80,36 @@ describe('Order Tracking', () => {
   });
 
   it.each([
-    ['the next stop', 'In Transit', { current_stop: 5 }, { truck: { latitude: 27.9812, longitude: -82.5031 }, bubble: 'You are the next stop', card: true, team: true, note: /^Your delivery will arrive/ }],
-    ['a finished stop', 'Finished', { status: 'Finished' }, { truck: null, bubble: 'Delivery Complete', card: true, team: false, note: /^Complete$/ }],
-    ['a stop it could not complete', 'Unable to Complete', { status: 'Unable to Complete' }, { truck: null, bubble: null, card: false, team: true, note: /^There was an issue tracking your order\.$/ }],
-    ['a status it does not know', 'Unable to Start', { status: 'Delayed' }, { truck: null, bubble: null, card: false, team: true, note: /^There was an issue tracking your order\.$/ }],
+    [
+      'the next stop',
+      'In Transit',
+      { current_stop: 5 },
+      {
+        truck: { latitude: 27.9812, longitude: -82.5031 },
+        bubble: 'You are the next stop',
+        card: true,
+        team: true,
+        note: /^Your delivery will arrive/,
+      },
+    ],
+    [
+      'a finished stop',
+      'Finished',
+      { status: 'Finished' },
+      { truck: null, bubble: 'Delivery Complete', card: true, team: false, note: /^Complete$/ },
+    ],
+    [
+      'a stop it could not complete',
+      'Unable to Complete',
+      { status: 'Unable to Complete' },
+      { truck: null, bubble: null, card: false, team: true, note: /^There was an issue tracking your order\.$/ },
+    ],
+    [
+      'a status it does not know',
+      'Unable to Start',
+      { status: 'Delayed' },
+      { truck: null, bubble: null, card: false, team: true, note: /^There was an issue tracking your order\.$/ },
+    ],
   ])('%s reads "Status: %s"', async (_case, status, change, expected) => {
     await injectFault({ route: TRACKING, status: 200, body: [{ ...STOP, ...change }] });
     await openTracking();

@@ -87,7 +87,10 @@ export function OrderTracking() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="order-tracking">
-      <View testID="tracking-banner" style={[styles.banner, { backgroundColor: failed || unable ? ColorPalette.RED_100 : ColorPalette.GREEN_100 }]}>
+      <View
+        testID="tracking-banner"
+        style={[styles.banner, { backgroundColor: failed || unable ? ColorPalette.RED_100 : ColorPalette.GREEN_100 }]}
+      >
         {/* Bold at 20 points: white on the green reads as large text. */}
         <Text category={TypographyCategory.H3} color={ColorPalette.WHITE_100}>
           {`Status: ${delivery.status || TRACKING_STATUS_TEXT.TRACKING_ERROR}`}
@@ -118,11 +121,7 @@ export function OrderTracking() {
           )}
           <View style={styles.divider} />
           <TrackingBlock Icon={InfoGlyph} title="Delivery Note">
-            {unable ? (
-              <ErrorNote />
-            ) : (
-              <Text color={finished ? ColorPalette.GREEN_100 : ColorPalette.DARK_BLUE_100}>{note}</Text>
-            )}
+            {unable ? <ErrorNote /> : <Text color={finished ? ColorPalette.GREEN_100 : ColorPalette.DARK_BLUE_100}>{note}</Text>}
           </TrackingBlock>
           <TrackingBlock Icon={InfoGlyph} title="Delivery Type" sideBySide>
             <Text align="right">{getTrackingDeliveryTypeText(delivery.deliveryType)}</Text>

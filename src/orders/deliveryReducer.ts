@@ -2,8 +2,8 @@
 // vendor record, and the display code it needs, load with the tracking (deliverySlice.ts).
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/core/status';
-import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 
 // Live tracking of one delivery, as the tracking vendor last reported it.
 export interface DeliveryState {
@@ -36,7 +36,10 @@ export const deliveryReducer = createReducer(initialDeliveryState, (builder) => 
       if (payload === STATUS.FAILED) return { ...initialDeliveryState, loadingStatus: STATUS.FAILED };
       state.loadingStatus = payload;
     })
-    .addCase<typeof DELIVERY_SET_DATA, PayloadAction<DeliveryState, typeof DELIVERY_SET_DATA>>(DELIVERY_SET_DATA, (_state, { payload }) => payload);
+    .addCase<typeof DELIVERY_SET_DATA, PayloadAction<DeliveryState, typeof DELIVERY_SET_DATA>>(
+      DELIVERY_SET_DATA,
+      (_state, { payload }) => payload,
+    );
 });
 
 joinReducer('delivery', deliveryReducer);

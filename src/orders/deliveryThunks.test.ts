@@ -1,7 +1,7 @@
-import { widgetSetWidgets } from '@/content/widgetSlice';
-import type { AppDispatch } from '@/state/store';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
+import { widgetSetWidgets } from '@/content/widgetSlice';
+import type { AppDispatch } from '@/state/store';
 import { initialDeliveryState } from './deliverySlice';
 import { deliveryTrackOrder } from './deliveryThunks';
 
@@ -32,7 +32,12 @@ describe('deliveryTrackOrder', () => {
   it("stores the vendor's first stop record only", async () => {
     await injectFault({ route: TRACKING, status: 200, body: [STOP, { ...STOP, customer_name: 'Someone Else', stop: 9 }] });
     await dispatch(deliveryTrackOrder('FL', '7000001'));
-    expect(state().delivery).toMatchObject({ loadingStatus: 'succeeded', customerName: 'Jane Doe', status: 'Scheduled', mapNote: 'You are 3 stops away' });
+    expect(state().delivery).toMatchObject({
+      loadingStatus: 'succeeded',
+      customerName: 'Jane Doe',
+      status: 'Scheduled',
+      mapNote: 'You are 3 stops away',
+    });
     expect(state().widgets).toMatchObject({ deliveryWidgetId: '7000001', showDeliveryWidget: true });
   });
 

@@ -1,5 +1,5 @@
-import { STATUS } from '@/app/core/status';
 import { isRecord } from '@/app/core/isRecord';
+import { STATUS } from '@/app/core/status';
 import { trackOrder } from '@/checkout';
 import type { AppThunk } from '@/state/store';
 import { deliverySetData, deliverySetStatus, type TrackingRecord } from './deliverySlice';

@@ -125,8 +125,7 @@ export interface HistoryOrder {
 export type HistoryOrderRecord = HistoryOrder | { enhancedDeliveryDates: string[] };
 
 /** True for a parsed order, false for a record that holds only reschedule days. */
-export const isHistoryOrder = (record: HistoryOrderRecord | undefined): record is HistoryOrder =>
-  !!record && 'orderNumber' in record;
+export const isHistoryOrder = (record: HistoryOrderRecord | undefined): record is HistoryOrder => !!record && 'orderNumber' in record;
 
 export interface NormalizedOrders {
   ordersById: Record<string, HistoryOrderRecord>;

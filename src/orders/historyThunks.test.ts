@@ -19,7 +19,19 @@ async function lookUp(orderNumber: string, phone: string, zip: string): Promise<
 const JANE = ['5555550100', '33601'] as const;
 const SAM = ['5555550111', '33602'] as const;
 // Sam's orders in the service's order, without the doorway delivery the app does not show.
-const SAMS_ORDERS = ['2000006', '2000001', '2000003', '2000002', '2000004', '2000005', '2000007', '2000008', '2000009', '2000010', '2000011'];
+const SAMS_ORDERS = [
+  '2000006',
+  '2000001',
+  '2000003',
+  '2000002',
+  '2000004',
+  '2000005',
+  '2000007',
+  '2000008',
+  '2000009',
+  '2000010',
+  '2000011',
+];
 
 beforeEach(async () => {
   await resetBackend();
@@ -77,7 +89,10 @@ describe('historyGetOrders against the sample history', () => {
   it.each([
     ['a failing service', { status: 503 }],
     ['a reply without the list', { status: 200, body: { orders: [] } }],
-    ['an entry without its customer', { status: 200, body: { tvnOrders: [{ OrderNumber: '1', OrderDate: '2026-12-01', DeliveryType: 'D' }] } }],
+    [
+      'an entry without its customer',
+      { status: 200, body: { tvnOrders: [{ OrderNumber: '1', OrderDate: '2026-12-01', DeliveryType: 'D' }] } },
+    ],
     ['an entry that is not a record', { status: 200, body: { tvnOrders: [null, 'x'] } }],
   ])('fails on %s', async (_case, fault) => {
     await injectFault({ route: '/order-management/ordersHistory', ...fault });
@@ -122,7 +137,9 @@ describe('the saved lookup', () => {
     ['failed', 'failed'],
     ['succeeded', 'succeeded'],
   ])('a saved "%s" status is restored as "%s", with the keys', async (saved, restored) => {
-    created = await restoredStore({ root: { orderHistory: { referenceOrderNumber: '1234567', phoneNumber: '5555550100', status: saved } } });
+    created = await restoredStore({
+      root: { orderHistory: { referenceOrderNumber: '1234567', phoneNumber: '5555550100', status: saved } },
+    });
     expect(state()).toMatchObject({ status: restored, referenceOrderNumber: '1234567', phoneNumber: '5555550100' });
   });
 });

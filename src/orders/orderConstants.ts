@@ -74,9 +74,21 @@ export interface TrackingMapperEntry {
 }
 
 const { FULL, BORDERED, EMPTY } = DELIVERY_CIRCLE_STATES;
-const PLACED: TrackingMapperEntry = { UPPER_TEXT: 'Your order has been placed', CIRCLE_STATE: [BORDERED, EMPTY, EMPTY], OVERLAY_STATE: '15%' };
-const IN_PROGRESS: TrackingMapperEntry = { UPPER_TEXT: 'Your order is in progress', CIRCLE_STATE: [FULL, BORDERED, EMPTY], OVERLAY_STATE: '50%' };
-const ON_ITS_WAY: TrackingMapperEntry = { UPPER_TEXT: 'Your order is on its way', CIRCLE_STATE: [BORDERED, EMPTY, EMPTY], OVERLAY_STATE: '15%' };
+const PLACED: TrackingMapperEntry = {
+  UPPER_TEXT: 'Your order has been placed',
+  CIRCLE_STATE: [BORDERED, EMPTY, EMPTY],
+  OVERLAY_STATE: '15%',
+};
+const IN_PROGRESS: TrackingMapperEntry = {
+  UPPER_TEXT: 'Your order is in progress',
+  CIRCLE_STATE: [FULL, BORDERED, EMPTY],
+  OVERLAY_STATE: '50%',
+};
+const ON_ITS_WAY: TrackingMapperEntry = {
+  UPPER_TEXT: 'Your order is on its way',
+  CIRCLE_STATE: [BORDERED, EMPTY, EMPTY],
+  OVERLAY_STATE: '15%',
+};
 
 /** The progress widget's headline, circles and bar fill, by order status or truck status. */
 export const ORDER_TRACKING_MAPPER: Readonly<Record<string, TrackingMapperEntry>> = {
@@ -88,7 +100,11 @@ export const ORDER_TRACKING_MAPPER: Readonly<Record<string, TrackingMapperEntry>
   [ORDER_STATUS.INVOICED]: ON_ITS_WAY,
   [TRACKING_STATUS_TEXT.SCHEDULED]: ON_ITS_WAY,
   [TRACKING_STATUS_TEXT.IN_TRANSIT]: { UPPER_TEXT: 'You are the next stop', CIRCLE_STATE: [FULL, BORDERED, EMPTY], OVERLAY_STATE: '50%' },
-  [TRACKING_STATUS_TEXT.FINISHED]: { UPPER_TEXT: 'Your order has been delivered', CIRCLE_STATE: [FULL, FULL, BORDERED], OVERLAY_STATE: '100%' },
+  [TRACKING_STATUS_TEXT.FINISHED]: {
+    UPPER_TEXT: 'Your order has been delivered',
+    CIRCLE_STATE: [FULL, FULL, BORDERED],
+    OVERLAY_STATE: '100%',
+  },
 };
 
 /** Followed by the post-sale customer-care number. */
@@ -96,8 +112,7 @@ export const PAY_ONLINE_TEXT =
   'Delivery dates on orders with an open balance are subject to change. Call Customer Care if you need help at ';
 
 export const DELIVERY_NOTE_TEXT = {
-  DEFAULT:
-    'Your specific delivery time-frame is not yet available. Please check back 48-hours before your scheduled delivery.',
+  DEFAULT: 'Your specific delivery time-frame is not yet available. Please check back 48-hours before your scheduled delivery.',
   TRACKING: 'Your delivery will be available ',
   NOT_SCHEDULED: 'Please come back after your payment has processed to schedule your delivery.',
 } as const;

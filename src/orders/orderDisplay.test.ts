@@ -77,8 +77,7 @@ describe('getTrackingStatusAndMapText', () => {
 });
 
 describe('My Orders dates', () => {
-  const order = (orderNumber: string, orderDate: string): HistoryOrderRecord =>
-    ({ orderNumber, orderDate }) as HistoryOrderRecord;
+  const order = (orderNumber: string, orderDate: string): HistoryOrderRecord => ({ orderNumber, orderDate }) as HistoryOrderRecord;
   const ORDERS: Record<string, HistoryOrderRecord> = {
     a: order('a', '2026-11-15T10:15:00'),
     b: order('b', '2026-12-28T08:00:00'),

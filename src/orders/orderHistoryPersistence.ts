@@ -5,7 +5,10 @@ import { STATUS } from '@/app/core/status';
 export const orderHistoryStatusTransform = createTransform<unknown, unknown>(
   (saved) => saved,
   (restored) =>
-    typeof restored === 'object' && restored !== null && !Array.isArray(restored) && (restored as { status?: unknown }).status === STATUS.LOADING
+    typeof restored === 'object' &&
+    restored !== null &&
+    !Array.isArray(restored) &&
+    (restored as { status?: unknown }).status === STATUS.LOADING
       ? { ...restored, status: STATUS.IDLE }
       : restored,
   { whitelist: ['orderHistory'] },

@@ -2,9 +2,9 @@
 // the orders service's entries, and the parsing it needs, load with the lookup (orderHistorySlice.ts).
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
 import { STATUS, type Status } from '@/app/core/status';
-import type { HistoryOrderRecord, NormalizedOrders } from './historyOrderTypes';
-import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
+import type { HistoryOrderRecord, NormalizedOrders } from './historyOrderTypes';
 
 // Order lookup keys and the orders found for them.
 export interface OrderHistoryState {
@@ -29,9 +29,12 @@ export const historyReset = createAction(HISTORY_RESET);
 export const historySetOrderNumber = createAction<string, typeof HISTORY_SET_ORDER_NUMBER>(HISTORY_SET_ORDER_NUMBER);
 export const historySetPhone = createAction<string, typeof HISTORY_SET_PHONE>(HISTORY_SET_PHONE);
 export const historySetZip = createAction<string, typeof HISTORY_SET_ZIP>(HISTORY_SET_ZIP);
-export const historySetEnhancedDelivery = createAction(HISTORY_SET_ENHANCED_DELIVERY_DATES, (enhancedDeliveryDates: string[], orderId: string) => ({
-  payload: { enhancedDeliveryDates, orderId },
-}));
+export const historySetEnhancedDelivery = createAction(
+  HISTORY_SET_ENHANCED_DELIVERY_DATES,
+  (enhancedDeliveryDates: string[], orderId: string) => ({
+    payload: { enhancedDeliveryDates, orderId },
+  }),
+);
 // The lookup alone sets this and the orders (orderHistorySlice.ts); the feature's index does not export them.
 export const historySetStatus = createAction<Status, typeof HISTORY_SET_STATUS>(HISTORY_SET_STATUS);
 
@@ -45,11 +48,14 @@ export const orderHistoryReducer = createReducer(initialOrderHistoryState, (buil
         state.ordersById = {};
       }
     })
-    .addCase<typeof HISTORY_SET_ORDERS, PayloadAction<NormalizedOrders, typeof HISTORY_SET_ORDERS>>(HISTORY_SET_ORDERS, (state, { payload }) => {
-      state.ordersById = payload.ordersById;
-      state.orderIds = payload.orderIds;
-      state.status = STATUS.SUCCEEDED;
-    })
+    .addCase<typeof HISTORY_SET_ORDERS, PayloadAction<NormalizedOrders, typeof HISTORY_SET_ORDERS>>(
+      HISTORY_SET_ORDERS,
+      (state, { payload }) => {
+        state.ordersById = payload.ordersById;
+        state.orderIds = payload.orderIds;
+        state.status = STATUS.SUCCEEDED;
+      },
+    )
     .addCase(historySetOrderNumber, (state, { payload }) => {
       state.referenceOrderNumber = payload;
     })

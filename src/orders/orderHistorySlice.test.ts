@@ -1,3 +1,4 @@
+import type { HistoryOrderRaw } from './historyOrderTypes';
 import {
   historyReset,
   historySetEnhancedDelivery,
@@ -10,7 +11,6 @@ import {
   orderHistoryReducer,
   type OrderHistoryState,
 } from './orderHistorySlice';
-import type { HistoryOrderRaw } from './historyOrderTypes';
 
 const ADDRESS = { Address1: '9 Palm Ave', City: 'Tampa', State: 'FL', Zip: '33603' };
 const entry = (OrderNumber: string): HistoryOrderRaw => ({
@@ -26,7 +26,12 @@ const run = (...actions: { type: string }[]) =>
   actions.reduce<OrderHistoryState>((state, action) => orderHistoryReducer(state, action), initialOrderHistoryState);
 
 describe('orderHistoryReducer', () => {
-  const loaded = run(historySetOrderNumber('3000001'), historySetPhone('5555550122'), historySetZip('33603'), historySetOrders([entry('3000001')]));
+  const loaded = run(
+    historySetOrderNumber('3000001'),
+    historySetPhone('5555550122'),
+    historySetZip('33603'),
+    historySetOrders([entry('3000001')]),
+  );
 
   it('stores the keys and the orders, and marks the lookup succeeded', () => {
     expect(loaded).toMatchObject({
@@ -51,14 +56,22 @@ describe('orderHistoryReducer', () => {
 
   it('gives an order its reschedule days, or adds a record holding only them', () => {
     const dates = ['2027-01-09', '2027-01-10'];
-    const state = run(historySetOrders([entry('3000001')]), historySetEnhancedDelivery(dates, '3000001'), historySetEnhancedDelivery(dates, '9'));
+    const state = run(
+      historySetOrders([entry('3000001')]),
+      historySetEnhancedDelivery(dates, '3000001'),
+      historySetEnhancedDelivery(dates, '9'),
+    );
     expect(state.ordersById['3000001']).toMatchObject({ orderNumber: '3000001', enhancedDeliveryDates: dates });
     expect(state.ordersById['9']).toEqual({ enhancedDeliveryDates: dates });
     expect(state.orderIds).toEqual(['3000001']);
   });
 
   it('drops the reschedule days when the orders are replaced', () => {
-    const state = run(historySetOrders([entry('3000001')]), historySetEnhancedDelivery(['2027-01-09'], '3000001'), historySetOrders([entry('3000001')]));
+    const state = run(
+      historySetOrders([entry('3000001')]),
+      historySetEnhancedDelivery(['2027-01-09'], '3000001'),
+      historySetOrders([entry('3000001')]),
+    );
     expect(state.ordersById['3000001']).not.toHaveProperty('enhancedDeliveryDates');
   });
 

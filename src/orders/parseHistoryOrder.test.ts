@@ -60,7 +60,9 @@ describe('parseOrder', () => {
       { CashCode: 'VQO', AuthorizedAmount: 50 },
       { CashCode: 'VQE', AuthorizedAmount: 0.2 },
     ];
-    const order = parseOrder(raw({ FinDeposits: { Deposit: deposits }, Deposits: { Deposit: [{ CashCode: 'VA', AuthorizedAmount: 10 }] } }));
+    const order = parseOrder(
+      raw({ FinDeposits: { Deposit: deposits }, Deposits: { Deposit: [{ CashCode: 'VA', AuthorizedAmount: 10 }] } }),
+    );
     expect(order.financingApplied).toEqual(deposits);
     expect(order.financingAppliedAmount).toBe(300.3);
     expect(order.paymentsApplied).toEqual([{ CashCode: 'VA', AuthorizedAmount: 10 }]);

@@ -1,4 +1,6 @@
 import { FINANCE_CASH_CODES } from '@/payments';
+import { toCents } from '@/ui/money/money';
+import { DELIVERY_TYPES } from './deliveryTypes';
 import type {
   HistoryAddress,
   HistoryAddressRaw,
@@ -8,13 +10,10 @@ import type {
   HistoryOrderRecord,
   NormalizedOrders,
 } from './historyOrderTypes';
-import { DELIVERY_TYPES } from './deliveryTypes';
-import { toCents } from '@/ui/money/money';
 
 const STORE_NAME_SEPARATOR = ' - ';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function address(raw: HistoryAddressRaw): HistoryAddress {
   return { address1: raw.Address1, address2: raw.Address2, city: raw.City, state: raw.State, zip: raw.Zip };

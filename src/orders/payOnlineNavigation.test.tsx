@@ -1,15 +1,15 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { navigationRef } from '@/navigation/navigationRef';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { issuedCard } from '@test/cardTokens';
-import type { HistoryOrder } from './historyOrderTypes';
-import { payOnlineCheckout, payOnlineUpdatePayment } from './payOnlineThunks';
-import { payOnlineSaveOrder, payOnlineSetAvailableCredit, payOnlineSuccess } from './payOnlineSlice';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { PaymentInfoEntry } from '@/payments';
+import type { HistoryOrder } from './historyOrderTypes';
+import { payOnlineSaveOrder, payOnlineSetAvailableCredit, payOnlineSuccess } from './payOnlineSlice';
+import { payOnlineCheckout, payOnlineUpdatePayment } from './payOnlineThunks';
 
 // The sample order of the local backend with $120.50 due, as its lookup parses it.
 const ORDER = {
@@ -93,7 +93,9 @@ describe('submitting from the legacy review', () => {
     ['a card token it never issued', false],
   ])('with %s opens the order with the outcome', async (_case, issued) => {
     await drawPayOnline();
-    const { token, card: shown } = issued ? await issuedCard() : { token: 'tok-made-up', card: { cardName: 'visa', maskedNumber: 'x', expMonthYear: '1230' } };
+    const { token, card: shown } = issued
+      ? await issuedCard()
+      : { token: 'tok-made-up', card: { cardName: 'visa', maskedNumber: 'x', expMonthYear: '1230' } };
     created.store.dispatch(payOnlineSuccess([{ paymentType: 'CYBERV3', paymentProperties: { token, card: shown }, authorizedAmount: 50 }]));
     await act(async () => {
       await created.store.dispatch(payOnlineCheckout());
@@ -103,7 +105,11 @@ describe('submitting from the legacy review', () => {
   });
   it('with a store card the service does not know opens the order without success, its payments kept', async () => {
     await drawPayOnline();
-    const storeCard: PaymentInfoEntry = { paymentType: 'FIN', paymentProperties: { accountNumber: '6019000000000404', securityCode: '123' }, authorizedAmount: 50 };
+    const storeCard: PaymentInfoEntry = {
+      paymentType: 'FIN',
+      paymentProperties: { accountNumber: '6019000000000404', securityCode: '123' },
+      authorizedAmount: 50,
+    };
     created.store.dispatch(payOnlineSuccess([storeCard]));
     created.store.dispatch(payOnlineSetAvailableCredit(1500));
     await act(async () => {

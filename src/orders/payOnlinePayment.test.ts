@@ -1,6 +1,6 @@
+import type { PaymentInfoEntry } from '@/payments';
 import type { HistoryOrder } from './historyOrderTypes';
 import { payOnlinePaymentBody } from './payOnlinePayment';
-import type { PaymentInfoEntry } from '@/payments';
 
 const ORDER = {
   orderNumber: '2000004',
@@ -20,7 +20,14 @@ const CARD: PaymentInfoEntry = {
 };
 const STORE_CARD: PaymentInfoEntry = {
   paymentType: 'FIN',
-  paymentProperties: { accountNumber: '6019000000001500', securityCode: '123', financePlan: 'P24', encryptedFinancePlans: 'enc', zip: '33602', hasPayments: true },
+  paymentProperties: {
+    accountNumber: '6019000000001500',
+    securityCode: '123',
+    financePlan: 'P24',
+    encryptedFinancePlans: 'enc',
+    zip: '33602',
+    hasPayments: true,
+  },
   authorizedAmount: 80.5,
 };
 const ADD_ON: PaymentInfoEntry = { paymentType: 'FIN', paymentProperties: { accountNumber: '6019000000001500' }, authorizedAmount: 60 };
@@ -32,20 +39,38 @@ describe('the pay-online request body', () => {
   it('sends a card and a store-card payment in the order of the list, with the ids, customer and addresses', () => {
     const body = sent({ order: ORDER, paymentInfo: [CARD, STORE_CARD] });
     expect(Object.keys(body)).toEqual([
-      'shippingAddress', 'billingAddress', 'orderId', 'storeNumber', 'division', 'creditcardPayment', 'financePayment', 'customer', 'cartToken',
+      'shippingAddress',
+      'billingAddress',
+      'orderId',
+      'storeNumber',
+      'division',
+      'creditcardPayment',
+      'financePayment',
+      'customer',
+      'cartToken',
     ]);
     expect(body).toMatchObject({
       orderId: '2000004',
       cartToken: '2000004',
       creditcardPayment: { token: 'tok-1', authAmount: 40, expMonthYear: '1230' },
-      financePayment: { accountNumber: '6019000000001500', authAmount: 80.5, uvFinancePlan: 'P24', encryptedFinancePlans: 'enc', securityCode: '123' },
+      financePayment: {
+        accountNumber: '6019000000001500',
+        authAmount: 80.5,
+        uvFinancePlan: 'P24',
+        encryptedFinancePlans: 'enc',
+        securityCode: '123',
+      },
       customer: { email: 'sam@example.com', firstName: 'Sam', lastName: 'Lee', phoneNumber: '5555550111' },
     });
   });
 
   it.each([
     ['the shipping address when billing is the same', false, SHIPPING],
-    ['the user\'s billing address, without the suite it lacks, when it differs', true, { address1: '9 Bay Rd', city: 'Orlando', state: 'FL', zipcode: '32801', countryCode: 'US' }],
+    [
+      "the user's billing address, without the suite it lacks, when it differs",
+      true,
+      { address1: '9 Bay Rd', city: 'Orlando', state: 'FL', zipcode: '32801', countryCode: 'US' },
+    ],
   ])('bills to %s', (_case, billingDifferent, billing) => {
     const body = sent({ order: ORDER, paymentInfo: [], billingAddress: USER_BILLING, billingDifferent });
     expect(body.shippingAddress).toEqual(SHIPPING);
@@ -58,8 +83,12 @@ describe('the pay-online request body', () => {
     expect(body).not.toHaveProperty('financePayment');
   });
 
-  it('sends Apple Pay with its wallet data and never the entries\' zip, plan flag, transaction or card display fields', () => {
-    const wallet: PaymentInfoEntry = { paymentType: 'APP', paymentProperties: { paymentData: { data: 'x' }, paymentMethod: { network: 'Visa' }, transactionIdentifier: 'tx' }, authorizedAmount: 7 };
+  it("sends Apple Pay with its wallet data and never the entries' zip, plan flag, transaction or card display fields", () => {
+    const wallet: PaymentInfoEntry = {
+      paymentType: 'APP',
+      paymentProperties: { paymentData: { data: 'x' }, paymentMethod: { network: 'Visa' }, transactionIdentifier: 'tx' },
+      authorizedAmount: 7,
+    };
     const text = JSON.stringify(payOnlinePaymentBody({ order: ORDER, paymentInfo: [wallet, CARD, STORE_CARD] }));
     expect(JSON.parse(text).applePayPayment).toEqual({ paymentData: { data: 'x' }, paymentMethod: { network: 'Visa' }, authAmount: 7 });
     for (const field of ['hasPayments', 'transactionIdentifier', 'maskedNumber', 'cardName', '"zip"']) expect(text).not.toContain(field);

@@ -1,7 +1,7 @@
 import { config } from '@/app/core/config';
+import type { PaymentInfoEntry } from '@/payments';
 import { fetchHandler, type FetchResult } from '@/platform/http/results';
 import type { PayOnlineOrder } from './payOnlineSlice';
-import type { PaymentInfoEntry } from '@/payments';
 
 // The one request that pays a balance: the order, its addresses and its payments, posted once.
 

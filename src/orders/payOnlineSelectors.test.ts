@@ -1,5 +1,6 @@
+import type { PaymentInfoEntry } from '@/payments';
 import type { RootState } from '@/state/store';
-import type { HistoryOrder, HistoryLineItem } from './historyOrderTypes';
+import type { HistoryLineItem, HistoryOrder } from './historyOrderTypes';
 import {
   getAuthAmountWithFinancing,
   selectAuthorizeAmount,
@@ -22,14 +23,16 @@ import {
   payOnlineSuccess,
   type PayOnlineOrder,
 } from './payOnlineSlice';
-import type { PaymentInfoEntry } from '@/payments';
 
 const ORDER: PayOnlineOrder = { orderNumber: '5550001', balance: 1000, deliveryCharge: 100, taxAmount: 70 };
 const CARD = {
   paymentType: 'CYBERV3',
   paymentProperties: { token: 'tok', card: { cardName: 'visa', maskedNumber: '************1111', expMonthYear: '1230' } },
 } as PaymentInfoEntry;
-const APPLE_PAY = { paymentType: 'APP', paymentProperties: { paymentData: {}, paymentMethod: {}, transactionIdentifier: 'tx' } } as PaymentInfoEntry;
+const APPLE_PAY = {
+  paymentType: 'APP',
+  paymentProperties: { paymentData: {}, paymentMethod: {}, transactionIdentifier: 'tx' },
+} as PaymentInfoEntry;
 const storeCard = (hasPayments: boolean) =>
   ({ paymentType: 'FIN', paymentProperties: { accountNumber: '6019170000000001', securityCode: '123', hasPayments } }) as PaymentInfoEntry;
 
@@ -40,7 +43,12 @@ interface Setup {
 }
 
 function stateWith({ order = ORDER, partial = 0, credit = 0 }: Setup, paymentInfo: PaymentInfoEntry[] = []): RootState {
-  const actions = [payOnlineSaveOrder(order as HistoryOrder), payOnlineSetPartialPayment(partial), payOnlineSetAvailableCredit(credit), payOnlineSuccess(paymentInfo)];
+  const actions = [
+    payOnlineSaveOrder(order as HistoryOrder),
+    payOnlineSetPartialPayment(partial),
+    payOnlineSetAvailableCredit(credit),
+    payOnlineSuccess(paymentInfo),
+  ];
   return { payOnline: actions.reduce(payOnlineReducer, initialPayOnlineState) } as unknown as RootState;
 }
 
@@ -61,12 +69,48 @@ describe('the amount each tender takes and what is left to authorise after it', 
     ['a card alone', {}, [CARD], [[1000, 0]], 0],
     ['Apple Pay alone', {}, [APPLE_PAY], [[1000, 0]], 0],
     ['a card for a partial amount', { partial: 500 }, [CARD], [[500, 0]], 500],
-    ['the store card capped by its credit, then a card', { credit: 600 }, [storeCard(false), CARD], [[600, 400], [400, 0]], 0],
-    ['a down-payment plan, then Apple Pay for the delivery and tax', { credit: 2000 }, [storeCard(true), APPLE_PAY], [[830, 170], [170, 0]], 0],
+    [
+      'the store card capped by its credit, then a card',
+      { credit: 600 },
+      [storeCard(false), CARD],
+      [
+        [600, 400],
+        [400, 0],
+      ],
+      0,
+    ],
+    [
+      'a down-payment plan, then Apple Pay for the delivery and tax',
+      { credit: 2000 },
+      [storeCard(true), APPLE_PAY],
+      [
+        [830, 170],
+        [170, 0],
+      ],
+      0,
+    ],
     ['the store card with no credit known yet', {}, [storeCard(false)], [[1000, 0]], 0],
     ['the store card whose credit equals the balance', { credit: 1000 }, [storeCard(false)], [[1000, 0]], 0],
-    ['the store card for part of a partial amount, then a card', { partial: 300, credit: 250 }, [storeCard(false), CARD], [[250, 50], [50, 0]], 700],
-    ['cents that binary fractions cannot hold', { order: { ...ORDER, balance: 0.3 } }, [{ ...CARD, authorizedAmount: 0.1 }, APPLE_PAY], [[0.1, 0.2], [0.2, 0]], 0],
+    [
+      'the store card for part of a partial amount, then a card',
+      { partial: 300, credit: 250 },
+      [storeCard(false), CARD],
+      [
+        [250, 50],
+        [50, 0],
+      ],
+      700,
+    ],
+    [
+      'cents that binary fractions cannot hold',
+      { order: { ...ORDER, balance: 0.3 } },
+      [{ ...CARD, authorizedAmount: 0.1 }, APPLE_PAY],
+      [
+        [0.1, 0.2],
+        [0.2, 0],
+      ],
+      0,
+    ],
   ])('%s', (_mix, setup, tenders, steps, remaining) => {
     const result = applyInTurn(setup, tenders);
     expect(result.steps).toEqual(steps);
@@ -90,7 +134,13 @@ describe('the amounts of a balance', () => {
 
   it('measures an entry carrying 0 again and keeps an amount already given', () => {
     const state = stateWith({ partial: 200 });
-    const list = selectPaymentsWithAmount([{ ...CARD, authorizedAmount: 150 }, { ...APPLE_PAY, authorizedAmount: 0 }], state);
+    const list = selectPaymentsWithAmount(
+      [
+        { ...CARD, authorizedAmount: 150 },
+        { ...APPLE_PAY, authorizedAmount: 0 },
+      ],
+      state,
+    );
     expect(list.map((entry) => entry.authorizedAmount)).toEqual([150, 50]);
   });
 
@@ -120,7 +170,14 @@ describe('the amounts of a balance', () => {
   });
 
   it.each<[string, HistoryLineItem[] | undefined, boolean]>([
-    ['a line with a plan', [{ Sku: 'A', Quantity: 1 }, { Sku: 'B', Quantity: 1, ESCPlan: 'ESC-5' }], true],
+    [
+      'a line with a plan',
+      [
+        { Sku: 'A', Quantity: 1 },
+        { Sku: 'B', Quantity: 1, ESCPlan: 'ESC-5' },
+      ],
+      true,
+    ],
     ['lines with an empty plan', [{ Sku: 'A', Quantity: 1, ESCPlan: '' }], false],
     ['no lines', undefined, false],
   ])('sees a protection plan on %s', (_case, LineItem, found) => {

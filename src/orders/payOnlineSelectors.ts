@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { addAmounts } from '@/ui/money/money';
 import type { PaymentInfoEntry, PaymentType } from '@/payments';
 import type { RootState } from '@/state/store';
+import { addAmounts } from '@/ui/money/money';
 import type { PayOnlineState } from './payOnlineSlice';
 
 // Every amount of a balance payment, in whole cents through the kit's money rules; a missing
@@ -40,9 +40,8 @@ export const selectAuthorizeAmount = createSelector(
 );
 
 /** The order's balance once the list's payments are taken. */
-export const selectPayOnlineRemainingBalance = createSelector(
-  [selectBalance, selectPaymentInfo, givenList],
-  (balance, stored, given) => remaining(balance, given ?? stored),
+export const selectPayOnlineRemainingBalance = createSelector([selectBalance, selectPaymentInfo, givenList], (balance, stored, given) =>
+  remaining(balance, given ?? stored),
 );
 
 /** What the cards and Apple Pay take of the balance, the store card's share aside. */
@@ -78,8 +77,7 @@ export const selectPayOnlineCardExp = createSelector([selectSingleCard], (card):
 export const selectPayOnlineCardName = createSelector([selectSingleCard], (card): string => card?.cardName ?? '');
 
 export const selectPayOnlineFinancePlanLabel = (state: RootState): string | undefined => payOnline(state).financePlan?.siteFriendlyLabel;
-export const selectPayOnlineFinancePlanNumMonths = (state: RootState): number | undefined =>
-  payOnline(state).financePlan?.numberOfMonths;
+export const selectPayOnlineFinancePlanNumMonths = (state: RootState): number | undefined => payOnline(state).financePlan?.numberOfMonths;
 
 /** Whether some line of the order carries a protection plan. */
 export const selectPayOnlineHasProtectionPlan = createSelector([selectOrder], (order) =>

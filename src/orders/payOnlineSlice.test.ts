@@ -1,5 +1,6 @@
-import { alertRecord } from '@/platform/alert';
 import type { FinancePlan } from '@/payments';
+import { alertRecord } from '@/platform/alert';
+import { clearPayOnlineSessionTimer } from './clearPayOnlineSessionTimer';
 import type { HistoryOrder } from './historyOrderTypes';
 import {
   initialPayOnlineState,
@@ -16,7 +17,6 @@ import {
   payOnlineSuccess,
   type PayOnlineState,
 } from './payOnlineSlice';
-import { clearPayOnlineSessionTimer } from './clearPayOnlineSessionTimer';
 
 const PLAN = { financeCode: 'P24', siteFriendlyLabel: '24 Months', numberOfMonths: 24 } as unknown as FinancePlan;
 const first = { orderNumber: '1', customer: { email: '', firstName: 'Sam' } } as HistoryOrder;
@@ -27,7 +27,9 @@ const paying: PayOnlineState = {
   success: true,
   loading: true,
   order: first,
-  paymentInfo: [{ paymentType: 'APP', paymentProperties: { paymentData: {}, paymentMethod: {}, transactionIdentifier: 't' }, authorizedAmount: 5 }],
+  paymentInfo: [
+    { paymentType: 'APP', paymentProperties: { paymentData: {}, paymentMethod: {}, transactionIdentifier: 't' }, authorizedAmount: 5 },
+  ],
   location: { region: 'FL', zone: 2 },
   availableCredit: 900,
   partialPaymentAmount: 40,
@@ -69,7 +71,7 @@ describe('the pay-online slice', () => {
     ]);
   });
 
-  it('leaves the slice as it is for the timer stop and for other slices\' actions', () => {
+  it("leaves the slice as it is for the timer stop and for other slices' actions", () => {
     expect(payOnlineReducer(paying, clearPayOnlineSessionTimer())).toBe(paying);
     expect(payOnlineReducer(paying, { type: 'order/clear' })).toBe(paying);
   });

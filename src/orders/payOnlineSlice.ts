@@ -2,9 +2,9 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { translateErrorMessage } from '@/app/core/errorMessages';
 import type { FinancePlan, PaymentInfoEntry } from '@/payments';
 import { alert } from '@/platform/alert';
-import type { HistoryOrder } from './historyOrderTypes';
-import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import { joinReducer } from '@/state/joinedReducers';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
+import type { HistoryOrder } from './historyOrderTypes';
 
 // Paying an order's balance: the order copied from the history, its payments and their amounts.
 

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { alertRecord } from '@/platform/alert';
-import { restored, restoredStore, type CreatedStore } from '@test/appStore';
 import { applePayEvent } from '@test/applePay';
+import { restored, restoredStore, type CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { issuedCard } from '@test/cardTokens';
-import { createAppStore } from '@/state/store';
 import { clearSessionTimer } from '@/checkout/sessionTimer';
+import type { PaymentInfoEntry } from '@/payments';
+import { alertRecord } from '@/platform/alert';
+import { createAppStore } from '@/state/store';
 import { historyGetOrders } from './historyThunks';
-import { historySetOrderNumber, historySetPhone, historySetZip } from './orderHistorySlice';
 import { selectHistoryOrder } from './orderHistorySelectors';
+import { historySetOrderNumber, historySetPhone, historySetZip } from './orderHistorySlice';
 import { selectAuthorizeAmount, selectPayOnlineRemainingBalance } from './payOnlineSelectors';
 import { payOnlineSetPartialPayment } from './payOnlineSlice';
 import {
@@ -24,7 +25,6 @@ import {
   payOnlineUpdatePaymentNew,
   setPayOnlineSessionTimer,
 } from './payOnlineThunks';
-import type { PaymentInfoEntry } from '@/payments';
 
 // A sample order of the local backend: $120.50 due, delivered to Tampa, no e-mail on file.
 const ORDER_NUMBER = '2000004';
@@ -121,11 +121,15 @@ describe('the store card balance inquiry', () => {
 });
 
 describe('Apple Pay', () => {
-  it('applies the wallet payment for what is left and makes its billing address the payer\'s', async () => {
+  it("applies the wallet payment for what is left and makes its billing address the payer's", async () => {
     await dispatch(payOnlineUpdateOrder(await lookedUpOrder()));
     dispatch(payOnlineSetApplePayment(applePayEvent('tx-7'), []));
     expect(state().payOnline.paymentInfo).toEqual([
-      expect.objectContaining({ paymentType: 'APP', authorizedAmount: 120.5, paymentProperties: expect.objectContaining({ transactionIdentifier: 'tx-7' }) }),
+      expect.objectContaining({
+        paymentType: 'APP',
+        authorizedAmount: 120.5,
+        paymentProperties: expect.objectContaining({ transactionIdentifier: 'tx-7' }),
+      }),
     ]);
     expect(state().user.payer).toMatchObject({ firstName: 'Pat', lastName: 'Lee' });
     expect(state().user.billingAddress).toMatchObject({ address1: '9 Bay Rd', zip: '33602' });
@@ -198,6 +202,10 @@ describe('the saved copy', () => {
   it('restores no payment from a copy an earlier version saved with them', async () => {
     const payOnline = { order: { orderNumber: ORDER_NUMBER }, paymentInfo: [storeCardEntry()], partialPaymentAmount: 40 };
     const again = await restoredStore({ root: { payOnline } });
-    expect(again.store.getState().payOnline).toMatchObject({ order: { orderNumber: ORDER_NUMBER }, paymentInfo: [], partialPaymentAmount: 0 });
+    expect(again.store.getState().payOnline).toMatchObject({
+      order: { orderNumber: ORDER_NUMBER },
+      paymentInfo: [],
+      partialPaymentAmount: 0,
+    });
   });
 });

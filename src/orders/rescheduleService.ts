@@ -1,6 +1,6 @@
 import { config } from '@/app/core/config';
-import { fetchHandler, type FetchResult } from '@/platform/http/results';
 import { isRecord } from '@/app/core/isRecord';
+import { fetchHandler, type FetchResult } from '@/platform/http/results';
 import { utcMoment } from './utcDay';
 
 /** What order management needs to move a delivery, beside the order number. */

@@ -1,7 +1,7 @@
-import type { AppDispatch } from '@/state/store';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import type { AppDispatch } from '@/state/store';
 import type { HistoryLineItem, HistoryOrder } from './historyOrderTypes';
 import { historyGetOrders } from './historyThunks';
 import { historySetOrderNumber, historySetPhone, historySetZip } from './orderHistorySlice';

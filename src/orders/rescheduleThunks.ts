@@ -18,7 +18,12 @@ export const historyGetEnhancedDelivery =
   (order: HistoryOrder, orderNumber: string, onSuccess: () => void, onFailure: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const skus = rescheduleSkus(order.lineItems?.LineItem);
-    const { enhancedDeliveryDates } = await fetchEnhancedDelivery(order.deliveryDate, order.orderNumber, skus, order.deliveryAddress.zip ?? '');
+    const { enhancedDeliveryDates } = await fetchEnhancedDelivery(
+      order.deliveryDate,
+      order.orderNumber,
+      skus,
+      order.deliveryAddress.zip ?? '',
+    );
     if (enhancedDeliveryDates.length === 0) {
       onFailure();
       return;

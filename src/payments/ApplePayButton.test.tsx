@@ -1,12 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { renderOnStack } from '@test/accountScreens';
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { applePayEntry, applePayEvent } from '@test/applePay';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
 import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
 import { selectOrder } from '@/checkout/orderSelectors';
 import { orderSetApplePayLoading } from '@/checkout/orderSlice';
@@ -157,20 +157,29 @@ describe('the button alone', () => {
     ['while the store cart holds items', ['s-1'], { hasStoreCartItems: true, isStoreCartOrder: true, storeCartAddressProp: SHIPPING }],
     ['no longer once the store cart is empty', [], { hasStoreCartItems: false, isStoreCartOrder: true, storeCartAddressProp: undefined }],
   ])("a store-cart order's shipping address goes to the native view %s", async (_case, storeKeys, expected) => {
-    created = await restoredStore({ storeCart: { byId: Object.fromEntries(storeKeys.map((key) => [key, { sku: '1001', quantity: 1 }])), cart: storeKeys } });
+    created = await restoredStore({
+      storeCart: { byId: Object.fromEntries(storeKeys.map((key) => [key, { sku: '1001', quantity: 1 }])), cart: storeKeys },
+    });
     await draw({}, { orderId: 'ORD-1', storeCart: { storeCartId: 'SC-1', shippingAddress: SHIPPING } });
     expect(nativeProps()).toMatchObject(expected);
   });
 
   it.each<[string, Partial<ApplePayButtonProps>, string, string[]]>([
-    ['an unavailable cart, even with an invalid amount,', { isAvailable: false, isInvalidAmount: true }, 'An item in your cart is currently unavailable for checkout.', ['Close']],
+    [
+      'an unavailable cart, even with an invalid amount,',
+      { isAvailable: false, isInvalidAmount: true },
+      'An item in your cart is currently unavailable for checkout.',
+      ['Close'],
+    ],
     ['an unavailable cart', { isAvailable: false }, 'An item in your cart is currently unavailable for checkout.', ['OK']],
     ['an invalid amount', { isInvalidAmount: true }, 'Please enter a valid amount and proceed to checkout', ['Close']],
     ['any other failure', {}, GENERAL_FAILURE, ['OK']],
   ])('a native error with %s alerts its text', async (_case, props, message, buttons) => {
     await draw(props);
     await fire('onPaymentError', { error: 'x' });
-    expect(alertRecord.open().map((shown) => [shown.title, shown.message, shown.buttons.map((button) => button.text)])).toEqual([['Error', message, buttons]]);
+    expect(alertRecord.open().map((shown) => [shown.title, shown.message, shown.buttons.map((button) => button.text)])).toEqual([
+      ['Error', message, buttons],
+    ]);
   });
 
   it('logs the invalid-amount alert when "Close" is pressed', async () => {

@@ -58,7 +58,8 @@ export function ApplePayButton({
   const storeCart = order.storeCart as { shippingAddress?: unknown } | undefined;
 
   const onOpen = () => {
-    if (isExpress) logCheckoutAnalyticsEvent('express_checkout_started', ROUTES.CART, { payment_type: PAYMENT_TYPES.APPLE_PAY, value: total });
+    if (isExpress)
+      logCheckoutAnalyticsEvent('express_checkout_started', ROUTES.CART, { payment_type: PAYMENT_TYPES.APPLE_PAY, value: total });
   };
 
   return (

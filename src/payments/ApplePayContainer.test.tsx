@@ -1,7 +1,7 @@
+import { restoredStore } from '@test/appStore';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { restoredStore } from '@test/appStore';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { ApplePayContainer, type ApplePayContainerProps } from './ApplePayContainer';
 import { OrderContext } from './OrderContext';

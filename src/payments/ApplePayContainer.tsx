@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { NativeEvent } from '@/ui/native/nativeView';
 import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
+import type { NativeEvent } from '@/ui/native/nativeView';
 import { useReduceTransparency } from '@/ui/shared/useReduceTransparency';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ApplePayButton } from './ApplePayButton';
@@ -17,11 +17,22 @@ export interface ApplePayContainerProps {
 }
 
 /** The payment screens' Apple Pay button, covered while the payment it started is applied. */
-export function ApplePayContainer({ applePayLoading = false, containerStyle, isInvalidAmount = false, onPaymentSuccess, total }: ApplePayContainerProps) {
+export function ApplePayContainer({
+  applePayLoading = false,
+  containerStyle,
+  isInvalidAmount = false,
+  onPaymentSuccess,
+  total,
+}: ApplePayContainerProps) {
   const reduceTransparency = useReduceTransparency();
   return (
     <View style={containerStyle ?? styles.container}>
-      <ApplePayButton buttonType={APPLE_PAY_BUTTON_TYPES.CONTINUE} isInvalidAmount={isInvalidAmount} onPaymentSuccess={onPaymentSuccess} total={total} />
+      <ApplePayButton
+        buttonType={APPLE_PAY_BUTTON_TYPES.CONTINUE}
+        isInvalidAmount={isInvalidAmount}
+        onPaymentSuccess={onPaymentSuccess}
+        total={total}
+      />
       {applePayLoading ? (
         <View testID="apple-pay-loading" style={StyleSheet.absoluteFill}>
           {reduceTransparency ? (

@@ -1,7 +1,7 @@
+import { drawPaymentView } from '@test/paymentViews';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { drawPaymentView } from '@test/paymentViews';
 import { LegacyPaymentOptions, type LegacyPaymentOptionsProps } from './LegacyPaymentOptions';
 import { OrderContext } from './OrderContext';
 

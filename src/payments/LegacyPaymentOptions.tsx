@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeEvent } from '@/ui/native/nativeView';
 import { Button, Text } from '@/ui';
+import type { NativeEvent } from '@/ui/native/nativeView';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { AffirmButton } from './lender/AffirmButton';
 import { ApplePayContainer } from './ApplePayContainer';
 import { CreditCardIcon } from './cards/CreditCardIcon';
-import { FinanceBanner } from './storeCard/FinanceBanner';
+import { AffirmButton } from './lender/AffirmButton';
 import { PAYMENT_TYPES } from './paymentConstants';
+import { FinanceBanner } from './storeCard/FinanceBanner';
 import { StoreCardIcon } from './storeCard/StoreCardIcon';
 
 export interface LegacyPaymentOptionsProps {

@@ -1,39 +1,59 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { loggedProperties, loggedScreens } from '@test/analytics';
+import { applePayEntry, applePayEvent } from '@test/applePay';
+import type { CreatedStore } from '@test/appStore';
+import { approveStoreCardToken, issuePayOverTimeToken, resetBackend } from '@test/backend';
+import { asLogged } from '@test/backendRequests';
+import { stackRoutes } from '@test/checkoutNavigation';
+import { focusedRoute, openStoreCardScreen, ORDER_TOTAL, paymentBodies } from '@test/storeCardScreens';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { orderSuccess } from '@/checkout/orderSlice';
 import type { CheckoutOrder } from '@/checkout/orderTypes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { loggedProperties, loggedScreens } from '@test/analytics';
-import { applePayEntry, applePayEvent } from '@test/applePay';
-import type { CreatedStore } from '@test/appStore';
-import { approveStoreCardToken, issuePayOverTimeToken, resetBackend } from '@test/backend';
-import { stackRoutes } from '@test/checkoutNavigation';
-import { ORDER_TOTAL, focusedRoute, openStoreCardScreen, paymentBodies } from '@test/storeCardScreens';
-import { asLogged } from '@test/backendRequests';
 import { Payment } from './Payment';
 import type { PaymentInfoEntry } from './paymentEntryTypes';
 
 const APPLE_PAY = 'DAVEzelePayButton';
 const PAY_OVER_TIME = { android: 'AffirmButtonView', ios: 'AffirmView' } as const;
 const OTHERS = ['Credit / Debit Card', 'Finance', 'Payment - Balance Due', 'Summary'];
-const FINANCING: PaymentInfoEntry = { paymentType: 'FIN', authorized: false, paymentProperties: { accountNumber: '6019XXXXXXXX0002' }, authorizedAmount: 500 };
-const CARD: PaymentInfoEntry = { paymentType: 'CYBERV3', paymentProperties: { token: 'tok', card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '12/30' } } };
+const FINANCING: PaymentInfoEntry = {
+  paymentType: 'FIN',
+  authorized: false,
+  paymentProperties: { accountNumber: '6019XXXXXXXX0002' },
+  authorizedAmount: 500,
+};
+const CARD: PaymentInfoEntry = {
+  paymentType: 'CYBERV3',
+  paymentProperties: { token: 'tok', card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '12/30' } },
+};
 const DBUY: PaymentInfoEntry = {
   paymentType: 'DBUY',
   authorized: false,
-  paymentProperties: { accountNumber: '6019XXXXXXXX0000', billingAddress: {}, encryptedFinancePlans: 'enc', financePlan: 'P12', hasPayments: true, promoCode: 'PR012', userToken: 'ut' },
+  paymentProperties: {
+    accountNumber: '6019XXXXXXXX0000',
+    billingAddress: {},
+    encryptedFinancePlans: 'enc',
+    financePlan: 'P12',
+    hasPayments: true,
+    promoCode: 'PR012',
+    userToken: 'ut',
+  },
   authorizedAmount: 900,
 };
 
 let created: CreatedStore;
 const state = () => created.store.getState();
 /** The order as the service would answer it with these changes: kinds and amounts the local service does not build. */
-const answered = (change: Partial<CheckoutOrder>) => act(() => void created.store.dispatch(orderSuccess({ ...state().order.order, ...change })));
+const answered = (change: Partial<CheckoutOrder>) =>
+  act(() => void created.store.dispatch(orderSuccess({ ...state().order.order, ...change })));
 
-async function open(os: 'ios' | 'android', { flags = {} as Record<string, boolean>, applied = [] as PaymentInfoEntry[], params = undefined as object | undefined } = {}) {
+async function open(
+  os: 'ios' | 'android',
+  { flags = {} as Record<string, boolean>, applied = [] as PaymentInfoEntry[], params = undefined as object | undefined } = {},
+) {
   jest.replaceProperty(Platform, 'OS', os);
   created = await openStoreCardScreen(Payment, { name: 'Payment', beneath: ['Your Cart'], others: OTHERS, flags, applied, params });
 }
@@ -115,18 +135,28 @@ describe('paying in place', () => {
     expect(focusedRoute()?.name).toBe('Payment');
   });
 
-  it.each(['android', 'ios'] as const)('on %s, pay over time applies the checkout token for the order total and opens the review', async (os) => {
-    await open(os, { flags: { affirm: true } });
-    const orderId = state().order.order.orderId!;
-    const token = await issuePayOverTimeToken(orderId, ORDER_TOTAL);
-    const value = os === 'android' ? { message: token } : { onSuccess: token };
-    await act(async () => nativeViewsRecord.fire(PAY_OVER_TIME[os], 'onSuccess', value));
-    await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
-    expect(state().order.order).toMatchObject({
-      amountDue: 0,
-      paymentInfo: [{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: token, order_id: orderId }, authorizedAmount: ORDER_TOTAL }],
-    });
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s, pay over time applies the checkout token for the order total and opens the review',
+    async (os) => {
+      await open(os, { flags: { affirm: true } });
+      const orderId = state().order.order.orderId!;
+      const token = await issuePayOverTimeToken(orderId, ORDER_TOTAL);
+      const value = os === 'android' ? { message: token } : { onSuccess: token };
+      await act(async () => nativeViewsRecord.fire(PAY_OVER_TIME[os], 'onSuccess', value));
+      await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
+      expect(state().order.order).toMatchObject({
+        amountDue: 0,
+        paymentInfo: [
+          {
+            paymentType: 'AFF',
+            authorized: false,
+            paymentProperties: { checkout_token: token, order_id: orderId },
+            authorizedAmount: ORDER_TOTAL,
+          },
+        ],
+      });
+    },
+  );
 });
 
 describe('with Apple Pay applied', () => {

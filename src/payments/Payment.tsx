@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { orderSetAffirmPayment, orderSetApplePayment, orderUpdatePayment, selectOrder } from '@/checkout';
-import type { ApplePayResult } from './paymentEntryTypes';
-import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui';
 import type { NativeEvent } from '@/ui/native/nativeView';
 import { holds, logPaymentType, selectOrderLoading, withoutApplePay } from './legacyPaymentScreen';
 import { OrderContext } from './OrderContext';
 import { PAYMENT_TYPES } from './paymentConstants';
+import type { ApplePayResult } from './paymentEntryTypes';
 import { showDigitalBuyError } from './storeCard/showDigitalBuyError';
 import { LegacyPaymentOptions, PaymentApplied } from './views';
 
@@ -51,7 +51,9 @@ export function Payment() {
 
   const onPressCredit = () =>
     navigation.navigate(
-      holds(payments, PAYMENT_TYPES.FINANCING) && !holds(payments, PAYMENT_TYPES.CREDIT_CARD) ? ROUTES.PAYMENT_BALANCE_DUE : ROUTES.CHECKOUT_CREDIT,
+      holds(payments, PAYMENT_TYPES.FINANCING) && !holds(payments, PAYMENT_TYPES.CREDIT_CARD)
+        ? ROUTES.PAYMENT_BALANCE_DUE
+        : ROUTES.CHECKOUT_CREDIT,
     );
   const onApplePaySuccess = (event: NativeEvent) => {
     setApplePayLoading(true);

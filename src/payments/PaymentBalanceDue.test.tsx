@@ -1,16 +1,16 @@
+import { loggedProperties, loggedScreens } from '@test/analytics';
+import { applePayEntry, applePayEvent } from '@test/applePay';
+import type { CreatedStore } from '@test/appStore';
+import { approveStoreCardToken, resetBackend } from '@test/backend';
+import { asLogged } from '@test/backendRequests';
+import { issuedCard } from '@test/cardTokens';
+import { stackRoutes } from '@test/checkoutNavigation';
+import { focusedRoute, openStoreCardScreen, paymentBodies } from '@test/storeCardScreens';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { orderUpdatePayment } from '@/checkout/orderThunks';
 import type { AppDispatch } from '@/state/store';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { loggedProperties, loggedScreens } from '@test/analytics';
-import { applePayEntry, applePayEvent } from '@test/applePay';
-import type { CreatedStore } from '@test/appStore';
-import { approveStoreCardToken, resetBackend } from '@test/backend';
-import { issuedCard } from '@test/cardTokens';
-import { stackRoutes } from '@test/checkoutNavigation';
-import { focusedRoute, openStoreCardScreen, paymentBodies } from '@test/storeCardScreens';
-import { asLogged } from '@test/backendRequests';
 import { PaymentBalanceDue } from './PaymentBalanceDue';
 import type { PaymentInfoEntry } from './paymentEntryTypes';
 
@@ -44,7 +44,13 @@ async function open(os: 'ios' | 'android', { flags = {} as Record<string, boolea
   jest.replaceProperty(Platform, 'OS', os);
   const store = applied.find((entry) => entry.paymentType === 'DBUY');
   if (store) await approveStoreCardToken('ut', store.authorizedAmount ?? 0);
-  created = await openStoreCardScreen(PaymentBalanceDue, { name: 'Payment - Balance Due', beneath: BENEATH, others: OTHERS, flags, applied });
+  created = await openStoreCardScreen(PaymentBalanceDue, {
+    name: 'Payment - Balance Due',
+    beneath: BENEATH,
+    others: OTHERS,
+    flags,
+    applied,
+  });
 }
 
 /** A card entry of a token the card page issued. */

@@ -2,18 +2,18 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { orderSetApplePaymentWithFinancing, orderUpdatePayment, selectOrder } from '@/checkout';
-import type { ApplePayResult } from './paymentEntryTypes';
-import { ROUTES } from '@/navigation/routes';
 import type { AppStackNavigation } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { FinanceAppliedBanner } from '@/orders/views';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Text } from '@/ui';
-import type { NativeEvent } from '@/ui/native/nativeView';
 import { formatDollars } from '@/ui/money/money';
+import type { NativeEvent } from '@/ui/native/nativeView';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { holds, logPaymentType, selectOrderLoading, withoutApplePay } from './legacyPaymentScreen';
 import { OrderContext } from './OrderContext';
 import { PAYMENT_TYPES } from './paymentConstants';
+import type { ApplePayResult } from './paymentEntryTypes';
 import { LegacyPaymentOptions, PaymentApplied } from './views';
 
 /** "Payment - Balance Due": what a store-card plan leaves to pay, by card or Apple Pay. */
@@ -43,7 +43,13 @@ export function PaymentBalanceDue() {
           onPress={() => void dispatch(orderUpdatePayment(withoutApplePay(payments), false, ROUTES.PAYMENT_BALANCE_DUE))}
           disabled={loading}
         />
-        <Button category="light" title="Continue" loading={loading} onPress={() => navigation.navigate(ROUTES.REVIEW)} style={styles.continue} />
+        <Button
+          category="light"
+          title="Continue"
+          loading={loading}
+          onPress={() => navigation.navigate(ROUTES.REVIEW)}
+          style={styles.continue}
+        />
       </View>
     );
   }

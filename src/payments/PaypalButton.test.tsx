@@ -1,3 +1,7 @@
+import { loggedProperties, loggedScreens } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { issuePaypalNonce, resetBackend } from '@test/backend';
+import { drawPayButton } from '@test/payButtons';
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { orderSetPaypalPayment } from '@/checkout';
@@ -8,10 +12,6 @@ import { alertRecord } from '@/platform/alert';
 import { crashRecord } from '@/platform/crash';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { loggedProperties, loggedScreens } from '@test/analytics';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { issuePaypalNonce, resetBackend } from '@test/backend';
-import { drawPayButton } from '@test/payButtons';
 import { PaypalButton, type PaypalButtonProps } from './PaypalButton';
 
 const VIEW = 'PaypalButtonView';
@@ -32,7 +32,11 @@ const route = () => navigationRef.getCurrentRoute()?.name;
 /** The order on the orders service, priced at its delivery address, and the button drawn for it. */
 async function draw(
   button: Partial<PaypalButtonProps> = {},
-  { flags = ON as Record<string, boolean>, saved = {} as Record<string, Record<string, unknown>>, order = undefined as Record<string, unknown> | undefined } = {},
+  {
+    flags = ON as Record<string, boolean>,
+    saved = {} as Record<string, Record<string, unknown>>,
+    order = undefined as Record<string, unknown> | undefined,
+  } = {},
 ) {
   created = await restoredStore({
     cart: { byId: { 'p-1001': BED }, cart: ['p-1001'] },
@@ -75,7 +79,9 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     await waitFor(() => expect(route()).toBe('Summary'));
     expect(state().order.order).toMatchObject({
       amountDue: 0,
-      paymentInfo: [{ paymentType: 'PALBT', paymentProperties: { payment_method_nonce: nonce, order_id: orderId }, authorizedAmount: TOTAL }],
+      paymentInfo: [
+        { paymentType: 'PALBT', paymentProperties: { payment_method_nonce: nonce, order_id: orderId }, authorizedAmount: TOTAL },
+      ],
     });
   });
 
@@ -87,7 +93,12 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
       async () => {
         const orderId = state().order.order.orderId!;
         const nonce = await issuePaypalNonce(orderId, TOTAL);
-        const entry = { paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: nonce, order_id: orderId }, authorizedAmount: TOTAL };
+        const entry = {
+          paymentType: 'PALBT',
+          authorized: false,
+          paymentProperties: { payment_method_nonce: nonce, order_id: orderId },
+          authorizedAmount: TOTAL,
+        };
         await act(async () => {
           await created.store.dispatch(orderUpdatePayment([entry as never], false) as never);
           await created.store.dispatch(orderUpdatePayment([], false) as never);
@@ -136,7 +147,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
 });
 
 describe('what the native button is given', () => {
-  it('the order, its line items, the contact\'s name and its shipping address', async () => {
+  it("the order, its line items, the contact's name and its shipping address", async () => {
     await draw();
     expect(props()).toMatchObject({
       displayName: 'Jane Doe',
@@ -167,13 +178,21 @@ describe('what the native button is given', () => {
         { name: 'Shipping', quantity: '1', unitAmount: '0' },
       ],
     ],
-  ])('over a store cart, %s, to the store cart\'s address', async (_case, isExpress, products) => {
+  ])("over a store cart, %s, to the store cart's address", async (_case, isExpress, products) => {
     const storeAddress = { address1: '55 Peachtree St', address2: '', city: 'Atlanta', state: 'GA', zip: '30303', country_code: 'US' };
     await draw(
       { isExpress },
       {
         saved: { storeCart: { cart: ['scp-2001'], byId: { 'scp-2001': { sku: '2001', quantity: 1, isStoreSku: true } } } },
-        order: { orderId: 'ORD-9', contact: { firstName: 'Sam', lastName: 'Reyes' }, shippingAddress: SHIPPING, storeCart: { shippingAddress: storeAddress }, lineItems: [], tax: 0, totalDeliveryCharge: 0 },
+        order: {
+          orderId: 'ORD-9',
+          contact: { firstName: 'Sam', lastName: 'Reyes' },
+          shippingAddress: SHIPPING,
+          storeCart: { shippingAddress: storeAddress },
+          lineItems: [],
+          tax: 0,
+          totalDeliveryCharge: 0,
+        },
       },
     );
     expect(props()).toMatchObject({
@@ -184,7 +203,7 @@ describe('what the native button is given', () => {
     });
   });
 
-  it('takes the account\'s name where the order has none', async () => {
+  it("takes the account's name where the order has none", async () => {
     await draw({}, { order: { orderId: 'ORD-9', contact: {}, lineItems: [] } });
     expect(props()?.displayName).toBe('Jane Doe');
   });

@@ -11,13 +11,17 @@ import { PaypalButtonView } from '@/ui/native/PaypalButtonView';
 import { PaypalButtonViewiOS } from '@/ui/native/PaypalButtonViewiOS';
 import type { PaypalResult } from '@/ui/native/types';
 import { amountText, nativeAddress } from './nativePayRecords';
+import { OrderContext } from './OrderContext';
 import { PAYMENT_TYPES } from './paymentConstants';
 import { reportPaypalFailure } from './paypalFailure';
 import { paypalLineItems } from './paypalLineItems';
-import { OrderContext } from './OrderContext';
 
 /** PayPal's result as the hosts read it: the names as text, where PayPal gave them. */
-export type PaypalButtonResult = Omit<PaypalResult, 'firstName' | 'lastName'> & { firstName?: string; lastName?: string; [field: string]: unknown };
+export type PaypalButtonResult = Omit<PaypalResult, 'firstName' | 'lastName'> & {
+  firstName?: string;
+  lastName?: string;
+  [field: string]: unknown;
+};
 
 export interface PaypalButtonProps {
   total: number;
@@ -67,7 +71,11 @@ export function PaypalButton({ total, isExpress = false, onPaymentSuccess = noth
         shippingAddress={shippingAddress}
         onOpen={onOpen}
         onSuccess={(result) =>
-          onPaymentSuccess({ ...result, firstName: textOrNone(result.firstName), lastName: textOrNone(result.lastName) }, order.orderId ?? undefined, total)
+          onPaymentSuccess(
+            { ...result, firstName: textOrNone(result.firstName), lastName: textOrNone(result.lastName) },
+            order.orderId ?? undefined,
+            total,
+          )
         }
         onClose={() => onPaymentCancelled()}
         onFailure={({ error }) => reportPaypalFailure(error)}

@@ -1,6 +1,6 @@
 import { CURRENCY_PATTERN } from '@/app/core/patterns';
-import { EMPTY_AMOUNT_ERROR, INVALID_AMOUNT_ERROR, MAX_PAYMENT_ERROR } from './amountMessages';
 import { roundToCents } from '@/ui/money/money';
+import { EMPTY_AMOUNT_ERROR, INVALID_AMOUNT_ERROR, MAX_PAYMENT_ERROR } from './amountMessages';
 
 export interface AmountCheck {
   valid: boolean;

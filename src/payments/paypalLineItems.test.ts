@@ -7,10 +7,23 @@ const TAIL = [
 const order = (lineItems: object[]) => ({ lineItems, tax: 70.5, totalDeliveryCharge: 199 }) as Parameters<typeof paypalLineItems>[0];
 
 it.each([
-  ['a line without a plan', [{ sku: '1', title: 'Sofa', quantity: 2, unitPrice: 1300 }], [{ name: 'Sofa', quantity: '2', unitAmount: '1300' }]],
+  [
+    'a line without a plan',
+    [{ sku: '1', title: 'Sofa', quantity: 2, unitPrice: 1300 }],
+    [{ name: 'Sofa', quantity: '2', unitAmount: '1300' }],
+  ],
   [
     'a line with a service contract, the plan first',
-    [{ sku: '1', title: 'Sofa', quantity: 2, unitPrice: 899.99, warrantyEnabled: true, warrantyPrice: { price: 149.5, provider: 'FORTEGRA' } }],
+    [
+      {
+        sku: '1',
+        title: 'Sofa',
+        quantity: 2,
+        unitPrice: 899.99,
+        warrantyEnabled: true,
+        warrantyPrice: { price: 149.5, provider: 'FORTEGRA' },
+      },
+    ],
     [
       { name: 'Service Contract', quantity: '2', unitAmount: '149.5' },
       { name: 'Sofa', quantity: '2', unitAmount: '899.99' },

@@ -1,8 +1,8 @@
 import { GrowthBook } from '@growthbook/growthbook-react';
-import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
+import { featureDefinitions } from '@test/flags';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { featureDefinitions } from '@test/flags';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { usePaymentFeatureFlag } from './usePaymentFeatureFlag';
 
 function renderWith(flags: Record<string, boolean>) {

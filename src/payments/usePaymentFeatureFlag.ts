@@ -1,5 +1,5 @@
-import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
+import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 
 /** True mounts the redesigned payment screens of checkout; read again whenever the flags change. */
 export function usePaymentFeatureFlag(): boolean {

@@ -1,10 +1,10 @@
+import { focused, onboard, renderNavigation, rootState } from '@test/appNavigation';
+import { resetBackend } from '@test/backend';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { crashRecord } from '@/platform/crash';
-import { focused, onboard, renderNavigation, rootState } from '@test/appNavigation';
-import { resetBackend } from '@test/backend';
 
 const notFound = (sku: string) => ({ name: ROUTES.ITEM_NOT_FOUND, params: { sku } });
 
@@ -14,7 +14,8 @@ async function startAt(routes: { name: string; params?: object }[]) {
 }
 
 async function pressBack() {
-  const headerLeft = (navigationRef.getCurrentOptions() as { headerLeft?: (props: object) => ReactElement<{ onPress: () => void }> }).headerLeft;
+  const headerLeft = (navigationRef.getCurrentOptions() as { headerLeft?: (props: object) => ReactElement<{ onPress: () => void }> })
+    .headerLeft;
   await act(async () => headerLeft?.({ canGoBack: true }).props.onPress());
 }
 

@@ -1,15 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { RecentlyViewed } from '@/catalog/views';
-import { BackButton } from '@/ui/buttons/BackButton';
+import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { recordError } from '@/platform/crash';
+import { Text } from '@/ui';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ErrorGlyph } from '@/ui/icons/ErrorGlyph';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import type { AppStackNavigation, AppRoute } from '@/navigation/routeParams';
 
 /** Says the product could not be found and offers the products viewed recently instead. */
 export function ItemNotFound() {

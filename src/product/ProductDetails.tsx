@@ -1,24 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { type Product } from '@/catalog';
 import { Ratings } from '@/catalog/views';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import type { AppNavigation } from '@/navigation/routeParams';
 import { DisplayPrice, IncludesSection, ProductAvailability, SeeInStore, VariationSelector } from './components';
 import type { IncludedItem } from './components/includedItems';
 import type { VariationOption } from './components/variationOptions';
 import type { AdditionalOptionGroup } from './options/additionalOptions';
 import type { ProductOptionGroup } from './options/optionality';
-import { AdditionalOptionsSections, FinanceOptions, ItemRoomSection, MoreRoomsSection, ProductOptionalitySections } from './sections';
 import { ProductLogo } from './ProductLogo';
 import { SectionDivider } from './SectionDivider';
+import { AdditionalOptionsSections, FinanceOptions, ItemRoomSection, MoreRoomsSection, ProductOptionalitySections } from './sections';
 
 export interface ProductDetailsProps {
   record: Product;
@@ -78,7 +78,9 @@ export function ProductDetails({ record, routeSku, loading, tyPrice, onFinancePr
             </Pressable>
           )}
           {!optionality &&
-            product.variations.map(([name, values]) => <VariationSelector key={name} name={name} options={values as VariationOption[]} selectedSku={routeSku} />)}
+            product.variations.map(([name, values]) => (
+              <VariationSelector key={name} name={name} options={values as VariationOption[]} selectedSku={routeSku} />
+            ))}
           <ProductAvailability
             availabilityMessage={product.availabilityMessage}
             deliveryType={product.deliveryType}

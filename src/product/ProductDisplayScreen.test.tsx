@@ -1,19 +1,19 @@
+import { loggedNames, loggedProperties } from '@test/analytics';
+import { focused, onboard, renderNavigation, setFlags } from '@test/appNavigation';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userSetFinancePlan, userSetLocation } from '@/account';
 import { STATUS } from '@/app/core/status';
 import { cartClear } from '@/cart';
+import type { Product } from '@/catalog';
+import { sendProductQuery } from '@/catalog/productPrefetch';
 import { orderClear } from '@/checkout';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { crashRecord } from '@/platform/crash';
 import { store } from '@/state/store';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { loggedNames, loggedProperties } from '@test/analytics';
-import { focused, onboard, renderNavigation, setFlags } from '@test/appNavigation';
-import { injectFault, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
-import { sendProductQuery } from '@/catalog/productPrefetch';
-import type { Product } from '@/catalog';
 import { BonusBuys, RequiredAddOnModal, StickyFooter } from './components';
 import { ProductDetails } from './ProductDetails';
 import { setProduct } from './productPageThunks';
@@ -81,7 +81,10 @@ describe('showing a product', () => {
     });
   });
 
-  it.each([['an unknown sku', 'NOPE-1'], ['an empty answer for a sku', '0000000']])('%s leads to "Item Not Found!"', async (_case, sku) => {
+  it.each([
+    ['an unknown sku', 'NOPE-1'],
+    ['an empty answer for a sku', '0000000'],
+  ])('%s leads to "Item Not Found!"', async (_case, sku) => {
     await act(async () => navigationRef.navigate(ROUTES.PDP, { sku }));
     await screen.findByText('Item Not Found!', {}, { timeout: 5000 });
     expect(focused()).toMatchObject({ name: ROUTES.ITEM_NOT_FOUND, params: { sku } });
@@ -155,7 +158,12 @@ describe('coming back to the page', () => {
     const showrooms = await showroomLoads();
     await act(async () => navigationRef.goBack());
     await screen.findByTestId('product-page');
-    expect(store.getState().product).toMatchObject({ sku: '1001', isWarrantySelected: true, selectedOptionalAddOns: ['3001'], totalPrice: total });
+    expect(store.getState().product).toMatchObject({
+      sku: '1001',
+      isWarrantySelected: true,
+      selectedOptionalAddOns: ['3001'],
+      totalPrice: total,
+    });
     expect(store.getState().user.recentlyViewed[0]).toBe('1001');
     await showroomsAskedAgain(showrooms);
   });
@@ -214,7 +222,12 @@ describe('"Add to Cart"', () => {
 
   it('keeps a bonus-buy list that waited behind the required items for the add that follows', async () => {
     await openProduct('4001');
-    await act(async () => screen.UNSAFE_getByType(BonusBuys).props.addPromoToCart([{ sku: '4001', quantity: 2 }, { sku: '4003', quantity: 1 }]));
+    await act(async () =>
+      screen.UNSAFE_getByType(BonusBuys).props.addPromoToCart([
+        { sku: '4001', quantity: 2 },
+        { sku: '4003', quantity: 1 },
+      ]),
+    );
     expect(requiredModal().visible).toBe(true);
     await act(async () => requiredModal().onAddToCart({ selectedRequiredAddOns: false }));
     await act(async () => requiredModal().onModalHide());
@@ -239,7 +252,8 @@ it('opened with nothing beneath, its back button leads to the tabs', async () =>
   await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: ROUTES.PDP, params: { sku: '9001' } }] }));
   await screen.findByTestId('product-page', {}, { timeout: 5000 });
   await settle();
-  const headerLeft = (navigationRef.getCurrentOptions() as { headerLeft?: (props: object) => { props: { onPress: () => void } } }).headerLeft;
+  const headerLeft = (navigationRef.getCurrentOptions() as { headerLeft?: (props: object) => { props: { onPress: () => void } } })
+    .headerLeft;
   await act(async () => headerLeft?.({}).props.onPress());
   expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(ROUTES.TAB_NAVIGATION);
   await settle();

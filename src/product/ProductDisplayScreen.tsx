@@ -9,23 +9,23 @@ import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { STATUS } from '@/app/core/status';
 import { useProductsGraphQL, useThankYouPrice } from '@/catalog';
 import { withGraphQLClient } from '@/catalog/views';
-import { BackButton } from '@/ui/buttons/BackButton';
+import type { AppRoute, AppScreenNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { BackButton } from '@/ui/buttons/BackButton';
 import type { DrawerHandle } from '@/ui/drawer/Drawer';
 import { LoadingIndicator } from '@/ui/loading/LoadingIndicator';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { RequiredAddOnModal, StickyFooter } from './components';
-import type { AppRoute, AppScreenNavigation } from '@/navigation/routeParams';
-import { PDPBanner, SelectionSummaryDrawer, UpsellModal } from './sections';
 import { PDP_MODAL_TYPES } from './pdpModalTypes';
 import { ProductDetails } from './ProductDetails';
 import { ProductGallery } from './ProductGallery';
 import { ProductPageSections } from './ProductPageSections';
+import { PDPBanner, SelectionSummaryDrawer, UpsellModal } from './sections';
+import { summaryProps } from './summaryProps';
 import { PDP_SCREEN, useAddToCart } from './useAddToCart';
 import { useProductPageLoad } from './useProductPageLoad';
-import { summaryProps } from './summaryProps';
 
 /** The product page: loads the product for the customer's location, shows its sections and runs "Add to Cart". */
 export const ProductDisplayScreen = withGraphQLClient(function ProductDisplayScreen() {
@@ -96,12 +96,7 @@ export const ProductDisplayScreen = withGraphQLClient(function ProductDisplayScr
   return (
     <View style={styles.screen} testID="product-page">
       <PDPBanner />
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={1000}
-        onScroll={closeSummary}
-      >
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} scrollEventThrottle={1000} onScroll={closeSummary}>
         <ProductGallery
           shown={galleryShown}
           images={record.imageGallery}

@@ -17,8 +17,8 @@ import {
 } from './components';
 import type { AlsoLikedItem } from './extras/AdditionalItems';
 import { setSelectRequired } from './productSlice';
-import { AdditionalItems, MattressDetailsSection } from './sections';
 import { SectionDivider } from './SectionDivider';
+import { AdditionalItems, MattressDetailsSection } from './sections';
 import { PDP_SCREEN, type useAddToCart } from './useAddToCart';
 
 interface ProductPageSectionsProps {

@@ -58,9 +58,7 @@ export function stoppingGate(product: GateProduct, flags: GateFlags, upsellShowi
   return null;
 }
 
-export type Addition =
-  | { thunk: 'addToCartUpdateOrder' }
-  | { thunk: 'addPromoToCartUpdateOrder'; quantity: number; targets: PromoItem[] };
+export type Addition = { thunk: 'addToCartUpdateOrder' } | { thunk: 'addPromoToCartUpdateOrder'; quantity: number; targets: PromoItem[] };
 
 /** Which add runs: with a list, the page's product at the first entry's quantity and the rest as targets. */
 export function additionOf(list: PromoItem[] | null): Addition {

@@ -1,10 +1,16 @@
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault } from '@test/backend';
 import { userSetLocation } from '@/account';
 import { STATUS } from '@/app/core/status';
 import { getProductDataGraphQL, type Product } from '@/catalog';
 import { store as appStore, type AppDispatch } from '@/state/store';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { injectFault } from '@test/backend';
-import { getPromotions, lastProductBuild, setProduct, updateProductAdditionalOptions, type AdditionalOptionInput } from './productPageThunks';
+import {
+  getPromotions,
+  lastProductBuild,
+  setProduct,
+  updateProductAdditionalOptions,
+  type AdditionalOptionInput,
+} from './productPageThunks';
 import { setProductStatus } from './productSlice';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
@@ -37,7 +43,11 @@ describe('setProduct', () => {
   it('marks the load, rebuilds the slice and succeeds before the offer is priced, which lands later', async () => {
     dispatch(setProduct(records['1001']));
     expect(seen).toEqual(['product/setProductStatus', 'product/setProduct', 'product/setPromosStatus', 'product/setProductStatus']);
-    expect(state().product).toMatchObject({ sku: '1001', productStatus: STATUS.SUCCEEDED, formattedPromotions: { status: STATUS.LOADING } });
+    expect(state().product).toMatchObject({
+      sku: '1001',
+      productStatus: STATUS.SUCCEEDED,
+      formattedPromotions: { status: STATUS.LOADING },
+    });
     await waitForPromos();
     expect(state().product.formattedPromotions).toMatchObject({ status: STATUS.SUCCEEDED, offerLimit: 1 });
     expect(state().product.formattedPromotions?.promotions?.length).toBeGreaterThan(0);
@@ -92,7 +102,12 @@ describe('getPromotions', () => {
 
 describe('updateProductAdditionalOptions', () => {
   const option = (sku: string, quantity: number, extra: Partial<AdditionalOptionInput> = {}): AdditionalOptionInput => ({
-    sku, quantity, price: 100, title: sku, image: `${sku}.jpg`, ...extra,
+    sku,
+    quantity,
+    price: 100,
+    title: sku,
+    image: `${sku}.jpg`,
+    ...extra,
   });
   const chosen = () => state().product.selectedAdditionalOptions.map(({ sku, quantity, type }) => [sku, quantity, type]);
 
@@ -101,13 +116,27 @@ describe('updateProductAdditionalOptions', () => {
   });
 
   it.each<[string, AdditionalOptionInput[], unknown[]]>([
-    ['an option set twice keeps its place with the new quantity', [option('A', 2), option('B', 1), option('A', 3)], [['A', 3, 'Additional'], ['B', 1, 'Additional']]],
+    [
+      'an option set twice keeps its place with the new quantity',
+      [option('A', 2), option('B', 1), option('A', 3)],
+      [
+        ['A', 3, 'Additional'],
+        ['B', 1, 'Additional'],
+      ],
+    ],
     [
       'a second nightstand replaces the first in its place',
       [option('A', 1), option('N1', 1, { type: 'Nightstand' }), option('N2', 2, { type: 'Nightstand' })],
-      [['A', 1, 'Additional'], ['N2', 2, 'Nightstand']],
+      [
+        ['A', 1, 'Additional'],
+        ['N2', 2, 'Nightstand'],
+      ],
     ],
-    ['any kind but "Additional" is single choice', [option('D1', 1, { type: 'Dresser' }), option('D2', 1, { type: 'Dresser' })], [['D2', 1, 'Dresser']]],
+    [
+      'any kind but "Additional" is single choice',
+      [option('D1', 1, { type: 'Dresser' }), option('D2', 1, { type: 'Dresser' })],
+      [['D2', 1, 'Dresser']],
+    ],
     ['0 removes every entry of the sku, whatever its kind', [option('A', 1), option('A', 1, { type: 'Nightstand' }), option('A', 0)], []],
     ['0 for a sku not chosen changes nothing', [option('A', 1), option('Z', 0)], [['A', 1, 'Additional']]],
     ['a negative quantity is ignored', [option('A', 1), option('A', -1)], [['A', 1, 'Additional']]],
@@ -121,8 +150,17 @@ describe('updateProductAdditionalOptions', () => {
     const base = state().product.totalPrice;
     dispatch(updateProductAdditionalOptions(option('A', 3, { price: 40 })));
     expect(state().product.selectedAdditionalOptions[0]).toEqual({
-      associatedPackage: null, image: 'A.jpg', isSingleOption: false, isWarrantySelected: false, price: 40, quantity: 3,
-      savings: 0, sku: 'A', title: 'A', type: 'Additional', warrantyPrice: 0,
+      associatedPackage: null,
+      image: 'A.jpg',
+      isSingleOption: false,
+      isWarrantySelected: false,
+      price: 40,
+      quantity: 3,
+      savings: 0,
+      sku: 'A',
+      title: 'A',
+      type: 'Additional',
+      warrantyPrice: 0,
     });
     expect(state().product.totalPrice).toBeCloseTo(base + 120, 2);
     dispatch(setProductStatus(STATUS.SUCCEEDED));

@@ -1,7 +1,8 @@
+import { deepFreeze, fakeAddOn, fakeProduct } from '@test/fixtures/catalog';
 import { userSetLocation } from '@/account';
 import { getProductDataGraphQL } from '@/catalog';
+import type { ProductRecord } from '@/catalog';
 import { store as appStore } from '@/state/store';
-import { deepFreeze, fakeAddOn, fakeProduct } from '@test/fixtures/catalog';
 import {
   initialProductState,
   productDisplayReducer,
@@ -19,7 +20,6 @@ import {
   type AdditionalOptionSelection,
   type ProductState,
 } from './productSlice';
-import type { ProductRecord } from '@/catalog';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
 const records: Record<string, ProductRecord> = {};
@@ -30,7 +30,8 @@ beforeAll(async () => {
   for (const sku of SKUS) records[sku] = deepFreeze((await getProductDataGraphQL(sku, true)) as ProductRecord);
 });
 
-const loaded = (sku: string, state: ProductState = initialProductState) => productDisplayReducer(state, setProductAction(records[sku], 'FL', 0));
+const loaded = (sku: string, state: ProductState = initialProductState) =>
+  productDisplayReducer(state, setProductAction(records[sku], 'FL', 0));
 
 describe('loading each kind of product', () => {
   it.each<[string, string, Partial<ProductState>]>([
@@ -97,7 +98,7 @@ describe('loading each kind of product', () => {
     expect(loaded('5100P').itemsInRoom).toHaveLength(4);
   });
 
-  it('starts over from the record, dropping the last product\'s offer and choices but keeping the status', () => {
+  it("starts over from the record, dropping the last product's offer and choices but keeping the status", () => {
     let state = productDisplayReducer(loaded('1001'), setPromos({ offerDescription: 'x', offerLimit: 1, promotions: [] }));
     state = productDisplayReducer(state, setProductWarranty(true));
     state = productDisplayReducer(state, setProductStatus('succeeded'));
@@ -109,9 +110,24 @@ describe('loading each kind of product', () => {
   it('takes the choices a cart line carries', () => {
     const state = productDisplayReducer(
       initialProductState,
-      setProductAction({ ...records['4001'], isWarrantySelected: true, selectedOptionalAddOns: ['4003'], selectedRequiredAddOns: true, hasMadeRequiredSelection: true }, 'FL', 0),
+      setProductAction(
+        {
+          ...records['4001'],
+          isWarrantySelected: true,
+          selectedOptionalAddOns: ['4003'],
+          selectedRequiredAddOns: true,
+          hasMadeRequiredSelection: true,
+        },
+        'FL',
+        0,
+      ),
     );
-    expect(state).toMatchObject({ isWarrantySelected: true, selectedOptionalAddOns: ['4003'], selectedRequiredAddOns: true, hasMadeRequiredSelection: true });
+    expect(state).toMatchObject({
+      isWarrantySelected: true,
+      selectedOptionalAddOns: ['4003'],
+      selectedRequiredAddOns: true,
+      hasMadeRequiredSelection: true,
+    });
   });
 
   it('counts delivered add-ons as unavailable out of market', () => {
@@ -131,7 +147,16 @@ describe('loading each kind of product', () => {
 
 describe('each action on a loaded mattress (899.99 with a 249.99 foundation)', () => {
   const option = (type: string, price: number, quantity: number): AdditionalOptionSelection => ({
-    sku: `${type}-${price}`, title: type, type, isSingleOption: type !== 'Additional', quantity, price, savings: 0, associatedPackage: null, warrantyPrice: 0, isWarrantySelected: false,
+    sku: `${type}-${price}`,
+    title: type,
+    type,
+    isSingleOption: type !== 'Additional',
+    quantity,
+    price,
+    savings: 0,
+    associatedPackage: null,
+    warrantyPrice: 0,
+    isWarrantySelected: false,
   });
 
   it.each<[string, Parameters<typeof productDisplayReducer>[1][], Partial<ProductState>]>([
@@ -142,15 +167,23 @@ describe('each action on a loaded mattress (899.99 with a 249.99 foundation)', (
     ['the same add-on twice', [toggleAddOn('3001'), toggleAddOn('3001')], { selectedOptionalAddOns: [], totalPrice: 1149.98 }],
     ['an add-on the product does not offer', [toggleAddOn('0000')], { selectedOptionalAddOns: ['0000'], totalPrice: 1149.98 }],
     ['the protection plan', [setProductWarranty(true)], { isWarrantySelected: true, totalPrice: 1279.97 }],
-    ['the plan for the options', [setProductWarrantyAdditionalOptions(true)], { isWarrantySelectedAdditionalOptions: true, totalPrice: 1149.98 }],
-    ['declining required items', [setSelectRequired(false)], { hasMadeRequiredSelection: true, selectedRequiredAddOns: false, totalPrice: 1149.98 }],
+    [
+      'the plan for the options',
+      [setProductWarrantyAdditionalOptions(true)],
+      { isWarrantySelectedAdditionalOptions: true, totalPrice: 1149.98 },
+    ],
+    [
+      'declining required items',
+      [setSelectRequired(false)],
+      { hasMadeRequiredSelection: true, selectedRequiredAddOns: false, totalPrice: 1149.98 },
+    ],
     [
       'an "Additional" option of 3 at 40 and a nightstand pair at 300',
       [setAdditionalOptions([option('Additional', 40, 3), option('Nightstand', 300, 2)])],
       { totalPrice: 1569.98 },
     ],
     ['the status', [setProductStatus('loading')], { productStatus: 'loading', totalPrice: 1149.98 }],
-    ['an offer\'s progress with no offer yet', [setPromosStatus('loading')], { formattedPromotions: { status: 'loading' } }],
+    ["an offer's progress with no offer yet", [setPromosStatus('loading')], { formattedPromotions: { status: 'loading' } }],
     [
       'a priced offer, then a failed refresh',
       [setPromos({ offerDescription: 'd', offerLimit: 1, promotions: [] }), setPromosStatus('failed')],

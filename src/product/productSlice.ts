@@ -16,6 +16,8 @@ import {
   type RequiredItems,
   type UpgradeOption,
 } from '@/catalog/pricing';
+import { joinReducer } from '@/state/joinedReducers';
+import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
 import {
   BONUS_BUY_FLAG,
   DEFAULT_REC_LABEL_ORDER,
@@ -23,8 +25,6 @@ import {
   PACKAGE_REC_LABEL_ORDER,
   SLEEPER_REC_LABEL_ORDER,
 } from './productConstants';
-import { LATER_INITIAL_STATES } from '@/state/laterInitialStates';
-import { joinReducer } from '@/state/joinedReducers';
 
 // The one product the product page shows, the choices it offers and the choices made.
 
@@ -139,9 +139,12 @@ export const setProductAction = createAction(PRODUCT_SET_PRODUCT, (product: Prod
 export const setProductStatus = createAction<Status, typeof PRODUCT_SET_STATUS>(PRODUCT_SET_STATUS);
 export const setPromos = createAction<Omit<FormattedPromotions, 'status'>, typeof PRODUCT_SET_PROMOS>(PRODUCT_SET_PROMOS);
 export const setPromosStatus = createAction<Status, typeof PRODUCT_SET_PROMOS_STATUS>(PRODUCT_SET_PROMOS_STATUS);
-export const setAdditionalOptions = createAction(PRODUCT_SET_ADDITIONAL_OPTIONS, (selectedAdditionalOptions: AdditionalOptionSelection[]) => ({
-  payload: { selectedAdditionalOptions },
-}));
+export const setAdditionalOptions = createAction(
+  PRODUCT_SET_ADDITIONAL_OPTIONS,
+  (selectedAdditionalOptions: AdditionalOptionSelection[]) => ({
+    payload: { selectedAdditionalOptions },
+  }),
+);
 export const setSelectRequired = createAction<boolean, typeof PRODUCT_SET_SELECT_REQUIRED>(PRODUCT_SET_SELECT_REQUIRED);
 export const setFoundation = createAction<string, typeof PRODUCT_SET_FOUNDATION>(PRODUCT_SET_FOUNDATION);
 export const setProductWarranty = createAction<boolean, typeof PRODUCT_SET_WARRANTY>(PRODUCT_SET_WARRANTY);
@@ -158,15 +161,32 @@ export interface CartLineChoices {
   warrantyEnabled?: boolean;
   requiredItems?: unknown;
 }
-export const setProductCartSelections = createAction(PRODUCT_SET_CART_SELECTIONS, (cartItem: CartLineChoices) => ({ payload: { cartItem } }));
+export const setProductCartSelections = createAction(PRODUCT_SET_CART_SELECTIONS, (cartItem: CartLineChoices) => ({
+  payload: { cartItem },
+}));
 
 /** Facets copied as they stand, state field and record field. */
 const FACETS: readonly (readonly [string, string])[] = [
-  ['age', 'age'], ['brand', 'brand'], ['catalog', 'catalog'], ['collection', 'collection'], ['color', 'color'],
-  ['colorFamily', 'color_family'], ['decor', 'decor'], ['finish', 'finish'], ['finishFamily', 'finish_family'],
-  ['gender', 'gender'], ['material', 'material'], ['materialFamily', 'material_family'], ['movement', 'movement'],
-  ['pieceCount', 'piececount'], ['size', 'size'], ['style', 'style'], ['subcategory', 'sub_category'],
-  ['technology', 'technology'], ['sleepPosition', 'sleep_position'], ['singleItemRoom', 'single_item_room'],
+  ['age', 'age'],
+  ['brand', 'brand'],
+  ['catalog', 'catalog'],
+  ['collection', 'collection'],
+  ['color', 'color'],
+  ['colorFamily', 'color_family'],
+  ['decor', 'decor'],
+  ['finish', 'finish'],
+  ['finishFamily', 'finish_family'],
+  ['gender', 'gender'],
+  ['material', 'material'],
+  ['materialFamily', 'material_family'],
+  ['movement', 'movement'],
+  ['pieceCount', 'piececount'],
+  ['size', 'size'],
+  ['style', 'style'],
+  ['subcategory', 'sub_category'],
+  ['technology', 'technology'],
+  ['sleepPosition', 'sleep_position'],
+  ['singleItemRoom', 'single_item_room'],
 ];
 
 const SLEEPER_SOFA = /sleeper sofa/i;

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { STATUS } from '@/app/core/status';
-import { initialProductState, productDisplayReducer, setAdditionalOptions, type AdditionalOptionSelection } from './productSlice';
 import { updateProductAdditionalOptions, type AdditionalOptionInput } from './productPageThunks';
+import { initialProductState, productDisplayReducer, setAdditionalOptions, type AdditionalOptionSelection } from './productSlice';
 
 const entry = (sku: string, type: string, quantity: number, price = 10): AdditionalOptionSelection => ({
   associatedPackage: null,
@@ -36,7 +36,11 @@ describe('updateProductAdditionalOptions', () => {
   it.each<[string, AdditionalOptionInput, string[]]>([
     ['replaces an option in its place by sku', { sku: 'a', quantity: 3, price: 10, title: 'a' }, ['a×3', 'n1×1', 'b×2']],
     ['appends a new option', { sku: 'c', quantity: 1, price: 10, title: 'c' }, ['a×1', 'n1×1', 'b×2', 'c×1']],
-    ['replaces the chosen one of a single-choice kind', { sku: 'n2', quantity: 2, price: 350, title: 'n2', type: 'Nightstand' }, ['a×1', 'n2×2', 'b×2']],
+    [
+      'replaces the chosen one of a single-choice kind',
+      { sku: 'n2', quantity: 2, price: 350, title: 'n2', type: 'Nightstand' },
+      ['a×1', 'n2×2', 'b×2'],
+    ],
     ['removes every entry of the sku at 0', { sku: 'b', quantity: 0, price: 10, title: 'b' }, ['a×1', 'n1×1']],
   ])('%s', (_case, choice, list) => {
     const result = run(choice);

@@ -3,7 +3,10 @@ import { planWordOf } from './protection/warranty';
 import type { SummaryProduct } from './summary/selectionSummary';
 
 /** The selection-summary drawer's inputs, from the slice and the price shown. */
-export function summaryProps(product: ProductState, { shouldShowTyPrice, tyPrice }: { shouldShowTyPrice: boolean; tyPrice: number | null }) {
+export function summaryProps(
+  product: ProductState,
+  { shouldShowTyPrice, tyPrice }: { shouldShowTyPrice: boolean; tyPrice: number | null },
+) {
   const required = product.selectedRequiredAddOns ? (product.requiredItems?.skus ?? []).map((sku) => ({ sku })) : [];
   return {
     addedProducts: [...required, ...product.selectedOptionalAddOns.map((sku) => ({ sku })), ...product.selectedAdditionalOptions],

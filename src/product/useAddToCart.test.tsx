@@ -1,11 +1,11 @@
+import { setFlags } from '@test/appNavigation';
+import { fakeAddOn, fakeProduct } from '@test/fixtures/catalog';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { growthbook } from '@/app/core/flags/growthbook';
 import { store } from '@/state/store';
-import { setFlags } from '@test/appNavigation';
-import { fakeAddOn, fakeProduct } from '@test/fixtures/catalog';
 import { setProductAction } from './productSlice';
 import { useAddToCart } from './useAddToCart';
 
@@ -42,7 +42,7 @@ it('on iOS opens the protection upsell 500 ms after the required-items modal clo
   expect(result.current.upsellVisible).toBe(true);
 });
 
-it('cancels the upsell\'s timer when the page goes away', async () => {
+it("cancels the upsell's timer when the page goes away", async () => {
   const { unmount } = await confirmRequiredItems();
   const waiting = jest.getTimerCount();
   unmount();

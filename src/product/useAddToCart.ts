@@ -4,12 +4,12 @@ import { logProductAnalyticsEvent } from '@/analytics';
 import { IS_IOS } from '@/app/core/environment';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
-import { addPromoToCartUpdateOrder, addToCartUpdateOrder } from '@/checkout';
 import type { Product } from '@/catalog';
+import { addPromoToCartUpdateOrder, addToCartUpdateOrder } from '@/checkout';
 import { hapticFeedback } from '@/platform/haptics';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { GATES, REQUIRED_CONFIRM, additionOf, promoListOf, requiredConfirmAdd, stoppingGate, type PromoItem } from './addToCartGates';
+import { additionOf, GATES, promoListOf, REQUIRED_CONFIRM, requiredConfirmAdd, stoppingGate, type PromoItem } from './addToCartGates';
 import { PDP_MODAL_TYPES, type PdpModalType } from './pdpModalTypes';
 import { setSelectRequired } from './productSlice';
 

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { userSetZip } from '@/account';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
-import { injectFault, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
 import { useSeeInStore } from './useSeeInStore';
 
 const Stack = createNativeStackNavigator();
@@ -37,7 +37,7 @@ beforeEach(async () => {
   store.dispatch(userSetZip('32801'));
 });
 
-it('loads on each showing and hands the list to the page\'s state', async () => {
+it("loads on each showing and hands the list to the page's state", async () => {
   await draw();
   expect(screen.getByText('loading')).toBeTruthy();
   const found = await screen.findByText(/^\d+ showrooms$/);
@@ -49,7 +49,7 @@ it('loads on each showing and hands the list to the page\'s state', async () => 
   expect((await storeCalls())[0].query).toContain('zipcode=32801');
 });
 
-it('a failed request gives an empty list, also in the page\'s state', async () => {
+it("a failed request gives an empty list, also in the page's state", async () => {
   await injectFault({ route: '/stores/v2/stores', status: 500 });
   await draw();
   await screen.findByText('0 showrooms');

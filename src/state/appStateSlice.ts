@@ -61,7 +61,9 @@ export const initialAppState: AppState = {
 export const appResetChangeActive = createAction(APP_RESET_CHANGE_ACTIVE);
 export const appSetAccountsOnboarded = createAction(APP_SET_ACCOUNTS_ONBOARDED);
 export const appSetAuthRequiredDeepLink = createAction(APP_SET_AUTH_REQUIRED_DEEP_LINK, (payload = '') => ({ payload }));
-export const appSetIsAppleAdCampaignSent = createAction<boolean, typeof APP_SET_IS_APPLE_AD_CAMPAIGN_SENT>(APP_SET_IS_APPLE_AD_CAMPAIGN_SENT);
+export const appSetIsAppleAdCampaignSent = createAction<boolean, typeof APP_SET_IS_APPLE_AD_CAMPAIGN_SENT>(
+  APP_SET_IS_APPLE_AD_CAMPAIGN_SENT,
+);
 export const appSetRadarCoupon = createAction<string, typeof APP_SET_RADAR_COUPON>(APP_SET_RADAR_COUPON);
 export const appSetShowRadarWidget = createAction<boolean, typeof APP_SET_SHOW_RADAR_WIDGET>(APP_SET_SHOW_RADAR_WIDGET);
 export const appSetRadarTestData = createAction<RadarTestData, typeof APP_SET_RADAR_TEST_DATA>(APP_SET_RADAR_TEST_DATA);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Reducer, UnknownAction } from 'redux';
 import { restored, saveEntry } from '@test/appStore';
+import type { Reducer, UnknownAction } from 'redux';
 import { combineKeeping } from './joinedReducers';
 import { LATER_INITIAL_STATES } from './laterInitialStates';
 import { createAppStore } from './store';
@@ -12,7 +12,12 @@ describe('combineKeeping', () => {
 
   it.each<[string, Record<string, unknown> | undefined, string, Record<string, unknown>]>([
     ['starts each key from its reducer', undefined, 'other', { a: 0, b: 0 }],
-    ['keeps a preloaded key no reducer names, after the named ones', { late: { kept: true }, a: 1, b: 2 }, 'count/add', { a: 2, b: 3, late: { kept: true } }],
+    [
+      'keeps a preloaded key no reducer names, after the named ones',
+      { late: { kept: true }, a: 1, b: 2 },
+      'count/add',
+      { a: 2, b: 3, late: { kept: true } },
+    ],
     ['fills a key missing from the preloaded state', { late: 'x', a: 4 }, 'other', { a: 4, b: 0, late: 'x' }],
   ])('%s', (_what, preloaded, type, expected) => {
     const next = reducer(preloaded as never, { type });
@@ -28,7 +33,12 @@ describe('combineKeeping', () => {
 
 // A product page and a placed-order lookup saved by an earlier visit.
 const SAVED_PRODUCT = { sku: '4411', title: 'Linden Sofa', imageGallery: ['a.jpg', 'b.jpg'], productStatus: 'succeeded', salePrice: 899 };
-const SAVED_HISTORY = { orderIds: ['7001'], ordersById: { 7001: { orderId: '7001', orderStatus: 'Delivered' } }, phoneNumber: '5551234567', status: 'loading' };
+const SAVED_HISTORY = {
+  orderIds: ['7001'],
+  ordersById: { 7001: { orderId: '7001', orderStatus: 'Delivered' } },
+  phoneNumber: '5551234567',
+  status: 'loading',
+};
 
 async function saveVisit(): Promise<void> {
   await AsyncStorage.clear();

@@ -15,11 +15,15 @@ export function joinReducer<S>(key: string, reducer: Reducer<S>): void {
  * reducer does with every action but its own.
  */
 export function laterReducers<T extends object>(initials: T): { [K in keyof T]: Reducer<T[K]> } {
-  const later = (key: string, initial: unknown): Reducer => (state = initial, action: UnknownAction) => {
-    const reducer = joined.get(key);
-    return reducer ? reducer(state, action) : state;
+  const later =
+    (key: string, initial: unknown): Reducer =>
+    (state = initial, action: UnknownAction) => {
+      const reducer = joined.get(key);
+      return reducer ? reducer(state, action) : state;
+    };
+  return Object.fromEntries(Object.entries(initials).map(([key, initial]) => [key, later(key, initial)])) as {
+    [K in keyof T]: Reducer<T[K]>;
   };
-  return Object.fromEntries(Object.entries(initials).map(([key, initial]) => [key, later(key, initial)])) as { [K in keyof T]: Reducer<T[K]> };
 }
 
 type ReducerMap<S> = { [K in keyof S]: Reducer<S[K]> };

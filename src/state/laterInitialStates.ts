@@ -6,8 +6,8 @@ import type { OrderState } from '@/checkout/orderSlice';
 import type { DeliveryState } from '@/orders/deliveryReducer';
 import type { OrderHistoryState } from '@/orders/orderHistoryReducer';
 import type { PayOnlineState } from '@/orders/payOnlineSlice';
-import type { ProductState } from '@/product/productSlice';
 import { DEFAULT_REC_LABEL_ORDER } from '@/product/productConstants';
+import type { ProductState } from '@/product/productSlice';
 
 interface LaterInitialStates {
   order: OrderState;

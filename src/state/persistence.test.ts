@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { restored, restoredStore, saveEntry, type CreatedStore } from '@test/appStore';
 import { NativeModules } from 'react-native';
-import { splashRecord } from '@/platform/splash';
-import { tabStorageRecord } from '@/platform/tabStorage';
-import { appSetAuthRequiredDeepLink, appSetLoading, appSetOnboarded, initialAppState } from './appStateSlice';
-import { createAppStore } from './store';
 import { initialAuthenticatedState } from '@/account/authenticatedSlice';
 import { initialUserState } from '@/account/userSlice';
 import { initialStoreCartState } from '@/cart/storeCartSlice';
+import { initialOrderState } from '@/checkout/orderSlice';
 import { initialWidgetState } from '@/content/widgetSlice';
 import { initialDeliveryState } from '@/orders/deliverySlice';
-import { initialOrderState } from '@/checkout/orderSlice';
+import { splashRecord } from '@/platform/splash';
+import { tabStorageRecord } from '@/platform/tabStorage';
 import { initialProductState } from '@/product/productSlice';
-import { restored, restoredStore, saveEntry, type CreatedStore } from '@test/appStore';
-
+import { appSetAuthRequiredDeepLink, appSetLoading, appSetOnboarded, initialAppState } from './appStateSlice';
+import { createAppStore } from './store';
 
 async function readSaved(key: string): Promise<Record<string, unknown> | null> {
   const raw = await AsyncStorage.getItem(`persist:${key}`);
@@ -30,8 +29,22 @@ describe('RootState', () => {
     const created = createAppStore();
     await restored(created);
     expect(Object.keys(created.store.getState())).toEqual([
-      'authenticated', 'appState', 'cart', 'order', 'payOnline', 'toast', 'user', 'productReview',
-      'product', 'products', 'storeCart', 'orderHistory', 'widgets', 'delivery', 'ugc', '_persist',
+      'authenticated',
+      'appState',
+      'cart',
+      'order',
+      'payOnline',
+      'toast',
+      'user',
+      'productReview',
+      'product',
+      'products',
+      'storeCart',
+      'orderHistory',
+      'widgets',
+      'delivery',
+      'ugc',
+      '_persist',
     ]);
   });
 });
@@ -42,9 +55,46 @@ describe('saving', () => {
     ['appState', Object.keys(initialAppState).filter((k) => k !== 'authRequiredDeepLink')],
     ['cart', ['byId', 'cart']],
     ['order', ['order', 'success', 'error', 'financePlan', 'partialPaymentAmount', 'hasVendorDirectItems', 'hasDeliveryItems']],
-    ['user', ['loggedIn', 'pushToken', 'submittedEmail', 'segmentId', 'favs', 'location', 'shippingAddress', 'recentlyViewed', 'contact', 'tycid', 'finance', 'error', 'billingAddress', 'payer', 'sweepstake', 'deliveryTexts', 'emailCampaign']],
+    [
+      'user',
+      [
+        'loggedIn',
+        'pushToken',
+        'submittedEmail',
+        'segmentId',
+        'favs',
+        'location',
+        'shippingAddress',
+        'recentlyViewed',
+        'contact',
+        'tycid',
+        'finance',
+        'error',
+        'billingAddress',
+        'payer',
+        'sweepstake',
+        'deliveryTexts',
+        'emailCampaign',
+      ],
+    ],
     ['product', Object.keys(initialProductState)],
-    ['storeCart', ['byId', 'cart', 'checksum', 'storeCartNumber', 'onlineCartItemsMovedToFavorites', 'storeName', 'email', 'isDeepLink', 'salesPerson', 'storeNumber', 'storePhoneNumber', 'storeAddress']],
+    [
+      'storeCart',
+      [
+        'byId',
+        'cart',
+        'checksum',
+        'storeCartNumber',
+        'onlineCartItemsMovedToFavorites',
+        'storeName',
+        'email',
+        'isDeepLink',
+        'salesPerson',
+        'storeNumber',
+        'storePhoneNumber',
+        'storeAddress',
+      ],
+    ],
     ['ugc', ['data']],
   ])('writes the "%s" entry whole, without its left-out fields', async (key, fields) => {
     const created = createAppStore();
@@ -53,7 +103,11 @@ describe('saving', () => {
     created.store.dispatch(appSetOnboarded());
     await created.persistor.flush();
     const saved = await readSaved(key);
-    expect(Object.keys(saved ?? {}).filter((k) => k !== '_persist').sort()).toEqual([...fields].sort());
+    expect(
+      Object.keys(saved ?? {})
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual([...fields].sort());
   });
 });
 
@@ -110,7 +164,14 @@ describe('restoring fields of the wrong kind', () => {
     ],
     [
       'user',
-      { loggedIn: true, favs: 'null', location: null, recentlyViewed: ['A', 5, null, { sku: 'B' }, 'C'], segmentId: 7, contact: { email: 3, firstName: 'Ann' } },
+      {
+        loggedIn: true,
+        favs: 'null',
+        location: null,
+        recentlyViewed: ['A', 5, null, { sku: 'B' }, 'C'],
+        segmentId: 7,
+        contact: { email: 3, firstName: 'Ann' },
+      },
       (state) => state.user,
       {
         ...initialUserState,
@@ -120,12 +181,7 @@ describe('restoring fields of the wrong kind', () => {
         _persist: expect.anything(),
       },
     ],
-    [
-      'cart',
-      { byId: null, cart: ['p-1', 3] },
-      (state) => ({ byId: state.cart.byId, cart: state.cart.cart }),
-      { byId: {}, cart: ['p-1'] },
-    ],
+    ['cart', { byId: null, cart: ['p-1', 3] }, (state) => ({ byId: state.cart.byId, cart: state.cart.cart }), { byId: {}, cart: ['p-1'] }],
     [
       'cart lines',
       { byId: { 'p-1': { sku: '1', quantity: 1 }, 'p-2': 'gone', 'p-3': null } },
@@ -179,7 +235,7 @@ describe('restoring fields of the wrong kind', () => {
   it.each<[string, string, Record<string, unknown>, (state: ReturnType<CreatedStore['store']['getState']>) => unknown, unknown]>([
     [
       'order',
-      'the order\'s payments, lines, days, promotions and addresses',
+      "the order's payments, lines, days, promotions and addresses",
       {
         order: {
           orderId: 'ORD-1',
@@ -211,15 +267,18 @@ describe('restoring fields of the wrong kind', () => {
     ['order', 'payments saved as text', { order: { paymentInfo: 'x' } }, (state) => state.order.order, { orderId: null }],
     [
       'cart',
-      'a line\'s add-ons and required items',
-      { byId: { 'p-1': { sku: '1', quantity: 1, addOns: 'x', requiredItems: { skus: 'x', title: 'Protector', quantityPerProduct: [] } } }, cart: ['p-1'] },
+      "a line's add-ons and required items",
+      {
+        byId: { 'p-1': { sku: '1', quantity: 1, addOns: 'x', requiredItems: { skus: 'x', title: 'Protector', quantityPerProduct: [] } } },
+        cart: ['p-1'],
+      },
       (state) => state.cart.byId,
       { 'p-1': { sku: '1', quantity: 1, requiredItems: { title: 'Protector' } } },
     ],
     // A line stored without the mark, by older versions too, restores as it was.
     [
       'cart',
-      'a line\'s not-in-catalogue mark',
+      "a line's not-in-catalogue mark",
       {
         byId: {
           'p-1': { sku: '1', quantity: 1, notInCatalogue: 'yes' },
@@ -237,23 +296,38 @@ describe('restoring fields of the wrong kind', () => {
     ],
     [
       'storeCart',
-      'a line\'s child items',
+      "a line's child items",
       { byId: { 'scp-1': { sku: '1', quantity: 1, isStoreSku: true, childItems: 'x' } }, cart: ['scp-1'] },
       (state) => state.storeCart.byId,
       { 'scp-1': { sku: '1', quantity: 1, isStoreSku: true } },
     ],
     [
       'product',
-      'the page\'s variations, choices and required items',
-      { sku: '1', variations: [['size', ['1', '2']], 'x'], foundations: [{ sku: 'F' }, 3], requiredItems: { skus: 5, title: 'Protector' }, promotions: 'x' },
-      (state) => [state.product.sku, state.product.variations, state.product.foundations, state.product.requiredItems, state.product.promotions],
+      "the page's variations, choices and required items",
+      {
+        sku: '1',
+        variations: [['size', ['1', '2']], 'x'],
+        foundations: [{ sku: 'F' }, 3],
+        requiredItems: { skus: 5, title: 'Protector' },
+        promotions: 'x',
+      },
+      (state) => [
+        state.product.sku,
+        state.product.variations,
+        state.product.foundations,
+        state.product.requiredItems,
+        state.product.promotions,
+      ],
       ['1', [['size', ['1', '2']]], [{ sku: 'F' }], { title: 'Protector' }, null],
     ],
     [
       'root',
       'placed orders, the order paid online and the products',
       {
-        orderHistory: { orderIds: ['1'], ordersById: { '1': { orderNumber: '1', paymentsApplied: 'x', lineItems: { LineItem: 'x' }, enhancedDeliveryDates: 'x' } } },
+        orderHistory: {
+          orderIds: ['1'],
+          ordersById: { '1': { orderNumber: '1', paymentsApplied: 'x', lineItems: { LineItem: 'x' }, enhancedDeliveryDates: 'x' } },
+        },
         payOnline: { order: { orderNumber: '1', financingApplied: {}, customer: 'x' } },
         products: { '1': { sku: '1', addOnItems: 'x', foundations: [{ sku: 'F' }, 'x'], pricing: [], catalogAvailability: null } },
       },
@@ -357,7 +431,10 @@ describe("another tab's saves", () => {
     const { store } = await restoredStore();
     store.dispatch({ type: 'products/setProducts', payload: { 1001: { sku: '1001' } } });
     const before = store.getState().products;
-    tabStorageRecord.otherTabSaves('persist:root', text({ authenticated: { coupons: [{ type: 'TY', value: 'TY-1' }] }, products: { 4001: { sku: '4001' } } }));
+    tabStorageRecord.otherTabSaves(
+      'persist:root',
+      text({ authenticated: { coupons: [{ type: 'TY', value: 'TY-1' }] }, products: { 4001: { sku: '4001' } } }),
+    );
     tabStorageRecord.otherTabSaves('persist:user', text({ favs: ['4001'], location: { region: 'TX', zone: 1 } }));
     await settled();
     expect(store.getState().authenticated).toEqual({ ...initialAuthenticatedState, coupons: [{ type: 'TY', value: 'TY-1' }] });

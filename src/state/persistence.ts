@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from 'redux';
 import type { PersistConfig, Transform } from 'redux-persist';
 import { KEY_PREFIX } from 'redux-persist';
+import { isRecord } from '@/app/core/isRecord';
 import { cartQuantityTransform } from '@/cart/cartPersistence';
 import { productReviewStatusTransform } from '@/catalog/productReviewPersistence';
-import { orderHistoryStatusTransform } from '@/orders/orderHistoryPersistence';
 import { orderPaymentTransform } from '@/checkout/orderPersistence';
+import { orderHistoryStatusTransform } from '@/orders/orderHistoryPersistence';
 import { payOnlinePaymentTransform } from '@/orders/payOnlinePersistence';
 import { checkStored, UNFIT, type FieldRule } from './storedShape';
-import { isRecord } from '@/app/core/isRecord';
 
 type Rec = Record<string, unknown>;
 

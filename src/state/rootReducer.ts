@@ -9,8 +9,6 @@ import { toastReducer } from '@/ui/toast/toastSlice';
 import { appStateReducer } from './appStateSlice';
 import { combineKeeping, laterReducers } from './joinedReducers';
 import { LATER_INITIAL_STATES } from './laterInitialStates';
-import { STORED_RULES } from './storedRules';
-import type { FieldRule } from './storedShape';
 import {
   entryConfig,
   OWN_ENTRIES,
@@ -21,6 +19,8 @@ import {
   takingInOtherTabs,
   type OwnEntryKey,
 } from './persistence';
+import { STORED_RULES } from './storedRules';
+import type { FieldRule } from './storedShape';
 
 const INIT = { type: '@@tolvane/INIT' };
 
@@ -29,7 +29,12 @@ type StoredText = (text: string) => Promise<Record<string, unknown> | undefined>
 /** Reads another tab's saved text of a shared entry as restore reads it, by entry key. */
 export const SHARED_ENTRY_READERS: Record<string, StoredText> = {};
 
-function persisted<S>(key: string, reducer: Reducer<S>, leftOut: readonly string[], rules?: Readonly<Record<string, FieldRule>>): Reducer<S> {
+function persisted<S>(
+  key: string,
+  reducer: Reducer<S>,
+  leftOut: readonly string[],
+  rules?: Readonly<Record<string, FieldRule>>,
+): Reducer<S> {
   const initial = reducer(undefined, INIT);
   const config = entryConfig<S>(key, leftOut, initial, rules);
   const shared = TAB_SHARED_ENTRIES[key as OwnEntryKey];
@@ -40,7 +45,9 @@ function persisted<S>(key: string, reducer: Reducer<S>, leftOut: readonly string
         // Only the shared fields are read: the rest of the entry is this tab's own.
         try {
           const raw = JSON.parse(text) as Record<string, unknown>;
-          kept = JSON.stringify(Object.fromEntries(shared.filter((field) => Object.hasOwn(raw, field)).map((field) => [field, raw[field]])));
+          kept = JSON.stringify(
+            Object.fromEntries(shared.filter((field) => Object.hasOwn(raw, field)).map((field) => [field, raw[field]])),
+          );
         } catch {
           return Promise.resolve(undefined);
         }

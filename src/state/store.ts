@@ -1,4 +1,4 @@
-import { configureStore, type ThunkAction, type UnknownAction, type ThunkDispatch } from '@reduxjs/toolkit';
+import { configureStore, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 import { IS_LOWER_ENV } from '@/app/core/environment';
 import { hideSplashAfter, isSplashAvailable } from '@/platform/splash';

@@ -33,10 +33,10 @@ const HISTORY_ORDER_FIELDS: Readonly<Record<string, FieldRule>> = {
 };
 
 // The required add-ons of a product, as a cart line and the product page hold them.
-const REQUIRED_ITEMS = recordOf(
-  { skus: LIST_OF_TEXTS, deliveryTypes: RECORD, quantityPerProduct: RECORD, productTitles: RECORD },
-  ['record', 'null'],
-);
+const REQUIRED_ITEMS = recordOf({ skus: LIST_OF_TEXTS, deliveryTypes: RECORD, quantityPerProduct: RECORD, productTitles: RECORD }, [
+  'record',
+  'null',
+]);
 
 // A catalogue product as the carts, checkout and analytics keep it; the catalogue may send null.
 const PRODUCT_RECORDS = recordsOf({

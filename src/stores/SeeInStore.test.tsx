@@ -1,14 +1,14 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { injectFault, resetBackend } from '@test/backend';
+import { showProduct } from '@test/productSections';
+import { preloadShowroomViews } from '@test/storeScreens';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { getProductStoresData } from '@/catalog';
 import { updateStores } from '@/product/productSlice';
 import { store } from '@/state/store';
-import { injectFault, resetBackend } from '@test/backend';
-import { showProduct } from '@test/productSections';
-import { preloadShowroomViews } from '@test/storeScreens';
 import { SeeInStore } from './SeeInStore';
 
 const Stack = createNativeStackNavigator();
@@ -99,7 +99,11 @@ describe('See in Store', () => {
   it.each([
     ['no showroom near', async () => undefined, '6008'],
     // Stores not asked about before in this file, so the client's cache cannot answer.
-    ['the store details failing', () => injectFault({ route: '/api/graphql', status: 200, body: { errors: [{ message: 'down' }] } }), '4001'],
+    [
+      'the store details failing',
+      () => injectFault({ route: '/api/graphql', status: 200, body: { errors: [{ message: 'down' }] } }),
+      '4001',
+    ],
   ])('says sorry with %s', async (_case, beforeOpening, sku) => {
     await seeInStore(sku, '33602', beforeOpening);
     expect(screen.getByText(/^Sorry, no stores near you with /)).toHaveTextContent(/ on display\.$/);

@@ -8,10 +8,10 @@ import { useAppSelector } from '@/state/hooks';
 import { LoadingIndicator, Text } from '@/ui';
 import { Screen } from '@/ui/layout/Screen';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import { FilterPills, StoreTile } from './views';
 import { STORE_FILTERS_DISPLAY_TEXT, STORE_INFO_FILTERS } from './storeFilters';
 import { getStoresDetails } from './storeServices';
 import type { DetailedStore } from './storeTypes';
+import { FilterPills, StoreTile } from './views';
 
 const PILL_VALUES: readonly string[] = Object.values(STORE_INFO_FILTERS);
 const NO_STORES: DetailedStore[] = [];

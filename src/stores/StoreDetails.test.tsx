@@ -1,14 +1,14 @@
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { backendRequests } from '@test/backendRequests';
+import { settleMotion } from '@test/motion';
+import { renderStoreScreens } from '@test/storeScreens';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setRecentlyViewed, userSetAccountFavorites } from '@/account';
 import { chatRecord } from '@/platform/chat';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { linkingRecord } from '@/platform/linking';
 import { ColorPalette } from '@/ui/tokens';
-import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { backendRequests } from '@test/backendRequests';
-import { settleMotion } from '@test/motion';
-import { renderStoreScreens } from '@test/storeScreens';
 import { StoreDetails } from './StoreDetails';
 
 const TAMPA = 'Tampa Furniture & Mattress Showroom';
@@ -19,9 +19,20 @@ const MONDAY = new Date(2027, 0, 4, 12);
 
 // Only the clock's date is set; timers run as they do.
 const REAL_TIMERS = [
-  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-  'setTimeout', 'clearTimeout',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
 ] as const;
 
 let created: CreatedStore;
@@ -75,8 +86,8 @@ describe('the page', () => {
       'Job Inquiries',
     ]);
     expect(features.map((row) => row.props.style)).toEqual(
-      [ColorPalette.WHITE_100, ColorPalette.GRAY_5, ColorPalette.WHITE_100, ColorPalette.GRAY_5, ColorPalette.WHITE_100].map((backgroundColor) =>
-        expect.arrayContaining([expect.objectContaining({ backgroundColor })]),
+      [ColorPalette.WHITE_100, ColorPalette.GRAY_5, ColorPalette.WHITE_100, ColorPalette.GRAY_5, ColorPalette.WHITE_100].map(
+        (backgroundColor) => expect.arrayContaining([expect.objectContaining({ backgroundColor })]),
       ),
     );
   });

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import type { AppRoute } from '@/navigation/routeParams';
-import { ROUTES } from '@/navigation/routes';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent, logScreenView } from '@/analytics';
 import { ChatBanner } from '@/analytics/views';
+import type { AppRoute } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { LoadingIndicator, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens';
 import { DetailsSection } from './details/DetailsSection';
@@ -13,10 +13,10 @@ import { StoreFeatures } from './details/StoreFeatures';
 import { StoreGallery } from './details/StoreGallery';
 import { StoreHours } from './details/StoreHours';
 import { TipsSection } from './details/TipsSection';
-import { ShowroomInfo } from './views';
 import { getStoreScreenName } from './storeHelpers';
 import { getStoreDetails } from './storeServices';
 import type { DetailedStore } from './storeTypes';
+import { ShowroomInfo } from './views';
 
 const CHAT_MESSAGE = 'Chat with a Store Sales expert!';
 

@@ -1,18 +1,18 @@
+import { loggedProperties, loggedScreens } from '@test/analytics';
+import { injectFault } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { renderStoreScreens } from '@test/storeScreens';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { userSetZip } from '@/account';
+import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { appStateRecord } from '@/platform/appState';
 import { chatRecord } from '@/platform/chat';
 import { geolocationRecord } from '@/platform/geolocation';
 import { PERMISSIONS, permissionsRecord, RESULTS, type PermissionStatus } from '@/platform/permissions';
-import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { loggedProperties, loggedScreens } from '@test/analytics';
-import { injectFault } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
-import { renderStoreScreens } from '@test/storeScreens';
 import { StoreFinder } from './StoreFinder';
 
 // Orlando's centre: the outlet (103) and the showroom (101) lie within 50 miles of it, the outlet nearer.
@@ -46,7 +46,10 @@ async function search(text: string) {
 
 const pill = (text: string) => screen.getByLabelText(`${text}, sort and filter`);
 const showList = () => fireEvent.press(screen.getByRole('button', { name: 'Show list' }));
-const tileTitles = () => within(screen.getByTestId('store-list')).queryAllByText(/^(Orlando|Tampa) /).map((node) => node.props.children);
+const tileTitles = () =>
+  within(screen.getByTestId('store-list'))
+    .queryAllByText(/^(Orlando|Tampa) /)
+    .map((node) => node.props.children);
 
 beforeEach(() => {
   store.dispatch(userSetZip('33602'));

@@ -1,4 +1,4 @@
-import { INVALID_STATES, getInvalidStatesString } from '@/app/core/states';
+import { getInvalidStatesString, INVALID_STATES } from '@/app/core/states';
 import { alert } from '@/platform/alert';
 
 /** Warns that the customer's state is not served; an empty state counts as unserved, no state at all as nothing to say. */

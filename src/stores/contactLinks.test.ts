@@ -1,7 +1,7 @@
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { Platform } from 'react-native';
 import { alertRecord } from '@/platform/alert';
 import { linkingRecord } from '@/platform/linking';
-import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { callNumber, textNumber } from './contactLinks';
 import { callStoreWithAnalytics, textStoreWithAnalytics } from './storeWithAnalytics';
 

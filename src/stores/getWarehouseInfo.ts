@@ -1,6 +1,6 @@
 import { config } from '@/app/core/config';
-import { requestJson } from '@/platform/http';
 import { isObject, isRecord } from '@/app/core/isRecord';
+import { requestJson } from '@/platform/http';
 
 /** A pickup warehouse as the checkout screens show it. */
 export interface WarehouseInfo {
@@ -44,7 +44,9 @@ export async function getWarehouseInfo(code: string): Promise<WarehouseInfo | nu
   if (reply.kind !== 'ok') return null;
   // An entry's fields are read as they come; one of the wrong type gives null.
   try {
-    const entry = Object.values(reply.data).find((item): item is FeedEntry => isRecord(item) && item.division === division && item.id === id);
+    const entry = Object.values(reply.data).find(
+      (item): item is FeedEntry => isRecord(item) && item.division === division && item.id === id,
+    );
     if (!entry) return null;
     return {
       storeName: entry.storeName?.split(' - ')[1],

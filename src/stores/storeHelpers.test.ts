@@ -14,7 +14,9 @@ describe('transformStores', () => {
 });
 
 it('names a store page "Store Details - " and its title', () => {
-  expect(getStoreScreenName({ displayTitle: 'Orlando Furniture & Mattress Showroom' })).toBe('Store Details - Orlando Furniture & Mattress Showroom');
+  expect(getStoreScreenName({ displayTitle: 'Orlando Furniture & Mattress Showroom' })).toBe(
+    'Store Details - Orlando Furniture & Mattress Showroom',
+  );
   expect(WHITE_SPACE).toBe('\u00A0');
 });
 
@@ -25,7 +27,14 @@ describe('changeLocationAlert', () => {
     const open = jest.fn();
     changeLocationAlert(state, open);
     expect(alertRecord.open().map((a) => [a.title, a.message, a.buttons.map((b) => [b.text, b.style])])).toEqual([
-      ['Products not available', UNSERVED, [['Ok', 'cancel'], ['Change location', undefined]]],
+      [
+        'Products not available',
+        UNSERVED,
+        [
+          ['Ok', 'cancel'],
+          ['Change location', undefined],
+        ],
+      ],
     ]);
     alertRecord.press('Change location');
     expect(open).toHaveBeenCalledWith(true);

@@ -1,13 +1,7 @@
-import { alertRecord } from '@/platform/alert';
 import { injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
-import {
-  getStoreDetails,
-  getStoreListByLocation,
-  getStoreProducts,
-  getStoresDetails,
-  getStoresDetailsByLocation,
-} from './storeServices';
+import { alertRecord } from '@/platform/alert';
+import { getStoreDetails, getStoreListByLocation, getStoreProducts, getStoresDetails, getStoresDetailsByLocation } from './storeServices';
 
 const GRAPHQL = '/api/graphql';
 const GRAPHQL_ERROR = { route: GRAPHQL, status: 200, body: { errors: [{ message: 'down' }] } };
@@ -31,7 +25,14 @@ describe('store details', () => {
     expect(stores[1].formattedStoreHours).toHaveLength(7);
     expect(stores[2]).toEqual({});
     expect(await graphqlVariables()).toEqual([
-      { storeNumber0: '205', strapiStoreNumber0: 205, storeNumber1: '101', strapiStoreNumber1: 101, storeNumber2: '999', strapiStoreNumber2: 999 },
+      {
+        storeNumber0: '205',
+        strapiStoreNumber0: 205,
+        storeNumber1: '101',
+        strapiStoreNumber1: 101,
+        storeNumber2: '999',
+        strapiStoreNumber2: 999,
+      },
     ]);
   });
 
@@ -58,7 +59,10 @@ describe('store details', () => {
 describe('stores around a zip', () => {
   it('details the stores the stores service finds, with distances from the user position only when given', async () => {
     const near = await getStoresDetailsByLocation('33602', 50);
-    expect(near.map((s) => [s.storeNumber, s.distance])).toEqual([['102', null], ['104', null]]);
+    expect(near.map((s) => [s.storeNumber, s.distance])).toEqual([
+      ['102', null],
+      ['104', null],
+    ]);
     const measured = await getStoresDetailsByLocation('33602', 50, '28.5383,-81.3792');
     expect(measured.map((s) => s.storeNumber)).toEqual(['102', '104']);
     expect(measured.every((s) => s.distance! > 60)).toBe(true);

@@ -1,10 +1,10 @@
 import { config } from '@/app/core/config';
-import { requestJson } from '@/platform/http';
-import { requestData } from '@/platform/http/results';
 import { isRecord } from '@/app/core/isRecord';
-import { listOf } from '@/platform/http/parse';
 import { loadGraphQLClient } from '@/catalog';
 import { alert } from '@/platform/alert';
+import { requestJson } from '@/platform/http';
+import { listOf } from '@/platform/http/parse';
+import { requestData } from '@/platform/http/results';
 import { formatStoreAddress } from './storeFormatters';
 import { STORE_LIST_QUERY, storeDetailsQuery, storeNumberVariables } from './storeQueries';
 import type { DetailedStore, ListedStore, PrimaryStore, RestStore, StoreInfo, StoreProductAvailability, StrapiStore } from './storeTypes';

@@ -3,7 +3,12 @@ import { callNumber, textNumber } from './contactLinks';
 import { openMapsApp } from './openMapsApp';
 
 /** Logs the call and dials the showroom. */
-export function callStoreWithAnalytics(storeName: string, storeNumber: number | string | null, phone: string, screen: string): Promise<void> {
+export function callStoreWithAnalytics(
+  storeName: string,
+  storeNumber: number | string | null,
+  phone: string,
+  screen: string,
+): Promise<void> {
   logStoreAnalyticsEvent('stores_call', String(storeNumber ?? ''), storeName, screen);
   return callNumber(phone);
 }
@@ -22,7 +27,13 @@ export function openMapToStoreWithAnalytics(
 }
 
 /** Logs the text request and opens a message to the number (the logger does not forward this event). */
-export function textStoreWithAnalytics(storeName: string, storeNumber: number | string | null, phone: string, screen: string, body?: string): Promise<void> {
+export function textStoreWithAnalytics(
+  storeName: string,
+  storeNumber: number | string | null,
+  phone: string,
+  screen: string,
+  body?: string,
+): Promise<void> {
   logStoreAnalyticsEvent('stores_text', String(storeNumber ?? ''), storeName, screen);
   return textNumber(phone, body);
 }

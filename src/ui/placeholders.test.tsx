@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { placeholderScreen, standIn } from './placeholders';
 

@@ -25,6 +25,8 @@ export const deliveryService: ServiceModule = {
   name: 'delivery',
   prefix: '/delivery',
   async plugin(app) {
-    app.post<{ Body: RescheduleBody }>('/reschedule', { schema: { body }, bodyLimit: 16 * 1024 }, async () => ({ deliveryCalendar: offeredDays() }));
+    app.post<{ Body: RescheduleBody }>('/reschedule', { schema: { body }, bodyLimit: 16 * 1024 }, async () => ({
+      deliveryCalendar: offeredDays(),
+    }));
   },
 };

@@ -11,7 +11,9 @@ beforeEach(async () => {
 });
 
 async function orderId(): Promise<string> {
-  const reply = await app.inject(json('POST', '/orders/createOrder', { ...FL, lineItems: [{ sku: '1001', quantity: 1 }], couponCode: '', thankYouId: '' }));
+  const reply = await app.inject(
+    json('POST', '/orders/createOrder', { ...FL, lineItems: [{ sku: '1001', quantity: 1 }], couponCode: '', thankYouId: '' }),
+  );
   assert.equal(reply.statusCode, 200, reply.body);
   return reply.json().orderId;
 }
@@ -43,10 +45,14 @@ describe('Apple Pay entries', () => {
   for (const [name, paymentData, transactionId] of cases) {
     it(`refuses ${name} and keeps the payments`, async () => {
       const id = await orderId();
-      const reply = await app.inject(json('POST', '/orders/updatePayment', { orderId: id, paymentInfo: [applePay(paymentData, transactionId)] }));
+      const reply = await app.inject(
+        json('POST', '/orders/updatePayment', { orderId: id, paymentInfo: [applePay(paymentData, transactionId)] }),
+      );
       assert.equal(reply.statusCode, 400);
       assert.equal(reply.json().error.message, 'The Apple Pay payment could not be verified');
-      const order = await app.inject(json('POST', '/orders/updateLineItems', { orderId: id, lineItems: [{ sku: '1001', quantity: 1 }], couponCode: '', ...FL }));
+      const order = await app.inject(
+        json('POST', '/orders/updateLineItems', { orderId: id, lineItems: [{ sku: '1001', quantity: 1 }], couponCode: '', ...FL }),
+      );
       assert.deepEqual(order.json().paymentInfo, []);
     });
   }

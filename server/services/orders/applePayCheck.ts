@@ -28,7 +28,8 @@ function isTestPayment(properties: AnyRecord): boolean {
   );
 }
 
-const walletEntries = (entries: readonly PaymentEntry[]) => entries.filter((entry) => entry.paymentType === 'APP').map((entry) => recordOf(entry.paymentProperties));
+const walletEntries = (entries: readonly PaymentEntry[]) =>
+  entries.filter((entry) => entry.paymentType === 'APP').map((entry) => recordOf(entry.paymentProperties));
 
 /** Why a payment list's Apple Pay entry is refused for the payee: not signed by the wallet, or a transaction another payee applied. */
 export function applePayRefusal(entries: readonly PaymentEntry[], payee: string): string | undefined {

@@ -105,8 +105,7 @@ function amountRefusal(order: StoredOrder, entries: readonly PaymentEntry[]): st
   return namedCents > totalCents ? PAYMENT_ERRORS.aboveTotal : undefined;
 }
 
-const fail = (reply: FastifyReply, status: number, message: OrderFailure['reason']) =>
-  reply.code(status).send({ error: { message } });
+const fail = (reply: FastifyReply, status: number, message: OrderFailure['reason']) => reply.code(status).send({ error: { message } });
 
 /**
  * Runs a change on a copy of the order; the stored order changes only when the answer can be priced.
@@ -220,7 +219,10 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/updateAddress', { schema: updateAddressSchema, ...limits }, async (request, reply) => {
-    const body = request.body as Pick<StoredOrder, 'shippingAddress' | 'billingAddress' | 'contact' | 'deliveryTexts' | 'emailCampaign' | 'payer'> & {
+    const body = request.body as Pick<
+      StoredOrder,
+      'shippingAddress' | 'billingAddress' | 'contact' | 'deliveryTexts' | 'emailCampaign' | 'payer'
+    > & {
       orderId: string;
       distributionIndex?: StoredOrder['index'];
     };
@@ -256,51 +258,58 @@ export async function ordersPlugin(app: FastifyInstance): Promise<void> {
     return answer(reply, orderId, (order) => ({ ...order, delivery: choice }));
   });
 
-  app.post('/updatePayment', { schema: updatePaymentSchema, ...limits, config: { loggedBody: loggedPaymentUpdate } }, async (request, reply) => {
-    const body = request.body as { orderId: string; paymentInfo: PaymentEntry[] };
-    const { orderId } = body;
-    const paymentInfo = body.paymentInfo.map(keptPayment);
-    const payee = `order:${orderId}`;
-    const refused =
-      storeCardRefusal(paymentInfo, orderId) ?? applePayRefusal(paymentInfo, payee) ?? wellsFargoRefusal(paymentInfo);
-    if (refused) return fail(reply, 400, refused);
-    // A card is charged only through a token the card page issued, and only for the order that first applied it.
-    const tokens = paymentInfo.flatMap(cardTokensOf);
-    if (!tokens.every((token) => isIssuedCardToken(token))) return fail(reply, 400, UNKNOWN_TOKEN_DECLINE);
-    if (tokens.some((token) => cardTokenPaysAnother(token, payee))) return fail(reply, 400, PAYMENT_ERRORS.cardOfAnother);
-    const current = findOrder(orderId);
-    const unpaid = current && (amountRefusal(current, paymentInfo) ?? walletGrantRefusal(orderId, paymentInfo, current.paymentInfo));
-    if (unpaid) return fail(reply, 400, unpaid);
-    const answered = await answer(reply, orderId, (order) => ({ ...order, paymentInfo }));
-    if (reply.statusCode === 200) {
-      spendWalletGrants(paymentInfo);
-      bindCardTokens(tokens, payee);
-      bindApplePayments(paymentInfo, payee);
-      bindStoreCardApprovals(paymentInfo, orderId);
-    }
-    return answered;
-  });
+  app.post(
+    '/updatePayment',
+    { schema: updatePaymentSchema, ...limits, config: { loggedBody: loggedPaymentUpdate } },
+    async (request, reply) => {
+      const body = request.body as { orderId: string; paymentInfo: PaymentEntry[] };
+      const { orderId } = body;
+      const paymentInfo = body.paymentInfo.map(keptPayment);
+      const payee = `order:${orderId}`;
+      const refused = storeCardRefusal(paymentInfo, orderId) ?? applePayRefusal(paymentInfo, payee) ?? wellsFargoRefusal(paymentInfo);
+      if (refused) return fail(reply, 400, refused);
+      // A card is charged only through a token the card page issued, and only for the order that first applied it.
+      const tokens = paymentInfo.flatMap(cardTokensOf);
+      if (!tokens.every((token) => isIssuedCardToken(token))) return fail(reply, 400, UNKNOWN_TOKEN_DECLINE);
+      if (tokens.some((token) => cardTokenPaysAnother(token, payee))) return fail(reply, 400, PAYMENT_ERRORS.cardOfAnother);
+      const current = findOrder(orderId);
+      const unpaid = current && (amountRefusal(current, paymentInfo) ?? walletGrantRefusal(orderId, paymentInfo, current.paymentInfo));
+      if (unpaid) return fail(reply, 400, unpaid);
+      const answered = await answer(reply, orderId, (order) => ({ ...order, paymentInfo }));
+      if (reply.statusCode === 200) {
+        spendWalletGrants(paymentInfo);
+        bindCardTokens(tokens, payee);
+        bindApplePayments(paymentInfo, payee);
+        bindStoreCardApprovals(paymentInfo, orderId);
+      }
+      return answered;
+    },
+  );
 
-  app.post('/placeOrder', { schema: placeOrderSchema, ...limits, config: perClientPerMinute(PER_MINUTE.placeOrder) }, async (request, reply) => {
-    const { orderId } = request.body as { orderId: string };
-    const token = request.headers.authtoken;
-    // A token the bot-protection service never handed out for placing, or one used before, counts as none.
-    if (typeof token !== 'string' || !redeemBotToken(token, PLACE_ORDER_ACTION)) return fail(reply, 401, ORDER_ERRORS.missingToken);
-    const current = findOrder(orderId);
-    if (!current) return fail(reply, 404, ORDER_ERRORS.orderNotFound);
-    if (current.orderNumber) return fail(reply, 400, ORDER_ERRORS.orderPlaced);
-    const storeCardSpent = storeCardRefusal(current.paymentInfo, orderId);
-    if (storeCardSpent) return fail(reply, 400, storeCardSpent);
-    const failure = placementFailure(current, validThankYouIds);
-    if (failure) return fail(reply, failure.status, failure.reason);
-    const orderNumber = String(nextOrderNumber++);
-    const answered = respond(reply, { ...current, orderNumber, placedAt: new Date().toISOString() });
-    if (reply.statusCode === 200) {
-      placed.push({ orderId, orderNumber });
-      spendStoreCardApprovals(current.paymentInfo);
-    }
-    return answered;
-  });
+  app.post(
+    '/placeOrder',
+    { schema: placeOrderSchema, ...limits, config: perClientPerMinute(PER_MINUTE.placeOrder) },
+    async (request, reply) => {
+      const { orderId } = request.body as { orderId: string };
+      const token = request.headers.authtoken;
+      // A token the bot-protection service never handed out for placing, or one used before, counts as none.
+      if (typeof token !== 'string' || !redeemBotToken(token, PLACE_ORDER_ACTION)) return fail(reply, 401, ORDER_ERRORS.missingToken);
+      const current = findOrder(orderId);
+      if (!current) return fail(reply, 404, ORDER_ERRORS.orderNotFound);
+      if (current.orderNumber) return fail(reply, 400, ORDER_ERRORS.orderPlaced);
+      const storeCardSpent = storeCardRefusal(current.paymentInfo, orderId);
+      if (storeCardSpent) return fail(reply, 400, storeCardSpent);
+      const failure = placementFailure(current, validThankYouIds);
+      if (failure) return fail(reply, failure.status, failure.reason);
+      const orderNumber = String(nextOrderNumber++);
+      const answered = respond(reply, { ...current, orderNumber, placedAt: new Date().toISOString() });
+      if (reply.statusCode === 200) {
+        placed.push({ orderId, orderNumber });
+        spendStoreCardApprovals(current.paymentInfo);
+      }
+      return answered;
+    },
+  );
 }
 
 export const ordersService: ServiceModule = {

@@ -117,7 +117,10 @@ export function fittingPayments(order: StoredOrder, totalCents: number): Payment
 }
 
 const paidCents = (entries: readonly PaymentEntry[], totalCents: number) =>
-  Math.min(totalCents, paymentShares(entries, totalCents).reduce((sum, share) => sum + share, 0));
+  Math.min(
+    totalCents,
+    paymentShares(entries, totalCents).reduce((sum, share) => sum + share, 0),
+  );
 
 /** The entries as answered: each with the amount it pays. */
 const answeredPayments = (entries: readonly PaymentEntry[], totalCents: number) => {
@@ -137,10 +140,7 @@ export function orderReply(order: StoredOrder, validThankYouIds: readonly string
   const online = order.lineItems.filter((line) => !(line.isStoreSku && storeSkus.includes(line.sku)));
   priceLines(online, order.region, order.zone, true);
   const priced = priceLines(order.lineItems, order.region, order.zone, false);
-  const money = priceOrder(
-    { region: order.region, couponCode: order.couponCode, thankYouId: order.thankYouId, validThankYouIds },
-    priced,
-  );
+  const money = priceOrder({ region: order.region, couponCode: order.couponCode, thankYouId: order.thankYouId, validThankYouIds }, priced);
   const hasTruck = money.lineItems.some((line) => TRUCK_TYPES.includes(line.deliveryType));
   const calendars = calendarsOf(order.lineItems, now);
   const delivery = order.delivery;
@@ -190,9 +190,11 @@ export function orderReply(order: StoredOrder, validThankYouIds: readonly string
 export function placementFailure(order: StoredOrder, validThankYouIds: readonly string[]): OrderFailure | undefined {
   if (!validThankYou(order, validThankYouIds)) return new OrderFailure(ORDER_ERRORS.couponInvalid(order.thankYouId));
   // An order with no day yet (express checkout leaves truck orders without one) is placed as it is.
-  if (order.delivery?.deliveryDate !== undefined && !isOfferedDay(order.delivery, order.lineItems)) return new OrderFailure(ORDER_ERRORS.deliveryDateUnavailable);
+  if (order.delivery?.deliveryDate !== undefined && !isOfferedDay(order.delivery, order.lineItems))
+    return new OrderFailure(ORDER_ERRORS.deliveryDateUnavailable);
   const totalCents = Math.round(orderReply({ ...order, paymentInfo: [] }, validThankYouIds).total * 100);
-  if (withinTotal(order.paymentInfo, totalCents).length < order.paymentInfo.length) return new OrderFailure(ORDER_ERRORS.paymentsAboveTotal);
+  if (withinTotal(order.paymentInfo, totalCents).length < order.paymentInfo.length)
+    return new OrderFailure(ORDER_ERRORS.paymentsAboveTotal);
   for (const entry of order.paymentInfo) {
     if (entry.paymentType === 'CYBERV3') {
       const decline = cardTokenDecline((entry.paymentProperties as { token?: unknown } | undefined)?.token);

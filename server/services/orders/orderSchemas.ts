@@ -81,10 +81,13 @@ const billingInfo = closed(
   ),
 );
 
-const splitCard = closed(
-  { authAmount: amount, authorized: { const: false }, token, card, billingInfo },
-  ['authAmount', 'authorized', 'token', 'card', 'billingInfo'],
-);
+const splitCard = closed({ authAmount: amount, authorized: { const: false }, token, card, billingInfo }, [
+  'authAmount',
+  'authorized',
+  'token',
+  'card',
+  'billingInfo',
+]);
 
 // The store card's billing address may carry the zip's last four digits.
 const issuerAddress = {
@@ -99,14 +102,21 @@ const PAYMENT_KINDS: Record<string, { properties: unknown; amount: boolean }> = 
   CYBERV4: { properties: { type: 'array', minItems: 1, maxItems: 4, items: splitCard }, amount: false },
   APP: {
     properties: closed(
-      { paymentData: { type: 'object' }, paymentMethod: { anyOf: [{ type: 'object' }, { type: 'string' }] }, transactionIdentifier: text(200) },
+      {
+        paymentData: { type: 'object' },
+        paymentMethod: { anyOf: [{ type: 'object' }, { type: 'string' }] },
+        transactionIdentifier: text(200),
+      },
       ['paymentData', 'transactionIdentifier'],
     ),
     amount: false,
   },
   AFF: { properties: closed({ checkout_token: token, order_id: orderId }, ['checkout_token', 'order_id']), amount: true },
   PALBT: { properties: closed({ payment_method_nonce: token, order_id: orderId }, ['payment_method_nonce', 'order_id']), amount: true },
-  ACIMA: { properties: closed({ applicationId: text(100), checkoutToken: token, leaseId: text(100), leaseNumber: text(100) }), amount: false },
+  ACIMA: {
+    properties: closed({ applicationId: text(100), checkoutToken: token, leaseId: text(100), leaseNumber: text(100) }),
+    amount: false,
+  },
   DBUY: {
     properties: closed(
       {
@@ -124,7 +134,13 @@ const PAYMENT_KINDS: Record<string, { properties: unknown; amount: boolean }> = 
   },
   WFG: {
     properties: closed(
-      { accountNumber: text(40), hasPayments: { type: 'boolean' }, zipcode: { type: 'string', pattern: '^[0-9]{5}$' }, planNumber: text(40), uvFinancePlanCode: text(40) },
+      {
+        accountNumber: text(40),
+        hasPayments: { type: 'boolean' },
+        zipcode: { type: 'string', pattern: '^[0-9]{5}$' },
+        planNumber: text(40),
+        uvFinancePlanCode: text(40),
+      },
       ['accountNumber', 'hasPayments', 'zipcode', 'planNumber', 'uvFinancePlanCode'],
     ),
     amount: false,
@@ -139,10 +155,9 @@ const paymentEntry = {
   allOf: Object.entries(PAYMENT_KINDS).map(([kind, { properties, amount: charged }]) => ({
     if: { properties: { paymentType: { const: kind } } },
     then: charged
-      ? closed(
-          { paymentType: {}, paymentProperties: properties, authorized: { const: false }, authorizedAmount: amount },
-          ['authorizedAmount'],
-        )
+      ? closed({ paymentType: {}, paymentProperties: properties, authorized: { const: false }, authorizedAmount: amount }, [
+          'authorizedAmount',
+        ])
       : closed({ paymentType: {}, paymentProperties: properties, authorizedAmount: { type: 'number' } }),
   })),
 } as const;

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../app.js';
-import { issueCardToken } from '../cardTokens.js';
-import { cardToken, paypalNonce, payOverTimeToken } from '../../testing.js';
 import { testApplePayData } from '../../fixtures/testApplePay.js';
+import { cardToken, payOverTimeToken, paypalNonce } from '../../testing.js';
+import { issueCardToken } from '../cardTokens.js';
 
 let app: FastifyInstance;
 
@@ -37,7 +37,18 @@ async function created(lineItems: unknown[], extra: Record<string, unknown> = {}
 const messageOf = (reply: { json(): unknown }) => (reply.json() as { error: { message: unknown } }).error.message;
 
 const CARD = { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' };
-const BILLING = { firstName: 'Jane', lastName: 'Doe', city: 'Tampa', country: 'US', email: 'jane.doe@example.com', postalCode: '33606', phoneNumber: '8135550100', state: 'FL', street1: '1 Main St', street2: '' };
+const BILLING = {
+  firstName: 'Jane',
+  lastName: 'Doe',
+  city: 'Tampa',
+  country: 'US',
+  email: 'jane.doe@example.com',
+  postalCode: '33606',
+  phoneNumber: '8135550100',
+  state: 'FL',
+  street1: '1 Main St',
+  street2: '',
+};
 const splitCard = (token: string, authAmount: number) => ({ authAmount, authorized: false, token, card: CARD, billingInfo: BILLING });
 const SITE_KEY = '6LcTvnLocalAndroidSiteKey000000000000002';
 
@@ -73,23 +84,56 @@ describe('createOrder', () => {
     assert.equal(order.lineItems[0].warrantyPrice.price, 129.99);
   });
 
-  eachRow<[string, { sku: string; quantity: number }[], number, string[]]>([
-    ['half of one pillow with one mattress', [MATTRESS, PILLOW], 25, ['BB-PILLOW']],
-    ['one combination only, the offer\'s limit, with two pillows', [MATTRESS, { ...PILLOW, quantity: 2 }], 25, ['BB-PILLOW']],
-    ['one combination only with two mattresses and two pillows', [{ ...MATTRESS, quantity: 2 }, { ...PILLOW, quantity: 2 }], 25, ['BB-PILLOW']],
-    ['nothing for a pillow without its mattress', [PILLOW], 0, []],
-    ['nothing for a mattress without a pillow', [MATTRESS], 0, []],
-    ['an offer with no limit once per mattress and foundation', [{ sku: '1004', quantity: 2 }, { sku: '2001', quantity: 2 }, { ...PILLOW, quantity: 3 }], 50, ['BB-BEDDING']],
-    ['nothing for an offer whose foundation is missing', [{ sku: '1004', quantity: 1 }, PILLOW], 0, []],
-    ['half of a protector, 40.00 (39.995 rounded)', [{ sku: '1005', quantity: 1 }, { sku: '3002', quantity: 1 }], 40, ['BB-PROTECTOR']],
-  ], 'takes off the bonus buy: %s', async (_case, lineItems, savings, codes) => {
-    const order = await created(lineItems);
-    assert.deepEqual(order.promotions, { totalSavings: savings, promotions: codes.map((code) => ({ code })) });
-  });
+  eachRow<[string, { sku: string; quantity: number }[], number, string[]]>(
+    [
+      ['half of one pillow with one mattress', [MATTRESS, PILLOW], 25, ['BB-PILLOW']],
+      ["one combination only, the offer's limit, with two pillows", [MATTRESS, { ...PILLOW, quantity: 2 }], 25, ['BB-PILLOW']],
+      [
+        'one combination only with two mattresses and two pillows',
+        [
+          { ...MATTRESS, quantity: 2 },
+          { ...PILLOW, quantity: 2 },
+        ],
+        25,
+        ['BB-PILLOW'],
+      ],
+      ['nothing for a pillow without its mattress', [PILLOW], 0, []],
+      ['nothing for a mattress without a pillow', [MATTRESS], 0, []],
+      [
+        'an offer with no limit once per mattress and foundation',
+        [
+          { sku: '1004', quantity: 2 },
+          { sku: '2001', quantity: 2 },
+          { ...PILLOW, quantity: 3 },
+        ],
+        50,
+        ['BB-BEDDING'],
+      ],
+      ['nothing for an offer whose foundation is missing', [{ sku: '1004', quantity: 1 }, PILLOW], 0, []],
+      [
+        'half of a protector, 40.00 (39.995 rounded)',
+        [
+          { sku: '1005', quantity: 1 },
+          { sku: '3002', quantity: 1 },
+        ],
+        40,
+        ['BB-PROTECTOR'],
+      ],
+    ],
+    'takes off the bonus buy: %s',
+    async (_case, lineItems, savings, codes) => {
+      const order = await created(lineItems);
+      assert.deepEqual(order.promotions, { totalSavings: savings, promotions: codes.map((code) => ({ code })) });
+    },
+  );
 
   it('takes off what the promotions service offers the bonus buy at', async () => {
     const zone = { ...FL, zone: 1 };
-    const offer = await app.inject({ method: 'POST', url: '/promotions/get_pricing/', payload: { requestItems: [MATTRESS, PILLOW], region: 'FL', zone: '1' } });
+    const offer = await app.inject({
+      method: 'POST',
+      url: '/promotions/get_pricing/',
+      payload: { requestItems: [MATTRESS, PILLOW], region: 'FL', zone: '1' },
+    });
     assert.equal(offer.statusCode, 200, offer.body);
     const [, target] = offer.json().lineItems;
     // 51.49 in zone 1: the service offers the pillow at 25.74, a saving of 25.75
@@ -98,28 +142,41 @@ describe('createOrder', () => {
     assert.equal(order.promotions.totalSavings, target.bonusItemSavings);
   });
 
-  eachRow<[string, unknown[], Record<string, unknown>, string]>([
-    ['an unknown sku', [{ sku: '99999999', quantity: 1 }], FL, 'Product(s) invalid/unavailable'],
-    ['a sku not sold in the region', [{ sku: '5003', quantity: 1 }], { ...FL, region: 'TX' }, 'Cart has unavailable items in TX'],
-    ['a plan with no price in the region', [{ sku: '1003', quantity: 1, warrantyEnabled: true }], { ...FL, region: 'TX' }, `{"error":{"message":"Cannot read property 'price' of undefined"}}`],
-    ['a coupon whose account lookup fails', [MATTRESS], { ...FL, couponCode: 'BROKEN422' }, '[{"message":"Wrong response code: 422"}]'],
-  ], 'refuses %s with the service text', async (_case, lineItems, location, message) => {
-    const reply = await post('/createOrder', { couponCode: '', thankYouId: '', ...location, lineItems });
-    assert.equal(reply.statusCode, 400);
-    assert.equal(messageOf(reply), message);
-  });
+  eachRow<[string, unknown[], Record<string, unknown>, string]>(
+    [
+      ['an unknown sku', [{ sku: '99999999', quantity: 1 }], FL, 'Product(s) invalid/unavailable'],
+      ['a sku not sold in the region', [{ sku: '5003', quantity: 1 }], { ...FL, region: 'TX' }, 'Cart has unavailable items in TX'],
+      [
+        'a plan with no price in the region',
+        [{ sku: '1003', quantity: 1, warrantyEnabled: true }],
+        { ...FL, region: 'TX' },
+        `{"error":{"message":"Cannot read property 'price' of undefined"}}`,
+      ],
+      ['a coupon whose account lookup fails', [MATTRESS], { ...FL, couponCode: 'BROKEN422' }, '[{"message":"Wrong response code: 422"}]'],
+    ],
+    'refuses %s with the service text',
+    async (_case, lineItems, location, message) => {
+      const reply = await post('/createOrder', { couponCode: '', thankYouId: '', ...location, lineItems });
+      assert.equal(reply.statusCode, 400);
+      assert.equal(messageOf(reply), message);
+    },
+  );
 
-  eachRow([
-    ['no body', undefined],
-    ['lines that are not a list', { ...FL, lineItems: 'bed' }],
-    ['a quantity of 0', { ...FL, lineItems: [{ sku: '1001', quantity: 0 }] }],
-    ['an unknown region', { region: 'XX', lineItems: [] }],
-  ], 'answers 400 for %s', async (_case, payload) => {
-    const reply = await post('/createOrder', payload);
-    assert.equal(reply.statusCode, 400);
-  });
+  eachRow(
+    [
+      ['no body', undefined],
+      ['lines that are not a list', { ...FL, lineItems: 'bed' }],
+      ['a quantity of 0', { ...FL, lineItems: [{ sku: '1001', quantity: 0 }] }],
+      ['an unknown region', { region: 'XX', lineItems: [] }],
+    ],
+    'answers 400 for %s',
+    async (_case, payload) => {
+      const reply = await post('/createOrder', payload);
+      assert.equal(reply.statusCode, 400);
+    },
+  );
 
-  it('builds the order of a store cart from its lines, with the associate\'s customer', async () => {
+  it("builds the order of a store cart from its lines, with the associate's customer", async () => {
     const order = await created([], { storeCartId: 'SC-1001', email: encodeURIComponent('jane.doe@example.com') });
     assert.equal(order.lineItems.length, 3);
     assert.ok(order.lineItems.every((line: { isStoreSku: boolean }) => line.isStoreSku));
@@ -131,23 +188,47 @@ describe('createOrder', () => {
 
   it('keeps a discontinued store-cart line in the order', async () => {
     const order = await created([], { region: 'TX', storeCartId: 'SC-1003', email: 'lee.chen%40example.com' });
-    assert.deepEqual(order.lineItems.map((l: { sku: string }) => l.sku), ['2001', '6008']);
+    assert.deepEqual(
+      order.lineItems.map((l: { sku: string }) => l.sku),
+      ['2001', '6008'],
+    );
   });
 
   // 5003 is not sold in TX; the store cart SC-1003 holds 2001 and the discontinued 6008.
-  eachRow<[string, Record<string, unknown>, unknown[], number]>([
-    ['an online order', {}, [{ sku: '5003', quantity: 1, isStoreSku: true }], 400],
-    ['a store-cart order without that sku', { storeCartId: 'SC-1003', email: 'lee.chen%40example.com' }, [{ sku: '5003', quantity: 1, isStoreSku: true }], 400],
-    ['a store-cart order with that sku', { storeCartId: 'SC-1003', email: 'lee.chen%40example.com' }, [{ sku: '6008', quantity: 1, isStoreSku: true }], 200],
-  ], 'checks a line marked as a store line in %s as an online line unless its sku is in the store cart', async (_case, extra, lineItems, status) => {
-    const { orderId, lineItems: storeLines } = await created([], { region: 'TX', ...extra });
-    const sent = [...storeLines.map(({ sku, quantity, isStoreSku }: { sku: string; quantity: number; isStoreSku: boolean }) => ({ sku, quantity, isStoreSku })), ...lineItems];
-    const updated = await post('/updateLineItems', { orderId, lineItems: sent, couponCode: '', ...FL, region: 'TX' });
-    assert.equal(updated.statusCode, status, updated.body);
-    if (status === 400) assert.equal(messageOf(updated), 'Cart has unavailable items in TX');
-    const createdWith = await post('/createOrder', { ...FL, region: 'TX', lineItems, couponCode: '', thankYouId: '', ...extra });
-    assert.equal(createdWith.statusCode, status, createdWith.body);
-  });
+  eachRow<[string, Record<string, unknown>, unknown[], number]>(
+    [
+      ['an online order', {}, [{ sku: '5003', quantity: 1, isStoreSku: true }], 400],
+      [
+        'a store-cart order without that sku',
+        { storeCartId: 'SC-1003', email: 'lee.chen%40example.com' },
+        [{ sku: '5003', quantity: 1, isStoreSku: true }],
+        400,
+      ],
+      [
+        'a store-cart order with that sku',
+        { storeCartId: 'SC-1003', email: 'lee.chen%40example.com' },
+        [{ sku: '6008', quantity: 1, isStoreSku: true }],
+        200,
+      ],
+    ],
+    'checks a line marked as a store line in %s as an online line unless its sku is in the store cart',
+    async (_case, extra, lineItems, status) => {
+      const { orderId, lineItems: storeLines } = await created([], { region: 'TX', ...extra });
+      const sent = [
+        ...storeLines.map(({ sku, quantity, isStoreSku }: { sku: string; quantity: number; isStoreSku: boolean }) => ({
+          sku,
+          quantity,
+          isStoreSku,
+        })),
+        ...lineItems,
+      ];
+      const updated = await post('/updateLineItems', { orderId, lineItems: sent, couponCode: '', ...FL, region: 'TX' });
+      assert.equal(updated.statusCode, status, updated.body);
+      if (status === 400) assert.equal(messageOf(updated), 'Cart has unavailable items in TX');
+      const createdWith = await post('/createOrder', { ...FL, region: 'TX', lineItems, couponCode: '', thankYouId: '', ...extra });
+      assert.equal(createdWith.statusCode, status, createdWith.body);
+    },
+  );
 });
 
 describe('updates', () => {
@@ -176,76 +257,123 @@ describe('updates', () => {
     assert.equal(badZip.statusCode, 400);
   });
 
-  eachRow<[string, string, number]>([
-    ['four digits', '1234', 200],
-    ['none, as the store card\'s five-digit zip leaves it', '', 200],
-    ['two digits', '12', 400],
-  ], 'takes a billing address whose plus4 holds %s only when it is four digits or none', async (_case, plus4, status) => {
-    const { orderId } = await created([MATTRESS]);
-    const shippingAddress = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
-    const reply = await post('/updateAddress', { orderId, shippingAddress, billingAddress: { ...shippingAddress, zip: '32801', plus4 } });
-    assert.equal(reply.statusCode, status, reply.body);
-  });
+  eachRow<[string, string, number]>(
+    [
+      ['four digits', '1234', 200],
+      ["none, as the store card's five-digit zip leaves it", '', 200],
+      ['two digits', '12', 400],
+    ],
+    'takes a billing address whose plus4 holds %s only when it is four digits or none',
+    async (_case, plus4, status) => {
+      const { orderId } = await created([MATTRESS]);
+      const shippingAddress = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
+      const reply = await post('/updateAddress', { orderId, shippingAddress, billingAddress: { ...shippingAddress, zip: '32801', plus4 } });
+      assert.equal(reply.statusCode, status, reply.body);
+    },
+  );
 
   it('changes nothing but the addresses through an address update', async () => {
     const { orderId } = await created([MATTRESS]);
     const shippingAddress = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
-    const reply = await post('/updateAddress', { orderId, shippingAddress, orderNumber: '1', lineItems: [], region: 'TX', paymentInfo: [{}] });
+    const reply = await post('/updateAddress', {
+      orderId,
+      shippingAddress,
+      orderNumber: '1',
+      lineItems: [],
+      region: 'TX',
+      paymentInfo: [{}],
+    });
     assert.equal(reply.json().orderNumber, undefined);
     assert.equal(reply.json().lineItems.length, 1);
     assert.equal(reply.json().tax, 63);
   });
 
   const cents = (dollars: number) => Math.round(dollars * 100);
-  eachRow<[string, string, Record<string, unknown>, number, boolean, number]>([
-    ['Premium', '', { doorwayDelivery: false, isPickup: false, day: 'delivery' }, 199.99, false, 1162.98],
-    ['Doorway Delivery', '', { doorwayDelivery: true, isPickup: false, day: 'delivery' }, 99.99, false, 1062.98],
-    ['Premium on an express day', '', { doorwayDelivery: false, isPickup: false, day: 'express' }, 249.98, true, 1212.97],
-    ['Doorway Delivery on an express day', '', { doorwayDelivery: true, isPickup: false, day: 'express' }, 149.98, true, 1112.97],
-    ['pickup on a day that is also an express day', '', { doorwayDelivery: false, isPickup: true, day: 'express' }, 0, false, 962.99],
-    // 899.99 less 10 % (90.00) is 809.99; tax 56.70 (56.6993)
-    ['Doorway Delivery on an express day with a coupon', 'STORE10', { doorwayDelivery: true, isPickup: false, day: 'express' }, 149.98, true, 1016.67],
-  ], 'charges %s in the delivery charge, so the rows add up to the total', async (_case, couponCode, { day, ...choice }, charge, express, total) => {
-    const order = await created([MATTRESS], { couponCode });
-    const deliveryDate = day === 'express' ? order.expressCalendar[0] : order.deliveryCalendar[0];
-    if (choice.isPickup) assert.ok(order.pickupCalendar.includes(deliveryDate));
-    const reply = await post('/updateDelivery', { orderId: order.orderId, additionalDirections: '', deliveryType: 'D', shouldCombineUPSWithTruck: true, deliveryDate, ...choice });
-    const chosen = reply.json();
-    assert.equal(chosen.totalDeliveryCharge, charge);
-    assert.equal(chosen.isExpress, express);
-    assert.equal(chosen.total, total);
-    assert.equal(cents(chosen.subtotal) + cents(chosen.totalDeliveryCharge) + cents(chosen.tax), cents(chosen.total));
-    if (express) assert.equal(chosen.expressDeliveryDate, deliveryDate);
-  });
+  eachRow<[string, string, Record<string, unknown>, number, boolean, number]>(
+    [
+      ['Premium', '', { doorwayDelivery: false, isPickup: false, day: 'delivery' }, 199.99, false, 1162.98],
+      ['Doorway Delivery', '', { doorwayDelivery: true, isPickup: false, day: 'delivery' }, 99.99, false, 1062.98],
+      ['Premium on an express day', '', { doorwayDelivery: false, isPickup: false, day: 'express' }, 249.98, true, 1212.97],
+      ['Doorway Delivery on an express day', '', { doorwayDelivery: true, isPickup: false, day: 'express' }, 149.98, true, 1112.97],
+      ['pickup on a day that is also an express day', '', { doorwayDelivery: false, isPickup: true, day: 'express' }, 0, false, 962.99],
+      // 899.99 less 10 % (90.00) is 809.99; tax 56.70 (56.6993)
+      [
+        'Doorway Delivery on an express day with a coupon',
+        'STORE10',
+        { doorwayDelivery: true, isPickup: false, day: 'express' },
+        149.98,
+        true,
+        1016.67,
+      ],
+    ],
+    'charges %s in the delivery charge, so the rows add up to the total',
+    async (_case, couponCode, { day, ...choice }, charge, express, total) => {
+      const order = await created([MATTRESS], { couponCode });
+      const deliveryDate = day === 'express' ? order.expressCalendar[0] : order.deliveryCalendar[0];
+      if (choice.isPickup) assert.ok(order.pickupCalendar.includes(deliveryDate));
+      const reply = await post('/updateDelivery', {
+        orderId: order.orderId,
+        additionalDirections: '',
+        deliveryType: 'D',
+        shouldCombineUPSWithTruck: true,
+        deliveryDate,
+        ...choice,
+      });
+      const chosen = reply.json();
+      assert.equal(chosen.totalDeliveryCharge, charge);
+      assert.equal(chosen.isExpress, express);
+      assert.equal(chosen.total, total);
+      assert.equal(cents(chosen.subtotal) + cents(chosen.totalDeliveryCharge) + cents(chosen.tax), cents(chosen.total));
+      if (express) assert.equal(chosen.expressDeliveryDate, deliveryDate);
+    },
+  );
 
   it('refuses a delivery day it does not offer', async () => {
     const order = await created([MATTRESS]);
-    const refused = await post('/updateDelivery', { orderId: order.orderId, deliveryType: 'D', deliveryDate: '2001-01-01', doorwayDelivery: false, isPickup: false });
+    const refused = await post('/updateDelivery', {
+      orderId: order.orderId,
+      deliveryType: 'D',
+      deliveryDate: '2001-01-01',
+      doorwayDelivery: false,
+      isPickup: false,
+    });
     assert.equal(messageOf(refused), 'The chosen delivery date is not available');
   });
 
   const DAY_MS = 86_400_000;
-  const daysFromToday = (date: string) => Math.round((Date.parse(`${date}T00:00:00Z`) - Date.parse(`${new Date().toISOString().slice(0, 10)}T00:00:00Z`)) / DAY_MS);
-  eachRow<[string, { sku: string; quantity: number }[], number]>([
-    ['a mattress the warehouse has in 3 days', [MATTRESS], 3],
-    ['a bunk bed it has in 10 days', [{ sku: '4001', quantity: 1 }], 10],
-    ['a mattress and a pillow it has in 14 days', [MATTRESS, PILLOW], 14],
-  ], 'offers no day before the warehouse can deliver every line: %s', async (_case, lineItems, firstDay) => {
-    const order = await created(lineItems);
-    const skus = lineItems.map((line) => line.sku).join(',');
-    const warehouse = await app.inject(`/warehouse/availability?skus=${skus}&distributionIndex=1`);
-    const latest = warehouse.json().data.availabilities.map((a: { availableOn: string }) => a.availableOn.slice(0, 10)).sort().at(-1);
-    assert.equal(daysFromToday(order.expressCalendar[0]), firstDay);
-    for (const calendar of [order.expressCalendar, order.deliveryCalendar, order.pickupCalendar]) assert.ok(calendar[0] >= latest, calendar[0]);
-    assert.ok(order.deliveryCalendar[0] > order.expressCalendar.at(-1));
-  });
+  const daysFromToday = (date: string) =>
+    Math.round((Date.parse(`${date}T00:00:00Z`) - Date.parse(`${new Date().toISOString().slice(0, 10)}T00:00:00Z`)) / DAY_MS);
+  eachRow<[string, { sku: string; quantity: number }[], number]>(
+    [
+      ['a mattress the warehouse has in 3 days', [MATTRESS], 3],
+      ['a bunk bed it has in 10 days', [{ sku: '4001', quantity: 1 }], 10],
+      ['a mattress and a pillow it has in 14 days', [MATTRESS, PILLOW], 14],
+    ],
+    'offers no day before the warehouse can deliver every line: %s',
+    async (_case, lineItems, firstDay) => {
+      const order = await created(lineItems);
+      const skus = lineItems.map((line) => line.sku).join(',');
+      const warehouse = await app.inject(`/warehouse/availability?skus=${skus}&distributionIndex=1`);
+      const latest = warehouse
+        .json()
+        .data.availabilities.map((a: { availableOn: string }) => a.availableOn.slice(0, 10))
+        .sort()
+        .at(-1);
+      assert.equal(daysFromToday(order.expressCalendar[0]), firstDay);
+      for (const calendar of [order.expressCalendar, order.deliveryCalendar, order.pickupCalendar])
+        assert.ok(calendar[0] >= latest, calendar[0]);
+      assert.ok(order.deliveryCalendar[0] > order.expressCalendar.at(-1));
+    },
+  );
 
   it('works out what is due from the tenders, never from the request', async () => {
     const { orderId, total } = await created([MATTRESS]);
     assert.equal(total, 962.99);
     const split = await post('/updatePayment', {
       orderId,
-      paymentInfo: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard(await cardToken(app), 700), splitCard(await cardToken(app), 200.5)] }],
+      paymentInfo: [
+        { paymentType: 'CYBERV4', paymentProperties: [splitCard(await cardToken(app), 700), splitCard(await cardToken(app), 200.5)] },
+      ],
       amountDue: 0,
     });
     assert.equal(split.json().amountDue, 62.49);
@@ -261,12 +389,30 @@ describe('updates', () => {
 
 describe('updatePayment', () => {
   const ADDRESS = { address1: '1 Main St', address2: '', city: 'Tampa', state: 'FL', zip: '33606' };
-  const charged = (paymentType: string, paymentProperties: object, authorizedAmount: number) =>
-    ({ paymentType, paymentProperties, authorized: false, authorizedAmount });
-  const applePay = (transactionIdentifier: string, paymentMethod: unknown) =>
-    ({ paymentType: 'APP', paymentProperties: { paymentData: JSON.parse(testApplePayData(transactionIdentifier)), paymentMethod, transactionIdentifier } });
+  const charged = (paymentType: string, paymentProperties: object, authorizedAmount: number) => ({
+    paymentType,
+    paymentProperties,
+    authorized: false,
+    authorizedAmount,
+  });
+  const applePay = (transactionIdentifier: string, paymentMethod: unknown) => ({
+    paymentType: 'APP',
+    paymentProperties: { paymentData: JSON.parse(testApplePayData(transactionIdentifier)), paymentMethod, transactionIdentifier },
+  });
   const dbuy = (billingAddress: object) =>
-    charged('DBUY', { accountNumber: '6019XXXXXXXX1234', billingAddress, encryptedFinancePlans: 'enc', financePlan: 'P12', hasPayments: false, promoCode: 'SF12', userToken: 'ut' }, 500);
+    charged(
+      'DBUY',
+      {
+        accountNumber: '6019XXXXXXXX1234',
+        billingAddress,
+        encryptedFinancePlans: 'enc',
+        financePlan: 'P12',
+        hasPayments: false,
+        promoCode: 'SF12',
+        userToken: 'ut',
+      },
+      500,
+    );
   // The issuer approved the token for the entry's amount.
   beforeEach(async () => {
     await app.inject({ method: 'POST', url: '/__control/financing/approved', payload: { userToken: 'ut', amount: 500 } });
@@ -275,61 +421,113 @@ describe('updatePayment', () => {
   // The order costs 962.99 (899.99 and 63.00 tax).
   // Rows with cards take tokens the card page issued; PayPal and pay over time what their providers issued.
   type Issued = { nonce: string; checkoutToken: string };
-  eachRow<[string, object[] | ((tokens: string[], issued: Issued) => object[]), number, number[]]>([
-    ['one card', ([token]) => [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }], 0, [962.99]],
-    ['four split cards', (tokens) => [{ paymentType: 'CYBERV4', paymentProperties: tokens.map((token) => splitCard(token, 100)) }], 562.99, [400]],
-    ['Apple Pay', [applePay('tx-1', { network: 'Visa' })], 0, [962.99]],
-    ['pay over time', (_tokens, { checkoutToken }) => [charged('AFF', { checkout_token: checkoutToken, order_id: 'ORD-1' }, 962.99)], 0, [962.99]],
-    ['PayPal', (_tokens, { nonce }) => [charged('PALBT', { payment_method_nonce: nonce, order_id: 'ORD-1' }, 900)], 62.99, [900]],
-    ['lease to own, chosen', [{ paymentType: 'ACIMA', paymentProperties: {} }], 0, [962.99]],
-    ['the store card with Apple Pay for the rest', [dbuy({ ...ADDRESS, plus4: '1234' }), applePay('tx', 'card')], 0, [500, 462.99]],
-    ['the store card with a 5-digit zip', [dbuy({ ...ADDRESS, plus4: '' })], 462.99, [500]],
-    ['the second issuer', [{ paymentType: 'WFG', paymentProperties: { accountNumber: '4465420000005000', hasPayments: false, zipcode: '32801', planNumber: 'WF1201', uvFinancePlanCode: 'UV12' } }], 0, [962.99]],
-  ], 'takes %s, each entry answered with the amount it pays', async (_case, entries, amountDue, paid) => {
-    const { orderId } = await created([MATTRESS]);
-    const issued = { nonce: await paypalNonce(app, orderId, 900), checkoutToken: await payOverTimeToken(app, orderId, 962.99) };
-    const paymentInfo = typeof entries === 'function' ? entries(await Promise.all([1, 2, 3, 4].map(() => cardToken(app))), issued) : entries;
-    const reply = await post('/updatePayment', { orderId, paymentInfo });
-    assert.equal(reply.statusCode, 200, reply.body);
-    assert.equal(reply.json().amountDue, amountDue);
-    assert.deepEqual(reply.json().paymentInfo, paymentInfo.map((entry, i) => ({ ...entry, authorizedAmount: paid[i] })));
-  });
+  eachRow<[string, object[] | ((tokens: string[], issued: Issued) => object[]), number, number[]]>(
+    [
+      ['one card', ([token]) => [{ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token } }], 0, [962.99]],
+      [
+        'four split cards',
+        (tokens) => [{ paymentType: 'CYBERV4', paymentProperties: tokens.map((token) => splitCard(token, 100)) }],
+        562.99,
+        [400],
+      ],
+      ['Apple Pay', [applePay('tx-1', { network: 'Visa' })], 0, [962.99]],
+      [
+        'pay over time',
+        (_tokens, { checkoutToken }) => [charged('AFF', { checkout_token: checkoutToken, order_id: 'ORD-1' }, 962.99)],
+        0,
+        [962.99],
+      ],
+      ['PayPal', (_tokens, { nonce }) => [charged('PALBT', { payment_method_nonce: nonce, order_id: 'ORD-1' }, 900)], 62.99, [900]],
+      ['lease to own, chosen', [{ paymentType: 'ACIMA', paymentProperties: {} }], 0, [962.99]],
+      ['the store card with Apple Pay for the rest', [dbuy({ ...ADDRESS, plus4: '1234' }), applePay('tx', 'card')], 0, [500, 462.99]],
+      ['the store card with a 5-digit zip', [dbuy({ ...ADDRESS, plus4: '' })], 462.99, [500]],
+      [
+        'the second issuer',
+        [
+          {
+            paymentType: 'WFG',
+            paymentProperties: {
+              accountNumber: '4465420000005000',
+              hasPayments: false,
+              zipcode: '32801',
+              planNumber: 'WF1201',
+              uvFinancePlanCode: 'UV12',
+            },
+          },
+        ],
+        0,
+        [962.99],
+      ],
+    ],
+    'takes %s, each entry answered with the amount it pays',
+    async (_case, entries, amountDue, paid) => {
+      const { orderId } = await created([MATTRESS]);
+      const issued = { nonce: await paypalNonce(app, orderId, 900), checkoutToken: await payOverTimeToken(app, orderId, 962.99) };
+      const paymentInfo =
+        typeof entries === 'function' ? entries(await Promise.all([1, 2, 3, 4].map(() => cardToken(app))), issued) : entries;
+      const reply = await post('/updatePayment', { orderId, paymentInfo });
+      assert.equal(reply.statusCode, 200, reply.body);
+      assert.equal(reply.json().amountDue, amountDue);
+      assert.deepEqual(
+        reply.json().paymentInfo,
+        paymentInfo.map((entry, i) => ({ ...entry, authorizedAmount: paid[i] })),
+      );
+    },
+  );
 
   // Card rows carry a token the card page issued, so only what the row names is wrong.
-  eachRow<[string, object | ((token: string) => object)]>([
-    ['five split cards', (token) => ({ paymentType: 'CYBERV4', paymentProperties: [1, 2, 3, 4, 5].map(() => splitCard(token, 100)) })],
-    ['an empty split-card list', { paymentType: 'CYBERV4', paymentProperties: [] }],
-    ['a card without its token', { paymentType: 'CYBERV3', paymentProperties: { card: CARD } }],
-    ['a field the kind does not have', (token) => ({ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token, amountDue: 0 } })],
-    ['a split card already authorised', (token) => ({ paymentType: 'CYBERV4', paymentProperties: [{ ...splitCard(token, 100), authorized: true }] })],
-    ['PayPal without its amount', { paymentType: 'PALBT', paymentProperties: { payment_method_nonce: 'n', order_id: 'o' } }],
-    ['the Apple Pay data as a text', { paymentType: 'APP', paymentProperties: { paymentData: '{}', transactionIdentifier: 'tx' } }],
-    ['an unknown kind', { paymentType: 'FIN', paymentProperties: { accountNumber: '1' } }],
-  ], 'refuses %s and keeps the payments', async (_case, entry) => {
-    const { orderId } = await created([MATTRESS]);
-    const paymentInfo = [typeof entry === 'function' ? entry(await cardToken(app)) : entry];
-    const refused = await post('/updatePayment', { orderId, paymentInfo });
-    assert.equal(refused.statusCode, 400);
-    const unchanged = await post('/updateLineItems', { orderId, lineItems: [MATTRESS], couponCode: '', ...FL });
-    assert.deepEqual(unchanged.json().paymentInfo, []);
-  });
+  eachRow<[string, object | ((token: string) => object)]>(
+    [
+      ['five split cards', (token) => ({ paymentType: 'CYBERV4', paymentProperties: [1, 2, 3, 4, 5].map(() => splitCard(token, 100)) })],
+      ['an empty split-card list', { paymentType: 'CYBERV4', paymentProperties: [] }],
+      ['a card without its token', { paymentType: 'CYBERV3', paymentProperties: { card: CARD } }],
+      ['a field the kind does not have', (token) => ({ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token, amountDue: 0 } })],
+      [
+        'a split card already authorised',
+        (token) => ({ paymentType: 'CYBERV4', paymentProperties: [{ ...splitCard(token, 100), authorized: true }] }),
+      ],
+      ['PayPal without its amount', { paymentType: 'PALBT', paymentProperties: { payment_method_nonce: 'n', order_id: 'o' } }],
+      ['the Apple Pay data as a text', { paymentType: 'APP', paymentProperties: { paymentData: '{}', transactionIdentifier: 'tx' } }],
+      ['an unknown kind', { paymentType: 'FIN', paymentProperties: { accountNumber: '1' } }],
+    ],
+    'refuses %s and keeps the payments',
+    async (_case, entry) => {
+      const { orderId } = await created([MATTRESS]);
+      const paymentInfo = [typeof entry === 'function' ? entry(await cardToken(app)) : entry];
+      const refused = await post('/updatePayment', { orderId, paymentInfo });
+      assert.equal(refused.statusCode, 400);
+      const unchanged = await post('/updateLineItems', { orderId, lineItems: [MATTRESS], couponCode: '', ...FL });
+      assert.deepEqual(unchanged.json().paymentInfo, []);
+    },
+  );
 });
 
 describe('card tokens', () => {
-  const DECLINED_400 = '{"error":{"message":"This Credit Card was declined. Please try again in a few minutes or try a new Credit Card. Reason: 400."}}';
+  const DECLINED_400 =
+    '{"error":{"message":"This Credit Card was declined. Please try again in a few minutes or try a new Credit Card. Reason: 400."}}';
 
-  eachRow<[string, (good: string) => object]>([
-    ['a one-card token', () => ({ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 'tok-made-up' } })],
-    ['a declining token the card page never issued', () => ({ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 'tok-decline-generic' } })],
-    ['the second split card\'s token', (good) => ({ paymentType: 'CYBERV4', paymentProperties: [splitCard(good, 100), splitCard('tok-made-up', 100)] })],
-  ], 'declines %s the card page did not issue and keeps the payments', async (_case, entry) => {
-    const { orderId } = await created([MATTRESS]);
-    const refused = await post('/updatePayment', { orderId, paymentInfo: [entry(await cardToken(app))] });
-    assert.equal(refused.statusCode, 400);
-    assert.equal(messageOf(refused), DECLINED_400);
-    const unchanged = await post('/updateLineItems', { orderId, lineItems: [MATTRESS], couponCode: '', ...FL });
-    assert.deepEqual(unchanged.json().paymentInfo, []);
-  });
+  eachRow<[string, (good: string) => object]>(
+    [
+      ['a one-card token', () => ({ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 'tok-made-up' } })],
+      [
+        'a declining token the card page never issued',
+        () => ({ paymentType: 'CYBERV3', paymentProperties: { card: CARD, token: 'tok-decline-generic' } }),
+      ],
+      [
+        "the second split card's token",
+        (good) => ({ paymentType: 'CYBERV4', paymentProperties: [splitCard(good, 100), splitCard('tok-made-up', 100)] }),
+      ],
+    ],
+    'declines %s the card page did not issue and keeps the payments',
+    async (_case, entry) => {
+      const { orderId } = await created([MATTRESS]);
+      const refused = await post('/updatePayment', { orderId, paymentInfo: [entry(await cardToken(app))] });
+      assert.equal(refused.statusCode, 400);
+      assert.equal(messageOf(refused), DECLINED_400);
+      const unchanged = await post('/updateLineItems', { orderId, lineItems: [MATTRESS], couponCode: '', ...FL });
+      assert.deepEqual(unchanged.json().paymentInfo, []);
+    },
+  );
 
   it('keeps a token for an hour, and for as long as an order in checkout carries it', async (t) => {
     t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
@@ -358,7 +556,10 @@ describe('card tokens', () => {
     const second = await created([MATTRESS]);
     assert.equal((await post('/updatePayment', { orderId: first.orderId, paymentInfo: oneCard })).statusCode, 200);
     assert.equal((await post('/updatePayment', { orderId: first.orderId, paymentInfo: oneCard })).statusCode, 200);
-    const refused = await post('/updatePayment', { orderId: second.orderId, paymentInfo: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard(token, 100)] }] });
+    const refused = await post('/updatePayment', {
+      orderId: second.orderId,
+      paymentInfo: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard(token, 100)] }],
+    });
     assert.equal(refused.statusCode, 400);
     assert.equal(messageOf(refused), 'The card was already used for another order');
   });
@@ -373,7 +574,9 @@ describe('placeOrder', () => {
   const place = async (orderId: string, headers?: Record<string, string>) =>
     post('/placeOrder', { orderId, source: 'android' }, headers ?? { authToken: await botToken() });
   /** A one-card payment with the card page's token for the test card number. */
-  const oneCard = async (number?: string) => [{ paymentType: 'CYBERV3', paymentProperties: { token: await cardToken(app, number), card: CARD } }];
+  const oneCard = async (number?: string) => [
+    { paymentType: 'CYBERV3', paymentProperties: { token: await cardToken(app, number), card: CARD } },
+  ];
 
   it('places a paid order once', async () => {
     const orderId = await paidOrder(await oneCard());
@@ -400,7 +603,8 @@ describe('placeOrder', () => {
   });
 
   it('lists for tests the orders placed since the reset, each once with its number, never a refused placing', async () => {
-    const placedList = async () => (await app.inject({ method: 'GET', url: '/__control/orders/placed', headers: { accept: 'application/json' } })).json();
+    const placedList = async () =>
+      (await app.inject({ method: 'GET', url: '/__control/orders/placed', headers: { accept: 'application/json' } })).json();
     assert.deepEqual(await placedList(), { placed: [] });
     const declined = await paidOrder(await oneCard('4000000000000002'));
     assert.equal((await place(declined)).statusCode, 402);
@@ -412,16 +616,26 @@ describe('placeOrder', () => {
     assert.deepEqual(await placedList(), { placed: [] });
   });
 
-  eachRow([
-    ['4000000000000002', '{"error":{"message":"This Credit Card was declined. Please try again in a few minutes or try a new Credit Card. Reason: 400."}}'],
-    ['4000000000000119', '{"error":{"message":"Decline - General decline of the card. No other information provided by the issuing bank.","type":"PROCESSOR_DECLINED"}}'],
-    ['4000000000000127', '{"error":{"message":"credit card payment decline."}}'],
-  ], 'declines the test card %s when the order is placed', async (number, message) => {
-    const orderId = await paidOrder(await oneCard(number));
-    const declined = await place(orderId);
-    assert.equal(declined.statusCode, 402);
-    assert.equal(messageOf(declined), message);
-  });
+  eachRow(
+    [
+      [
+        '4000000000000002',
+        '{"error":{"message":"This Credit Card was declined. Please try again in a few minutes or try a new Credit Card. Reason: 400."}}',
+      ],
+      [
+        '4000000000000119',
+        '{"error":{"message":"Decline - General decline of the card. No other information provided by the issuing bank.","type":"PROCESSOR_DECLINED"}}',
+      ],
+      ['4000000000000127', '{"error":{"message":"credit card payment decline."}}'],
+    ],
+    'declines the test card %s when the order is placed',
+    async (number, message) => {
+      const orderId = await paidOrder(await oneCard(number));
+      const declined = await place(orderId);
+      assert.equal(declined.statusCode, 402);
+      assert.equal(messageOf(declined), message);
+    },
+  );
 
   it('names the declined card of a split payment by its position', async () => {
     const card = async (number: string, amount: number) => splitCard(await cardToken(app, number), amount);
@@ -430,18 +644,22 @@ describe('placeOrder', () => {
     assert.deepEqual(messageOf(await place(orderId)), { declineIndex: 1 });
   });
 
-  eachRow<[string, () => Promise<Record<string, string>>]>([
-    ['without the bot-protection token', async () => ({})],
-    ['with an empty token', async () => ({ authToken: '' })],
-    ['with a token the bot-protection service did not issue', async () => ({ authToken: 'made-up-token' })],
-    ['with a token issued for another action', async () => ({ authToken: await botToken('LOGIN') })],
-  ], 'refuses an order %s as one without a token', async (_case, headers) => {
-    const orderId = await paidOrder(await oneCard());
-    const refused = await place(orderId, await headers());
-    assert.equal(refused.statusCode, 401);
-    assert.equal(messageOf(refused), 'Missing bot-protection token');
-    assert.equal((await place(orderId)).statusCode, 200);
-  });
+  eachRow<[string, () => Promise<Record<string, string>>]>(
+    [
+      ['without the bot-protection token', async () => ({})],
+      ['with an empty token', async () => ({ authToken: '' })],
+      ['with a token the bot-protection service did not issue', async () => ({ authToken: 'made-up-token' })],
+      ['with a token issued for another action', async () => ({ authToken: await botToken('LOGIN') })],
+    ],
+    'refuses an order %s as one without a token',
+    async (_case, headers) => {
+      const orderId = await paidOrder(await oneCard());
+      const refused = await place(orderId, await headers());
+      assert.equal(refused.statusCode, 401);
+      assert.equal(messageOf(refused), 'Missing bot-protection token');
+      assert.equal((await place(orderId)).statusCode, 200);
+    },
+  );
 
   it('takes a bot-protection token once', async () => {
     const authToken = await botToken();
@@ -467,40 +685,100 @@ describe('payments and the total', () => {
     assert.equal(reply.statusCode, 200, reply.body);
     return reply.json();
   };
-  const splitCards = async (...amounts: number[]) =>
-    [{ paymentType: 'CYBERV4', paymentProperties: await Promise.all(amounts.map(async (amount) => splitCard(await cardToken(app), amount))) }];
+  const splitCards = async (...amounts: number[]) => [
+    {
+      paymentType: 'CYBERV4',
+      paymentProperties: await Promise.all(amounts.map(async (amount) => splitCard(await cardToken(app), amount))),
+    },
+  ];
   const oneCard = async () => [{ paymentType: 'CYBERV3', paymentProperties: { token: await cardToken(app), card: CARD } }];
   const storeCard = async () => {
     await app.inject({ method: 'POST', url: '/__control/financing/approved', payload: { userToken: 'ut-owed', amount: 962.99 } });
     const billingAddress = { address1: '1 Main St', address2: '', city: 'Tampa', state: 'FL', zip: '33606', plus4: '' };
-    const properties = { accountNumber: '6019XXXXXXXX1234', billingAddress, encryptedFinancePlans: 'enc', financePlan: 'P12', hasPayments: false, promoCode: 'SF12', userToken: 'ut-owed' };
+    const properties = {
+      accountNumber: '6019XXXXXXXX1234',
+      billingAddress,
+      encryptedFinancePlans: 'enc',
+      financePlan: 'P12',
+      hasPayments: false,
+      promoCode: 'SF12',
+      userToken: 'ut-owed',
+    };
     return [{ paymentType: 'DBUY', paymentProperties: properties, authorized: false, authorizedAmount: 962.99 }];
   };
-  const lines = (orderId: string, lineItems: unknown[], couponCode = '') => post('/updateLineItems', { orderId, lineItems, couponCode, ...FL });
+  const lines = (orderId: string, lineItems: unknown[], couponCode = '') =>
+    post('/updateLineItems', { orderId, lineItems, couponCode, ...FL });
   const delivery = (orderId: string, deliveryDate: string) =>
-    post('/updateDelivery', { orderId, additionalDirections: '', deliveryDate, deliveryType: 'D', doorwayDelivery: false, isPickup: false, shouldCombineUPSWithTruck: true });
+    post('/updateDelivery', {
+      orderId,
+      additionalDirections: '',
+      deliveryDate,
+      deliveryType: 'D',
+      doorwayDelivery: false,
+      isPickup: false,
+      shouldCombineUPSWithTruck: true,
+    });
   const ADDRESS = { address1: '1 Main St', city: 'Tampa', state: 'FL', zip: '33606' };
 
   // The order of one mattress costs 962.99; a pillow alone 53.49 (49.99 and 3.50 tax).
-  eachRow<[string, () => Promise<unknown[]>, (order: { orderId: string; deliveryCalendar: string[] }) => Promise<{ json(): unknown }>, boolean, number]>([
-    ['split cards, the lines down to a pillow', () => splitCards(600, 362.99), ({ orderId }) => lines(orderId, [PILLOW]), false, 53.49],
-    ['a store-card approval, the lines down to a pillow', storeCard, ({ orderId }) => lines(orderId, [PILLOW]), false, 53.49],
-    ['split cards, an account coupon', () => splitCards(600, 362.99), ({ orderId }) => lines(orderId, [MATTRESS], 'STORE10'), false, 866.69],
-    ['split cards, a second mattress', () => splitCards(600, 362.99), ({ orderId }) => lines(orderId, [{ ...MATTRESS, quantity: 2 }]), true, 962.99],
-    ['split cards, a delivery', () => splitCards(600, 362.99), ({ orderId, deliveryCalendar }) => delivery(orderId, deliveryCalendar[0]), true, 199.99],
-    ['split cards, an address', () => splitCards(600, 362.99), ({ orderId }) => post('/updateAddress', { orderId, shippingAddress: ADDRESS }), true, 0],
-    ['one card, the lines down to a pillow', oneCard, ({ orderId }) => lines(orderId, [PILLOW]), true, 0],
-  ], 'takes a change after payment (%s), keeping only the payments that fit the new total', async (_case, payments, change, kept, amountDue) => {
-    const order = await created([MATTRESS]);
-    const paymentInfo = await payments();
-    await pay(order.orderId, paymentInfo);
-    const changed = await change(order);
-    const body = changed.json() as { paymentInfo: { paymentType: string }[]; amountDue: number };
-    assert.deepEqual(body.paymentInfo.map((entry) => entry.paymentType), kept ? paymentInfo.map((entry) => (entry as { paymentType: string }).paymentType) : []);
-    assert.equal(body.amountDue, amountDue);
-    const placed = await place(order.orderId);
-    assert.equal(placed.statusCode, amountDue === 0 ? 200 : 400, placed.body);
-  });
+  eachRow<
+    [
+      string,
+      () => Promise<unknown[]>,
+      (order: { orderId: string; deliveryCalendar: string[] }) => Promise<{ json(): unknown }>,
+      boolean,
+      number,
+    ]
+  >(
+    [
+      ['split cards, the lines down to a pillow', () => splitCards(600, 362.99), ({ orderId }) => lines(orderId, [PILLOW]), false, 53.49],
+      ['a store-card approval, the lines down to a pillow', storeCard, ({ orderId }) => lines(orderId, [PILLOW]), false, 53.49],
+      [
+        'split cards, an account coupon',
+        () => splitCards(600, 362.99),
+        ({ orderId }) => lines(orderId, [MATTRESS], 'STORE10'),
+        false,
+        866.69,
+      ],
+      [
+        'split cards, a second mattress',
+        () => splitCards(600, 362.99),
+        ({ orderId }) => lines(orderId, [{ ...MATTRESS, quantity: 2 }]),
+        true,
+        962.99,
+      ],
+      [
+        'split cards, a delivery',
+        () => splitCards(600, 362.99),
+        ({ orderId, deliveryCalendar }) => delivery(orderId, deliveryCalendar[0]),
+        true,
+        199.99,
+      ],
+      [
+        'split cards, an address',
+        () => splitCards(600, 362.99),
+        ({ orderId }) => post('/updateAddress', { orderId, shippingAddress: ADDRESS }),
+        true,
+        0,
+      ],
+      ['one card, the lines down to a pillow', oneCard, ({ orderId }) => lines(orderId, [PILLOW]), true, 0],
+    ],
+    'takes a change after payment (%s), keeping only the payments that fit the new total',
+    async (_case, payments, change, kept, amountDue) => {
+      const order = await created([MATTRESS]);
+      const paymentInfo = await payments();
+      await pay(order.orderId, paymentInfo);
+      const changed = await change(order);
+      const body = changed.json() as { paymentInfo: { paymentType: string }[]; amountDue: number };
+      assert.deepEqual(
+        body.paymentInfo.map((entry) => entry.paymentType),
+        kept ? paymentInfo.map((entry) => (entry as { paymentType: string }).paymentType) : [],
+      );
+      assert.equal(body.amountDue, amountDue);
+      const placed = await place(order.orderId);
+      assert.equal(placed.statusCode, amountDue === 0 ? 200 : 400, placed.body);
+    },
+  );
 
   it('places a day chosen for delivery that has come into the express window without the express fee', async (t) => {
     t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
@@ -539,7 +817,7 @@ describe('store carts', () => {
   const lookup = (query: string, key = 'LocalStoreCartServiceKey00000000') =>
     app.inject({ method: 'GET', url: `/store-carts/storeCartByEmail?${query}`, headers: { 'x-api-key': key } });
 
-  it('answers a store cart with its checksum, which follows the associate\'s changes', async () => {
+  it("answers a store cart with its checksum, which follows the associate's changes", async () => {
     const first = await lookup('storeCartId=SC-1002&email=Sam.Reyes%40example.com');
     assert.equal(first.statusCode, 200);
     assert.equal(first.json().storeAddress.address2, 'Suite 200');
@@ -553,12 +831,16 @@ describe('store carts', () => {
     assert.notEqual(second.json().checksum, first.json().checksum);
   });
 
-  eachRow<[string, string, string | undefined, number]>([
-    ['a wrong e-mail', 'storeCartId=SC-1002&email=jane.doe%40example.com', undefined, 404],
-    ['an unknown number', 'storeCartId=SC-9&email=sam.reyes%40example.com', undefined, 404],
-    ['no e-mail', 'storeCartId=SC-1002', undefined, 400],
-    ['no service key', 'storeCartId=SC-1002&email=sam.reyes%40example.com', '', 401],
-  ], 'refuses %s', async (_case, query, key, status) => {
-    assert.equal((await lookup(query, key)).statusCode, status);
-  });
+  eachRow<[string, string, string | undefined, number]>(
+    [
+      ['a wrong e-mail', 'storeCartId=SC-1002&email=jane.doe%40example.com', undefined, 404],
+      ['an unknown number', 'storeCartId=SC-9&email=sam.reyes%40example.com', undefined, 404],
+      ['no e-mail', 'storeCartId=SC-1002', undefined, 400],
+      ['no service key', 'storeCartId=SC-1002&email=sam.reyes%40example.com', '', 401],
+    ],
+    'refuses %s',
+    async (_case, query, key, status) => {
+      assert.equal((await lookup(query, key)).statusCode, status);
+    },
+  );
 });

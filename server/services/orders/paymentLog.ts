@@ -10,13 +10,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 function withoutSecrets(properties: unknown): unknown {
   if (Array.isArray(properties)) return properties.map(withoutSecrets);
   if (!isRecord(properties)) return properties;
-  return Object.fromEntries(Object.entries(properties).map(([key, value]) => [key, SECRET_FIELDS.includes(key) && value !== undefined ? REDACTED : value]));
+  return Object.fromEntries(
+    Object.entries(properties).map(([key, value]) => [key, SECRET_FIELDS.includes(key) && value !== undefined ? REDACTED : value]),
+  );
 }
 
 /** The entry as the request log keeps it. */
 export function loggedPayment<T>(entry: T): T {
   if (!isRecord(entry)) return entry;
-  return { ...entry, ...(entry.paymentProperties !== undefined ? { paymentProperties: withoutSecrets(entry.paymentProperties) } : {}) } as T;
+  return {
+    ...entry,
+    ...(entry.paymentProperties !== undefined ? { paymentProperties: withoutSecrets(entry.paymentProperties) } : {}),
+  } as T;
 }
 
 /** An update's body as the request log keeps it. */

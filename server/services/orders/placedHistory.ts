@@ -49,7 +49,11 @@ export function placedHistoryEntry(order: StoredOrder, placedAt: string, validTh
     ...(delivery?.deliveryDate ? { DeliveryDate: delivery.deliveryDate } : {}),
     Status: 'Open',
     AbleToReschedule: false,
-    Customer: { FirstName: text(order.contact, 'firstName'), LastName: text(order.contact, 'lastName'), PhoneNumber: digits(order.contact?.phone) },
+    Customer: {
+      FirstName: text(order.contact, 'firstName'),
+      LastName: text(order.contact, 'lastName'),
+      PhoneNumber: digits(order.contact?.phone),
+    },
     EmailAddress: text(order.contact, 'email'),
     DeliveryAddress: {
       Address1: text(address, 'address1'),

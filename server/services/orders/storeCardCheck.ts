@@ -1,4 +1,4 @@
-import { approvedCents, tokenState, toCents } from '../storeCard/storeCardData.js';
+import { approvedCents, toCents, tokenState } from '../storeCard/storeCardData.js';
 import type { PaymentEntry } from './orderModel.js';
 
 // A store-card approval names no order: the first order that applies it holds it, for the amount
@@ -6,7 +6,10 @@ import type { PaymentEntry } from './orderModel.js';
 
 const userTokenOf = (entry: PaymentEntry): unknown => (entry.paymentProperties as { userToken?: unknown } | undefined)?.userToken;
 const storeCardTokens = (entries: readonly PaymentEntry[]) =>
-  entries.filter((entry) => entry.paymentType === 'DBUY').map(userTokenOf).filter((token): token is string => typeof token === 'string');
+  entries
+    .filter((entry) => entry.paymentType === 'DBUY')
+    .map(userTokenOf)
+    .filter((token): token is string => typeof token === 'string');
 
 /** Why a payment list's store-card entry is refused for the order. */
 export function storeCardRefusal(entries: readonly PaymentEntry[], orderId: string): string | undefined {

@@ -1,6 +1,6 @@
-import type { GrantRefusal, SingleUseGrants } from '../wallets/singleUseGrants.js';
 import { payOverTimeTokens } from '../wallets/payOverTime.js';
 import { paypalNonces } from '../wallets/paypal.js';
+import type { GrantRefusal, SingleUseGrants } from '../wallets/singleUseGrants.js';
 import type { PaymentEntry } from './orderModel.js';
 
 // A PayPal or pay-over-time entry pays only with a grant its provider issued for this order and
@@ -39,7 +39,11 @@ const holds = (entries: readonly PaymentEntry[], paymentType: string, grant: unk
   entries.some((entry) => entry.paymentType === paymentType && grantOf(entry, KINDS[paymentType]) === grant);
 
 /** Why the list cannot be applied to the order, which holds `current` now; undefined when it can. */
-export function walletGrantRefusal(orderId: string, entries: readonly PaymentEntry[], current: readonly PaymentEntry[]): string | undefined {
+export function walletGrantRefusal(
+  orderId: string,
+  entries: readonly PaymentEntry[],
+  current: readonly PaymentEntry[],
+): string | undefined {
   for (const entry of entries) {
     const kind = KINDS[entry.paymentType];
     if (!kind) continue;

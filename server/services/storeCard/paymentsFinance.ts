@@ -30,7 +30,9 @@ const disclosureSchema = {
 
 function planLabel(code: string): string | undefined {
   const file = loadFixture<Record<string, PlanRecord[]>>('finance-plans-v2.json');
-  return Object.values(file).flat().find((plan) => plan.serviceFinanceCode === code)?.siteFriendlyLabel;
+  return Object.values(file)
+    .flat()
+    .find((plan) => plan.serviceFinanceCode === code)?.siteFriendlyLabel;
 }
 
 export const paymentsFinanceService: ServiceModule = {

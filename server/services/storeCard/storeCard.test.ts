@@ -8,7 +8,15 @@ beforeEach(async () => {
 });
 
 const MERCHANT = '5348120000000001';
-const HOLDER = { FirstName: 'Jane', LastName: 'Doe', Address1: '1 Main St', Address2: 'null', City: 'Orlando', State: 'FL', ZipCode: '328011234' };
+const HOLDER = {
+  FirstName: 'Jane',
+  LastName: 'Doe',
+  Address1: '1 Main St',
+  Address2: 'null',
+  City: 'Orlando',
+  State: 'FL',
+  ZipCode: '328011234',
+};
 
 async function newToken(): Promise<string> {
   const reply = await app.inject({ method: 'GET', url: '/financing/token', headers: { 'user-agent': 'daveze' } });
@@ -30,7 +38,10 @@ describe('the issuer page decides a token by the test account entered', () => {
     ['6019000000000000', { responseCode: '00' }],
     ['6019000000000007', { responseCode: '07' }],
     ['6019000000000100', { StatusCode: '100' }],
-    ...['400', '401', '402', '403', '404', '500', '503', '999'].map((code): [string, Record<string, string>] => [`6019000000000${code}`, { StatusCode: code }]),
+    ...['400', '401', '402', '403', '404', '500', '503', '999'].map((code): [string, Record<string, string>] => [
+      `6019000000000${code}`,
+      { StatusCode: code },
+    ]),
     ['4111111111111111', { StatusCode: '404' }],
   ];
   for (const [account, reply] of rows) {
@@ -45,7 +56,12 @@ describe('the issuer page decides a token by the test account entered', () => {
   it('a found account answers with its holder and credit, then the confirmed purchase', async () => {
     const token = await newToken();
     await decide(token, 'account', { accountNumber: '6019000000001500', amount: '2000.00' });
-    assert.deepEqual((await status(token)).body, { StatusCode: '002', ...HOLDER, AccountNumber: '6019000000001500', OpenToBuyAmount: '1,500.00' });
+    assert.deepEqual((await status(token)).body, {
+      StatusCode: '002',
+      ...HOLDER,
+      AccountNumber: '6019000000001500',
+      OpenToBuyAmount: '1,500.00',
+    });
     assert.equal((await decide(token, 'confirm', { amount: '1500.00' })).statusCode, 200);
     assert.deepEqual((await status(token)).body, { StatusCode: '000' });
   });
@@ -79,7 +95,12 @@ describe('the issuer page decides a token by the test account entered', () => {
     const { ZipCode, ...rest } = HOLDER;
     assert.equal(ZipCode, '328011234');
     assert.deepEqual((await status(token)).body, {
-      StatusCode: '003', ...rest, Address2: 'Apt 4', Zipcode: '32801', AccountNumber: '6019000000000003', OpenToBuyAmount: '25,000.00',
+      StatusCode: '003',
+      ...rest,
+      Address2: 'Apt 4',
+      Zipcode: '32801',
+      AccountNumber: '6019000000000003',
+      OpenToBuyAmount: '25,000.00',
     });
   });
 
@@ -108,13 +129,17 @@ describe('the issuer page decides a token by the test account entered', () => {
     assert.equal(reply.statusCode, 200);
     assert.match(reply.headers['content-type'] as string, /text\/html/);
     assert.match(reply.body, /window\.loadJsonObject = function/);
-    assert.deepEqual([...reply.body.matchAll(/postMessage\(([^)]*)\)/g)].map((m) => m[1]), ["'syf-close-modal'"]);
+    assert.deepEqual(
+      [...reply.body.matchAll(/postMessage\(([^)]*)\)/g)].map((m) => m[1]),
+      ["'syf-close-modal'"],
+    );
   });
 });
 
 describe("a customer's token is not pushed out by another client's", () => {
   const CUSTOMER = '10.0.0.1';
-  const tokenFor = async (remoteAddress: string) => (await app.inject({ method: 'GET', url: '/financing/token', remoteAddress })).json().clientToken as string;
+  const tokenFor = async (remoteAddress: string) =>
+    (await app.inject({ method: 'GET', url: '/financing/token', remoteAddress })).json().clientToken as string;
   const rows: [string, string, number][] = [
     ['another client takes 1000 tokens', '10.0.0.2', 200],
     ['the customer takes 1000 more', CUSTOMER, 404],
@@ -140,7 +165,9 @@ describe('the orders service takes a store-card payment only as approved', () =>
     paymentProperties: { accountNumber: '6019000000000033', billingAddress: ADDRESS, financePlan: 'FL0-6', promoCode: 'PR006', userToken },
   });
   const pay = async (entry: object) => {
-    const created = await app.inject(json('POST', '/orders/createOrder', { region: 'FL', zone: 0, lineItems: [{ sku: '1001', quantity: 1 }] }));
+    const created = await app.inject(
+      json('POST', '/orders/createOrder', { region: 'FL', zone: 0, lineItems: [{ sku: '1001', quantity: 1 }] }),
+    );
     return app.inject(json('POST', '/orders/updatePayment', { orderId: created.json().orderId, paymentInfo: [entry] }));
   };
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { json, paypalNonce, payOverTimeToken, testServer } from '../../testing.js';
+import { json, payOverTimeToken, paypalNonce, testServer } from '../../testing.js';
 
 const app = await testServer();
 beforeEach(async () => {
@@ -12,13 +12,21 @@ const messageOf = (reply: { json(): unknown }) => (reply.json() as { error: { me
 /** A new order for one mattress: 962.99 (899.99 and 63.00 tax). */
 async function mattressOrder(): Promise<string> {
   const reply = await app.inject(
-    json('POST', '/orders/createOrder', { region: 'FL', zone: 0, distribution_index: 1, lineItems: [{ sku: '1001', quantity: 1 }], couponCode: '', thankYouId: '' }),
+    json('POST', '/orders/createOrder', {
+      region: 'FL',
+      zone: 0,
+      distribution_index: 1,
+      lineItems: [{ sku: '1001', quantity: 1 }],
+      couponCode: '',
+      thankYouId: '',
+    }),
   );
   assert.equal(reply.statusCode, 200, reply.body);
   return reply.json().orderId;
 }
 
-const updatePayment = (orderId: string, paymentInfo: object[]) => app.inject(json('POST', '/orders/updatePayment', { orderId, paymentInfo }));
+const updatePayment = (orderId: string, paymentInfo: object[]) =>
+  app.inject(json('POST', '/orders/updatePayment', { orderId, paymentInfo }));
 
 const TENDERS = [
   {
@@ -112,7 +120,10 @@ for (const tender of TENDERS) {
     it('is not spent by an update the order refused', async () => {
       const orderId = await mattressOrder();
       const entry = tender.entry(await tender.issue(app, orderId, 962.99), orderId, 962.99);
-      const withBadCard = await updatePayment(orderId, [entry, { paymentType: 'CYBERV3', paymentProperties: { card: {}, token: 'tok-made-up' } }]);
+      const withBadCard = await updatePayment(orderId, [
+        entry,
+        { paymentType: 'CYBERV3', paymentProperties: { card: {}, token: 'tok-made-up' } },
+      ]);
       assert.equal(withBadCard.statusCode, 400);
       assert.equal((await updatePayment(orderId, [entry])).statusCode, 200);
     });

@@ -44,7 +44,10 @@ const disclosureSchema = {
 const ACCOUNT_NOT_FOUND = 'Account not found';
 
 const plansFile = () => loadFixture<Record<string, Plan[]>>('wfg-plans.json');
-const planOf = (code: string) => Object.values(plansFile()).flat().find((plan) => plan.serviceFinanceCode === code);
+const planOf = (code: string) =>
+  Object.values(plansFile())
+    .flat()
+    .find((plan) => plan.serviceFinanceCode === code);
 
 function accountOf(number: string, zipcode?: string): Account | undefined {
   const account = loadFixture<{ accounts: Account[] }>('wfg-accounts.json').accounts.find((a) => a.accountNumber === number);

@@ -17,7 +17,13 @@ test('the promotions file is keyed by region and zone, with the plans the app re
   assert.equal(plans.fl0.length, 3);
   assert.deepEqual(plans.tx0, []);
   assert.equal(plans.tx1, undefined);
-  assert.deepEqual(Object.keys(plans.fl0[1]).sort(), ['_id', 'downPaymentRequired', 'financeCode', 'serviceFinanceCode', 'siteFriendlyLabel']);
+  assert.deepEqual(Object.keys(plans.fl0[1]).sort(), [
+    '_id',
+    'downPaymentRequired',
+    'financeCode',
+    'serviceFinanceCode',
+    'siteFriendlyLabel',
+  ]);
 });
 
 for (const [account, zipcode, status, body] of [
@@ -70,8 +76,15 @@ test('the consent document is a PDF of the misc service', async () => {
 const WFG = { accountNumber: '4465420000005000', hasPayments: true, zipcode: '32801', planNumber: 'WF2401', uvFinancePlanCode: 'UV24' };
 
 async function pay(properties: Record<string, unknown>) {
-  const order = await app.inject(json('POST', '/orders/createOrder', { region: 'FL', zone: 0, distribution_index: 1, lineItems: [{ sku: '1001', quantity: 1 }] }));
-  return app.inject(json('POST', '/orders/updatePayment', { orderId: order.json().orderId, paymentInfo: [{ paymentType: 'WFG', paymentProperties: properties }] }));
+  const order = await app.inject(
+    json('POST', '/orders/createOrder', { region: 'FL', zone: 0, distribution_index: 1, lineItems: [{ sku: '1001', quantity: 1 }] }),
+  );
+  return app.inject(
+    json('POST', '/orders/updatePayment', {
+      orderId: order.json().orderId,
+      paymentInfo: [{ paymentType: 'WFG', paymentProperties: properties }],
+    }),
+  );
 }
 
 for (const [region, zone, offered] of [
@@ -80,7 +93,9 @@ for (const [region, zone, offered] of [
   ['FL', 7, false],
 ] as const) {
   test(`an order priced in ${region} zone ${zone} may be financed by the second issuer: ${offered}`, async () => {
-    const order = await app.inject(json('POST', '/orders/createOrder', { region, zone, distribution_index: 1, lineItems: [{ sku: '1001', quantity: 1 }] }));
+    const order = await app.inject(
+      json('POST', '/orders/createOrder', { region, zone, distribution_index: 1, lineItems: [{ sku: '1001', quantity: 1 }] }),
+    );
     assert.equal(order.json().altFinancing, offered);
   });
 }
@@ -91,16 +106,23 @@ test('a payment on a test account with credit and a known promotion pays the ord
   assert.equal(reply.json().amountDue, 0);
 });
 
-test('finances no more than the account\'s credit, read with its cents, and leaves the rest due', async () => {
+test("finances no more than the account's credit, read with its cents, and leaves the rest due", async () => {
   // The order of two mattresses costs 1,925.98.
-  const order = await app.inject(json('POST', '/orders/createOrder', { region: 'FL', zone: 0, distribution_index: 1, lineItems: [{ sku: '1001', quantity: 2 }] }));
+  const order = await app.inject(
+    json('POST', '/orders/createOrder', { region: 'FL', zone: 0, distribution_index: 1, lineItems: [{ sku: '1001', quantity: 2 }] }),
+  );
   const rows: [string, number, number][] = [
     ['4465420000001000', 1000, 925.98],
     ['4465420000001500', 1500.99, 424.99],
     ['4465420000005000', 1925.98, 0],
   ];
   for (const [accountNumber, financed, due] of rows) {
-    const reply = await app.inject(json('POST', '/orders/updatePayment', { orderId: order.json().orderId, paymentInfo: [{ paymentType: 'WFG', paymentProperties: { ...WFG, accountNumber } }] }));
+    const reply = await app.inject(
+      json('POST', '/orders/updatePayment', {
+        orderId: order.json().orderId,
+        paymentInfo: [{ paymentType: 'WFG', paymentProperties: { ...WFG, accountNumber } }],
+      }),
+    );
     assert.equal(reply.statusCode, 200, accountNumber);
     assert.equal(reply.json().paymentInfo[0].authorizedAmount, financed, accountNumber);
     assert.equal(reply.json().amountDue, due, accountNumber);

@@ -1,7 +1,7 @@
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { Platform } from 'react-native';
 import { attributionRecord, type AttributionServiceModule } from '@/platform/attribution';
 import { crashRecord } from '@/platform/crash';
-import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
 import { loadAttributionInfo } from './attribution';
 
 const SAVED = { adId: 'ad-1', adGroupId: 'group-2', campaignId: 'camp-3', conversionType: 'Download', keywordId: 'kw-4' };
@@ -37,8 +37,16 @@ describe('loadAttributionInfo', () => {
   });
 
   it.each([
-    ['a load that reports an error', { loadAttributionInfo: async () => ({ error: 'No ad network' }) }, 'Error loading attribution info: No ad network'],
-    ['a rejected load', { loadAttributionInfo: () => Promise.reject(new Error('bridge down')) }, 'Error loading attribution info: bridge down'],
+    [
+      'a load that reports an error',
+      { loadAttributionInfo: async () => ({ error: 'No ad network' }) },
+      'Error loading attribution info: No ad network',
+    ],
+    [
+      'a rejected load',
+      { loadAttributionInfo: () => Promise.reject(new Error('bridge down')) },
+      'Error loading attribution info: bridge down',
+    ],
   ])('records %s to crash reporting and logs no event', async (_case, module, message) => {
     answer(module);
     await expect(loadAttributionInfo(false)).resolves.toBeUndefined();

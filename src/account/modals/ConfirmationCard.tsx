@@ -15,7 +15,14 @@ export interface ConfirmationCardProps {
 /** A centred card with a title, a text and one button that closes it. */
 export function ConfirmationCard({ visible, setVisible, onModalHide, title, text, buttonTitle }: ConfirmationCardProps) {
   return (
-    <Modal visible={visible} setVisible={setVisible} type={MODAL_TYPES.DEFAULT} closeButton={false} onModalHide={onModalHide} accessibilityLabel={title}>
+    <Modal
+      visible={visible}
+      setVisible={setVisible}
+      type={MODAL_TYPES.DEFAULT}
+      closeButton={false}
+      onModalHide={onModalHide}
+      accessibilityLabel={title}
+    >
       <Text category={TypographyCategory.H4} align="center" style={styles.title}>
         {title}
       </Text>

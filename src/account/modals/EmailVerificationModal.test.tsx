@@ -1,9 +1,9 @@
+import { freshGuest, loggedEvents, renderOnStack } from '@test/accountScreens';
+import type { CreatedStore } from '@test/appStore';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { userLoadingAccount, userSetEmail } from '../userSlice';
-import { freshGuest, loggedEvents, renderOnStack } from '@test/accountScreens';
-import type { CreatedStore } from '@test/appStore';
 import { EmailVerificationModal } from './EmailVerificationModal';
 
 let created: CreatedStore;

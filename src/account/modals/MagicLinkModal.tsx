@@ -4,8 +4,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button, Form, Modal } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette } from '@/ui/tokens/colors';
-import { AUTHENTICATION_TRIGGER } from '../accountConstants';
 import { logAccountAnalyticsEvent } from '../accountAnalytics';
+import { AUTHENTICATION_TRIGGER } from '../accountConstants';
 import { userSendMagicLink } from '../signInThunks';
 import { selectAccountLoading, useContactEmail } from '../useAccountForm';
 import { useWhenAppInactive } from '../useWhenAppInactive';
@@ -23,7 +23,13 @@ export interface MagicLinkModalProps {
 }
 
 /** Asks for the address and has a sign-in link mailed to it. */
-export function MagicLinkModal({ visible, setVisible, onModalHide, trigger = AUTHENTICATION_TRIGGER.CTA_CARD, screen = '' }: MagicLinkModalProps) {
+export function MagicLinkModal({
+  visible,
+  setVisible,
+  onModalHide,
+  trigger = AUTHENTICATION_TRIGGER.CTA_CARD,
+  screen = '',
+}: MagicLinkModalProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectAccountLoading);
   const emailField = useContactEmail();
@@ -56,17 +62,11 @@ export function MagicLinkModal({ visible, setVisible, onModalHide, trigger = AUT
         accessibilityLabel="Log In With Magic Link"
       >
         <RequiredNote style={styles.note} />
-        <Form onSubmit={() => emailValid && !loading && void send()}>
-          {emailInput(emailField)}
-        </Form>
+        <Form onSubmit={() => emailValid && !loading && void send()}>{emailInput(emailField)}</Form>
         <Button title="Cancel" bordered titleColor={ColorPalette.BLUE_100} onPress={() => setVisible(false)} />
         <Button title="Send Magic Link" category="light" disabled={!emailValid} loading={loading} onPress={() => void send()} />
       </Modal>
-      <MagicLinkConfirmationModal
-        visible={confirmationVisible}
-        setVisible={setConfirmationVisible}
-        onModalHide={() => setVisible(false)}
-      />
+      <MagicLinkConfirmationModal visible={confirmationVisible} setVisible={setConfirmationVisible} onModalHide={() => setVisible(false)} />
     </>
   );
 }

@@ -40,9 +40,7 @@ export function PasswordResetModal({ visible, setVisible }: PasswordResetModalPr
         </Text>
         <Text category={TypographyCategory.P2}>Enter the email associated with your account.</Text>
         <RequiredNote />
-        <Form onSubmit={() => emailValid && !loading && send()}>
-          {emailInput(emailField)}
-        </Form>
+        <Form onSubmit={() => emailValid && !loading && send()}>{emailInput(emailField)}</Form>
         <Button title="Cancel" titleColor={ColorPalette.BLUE_100} onPress={() => setVisible(false)} />
         <Button title="Send Password Reset Link" category="light" disabled={!emailValid} loading={loading} onPress={send} />
       </Modal>

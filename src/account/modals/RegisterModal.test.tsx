@@ -1,16 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
-import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
-import { alertRecord } from '@/platform/alert';
-import { currentUser } from '@/platform/auth';
-import { linkingRecord } from '@/platform/linking';
-import { userSetZip } from '../userSlice';
-import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { lastMail } from '@test/accounts';
 import { freshGuest, loggedEvents, renderOnStack } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
+import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { alertRecord } from '@/platform/alert';
+import { currentUser } from '@/platform/auth';
+import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
+import { linkingRecord } from '@/platform/linking';
+import { userSetZip } from '../userSlice';
 import { RegisterModal } from './RegisterModal';
 
 let created: CreatedStore;
@@ -65,8 +65,20 @@ describe('RegisterModal form', () => {
     ['every field valid with the terms accepted', true, {}, true, null],
     ['no phone', true, { phone: '' }, true, null],
     ['a phone of nine digits', false, { phone: '407555012' }, true, ['Phone Number', 'Please enter a valid phone number']],
-    ['a password without a capital', false, { password: 'lowercase1' }, true, ['Password', 'This password does not contain an uppercase letter. Please correct and try again.']],
-    ['an e-mail without a dot after the at sign', false, { email: 'nia@example' }, true, ['Email Address', 'Please enter a valid email address']],
+    [
+      'a password without a capital',
+      false,
+      { password: 'lowercase1' },
+      true,
+      ['Password', 'This password does not contain an uppercase letter. Please correct and try again.'],
+    ],
+    [
+      'an e-mail without a dot after the at sign',
+      false,
+      { email: 'nia@example' },
+      true,
+      ['Email Address', 'Please enter a valid email address'],
+    ],
     ['no first name', false, { first: '' }, true, ['First Name', 'Please enter a valid first name']],
     ['no last name', false, { last: '' }, true, ['Last Name', 'Please enter a valid last name']],
     ['the terms not accepted', false, {}, false, null],
@@ -113,23 +125,30 @@ describe('RegisterModal creation', () => {
   it.each([
     [false, 0],
     [true, 1],
-  ])('with promotions %s: logs sign_up at Send Link, creates the account, mails the link and closes (%s sign-ups)', async (promos, signupCount) => {
-    await openFilled();
-    fireEvent.press(terms());
-    if (promos) fireEvent.press(promotions());
-    fireEvent.press(createButton());
-    expect(screen.getByText('Verify Your Email')).toBeTruthy();
-    fireEvent.press(screen.getByText('Send Link'));
-    expect(loggedEvents().map((event) => event.name)).toEqual(['email_verification_viewed', 'email_verification_submitted', 'sign_up']);
-    expect(loggedEvents()[2]).toEqual({ name: 'sign_up', properties: { method: 'email', authentication_trigger: 'account' }, screenTitle: 'Account' });
-    await waitFor(() => expect(state().user.loggedIn).toBe(true));
-    await waitFor(() => expect(state().toast.toastMessage).toBe('Verification link sent to email'));
-    expect((await lastMail('VERIFY_EMAIL', NEW.email)).link).toContain('mode=verifyEmail');
-    expect(currentUser()?.email).toBe(NEW.email);
-    expect(screen.queryByText('Please provide the requested information below.')).toBeNull();
-    expect(state().appState.appLoading).toBe(false);
-    expect(await signups()).toHaveLength(signupCount);
-  });
+  ])(
+    'with promotions %s: logs sign_up at Send Link, creates the account, mails the link and closes (%s sign-ups)',
+    async (promos, signupCount) => {
+      await openFilled();
+      fireEvent.press(terms());
+      if (promos) fireEvent.press(promotions());
+      fireEvent.press(createButton());
+      expect(screen.getByText('Verify Your Email')).toBeTruthy();
+      fireEvent.press(screen.getByText('Send Link'));
+      expect(loggedEvents().map((event) => event.name)).toEqual(['email_verification_viewed', 'email_verification_submitted', 'sign_up']);
+      expect(loggedEvents()[2]).toEqual({
+        name: 'sign_up',
+        properties: { method: 'email', authentication_trigger: 'account' },
+        screenTitle: 'Account',
+      });
+      await waitFor(() => expect(state().user.loggedIn).toBe(true));
+      await waitFor(() => expect(state().toast.toastMessage).toBe('Verification link sent to email'));
+      expect((await lastMail('VERIFY_EMAIL', NEW.email)).link).toContain('mode=verifyEmail');
+      expect(currentUser()?.email).toBe(NEW.email);
+      expect(screen.queryByText('Please provide the requested information below.')).toBeNull();
+      expect(state().appState.appLoading).toBe(false);
+      expect(await signups()).toHaveLength(signupCount);
+    },
+  );
 
   it('closes after a failed creation too, and reopens with everything as it was', async () => {
     await openFilled();

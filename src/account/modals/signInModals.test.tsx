@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
-import { alertRecord } from '@/platform/alert';
-import { appResetChangeActive } from '@/state/appStateSlice';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { freshGuest, loggedEvents, renderOnStack } from '@test/accountScreens';
 import type { CreatedStore } from '@test/appStore';
 import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { alertRecord } from '@/platform/alert';
+import { appResetChangeActive } from '@/state/appStateSlice';
 import { LoginOptionsModal } from './LoginOptionsModal';
 
 let created: CreatedStore;
@@ -109,8 +109,20 @@ describe('password sign-in', () => {
   it.each([
     ['a wrong password', SAMPLE_ACCOUNT.email, 'Wrong-Passw0rd', null, 'Invalid credentials.'],
     ['an address without an account', 'nobody@example.com', 'Any-Passw0rd1', null, 'Invalid credentials.'],
-    ['a locked account', SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password, 'TOO_MANY_ATTEMPTS_TRY_LATER', 'Account has been locked, try again later.'],
-    ['a disabled account', 'held.account@example.com', SAMPLE_ACCOUNT.password, null, 'There was an issue logging in to your account. Please try again later.'],
+    [
+      'a locked account',
+      SAMPLE_ACCOUNT.email,
+      SAMPLE_ACCOUNT.password,
+      'TOO_MANY_ATTEMPTS_TRY_LATER',
+      'Account has been locked, try again later.',
+    ],
+    [
+      'a disabled account',
+      'held.account@example.com',
+      SAMPLE_ACCOUNT.password,
+      null,
+      'There was an issue logging in to your account. Please try again later.',
+    ],
   ])('alerts for %s and leaves the customer signed out', async (_, email, password, serviceMessage, message) => {
     if (serviceMessage) {
       await injectFault({ route: '/auth/v1/accounts:signInWithPassword', status: 400, body: { error: { message: serviceMessage } } });

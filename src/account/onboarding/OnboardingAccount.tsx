@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { logEvent, waitForSegmentInit } from '@/analytics';
+import { checkRadarCoupon } from '@/app/core/couponCheck';
 import { IS_SMALL_DEVICE } from '@/app/core/environment';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
-import { checkRadarCoupon } from '@/app/core/couponCheck';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { appSetAccountsOnboarded } from '@/state/appStateSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -15,7 +16,6 @@ import { lazyView } from '@/ui/lazy/lazyView';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import type { AppNavigation } from '@/navigation/routeParams';
 import { AccountBackground } from './onboardingPictures';
 
 const SCREEN = ROUTES.ONBOARDING_ACCOUNT;
@@ -77,7 +77,12 @@ export function OnboardingAccount() {
           </View>
         )}
         <View style={styles.bottom}>
-          <Button title="One Click Sign In" backgroundColor={ColorPalette.WHITE_100} titleColor={ColorPalette.BLUE_100} onPress={() => setMagicLinkVisible(true)} />
+          <Button
+            title="One Click Sign In"
+            backgroundColor={ColorPalette.WHITE_100}
+            titleColor={ColorPalette.BLUE_100}
+            onPress={() => setMagicLinkVisible(true)}
+          />
           <Button title="Create an Account" category="light" onPress={() => setRegisterVisible(true)} />
           <View style={styles.or}>
             <View style={styles.rule} />

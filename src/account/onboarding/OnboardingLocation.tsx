@@ -3,18 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import { logEvent } from '@/analytics';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { registerForNotifications } from '../pushNotifications';
 import { getZip, locationEnabled, requestLocation } from '@/app/core/location';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { appSetIsAppleAdCampaignSent, appSetOnboarded } from '@/state/appStateSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { getLatLong } from '@/stores';
 import { Button } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
-import type { AppNavigation } from '@/navigation/routeParams';
 import { loadAttributionInfo } from '../attribution/attribution';
+import { registerForNotifications } from '../pushNotifications';
 import { userSetZip } from '../userSlice';
 import { OnboardingPage } from './OnboardingPage';
 import { MapPicture } from './onboardingPictures';
@@ -90,7 +90,13 @@ export function OnboardingLocation() {
       title="Allow “Tolvane” to use your location?"
       subTitle="Selection varies by location. Allow us to use your location for the best shopping experience."
     >
-      <Button title="Continue" backgroundColor={ColorPalette.WHITE_100} titleColor={ColorPalette.BLUE_100} loading={loading} onPress={() => void proceed()} />
+      <Button
+        title="Continue"
+        backgroundColor={ColorPalette.WHITE_100}
+        titleColor={ColorPalette.BLUE_100}
+        loading={loading}
+        onPress={() => void proceed()}
+      />
     </OnboardingPage>
   );
 }

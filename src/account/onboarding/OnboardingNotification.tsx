@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { Button } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
-import type { AppNavigation } from '@/navigation/routeParams';
 import { OnboardingPage } from './OnboardingPage';
 import { NotificationPicture } from './onboardingPictures';
 
@@ -33,7 +33,13 @@ export function OnboardingNotification() {
       title="Allow “Tolvane” to send you notifications?"
       subTitle="Tolvane uses notifications to help you track your deliveries and stay on top of the latest sales and sweepstakes."
     >
-      <Button title="Continue" backgroundColor={ColorPalette.WHITE_100} titleColor={ColorPalette.BLUE_100} loading={loading} onPress={() => void proceed()} />
+      <Button
+        title="Continue"
+        backgroundColor={ColorPalette.WHITE_100}
+        titleColor={ColorPalette.BLUE_100}
+        loading={loading}
+        onPress={() => void proceed()}
+      />
     </OnboardingPage>
   );
 }

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { appSetOnboarded } from '@/state/appStateSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Logo } from '@/ui/shared/Logo';
 import { ColorPalette } from '@/ui/tokens/colors';
-import type { AppNavigation } from '@/navigation/routeParams';
 // The zip form loads with this step, not with the first bundle.
 import { LocationModal } from '../views';
 import { OnboardingBackground } from './onboardingPictures';

@@ -1,15 +1,15 @@
+import { renderOnStack } from '@test/accountScreens';
+import { loggedProperties, loggedScreens } from '@test/analytics';
+import { focused, renderNavigation } from '@test/appNavigation';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { alertRecord } from '@/platform/alert';
 import { geolocationRecord } from '@/platform/geolocation';
 import { PERMISSIONS, permissionsRecord, RESULTS, type PermissionStatus } from '@/platform/permissions';
 import { appSetAuthRequiredDeepLink } from '@/state/appStateSlice';
-import { renderOnStack } from '@test/accountScreens';
-import { focused, renderNavigation } from '@test/appNavigation';
-import { loggedProperties, loggedScreens } from '@test/analytics';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { resetBackend } from '@test/backend';
-import { settleMotion } from '@test/motion';
 import { OnboardingNotification } from './OnboardingNotification';
 
 let created: CreatedStore;

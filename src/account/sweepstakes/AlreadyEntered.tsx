@@ -26,7 +26,9 @@ export function AlreadyEntered({ justEntered, title, screen, close }: AlreadyEnt
   return (
     <View style={styles.body}>
       <Text category={TypographyCategory.B1} align="center">
-        {justEntered ? 'You’ve been successfully entered into the sweepstakes!' : 'You are already entered into this sweepstakes. Good luck!'}
+        {justEntered
+          ? 'You’ve been successfully entered into the sweepstakes!'
+          : 'You are already entered into this sweepstakes. Good luck!'}
       </Text>
       <GiftGlyph style={styles.gift} />
       <Button title="Continue Shopping" category="light" onPress={continueShopping} />

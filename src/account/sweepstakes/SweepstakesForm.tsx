@@ -7,8 +7,8 @@ import type { RootState } from '@/state/store';
 import { Button, Checkbox, Form, Text, TextInput } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { userEnteredSweepstake } from '../userThunks';
 import { emailInput } from '../modals/signInFields';
+import { userEnteredSweepstake } from '../userThunks';
 import { OfficialRulesModal } from './OfficialRulesModal';
 import { logSweepstakeEvent } from './sweepstakeEvents';
 

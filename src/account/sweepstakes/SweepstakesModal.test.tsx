@@ -1,13 +1,13 @@
+import { freshGuest, loggedEvents, renderOnStack } from '@test/accountScreens';
+import type { CreatedStore } from '@test/appStore';
+import { injectFault, readBackend, resetBackend } from '@test/backend';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { userEnteredSweepstakeAction, userSetEmail, userSetFirstName, userSetLastName } from '../userSlice';
-import { freshGuest, loggedEvents, renderOnStack } from '@test/accountScreens';
-import type { CreatedStore } from '@test/appStore';
-import { injectFault, readBackend, resetBackend } from '@test/backend';
-import { settleMotion } from '@test/motion';
 import type { SweepstakeRecord } from './sweepstakeEvents';
 import { SweepstakesModal } from './SweepstakesModal';
 
@@ -43,7 +43,8 @@ const type = async (name: string, text: string) => {
   fireEvent.changeText(field(name), text);
   await settleMotion();
 };
-const rulesBox = () => screen.getByRole('checkbox', { name: 'I have read and agree to the Tolvane Spring Refresh Sweepstake Official Rules' });
+const rulesBox = () =>
+  screen.getByRole('checkbox', { name: 'I have read and agree to the Tolvane Spring Refresh Sweepstake Official Rules' });
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const submitEnabled = () => submit().props.accessibilityState.disabled === false;
 const eventsOf = () => loggedEvents().map((event) => [event.name, event.properties, event.screenTitle]);

@@ -6,14 +6,11 @@ export type BuildEnvironment = (typeof BUILD_ENVIRONMENTS)[keyof typeof BUILD_EN
 
 function readEnvironment(value: string | undefined): BuildEnvironment {
   const upper = (value ?? '').toUpperCase();
-  return (Object.values(BUILD_ENVIRONMENTS) as string[]).includes(upper)
-    ? (upper as BuildEnvironment)
-    : BUILD_ENVIRONMENTS.DEV;
+  return (Object.values(BUILD_ENVIRONMENTS) as string[]).includes(upper) ? (upper as BuildEnvironment) : BUILD_ENVIRONMENTS.DEV;
 }
 
 export const CURRENT_ENVIRONMENT: BuildEnvironment = readEnvironment(config.environment);
-export const IS_LOWER_ENV =
-  CURRENT_ENVIRONMENT === BUILD_ENVIRONMENTS.DEV || CURRENT_ENVIRONMENT === BUILD_ENVIRONMENTS.PREVIEW;
+export const IS_LOWER_ENV = CURRENT_ENVIRONMENT === BUILD_ENVIRONMENTS.DEV || CURRENT_ENVIRONMENT === BUILD_ENVIRONMENTS.PREVIEW;
 export const LOWERCASE_ENVIRONMENT = CURRENT_ENVIRONMENT.toLowerCase();
 
 /** The widest the app draws on the web: a wider window shows it as a centred column this wide (public/index.html). */

@@ -59,8 +59,9 @@ describe('script exceptions', () => {
   });
 
   it('is reached through the platform handler that React Native calls', () => {
-    const handler = (globalThis as { ErrorUtils?: { getGlobalHandler(): (e: unknown, fatal?: boolean) => void } })
-      .ErrorUtils?.getGlobalHandler();
+    const handler = (
+      globalThis as { ErrorUtils?: { getGlobalHandler(): (e: unknown, fatal?: boolean) => void } }
+    ).ErrorUtils?.getGlobalHandler();
     const error = new Error('from the platform');
     handler?.(error, true);
     expect(recordedErrors()).toEqual([error]);

@@ -1,14 +1,7 @@
 import { alertRecord } from '@/platform/alert';
-import {
-  GENERAL_ORDER_ERROR,
-  hasCartQuantityError,
-  passwordError,
-  translateErrorMessage,
-  translateErrorObject,
-} from './errorMessages';
+import { GENERAL_ORDER_ERROR, hasCartQuantityError, passwordError, translateErrorMessage, translateErrorObject } from './errorMessages';
 
-const CARD_DECLINED =
-  'We were unable to authorize your credit card. Please select another payment type and resubmit your order.';
+const CARD_DECLINED = 'We were unable to authorize your credit card. Please select another payment type and resubmit your order.';
 
 describe('translateErrorMessage', () => {
   it.each([
@@ -42,7 +35,10 @@ describe('translateErrorMessage', () => {
     ['a trailing space', 'Product(s) invalid/unavailable '],
     ['a different case', 'product(s) invalid/unavailable'],
     ['a longer text that contains a known one', 'Error: Product(s) invalid/unavailable'],
-    ['a decline without its type', '{"error":{"message":"Decline - General decline of the card. No other information provided by the issuing bank."}}'],
+    [
+      'a decline without its type',
+      '{"error":{"message":"Decline - General decline of the card. No other information provided by the issuing bank."}}',
+    ],
     ['an inherited property name', 'toString'],
     ['the empty text', ''],
   ])('%s falls to the general text', (_case, message) => expect(translateErrorMessage(message)).toBe(GENERAL_ORDER_ERROR));
@@ -80,7 +76,6 @@ describe('passwordError', () => {
 });
 
 describe('hasCartQuantityError', () => {
-
   it.each([
     [10, true],
     [11, true],

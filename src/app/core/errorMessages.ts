@@ -1,12 +1,7 @@
 import { REGION_KEYS } from '@/app/core/states';
 import { MAX_QUANTITY_IN_CART } from '@/cart/cartConstants';
 import { alert } from '@/platform/alert';
-import {
-  CONTAINS_EIGHT_CHARACTERS,
-  CONTAINS_LOWERCASE,
-  CONTAINS_NUMBER,
-  CONTAINS_UPPERCASE,
-} from './patterns';
+import { CONTAINS_EIGHT_CHARACTERS, CONTAINS_LOWERCASE, CONTAINS_NUMBER, CONTAINS_UPPERCASE } from './patterns';
 
 const CARD_DECLINED = 'We were unable to authorize your credit card. Please select another payment type and resubmit your order.';
 export const GENERAL_ORDER_ERROR = 'Something went wrong while updating your order. Try again later.';
@@ -21,8 +16,7 @@ export const ORDER_ERROR_MESSAGES: Readonly<Record<string, string>> = {
     CARD_DECLINED,
   '{"error":{"message":"Decline - General decline of the card. No other information provided by the issuing bank.","type":"PROCESSOR_DECLINED"}}':
     CARD_DECLINED,
-  '[{"message":"Wrong response code: 422"}]':
-    'There was an issue retrieving your account information. Please try again later.',
+  '[{"message":"Wrong response code: 422"}]': 'There was an issue retrieving your account information. Please try again later.',
   [WARRANTY_ERROR]: 'There was an issue updating your order. Please try again.',
   '{"error":{"message":"credit card payment decline."}}': CARD_DECLINED,
 };

@@ -1,13 +1,13 @@
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { fakeAtlanta, fakeZipLocation } from '@test/fixtures/zipLocations';
 import { waitFor } from '@testing-library/react-native';
 import { userSetLocation } from '@/account/userSlice';
 import { segmentClient } from '@/analytics/segmentClient';
 import { radarRecord } from '@/platform/radar';
 import { appSetRadarCoupon, appSetRadarTestData, appSetShowRadarWidget } from '@/state/appStateSlice';
 import type { AppDispatch } from '@/state/store';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { injectFault, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
-import { fakeAtlanta, fakeZipLocation } from '@test/fixtures/zipLocations';
 import { appCheckRadarInfo, appHandleRadarCoupon } from './radarCouponThunks';
 
 const TAMPA = fakeZipLocation();

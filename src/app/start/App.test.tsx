@@ -1,9 +1,9 @@
+import { onboard } from '@test/appNavigation';
 import { act, render, screen } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { appStateRecord } from '@/platform/appState';
 import { networkRecord } from '@/platform/network';
-import { navigationRef } from '@/navigation/navigationRef';
-import { onboard } from '@test/appNavigation';
 import { OFFLINE_ALERT } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 

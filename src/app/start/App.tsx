@@ -1,10 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { LogBox, Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { onAnalyticsLayers } from '@/analytics/analyticsLayers';
+import { GlobalToast } from '@/analytics/GlobalToast';
 import { unsubscribeNotifications } from '@/analytics/notifications';
+import { AppLoading } from '@/app/start/AppLoading';
 import { loadGraphQLClient } from '@/catalog/loadGraphQLClient';
 import { JSONProvider } from '@/content/JSONProvider';
 import { onScreenChange } from '@/navigation/connectivity';
@@ -15,21 +17,19 @@ import { navigationRef, setCurrentRoute } from '@/navigation/navigationRef';
 import { Navigation } from '@/navigation/RootNavigator';
 import { keepNavigationState, restoredNavigationState } from '@/navigation/tabNavigationState';
 import { alert } from '@/platform/alert';
-import { recordError } from '@/platform/crash';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { subscribeAppState } from '@/platform/appState';
+import { recordError } from '@/platform/crash';
 import { refreshNetworkState } from '@/platform/network';
 import { persistor, store } from '@/state/store';
-import { AppLoading } from '@/app/start/AppLoading';
 import { KitServicesContext } from '@/ui';
 import { useAppFonts } from '@/ui/fonts/useAppFonts';
-import { GlobalToast } from '@/analytics/GlobalToast';
 import { MotionRoot } from '@/ui/motion';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 import { initiateErrorHandling } from '../core/errorHandling';
 import { FirstSearchesGate } from './FirstSearchesGate';
-import { KIT_SERVICES } from './kitServices';
 import { GrowthbookContainer } from './GrowthbookContainer';
+import { KIT_SERVICES } from './kitServices';
 import { RestoredGate } from './RestoredGate';
 import { UnmaskedContainer } from './UnmaskedContainer';
 
@@ -107,41 +107,41 @@ export function App() {
     <MotionRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <KitServicesContext.Provider value={KIT_SERVICES}>
-        <RestoredGate persistor={persistor}>
-          <FirstSearchesGate>
-          <GrowthbookContainer>
-            <UnmaskedContainer>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                initialState={restoredNavigationState()}
-                documentTitle={{ formatter: documentTitle }}
-                onReady={setCurrentRoute}
-                onStateChange={(state) => {
-                  keepNavigationState(state);
-                  onScreenChange(setOffline);
-                }}
-              >
-                <SafeAreaProvider initialMetrics={WEB_SAFE_AREA}>
-                  <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
-                  <JSONProvider>
-                    <Navigation />
-                    <AppLoading />
-                    {firstScreenDrawn && (
-                      <Suspense fallback={null}>
-                        <AppUpgradePrompt isConnected={!offline} />
-                      </Suspense>
-                    )}
-                  </JSONProvider>
-                  <ToastMessage />
-                  <GlobalToast />
-                  <AlertHost />
-                </SafeAreaProvider>
-              </NavigationContainer>
-            </UnmaskedContainer>
-          </GrowthbookContainer>
-          </FirstSearchesGate>
-        </RestoredGate>
+          <RestoredGate persistor={persistor}>
+            <FirstSearchesGate>
+              <GrowthbookContainer>
+                <UnmaskedContainer>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    initialState={restoredNavigationState()}
+                    documentTitle={{ formatter: documentTitle }}
+                    onReady={setCurrentRoute}
+                    onStateChange={(state) => {
+                      keepNavigationState(state);
+                      onScreenChange(setOffline);
+                    }}
+                  >
+                    <SafeAreaProvider initialMetrics={WEB_SAFE_AREA}>
+                      <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
+                      <JSONProvider>
+                        <Navigation />
+                        <AppLoading />
+                        {firstScreenDrawn && (
+                          <Suspense fallback={null}>
+                            <AppUpgradePrompt isConnected={!offline} />
+                          </Suspense>
+                        )}
+                      </JSONProvider>
+                      <ToastMessage />
+                      <GlobalToast />
+                      <AlertHost />
+                    </SafeAreaProvider>
+                  </NavigationContainer>
+                </UnmaskedContainer>
+              </GrowthbookContainer>
+            </FirstSearchesGate>
+          </RestoredGate>
         </KitServicesContext.Provider>
       </Provider>
     </MotionRoot>

@@ -11,10 +11,13 @@ const styles = StyleSheet.create({ plain: { backgroundColor: ColorPalette.WHITE_
 const PLAIN = <View style={[StyleSheet.absoluteFill, styles.plain]} />;
 
 // The blur's code loads the first time the overlay shows; the plain cover stands in meanwhile.
-const BlurView = lazyView(() => import('expo-blur'), (m) => m.BlurView, { fallback: PLAIN, quietFailure: true });
+const BlurView = lazyView(
+  () => import('expo-blur'),
+  (m) => m.BlurView,
+  { fallback: PLAIN, quietFailure: true },
+);
 
-const selectBusy = (state: RootState) =>
-  state.appState.appLoading || state.order.applePayLoading || state.order.paypalLoading;
+const selectBusy = (state: RootState) => state.appState.appLoading || state.order.applePayLoading || state.order.paypalLoading;
 
 /**
  * The busy overlay: covers the root and takes every touch while the app or a wallet payment loads.
@@ -27,11 +30,7 @@ export function AppLoading() {
   if (!busy || !firstScreenDrawn) return null;
   return (
     <View testID="app-loading" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true}>
-      {reduceTransparency ? (
-        PLAIN
-      ) : (
-        <BlurView tint="light" intensity={20} style={StyleSheet.absoluteFill} />
-      )}
+      {reduceTransparency ? PLAIN : <BlurView tint="light" intensity={20} style={StyleSheet.absoluteFill} />}
       <LoadingIndicator loading />
     </View>
   );

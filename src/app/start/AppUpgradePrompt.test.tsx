@@ -1,17 +1,17 @@
 import { GrowthBook } from '@growthbook/growthbook-react';
-import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
+import { featureDefinitions } from '@test/flags';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
-import { segmentRecord } from '@/platform/segment';
+import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { routeNameRef } from '@/navigation/navigationRef';
+import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { linkingRecord } from '@/platform/linking';
-import { AppUpgradePrompt } from './AppUpgradePrompt';
+import { segmentRecord } from '@/platform/segment';
 import { config } from '../core/config';
+import { AppUpgradePrompt } from './AppUpgradePrompt';
 import { FORCED_UPGRADE_TEXT } from './upgrade/ForcedUpgradeModal';
 import { isLowerVersion } from './upgrade/isLowerVersion';
 import { OPTIONAL_UPGRADE_TEXT } from './upgrade/OptionalUpgradeToast';
-import { featureDefinitions } from '@test/flags';
 
 // The app is 8.0.1 (app.json).
 describe('isLowerVersion', () => {
@@ -62,7 +62,12 @@ afterEach(() => {
 describe('AppUpgradePrompt', () => {
   it.each([
     ['required above the app: forced', { 'version-required': '8.0.10' }, 'forced-upgrade', 'Forced'],
-    ['required equal, optional above: optional', { 'version-required': '8.0.1', 'version-optional': '8.2' }, 'optional-upgrade', 'Optional'],
+    [
+      'required equal, optional above: optional',
+      { 'version-required': '8.0.1', 'version-optional': '8.2' },
+      'optional-upgrade',
+      'Optional',
+    ],
     ['required and optional below the app: nothing', { 'version-required': '7.9', 'version-optional': '8.0.0' }, null, null],
     ['required below, optional absent: nothing', { 'version-required': '8.0.0' }, null, null],
     ['required absent, optional above: nothing', { 'version-optional': '9.0' }, null, null],

@@ -1,10 +1,10 @@
-import { useFeatureValue } from '../core/flags/useFeature';
 import { useEffect, useState } from 'react';
 import { logEvent } from '@/analytics/logEvent';
 import { currentScreen } from '@/navigation/navigationRef';
+import { APP_VERSION } from '../core/appVersion';
 import { UPDATE_TYPE } from '../core/environment';
 import { FEATURE_FLAGS } from '../core/flags/featureFlags';
-import { APP_VERSION } from '../core/appVersion';
+import { useFeatureValue } from '../core/flags/useFeature';
 import { ForcedUpgradeModal } from './upgrade/ForcedUpgradeModal';
 import { isLowerVersion } from './upgrade/isLowerVersion';
 import { openStoreListing } from './upgrade/linkToStoreListing';

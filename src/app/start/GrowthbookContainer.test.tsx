@@ -1,4 +1,8 @@
-import { useFeatureIsOn, useFeatureValue } from '../core/flags/useFeature';
+import { loggedProperties } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { setBackendFeatures } from '@test/backendRequests';
+import { clearExperimentAttributes, experimentsLoaded } from '@test/experiments';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,15 +10,11 @@ import { userSetSegmentId } from '@/account/userSlice';
 import { segmentClient } from '@/analytics/segmentClient';
 import { markFirstScreenDrawn } from '@/navigation/firstScreen';
 import { installationsRecord } from '@/platform/installations';
-import { appChangeStateActive } from './foregroundRefresh';
-import { injectFault, resetBackend } from '@test/backend';
-import { setBackendFeatures } from '@test/backendRequests';
-import { clearExperimentAttributes, experimentsLoaded } from '@test/experiments';
-import { restoredStore, type CreatedStore } from '@test/appStore';
 import { EXPERIMENTS, FEATURE_FLAGS } from '../core/flags/featureFlags';
 import { growthbook, updateUserAttributes } from '../core/flags/growthbook';
+import { useFeatureIsOn, useFeatureValue } from '../core/flags/useFeature';
+import { appChangeStateActive } from './foregroundRefresh';
 import { GrowthbookContainer } from './GrowthbookContainer';
-import { loggedProperties } from '@test/analytics';
 
 function Reader() {
   const testOn = useFeatureIsOn(FEATURE_FLAGS.TEST);
@@ -22,9 +22,7 @@ function Reader() {
   const suggestions = useFeatureValue(FEATURE_FLAGS.SEARCH_SUGGESTIONS_MAX, 8);
   const unknownValue = useFeatureValue('no-such-value', 'fallback');
   return (
-    <Text>
-      {`test ${testOn ? 'on' : 'off'}; unknown ${unknownOn ? 'on' : 'off'}; suggestions ${suggestions}; value ${unknownValue}`}
-    </Text>
+    <Text>{`test ${testOn ? 'on' : 'off'}; unknown ${unknownOn ? 'on' : 'off'}; suggestions ${suggestions}; value ${unknownValue}`}</Text>
   );
 }
 
@@ -114,7 +112,9 @@ describe('attributes', () => {
     installationsRecord.answerId(answer);
     await mount();
     const wanted = expected ?? (await deviceId());
-    await waitFor(() => expect(growthbook.getAttributes()).toEqual(expect.objectContaining({ deviceId: wanted, platform: 'android', id: null })));
+    await waitFor(() =>
+      expect(growthbook.getAttributes()).toEqual(expect.objectContaining({ deviceId: wanted, platform: 'android', id: null })),
+    );
     expect(installationsRecord.idRequests).toBe(1);
   });
 

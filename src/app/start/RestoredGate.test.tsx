@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { restored, saveEntry } from '@test/appStore';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { useAppSelector } from '@/state/hooks';
 import { createAppStore } from '@/state/store';
-import { restored, saveEntry } from '@test/appStore';
 import { RestoredGate } from './RestoredGate';
 
 const firstDraws: string[] = [];

@@ -1,25 +1,25 @@
+import { loggedProperties } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
+import { backendRequests, setBackendFeatures } from '@test/backendRequests';
+import { clearExperimentAttributes, experimentsLoaded } from '@test/experiments';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NativeModules, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { selectCartQuantity } from '@/cart/cartSelectors';
-import { segmentRecord } from '@/platform/segment';
-import { tabStorageRecord } from '@/platform/tabStorage';
+import { markFirstScreenDrawn } from '@/navigation/firstScreen';
 import { appStateRecord, type AppStateStatus } from '@/platform/appState';
 import { chatRecord } from '@/platform/chat';
 import { crashRecord } from '@/platform/crash';
 import { nativeEventsRecord } from '@/platform/nativeEvents';
-import { markFirstScreenDrawn } from '@/navigation/firstScreen';
 import { radarRecord } from '@/platform/radar';
+import { segmentRecord } from '@/platform/segment';
+import { tabStorageRecord } from '@/platform/tabStorage';
 import { appUpdatedPushPermissionState } from '@/state/appStateSlice';
-import { resetBackend } from '@test/backend';
-import { backendRequests, setBackendFeatures } from '@test/backendRequests';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { clearExperimentAttributes, experimentsLoaded } from '@test/experiments';
 import { IN_STORE_COUPON_FLAG } from '../core/flags/featureFlags';
 import { growthbook } from '../core/flags/growthbook';
 import { GrowthbookContainer } from './GrowthbookContainer';
 import { PUSH_OPENED_EVENT, UnmaskedContainer } from './UnmaskedContainer';
-import { loggedProperties } from '@test/analytics';
 
 const RESTORED_ORDER = {
   orderId: 'ORD-1001',
@@ -127,10 +127,19 @@ it('sends nothing to the orders service for restored quantities that fit', async
 });
 
 it('fetches the products of lines that another tab added', async () => {
-  await start({ cart: { byId: { 'p-1001': { sku: '1001', addOns: [], quantity: 1, warrantyEnabled: false } }, cart: ['p-1001'] }, root: { products: { 1001: { sku: '1001' } } } });
-  const lines = { 'p-1001': { sku: '1001', addOns: [], quantity: 1, warrantyEnabled: false }, 'p-9001': { sku: '9001', addOns: [], quantity: 2, warrantyEnabled: false } };
+  await start({
+    cart: { byId: { 'p-1001': { sku: '1001', addOns: [], quantity: 1, warrantyEnabled: false } }, cart: ['p-1001'] },
+    root: { products: { 1001: { sku: '1001' } } },
+  });
+  const lines = {
+    'p-1001': { sku: '1001', addOns: [], quantity: 1, warrantyEnabled: false },
+    'p-9001': { sku: '9001', addOns: [], quantity: 2, warrantyEnabled: false },
+  };
   await act(async () =>
-    tabStorageRecord.otherTabSaves('persist:cart', JSON.stringify({ byId: JSON.stringify(lines), cart: JSON.stringify(Object.keys(lines)) })),
+    tabStorageRecord.otherTabSaves(
+      'persist:cart',
+      JSON.stringify({ byId: JSON.stringify(lines), cart: JSON.stringify(Object.keys(lines)) }),
+    ),
   );
   await waitFor(() => expect(state().products['9001']).toMatchObject({ title: 'Lumen Table Lamp' }));
   expect(selectCartQuantity(state())).toBe(3);

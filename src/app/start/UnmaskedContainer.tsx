@@ -1,23 +1,23 @@
-import { useAppDispatch } from '@/state/hooks';
-import { useFeatureIsOn } from '../core/flags/useFeature';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { logEvent } from '@/analytics/logEvent';
-import { segmentClient, waitForSegmentInit } from '@/analytics/segmentClient';
 import { ChatEvents } from '@/analytics/ChatEvents';
 import { TVNChatModule } from '@/analytics/chatModule';
+import { logEvent } from '@/analytics/logEvent';
+import { segmentClient, waitForSegmentInit } from '@/analytics/segmentClient';
 import { productsAddMissingCartProducts } from '@/cart';
 import { afterFirstScreen } from '@/navigation/firstScreen';
 import { subscribeAppState } from '@/platform/appState';
 import { recordError } from '@/platform/crash';
 import { EventEmitter } from '@/platform/nativeEvents';
 import { appResetChangeActive } from '@/state/appStateSlice';
-import { onTakenInFromOtherTab } from '@/state/tabSync';
-import { checkRadarCoupon } from '../core/couponCheck';
+import { useAppDispatch } from '@/state/hooks';
 import type { AppDispatch, RootState } from '@/state/store';
+import { onTakenInFromOtherTab } from '@/state/tabSync';
 import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
+import { checkRadarCoupon } from '../core/couponCheck';
 import { IN_STORE_COUPON_FLAG } from '../core/flags/featureFlags';
+import { useFeatureIsOn } from '../core/flags/useFeature';
 
 export const PUSH_OPENED_EVENT = 'pushNotificationOpened';
 

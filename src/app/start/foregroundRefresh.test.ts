@@ -1,6 +1,19 @@
+import { SAMPLE_ACCOUNT } from '@test/accounts';
+import { loggedProperties } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
+import { backendRequests, type BackendRequest } from '@test/backendRequests';
+import { fakeZipLocation } from '@test/fixtures/zipLocations';
 import { waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { userSetAccountEmail, userSetEmail, userSetLocation, userSetLoggedIn, userSetPushToken, userSetSubmittedEmail } from '@/account/userSlice';
+import {
+  userSetAccountEmail,
+  userSetEmail,
+  userSetLocation,
+  userSetLoggedIn,
+  userSetPushToken,
+  userSetSubmittedEmail,
+} from '@/account/userSlice';
 import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders/orderHistorySlice';
 import { signInWithEmailAndPassword, signOut } from '@/platform/auth';
 import { chatRecord } from '@/platform/chat';
@@ -8,20 +21,9 @@ import { crashRecord } from '@/platform/crash';
 import { geolocationRecord } from '@/platform/geolocation';
 import { PERMISSIONS, permissionsRecord, RESULTS } from '@/platform/permissions';
 import { pushRecord } from '@/platform/push';
-import { resetBackend } from '@test/backend';
-import { backendRequests, type BackendRequest } from '@test/backendRequests';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { fakeZipLocation } from '@test/fixtures/zipLocations';
-import { SAMPLE_ACCOUNT } from '@test/accounts';
-import {
-  APP_CHANGE_STATE_ACTIVE,
-  appResetChangeActive,
-  appSetLoading,
-  appSetOnboarded,
-} from '@/state/appStateSlice';
-import { appChangeStateActive, FOREGROUND_REFRESH_STEPS, runForegroundRefresh, type RefreshStep } from './foregroundRefresh';
+import { APP_CHANGE_STATE_ACTIVE, appResetChangeActive, appSetLoading, appSetOnboarded } from '@/state/appStateSlice';
 import type { AppDispatch } from '@/state/store';
-import { loggedProperties } from '@test/analytics';
+import { appChangeStateActive, FOREGROUND_REFRESH_STEPS, runForegroundRefresh, type RefreshStep } from './foregroundRefresh';
 
 const EMAIL = SAMPLE_ACCOUNT.email;
 const TAMPA = fakeZipLocation();
@@ -37,8 +39,7 @@ const CALLS = {
   identity: '/identity/user',
 };
 const KNOWN = Object.values(CALLS);
-const calls = (requests: BackendRequest[]) =>
-  requests.map((r) => r.path).filter((path) => KNOWN.some((known) => path.startsWith(known)));
+const calls = (requests: BackendRequest[]) => requests.map((r) => r.path).filter((path) => KNOWN.some((known) => path.startsWith(known)));
 const serviceCalls = async () => calls(await backendRequests());
 
 let created: CreatedStore;
@@ -233,7 +234,13 @@ describe('appChangeStateActive', () => {
 
     it('that throws at once, or fails without being awaited, is recorded the same way', async () => {
       const steps: RefreshStep[] = FOREGROUND_REFRESH_STEPS.map((step) => {
-        if (step.name === 'push permission state') return { ...step, run: () => { throw new Error('sync'); } };
+        if (step.name === 'push permission state')
+          return {
+            ...step,
+            run: () => {
+              throw new Error('sync');
+            },
+          };
         if (step.name === 'home widgets') return { ...step, run: () => Promise.reject(new Error('async')) };
         return step;
       });

@@ -1,13 +1,13 @@
-import { handleShippingItem, syncCartWithChatBasket } from '@/analytics/chatBasket';
-import { silentLocationAnalytics } from '@/analytics/locationAnalytics';
-import { registerForNotifications, updateNotificationState } from '@/account/pushNotifications';
 import { authenticatedGetAccountInfo } from '@/account/authenticatedThunks';
+import { registerForNotifications, updateNotificationState } from '@/account/pushNotifications';
 import { userSetFinancePlan } from '@/account/userLocationThunks';
 import { userFindTYCoupon } from '@/account/userThunks';
-import { userSubmittedEmail, userValidateCoupons } from '@/checkout';
-import { selectCartItems } from '@/cart/cartSelectors';
-import { widgetCheckShowWidgets } from '@/content/widgetThunks';
+import { handleShippingItem, syncCartWithChatBasket } from '@/analytics/chatBasket';
 import { TVNChatModule } from '@/analytics/chatModule';
+import { silentLocationAnalytics } from '@/analytics/locationAnalytics';
+import { selectCartItems } from '@/cart/cartSelectors';
+import { userSubmittedEmail, userValidateCoupons } from '@/checkout';
+import { widgetCheckShowWidgets } from '@/content/widgetThunks';
 import { recordError } from '@/platform/crash';
 import { APP_CHANGE_STATE_ACTIVE } from '@/state/appStateSlice';
 import type { AppDispatch, AppThunk, RootState } from '@/state/store';
@@ -43,8 +43,7 @@ export const FOREGROUND_REFRESH_STEPS: readonly RefreshStep[] = [
   {
     name: 'push registration',
     awaited: true,
-    run: (_dispatch, _getState, snapshot) =>
-      snapshot.onboarded && !snapshot.pushToken ? registerForNotifications() : undefined,
+    run: (_dispatch, _getState, snapshot) => (snapshot.onboarded && !snapshot.pushToken ? registerForNotifications() : undefined),
   },
   { name: 'push permission state', awaited: true, run: () => updateNotificationState() },
   {
@@ -56,26 +55,19 @@ export const FOREGROUND_REFRESH_STEPS: readonly RefreshStep[] = [
   {
     name: 'e-mail submission',
     awaited: true,
-    run: (dispatch, _getState, snapshot) =>
-      snapshot.loggedIn && !snapshot.submittedEmail ? dispatch(userSubmittedEmail()) : undefined,
+    run: (dispatch, _getState, snapshot) => (snapshot.loggedIn && !snapshot.submittedEmail ? dispatch(userSubmittedEmail()) : undefined),
   },
   { name: 'chat basket', awaited: true, run: () => TVNChatModule.createCart() },
   {
     name: 'chat basket contents',
     awaited: false,
     run: (_dispatch, getState, snapshot) =>
-      syncCartWithChatBasket(
-        selectCartItems(getState()),
-        snapshot.products,
-        getState().user,
-        snapshot.order.order?.subtotal ?? 0,
-      ),
+      syncCartWithChatBasket(selectCartItems(getState()), snapshot.products, getState().user, snapshot.order.order?.subtotal ?? 0),
   },
   {
     name: 'chat basket shipping',
     awaited: false,
-    run: (_dispatch, _getState, { order }) =>
-      handleShippingItem(order.order, order.hasVendorDirectItems, order.hasDeliveryItems, true),
+    run: (_dispatch, _getState, { order }) => handleShippingItem(order.order, order.hasVendorDirectItems, order.hasDeliveryItems, true),
   },
   {
     name: 'silent location',
@@ -102,18 +94,13 @@ function recordStepFailure(step: RefreshStep, error: unknown): void {
   recordError(error, `Foreground refresh step "${step.name}" failed: ${reason}`);
 }
 
-const isPromise = (value: unknown): value is Promise<unknown> =>
-  typeof (value as Promise<unknown> | undefined)?.then === 'function';
+const isPromise = (value: unknown): value is Promise<unknown> => typeof (value as Promise<unknown> | undefined)?.then === 'function';
 
 /**
  * Runs the steps in order. A failing step is recorded and the refresh goes on, so it always
  * ends as on success (a failure must not leave the refresh, and what waits on it, undone).
  */
-export async function runForegroundRefresh(
-  steps: readonly RefreshStep[],
-  dispatch: AppDispatch,
-  getState: () => RootState,
-): Promise<void> {
+export async function runForegroundRefresh(steps: readonly RefreshStep[], dispatch: AppDispatch, getState: () => RootState): Promise<void> {
   const snapshot = snapshotOf(getState());
   for (const step of steps) {
     try {

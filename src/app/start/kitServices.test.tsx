@@ -1,9 +1,9 @@
+import { loggedProperties } from '@test/analytics';
+import { TestNavigation } from '@test/navigationTree';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Button, KitServicesContext } from '@/ui';
-import { TestNavigation } from '@test/navigationTree';
 import { KIT_SERVICES } from './kitServices';
-import { loggedProperties } from '@test/analytics';
 
 it('a kit button follows its content link through the app and logs the press', async () => {
   const link = { type: 'Product Display', id: '555', title: 'Sofa' };

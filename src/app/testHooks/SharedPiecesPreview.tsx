@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from '@/ui';
+import { LocationModal } from '@/account/LocationModal';
 import { STATES } from '@/app/core/states';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { Button } from '@/ui/buttons/Button';
 import { Form } from '@/ui/form/Form';
 import { Picker } from '@/ui/form/Picker';
 import { CustomTextInput } from '@/ui/input/CustomTextInput';
 import { PICKER_CONSTANTS } from '@/ui/native/pickerConstants';
 import { ColorPalette } from '@/ui/tokens/colors';
-import { LocationModal } from '@/account/LocationModal';
 
 const STATE_ITEMS = STATES.map((code) => ({ value: code, label: code }));
 

@@ -1,7 +1,7 @@
 import { appSetLoading } from '@/state/appStateSlice';
 import { store } from '@/state/store';
-import { setAnimatedToast, setToast } from '@/ui/toast/toastThunks';
 import type { StatusType } from '@/ui/banners/statusTypes';
+import { setAnimatedToast, setToast } from '@/ui/toast/toastThunks';
 import { addTestHooks } from './testHookRegistry';
 
 /** Lower environments on web: browser tests show toasts and the loading overlay. */

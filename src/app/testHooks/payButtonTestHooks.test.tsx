@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { restoredStore } from '@test/appStore';
 import { drawPayButton } from '@test/payButtons';
+import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { PaypalButton } from '@/payments/PaypalButton';
+import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { installPayButtonTestHooks } from './payButtonTestHooks';
 
 type Fire = (view: string, event: string, payload?: object) => boolean;
@@ -21,7 +21,10 @@ it('on web, a browser test answers the drawn PayPal button as PayPal would, and 
   const paid = jest.fn();
   const created = await restoredStore();
   expect(fire('PaypalButtonView', 'onSuccess', { paypalString: 'n' })).toBe(false);
-  await drawPayButton(created, <PaypalButton total={10} onPaymentSuccess={paid} />, { flags: { paypal: true }, order: { orderId: 'ORD-1' } });
+  await drawPayButton(created, <PaypalButton total={10} onPaymentSuccess={paid} />, {
+    flags: { paypal: true },
+    order: { orderId: 'ORD-1' },
+  });
   let fired = false;
   act(() => {
     fired = fire('PaypalButtonView', 'onSuccess', { paypalString: 'nonce-1' });

@@ -6,7 +6,10 @@ import { installRecordsTestHooks } from './recordsTestHooks';
 const DEFAULT_OS = Platform.OS;
 
 interface Hooks {
-  appRecords(): { crash: { kind: string; message: string; attributes?: Record<string, string>; error?: unknown }[]; webViewMessages: unknown[] };
+  appRecords(): {
+    crash: { kind: string; message: string; attributes?: Record<string, string>; error?: unknown }[];
+    webViewMessages: unknown[];
+  };
   flushAnalytics(): Promise<void>;
 }
 
@@ -15,7 +18,7 @@ afterEach(() => {
   delete window.__tvnTest;
 });
 
-it('on web, a browser test reads the crash records with their errors as text, and the web pages\' messages', async () => {
+it("on web, a browser test reads the crash records with their errors as text, and the web pages' messages", async () => {
   Platform.OS = 'web';
   installRecordsTestHooks();
   const hooks = window.__tvnTest as unknown as Hooks;

@@ -22,7 +22,9 @@ function appRecords() {
 function flushAnalytics(): Promise<void> {
   return new Promise((resolve) =>
     withAnalyticsLayers((layers) => {
-      void Promise.allSettled([layers.FirebaseAnalytics.firebaseAnalyticsRecord.flush(), layers.segmentClient.flush()]).then(() => resolve());
+      void Promise.allSettled([layers.FirebaseAnalytics.firebaseAnalyticsRecord.flush(), layers.segmentClient.flush()]).then(() =>
+        resolve(),
+      );
     }),
   );
 }

@@ -16,8 +16,8 @@ import { installKitTestHooks } from './kitTestHooks';
 import { installLeaseTestHooks } from './leaseTestHooks';
 import { installNavigationTestHooks } from './navigationTestHooks';
 import { installPayButtonTestHooks } from './payButtonTestHooks';
-import { installRecordsTestHooks } from './recordsTestHooks';
 import { installRadarTestHooks } from './radarTestHooks';
+import { installRecordsTestHooks } from './recordsTestHooks';
 import { installSharedPiecesTestHooks } from './sharedPiecesTestHooks';
 import { addTestHooks } from './testHookRegistry';
 

@@ -35,7 +35,11 @@ export function Filter({ filters, showFilter, setFilters, setShowFilter }: Filte
       visible={showFilter}
       setVisible={setVisible}
       containerStyle={styles.sheet}
-      header={<Text category={TypographyCategory.H2} style={styles.heading}>Filter</Text>}
+      header={
+        <Text category={TypographyCategory.H2} style={styles.heading}>
+          Filter
+        </Text>
+      }
     >
       <View style={styles.body}>
         <Text category={TypographyCategory.H5}>Star Rating</Text>

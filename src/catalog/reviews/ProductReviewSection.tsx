@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { logProductAnalyticsEvent } from '@/analytics';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
 import { ColorPalette } from '@/ui/tokens';
-import type { AppNavigation } from '@/navigation/routeParams';
 import { selectPageProduct } from '../pageProduct';
 import { selectProductReview } from '../productReviewSelectors';
 import { getReviews } from '../productReviewThunks';
@@ -58,7 +58,14 @@ export function ProductReviewSection({ sku }: { sku: string }) {
           <ReviewItem key={review._id} item={review} onVoteReview={onVoteReview} />
         ))}
         {numRatings > MIN_RATINGS_FOR_VIEW_ALL ? (
-          <Button title="View All" size="medium" bordered={false} titleColor={ColorPalette.BLUE_100} marginBottom={0} onPress={openReviews} />
+          <Button
+            title="View All"
+            size="medium"
+            bordered={false}
+            titleColor={ColorPalette.BLUE_100}
+            marginBottom={0}
+            onPress={openReviews}
+          />
         ) : null}
       </View>
     </CollapsingSection>

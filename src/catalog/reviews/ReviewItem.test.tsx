@@ -50,7 +50,13 @@ describe('ReviewItem', () => {
     [REVIEW_TYPE.PRODUCT, false],
     [undefined, false],
   ])('on the %s tab shows the product title: %s', (reviewType, shown) => {
-    render(<ReviewItem item={{ ...base, product: { title: 'Cloudrest Firm Queen Mattress&trade;' } }} reviewType={reviewType} onVoteReview={noVote} />);
+    render(
+      <ReviewItem
+        item={{ ...base, product: { title: 'Cloudrest Firm Queen Mattress&trade;' } }}
+        reviewType={reviewType}
+        onVoteReview={noVote}
+      />,
+    );
     expect(Boolean(screen.queryByText('Cloudrest Firm Queen Mattress™'))).toBe(shown);
   });
 

@@ -83,9 +83,7 @@ export function ReviewItem({ item, onVoteReview, reviewType }: ReviewItemProps) 
         </View>
       ) : null}
       <Ratings averageRating={review.rating} color={ColorPalette.YELLOW_100} />
-      {review.title ? (
-        <Text category={TypographyCategory.H4} style={styles.spaced}>{`"${review.title}"`}</Text>
-      ) : null}
+      {review.title ? <Text category={TypographyCategory.H4} style={styles.spaced}>{`"${review.title}"`}</Text> : null}
       {review.purchaseDate ? (
         <Text category={TypographyCategory.O2} color={ColorPalette.DARK_BLUE_70}>
           {`Purchased on ${formatReviewDate(review.purchaseDate)}`}
@@ -107,7 +105,13 @@ export function ReviewItem({ item, onVoteReview, reviewType }: ReviewItemProps) 
             onPress={() => void onUseful()}
             text={`Useful (${review.upVotes - review.downVotes})`}
           />
-          <ReviewButton {...(flagged ? ON : OFF)} Icon={ReportGlyph} disabled={flagged} onPress={onReport} text={flagged ? 'Flagged' : 'Report'} />
+          <ReviewButton
+            {...(flagged ? ON : OFF)}
+            Icon={ReportGlyph}
+            disabled={flagged}
+            onPress={onReport}
+            text={flagged ? 'Flagged' : 'Report'}
+          />
         </View>
       </View>
       {review.responses?.length ? <Response responses={review.responses} /> : null}

@@ -23,7 +23,15 @@ export interface SortProps {
 const noop = () => undefined;
 
 /** The sort choice: a bottom modal of labels, or inline radio buttons. */
-export function Sort({ isModal = true, onSortBy = noop, openSearch, reviews = false, setShowSort = noop, showSort = false, sortBy }: SortProps) {
+export function Sort({
+  isModal = true,
+  onSortBy = noop,
+  openSearch,
+  reviews = false,
+  setShowSort = noop,
+  showSort = false,
+  sortBy,
+}: SortProps) {
   const region = useAppSelector(selectRegion);
   const zone = useAppSelector(selectZone);
   const labels = Object.keys(sortByMap(openSearch, region, zone ?? 0, reviews));
@@ -54,7 +62,11 @@ export function Sort({ isModal = true, onSortBy = noop, openSearch, reviews = fa
       visible={showSort}
       setVisible={setShowSort}
       containerStyle={styles.sheet}
-      header={<Text category={TypographyCategory.H2} style={styles.heading}>Sort by</Text>}
+      header={
+        <Text category={TypographyCategory.H2} style={styles.heading}>
+          Sort by
+        </Text>
+      }
     >
       {labels.map((label) => (
         <Pressable

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import type { AppNavigation } from '@/navigation/routeParams';
 
 export function Cancel({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   return (

@@ -21,9 +21,24 @@ const PATHS: Record<FacetDrawing, string> = {
   onSale: 'M3 12V4h8l10 10-8 8zM7.5 7.5h.01',
 };
 
-export function FacetGlyph({ drawing, size = 20, color = ColorPalette.DARK_BLUE_100 }: { drawing: FacetDrawing; size?: number; color?: string }) {
+export function FacetGlyph({
+  drawing,
+  size = 20,
+  color = ColorPalette.DARK_BLUE_100,
+}: {
+  drawing: FacetDrawing;
+  size?: number;
+  color?: string;
+}) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Path d={PATHS[drawing]} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );

@@ -1,5 +1,5 @@
-import { ButtonList, type ButtonListButtonProps } from '@/ui/buttons/ButtonList';
 import type { ComponentType } from 'react';
+import { ButtonList, type ButtonListButtonProps } from '@/ui/buttons/ButtonList';
 import { CheckboxList, type FacetValue } from './CheckboxList';
 import type { OptionFacet } from './facets';
 

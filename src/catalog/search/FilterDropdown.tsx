@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { IS_SMALL_DEVICE, SCREEN_HEIGHT } from '@/app/core/environment';
+import { Text } from '@/ui';
 import { CloseGlyph } from '@/ui/icons/CloseGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 

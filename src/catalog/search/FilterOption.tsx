@@ -1,7 +1,7 @@
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
 import { CheckboxList } from './CheckboxList';
-import { FacetValues } from './FacetValues';
 import { canFilterBooleanFacet, OPTION_FACET_TYPES, type OptionFacet, type OptionFacetType } from './facets';
+import { FacetValues } from './FacetValues';
 import { useFacetValues } from './useFacetValues';
 
 export interface FilterOptionProps {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useCurrentRefinements } from 'react-instantsearch-core';
+import { View } from 'react-native';
 import type { FacetDrawing } from './FacetGlyph';
 import { FacetPill } from './FacetPill';
-import { FacetValues } from './FacetValues';
 import { canFilterBooleanFacet, FILTER_FACET_ATTRIBUTES, OPTION_FACET_TYPES, type OptionFacet, type OptionFacetType } from './facets';
+import { FacetValues } from './FacetValues';
 import { FilterDropdown } from './FilterDropdown';
 import { pillValueLimit, useFacetValues } from './useFacetValues';
 
@@ -19,7 +19,15 @@ export interface FilterPillProps {
 }
 
 /** A facet pill: In Stock toggles "now"; any other opens a drop-down of its values. */
-export function FilterPill({ attribute, component, Icon, onApply, text, toggleValue = '', type = OPTION_FACET_TYPES.BUTTON }: FilterPillProps) {
+export function FilterPill({
+  attribute,
+  component,
+  Icon,
+  onApply,
+  text,
+  toggleValue = '',
+  type = OPTION_FACET_TYPES.BUTTON,
+}: FilterPillProps) {
   const [open, setOpen] = useState(false);
   const [top, setTop] = useState(0);
   const anchor = useRef<View>(null);

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useCurrentRefinements } from 'react-instantsearch-core';
-import { Text } from '@/ui';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { selectZone } from '@/account';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { CheckButton } from '@/ui/buttons/CheckButton';
 import { CloseGlyph } from '@/ui/icons/CloseGlyph';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
@@ -32,7 +32,13 @@ export function FilterResults({ onClearAll, screen }: FilterResultsProps) {
 
   return (
     <View style={styles.frame}>
-      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} onContentSizeChange={onContentSizeChange} contentContainerStyle={styles.row}>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={styles.row}
+      >
         <Pressable accessibilityRole="button" hitSlop={10} onPress={onClearAll} style={styles.clearAll}>
           <Text category={TypographyCategory.C2} color={ColorPalette.BLUE_100}>
             Clear All

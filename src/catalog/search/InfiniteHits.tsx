@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
+import { FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { LoadingIndicator, Text } from '@/ui';
 import { track, useMotionStyle, useMotionValue, type MotionStyleSpec } from '@/ui/motion';
 import { TypographyCategory } from '@/ui/tokens';
@@ -82,7 +82,8 @@ export function InfiniteHits(props: InfiniteHitsProps) {
   };
 
   const hitTile = (hit: SearchHit, position: number) => {
-    if (hit.hasCoupon === true || hit.hasCoupon === 'true') return <ProductCoupon index={position} listName={screen} product={hit} screen={screen} />;
+    if (hit.hasCoupon === true || hit.hasCoupon === 'true')
+      return <ProductCoupon index={position} listName={screen} product={hit} screen={screen} />;
     return (
       <ProductTile
         index={position}

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useInstantSearch } from 'react-instantsearch-core';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui';
 import { ColorPalette } from '@/ui/tokens';
 
@@ -14,5 +14,12 @@ export function ModalFooter({ onViewResults }: { onViewResults: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  footer: { height: 112, borderTopWidth: 1, borderTopColor: '#efefef', backgroundColor: ColorPalette.WHITE_100, paddingHorizontal: 20, paddingTop: 16 },
+  footer: {
+    height: 112,
+    borderTopWidth: 1,
+    borderTopColor: '#efefef',
+    backgroundColor: ColorPalette.WHITE_100,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
 });

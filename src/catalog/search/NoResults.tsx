@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { ChatBanner } from '@/analytics/views';
 import { Slider } from '@/content/views';
 import { pushAction } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { NeedHelp } from '@/orders/views';
+import { Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { popularItemsSliderContent } from './popularItems';
 import { SearchBar } from './SearchBar';
@@ -19,8 +19,7 @@ export function NoResults({ query }: { query: string }) {
     <ScrollView testID="no-results">
       <View style={styles.box}>
         <Text category={TypographyCategory.B1}>
-          No results found for:{' '}
-          <Text category={TypographyCategory.C1}>{` "${query}"`}</Text>
+          No results found for: <Text category={TypographyCategory.C1}>{` "${query}"`}</Text>
         </Text>
         <Text category={TypographyCategory.P2}>Try searching using a different keyword!</Text>
         <SearchBar onPress={() => navigation.dispatch(pushAction(ROUTES.SEARCH, { query: '' }))} />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, StyleSheet } from 'react-native';
 import { useInstantSearch } from 'react-instantsearch-core';
+import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/ui';
 import { NoResults } from './NoResults';
 

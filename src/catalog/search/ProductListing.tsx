@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Configure, InstantSearch, useInstantSearch } from 'react-instantsearch-core';
+import { StyleSheet, View } from 'react-native';
 import { useChatPageView } from '@/analytics';
 import { InfiniteHits } from './InfiniteHits';
 import { INSTANT_SEARCH_FUTURE } from './instantSearchOptions';
 import { NoResultsBoundary } from './NoResultsBoundary';
 import { useSearchClient } from './searchClient';
-import { useListSort } from './useListSort';
 import type { ListQuery } from './SearchFilterContainer';
+import { useListSort } from './useListSort';
 
 export interface ProductListingProps {
   displayTitle?: string;
@@ -34,11 +34,7 @@ export function ProductListing({ displayTitle, heading, renderHeading, query = {
 
   return (
     <View style={styles.list}>
-      <InstantSearch
-        searchClient={client}
-        indexName={startIndex}
-        future={INSTANT_SEARCH_FUTURE}
-      >
+      <InstantSearch searchClient={client} indexName={startIndex} future={INSTANT_SEARCH_FUTURE}>
         <ListConfigure query={query} ruleContext={ruleContext} />
         <NoResultsBoundary>
           <InfiniteHits

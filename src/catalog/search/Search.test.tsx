@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
-import { ROUTES } from '@/navigation/routes';
-import { store } from '@/state/store';
 import { loggedNames, loggedScreens } from '@test/analytics';
 import { focused, onboard, renderNavigation } from '@test/appNavigation';
 import { storedLocation } from '@test/fixtures/storedLocation';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/routes';
+import { store } from '@/state/store';
 import { SEARCH_ENTRIES_KEY } from './searchHistory';
 
 async function openSearch(params?: object) {
@@ -24,7 +24,10 @@ const typeText = (text: string) =>
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
 
-const rowTexts = () => within(screen.getByTestId('screen-Search')).queryAllByRole('button').map((row) => row.props.accessibilityLabel ?? '');
+const rowTexts = () =>
+  within(screen.getByTestId('screen-Search'))
+    .queryAllByRole('button')
+    .map((row) => row.props.accessibilityLabel ?? '');
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -33,9 +36,17 @@ describe('the search screen', () => {
     await openSearch();
     await typeText('sofa');
     const suggestions = await screen.findByTestId('suggestions');
-    await waitFor(() => expect(within(suggestions).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['sofa', 'sleeper sofa']));
+    await waitFor(() =>
+      expect(
+        within(suggestions)
+          .getAllByRole('button')
+          .map((b) => b.props.accessibilityLabel),
+      ).toEqual(['sofa', 'sleeper sofa']),
+    );
     fireEvent.press(within(suggestions).getByLabelText('sleeper sofa'));
-    await waitFor(() => expect(focused()).toMatchObject({ name: ROUTES.SEARCH_RESULTS, params: { query: 'sleeper sofa', searchType: 'suggested' } }));
+    await waitFor(() =>
+      expect(focused()).toMatchObject({ name: ROUTES.SEARCH_RESULTS, params: { query: 'sleeper sofa', searchType: 'suggested' } }),
+    );
     expect(JSON.parse((await AsyncStorage.getItem(SEARCH_ENTRIES_KEY))!)).toEqual(['sleeper sofa']);
   });
 
@@ -43,7 +54,9 @@ describe('the search screen', () => {
     await openSearch();
     await typeText(' bunk beds ');
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
-    await waitFor(() => expect(focused()).toMatchObject({ name: ROUTES.SEARCH_REDIRECT, params: { id: '521', query: ' bunk beds ', searchType: 'typed' } }));
+    await waitFor(() =>
+      expect(focused()).toMatchObject({ name: ROUTES.SEARCH_REDIRECT, params: { id: '521', query: ' bunk beds ', searchType: 'typed' } }),
+    );
   });
 
   it('lists the recent searches newest first, and "CLEAR" empties the list and the stored entry', async () => {
@@ -51,7 +64,9 @@ describe('the search screen', () => {
     await AsyncStorage.setItem(SEARCH_ENTRIES_KEY, JSON.stringify(terms));
     await openSearch();
     await screen.findByText('Recently Searched');
-    expect(screen.getAllByText(/^(rug|lamp|sofa|bed|desk|chair|patio|mirror|dresser|pillow)$/).map((t) => t.props.children)).toEqual([...terms].reverse());
+    expect(screen.getAllByText(/^(rug|lamp|sofa|bed|desk|chair|patio|mirror|dresser|pillow)$/).map((t) => t.props.children)).toEqual(
+      [...terms].reverse(),
+    );
     fireEvent.press(screen.getByText('CLEAR'));
     await waitFor(() => expect(screen.queryByText('Recently Searched')).toBeNull());
     expect(await AsyncStorage.getItem(SEARCH_ENTRIES_KEY)).toBe('[]');
@@ -63,7 +78,9 @@ describe('the search screen', () => {
     await AsyncStorage.setItem(SEARCH_ENTRIES_KEY, JSON.stringify(['rug', 'lamp']));
     await openSearch();
     fireEvent.press(await screen.findByText('rug'));
-    await waitFor(() => expect(focused()).toMatchObject({ name: ROUTES.SEARCH_RESULTS, params: { query: 'rug', searchType: 'recent search' } }));
+    await waitFor(() =>
+      expect(focused()).toMatchObject({ name: ROUTES.SEARCH_RESULTS, params: { query: 'rug', searchType: 'recent search' } }),
+    );
     expect(await AsyncStorage.getItem(SEARCH_ENTRIES_KEY)).toBe('["rug","lamp"]');
   });
 

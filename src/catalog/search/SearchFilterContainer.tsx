@@ -1,12 +1,12 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import type { AppRoute, ContentRouteName } from '@/navigation/routeParams';
-import type { ROUTES } from '@/navigation/routes';
 import { useEffect, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useInstantSearch } from 'react-instantsearch-core';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { selectState } from '@/account';
 import { LocationModal } from '@/account/views';
 import { logEvent } from '@/analytics';
+import type { AppRoute, ContentRouteName } from '@/navigation/routeParams';
+import type { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { changeLocationAlert } from '@/stores';
 import { MotionView } from '@/ui/motion';
@@ -57,7 +57,7 @@ export function SearchFilterContainer(props: SearchFilterContainerProps) {
   }, [focused, state, sortBy, target, setIndex]);
 
   if (!results || (results as { __isArtificial?: boolean }).__isArtificial) return null;
-  const title = displayTitle ?? (route.params && 'title' in route.params ? route.params.title ?? undefined : undefined);
+  const title = displayTitle ?? (route.params && 'title' in route.params ? (route.params.title ?? undefined) : undefined);
   return (
     <MotionView style={[styles.header, headerStyle]} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
       <SearchStats title={title} openSearch={openSearch} setVisible={setLocationOpen} />

@@ -1,18 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { FlatList } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loggedProperties, loggedScreens } from '@test/analytics';
+import { readBackend, resetBackend } from '@test/backend';
+import { storedLocation } from '@test/fixtures/storedLocation';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UserLocation } from '@/account';
+import { userSetZip } from '@/account';
 import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
 import { growthbook } from '@/app/core/flags/growthbook';
 import { alertRecord } from '@/platform/alert';
 import { store } from '@/state/store';
-import { loggedProperties, loggedScreens } from '@test/analytics';
-import { readBackend, resetBackend } from '@test/backend';
-import { storedLocation } from '@test/fixtures/storedLocation';
-import { userSetZip } from '@/account';
-import { settleMotion } from '@test/motion';
 import type { SearchRouteParams } from './handleSearch';
 import { SearchResults } from './SearchResults';
 
@@ -142,7 +142,9 @@ describe('filters and sort', () => {
     await grayResults();
     fireEvent.press(screen.getByText('Clear All'));
     await landed(waitFor(() => expect(tiles()).toBe(4)));
-    expect(loggedProperties('filter_all_cleared')).toEqual([{ filter_categories: '["color_family"]', filters_color_family: '["gray"]', list_name: 'sofa' }]);
+    expect(loggedProperties('filter_all_cleared')).toEqual([
+      { filter_categories: '["color_family"]', filters_color_family: '["gray"]', list_name: 'sofa' },
+    ]);
     expect(screen.queryByText('Clear All')).toBeNull();
   });
 
@@ -185,7 +187,9 @@ describe('filters and sort', () => {
     await landed(waitFor(() => expect(screen.getByText('View Results (4)')).toBeTruthy()));
     expect(checkedSort()).toEqual(['Recommended']);
     expect(loggedProperties('sorted_by')).toEqual([{ sorted: 'Recommended' }]);
-    expect(loggedProperties('filter_all_cleared')).toEqual([{ filter_categories: '["color_family"]', filters_color_family: '["gray"]', list_name: 'sofa' }]);
+    expect(loggedProperties('filter_all_cleared')).toEqual([
+      { filter_categories: '["color_family"]', filters_color_family: '["gray"]', list_name: 'sofa' },
+    ]);
   });
 
   it('the In Stock pill filters on "now" and a second tap removes it, logging nothing', async () => {
@@ -216,24 +220,26 @@ describe('filters and sort', () => {
   });
 });
 
-
 describe('the unserved-state warning', () => {
   const UNSERVED = 'We apologize, but we are currently unable to sell to Alaska, California, Hawaii, Utah or Puerto Rico.';
   const at = (state: string | undefined) =>
     store.dispatch(storedLocation({ region: 'OOM', zone: 0, index: 0, city: '', county: '', state, countryCode: 'US' } as UserLocation));
 
-  it.each([['California'], ['']])('warns a customer in %j when the list gains focus, and "Change location" opens the location modal', async (state) => {
-    at(state);
-    await showResults({ query: 'sofa', searchType: 'typed' });
-    // The list is still set to its index and shows its hits behind the warning.
-    await landed(waitFor(() => expect(tiles()).toBe(4)));
-    expect(alertRecord.open().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
-      ['Products not available', UNSERVED, ['Ok', 'Change location']],
-    ]);
-    expect((await act(searches)).map((s) => s.indexName)).toContain('search-OOM-dev');
-    await act(async () => alertRecord.press('Change location'));
-    await landed(waitFor(() => expect(screen.getByText('Enter a zip code or city, state to set your delivery location')).toBeTruthy()));
-  });
+  it.each([['California'], ['']])(
+    'warns a customer in %j when the list gains focus, and "Change location" opens the location modal',
+    async (state) => {
+      at(state);
+      await showResults({ query: 'sofa', searchType: 'typed' });
+      // The list is still set to its index and shows its hits behind the warning.
+      await landed(waitFor(() => expect(tiles()).toBe(4)));
+      expect(alertRecord.open().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
+        ['Products not available', UNSERVED, ['Ok', 'Change location']],
+      ]);
+      expect((await act(searches)).map((s) => s.indexName)).toContain('search-OOM-dev');
+      await act(async () => alertRecord.press('Change location'));
+      await landed(waitFor(() => expect(screen.getByText('Enter a zip code or city, state to set your delivery location')).toBeTruthy()));
+    },
+  );
 
   it.each([['Florida'], [undefined]])('says nothing to a customer in %j', async (state) => {
     at(state);

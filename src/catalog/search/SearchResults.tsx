@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
 import { Configure, InstantSearch } from 'react-instantsearch-core';
+import { View } from 'react-native';
 import { logEvent, useChatPageView } from '@/analytics';
 import { pushAction } from '@/navigation/navigationHelpers';
-import { ROUTES } from '@/navigation/routes';
 import type { AppScreenProps } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { InfiniteHits } from './InfiniteHits';
 import { INSTANT_SEARCH_FUTURE } from './instantSearchOptions';
 import { NoResultsBoundary } from './NoResultsBoundary';
@@ -41,12 +41,7 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
       <InstantSearch searchClient={client} indexName={startIndex} future={INSTANT_SEARCH_FUTURE}>
         <Configure query={query ?? ''} />
         <NoResultsBoundary isSearch>
-          <InfiniteHits
-            isSearch
-            query={query ?? ''}
-            screen={ROUTES.SEARCH_RESULTS}
-            {...listSort}
-          />
+          <InfiniteHits isSearch query={query ?? ''} screen={ROUTES.SEARCH_RESULTS} {...listSort} />
         </NoResultsBoundary>
       </InstantSearch>
     </View>

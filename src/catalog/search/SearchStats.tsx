@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useInstantSearch } from 'react-instantsearch-core';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Text } from '@/ui';
 import { selectZip } from '@/account';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 
 export interface SearchStatsProps {

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useClearRefinements, useCurrentRefinements, useInstantSearchContext } from 'react-instantsearch-core';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { selectRegion, selectZone } from '@/account';
 import { useAppSelector } from '@/state/hooks';
+import { Modal, Text } from '@/ui';
 import { Pill } from '@/ui/buttons/Pill';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
-import { Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette, SpacingScale, TypographyCategory } from '@/ui/tokens';
 import { sortByMap } from '../pricing';
@@ -43,7 +43,15 @@ export function offeredFacets(zone: number | string, openSearch: boolean, displa
 }
 
 function FacetEntry({ facet }: { facet: OptionFacet }) {
-  return <FilterOption attribute={facet.attribute} component={facet.component} title={facet.title} toggleValue={facet.toggleValue} type={facet.type} />;
+  return (
+    <FilterOption
+      attribute={facet.attribute}
+      component={facet.component}
+      title={facet.title}
+      toggleValue={facet.toggleValue}
+      type={facet.type}
+    />
+  );
 }
 
 /** The pill row, the chip row and the full-screen sort and filter panel. */
@@ -105,9 +113,26 @@ export function SortFilter({ displayFilters, fireAnalytics, openSearch, screen, 
         <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} onContentSizeChange={onPillRowSize}>
           {pills.map((facet) =>
             facet.toggleValue && facet.attribute !== 'inStock' ? (
-              <ToggleFilterPill key={facet.attribute} attribute={facet.attribute} type={facet.type} toggleValue={facet.toggleValue} Icon={facet.icon} text={facet.altTitle ?? facet.title} onApply={onApply} />
+              <ToggleFilterPill
+                key={facet.attribute}
+                attribute={facet.attribute}
+                type={facet.type}
+                toggleValue={facet.toggleValue}
+                Icon={facet.icon}
+                text={facet.altTitle ?? facet.title}
+                onApply={onApply}
+              />
             ) : (
-              <FilterPill key={facet.attribute} attribute={facet.attribute} type={facet.type} toggleValue={facet.toggleValue} Icon={facet.icon} component={facet.component} text={facet.altTitle ?? facet.title} onApply={onApply} />
+              <FilterPill
+                key={facet.attribute}
+                attribute={facet.attribute}
+                type={facet.type}
+                toggleValue={facet.toggleValue}
+                Icon={facet.icon}
+                component={facet.component}
+                text={facet.altTitle ?? facet.title}
+                onApply={onApply}
+              />
             ),
           )}
         </ScrollView>

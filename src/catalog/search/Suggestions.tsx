@@ -28,7 +28,9 @@ function SuggestionRows({ searchQuery, onPress }: SuggestionsProps) {
 export function Suggestions({ searchQuery, onPress }: SuggestionsProps) {
   const region = useAppSelector((state) => state.user.location.region);
   const zone = useAppSelector((state) => state.user.location.zone);
-  const hitsPerPage = Number(useFeatureValue<number | string>(FEATURE_FLAGS.SEARCH_SUGGESTIONS_MAX, DEFAULT_SEARCH_SUGGESTIONS_MAX)) || DEFAULT_SEARCH_SUGGESTIONS_MAX;
+  const hitsPerPage =
+    Number(useFeatureValue<number | string>(FEATURE_FLAGS.SEARCH_SUGGESTIONS_MAX, DEFAULT_SEARCH_SUGGESTIONS_MAX)) ||
+    DEFAULT_SEARCH_SUGGESTIONS_MAX;
   const client = useSearchClient();
   const names = searchIndexNames(region, zone);
   if (!searchQuery || !names) return null;

@@ -14,7 +14,14 @@ export interface ToggleFilterPillProps {
 }
 
 /** An on/off pill: a tap switches the attribute's filter over. */
-export function ToggleFilterPill({ attribute, Icon, onApply, text, toggleValue = '', type = OPTION_FACET_TYPES.BUTTON }: ToggleFilterPillProps) {
+export function ToggleFilterPill({
+  attribute,
+  Icon,
+  onApply,
+  text,
+  toggleValue = '',
+  type = OPTION_FACET_TYPES.BUTTON,
+}: ToggleFilterPillProps) {
   const { value, refine } = useToggleRefinement({ attribute, on: true });
   const { items: refined } = useCurrentRefinements({ includedAttributes: [attribute] });
   const { items, isPillFacet } = useFacetValues(attribute, pillValueLimit);

@@ -5,7 +5,12 @@ const hit = (fields: Partial<SearchHit>): SearchHit => ({ objectID: '1', sku: '1
 
 describe('coupon tile prices', () => {
   it.each<[string, Partial<SearchHit>, number | null, number | null]>([
-    ['regional pricing first', { pricing: { FL_3_sale_price: 100, FL_3_list_price: 150, default_price: 90 }, zone_3_sale_price: 80 }, 100, 150],
+    [
+      'regional pricing first',
+      { pricing: { FL_3_sale_price: 100, FL_3_list_price: 150, default_price: 90 }, zone_3_sale_price: 80 },
+      100,
+      150,
+    ],
     ['a 0 counts as present', { pricing: { FL_3_sale_price: 0 }, zone_3_sale_price: 80, zone_3_list_price: 90 }, 0, 90],
     ['flat zone prices next', { zone_3_sale_price: 80, zone_3_list_price: 95, default_price: 70 }, 80, 95],
     ['another zone is not read', { zone_2_sale_price: 80, pricing: { FL_2_list_price: 95 }, default_price: 70 }, 70, 70],

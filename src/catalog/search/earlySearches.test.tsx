@@ -1,12 +1,12 @@
+import { readBackend, resetBackend } from '@test/backend';
+import { drawOnScreen } from '@test/drawOnScreen';
+import { storedLocation } from '@test/fixtures/storedLocation';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { ProductHits } from '@/content/ProductHits';
 import { crashRecord } from '@/platform/crash';
 import { store } from '@/state/store';
-import { readBackend, resetBackend } from '@test/backend';
-import { drawOnScreen } from '@test/drawOnScreen';
-import { storedLocation } from '@test/fixtures/storedLocation';
 import { sendSelectionsEarly } from './earlySearches';
 import { ProductSelection } from './ProductSelection';
 
@@ -15,10 +15,14 @@ const SKUS = ['1001', '2001'];
 
 it('a stored region the search does not know is recorded once, as the block alone did, and nothing is searched', async () => {
   await resetBackend();
-  store.dispatch(storedLocation({ region: 'NY', zone: 0, index: 1, city: 'Albany', county: 'Albany', state: 'New York', countryCode: 'US' }));
+  store.dispatch(
+    storedLocation({ region: 'NY', zone: 0, index: 1, city: 'Albany', county: 'Albany', state: 'New York', countryCode: 'US' }),
+  );
   sendSelectionsEarly({ region: 'NY', zone: 0, userToken: null }, [SKUS]);
 
-  await drawOnScreen(<ProductHits type="slider" listName="Best Sellers" screen="Home Page" content={SKUS.map((sku) => ({ type: 'product', sku }))} />);
+  await drawOnScreen(
+    <ProductHits type="slider" listName="Best Sellers" screen="Home Page" content={SKUS.map((sku) => ({ type: 'product', sku }))} />,
+  );
   expect(screen.queryByTestId('product-slider')).toBeNull();
   expect(crashRecord.errorMessages()).toEqual(['Search refused for region "NY" zone 0']);
   expect(await searches()).toEqual([]);
@@ -26,11 +30,15 @@ it('a stored region the search does not know is recorded once, as the block alon
 
 it('settles once the searches sent early are answered, and the block still takes the answer without a second search', async () => {
   await resetBackend();
-  store.dispatch(storedLocation({ region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' }));
+  store.dispatch(
+    storedLocation({ region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' }),
+  );
   await sendSelectionsEarly({ region: 'FL', zone: 0, userToken: null }, [SKUS]);
   expect(await searches()).toHaveLength(1);
 
-  await drawOnScreen(<ProductHits type="slider" listName="Best Sellers" screen="Home Page" content={SKUS.map((sku) => ({ type: 'product', sku }))} />);
+  await drawOnScreen(
+    <ProductHits type="slider" listName="Best Sellers" screen="Home Page" content={SKUS.map((sku) => ({ type: 'product', sku }))} />,
+  );
   expect(await screen.findByTestId('product-tile-2001')).toBeOnTheScreen();
   expect(await searches()).toHaveLength(1);
 });
@@ -51,7 +59,9 @@ describe('on the web, a block whose search sent early is answered before it draw
 
   beforeEach(async () => {
     await resetBackend();
-    store.dispatch(storedLocation({ region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' }));
+    store.dispatch(
+      storedLocation({ region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' }),
+    );
   });
 
   it('draws its tiles with its first drawing from that one search, and searches again as before when its products change', async () => {
@@ -69,7 +79,9 @@ describe('on the web, a block whose search sent early is answered before it draw
         { indexName: 'FL-dev', query: '2001,1001', userToken: null },
       ]),
     );
-    await waitFor(() => expect(screen.getAllByTestId(/^product-tile-/).map((tile) => tile.props.testID)).toEqual(['product-tile-2001', 'product-tile-1001']));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^product-tile-/).map((tile) => tile.props.testID)).toEqual(['product-tile-2001', 'product-tile-1001']),
+    );
   });
 
   it('serves one block: a second block of the same products drawn with it asks for itself', async () => {

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import type { InstantSearchServerState } from 'react-instantsearch-core';
+import { Platform } from 'react-native';
 import { createSearchClient, isSearchLocation, searchIndexNames, type SearchClient } from './searchClient';
 
 // Searches sent before the container that asks them has mounted (the Home page's first product
@@ -30,7 +30,7 @@ function stableText(value: unknown): string {
 
 /** The requests as the service receives them (each query's parameters beside its index), with the user token. */
 function requestKey(requests: SearchRequests, userToken: string | null | undefined): string {
-  const list = Array.isArray(requests) ? requests : (requests as { requests?: unknown[] }).requests ?? [];
+  const list = Array.isArray(requests) ? requests : ((requests as { requests?: unknown[] }).requests ?? []);
   const flat = list.map((request) => {
     const { params, ...rest } = request as { params?: Record<string, unknown> };
     return { ...rest, ...params };
@@ -55,7 +55,8 @@ export interface SearchAudience {
  */
 export function sendSelectionsEarly({ region, zone, userToken }: SearchAudience, skuLists: string[][]): Promise<void> {
   // A location the search refuses is the blocks' to record, as they did before anything was sent early.
-  const indexName = skuLists.length > 0 && isSearchLocation(region, zone ?? 0) ? searchIndexNames(region, zone ?? 0)?.contentList : undefined;
+  const indexName =
+    skuLists.length > 0 && isSearchLocation(region, zone ?? 0) ? searchIndexNames(region, zone ?? 0)?.contentList : undefined;
   if (!indexName) return Promise.resolve();
   const client = createSearchClient(userToken);
   const sent: SearchAnswer[] = [];
@@ -66,7 +67,11 @@ export function sendSelectionsEarly({ region, zone, userToken }: SearchAudience,
     if (!answer) {
       const asked = client.search(requests);
       // Only the web holds its first drawing for the answers; on phones the blocks mount before them.
-      if (Platform.OS === 'web') asked.then((reply) => early.get(key) === asked && answered.set(key, reply), () => undefined);
+      if (Platform.OS === 'web')
+        asked.then(
+          (reply) => early.get(key) === asked && answered.set(key, reply),
+          () => undefined,
+        );
       early.set(key, (answer = asked));
     }
     sent.push(answer);

@@ -16,16 +16,47 @@ describe('facet tables', () => {
   it('lists the facets in display order, the "On Sale" entry of the zone second', () => {
     const merged = mergeFilterFacets(OPTION_FACETS, { zone: 0 });
     expect(merged.map((f) => [f.title, f.attribute])).toEqual([
-      ['Coupons', 'hasCoupon'], ['On Sale', 'zone_0_on_sale'], ['In Stock', 'inStock'], ['New Arrivals', 'newNow'],
-      ['Free Shipping', 'free_shipping'], ['Last Chance', 'closeout'], ['Color', 'color_family'], ['Category', 'category'],
-      ['Sub-Category', 'sub_category'], ['Size', 'size'], ['Sofa Size', 'sofa_size'], ['Size Family', 'size_family'],
-      ['Piece Count', 'piece count'], ['Comfort', 'comfort'], ['Material', 'material_family'], ['Finish', 'finish_family'],
-      ['Catalog', 'catalog'], ['Age', 'age'], ['Decor', 'decor'], ['Feature', 'feature'], ['Movement', 'movement'],
-      ['Styles', 'style'], ['Technology', 'technology'], ['Brand', 'brand'], ['Theme', 'theme'],
+      ['Coupons', 'hasCoupon'],
+      ['On Sale', 'zone_0_on_sale'],
+      ['In Stock', 'inStock'],
+      ['New Arrivals', 'newNow'],
+      ['Free Shipping', 'free_shipping'],
+      ['Last Chance', 'closeout'],
+      ['Color', 'color_family'],
+      ['Category', 'category'],
+      ['Sub-Category', 'sub_category'],
+      ['Size', 'size'],
+      ['Sofa Size', 'sofa_size'],
+      ['Size Family', 'size_family'],
+      ['Piece Count', 'piece count'],
+      ['Comfort', 'comfort'],
+      ['Material', 'material_family'],
+      ['Finish', 'finish_family'],
+      ['Catalog', 'catalog'],
+      ['Age', 'age'],
+      ['Decor', 'decor'],
+      ['Feature', 'feature'],
+      ['Movement', 'movement'],
+      ['Styles', 'style'],
+      ['Technology', 'technology'],
+      ['Brand', 'brand'],
+      ['Theme', 'theme'],
     ]);
-    expect(merged[1]).toEqual({ attribute: 'zone_0_on_sale', icon: 'onSale', group: 'Featured', title: 'On Sale', toggleValue: 'true', type: 'checkbox' });
+    expect(merged[1]).toEqual({
+      attribute: 'zone_0_on_sale',
+      icon: 'onSale',
+      group: 'Featured',
+      title: 'On Sale',
+      toggleValue: 'true',
+      type: 'checkbox',
+    });
     expect(merged.find((f) => f.attribute === 'inStock')!.toggleValue).toBe('now');
-    expect(merged.find((f) => f.attribute === 'color_family')).toEqual({ attribute: 'color_family', title: 'Color', component: ColorButton, icon: 2 });
+    expect(merged.find((f) => f.attribute === 'color_family')).toEqual({
+      attribute: 'color_family',
+      title: 'Color',
+      component: ColorButton,
+      icon: 2,
+    });
     expect(merged.filter((f) => !f.icon).map((f) => f.attribute)).toEqual(['age', 'feature']);
   });
 
@@ -54,7 +85,10 @@ describe('facet tables', () => {
   });
 
   it('leaves a list without groups unchanged and in order', () => {
-    const plain: OptionFacet[] = [{ attribute: 'b', title: 'B' }, { attribute: 'a', title: 'A' }];
+    const plain: OptionFacet[] = [
+      { attribute: 'b', title: 'B' },
+      { attribute: 'a', title: 'A' },
+    ];
     expect(groupFilterFacets(plain)).toEqual(plain);
   });
 

@@ -49,10 +49,18 @@ export interface OptionFacet {
 const A = FILTER_FACET_ATTRIBUTES;
 const CHECKBOX = OPTION_FACET_TYPES.CHECKBOX;
 const featured = (title: string, attribute: string, toggleValue = 'true'): OptionFacet => ({
-  attribute, title, group: FEATURED_GROUP, toggleValue, type: CHECKBOX, icon: 1,
+  attribute,
+  title,
+  group: FEATURED_GROUP,
+  toggleValue,
+  type: CHECKBOX,
+  icon: 1,
 });
 const checkbox = (title: string, attribute: string, icon?: FacetDrawing): OptionFacet => ({
-  attribute, title, type: CHECKBOX, ...(icon ? { icon } : {}),
+  attribute,
+  title,
+  type: CHECKBOX,
+  ...(icon ? { icon } : {}),
 });
 
 /** The facets in display order, without the zone's "On Sale" entry. */
@@ -84,9 +92,28 @@ export const OPTION_FACETS: readonly OptionFacet[] = [
 ];
 
 export const FILTER_PILLS_FACETS: readonly string[] = [
-  A.COUPON, A.IN_STOCK, A.NEW_ARRIVALS, A.FREE_SHIPPING, A.CLOSEOUT, A.COLOR_FAMILY, A.CATEGORY, A.SUB_CATEGORY,
-  A.SIZE, A.SOFA_SIZE, A.SIZE_FAMILY, A.PIECE_COUNT, A.COMFORT, A.MATERIAL_FAMILY, A.FINISH, A.CATALOG, A.DECOR,
-  A.MOVEMENT, A.STYLE, A.TECHNOLOGY, A.BRAND, A.THEME,
+  A.COUPON,
+  A.IN_STOCK,
+  A.NEW_ARRIVALS,
+  A.FREE_SHIPPING,
+  A.CLOSEOUT,
+  A.COLOR_FAMILY,
+  A.CATEGORY,
+  A.SUB_CATEGORY,
+  A.SIZE,
+  A.SOFA_SIZE,
+  A.SIZE_FAMILY,
+  A.PIECE_COUNT,
+  A.COMFORT,
+  A.MATERIAL_FAMILY,
+  A.FINISH,
+  A.CATALOG,
+  A.DECOR,
+  A.MOVEMENT,
+  A.STYLE,
+  A.TECHNOLOGY,
+  A.BRAND,
+  A.THEME,
 ];
 
 export const dynamicFacetAttribute = {
@@ -96,7 +123,12 @@ export const dynamicFacetAttribute = {
 /** A new list with the zone's "On Sale" entry in second place. */
 export function mergeFilterFacets(facets: readonly OptionFacet[], { zone }: { zone: number | string }): OptionFacet[] {
   const onSale: OptionFacet = {
-    attribute: dynamicFacetAttribute.onSale(zone), icon: 'onSale', group: FEATURED_GROUP, title: 'On Sale', toggleValue: 'true', type: CHECKBOX,
+    attribute: dynamicFacetAttribute.onSale(zone),
+    icon: 'onSale',
+    group: FEATURED_GROUP,
+    title: 'On Sale',
+    toggleValue: 'true',
+    type: CHECKBOX,
   };
   return [...facets.slice(0, 1), onSale, ...facets.slice(1)];
 }

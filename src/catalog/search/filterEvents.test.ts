@@ -37,7 +37,12 @@ describe('filter events', () => {
     logFiltersCleared({}, 'Living Rooms');
     logFiltersCleared(state, 'Living Rooms');
     expect(loggedProperties('filter_all_cleared')).toEqual([
-      { filter_categories: '["color_family","brand"]', filters_color_family: '["gray","blue"]', filters_brand: '["Oakline"]', list_name: 'Living Rooms' },
+      {
+        filter_categories: '["color_family","brand"]',
+        filters_color_family: '["gray","blue"]',
+        filters_brand: '["Oakline"]',
+        list_name: 'Living Rooms',
+      },
     ]);
   });
 

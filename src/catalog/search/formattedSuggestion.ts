@@ -2,5 +2,12 @@
 export function formattedSuggestion(suggestion: string, typed: string): { text: string; typed: boolean }[] {
   const needle = typed.toLowerCase();
   if (!needle || !suggestion.includes(needle)) return [{ text: suggestion, typed: false }];
-  return suggestion.split(needle).flatMap((piece, i) => (i === 0 ? [{ text: piece, typed: false }] : [{ text: needle, typed: true }, { text: piece, typed: false }]));
+  return suggestion.split(needle).flatMap((piece, i) =>
+    i === 0
+      ? [{ text: piece, typed: false }]
+      : [
+          { text: needle, typed: true },
+          { text: piece, typed: false },
+        ],
+  );
 }

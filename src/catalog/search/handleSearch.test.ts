@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { injectFault } from '@test/backend';
 import { loggedProperties } from '@test/analytics';
+import { injectFault } from '@test/backend';
 import { handleSearch, type SearchRouteParams, type SearchType } from './handleSearch';
 import { createSearchClient } from './searchClient';
 import { getSearchEntries, SEARCH_ENTRIES_KEY } from './searchHistory';
@@ -24,20 +24,69 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('handleSearch', () => {
   it.each<[string, string, SearchType, string[], string[] | null, object, [string, SearchRouteParams]]>([
-    ['a typed term with blanks', ' sofa ', 'typed', [], ['sofa'],
-      { search_term: 'sofa', search_type: 'typed', search_input: ' sofa ' }, ['Search Results', { query: ' sofa ', searchType: 'typed' }]],
-    ['a suggestion', 'sleeper sofa', 'suggested', ['rug'], ['rug', 'sleeper sofa'],
-      { search_term: 'sleeper sofa', search_type: 'suggested', search_input: 'sleeper sofa' }, ['Search Results', { query: 'sleeper sofa', searchType: 'suggested' }]],
-    ['a history row already stored', 'rug', 'recent search', ['rug', 'lamp'], null,
-      { search_term: 'rug', search_type: 'recent search', search_input: 'rug' }, ['Search Results', { query: 'rug', searchType: 'recent search' }]],
-    ['the same term in other letter case', 'Rug', 'typed', ['rug'], ['rug', 'Rug'],
-      { search_term: 'Rug', search_type: 'typed', search_input: 'Rug' }, ['Search Results', { query: 'Rug', searchType: 'typed' }]],
-    ['a term with a redirect', ' bunk beds', 'suggested', [], ['bunk beds'],
-      { search_term: 'bunk beds', search_type: 'redirect', search_input: ' bunk beds' }, ['Search Redirect', { id: '521', query: ' bunk beds', searchType: 'suggested' }]],
-    ['a redirect to a path the app lacks', 'unlisted page', 'typed', [], ['unlisted page'],
-      { search_term: 'unlisted page', search_type: 'typed', search_input: 'unlisted page' }, ['Search Results', { query: 'unlisted page', searchType: 'typed' }]],
-    ['blanks only', '   ', 'typed', [], null,
-      { search_term: '', search_type: 'typed', search_input: '   ' }, ['Search Results', { query: '   ', searchType: 'typed' }]],
+    [
+      'a typed term with blanks',
+      ' sofa ',
+      'typed',
+      [],
+      ['sofa'],
+      { search_term: 'sofa', search_type: 'typed', search_input: ' sofa ' },
+      ['Search Results', { query: ' sofa ', searchType: 'typed' }],
+    ],
+    [
+      'a suggestion',
+      'sleeper sofa',
+      'suggested',
+      ['rug'],
+      ['rug', 'sleeper sofa'],
+      { search_term: 'sleeper sofa', search_type: 'suggested', search_input: 'sleeper sofa' },
+      ['Search Results', { query: 'sleeper sofa', searchType: 'suggested' }],
+    ],
+    [
+      'a history row already stored',
+      'rug',
+      'recent search',
+      ['rug', 'lamp'],
+      null,
+      { search_term: 'rug', search_type: 'recent search', search_input: 'rug' },
+      ['Search Results', { query: 'rug', searchType: 'recent search' }],
+    ],
+    [
+      'the same term in other letter case',
+      'Rug',
+      'typed',
+      ['rug'],
+      ['rug', 'Rug'],
+      { search_term: 'Rug', search_type: 'typed', search_input: 'Rug' },
+      ['Search Results', { query: 'Rug', searchType: 'typed' }],
+    ],
+    [
+      'a term with a redirect',
+      ' bunk beds',
+      'suggested',
+      [],
+      ['bunk beds'],
+      { search_term: 'bunk beds', search_type: 'redirect', search_input: ' bunk beds' },
+      ['Search Redirect', { id: '521', query: ' bunk beds', searchType: 'suggested' }],
+    ],
+    [
+      'a redirect to a path the app lacks',
+      'unlisted page',
+      'typed',
+      [],
+      ['unlisted page'],
+      { search_term: 'unlisted page', search_type: 'typed', search_input: 'unlisted page' },
+      ['Search Results', { query: 'unlisted page', searchType: 'typed' }],
+    ],
+    [
+      'blanks only',
+      '   ',
+      'typed',
+      [],
+      null,
+      { search_term: '', search_type: 'typed', search_input: '   ' },
+      ['Search Results', { query: '   ', searchType: 'typed' }],
+    ],
   ])('%s', async (_case, input, type, history, stored, event, route) => {
     const result = await submit(input, type, history);
     expect(result.stored === null ? null : JSON.parse(result.stored)).toEqual(stored);

@@ -2,7 +2,15 @@
 // The filter controls mount once the first page is in and ask for their facets, which changes
 // the search parameters but not the hits; keying on the full parameters would drop that page.
 const NOT_ABOUT_HITS = new Set([
-  'page', 'facets', 'disjunctiveFacets', 'hierarchicalFacets', 'maxValuesPerFacet', 'highlightPreTag', 'highlightPostTag', 'clickAnalytics', 'userToken',
+  'page',
+  'facets',
+  'disjunctiveFacets',
+  'hierarchicalFacets',
+  'maxValuesPerFacet',
+  'highlightPreTag',
+  'highlightPostTag',
+  'clickAnalytics',
+  'userToken',
 ]);
 
 const EMPTY = new Set(['[]', '{}', 'null']);

@@ -1,10 +1,10 @@
+import { restoredStore } from '@test/appStore';
+import { readBackend, resetBackend } from '@test/backend';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { userSetEmail, userSetSegmentId } from '@/account';
 import { crashRecord } from '@/platform/crash';
-import { readBackend, resetBackend } from '@test/backend';
-import { restoredStore } from '@test/appStore';
 import { createSearchClient, replicaIndexNames, searchIndexNames, useSearchClient } from './searchClient';
 
 beforeEach(async () => {
@@ -15,10 +15,30 @@ const searches = () => readBackend('/__control/searches');
 
 describe('index names', () => {
   it.each([
-    ['FL', 3, 'prod', { openSearch: 'search-FL-prod', contentList: 'FL-prod', suggestions: 'fl-suggestions', redirects: 'redirect-FL-prod' }],
-    ['OOM', 0, 'prod', { openSearch: 'search-OOM-prod', contentList: 'OOM-prod', suggestions: 'oom-suggestions', redirects: 'redirect-OOM-prod' }],
-    ['TX', '2', 'preview', { openSearch: 'search-TX-preview', contentList: 'TX-preview', suggestions: 'tx-suggestions', redirects: 'redirect-TX-preview' }],
-    ['SE', 1, undefined, { openSearch: 'search-SE-dev', contentList: 'SE-dev', suggestions: 'se-suggestions', redirects: 'redirect-SE-dev' }],
+    [
+      'FL',
+      3,
+      'prod',
+      { openSearch: 'search-FL-prod', contentList: 'FL-prod', suggestions: 'fl-suggestions', redirects: 'redirect-FL-prod' },
+    ],
+    [
+      'OOM',
+      0,
+      'prod',
+      { openSearch: 'search-OOM-prod', contentList: 'OOM-prod', suggestions: 'oom-suggestions', redirects: 'redirect-OOM-prod' },
+    ],
+    [
+      'TX',
+      '2',
+      'preview',
+      { openSearch: 'search-TX-preview', contentList: 'TX-preview', suggestions: 'tx-suggestions', redirects: 'redirect-TX-preview' },
+    ],
+    [
+      'SE',
+      1,
+      undefined,
+      { openSearch: 'search-SE-dev', contentList: 'SE-dev', suggestions: 'se-suggestions', redirects: 'redirect-SE-dev' },
+    ],
   ])('region %s zone %s in %s', (region, zone, environment, names) => {
     expect(searchIndexNames(region, zone, environment)).toEqual(names);
   });
@@ -32,7 +52,13 @@ describe('index names', () => {
     });
   });
 
-  it.each([['NY', 0], ['fl', 1], ['FL', -1], ['FL', '1-x'], ['FL', null]])('refuses region %j zone %j and records it', (region, zone) => {
+  it.each([
+    ['NY', 0],
+    ['fl', 1],
+    ['FL', -1],
+    ['FL', '1-x'],
+    ['FL', null],
+  ])('refuses region %j zone %j and records it', (region, zone) => {
     expect(searchIndexNames(region as string, zone as number)).toBeNull();
     expect(crashRecord.errorMessages()).toHaveLength(1);
   });
@@ -62,7 +88,12 @@ describe('search client against the backend', () => {
         { indexName: names.redirects, query: 'bunk beds' },
       ],
     });
-    const [sofas, beds, suggestions, redirect] = results as unknown as { nbHits: number; hits: unknown[]; facets?: object; userData?: unknown }[];
+    const [sofas, beds, suggestions, redirect] = results as unknown as {
+      nbHits: number;
+      hits: unknown[];
+      facets?: object;
+      userData?: unknown;
+    }[];
     expect(sofas.nbHits).toBeGreaterThan(0);
     expect(sofas.facets).toHaveProperty('color_family');
     const prices = (beds.hits as Record<string, number>[]).map((h) => h.zone_1_sale_price);
@@ -104,9 +135,13 @@ describe('searches of one tick', () => {
       createSearchClient('seg-2').search({ requests: [{ indexName: 'search-FL-dev', query: 'rug' }] }),
     ]);
     expect(multiQueries()).toHaveLength(2);
-    const reply = (r: { results: unknown[] }) => (r.results as { index: string; query: string; hits: unknown[] }[]).map((x) => [x.index, x.query, x.hits.length]);
+    const reply = (r: { results: unknown[] }) =>
+      (r.results as { index: string; query: string; hits: unknown[] }[]).map((x) => [x.index, x.query, x.hits.length]);
     expect(reply(sofas)).toEqual([['search-FL-dev', 'sofa', 2]]);
-    expect(reply(lamps)).toEqual([['fl-suggestions', 'mat', 3], ['search-FL-dev', 'lamp', 1]]);
+    expect(reply(lamps)).toEqual([
+      ['fl-suggestions', 'mat', 3],
+      ['search-FL-dev', 'lamp', 1],
+    ]);
     expect(reply(rugs)[0].slice(0, 2)).toEqual(['search-FL-dev', 'rug']);
     expect(await searches()).toEqual([
       { indexName: 'search-FL-dev', query: 'sofa', userToken: 'seg-1' },

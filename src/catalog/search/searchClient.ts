@@ -44,10 +44,11 @@ interface Waiting {
 /** The queries of a call in the multi-query form, read as the client reads the helper's older list form. */
 function requestsOf(params: SearchParams): SearchRequest[] {
   if (!Array.isArray(params)) return params.requests;
-  return params.map(({ params: inner, ...request }) =>
-    (request.type === 'facet'
-      ? { ...request, ...inner, type: 'facet' }
-      : { ...request, ...inner, facet: undefined, maxFacetHits: undefined, facetQuery: undefined }) as SearchRequest,
+  return params.map(
+    ({ params: inner, ...request }) =>
+      (request.type === 'facet'
+        ? { ...request, ...inner, type: 'facet' }
+        : { ...request, ...inner, facet: undefined, maxFacetHits: undefined, facetQuery: undefined }) as SearchRequest,
   );
 }
 

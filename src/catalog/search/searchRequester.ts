@@ -37,7 +37,12 @@ export function createSearchRequester(): Requester {
       clearTimeout(limit);
       limit = setTimeout(() => controller.abort(), request.responseTimeout);
       try {
-        return { content: await reply.text(), headers: Object.fromEntries(reply.headers.entries()), isTimedOut: false, status: reply.status };
+        return {
+          content: await reply.text(),
+          headers: Object.fromEntries(reply.headers.entries()),
+          isTimedOut: false,
+          status: reply.status,
+        };
       } catch (error) {
         return { status: 0, content: failure(error, 'Socket timeout'), isTimedOut: isAbort(error) };
       }

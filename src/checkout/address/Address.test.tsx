@@ -1,3 +1,9 @@
+import { renderOnStack } from '@test/accountScreens';
+import { loggedProperties } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { backendUrl, injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -6,14 +12,8 @@ import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { screenReaderRecord } from '@/platform/screenReader';
 import type { AppDispatch } from '@/state/store';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { loggedProperties } from '@test/analytics';
-import { renderOnStack } from '@test/accountScreens';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { backendUrl, injectFault, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
-import { settleMotion } from '@test/motion';
-import { Address } from './Address';
 import { orderCreate, orderCreateWithStoreCart } from '../orderThunks';
+import { Address } from './Address';
 
 const SEARCH_ROUTE = '/address-verification/capture/address/v2/search';
 const FORMAT_ROUTE = '/address-verification/capture/address/v2/format';
@@ -81,7 +81,9 @@ describe('Continue', () => {
 
   it('names the states it cannot sell to under the picker of such a state', async () => {
     await open({ user: { shippingAddress: { ...SHIPPING, state: 'CA', city: '' } } });
-    expect(screen.getByText('We apologize, but we are currently unable to sell to Alaska, California, Hawaii, Utah or Puerto Rico')).toBeTruthy();
+    expect(
+      screen.getByText('We apologize, but we are currently unable to sell to Alaska, California, Hawaii, Utah or Puerto Rico'),
+    ).toBeTruthy();
   });
 });
 
@@ -126,10 +128,13 @@ describe('the address check', () => {
     ['no result', () => answerSearch([])],
     ['a first result without a format address', () => answerSearch([{ suggestion: '123 Main St, Orlando FL 32801-1234' }])],
     ['a first result without its text', () => answerSearch([{ format: `${backendUrl()}${FORMAT_ROUTE}?id=orl-1` }])],
-    ['a failed formatting call', async () => {
-      await answerSearch(EXTENDED);
-      await injectFault({ route: FORMAT_ROUTE, status: 500 });
-    }],
+    [
+      'a failed formatting call',
+      async () => {
+        await answerSearch(EXTENDED);
+        await injectFault({ route: FORMAT_ROUTE, status: 500 });
+      },
+    ],
   ])('after %s shows only the entered address, and keeping it sends it', async (_case, fail) => {
     await open();
     await fail();
@@ -175,7 +180,12 @@ it('the back action closes the dialog without logging', async () => {
   await answerSearch(EXTENDED);
   await press('Continue');
   await waitFor(() => expect(modalHeader()).not.toBeNull());
-  act(() => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)?.props.onRequestClose());
+  act(() =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props.visible)
+      ?.props.onRequestClose(),
+  );
   await settleMotion();
   expect(modalHeader()).toBeNull();
   expect(suggestionEvents()).toEqual([]);
@@ -215,7 +225,9 @@ describe('the lookup', () => {
     fireEvent(field('Address Lookup'), 'focus');
     fireEvent.changeText(field('Address Lookup'), '55 W Church');
     await waitFor(() => expect(screen.getByRole('button', { name: '55 W Church St, Orlando FL 32801' })).toBeTruthy());
-    expect(screenReaderRecord.announced.at(-1)).toBe(`New addresses suggestions found. Swipe \n${' '.repeat(10)}right to review 1 new options.`);
+    expect(screenReaderRecord.announced.at(-1)).toBe(
+      `New addresses suggestions found. Swipe \n${' '.repeat(10)}right to review 1 new options.`,
+    );
     await press('55 W Church St, Orlando FL 32801');
     await waitFor(() => expect(field('Zip')).toHaveProp('value', '32801'));
     expect(state().user.shippingAddress).toEqual({ address1: '55 W Church St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' });
@@ -232,7 +244,13 @@ describe('the lookup', () => {
     await press('Continue');
     await waitFor(() => expect(route()).toBe('Delivery Options'));
     expect(modalHeader()).toBeNull();
-    expect(state().order.order.shippingAddress).toMatchObject({ address1: '123 Main St', address2: 'Apt 4', city: 'Orlando', state: 'FL', zip: '32801' });
+    expect(state().order.order.shippingAddress).toMatchObject({
+      address1: '123 Main St',
+      address2: 'Apt 4',
+      city: 'Orlando',
+      state: 'FL',
+      zip: '32801',
+    });
   });
 
   it('drops the rows as soon as the street is emptied', async () => {
@@ -312,12 +330,18 @@ describe('the consent note', () => {
 
   it('opens the terms from its link', async () => {
     await open();
-    fireEvent.press(screen.getByText('Terms and Conditions of Sale, Limited Product Warranty, and Dispute Resolution/Arbitration Agreement'), {
-      preventDefault: () => undefined,
-      stopPropagation: () => undefined,
-    });
+    fireEvent.press(
+      screen.getByText('Terms and Conditions of Sale, Limited Product Warranty, and Dispute Resolution/Arbitration Agreement'),
+      {
+        preventDefault: () => undefined,
+        stopPropagation: () => undefined,
+      },
+    );
     await settleMotion();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Web View', params: { title: 'Terms of Use', uri: expect.stringMatching(/\/tvn-online$/) } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Web View',
+      params: { title: 'Terms of Use', uri: expect.stringMatching(/\/tvn-online$/) },
+    });
     expect(alertRecord.open()).toEqual([]);
   });
 });

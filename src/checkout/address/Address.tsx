@@ -26,9 +26,9 @@ import { FooterButton } from '@/ui/buttons/FooterButton';
 import type { FieldHandle } from '@/ui/form/Form';
 import { forcePhoneSyntax, formatPhone } from '@/ui/text/phone';
 import { getStateByAbbreviation } from '@/ui/text/stringHelpers';
-import { AddressConsentNote } from './AddressConsentNote';
-import { AutofillAddressForm , CheckoutProgressBar } from '../views';
 import { orderUpdateShippingAddress, userSetFormattedAddress } from '../orderAddressThunks';
+import { AutofillAddressForm, CheckoutProgressBar } from '../views';
+import { AddressConsentNote } from './AddressConsentNote';
 import { SuggestedAddressModal } from './SuggestedAddressModal';
 
 const selectShippingAddress = (state: RootState) => state.user.shippingAddress;

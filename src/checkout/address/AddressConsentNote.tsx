@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet } from 'react-native';
 import { config } from '@/app/core/config';
-import { ROUTES } from '@/navigation/routes';
 import type { AppNavigation } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { isScreenReaderEnabled } from '@/platform/screenReader';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';

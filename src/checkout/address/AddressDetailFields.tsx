@@ -63,7 +63,9 @@ export function AddressDetailFields({ address2, city, state, zipText, isStateVal
         valid={state !== '' && isStateValid}
         invalidateHiddenField={flagHidden}
         disabled={locked}
-        errorMsg={isStateValid ? 'Please select a state' : `We apologize, but we are currently unable to sell to ${getInvalidStatesString()}`}
+        errorMsg={
+          isStateValid ? 'Please select a state' : `We apologize, but we are currently unable to sell to ${getInvalidStatesString()}`
+        }
       />
       <LockableField locked={locked} onLockedPress={on.onLockedPress}>
         <TextInput

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { restoredStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { settleMotion } from '@test/motion';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { AutofillAddressForm } from './AutofillAddressForm';
 
 const EMPTY = { address1: '', address2: '', city: '', firstName: '', lastName: '', state: '', zip: '' };

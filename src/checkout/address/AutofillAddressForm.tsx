@@ -4,6 +4,7 @@ import { ADDRESS_TYPES } from '@/account';
 import { getFormattedAddress, type AddressSuggestion, type FormattedAddress } from '@/app/core/location';
 import { ZIPCODE_PATTERN } from '@/app/core/patterns';
 import { selectHasStoreCartItems } from '@/cart';
+import { useAppSelector } from '@/state/hooks';
 import { Form, TextInput } from '@/ui';
 import type { FieldHandle } from '@/ui/form/Form';
 import { ACCESSIBILITY_LABELS } from '@/ui/tokens/tables';
@@ -13,7 +14,6 @@ import { AddressSuggestionRows } from './AddressSuggestionRows';
 import { LimitedAccessModal } from './LimitedAccessModal';
 import { LockableField } from './LockableField';
 import { useAddressLookup } from './useAddressLookup';
-import { useAppSelector } from '@/state/hooks';
 
 export interface FormAddress {
   address1: string;

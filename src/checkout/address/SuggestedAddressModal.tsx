@@ -21,7 +21,13 @@ export interface SuggestedAddressModalProps {
 type ModalAction = (typeof ADDRESS_MODAL_ACTION)[keyof typeof ADDRESS_MODAL_ACTION];
 
 /** Offers the verification service's correction of the entered address, or the entered one as it is. */
-export function SuggestedAddressModal({ visible, setVisible, formattedSuggestion, suggestion, userFullAddress }: SuggestedAddressModalProps) {
+export function SuggestedAddressModal({
+  visible,
+  setVisible,
+  formattedSuggestion,
+  suggestion,
+  userFullAddress,
+}: SuggestedAddressModalProps) {
   const dispatch = useAppDispatch();
   const hasSuggestion = suggestion !== '' && formattedSuggestion !== null;
 

@@ -16,11 +16,26 @@ it.each([
 });
 
 it.each<[string, AddressFormEvent[], object]>([
-  ['a pick keeps the postal code\'s first five characters and shows every field', [{ type: 'picked', postalCode: '32801-2243' }], { fullMode: true, zipText: '32801', picks: 1, flagHidden: false }],
-  ['each pick counts', [{ type: 'picked', postalCode: '32801' }, { type: 'picked', postalCode: '' }], { zipText: '', picks: 2 }],
+  [
+    "a pick keeps the postal code's first five characters and shows every field",
+    [{ type: 'picked', postalCode: '32801-2243' }],
+    { fullMode: true, zipText: '32801', picks: 1, flagHidden: false },
+  ],
+  [
+    'each pick counts',
+    [
+      { type: 'picked', postalCode: '32801' },
+      { type: 'picked', postalCode: '' },
+    ],
+    { zipText: '', picks: 2 },
+  ],
   ['finishing the simplified form shows and flags every field', [{ type: 'finished' }], { fullMode: true, flagHidden: true }],
-  ['the mode link switches back and forth', [{ type: 'modeToggled' }, { type: 'modeToggled' }, { type: 'modeToggled' }], { fullMode: true }],
-  ['a partly typed zip is the field\'s own text', [{ type: 'zipTyped', text: '3280' }], { zipText: '3280' }],
+  [
+    'the mode link switches back and forth',
+    [{ type: 'modeToggled' }, { type: 'modeToggled' }, { type: 'modeToggled' }],
+    { fullMode: true },
+  ],
+  ["a partly typed zip is the field's own text", [{ type: 'zipTyped', text: '3280' }], { zipText: '3280' }],
 ])('%s', (_name, events, expected) => {
   expect(events.reduce(addressFormReducer, initialAddressForm(NONE, true))).toMatchObject(expected);
 });

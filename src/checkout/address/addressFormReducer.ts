@@ -25,10 +25,7 @@ export function initialAddressForm(address: StartingAddress, simplified: boolean
 }
 
 export type AddressFormEvent =
-  | { type: 'picked'; postalCode: string }
-  | { type: 'finished' }
-  | { type: 'modeToggled' }
-  | { type: 'zipTyped'; text: string };
+  { type: 'picked'; postalCode: string } | { type: 'finished' } | { type: 'modeToggled' } | { type: 'zipTyped'; text: string };
 
 export function addressFormReducer(state: AddressFormState, event: AddressFormEvent): AddressFormState {
   switch (event.type) {

@@ -19,7 +19,18 @@ export interface AppliedPaymentProps {
 }
 
 /** One applied payment: what paid, the billing address, the amount and "REMOVE". */
-export function AppliedPayment({ Icon, title, subTitle, name, billingAddress, compact = false, paymentType, index, total, onRemovePress }: AppliedPaymentProps) {
+export function AppliedPayment({
+  Icon,
+  title,
+  subTitle,
+  name,
+  billingAddress,
+  compact = false,
+  paymentType,
+  index,
+  total,
+  onRemovePress,
+}: AppliedPaymentProps) {
   const { dollarAmount, centAmount } = formatCurrency(total);
   const address = billingAddress ?? {};
   return (
@@ -68,11 +79,24 @@ export function AppliedPayment({ Icon, title, subTitle, name, billingAddress, co
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: ColorPalette.DARK_BLUE_10, borderRadius: 5, marginBottom: 10, backgroundColor: ColorPalette.WHITE_100 },
+  card: {
+    borderWidth: 1,
+    borderColor: ColorPalette.DARK_BLUE_10,
+    borderRadius: 5,
+    marginBottom: 10,
+    backgroundColor: ColorPalette.WHITE_100,
+  },
   head: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   icon: { width: 50, height: 32 },
   titles: { flex: 1 },
   billing: { flexDirection: 'row', gap: 16, borderTopWidth: 1, borderTopColor: ColorPalette.DARK_BLUE_10, padding: 12 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: ColorPalette.BLUE_10, paddingHorizontal: 12, paddingVertical: 8 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: ColorPalette.BLUE_10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   amount: { flexDirection: 'row', alignItems: 'flex-start', gap: 2 },
 });

@@ -1,14 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { DiscoverIcon } from '@/ui/icons/cards/DiscoverIcon';
 import { renderOnStack } from '@test/accountScreens';
 import { setFlags } from '@test/appNavigation';
 import { restoredStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
-import { AppliedPaymentContainer } from './AppliedPaymentContainer';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import type { PaymentInfoEntry } from '@/payments';
+import { DiscoverIcon } from '@/ui/icons/cards/DiscoverIcon';
 import { orderSetFinancePlan, orderSuccess } from '../orderSlice';
 import type { CheckoutOrder } from '../orderTypes';
-import type { PaymentInfoEntry } from '@/payments';
+import { AppliedPaymentContainer } from './AppliedPaymentContainer';
 
 const FEE = 'Synchrony will charge an additional fee of 2% of the financed amount.';
 const HOME = { address1: '100 Main St', address2: '', city: 'Tampa', state: 'FL', zip: '33601' };
@@ -25,7 +25,15 @@ const split = (cardName: string, maskedNumber: string, authAmount: number, autho
 const storeCard = (accountNumber: string, authorizedAmount = 500): PaymentInfoEntry => ({
   paymentType: 'DBUY',
   authorizedAmount,
-  paymentProperties: { accountNumber, billingAddress: CARD_HOME, encryptedFinancePlans: '', financePlan: '', hasPayments: false, promoCode: '', userToken: 'u' },
+  paymentProperties: {
+    accountNumber,
+    billingAddress: CARD_HOME,
+    encryptedFinancePlans: '',
+    financePlan: '',
+    hasPayments: false,
+    promoCode: '',
+    userToken: 'u',
+  },
 });
 
 async function drawApplied(
@@ -35,7 +43,8 @@ async function drawApplied(
   const created = await restoredStore();
   const order: CheckoutOrder = { orderId: 'o-1', contact: { firstName: 'Jane', lastName: 'Doe' }, billingAddress: HOME, paymentInfo };
   created.store.dispatch(orderSuccess(order));
-  if (months !== null) created.store.dispatch(orderSetFinancePlan({ numberOfMonths: months, siteFriendlyLabel: `${months} Months Special Financing` }));
+  if (months !== null)
+    created.store.dispatch(orderSetFinancePlan({ numberOfMonths: months, siteFriendlyLabel: `${months} Months Special Financing` }));
   await setFlags(flags);
   await renderOnStack(created, (() => <AppliedPaymentContainer {...props} />) as never, { name: 'Payment' });
 }
@@ -56,12 +65,21 @@ describe('applied payments', () => {
     await drawApplied(
       [
         { paymentType: 'APP', authorizedAmount: 10, paymentProperties: {} as never },
-        { paymentType: 'CYBERV4', paymentProperties: [split('visa', '****1111', 100), split('amex', '****0005', 0, 200), split('mastercard', '****4444', 300)] },
+        {
+          paymentType: 'CYBERV4',
+          paymentProperties: [split('visa', '****1111', 100), split('amex', '****0005', 0, 200), split('mastercard', '****4444', 300)],
+        },
         storeCard('5555AB12'),
       ],
       { props: { onRemovePress } },
     );
-    expect(cardIds()).toEqual(['applied-payment-APP-0', 'applied-payment-CYBERV4-0', 'applied-payment-CYBERV4-1', 'applied-payment-CYBERV4-2', 'applied-payment-DBUY-2']);
+    expect(cardIds()).toEqual([
+      'applied-payment-APP-0',
+      'applied-payment-CYBERV4-0',
+      'applied-payment-CYBERV4-1',
+      'applied-payment-CYBERV4-2',
+      'applied-payment-DBUY-2',
+    ]);
     expect(within(card('CYBERV4', 0)).getByText('Visa ****1111')).toBeOnTheScreen();
     expect(within(card('CYBERV4', 0)).getByText('Exp. 09/2027')).toBeOnTheScreen();
     expect(within(card('CYBERV4', 1)).getByTestId('applied-dollars')).toHaveTextContent('200');
@@ -102,7 +120,7 @@ describe('applied payments', () => {
     expect(screen.queryByText(FEE) !== null).toBe(shown);
   });
 
-  it('a card payment shows its expiry and the order\'s billing address; compact cards show no billing block', async () => {
+  it("a card payment shows its expiry and the order's billing address; compact cards show no billing block", async () => {
     const single: PaymentInfoEntry = {
       paymentType: 'CYBERV3',
       authorizedAmount: 1234567.891,
@@ -131,7 +149,7 @@ describe('applied payments', () => {
     expect(within(card(paymentType, 0)).getByText(title)).toBeOnTheScreen();
   });
 
-  it('with isPayOnline it lists the balance\'s payments, not the order\'s', async () => {
+  it("with isPayOnline it lists the balance's payments, not the order's", async () => {
     await drawApplied([storeCard('5555AB12')], { props: { isPayOnline: true } });
     expect(screen.queryAllByTestId(/^applied-payment-/)).toHaveLength(0);
   });

@@ -12,8 +12,6 @@ import { PAYMENT_TYPES, TWO_PERCENT_FEE_TEXT, type PaymentType } from '@/payment
 import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { TypographyCategory } from '@/ui/tokens';
-import { AppliedPayment } from './AppliedPayment';
-import { appliedPaymentCards } from './appliedPaymentCards';
 import {
   selectOrderBillingAddress,
   selectOrderCardExp,
@@ -24,6 +22,8 @@ import {
   selectOrderFinancePlanLabel,
   selectOrderPaymentInfo,
 } from '../orderSelectors';
+import { AppliedPayment } from './AppliedPayment';
+import { appliedPaymentCards } from './appliedPaymentCards';
 
 export interface AppliedPaymentContainerProps {
   compact?: boolean;
@@ -59,7 +59,9 @@ export function AppliedPaymentContainer({ compact = false, isPayOnline = false, 
             compact={compact}
             onRemovePress={onRemovePress}
           />
-          {feeShown && STORE_CARD_TYPES.includes(card.paymentType) ? <Text category={TypographyCategory.S6}>{TWO_PERCENT_FEE_TEXT}</Text> : null}
+          {feeShown && STORE_CARD_TYPES.includes(card.paymentType) ? (
+            <Text category={TypographyCategory.S6}>{TWO_PERCENT_FEE_TEXT}</Text>
+          ) : null}
         </View>
       ))}
     </View>

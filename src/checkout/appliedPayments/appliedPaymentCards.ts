@@ -1,10 +1,4 @@
-import {
-  CREDIT_CARD_NAMES,
-  PAYMENT_TYPES,
-  type CardRecord,
-  type PaymentInfoEntry,
-  type PaymentType,
-} from '@/payments';
+import { CREDIT_CARD_NAMES, PAYMENT_TYPES, type CardRecord, type PaymentInfoEntry, type PaymentType } from '@/payments';
 import type { IconComponent } from '@/ui/icons/types';
 import { creditCardIconMapper } from './creditCardIconMapper';
 import { PAYMENT_LOGOS } from './paymentLogos';

@@ -1,10 +1,10 @@
 import { CREDIT_CARD_NAMES } from '@/payments';
-import type { IconComponent } from '@/ui/icons/types';
 import { AmexIcon } from '@/ui/icons/cards/AmexIcon';
 import { DiscoverIcon } from '@/ui/icons/cards/DiscoverIcon';
 import { GenericCardIcon } from '@/ui/icons/cards/GenericCardIcon';
 import { MastercardIcon } from '@/ui/icons/cards/MastercardIcon';
 import { VisaIcon } from '@/ui/icons/cards/VisaIcon';
+import type { IconComponent } from '@/ui/icons/types';
 
 // Maestro cards are shown as Discover.
 const CARD_ICONS: Readonly<Record<string, IconComponent>> = {

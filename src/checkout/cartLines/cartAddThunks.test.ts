@@ -1,16 +1,16 @@
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { userSetLocation } from '@/account';
 import { STATUS } from '@/app/core/status';
+import { selectCartQuantity, selectProductForCartRow, type CartItem } from '@/cart';
 import { getProductDataGraphQL } from '@/catalog';
 import { alertRecord } from '@/platform/alert';
 import { chatRecord } from '@/platform/chat';
 import { setProductAction } from '@/product';
-import { userSetLocation } from '@/account';
 import { store as appStore, type AppDispatch } from '@/state/store';
-import { injectFault, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
-import { restoredStore, type CreatedStore } from '@test/appStore';
 import { addPromoToCartUpdateOrder, addToCartUpdateOrder, addToCartWithSku } from './cartAddThunks';
 import { cartRefreshProductsAndOrder } from './cartOrderSync';
-import { selectCartQuantity, selectProductForCartRow, type CartItem } from '@/cart';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };
 const LIMIT_ALERT = 'You have already added 10 of this item to your cart.';
@@ -24,8 +24,16 @@ const orderSkus = () => state().order.order.lineItems?.map((item) => [item.sku, 
 const orderPaths = async () => (await backendRequests()).map((r) => r.path).filter((path) => path.startsWith('/orders/'));
 const quantities = () => Object.fromEntries(state().cart.cart.map((key) => [key, state().cart.byId[key].quantity]));
 const alerts = () => alertRecord.open().map((shown) => shown.message);
-const chatRows = () => chatRecord.calls.filter((c) => ['addItem', 'updateItem'].includes(c.method)).map((c) => [c.method, (c.args[0] as { sku: string }).sku]);
-const line = (sku: string, quantity: number, extra: Partial<CartItem> = {}): CartItem => ({ sku, addOns: [], available: true, quantity, warrantyEnabled: false, ...extra });
+const chatRows = () =>
+  chatRecord.calls.filter((c) => ['addItem', 'updateItem'].includes(c.method)).map((c) => [c.method, (c.args[0] as { sku: string }).sku]);
+const line = (sku: string, quantity: number, extra: Partial<CartItem> = {}): CartItem => ({
+  sku,
+  addOns: [],
+  available: true,
+  quantity,
+  warrantyEnabled: false,
+  ...extra,
+});
 
 async function start(lines: Record<string, CartItem> = {}) {
   const products = Object.fromEntries(Object.values(lines).map(({ sku }) => [sku, { sku, title: sku, deliveryType: 'D' }]));
@@ -54,7 +62,10 @@ describe('adding a product', () => {
     expect(quantities()).toEqual({ 'p-9001': 2 });
     expect(await orderPaths()).toEqual(['/orders/createOrder', '/orders/updateLineItems']);
     expect(state().order.order.lineItems).toEqual([expect.objectContaining({ sku: '9001', quantity: 2 })]);
-    expect(chatRows()).toEqual([['addItem', '9001'], ['updateItem', '9001']]);
+    expect(chatRows()).toEqual([
+      ['addItem', '9001'],
+      ['updateItem', '9001'],
+    ]);
   });
 
   it('shows a toast for a sku the catalogue lacks', async () => {
@@ -110,7 +121,16 @@ describe('adding from the product page', () => {
     dispatch(setProductAction(await record(sku), 'FL', 0) as never);
   }
   const option = (sku: string, quantity: number, associatedPackage: string | null = null) => ({
-    sku, title: sku, type: 'Additional', isSingleOption: false, quantity, price: 100, savings: 0, associatedPackage, warrantyPrice: 0, isWarrantySelected: false,
+    sku,
+    title: sku,
+    type: 'Additional',
+    isSingleOption: false,
+    quantity,
+    price: 100,
+    savings: 0,
+    associatedPackage,
+    warrantyPrice: 0,
+    isWarrantySelected: false,
   });
 
   it('adds a bundle, capping a merged option line at 10 and reporting each line', async () => {
@@ -118,7 +138,10 @@ describe('adding from the product page', () => {
     dispatch({ type: 'product/setAdditionalOptions', payload: { selectedAdditionalOptions: [option('7002', 3)] } } as never);
     await dispatch(addToCartUpdateOrder(state().product as never, true));
     expect(quantities()).toEqual({ 'p-7002': 10, 'p-7001': 1 });
-    expect(chatRows()).toEqual([['addItem', '7001'], ['updateItem', '7002']]);
+    expect(chatRows()).toEqual([
+      ['addItem', '7001'],
+      ['updateItem', '7002'],
+    ]);
   });
 
   it('takes a bundle back to exactly what it added when the sync fails', async () => {
@@ -137,7 +160,10 @@ describe('adding from the product page', () => {
     expect(quantities()).toEqual({ 'p-7001': 1, 'p-7002': 3 });
     expect(state().products['7002']).toBeUndefined();
     expect(selectCartQuantity(state())).toBe(4);
-    expect(orderSkus()).toEqual([['7001', 1], ['7002', 3]]);
+    expect(orderSkus()).toEqual([
+      ['7001', 1],
+      ['7002', 3],
+    ]);
     expect(state().toast.showToast).toBe(false);
 
     await dispatch(cartRefreshProductsAndOrder());
@@ -145,7 +171,10 @@ describe('adding from the product page', () => {
     expect(selectCartQuantity(state())).toBe(4);
     // The order had the lines already: nothing is sent again.
     expect(await orderPaths()).toEqual(['/orders/createOrder']);
-    expect(orderSkus()).toEqual([['7001', 1], ['7002', 3]]);
+    expect(orderSkus()).toEqual([
+      ['7001', 1],
+      ['7002', 3],
+    ]);
   });
 
   it('a bundle option the catalogue answers without stays in the cart, out of the count and the order', async () => {
@@ -158,7 +187,7 @@ describe('adding from the product page', () => {
     expect(orderSkus()).toEqual([['7001', 1]]);
   });
 
-  it('puts the package of an option into the cart in place of the page\'s product', async () => {
+  it("puts the package of an option into the cart in place of the page's product", async () => {
     await onPage('7001');
     dispatch({ type: 'product/setAdditionalOptions', payload: { selectedAdditionalOptions: [option('7002', 4, '7100P')] } } as never);
     await dispatch(addToCartUpdateOrder(state().product as never, true));
@@ -192,7 +221,7 @@ describe('bonus buys', () => {
   it.each<[string, Record<string, CartItem>, Record<string, number>]>([
     ['the qualifier at 8 + 2', { [QUALIFIER]: line('1001', 8, { selectedFoundation: '2001' }) }, { [QUALIFIER]: 8 }],
     ['a target at 8 + 2', { 'p-3001': line('3001', 7), 'p-3002': line('3002', 8) }, { 'p-3001': 7, 'p-3002': 8 }],
-  ])('refuses %s and takes back only this add\'s units', async (_case, lines, after) => {
+  ])("refuses %s and takes back only this add's units", async (_case, lines, after) => {
     const qualifier = await offer(lines);
     await dispatch(addPromoToCartUpdateOrder({ ...qualifier, quantity: 2 }, targets));
     expect(quantities()).toEqual(after);
@@ -212,10 +241,15 @@ describe('bonus buys', () => {
     expect(quantities()).toEqual({ [QUALIFIER]: 1, 'p-5005': 1, 'p-6003': 2 });
     expect(state().products['5005']).toBeUndefined();
     expect(selectCartQuantity(state())).toBe(4);
-    expect(orderSkus()).toEqual([['1001', 1], ['2001', 1], ['5005', 1], ['6003', 2]]);
+    expect(orderSkus()).toEqual([
+      ['1001', 1],
+      ['2001', 1],
+      ['5005', 1],
+      ['6003', 2],
+    ]);
   });
 
-  it('takes back only this add\'s units when the order sync fails', async () => {
+  it("takes back only this add's units when the order sync fails", async () => {
     const qualifier = await offer({ 'p-3001': line('3001', 2) });
     await injectFault({ route: '/orders/createOrder', status: 500 });
     await dispatch(addPromoToCartUpdateOrder(qualifier, targets));

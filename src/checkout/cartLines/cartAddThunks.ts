@@ -1,13 +1,6 @@
 import { CHAT_BASKET_ACTIONS, sendItemToChatBasket, type ChatProduct } from '@/analytics';
 import { hasCartQuantityError } from '@/app/core/errorMessages';
 import { STATUS } from '@/app/core/status';
-import { getProductDataGraphQL } from '@/catalog';
-import type { ProductRecord } from '@/catalog';
-import { ADD_TO_CART_FAILED_TOAST } from './cartAddText';
-import { orderCreateOrUpdate } from '../orderThunks';
-import { enableWarrantyAdditionalOptions, type AdditionalOptionSelection } from '@/product';
-import type { AppThunk, RootState } from '@/state/store';
-import { setToast } from '@/ui/toast/toastThunks';
 import {
   buildInitialCartSkuAndItem,
   cartAddOrUpdateCartItem,
@@ -23,6 +16,13 @@ import {
   type CartItem,
   type CartSelection,
 } from '@/cart';
+import { getProductDataGraphQL } from '@/catalog';
+import type { ProductRecord } from '@/catalog';
+import { enableWarrantyAdditionalOptions, type AdditionalOptionSelection } from '@/product';
+import type { AppThunk, RootState } from '@/state/store';
+import { setToast } from '@/ui/toast/toastThunks';
+import { orderCreateOrUpdate } from '../orderThunks';
+import { ADD_TO_CART_FAILED_TOAST } from './cartAddText';
 
 type AddSource = CartSelection & Record<string, unknown> & { selectedAdditionalOptions?: AdditionalOptionSelection[] };
 
@@ -77,7 +77,15 @@ export const addToCartUpdateOrder =
       if (hasCartQuantityError(existing?.quantity)) return;
       void dispatch(addToCartWithSku(packageSku, { isWarrantySelected: state.product.isWarrantySelected }));
       const { cartItem } = buildInitialCartSkuAndItem({ sku: packageSku });
-      sendItemToChatBasket(pageProduct(state), cartItem, actionFor(existing), state.user, selectOrderPricing(state).subtotal, state.product, existing);
+      sendItemToChatBasket(
+        pageProduct(state),
+        cartItem,
+        actionFor(existing),
+        state.user,
+        selectOrderPricing(state).subtotal,
+        state.product,
+        existing,
+      );
       return;
     }
     const { cartItem, cartSku } = buildInitialCartSkuAndItem(source);
@@ -143,6 +151,12 @@ export const addPromoToCartUpdateOrder =
     );
     for (const [target, result] of targetLines) {
       const key = `p-${target.sku}`;
-      sendItemToChatBasket(target, { ...result.cartItem, quantity: startQuantity(key) + target.quantity }, actionFor(start.cart.byId[key]), state.user, subtotal);
+      sendItemToChatBasket(
+        target,
+        { ...result.cartItem, quantity: startQuantity(key) + target.quantity },
+        actionFor(start.cart.byId[key]),
+        state.user,
+        subtotal,
+      );
     }
   };

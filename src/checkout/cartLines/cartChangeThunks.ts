@@ -5,11 +5,11 @@ import {
   buildInitialCartSkuAndItem,
   cartClear,
   cartRemoveCartItem,
-  cartReplaceCartSkuAndItem as replaceAction,
   cartRestoreLines,
   cartSetCartItem,
   cartUpdateCartItem,
   cartUpdateWarrantiesForSku,
+  cartReplaceCartSkuAndItem as replaceAction,
   selectCartItem,
   selectCartUnavailableCartSkus,
   selectOrderPricing,
@@ -19,9 +19,9 @@ import {
 } from '@/cart';
 import type { ProductRecord } from '@/catalog';
 import type { AppThunk, RootState } from '@/state/store';
-import { cartSyncOrder } from './cartOrderSync';
 import { cartRebuildChatAroundOrderUpdate } from '../cartRelocationThunks';
 import type { OrderSaveStatus } from '../orderSave';
+import { cartSyncOrder } from './cartOrderSync';
 
 const productOf = (state: RootState, sku: string): ProductRecord | undefined => state.products[sku];
 
@@ -39,7 +39,13 @@ export const cartRemoveFromCartUpdateOrder =
       await dispatch(cartSetCartItem(line, cartSku, product ?? { sku }));
     } else if (product) {
       const state = getState();
-      sendItemToChatBasket(product as ChatProduct, line as ChatCartItem, CHAT_BASKET_ACTIONS.REMOVE_ITEM, state.user, selectOrderPricing(state).subtotal);
+      sendItemToChatBasket(
+        product as ChatProduct,
+        line as ChatCartItem,
+        CHAT_BASKET_ACTIONS.REMOVE_ITEM,
+        state.user,
+        selectOrderPricing(state).subtotal,
+      );
     }
     return status;
   };
@@ -78,7 +84,9 @@ export const cartUpdateFromCartUpdateOrder =
     const earlier = before.cart.byId[cartSku];
     if (!earlier) return cartSku;
     const { byId, cart } = before.cart;
-    const newKey = changes.quantity ? (dispatch(cartUpdateCartItem(changes, cartSku)), cartSku) : dispatch(cartReplaceCartSkuAndItem(cartSku));
+    const newKey = changes.quantity
+      ? (dispatch(cartUpdateCartItem(changes, cartSku)), cartSku)
+      : dispatch(cartReplaceCartSkuAndItem(cartSku));
     const status = await dispatch(cartSyncOrder());
     if (status === STATUS.FAILED) {
       dispatch(cartRestoreLines(byId, cart));
@@ -145,7 +153,9 @@ export const cartMoveUnavailableItemsToFavorites =
 /** Saves every online line's sku as a favourite; resolves whether they were saved. */
 export const cartSaveOnlineCartAsFavorites = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   new Promise((resolve) => {
-    const skus = getState().cart.cart.map((key) => getState().cart.byId[key]?.sku).filter((sku): sku is string => !!sku);
+    const skus = getState()
+      .cart.cart.map((key) => getState().cart.byId[key]?.sku)
+      .filter((sku): sku is string => !!sku);
     void dispatch(userAddFavs(skus, () => resolve(true))).then(() => resolve(false));
   });
 

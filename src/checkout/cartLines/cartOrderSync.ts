@@ -1,8 +1,8 @@
 import { STATUS } from '@/app/core/status';
 import { isCatalogueLine, productsRefreshProductsDataForCart } from '@/cart';
+import type { AppThunk, RootState } from '@/state/store';
 import type { OrderSaveStatus } from '../orderSave';
 import { orderCreateOrUpdate, orderUpdateLineItems } from '../orderThunks';
-import type { AppThunk, RootState } from '@/state/store';
 
 /**
  * Brings the checkout order in step with the carts: the existing order gets every line again; without

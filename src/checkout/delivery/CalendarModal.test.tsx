@@ -1,12 +1,12 @@
+import { drawOnScreen } from '@test/drawOnScreen';
+import { featureDefinitions } from '@test/flags';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { growthbook } from '@/app/core/flags/growthbook';
 import { store } from '@/state/store';
-import { drawOnScreen } from '@test/drawOnScreen';
-import { featureDefinitions } from '@test/flags';
-import { settleMotion } from '@test/motion';
-import { CalendarModal, type CalendarModalProps } from './CalendarModal';
 import { orderClear, orderSuccess } from '../orderSlice';
+import { CalendarModal, type CalendarModalProps } from './CalendarModal';
 
 const ORDER = {
   orderId: 'ORD-1',
@@ -75,7 +75,7 @@ describe('checkout delivery', () => {
     expect(screen.getByText('SELECTED DELIVERY DATE')).toBeTruthy();
   });
 
-  it('starts weeks on Monday and leaves the neighbouring months\' days out', async () => {
+  it("starts weeks on Monday and leaves the neighbouring months' days out", async () => {
     await draw({ initial: '2027-03-15' });
     const weekdays = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'].map((name) => screen.getByText(name));
     expect(weekdays).toHaveLength(7);
@@ -157,7 +157,12 @@ describe('pickup', () => {
 });
 
 describe('rescheduling', () => {
-  const RESCHEDULE = { isEnhancedDelivery: true, deliveryType: 'D', earliestDate: '2027-04-05', enhancedDeliveryDates: ['2027-04-05', '2027-04-06', '2027-04-08'] };
+  const RESCHEDULE = {
+    isEnhancedDelivery: true,
+    deliveryType: 'D',
+    earliestDate: '2027-04-05',
+    enhancedDeliveryDates: ['2027-04-05', '2027-04-06', '2027-04-08'],
+  };
 
   it('opens on the earliest day\'s month, disables "Change Delivery Date" on the current day, and enables it for another', async () => {
     await draw({ ...RESCHEDULE, initial: '2027-04-08T14:00:00.000Z', preselectedDate: '2027-04-08' });

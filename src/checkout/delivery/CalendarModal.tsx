@@ -1,28 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { IS_IOS, IS_SMALL_DEVICE } from '@/app/core/environment';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
-import { IS_IOS, IS_SMALL_DEVICE } from '@/app/core/environment';
 import { useAppSelector } from '@/state/hooks';
 import { Button, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import { formatCurrency } from '../formatCurrency';
+import { selectOrder } from '../orderSelectors';
 import { CalendarLegend } from './CalendarLegend';
-import {
-  calendarButtonTitle,
-  calendarMode,
-  formatChosenDay,
-  listedDays,
-  markedDates,
-  shouldOfferExpress,
-  utcDay,
-} from './calendarMarks';
+import { calendarButtonTitle, calendarMode, formatChosenDay, listedDays, markedDates, shouldOfferExpress, utcDay } from './calendarMarks';
 import { Day } from './Day';
 import { DELIVERY_GLYPHS } from './deliveryGlyphs';
-import { formatCurrency } from '../formatCurrency';
 import { MonthCalendar } from './MonthCalendar';
-import { selectOrder } from '../orderSelectors';
 
 export interface CalendarModalProps {
   date?: string;

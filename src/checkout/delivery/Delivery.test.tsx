@@ -1,4 +1,10 @@
 import { StackActions } from '@react-navigation/native';
+import { renderOnStack } from '@test/accountScreens';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { featureDefinitions } from '@test/flags';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { growthbook } from '@/app/core/flags/growthbook';
 import { formatDateToWeekdayMonthDay } from '@/content';
@@ -6,16 +12,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { linkingRecord } from '@/platform/linking';
 import type { AppDispatch } from '@/state/store';
-import { renderOnStack } from '@test/accountScreens';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
-import { featureDefinitions } from '@test/flags';
-import { settleMotion } from '@test/motion';
-import { Delivery, deliveryOptionChosen, deliveryParamsSeen, type DeliveryState } from './Delivery';
 import { orderSuccess } from '../orderSlice';
 import { orderCreate } from '../orderThunks';
 import type { CheckoutOrder } from '../orderTypes';
+import { Delivery, deliveryOptionChosen, deliveryParamsSeen, type DeliveryState } from './Delivery';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '123 Main St', address2: 'Apt 4', city: 'Orlando', state: 'FL', zip: '32801' };
@@ -32,7 +32,9 @@ const shown = (day: string | undefined) => formatDateToWeekdayMonthDay(day);
 const confirm = (title = 'Confirm Delivery') => screen.getByRole('button', { name: title });
 const isDisabled = (element: ReturnType<typeof screen.getByRole>) => !!element.props.accessibilityState?.disabled;
 const deliveryUpdates = async () =>
-  (await backendRequests()).filter((request) => request.path === '/orders/updateDelivery').map((request) => request.body as Record<string, unknown>);
+  (await backendRequests())
+    .filter((request) => request.path === '/orders/updateDelivery')
+    .map((request) => request.body as Record<string, unknown>);
 
 type OrderChange = Partial<CheckoutOrder> | ((offered: CheckoutOrder) => Partial<CheckoutOrder>);
 
@@ -95,9 +97,17 @@ describe('the option cards', () => {
   });
 
   it.each([
-    ['a free doorway delivery and no tentative charge', { doorwayDeliveryCharge: 0, tentativeDeliveryCharge: 0, totalDeliveryCharge: 149 }, ['$149', 'Free', 'Free']],
+    [
+      'a free doorway delivery and no tentative charge',
+      { doorwayDeliveryCharge: 0, tentativeDeliveryCharge: 0, totalDeliveryCharge: 149 },
+      ['$149', 'Free', 'Free'],
+    ],
     ['cents kept where there are some', { doorwayDeliveryCharge: 49.5, tentativeDeliveryCharge: 1299.9 }, ['$1,299.90', '$49.50', 'Free']],
-    ['a tentative charge beside a total, the tentative one', { doorwayDeliveryCharge: 49, tentativeDeliveryCharge: 199, totalDeliveryCharge: 149 }, ['$199', '$49', 'Free']],
+    [
+      'a tentative charge beside a total, the tentative one',
+      { doorwayDeliveryCharge: 49, tentativeDeliveryCharge: 199, totalDeliveryCharge: 149 },
+      ['$199', '$49', 'Free'],
+    ],
   ])('prices: %s', async (_case, change, prices) => {
     await open({ change });
     for (const price of prices) expect(screen.getAllByText(price).length).toBeGreaterThan(0);
@@ -132,7 +142,13 @@ describe('confirming', () => {
     await press('Update Delivery Date');
     await waitFor(() => expect(route()?.name).toBe('Payment'));
     expect(await deliveryUpdates()).toEqual([
-      expect.objectContaining({ deliveryDate: days[2], doorwayDelivery: false, isPickup: false, additionalDirections: '', deliveryType: 'D' }),
+      expect.objectContaining({
+        deliveryDate: days[2],
+        doorwayDelivery: false,
+        isPickup: false,
+        additionalDirections: '',
+        deliveryType: 'D',
+      }),
     ]);
     expect(order().deliveryDate).toBe(days[2]);
   });
@@ -254,7 +270,10 @@ describe('the pickup warehouse', () => {
     await press('Self Pickup', 'radio');
     await press('4100 West Landstreet Road Dock 4, Orlando, FL 32824', 'link');
     await press('(407) 555 0142', 'link');
-    expect(linkingRecord.opened).toEqual(['maps://0,0?q=Tolvane%20Orlando%20Distribution%20Center@28.4517%2C-81.4221', 'telprompt:4075550142']);
+    expect(linkingRecord.opened).toEqual([
+      'maps://0,0?q=Tolvane%20Orlando%20Distribution%20Center@28.4517%2C-81.4221',
+      'telprompt:4075550142',
+    ]);
   });
 
   it('leaves the pickup texts empty when the warehouse is unknown, and pickup can still be chosen', async () => {
@@ -269,14 +288,24 @@ it('"Edit" goes back to the address and the terms link opens the terms of sale',
   await open();
   await press('Doorway Delivery', 'radio');
   await press('Online Terms and Conditions of Sale, Limited Product Warranty and Dispute Resolution/Arbitration Agreement', 'link');
-  expect(route()).toMatchObject({ name: 'Web View', params: { title: 'Terms and Conditions of Sale', uri: expect.stringMatching(/\/tvn-online$/) } });
+  expect(route()).toMatchObject({
+    name: 'Web View',
+    params: { title: 'Terms and Conditions of Sale', uri: expect.stringMatching(/\/tvn-online$/) },
+  });
   await act(async () => navigationRef.goBack());
   await press('Edit');
   expect(route()?.name).toBe('Below');
 });
 
-describe('the screen\'s cases', () => {
-  const START: DeliveryState = { option: 'D', day: '2030-01-06', directions: 'Gate 4', calendarVisible: false, expressVisible: false, seenParams: undefined };
+describe("the screen's cases", () => {
+  const START: DeliveryState = {
+    option: 'D',
+    day: '2030-01-06',
+    directions: 'Gate 4',
+    calendarVisible: false,
+    expressVisible: false,
+    seenParams: undefined,
+  };
 
   it('takes the chosen option with the day given for it, and keeps the directions', () => {
     expect(deliveryOptionChosen({ ...START, day: '2030-01-09' }, ['DD', '2030-01-06'])).toEqual({ ...START, option: 'DD' });
@@ -287,6 +316,10 @@ describe('the screen\'s cases', () => {
     ['params without the ask leave it closed', false, { deliveryType: 'P' }, false],
     ['params without the ask leave an open calendar open', true, { deliveryType: 'P', showCalendarModal: false }, true],
   ])('on new route params, %s', (_name, open, params, expected) => {
-    expect(deliveryParamsSeen({ ...START, calendarVisible: open }, params)).toEqual({ ...START, seenParams: params, calendarVisible: expected });
+    expect(deliveryParamsSeen({ ...START, calendarVisible: open }, params)).toEqual({
+      ...START,
+      seenParams: params,
+      calendarVisible: expected,
+    });
   });
 });

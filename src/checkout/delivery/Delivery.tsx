@@ -4,25 +4,25 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { formatDateToWeekdayMonthDay } from '@/content';
-import { ROUTES } from '@/navigation/routes';
 import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { DELIVERY_TYPES, getDeliveryRenderText } from '@/orders';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Button, KeyboardAvoidingContainer, Text } from '@/ui';
 import { useCaseReducer } from '@/ui/shared/useCaseReducer';
+import { removeZeroCents } from '@/ui/text/removeZeroCents';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { removeZeroCents } from '@/ui/text/removeZeroCents';
+import { orderUpdateDelivery } from '../orderAddressThunks';
+import { selectOrder } from '../orderSelectors';
+import { CalendarModal, CheckoutProgressBar, OrderPricingContainer } from '../views';
 import { defaultDay, shouldOfferExpress } from './calendarMarks';
-import { DeliveryOption } from './DeliveryOption';
 import { DELIVERY_GLYPHS } from './deliveryGlyphs';
+import { DeliveryOption } from './DeliveryOption';
 import { DoorwayDisclaimer } from './DoorwayDisclaimer';
 import { ExpressUpchargeModal } from './ExpressUpchargeModal';
-import { orderUpdateDelivery } from '../orderAddressThunks';
-import { OrderPricingContainer , CalendarModal, CheckoutProgressBar } from '../views';
-import { selectOrder } from '../orderSelectors';
 import { PickupAddress } from './PickupAddress';
 import { SelectedDate } from './SelectedDate';
 import { useWarehouse } from './useWarehouse';
@@ -78,7 +78,11 @@ export function Delivery() {
   const autoSelect = useFeatureIsOn(FEATURE_FLAGS.DELIVERY_DATE_AUTO_SELECT);
   const upsellOn = useFeatureIsOn(FEATURE_FLAGS.EXPRESS_UPSELL);
 
-  const { state: screen, send, set } = useCaseReducer<S>({
+  const {
+    state: screen,
+    send,
+    set,
+  } = useCaseReducer<S>({
     option: params?.deliveryType ?? '',
     day: defaultDay(params?.deliveryType ?? '', order),
     directions: '',
@@ -127,9 +131,7 @@ export function Delivery() {
   };
 
   const openCalendar = () => setCalendarVisible(true);
-  const deliveryDate = (
-    <SelectedDate title="Delivery Date" date={day} expressDate={order.expressDeliveryDate} onPress={openCalendar} />
-  );
+  const deliveryDate = <SelectedDate title="Delivery Date" date={day} expressDate={order.expressDeliveryDate} onPress={openCalendar} />;
   const premiumPrice = dollars(order.tentativeDeliveryCharge || order.totalDeliveryCharge || 0);
   const earliestDelivery = availableFrom(order.expressDeliveryDate || deliveryDays[0]);
 
@@ -150,7 +152,12 @@ export function Delivery() {
           </OrderPricingContainer>
         }
       >
-        <ScrollView testID="screen-Delivery Options" ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView
+          testID="screen-Delivery Options"
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
           <CheckoutProgressBar screen={ROUTES.DELIVERY} />
           <View style={styles.headerRow}>
             <Text category={TypographyCategory.H6}>Delivery Address</Text>
@@ -231,15 +238,15 @@ export function Delivery() {
         </ScrollView>
       </KeyboardAvoidingContainer>
       <CalendarModal
-          date={day}
-          setDate={setDay}
-          deliveryType={option}
-          expressAdditionalCharge={order.premiumExpressFee}
-          setVisible={setCalendarVisible}
-          setExpressUpchargeModalVisible={setExpressVisible}
-          updateDelivery={submit}
-          visible={screen.calendarVisible}
-        />
+        date={day}
+        setDate={setDay}
+        deliveryType={option}
+        expressAdditionalCharge={order.premiumExpressFee}
+        setVisible={setCalendarVisible}
+        setExpressUpchargeModalVisible={setExpressVisible}
+        updateDelivery={submit}
+        visible={screen.calendarVisible}
+      />
       <ExpressUpchargeModal
         visible={screen.expressVisible}
         setVisible={setExpressVisible}

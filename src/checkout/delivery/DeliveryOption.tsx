@@ -72,7 +72,13 @@ export function DeliveryOption({
           {selected ? (
             <FoldIn>
               {description.map((item, index) => (
-                <BulletPoint key={index} descriptor={item} fontColor={ColorPalette.DARK_BLUE_100} spacing={0} category={TypographyCategory.P2} />
+                <BulletPoint
+                  key={index}
+                  descriptor={item}
+                  fontColor={ColorPalette.DARK_BLUE_100}
+                  spacing={0}
+                  category={TypographyCategory.P2}
+                />
               ))}
               {disclaimer ? <View style={styles.disclaimer}>{disclaimer}</View> : null}
               <AdditionalDirections value={additionalDirections} setValue={setAdditionalDirections} onSubmit={onSubmit} />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { config } from '@/app/core/config';
-import { ROUTES } from '@/navigation/routes';
 import type { AppNavigation } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';

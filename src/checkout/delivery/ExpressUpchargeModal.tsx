@@ -4,9 +4,9 @@ import { useAppSelector } from '@/state/hooks';
 import { Button, Modal, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { DELIVERY_GLYPHS } from './deliveryGlyphs';
 import { formatCurrency } from '../formatCurrency';
 import { selectOrder } from '../orderSelectors';
+import { DELIVERY_GLYPHS } from './deliveryGlyphs';
 
 export interface ExpressUpchargeModalProps {
   onPressExpress: () => void;
@@ -40,7 +40,13 @@ export function ExpressUpchargeModal({ onPressExpress, onPressNoThanks, visible,
         {' for an additional charge of '}
         <Text category={TypographyCategory.S3}>{`$${dollarAmount}.${centAmount}`}</Text>.
       </Text>
-      <Button title="Select Express" bordered={false} backgroundColor={ColorPalette.BLUE_100} marginBottom={10} onPress={choose(onPressExpress)} />
+      <Button
+        title="Select Express"
+        bordered={false}
+        backgroundColor={ColorPalette.BLUE_100}
+        marginBottom={10}
+        onPress={choose(onPressExpress)}
+      />
       <Button title="No Thanks" bordered={false} titleColor={ColorPalette.BLUE_100} onPress={choose(onPressNoThanks)} />
     </Modal>
   );

@@ -69,10 +69,7 @@ export function MonthCalendar({ current, minMonth, markedDates, dayComponent: Da
   const enabled = Array.from({ length: month.daysInMonth() }, (_, i) => `${shown}-${pad(i + 1)}`).filter(
     (day) => markedDates[day]?.disabled === false,
   );
-  const stop =
-    (tabDay && enabled.includes(tabDay) ? tabDay : undefined) ??
-    enabled.find((day) => markedDates[day]?.selected) ??
-    enabled[0];
+  const stop = (tabDay && enabled.includes(tabDay) ? tabDay : undefined) ?? enabled.find((day) => markedDates[day]?.selected) ?? enabled[0];
 
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {
     if (!stop) return;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { callNumber, openMapsApp, type WarehouseInfo } from '@/stores';
 import { Text } from '@/ui';
+import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { capitalizePhrase } from '@/ui/text/stringHelpers';
 
 /** The warehouse's address, which opens the maps app, and its phone, which dials it. */
 export function PickupAddress({ warehouse }: { warehouse: WarehouseInfo }) {

@@ -1,4 +1,13 @@
-import { calendarButtonTitle, calendarMode, defaultDay, formatChosenDay, listedDays, markedDates, utcDay, type CalendarMode } from './calendarMarks';
+import {
+  calendarButtonTitle,
+  calendarMode,
+  defaultDay,
+  formatChosenDay,
+  listedDays,
+  markedDates,
+  utcDay,
+  type CalendarMode,
+} from './calendarMarks';
 
 const DAYS = {
   deliveryCalendar: ['2027-03-12', '2027-03-13', '2027-03-15'],
@@ -9,7 +18,10 @@ const RESCHEDULE = ['2027-04-05', '2027-04-06', '2027-04-08'];
 
 const GREEN_NUMBER = { text: { color: '#0A422D' } };
 const BLUE_FILL = { container: { backgroundColor: '#0053A0', borderRadius: 20 }, text: { color: '#FFFFFF' } };
-const GREEN_RING = { container: { backgroundColor: '#D0E9E0', borderWidth: 1, borderColor: '#169162', borderRadius: 20 }, text: { color: '#000000' } };
+const GREEN_RING = {
+  container: { backgroundColor: '#D0E9E0', borderWidth: 1, borderColor: '#169162', borderRadius: 20 },
+  text: { color: '#000000' },
+};
 const DASHED_RING = {
   container: { backgroundColor: '#FFFFFF', borderWidth: 1, borderStyle: 'dashed', borderColor: '#0053A0', borderRadius: 20 },
   text: { color: '#000000' },
@@ -69,7 +81,12 @@ describe('the marked days', () => {
   it.each([
     ['the current day chosen', CURRENT, CURRENT, { [EARLY]: EARLIEST, [CURRENT]: FILLED }],
     ['the earliest day chosen', EARLY, CURRENT, { [EARLY]: FILLED, [CURRENT]: DASHED }],
-    ['another day chosen', '2027-04-06', CURRENT, { [EARLY]: EARLIEST, [CURRENT]: DASHED, '2027-04-06': { disabled: false, selected: true } }],
+    [
+      'another day chosen',
+      '2027-04-06',
+      CURRENT,
+      { [EARLY]: EARLIEST, [CURRENT]: DASHED, '2027-04-06': { disabled: false, selected: true } },
+    ],
     ['no day chosen', undefined, CURRENT, { [EARLY]: EARLIEST, [CURRENT]: DASHED }],
     ['the earliest day, which is the current one', EARLY, EARLY, { [EARLY]: FILLED }],
     ['an order without a day', undefined, undefined, { [EARLY]: EARLIEST }],

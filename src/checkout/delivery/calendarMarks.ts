@@ -61,7 +61,8 @@ export function listedDays(mode: CalendarMode, days: CalendarDays, enhancedDeliv
 function formattedDates(listed: readonly string[], express: readonly string[]): CalendarMarkedDates {
   const marked: CalendarMarkedDates = {};
   express.forEach((day, index) => {
-    marked[day] = index === 0 ? { disabled: false, express: true, customStyles: FIRST_EXPRESS_STYLES } : { disabled: false, express: false };
+    marked[day] =
+      index === 0 ? { disabled: false, express: true, customStyles: FIRST_EXPRESS_STYLES } : { disabled: false, express: false };
   });
   for (const day of listed) marked[day] = { disabled: false };
   return marked;
@@ -106,7 +107,12 @@ export function calendarButtonTitle({ mode, preselectedDate }: ButtonTitleInput)
 }
 
 /** The express offer follows a delivery choice later than the earliest express day, while the upsell is on. */
-export function shouldOfferExpress(upsellOn: boolean, isPickup: boolean, expressDeliveryDate: string | undefined, chosenDay: string): boolean {
+export function shouldOfferExpress(
+  upsellOn: boolean,
+  isPickup: boolean,
+  expressDeliveryDate: string | undefined,
+  chosenDay: string,
+): boolean {
   return upsellOn && !isPickup && !!expressDeliveryDate && expressDeliveryDate < chosenDay;
 }
 

@@ -1,15 +1,15 @@
+import { drawOnScreen } from '@test/drawOnScreen';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Text } from 'react-native';
 import { linkingRecord } from '@/platform/linking';
 import { store } from '@/state/store';
-import { drawOnScreen } from '@test/drawOnScreen';
-import { settleMotion } from '@test/motion';
+import { orderClear, orderSuccess } from '../orderSlice';
 import { AdditionalDirections } from './AdditionalDirections';
 import { CallCustomerServiceWidget } from './CallCustomerServiceWidget';
 import { DeliveryOption } from './DeliveryOption';
 import { ExpressUpchargeModal } from './ExpressUpchargeModal';
-import { orderClear, orderSuccess } from '../orderSlice';
 import { RescheduleNowWidget } from './RescheduleNowWidget';
 import { SelectedDate } from './SelectedDate';
 
@@ -65,7 +65,14 @@ describe('AdditionalDirections', () => {
 describe('DeliveryOption', () => {
   it('while chosen shows its points, its disclaimer and the directions; without a setter, no field', async () => {
     const { rerender } = render(
-      <DeliveryOption title="Premium" price="$199" selected description={['one', 'two']} disclaimer={<Text>Careful</Text>} setAdditionalDirections={() => undefined} />,
+      <DeliveryOption
+        title="Premium"
+        price="$199"
+        selected
+        description={['one', 'two']}
+        disclaimer={<Text>Careful</Text>}
+        setAdditionalDirections={() => undefined}
+      />,
     );
     await settleMotion();
     expect(screen.getByText('one')).toBeTruthy();

@@ -17,7 +17,7 @@ function pickupDaysIn(timeZone: string, moments: string[]): string[][] {
 }
 
 describe('futurePickupDays', () => {
-  it('keeps the days after the customer\'s today in a US evening, tomorrow included', () => {
+  it("keeps the days after the customer's today in a US evening, tomorrow included", () => {
     // 19:30 and 23:30 in Chicago on March 10th are already March 11th in UTC.
     expect(pickupDaysIn('America/Chicago', ['2027-03-11T01:30:00Z', '2027-03-11T05:30:00Z'])).toEqual([
       ['2027-03-11', '2027-03-12'],

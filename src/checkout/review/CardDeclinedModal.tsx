@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { popTo } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
+import type { CardRecord } from '@/payments';
 import { MultitenderAppliedPayment } from '@/payments/views';
 import { useAppDispatch } from '@/state/hooks';
 import { Button, Modal, Text } from '@/ui';
 import { InfoGlyph } from '@/ui/icons/InfoGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { orderRemoveMultitenderPayment } from '../paymentThunks';
-import type { CardRecord } from '@/payments';
 
 export interface CardDeclinedModalProps {
   declineIndex: number;
@@ -42,7 +42,13 @@ export function CardDeclinedModal({ declineIndex, declinedCard, setVisible, visi
       <Text category={TypographyCategory.P1}>There was a problem with your card. Please return to the Payment screen and try again.</Text>
       <View style={styles.card}>
         <Text category={TypographyCategory.S2}>Card:</Text>
-        <MultitenderAppliedPayment authAmount={0} cardName={declinedCard.cardName} maskedNumber={declinedCard.maskedNumber} index={declineIndex} compact />
+        <MultitenderAppliedPayment
+          authAmount={0}
+          cardName={declinedCard.cardName}
+          maskedNumber={declinedCard.maskedNumber}
+          index={declineIndex}
+          compact
+        />
       </View>
       <Button title="Try a Different Card" titleColor={ColorPalette.BLUE_100} onPress={tryAnother} />
     </Modal>

@@ -1,8 +1,3 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
-import { alertRecord } from '@/platform/alert';
-import { crashRecord } from '@/platform/crash';
-import type { AppDispatch } from '@/state/store';
 import { renderOnStack } from '@test/accountScreens';
 import { setFlags } from '@test/appNavigation';
 import { restoredStore, type CreatedStore } from '@test/appStore';
@@ -10,11 +5,16 @@ import { approveStoreCardToken, injectFault, resetBackend } from '@test/backend'
 import { backendRequests } from '@test/backendRequests';
 import { cardToken, cardTokens } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { PaymentInfoEntry } from '@/payments';
+import { alertRecord } from '@/platform/alert';
+import { crashRecord } from '@/platform/crash';
+import type { AppDispatch } from '@/state/store';
 import { orderResetShippingAddress, orderUpdateDelivery } from '../orderAddressThunks';
 import { orderSetFinancePlan } from '../orderSlice';
 import { orderCreate, orderUpdatePayment } from '../orderThunks';
 import { leasePageOpened, Review, reviewErrorSeen, type ReviewState } from './Review';
-import type { PaymentInfoEntry } from '@/payments';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: 'Apt 4', city: 'Orlando', state: 'FL', zip: '32801' };
@@ -29,7 +29,15 @@ const storeCardEntry = (): PaymentInfoEntry => ({
   paymentType: 'DBUY',
   authorized: false,
   authorizedAmount: 500,
-  paymentProperties: { accountNumber: '6019XXXXXXXX1234', billingAddress: SHIPPING, encryptedFinancePlans: 'e', financePlan: 'P', hasPayments: false, promoCode: 'SF', userToken: 'u' },
+  paymentProperties: {
+    accountNumber: '6019XXXXXXXX1234',
+    billingAddress: SHIPPING,
+    encryptedFinancePlans: 'e',
+    financePlan: 'P',
+    hasPayments: false,
+    promoCode: 'SF',
+    userToken: 'u',
+  },
 });
 const cardEntry = (): PaymentInfoEntry => ({ paymentType: 'CYBERV3', paymentProperties: { card: card('1111'), token: tokens[0] } });
 const splitCard = (token: string, authAmount: number, last4 = '1111') => ({
@@ -37,7 +45,18 @@ const splitCard = (token: string, authAmount: number, last4 = '1111') => ({
   authorized: false as const,
   token,
   card: card(last4),
-  billingInfo: { firstName: 'Jane', lastName: 'Doe', city: 'Orlando', country: 'US', email: CONTACT.email, postalCode: '32801', phoneNumber: CONTACT.phone, state: 'FL', street1: '1 Main St', street2: '' },
+  billingInfo: {
+    firstName: 'Jane',
+    lastName: 'Doe',
+    city: 'Orlando',
+    country: 'US',
+    email: CONTACT.email,
+    postalCode: '32801',
+    phoneNumber: CONTACT.phone,
+    state: 'FL',
+    street1: '1 Main St',
+    street2: '',
+  },
 });
 
 let created: CreatedStore;
@@ -130,7 +149,7 @@ describe('what the summary shows', () => {
   });
 });
 
-describe('the store card\'s 2% fee line', () => {
+describe("the store card's 2% fee line", () => {
   const FEE = 'Synchrony will charge an additional fee of 2% of the financed amount.';
 
   it.each([
@@ -145,7 +164,8 @@ describe('the store card\'s 2% fee line', () => {
     await approveStoreCardToken('u', 500);
     await setFlags({ 'syf-2percent-fee': flag });
     await open({ payments: first === 'card' ? [cardEntry(), storeCardEntry()] : [storeCardEntry()] });
-    if (months !== null) await act(async () => created.store.dispatch(orderSetFinancePlan({ numberOfMonths: months, siteFriendlyLabel: `${months} Months` })));
+    if (months !== null)
+      await act(async () => created.store.dispatch(orderSetFinancePlan({ numberOfMonths: months, siteFriendlyLabel: `${months} Months` })));
     expect(state().order.order.paymentInfo?.[0]?.paymentType).toBe(first === 'card' ? 'CYBERV3' : 'DBUY');
     expect(screen.queryByText(FEE) !== null).toBe(shown);
   });
@@ -179,7 +199,11 @@ describe('submitting', () => {
 
   it('shows the error toast and records it when no token can be had, and places nothing', async () => {
     await open();
-    await injectFault({ route: '/bot-protection/execute', status: 503, body: { error: { code: 'UNAVAILABLE', message: 'Service unavailable for now' } } });
+    await injectFault({
+      route: '/bot-protection/execute',
+      status: 503,
+      body: { error: { code: 'UNAVAILABLE', message: 'Service unavailable for now' } },
+    });
     await agree();
     await waitFor(() => expect(state().toast.toastMessage).toBe('Something went wrong. Please try again later.'));
     expect(state().toast.error).toBe(true);
@@ -217,9 +241,20 @@ describe('submitting', () => {
   });
 });
 
-describe('the screen\'s cases', () => {
-  const START: ReviewState = { store: null, termsVisible: true, leaseVisible: false, leaseOpened: false, declinedVisible: false, declinedCard: null, checkedError: undefined };
-  const split: PaymentInfoEntry = { paymentType: 'CYBERV4', paymentProperties: [{ card: card('1111') }, { card: card('2222') }, { card: card('3333') }] } as PaymentInfoEntry;
+describe("the screen's cases", () => {
+  const START: ReviewState = {
+    store: null,
+    termsVisible: true,
+    leaseVisible: false,
+    leaseOpened: false,
+    declinedVisible: false,
+    declinedCard: null,
+    checkedError: undefined,
+  };
+  const split: PaymentInfoEntry = {
+    paymentType: 'CYBERV4',
+    paymentProperties: [{ card: card('1111') }, { card: card('2222') }, { card: card('3333') }],
+  } as PaymentInfoEntry;
 
   it('opens the lease page and keeps it built', () => {
     expect(leasePageOpened(START)).toEqual({ ...START, leaseOpened: true, leaseVisible: true });
@@ -227,7 +262,12 @@ describe('the screen\'s cases', () => {
 
   it.each<[string, { declineIndex: number } | null, PaymentInfoEntry[], Partial<ReviewState>]>([
     ['a decline shows the card at its index', { declineIndex: 1 }, [split], { declinedCard: card('2222'), declinedVisible: true }],
-    ['a decline without a split payment shows the modal with no card', { declineIndex: 0 }, [], { declinedCard: null, declinedVisible: true }],
+    [
+      'a decline without a split payment shows the modal with no card',
+      { declineIndex: 0 },
+      [],
+      { declinedCard: null, declinedVisible: true },
+    ],
     ['no error is only noted', null, [split], {}],
   ])('on a new error, %s', (_name, error, payments, expected) => {
     expect(reviewErrorSeen(START, [error, payments])).toEqual({ ...START, checkedError: error, ...expected });

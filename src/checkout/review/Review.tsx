@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/analytics';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
-import { ERROR, formatPickupHours } from '@/catalog';
 import { selectCombinedCartHasWarrantyEnabled, selectHasStoreCartItems } from '@/cart';
+import { ERROR, formatPickupHours } from '@/catalog';
+import { formatDateToWeekdayMonthDay } from '@/content';
 import { popTo } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
-import { formatDateToWeekdayMonthDay } from '@/content';
 import { DELIVERY_TYPES } from '@/orders';
 import { Payments } from '@/orders/views';
 import { PAYMENT_TYPES, TWO_PERCENT_FEE_TEXT, type CardRecord, type PaymentInfoEntry, type SplitCard } from '@/payments';
@@ -18,20 +18,19 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { callNumber, getWarehouseInfo, openMapsApp, type WarehouseInfo } from '@/stores';
 import { Button, Text } from '@/ui';
 import { useCaseReducer } from '@/ui/shared/useCaseReducer';
-import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { setToast } from '@/ui/toast/toastThunks';
-import { CardDeclinedModal } from './CardDeclinedModal';
+import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { formatCurrency } from '../formatCurrency';
-import { weekdayLongDate } from './orderDates';
 import { selectOrderFinanceNumMonths, selectOrderHasFinancingPaymentApplied } from '../orderSelectors';
 import type { OrderState } from '../orderSlice';
+// Through the lazy views, so what the cart draws too stays in its own chunks.
+import { CheckoutProgressBar, OrderPricingContainer, TermsAndConditionsModal, type OrderPricingHandle } from '../views';
+import { CardDeclinedModal } from './CardDeclinedModal';
+import { weekdayLongDate } from './orderDates';
 import { orderPlaceOrder } from './placeOrderThunks';
 import { ReviewProductRow } from './ReviewProductRow';
 import { RECAPTCHA_ACTION, RECAPTCHA_TIMEOUT_MS, useRecaptcha } from './useRecaptcha';
-// Through the lazy views, so what the cart draws too stays in its own chunks.
-import { OrderPricingContainer, TermsAndConditionsModal, type OrderPricingHandle } from '../views';
-import { CheckoutProgressBar } from '../views';
 
 const SCROLL_THROTTLE_MS = 1000;
 const NO_CLIENT: BotProtectionError = { code: 'NO_CLIENT', message: 'No client held' };
@@ -65,7 +64,6 @@ export function reviewErrorSeen(state: S, [error, paymentInfo]: [OrderError, rea
   const declinedCard = (split?.paymentProperties as SplitCard[] | undefined)?.[error.declineIndex]?.card ?? null;
   return { ...state, checkedError: error, declinedCard, declinedVisible: true };
 }
-
 
 function EditRow({ title, onEdit, children }: { title: string; onEdit?: () => void; children?: ReactNode }) {
   return (
@@ -144,7 +142,11 @@ export function Review() {
   const feeFlagOn = useFeatureIsOn(FEATURE_FLAGS.SYF_FEE);
   const recaptcha = useRecaptcha();
 
-  const { state: screen, send, set } = useCaseReducer<S>({
+  const {
+    state: screen,
+    send,
+    set,
+  } = useCaseReducer<S>({
     store: null,
     termsVisible: false,
     leaseVisible: false,
@@ -237,7 +239,10 @@ export function Review() {
         </View>
         {isPickup ? (
           <View style={styles.block}>
-            <EditRow title="Pickup Date" onEdit={() => popTo(ROUTES.DELIVERY, { deliveryType: DELIVERY_TYPES.PICKUP, showCalendarModal: true })} />
+            <EditRow
+              title="Pickup Date"
+              onEdit={() => popTo(ROUTES.DELIVERY, { deliveryType: DELIVERY_TYPES.PICKUP, showCalendarModal: true })}
+            />
             <Text category={TypographyCategory.P1}>{formatDateToWeekdayMonthDay(deliveryDate)}</Text>
           </View>
         ) : null}

@@ -1,9 +1,9 @@
 import { selectRegionZone } from '@/account';
-import { selectProduct, useThankYouPrice } from '@/catalog';
 import { CART_BADGE } from '@/cart';
+import { selectProduct, useThankYouPrice } from '@/catalog';
 import { useAppSelector } from '@/state/hooks';
-import type { ProductRowData } from '../ProductRow';
 import type { OrderLineItem } from '../orderTypes';
+import type { ProductRowData } from '../ProductRow';
 // Through the lazy views, so the rows the cart draws too stay in their own chunks.
 import { ProductBadge, ProductRow, WarrantyEnabledText } from '../views';
 
@@ -28,7 +28,10 @@ export function ReviewProductRow({ productData }: ReviewProductRowProps) {
     row.tyPrice = tyPrice;
   }
   const header = (
-    <ProductBadge text={shouldShowTyPrice ? CART_BADGE.COUPON : CART_BADGE.STORE_CART} visible={shouldShowTyPrice || !!productData.isStoreSku} />
+    <ProductBadge
+      text={shouldShowTyPrice ? CART_BADGE.COUPON : CART_BADGE.STORE_CART}
+      visible={shouldShowTyPrice || !!productData.isStoreSku}
+    />
   );
   const footer = (
     <WarrantyEnabledText

@@ -1,10 +1,10 @@
+import { renderOnStack } from '@test/accountScreens';
+import { restoredStore } from '@test/appStore';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderOnStack } from '@test/accountScreens';
-import { restoredStore } from '@test/appStore';
-import { settleMotion } from '@test/motion';
 import { orderSuccess } from '../orderSlice';
 import { TermsAndConditionsModal, type TermsAndConditionsModalProps } from './TermsAndConditionsModal';
 
@@ -38,7 +38,10 @@ async function openSheet(given: Given, { lease = false } = {}) {
     );
   }
   const created = await restoredStore();
-  if (lease) created.store.dispatch(orderSuccess({ orderId: 'ORD-1', paymentInfo: [{ paymentType: 'ACIMA', paymentProperties: { leaseId: 'L-1' } }] }));
+  if (lease)
+    created.store.dispatch(
+      orderSuccess({ orderId: 'ORD-1', paymentInfo: [{ paymentType: 'ACIMA', paymentProperties: { leaseId: 'L-1' } }] }),
+    );
   await renderOnStack(created, Host, { name: 'Summary', others: ['Web View'] });
 }
 

@@ -11,8 +11,8 @@ import { useAppSelector } from '@/state/hooks';
 import { Button, Checkbox, Modal, Text } from '@/ui';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import { weekdayLongDate } from './orderDates';
 import { selectOrderHasAcimaApplied } from '../orderSelectors';
+import { weekdayLongDate } from './orderDates';
 
 export interface TermsAndConditionsModalProps {
   onCheckout: () => void;
@@ -42,7 +42,6 @@ function hyphenated(phone: string): string {
   const national = digits.length === 11 ? digits.slice(1) : digits;
   return `1-${national.slice(0, 3)}-${national.slice(3, 6)}-${national.slice(6)}`;
 }
-
 
 function Bold({ children }: { children: string }) {
   return <Text category={TypographyCategory.S2}>{children}</Text>;
@@ -93,7 +92,8 @@ export function TermsAndConditionsModal({
   const showPlan = !!provider;
   const enabled = termsTicked && (!showPickup || pickupTicked) && (!showPlan || planTicked);
   const optionalShown = Number(showPickup) + Number(showPlan);
-  const scrollLimit = IS_SMALL_DEVICE && optionalShown && contentHeight ? { maxHeight: contentHeight * (optionalShown === 2 ? 0.5 : 0.75) } : null;
+  const scrollLimit =
+    IS_SMALL_DEVICE && optionalShown && contentHeight ? { maxHeight: contentHeight * (optionalShown === 2 ? 0.5 : 0.75) } : null;
 
   useFocusEffect(
     useCallback(() => {
@@ -135,7 +135,9 @@ export function TermsAndConditionsModal({
     `at the time of pickup with a valid, government issued ID. I acknowledge that wait time could be up to two hours and that I am responsible ` +
     `for the transportation and assembly of all furniture picked up. If necessary, I will reschedule my pick up date online or by calling ` +
     `customer service at ${phone}.`;
-  const planLink = provider ? `${WARRANTY_TITLE[provider]} Terms and Conditions (Includes Dispute Resolution/Arbitration Agreement and Class Action Waiver)` : '';
+  const planLink = provider
+    ? `${WARRANTY_TITLE[provider]} Terms and Conditions (Includes Dispute Resolution/Arbitration Agreement and Class Action Waiver)`
+    : '';
   const planText = `Furniture ${word} By checking this box, I acknowledge that I have read and agree to the ${planLink}. I consent to delivery of my ${word}, and any related documents in electronic form.`;
 
   return (

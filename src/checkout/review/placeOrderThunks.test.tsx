@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { loggedProperties } from '@test/analytics';
 import { applePayEntry } from '@test/applePay';
 import { restoredStore, type CreatedStore } from '@test/appStore';
@@ -6,9 +6,10 @@ import { approveStoreCardToken, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { cardTokens } from '@test/cardTokens';
 import { renderCheckoutNavigation, stackRoutes } from '@test/checkoutNavigation';
-import { CommonActions } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
 import { config } from '@/app/core/config';
 import { navigationRef } from '@/navigation/navigationRef';
+import type { PaymentInfoEntry } from '@/payments';
 import { alertRecord } from '@/platform/alert';
 import { customAction, fetchClient } from '@/platform/botProtection';
 import { chatRecord } from '@/platform/chat';
@@ -16,7 +17,6 @@ import type { AppDispatch } from '@/state/store';
 import { orderResetShippingAddress } from '../orderAddressThunks';
 import { orderCreate, orderCreateWithStoreCart, orderUpdatePayment } from '../orderThunks';
 import { orderPlaceOrder } from './placeOrderThunks';
-import type { PaymentInfoEntry } from '@/payments';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const ATLANTA = { region: 'SE', zone: 0, index: 3, city: 'Atlanta', county: 'Fulton', state: 'Georgia', countryCode: 'US' };
@@ -77,12 +77,31 @@ const splitCard = (token: string, authAmount: number) => ({
   authorized: false as const,
   token,
   card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' },
-  billingInfo: { firstName: 'Jane', lastName: 'Doe', city: 'Orlando', country: 'US', email: CONTACT.email, postalCode: '32801', phoneNumber: CONTACT.phone, state: 'FL', street1: '1 Main St', street2: '' },
+  billingInfo: {
+    firstName: 'Jane',
+    lastName: 'Doe',
+    city: 'Orlando',
+    country: 'US',
+    email: CONTACT.email,
+    postalCode: '32801',
+    phoneNumber: CONTACT.phone,
+    state: 'FL',
+    street1: '1 Main St',
+    street2: '',
+  },
 });
 const STORE_CARD: PaymentInfoEntry = {
   paymentType: 'DBUY',
   authorized: false,
-  paymentProperties: { accountNumber: '6019XXXXXXXX1234', billingAddress: SHIPPING, encryptedFinancePlans: 'e', financePlan: 'P12', hasPayments: false, promoCode: 'SF12', userToken: 'u' },
+  paymentProperties: {
+    accountNumber: '6019XXXXXXXX1234',
+    billingAddress: SHIPPING,
+    encryptedFinancePlans: 'e',
+    financePlan: 'P12',
+    hasPayments: false,
+    promoCode: 'SF12',
+    userToken: 'u',
+  },
   authorizedAmount: 500,
 };
 const APPLE: PaymentInfoEntry = applePayEntry('tx');
@@ -104,7 +123,14 @@ describe('placing the order', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['Congratulations']));
     expect((await placeRequests()).map((request) => request.body)).toEqual([{ orderId, source: 'ios' }]);
     expect(loggedProperties('purchase')).toEqual([
-      expect.objectContaining({ payment_type: '["CYBERV3"]', transaction_id: orderId, value: 899.99, tax: 63, currency: 'USD', delivery_option: 'delivery' }),
+      expect.objectContaining({
+        payment_type: '["CYBERV3"]',
+        transaction_id: orderId,
+        value: 899.99,
+        tax: 63,
+        currency: 'USD',
+        delivery_option: 'delivery',
+      }),
     ]);
     expect(chatRecord.calls.filter((call) => call.method === 'completeOrder').map((call) => call.args)).toEqual([[orderId, total]]);
     expect((await backendRequests()).some((request) => request.path.startsWith('/collect/activity/'))).toBe(true);
@@ -130,9 +156,24 @@ describe('placing the order', () => {
   });
 
   it.each<[string, () => Parameters<typeof start>[0], Record<string, unknown>]>([
-    ['three split cards', () => ({ payments: [{ paymentType: 'CYBERV4', paymentProperties: [splitCard(tokens[1], 400), splitCard(tokens[2], 400), splitCard(tokens[3], 162.99)] }] }), { payment_type: '["CYBERV4","CYBERV4","CYBERV4"]' }],
+    [
+      'three split cards',
+      () => ({
+        payments: [
+          {
+            paymentType: 'CYBERV4',
+            paymentProperties: [splitCard(tokens[1], 400), splitCard(tokens[2], 400), splitCard(tokens[3], 162.99)],
+          },
+        ],
+      }),
+      { payment_type: '["CYBERV4","CYBERV4","CYBERV4"]' },
+    ],
     ['the store card and Apple Pay', () => ({ payments: [STORE_CARD, APPLE] }), { payment_type: '["DBUY","APP"]' }],
-    ['a thank-you coupon and a bonus buy', () => ({ withPillow: true, tycid: 'TY-1001' }), { coupon: '["thank_you_coupon","bonus_buy"]', couponId: '["TY-1001","BB-PILLOW"]' }],
+    [
+      'a thank-you coupon and a bonus buy',
+      () => ({ withPillow: true, tycid: 'TY-1001' }),
+      { coupon: '["thank_you_coupon","bonus_buy"]', couponId: '["TY-1001","BB-PILLOW"]' },
+    ],
   ])('logs the purchase paid with %s', async (_case, setup, logged) => {
     await start(setup());
     await place();
@@ -152,7 +193,10 @@ describe('placing the order', () => {
     ['the store cart the customer holds: its details go too', 'SC-1002', ''],
     ['another store cart: the held one keeps its details', 'SC-2001', 'Atlanta Cobb'],
   ])('an order built from %s', async (_case, held, storeName) => {
-    created = await restoredStore({ user: { location: ATLANTA }, storeCart: { storeCartNumber: held, email: 'sam.reyes@example.com', storeName: 'Atlanta Cobb' } });
+    created = await restoredStore({
+      user: { location: ATLANTA },
+      storeCart: { storeCartNumber: held, email: 'sam.reyes@example.com', storeName: 'Atlanta Cobb' },
+    });
     await dispatch(orderCreateWithStoreCart('SC-1002', 'sam.reyes@example.com'));
     await dispatch(orderUpdatePayment([card()], false));
     await renderCheckoutNavigation({ initial: 'Summary' });
@@ -198,7 +242,10 @@ describe('placing the order', () => {
     });
     await waitFor(() => expect(state().order.order.orderId).toBeNull());
     // A card token pays only the order it was first applied to: the next order takes another card.
-    const nextCard: PaymentInfoEntry = { paymentType: 'CYBERV3', paymentProperties: { card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' }, token: tokens[1] } };
+    const nextCard: PaymentInfoEntry = {
+      paymentType: 'CYBERV3',
+      paymentProperties: { card: { cardName: 'visa', maskedNumber: '411111XXXXXX1111', expMonthYear: '1230' }, token: tokens[1] },
+    };
     await act(async () => {
       await paidOrder([nextCard]);
       await dispatch(orderPlaceOrder(token));

@@ -2,7 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import { floodlightTag, TVNChatModule } from '@/analytics';
 import { config } from '@/app/core/config';
 import { BUILD_ENVIRONMENTS, CURRENT_ENVIRONMENT } from '@/app/core/environment';
-import { cartClear, logCheckoutAnalyticsEvent, selectCartWithProductData, selectOrderStoreCartDiffersWidgetStoreCart, storeCartClear, storeCartClearCartOnly } from '@/cart';
+import {
+  cartClear,
+  logCheckoutAnalyticsEvent,
+  selectCartWithProductData,
+  selectOrderStoreCartDiffersWidgetStoreCart,
+  storeCartClear,
+  storeCartClearCartOnly,
+} from '@/cart';
 import { productsClearProducts } from '@/catalog';
 import { widgetCheckShowWidgets } from '@/content';
 import { popTo } from '@/navigation/navigationHelpers';

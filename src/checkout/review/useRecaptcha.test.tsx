@@ -1,5 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
 import { injectFault, resetBackend } from '@test/backend';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { botProtectionRecord } from '@/platform/botProtection';
 import { crashRecord } from '@/platform/crash';
 import { useRecaptcha } from './useRecaptcha';
@@ -13,7 +13,11 @@ beforeEach(async () => {
 
 describe('useRecaptcha', () => {
   it('reports a failed fetch, fetches again on the next render, and keeps the client once it has one', async () => {
-    await injectFault({ route: '/bot-protection/client', status: 503, body: { error: { code: 'UNAVAILABLE', message: 'Service unavailable for now' } } });
+    await injectFault({
+      route: '/bot-protection/client',
+      status: 503,
+      body: { error: { code: 'UNAVAILABLE', message: 'Service unavailable for now' } },
+    });
     const { result, rerender } = renderHook(() => useRecaptcha());
     await waitFor(() => expect(crashRecord.errorMessages()).toEqual(['Recaptcha client failed to load: UNAVAILABLE Service unavail']));
     expect(result.current).toBeUndefined();

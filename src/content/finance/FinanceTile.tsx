@@ -14,7 +14,12 @@ export function FinanceTile({ item }: { item: FinanceTileRecord }) {
         <View style={styles.half}>{item.leftSection}</View>
         <View style={styles.half}>{item.rightSection}</View>
       </View>
-      <Button title={item.buttonTitle} backgroundColor={ColorPalette.WHITE_100} titleColor={ColorPalette.DARK_BLUE_100} onPress={item.onPress} />
+      <Button
+        title={item.buttonTitle}
+        backgroundColor={ColorPalette.WHITE_100}
+        titleColor={ColorPalette.DARK_BLUE_100}
+        onPress={item.onPress}
+      />
       {item.subText ? (
         <Text category={TypographyCategory.O2} color={ColorPalette.WHITE_100} style={styles.centred}>
           {item.subText}
@@ -25,7 +30,15 @@ export function FinanceTile({ item }: { item: FinanceTileRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: ColorPalette.DARK_BLUE_100, borderRadius: 8, padding: 16, marginHorizontal: 6, gap: 12, justifyContent: 'space-between' },
+  card: {
+    flex: 1,
+    backgroundColor: ColorPalette.DARK_BLUE_100,
+    borderRadius: 8,
+    padding: 16,
+    marginHorizontal: 6,
+    gap: 12,
+    justifyContent: 'space-between',
+  },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },

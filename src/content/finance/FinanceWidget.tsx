@@ -18,7 +18,10 @@ import { financeEndDate } from './financeEndDate';
 import { FinanceTile } from './FinanceTile';
 import { APPLY_TITLE, PREQUALIFY_TITLE, type FinanceTileRecord } from './financeTiles';
 
-const FinancePlanLearnMore = lazyView(() => import('../FinancePlanLearnMore'), (m) => m.FinancePlanLearnMore);
+const FinancePlanLearnMore = lazyView(
+  () => import('../FinancePlanLearnMore'),
+  (m) => m.FinancePlanLearnMore,
+);
 
 const CAROUSEL_HEIGHT = IS_SMALL_DEVICE ? (Platform.OS === 'ios' ? 410 : 420) : Platform.OS === 'ios' ? 360 : 320;
 const card = <StoreCardIcon width={130} height={80} />;
@@ -66,7 +69,9 @@ export function FinanceWidget({ logWidgetAnalytics }: { logWidgetAnalytics: () =
     },
     {
       title: 'Hassle Free Financing*',
-      leftSection: <FinanceBullets items={['Pay over time with promotional financing', 'Convenient low monthly payments']} lineHeight={21} />,
+      leftSection: (
+        <FinanceBullets items={['Pay over time with promotional financing', 'Convenient low monthly payments']} lineHeight={21} />
+      ),
       rightSection: card,
       buttonTitle: 'Apply Now',
       onPress: () => financeNavigate(APPLY_TITLE, creditApplicationLink()),

@@ -28,7 +28,11 @@ export function ConfettiPiece({ piece, height }: { piece: Piece; height: number 
   useEffect(() => timeTo(progress, 1, FALL), [progress]);
   return (
     <MotionView testID="confetti-piece" style={[styles.piece, { left: piece.left }, style]}>
-      {piece.logo ? <LogoGlyph width={44} height={11} fill={piece.color} /> : <View style={[styles.paper, { backgroundColor: piece.color }]} />}
+      {piece.logo ? (
+        <LogoGlyph width={44} height={11} fill={piece.color} />
+      ) : (
+        <View style={[styles.paper, { backgroundColor: piece.color }]} />
+      )}
     </MotionView>
   );
 }

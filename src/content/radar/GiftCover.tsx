@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GiftDrawing } from './GiftDrawing';
 import { MotionView, timeTo, track, useMotionStyle, useMotionValue } from '@/ui/motion';
 import { ColorPalette } from '@/ui/tokens';
+import { GiftDrawing } from './GiftDrawing';
 
 const DELAY_MS = 500;
 const FADE = { duration: 2500, curve: 'outQuad' } as const;
@@ -24,5 +24,14 @@ export function GiftCover() {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ColorPalette.WHITE_100, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: ColorPalette.WHITE_100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -5,7 +5,10 @@ import { lazyView } from '@/ui/lazy/lazyView';
 import { RADAR_COUPON_SCREEN } from './couponTexts';
 
 // The same chunk the widget block loads.
-const Location = lazyView(() => import('../widgets/Location'), (m) => m.Location);
+const Location = lazyView(
+  () => import('../widgets/Location'),
+  (m) => m.Location,
+);
 
 const MIN_HEIGHT = 250;
 const doNothing = () => undefined;

@@ -14,7 +14,13 @@ export function CouponWidgetBackground({ children }: { children: ReactNode }) {
         {PATTERN}
       </Text>
       {CORNERS.map((corner) => (
-        <Text key={corner} category={TypographyCategory.H2} color={ColorPalette.WHITE_100} style={[styles.corner, styles[corner]]} accessible={false}>
+        <Text
+          key={corner}
+          category={TypographyCategory.H2}
+          color={ColorPalette.WHITE_100}
+          style={[styles.corner, styles[corner]]}
+          accessible={false}
+        >
           $100
         </Text>
       ))}

@@ -13,7 +13,10 @@ export function DeliveryCircle({ state }: { state: DeliveryCircleState | string 
   const { size, outer, inner } = LOOKS[state] ?? EMPTY_LOOK;
   const innerSize = size - 10;
   return (
-    <View testID={`delivery-circle-${state}`} style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: outer }]}>
+    <View
+      testID={`delivery-circle-${state}`}
+      style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: outer }]}
+    >
       <View style={{ width: innerSize, height: innerSize, borderRadius: innerSize / 2, backgroundColor: inner }} />
     </View>
   );

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { userSetLoggedIn } from '@/account';
-import { deliverySetData, deliverySetStatus } from '@/orders';
-import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders/orderHistorySlice';
-import { navigate } from '@/navigation/navigationHelpers';
-import { ROUTES } from '@/navigation/routes';
-import { store } from '@/state/store';
 import { loggedProperties, loggedScreens } from '@test/analytics';
 import { focused, onboard, renderNavigation, rootState } from '@test/appNavigation';
 import { resetBackend } from '@test/backend';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { userSetLoggedIn } from '@/account';
+import { navigate } from '@/navigation/navigationHelpers';
+import { ROUTES } from '@/navigation/routes';
+import { deliverySetData, deliverySetStatus } from '@/orders';
+import { historySetOrderNumber, historySetPhone, historySetZip } from '@/orders/orderHistorySlice';
+import { store } from '@/state/store';
 import { widgetSetWidgets } from '../widgetSlice';
 import { widgetCheckShowWidgets } from '../widgetThunks';
 
@@ -72,7 +72,9 @@ it('puts Order Tracking above Account and Find Order also on an account tab alre
   store.dispatch(deliverySetData({ status: 'On the way', stop: 2, current_stop: 2 }));
   store.dispatch(widgetSetWidgets({ ...NONE, deliveryWidgetIds: ['1234567'] }));
   await homeShown();
-  await act(async () => navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.ACCOUNT_STACK, params: { screen: ROUTES.ORDER_HISTORY, initial: false } }));
+  await act(async () =>
+    navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.ACCOUNT_STACK, params: { screen: ROUTES.ORDER_HISTORY, initial: false } }),
+  );
   await waitFor(() => expect(focused()?.name).toBe(ROUTES.ORDER_HISTORY));
   await act(async () => navigate(ROUTES.TAB_NAVIGATION, { screen: ROUTES.HOME_STACK, params: { screen: ROUTES.CONTENT } }));
   await settleMotion();

@@ -23,9 +23,7 @@ export function EmailVerificationWidget() {
         textColor={ColorPalette.WHITE_100}
         onWidgetPress={() => setVisible(true)}
       />
-      {visible ? (
-        <EmailVerificationModal visible setVisible={setVisible} screen="Home" onPress={sendLink} />
-      ) : null}
+      {visible ? <EmailVerificationModal visible setVisible={setVisible} screen="Home" onPress={sendLink} /> : null}
     </>
   );
 }

@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
+import { resetBackend } from '@test/backend';
+import { fakeAtlanta } from '@test/fixtures/zipLocations';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,13 +11,12 @@ import { geolocationRecord } from '@/platform/geolocation';
 import { PERMISSIONS, permissionsRecord, RESULTS } from '@/platform/permissions';
 import { store } from '@/state/store';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
-import { resetBackend } from '@test/backend';
-import { fakeAtlanta } from '@test/fixtures/zipLocations';
 import { Widget } from '../Widget';
 
 const Stack = createNativeStackNavigator();
-const Opened = ({ route }: { route: { name: string; params?: object } }) => <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+const Opened = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
 const ORLANDO = { latitude: 28.5383, longitude: -81.3792 };
 
 async function drawLocation() {
@@ -22,7 +24,9 @@ async function drawLocation() {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Page">{() => <Widget type="location" title="Stores near you" screen="Home Page" contentPosition={2} />}</Stack.Screen>
+          <Stack.Screen name="Page">
+            {() => <Widget type="location" title="Stores near you" screen="Home Page" contentPosition={2} />}
+          </Stack.Screen>
           <Stack.Screen name="storeStack" component={Opened} />
           <Stack.Screen name="Store Details" component={Opened} />
         </Stack.Navigator>

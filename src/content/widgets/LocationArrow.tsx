@@ -28,7 +28,14 @@ export function LocationArrow({
   return (
     <View
       testID="location-arrow-disc"
-      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: `${backgroundColor}1A`, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: `${backgroundColor}1A`,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {arrow}
     </View>

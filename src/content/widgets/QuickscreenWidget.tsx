@@ -14,7 +14,10 @@ import { removeZeroCents } from '@/ui/text/removeZeroCents';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { logWidgetClicked, useWidgetViewed, WIDGET_STATUS, WIDGET_TITLES } from './widgetEvents';
 
-const VerificationModal = lazyView(() => import('./VerificationModal'), (m) => m.VerificationModal);
+const VerificationModal = lazyView(
+  () => import('./VerificationModal'),
+  (m) => m.VerificationModal,
+);
 
 type ModalKind = (typeof FINANCE_MODAL_TYPES)[keyof typeof FINANCE_MODAL_TYPES];
 
@@ -40,7 +43,11 @@ export function QuickscreenWidget() {
     setModalVisible(true);
   };
   const [heading, body, action] = preApproved
-    ? [`Pre-Approved for a $${removeZeroCents(offer.creditLimit)} credit limit!`, 'Once approved, you can use your new credit card to check out.', 'ACCEPT OFFER']
+    ? [
+        `Pre-Approved for a $${removeZeroCents(offer.creditLimit)} credit limit!`,
+        'Once approved, you can use your new credit card to check out.',
+        'ACCEPT OFFER',
+      ]
     : ["Congrats, You're Pre-Approved!", 'Verify your email to unlock your personalized credit offer.', 'VERIFY EMAIL TO ACCEPT'];
   return (
     <>

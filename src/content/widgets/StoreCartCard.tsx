@@ -13,16 +13,19 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Text } from '@/ui';
 import { ChevronGlyph } from '@/ui/icons/ChevronGlyph';
-import { lazyView } from '@/ui/lazy/lazyView';
 import { MapPinGlyph } from '@/ui/icons/MapPinGlyph';
 import { PersonGlyph } from '@/ui/icons/PersonGlyph';
+import { lazyView } from '@/ui/lazy/lazyView';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { storeCartExpiryText } from './storeCartExpiry';
 import { StoreCartInfo } from './StoreCartInfo';
 import { logWidgetClicked, useWidgetViewed, WIDGET_TITLES } from './widgetEvents';
 
 // The prompt's code loads the first time it is asked for.
-const StoreCartVerificationModal = lazyView(() => import('./StoreCartVerificationModal'), (m) => m.StoreCartVerificationModal);
+const StoreCartVerificationModal = lazyView(
+  () => import('./StoreCartVerificationModal'),
+  (m) => m.StoreCartVerificationModal,
+);
 
 const NO_STORE_NAME = 'Varurer Uvodorez';
 

@@ -1,16 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { userSetLocation, userSetLoggedIn } from '@/account';
-import { userSetAccountEmail } from '@/account/userSlice';
-import { storeCartSetValidStatus } from '@/cart';
-import { storeCartCreateOrder } from '@/cart/views';
-import { storeCartSetDetails } from '@/cart/storeCartSlice';
-import { ROUTES } from '@/navigation/routes';
-import { createUserWithEmailAndPassword, signOut } from '@/platform/auth';
-import { store } from '@/state/store';
 import { loggedProperties } from '@test/analytics';
 import { focused, onboard, renderNavigation } from '@test/appNavigation';
 import { resetBackend } from '@test/backend';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { userSetLocation, userSetLoggedIn } from '@/account';
+import { userSetAccountEmail } from '@/account/userSlice';
+import { storeCartSetValidStatus } from '@/cart';
+import { storeCartSetDetails } from '@/cart/storeCartSlice';
+import { storeCartCreateOrder } from '@/cart/views';
+import { ROUTES } from '@/navigation/routes';
+import { createUserWithEmailAndPassword, signOut } from '@/platform/auth';
+import { store } from '@/state/store';
 import { widgetSetWidgets } from '../widgetSlice';
 
 const TAMPA = { region: 'FL', zone: 0, index: 1, city: 'Tampa', county: 'Hillsborough', state: 'Florida', countryCode: 'US' };

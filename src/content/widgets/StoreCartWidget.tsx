@@ -8,7 +8,10 @@ import type { RootState } from '@/state/store';
 import { lazyView } from '@/ui/lazy/lazyView';
 
 // The card's code loads the first time its switch is on; what the widget does while hidden stays here.
-const StoreCartCard = lazyView(() => import('./StoreCartCard'), (m) => m.StoreCartCard);
+const StoreCartCard = lazyView(
+  () => import('./StoreCartCard'),
+  (m) => m.StoreCartCard,
+);
 
 const selectValidState = (state: RootState) => state.storeCart.validState;
 const selectShowStoreCart = (state: RootState) => state.widgets.showStoreCart;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { ORDER_TRACKING_MAPPER } from '@/orders';
-import { ChevronGlyph } from '@/ui/icons/ChevronGlyph';
 import { Text } from '@/ui';
+import { ChevronGlyph } from '@/ui/icons/ChevronGlyph';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { DeliveryCircle } from './DeliveryCircle';
 import { DeliveryTruckGlyph } from './DeliveryTruckGlyph';
@@ -44,7 +44,9 @@ export function TrackWidget({
         <DeliveryTruckGlyph />
         <View style={styles.texts}>
           <Text category={TypographyCategory.H6}>{row?.UPPER_TEXT ?? ''}</Text>
-          <Text category={TypographyCategory.P1}>{keepTimesWhole(getDisplayText(status, deliveryDate, expectedTime, scheduledTime, isPickup))}</Text>
+          <Text category={TypographyCategory.P1}>
+            {keepTimesWhole(getDisplayText(status, deliveryDate, expectedTime, scheduledTime, isPickup))}
+          </Text>
         </View>
         {clickable ? <ChevronGlyph width={12} height={12} /> : null}
       </View>

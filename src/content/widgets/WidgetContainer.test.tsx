@@ -1,18 +1,18 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { userSetLoggedIn } from '@/account';
-import { authenticatedSetQuickScreenAction } from '@/account/authenticatedSlice';
-import { userSetAccountEmail } from '@/account/userSlice';
-import type { HistoryOrderRaw } from '@/orders';
-import { historySetOrderNumber, historySetOrders, historySetPhone, historySetStatus, historySetZip } from '@/orders/orderHistorySlice';
-import { ROUTES } from '@/navigation/routes';
-import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from '@/platform/auth';
-import { appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
-import { store } from '@/state/store';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { loggedProperties, loggedScreens } from '@test/analytics';
 import { focused, onboard, renderNavigation, rootState, setFlags } from '@test/appNavigation';
 import { resetBackend } from '@test/backend';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { userSetLoggedIn } from '@/account';
+import { authenticatedSetQuickScreenAction } from '@/account/authenticatedSlice';
+import { userSetAccountEmail } from '@/account/userSlice';
+import { ROUTES } from '@/navigation/routes';
+import type { HistoryOrderRaw } from '@/orders';
+import { historySetOrderNumber, historySetOrders, historySetPhone, historySetStatus, historySetZip } from '@/orders/orderHistorySlice';
+import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from '@/platform/auth';
+import { appSetScannedQRCodeCoupon } from '@/state/appStateSlice';
+import { store } from '@/state/store';
 import { widgetSetWidgets, type WidgetOrders } from '../widgetSlice';
 import { widgetCheckShowWidgets, widgetSetOrder } from '../widgetThunks';
 
@@ -230,7 +230,9 @@ describe('the pre-approval widget', () => {
 
     fireEvent.press(screen.getByTestId('quick-screen-widget'));
     expect(loggedProperties('widget_clicked')).toEqual([{ widget_title: 'Quick Screen Widget' }]);
-    expect(await screen.findByText(/To show your offer we need to verify your email\. Just click the link that will be sent to:/)).toBeTruthy();
+    expect(
+      await screen.findByText(/To show your offer we need to verify your email\. Just click the link that will be sent to:/),
+    ).toBeTruthy();
     expect(screen.getByText('new.customer@example.com')).toBeTruthy();
     fireEvent.press(screen.getByText('Send Link'));
     await waitFor(() => expect(screen.queryByText('Verification required')).toBeNull());

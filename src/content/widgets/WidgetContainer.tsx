@@ -6,8 +6,14 @@ import { lazyView } from '@/ui/lazy/lazyView';
 import { StoreCartWidget } from './StoreCartWidget';
 
 // The widgets around the store cart's show only for some customers: their code loads with the first.
-const LeadingStatusWidgets = lazyView(() => import('./LeadingStatusWidgets'), (m) => m.LeadingStatusWidgets);
-const TrailingStatusWidgets = lazyView(() => import('./TrailingStatusWidgets'), (m) => m.TrailingStatusWidgets);
+const LeadingStatusWidgets = lazyView(
+  () => import('./LeadingStatusWidgets'),
+  (m) => m.LeadingStatusWidgets,
+);
+const TrailingStatusWidgets = lazyView(
+  () => import('./TrailingStatusWidgets'),
+  (m) => m.TrailingStatusWidgets,
+);
 
 type Switch = (state: RootState) => boolean;
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { getLocationDataFromZip, getZip } from '@/app/core/location';
 import { useAppSelector } from '@/state/hooks';
-import { getLatLong, getStoresDetailsByLocation, type DetailedStore } from '@/stores';
 import type { RootState } from '@/state/store';
+import { getLatLong, getStoresDetailsByLocation, type DetailedStore } from '@/stores';
 
 const DISTANCE_MILES = 50;
 const MOST = 5;

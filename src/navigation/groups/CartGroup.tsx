@@ -2,9 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet } from 'react-native';
 import { ChatHeaderButton } from '@/analytics/ChatHeaderButton';
 import { usePaymentFeatureFlag } from '@/payments/usePaymentFeatureFlag';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { HEADER_DISPLAY_MODE } from '@/ui/buttons/headerStyles';
 import { goBackOr, type StackNavigation } from '../backActions';
-import { BackButton } from '@/ui/buttons/BackButton';
 import { RootStack } from '../rootStack';
 import { ROUTES } from '../routes';
 import { Address, Cart, Delivery, Success } from '../screens';

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { StackNavigation } from '../backActions';
 import { BackButton } from '@/ui/buttons/BackButton';
+import type { StackNavigation } from '../backActions';
 import { RootStack } from '../rootStack';
 import { ROUTES } from '../routes';
 import { CheckoutDigitalBuy, PaymentSelection, Review } from '../screens';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { BackButton } from '@/ui/buttons/BackButton';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { goBackOr, popAndDismissKeyboard, type StackNavigation } from '../backActions';
-import { BackButton } from '@/ui/buttons/BackButton';
 import { ROUTES } from '../routes';
 
 /** A pay-online route's title: its name without a leading "Pay Online ". */
@@ -22,9 +22,7 @@ export function payOnlineGroupOptions({
     headerShown: true,
     title: payOnlineTitle(route.name),
     headerTintColor: ColorPalette.DARK_BLUE_100,
-    headerLeft: (props) => (
-      <BackButton {...props} tintColor={ColorPalette.BLUE_100} onPress={() => popAndDismissKeyboard(navigation)} />
-    ),
+    headerLeft: (props) => <BackButton {...props} tintColor={ColorPalette.BLUE_100} onPress={() => popAndDismissKeyboard(navigation)} />,
   };
 }
 

@@ -10,13 +10,7 @@ const WEIGHTS: Record<'focused' | 'plain', TextStyle> = Platform.select({
 /** A tab's label text: bold while its tab is focused. */
 export function SharedTabLabel({ focused, children }: { focused: boolean; children: string }) {
   return (
-    <Text
-      style={[
-        styles.label,
-        { fontFamily: focused ? 'Poppins-Bold' : 'Poppins-Regular' },
-        WEIGHTS[focused ? 'focused' : 'plain'],
-      ]}
-    >
+    <Text style={[styles.label, { fontFamily: focused ? 'Poppins-Bold' : 'Poppins-Regular' }, WEIGHTS[focused ? 'focused' : 'plain']]}>
       {children}
     </Text>
   );

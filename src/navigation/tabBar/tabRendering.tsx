@@ -4,13 +4,7 @@ import { SharedTabLabel } from './SharedTabLabel';
 import type { TabGlyph } from './tabGlyphTypes';
 
 /** A tab's icon: its focused drawing when it has one, else its drawing in the focus colours. */
-export function renderIcon(
-  focused: boolean,
-  wide: boolean,
-  Glyph: TabGlyph,
-  FocusedGlyph?: TabGlyph,
-  highlighted = false,
-) {
+export function renderIcon(focused: boolean, wide: boolean, Glyph: TabGlyph, FocusedGlyph?: TabGlyph, highlighted = false) {
   let drawing;
   if (FocusedGlyph && focused) {
     drawing = <FocusedGlyph fill={ColorPalette.BLUE_100} />;

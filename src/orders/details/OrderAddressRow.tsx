@@ -11,8 +11,8 @@ const PICKUP_TITLED: readonly string[] = [DELIVERY_TYPES.PICKUP, DELIVERY_TYPES.
 function addressLines(order: HistoryOrder): string[] {
   const { customer, deliveryAddress } = order;
   if (!customer || !deliveryAddress) return [];
-  const address = order.isPickup ? order.pickupAddress ?? {} : deliveryAddress;
-  const first = order.isPickup ? order.pickupAddress?.storeName ?? '' : `${customer.firstName ?? ''} ${customer.lastName ?? ''}`;
+  const address = order.isPickup ? (order.pickupAddress ?? {}) : deliveryAddress;
+  const first = order.isPickup ? (order.pickupAddress?.storeName ?? '') : `${customer.firstName ?? ''} ${customer.lastName ?? ''}`;
   return [
     first,
     address.address1 ?? '',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '@/ui';
 import { callNumber } from '@/stores';
+import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';

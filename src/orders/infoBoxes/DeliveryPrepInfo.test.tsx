@@ -23,7 +23,9 @@ describe('DeliveryPrepInfo', () => {
     expect(
       screen.getByText(`Make sure an adult is at home${NBSP}- someone 18 years or older is required to be present to accept the delivery`),
     ).toBeTruthy();
-    expect(screen.getByText(`Furniture assembly and removal of packing material${NBSP}NOT INCLUDED${NBSP}with doorway delivery`)).toBeTruthy();
+    expect(
+      screen.getByText(`Furniture assembly and removal of packing material${NBSP}NOT INCLUDED${NBSP}with doorway delivery`),
+    ).toBeTruthy();
     expect(screen.getByText('NOT INCLUDED')).toBeTruthy();
   });
 

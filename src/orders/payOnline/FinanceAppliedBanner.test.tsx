@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { drawPaymentView } from '@test/paymentViews';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { PaymentInfoEntry } from '@/payments';
 import { payOnlineSetPartialPayment, payOnlineSuccess } from '../payOnlineSlice';
 import { FinanceAppliedBanner } from './FinanceAppliedBanner';
-import type { PaymentInfoEntry } from '@/payments';
 
 const FINANCING = { paymentType: 'FIN', authorizedAmount: 1600, paymentProperties: {} } as unknown as PaymentInfoEntry;
 const CARD = { paymentType: 'CYBERV3', authorizedAmount: 400.5, paymentProperties: {} };

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { PaymentInfoEntry } from '@/payments';
 import { useAppSelector } from '@/state/hooks';
 import { Banner, Button, Text } from '@/ui';
 import { SuccessGlyph } from '@/ui/icons/SuccessGlyph';
@@ -6,7 +7,6 @@ import { formatDollars } from '@/ui/money/money';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { selectIsApplePayApplied, selectPartialPaymentAmount, selectPaymentAppliedAmount } from '../payOnlineSelectors';
-import type { PaymentInfoEntry } from '@/payments';
 
 export interface FinanceAppliedBannerProps {
   financing: PaymentInfoEntry;

@@ -1,9 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { clearSessionTimer, SESSION_TIMEOUT_MS } from '@/checkout/sessionTimer';
-import { alertRecord } from '@/platform/alert';
-import { webViewRecord } from '@/platform/webView';
-import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { loggedProperties } from '@test/analytics';
 import { applePayEvent } from '@test/applePay';
 import type { CreatedStore } from '@test/appStore';
@@ -11,10 +5,16 @@ import { resetBackend } from '@test/backend';
 import { issuedCard } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { BALANCE_DUE, focusedRoute, openPayOnlineScreens, rootRoutes, type PayOnlineScreenSetting } from '@test/payOnlineScreens';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { clearSessionTimer, SESSION_TIMEOUT_MS } from '@/checkout/sessionTimer';
+import type { PaymentInfoEntry } from '@/payments';
+import { alertRecord } from '@/platform/alert';
+import { webViewRecord } from '@/platform/webView';
+import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { appliedPaymentDescription } from './appliedPaymentDescription';
 import { LegacyPayOnline } from './LegacyPayOnline';
 import { LegacyPayOnlineCredit } from './LegacyPayOnlineCredit';
-import type { PaymentInfoEntry } from '@/payments';
 
 const SCREENS = { 'Pay Online': LegacyPayOnline, 'Pay Online Credit / Debit Card': LegacyPayOnlineCredit };
 const STORE_CARD: PaymentInfoEntry = { paymentType: 'FIN', paymentProperties: { accountNumber: '6019000000000002', securityCode: '' } };

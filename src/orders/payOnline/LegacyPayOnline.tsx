@@ -21,10 +21,10 @@ import {
   selectPayOnlineRemainingBalance,
 } from '../payOnlineSelectors';
 import { payOnlineSetApplePayment, payOnlineUpdatePayment } from '../payOnlineThunks';
+import { FinanceAppliedBanner } from '../views';
 import { appliedPaymentDescription } from './appliedPaymentDescription';
 import { PartialPayForm } from './PartialPayForm';
 import { PayOnlineOrderDetails } from './PayOnlineOrderDetails';
-import { FinanceAppliedBanner } from '../views';
 
 const SCREEN = 'Pay Online';
 
@@ -58,7 +58,12 @@ export function LegacyPayOnline() {
   const onApplePaySuccess = (event: NativeEvent) => dispatch(payOnlineSetApplePayment(event.nativeEvent, payments));
 
   const applyNewCard = () =>
-    dispatch(payOnlineUpdatePayment(payments.filter((entry) => entry.paymentType === PAYMENT_TYPES.FINANCING), false));
+    dispatch(
+      payOnlineUpdatePayment(
+        payments.filter((entry) => entry.paymentType === PAYMENT_TYPES.FINANCING),
+        false,
+      ),
+    );
 
   return (
     <OrderContext.Provider value={order as Record<string, unknown>}>

@@ -1,12 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loggedProperties } from '@test/analytics';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { settleMotion } from '@test/motion';
 import { BALANCE_DUE, BALANCE_ORDER_NUMBER, focusedRoute, openPayOnlineScreens, type PayOnlineScreenSetting } from '@test/payOnlineScreens';
-import { LegacyPayOnlineFinance } from './LegacyPayOnlineFinance';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PaymentInfoEntry } from '@/payments';
+import { LegacyPayOnlineFinance } from './LegacyPayOnlineFinance';
 
 const OPEN = [{ name: 'Pay Online', params: { orderNumber: BALANCE_ORDER_NUMBER } }, { name: 'Pay Online Tolvane Credit Card' }];
 // A new plan rather than an add-on, priced where the store card has plans for this balance.
@@ -49,7 +49,14 @@ describe('the store-card form for a new plan', () => {
     expect(state().payOnline.paymentInfo).toEqual([
       {
         paymentType: 'FIN',
-        paymentProperties: { accountNumber: '6019000000000002', financePlan: 'FL0-6', encryptedFinancePlans: 'ZW5jLTAwNg==', zip: '33602', hasPayments: false, securityCode: '' },
+        paymentProperties: {
+          accountNumber: '6019000000000002',
+          financePlan: 'FL0-6',
+          encryptedFinancePlans: 'ZW5jLTAwNg==',
+          zip: '33602',
+          hasPayments: false,
+          securityCode: '',
+        },
         authorizedAmount: BALANCE_DUE,
       },
     ]);
@@ -102,7 +109,9 @@ describe('an add-on to the order plan', () => {
     expect(continueButton()).toBeEnabled();
     fireEvent.press(continueButton());
     await waitFor(() => expect(focusedRoute()?.name).toBe('Pay Online Review Payment'));
-    expect(state().payOnline.paymentInfo).toEqual([{ paymentType: 'FIN', paymentProperties: { accountNumber: '6019000000001500' }, authorizedAmount: BALANCE_DUE }]);
+    expect(state().payOnline.paymentInfo).toEqual([
+      { paymentType: 'FIN', paymentProperties: { accountNumber: '6019000000001500' }, authorizedAmount: BALANCE_DUE },
+    ]);
     // The account's $1,500 credit was asked for, but only a chosen plan stores it.
     expect((await backendRequests()).filter((request) => request.path.endsWith('/balanceInquiry'))).toHaveLength(1);
     expect(state().payOnline.availableCredit).toBe(0);
@@ -110,7 +119,10 @@ describe('an add-on to the order plan', () => {
 });
 
 describe('with the store card applied', () => {
-  const applied: PaymentInfoEntry = { paymentType: 'FIN', paymentProperties: { accountNumber: '6019000000000002', securityCode: '', hasPayments: true } };
+  const applied: PaymentInfoEntry = {
+    paymentType: 'FIN',
+    paymentProperties: { accountNumber: '6019000000000002', securityCode: '', hasPayments: true },
+  };
 
   it('Continue goes on to pay what the plan leaves, and "Apply New Financing Plan" stays disabled', async () => {
     await open({ ...NEW_PLAN, applied: [applied] });

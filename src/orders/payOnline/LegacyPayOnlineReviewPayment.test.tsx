@@ -1,13 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { clearSessionTimer } from '@/checkout/sessionTimer';
 import { loggedNames, loggedProperties } from '@test/analytics';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { issuedCard } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { BALANCE_ORDER_NUMBER, focusedRoute, openPayOnlineScreens } from '@test/payOnlineScreens';
-import { LegacyPayOnlineReviewPayment } from './LegacyPayOnlineReviewPayment';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { clearSessionTimer } from '@/checkout/sessionTimer';
 import type { PaymentInfoEntry } from '@/payments';
+import { LegacyPayOnlineReviewPayment } from './LegacyPayOnlineReviewPayment';
 
 const OPEN = [{ name: 'Pay Online', params: { orderNumber: BALANCE_ORDER_NUMBER } }, { name: 'Pay Online Review Payment' }];
 const TERMS = /^By checking this box, I acknowledge that I have read and agreed to the/;
@@ -15,7 +15,12 @@ const TERMS = /^By checking this box, I acknowledge that I have read and agreed 
 let created: CreatedStore;
 
 async function open(partial: number, applied: PaymentInfoEntry[]) {
-  created = await openPayOnlineScreens({ screens: { 'Pay Online Review Payment': LegacyPayOnlineReviewPayment }, open: OPEN, partial, applied });
+  created = await openPayOnlineScreens({
+    screens: { 'Pay Online Review Payment': LegacyPayOnlineReviewPayment },
+    open: OPEN,
+    partial,
+    applied,
+  });
   await settleMotion();
 }
 
@@ -41,7 +46,9 @@ describe('the legacy review', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Agree and Checkout' }));
     await settleMotion();
     await waitFor(() => expect(focusedRoute()?.params).toEqual({ orderNumber: BALANCE_ORDER_NUMBER, success: true }));
-    expect(loggedProperties('po_submit_order')).toMatchObject([{ balance_due: due, currency: 'USD', payment_type: '["CYBERV3"]', transaction_id: BALANCE_ORDER_NUMBER }]);
+    expect(loggedProperties('po_submit_order')).toMatchObject([
+      { balance_due: due, currency: 'USD', payment_type: '["CYBERV3"]', transaction_id: BALANCE_ORDER_NUMBER },
+    ]);
     expect(loggedProperties('po_agree_checkout')).toMatchObject([{ payment_amount: paid, balance_due: due }]);
   });
 

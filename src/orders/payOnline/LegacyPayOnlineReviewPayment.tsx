@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
-import { addAmounts } from '@/ui/money/money';
 import { TermsAndConditionsModal } from '@/checkout/views';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
+import { addAmounts } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { selectPaymentInfo, selectPayOnlineHasProtectionPlan, selectPayOnlineRemainingBalance } from '../payOnlineSelectors';
 import { payOnlineCheckout } from '../payOnlineThunks';
+import { Payments } from '../views';
 import { PayOnlineOrderDetails } from './PayOnlineOrderDetails';
 import { usePayOnlineReviewProperties } from './usePayOnlineReviewProperties';
-import { Payments } from '../views';
 
 const SCREEN = 'Pay Online Review Payment';
 
@@ -59,7 +59,9 @@ export function LegacyPayOnlineReviewPayment() {
         visible={termsVisible}
         setVisible={setTermsVisible}
         onCheckout={() => void dispatch(payOnlineCheckout())}
-        analytics={() => log('po_agree_checkout', { ...reviewProperties, payment_amount: addAmounts(order.balance ?? 0, -remainingBalance) })}
+        analytics={() =>
+          log('po_agree_checkout', { ...reviewProperties, payment_amount: addAmounts(order.balance ?? 0, -remainingBalance) })
+        }
       />
     </View>
   );

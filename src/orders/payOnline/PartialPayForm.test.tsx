@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import type { CreatedStore } from '@test/appStore';
 import { drawPaymentView } from '@test/paymentViews';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { payOnlineSetPartialPayment } from '../payOnlineSlice';
 import { PartialPayForm } from './PartialPayForm';
 
@@ -72,17 +72,20 @@ describe('PartialPayForm', () => {
     });
   });
 
-  it.each(['ios', 'web'] as const)('on %s cuts an amount above the balance to it when the field is left, and again after an edit', async (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await draw(1234.5);
-    typeAndLeave('5000');
-    expect(field()).toHaveProp('value', '$1,234.50');
-    expect(stored()).toBe(1234.5);
-    expect(screen.queryByText(MAXIMUM)).toBeNull();
-    typeAndLeave('$1,300');
-    expect(field()).toHaveProp('value', '$1,234.50');
-    expect(onValidation).toHaveBeenLastCalledWith(false);
-  });
+  it.each(['ios', 'web'] as const)(
+    'on %s cuts an amount above the balance to it when the field is left, and again after an edit',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await draw(1234.5);
+      typeAndLeave('5000');
+      expect(field()).toHaveProp('value', '$1,234.50');
+      expect(stored()).toBe(1234.5);
+      expect(screen.queryByText(MAXIMUM)).toBeNull();
+      typeAndLeave('$1,300');
+      expect(field()).toHaveProp('value', '$1,234.50');
+      expect(onValidation).toHaveBeenLastCalledWith(false);
+    },
+  );
 
   it('going back to the whole balance stores 0 and empties the field', async () => {
     await draw(2000);

@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { CURRENCY_PATTERN } from '@/app/core/patterns';
-import {
-  DELIVERY_NOTE,
-  INVALID_AMOUNT_ERROR,
-  MAX_PAYMENT_ERROR,
-  MINIMUM_PAYMENT_ERROR,
-  PARTIAL_PAY_OPTIONS,
-  readMoney,
-} from '@/payments';
+import { DELIVERY_NOTE, INVALID_AMOUNT_ERROR, MAX_PAYMENT_ERROR, MINIMUM_PAYMENT_ERROR, PARTIAL_PAY_OPTIONS, readMoney } from '@/payments';
 import { useAppDispatch } from '@/state/hooks';
 import { RadioButton, Text, TextInput } from '@/ui';
 import { formatDollars } from '@/ui/money/money';
@@ -94,7 +87,12 @@ export function PartialPayForm({ balance, onValidation = doNothing }: PartialPay
   return (
     <View style={styles.form}>
       <Text category={TypographyCategory.S2}>Payment Amount</Text>
-      <RadioButton accessibilityLabel={`Pay Balance - ${ungroupedDollars(balance)}`} selected={!partial} onPress={payInFull} label={fullLabel} />
+      <RadioButton
+        accessibilityLabel={`Pay Balance - ${ungroupedDollars(balance)}`}
+        selected={!partial}
+        onPress={payInFull}
+        label={fullLabel}
+      />
       {balance > PARTIAL_PAYMENT_FLOOR ? (
         <RadioButton
           accessibilityLabel="Pay Other Amount"

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { drawPaymentView } from '@test/paymentViews';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { PayOnlineEmailRequiredModal } from './PayOnlineEmailRequiredModal';
 
 async function draw(email?: string) {

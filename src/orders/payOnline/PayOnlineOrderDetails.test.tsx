@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
 import { drawPaymentView } from '@test/paymentViews';
+import { act, screen } from '@testing-library/react-native';
+import type { PaymentInfoEntry } from '@/payments';
 import { payOnlineSetPartialPayment, payOnlineSuccess } from '../payOnlineSlice';
 import { PayOnlineOrderDetails } from './PayOnlineOrderDetails';
-import type { PaymentInfoEntry } from '@/payments';
 
 const ORDER = { orderNumber: '2000004', subTotal: 900, deliveryCharge: 30, taxAmount: 70, orderTotal: 1000, balance: 1000 };
 const CARD = { paymentType: 'CYBERV3', authorizedAmount: 400, paymentProperties: {} };
@@ -24,19 +24,44 @@ function rows() {
 }
 
 describe('PayOnlineOrderDetails', () => {
-  const totals = [['Subtotal', '$900.00'], ['Delivery costs', '$30.00'], ['Tax', '$70.00'], ['Total', '$1,000.00']];
+  const totals = [
+    ['Subtotal', '$900.00'],
+    ['Delivery costs', '$30.00'],
+    ['Tax', '$70.00'],
+    ['Total', '$1,000.00'],
+  ];
 
   it.each<[string, unknown[], number, string[][]]>([
     ['nothing applied and a partial amount chosen: the whole balance', [], 500, [['Balance Due', '$1,000.00']]],
-    ['a card for part of it', [CARD], 0, [['Payment Applied', '- $400.00'], ['Balance Due', '$600.00']]],
+    [
+      'a card for part of it',
+      [CARD],
+      0,
+      [
+        ['Payment Applied', '- $400.00'],
+        ['Balance Due', '$600.00'],
+      ],
+    ],
     [
       'the store card and a card',
       [STORE_CARD, CARD],
       0,
-      [['Financing Applied', '- $600.00'], ['Financing Down Payment Applied', '- $400.00'], ['Balance Due', '$0.00']],
+      [
+        ['Financing Applied', '- $600.00'],
+        ['Financing Down Payment Applied', '- $400.00'],
+        ['Balance Due', '$0.00'],
+      ],
     ],
     // With the store card, what is due is what the chosen amount leaves, not the order's balance.
-    ['the store card for part of a partial amount', [STORE_CARD], 700, [['Financing Applied', '- $600.00'], ['Balance Due', '$100.00']]],
+    [
+      'the store card for part of a partial amount',
+      [STORE_CARD],
+      700,
+      [
+        ['Financing Applied', '- $600.00'],
+        ['Balance Due', '$100.00'],
+      ],
+    ],
   ])('with %s', async (_case, paymentInfo, partial, applied) => {
     await draw(paymentInfo, partial);
     expect(screen.getByText('Order #2000004')).toBeOnTheScreen();

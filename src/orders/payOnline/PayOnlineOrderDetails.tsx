@@ -5,12 +5,7 @@ import { Text } from '@/ui';
 import { formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import {
-  selectAuthorizeAmount,
-  selectFinancing,
-  selectPaymentAppliedAmount,
-  selectPayOnlineRemainingBalance,
-} from '../payOnlineSelectors';
+import { selectAuthorizeAmount, selectFinancing, selectPaymentAppliedAmount, selectPayOnlineRemainingBalance } from '../payOnlineSelectors';
 
 interface RowProps {
   label: string;

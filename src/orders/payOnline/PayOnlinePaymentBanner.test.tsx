@@ -1,11 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { linkingRecord } from '@/platform/linking';
 import { drawPaymentView } from '@test/paymentViews';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { PaymentInfoEntry } from '@/payments';
+import { linkingRecord } from '@/platform/linking';
 import { payOnlineSuccess } from '../payOnlineSlice';
 import { PayOnlinePaymentBanner } from './PayOnlinePaymentBanner';
-import type { PaymentInfoEntry } from '@/payments';
 
-const THANKS = ['Your Payment is being processed.', 'Note: Due to the high volume, it may take up to 12 hours to receive your email confirmation.'];
+const THANKS = [
+  'Your Payment is being processed.',
+  'Note: Due to the high volume, it may take up to 12 hours to receive your email confirmation.',
+];
 
 async function draw(success: boolean | undefined, paid: number) {
   const { store } = await drawPaymentView(<PayOnlinePaymentBanner success={success} />, {

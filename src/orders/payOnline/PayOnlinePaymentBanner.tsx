@@ -4,11 +4,11 @@ import { callNumber } from '@/stores';
 import { Banner, Text } from '@/ui';
 import { ErrorGlyph } from '@/ui/icons/ErrorGlyph';
 import { SuccessGlyph } from '@/ui/icons/SuccessGlyph';
+import { ungroupedDollars } from '@/ui/money/orderTexts';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { CUSTOMER_SERVICE } from '../customerService';
 import { selectPayOnlineRemainingBalance } from '../payOnlineSelectors';
-import { ungroupedDollars } from '@/ui/money/orderTexts';
 
 export interface PayOnlinePaymentBannerProps {
   success?: boolean;

@@ -1,6 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { creditCardIconMapper } from '@/checkout';
 import {
   CREDIT_CARD_NAMES,
@@ -11,9 +10,10 @@ import {
   type PaymentInfoEntry,
   type SplitCard,
 } from '@/payments';
+import { Text } from '@/ui';
 import type { IconComponent } from '@/ui/icons/types';
-import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
 import { formatDollars } from '@/ui/money/money';
+import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
 import { capitalizePhrase } from '@/ui/text/stringHelpers';
 import { SpacingScale } from '@/ui/tokens/spacing';
 import { TypographyCategory } from '@/ui/tokens/typography';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { Checkbox, Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';

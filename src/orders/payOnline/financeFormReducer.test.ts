@@ -1,8 +1,15 @@
-import { downPaymentPlanAllowed, financeContinueEnabled, financeFormReducer, initialFinanceForm, type FinanceFormEvent } from './financeFormReducer';
+import {
+  downPaymentPlanAllowed,
+  financeContinueEnabled,
+  financeFormReducer,
+  initialFinanceForm,
+  type FinanceFormEvent,
+} from './financeFormReducer';
 
 const PLAN = { financeCode: '6M', serviceFinanceCode: '1006' };
 const OTHER = { financeCode: '12M', serviceFinanceCode: '1012' };
-const run = (events: FinanceFormEvent[], storeCardApplied = false) => events.reduce(financeFormReducer, initialFinanceForm(storeCardApplied));
+const run = (events: FinanceFormEvent[], storeCardApplied = false) =>
+  events.reduce(financeFormReducer, initialFinanceForm(storeCardApplied));
 
 it.each([
   ['a partial amount of 50 against a down payment of 80', 50, 1000, 80, false],
@@ -32,11 +39,39 @@ describe('Continue', () => {
 
 it.each<[string, FinanceFormEvent[], boolean, object]>([
   ['a store card already applied opens on the applied view', [], true, { formShown: false, plansLoading: true }],
-  ['a new disclosure unticks the consent', [{ type: 'consentPressed' }, { type: 'disclosureRequested' }], false, { consent: false, disclosureLoading: true }],
-  ['a failed disclosure leaves no text', [{ type: 'planChosen', plan: PLAN }, { type: 'disclosureRequested' }, { type: 'disclosureArrived', text: undefined }], false, { disclosureText: '', disclosureLoading: false, chosenPlan: PLAN }],
-  ['another plan replaces the chosen one', [{ type: 'planChosen', plan: PLAN }, { type: 'planChosen', plan: OTHER }], false, { chosenPlan: OTHER }],
-  ['focus with a store card applied shows the applied view and frees its button', [{ type: 'appliedContinuePressed' }, { type: 'focused', storeCardApplied: true }], true, { formShown: false, continuePressed: false }],
-  ['focus without one shows the form and keeps the flag', [{ type: 'appliedContinuePressed' }, { type: 'focused', storeCardApplied: false }], true, { formShown: true, continuePressed: true }],
+  [
+    'a new disclosure unticks the consent',
+    [{ type: 'consentPressed' }, { type: 'disclosureRequested' }],
+    false,
+    { consent: false, disclosureLoading: true },
+  ],
+  [
+    'a failed disclosure leaves no text',
+    [{ type: 'planChosen', plan: PLAN }, { type: 'disclosureRequested' }, { type: 'disclosureArrived', text: undefined }],
+    false,
+    { disclosureText: '', disclosureLoading: false, chosenPlan: PLAN },
+  ],
+  [
+    'another plan replaces the chosen one',
+    [
+      { type: 'planChosen', plan: PLAN },
+      { type: 'planChosen', plan: OTHER },
+    ],
+    false,
+    { chosenPlan: OTHER },
+  ],
+  [
+    'focus with a store card applied shows the applied view and frees its button',
+    [{ type: 'appliedContinuePressed' }, { type: 'focused', storeCardApplied: true }],
+    true,
+    { formShown: false, continuePressed: false },
+  ],
+  [
+    'focus without one shows the form and keeps the flag',
+    [{ type: 'appliedContinuePressed' }, { type: 'focused', storeCardApplied: false }],
+    true,
+    { formShown: true, continuePressed: true },
+  ],
   ['the payment list follows the store card', [{ type: 'paymentsChanged', storeCardApplied: true }], false, { formShown: false }],
   ['asking for a new plan shows the form', [{ type: 'newPlanAsked' }], true, { formShown: true }],
 ])('%s', (_name, events, applied, expected) => {

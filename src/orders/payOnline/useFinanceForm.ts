@@ -2,9 +2,16 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { userSetFinancePlan } from '@/account';
 import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/core/patterns';
-import { getBalanceInquiry, getFinanceDisclosure, getFinancePlans, PAYMENT_TYPES, type FinancePlan, type PaymentInfoEntry } from '@/payments';
 import type { AppStackNavigation } from '@/navigation/routeParams';
 import type { ROUTES } from '@/navigation/routes';
+import {
+  getBalanceInquiry,
+  getFinanceDisclosure,
+  getFinancePlans,
+  PAYMENT_TYPES,
+  type FinancePlan,
+  type PaymentInfoEntry,
+} from '@/payments';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppThunk } from '@/state/store';
 import { selectDownPayment, selectPartialPaymentAmount } from '../payOnlineSelectors';

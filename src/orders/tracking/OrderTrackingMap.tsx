@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { IS_IOS } from '@/app/core/environment';
+import { Text } from '@/ui';
 import { AndroidDeliveryMapView } from '@/ui/native/AndroidDeliveryMapView';
 import { OrderTrackingView } from '@/ui/native/OrderTrackingView';
 import type { TrackingLocation } from '@/ui/native/types';

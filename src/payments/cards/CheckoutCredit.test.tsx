@@ -1,24 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
-import { orderLoading } from '@/checkout/orderSlice';
-import { orderCreate, orderUpdatePayment } from '@/checkout/orderThunks';
-import { orderPlaceOrder } from '@/checkout/review/placeOrderThunks';
-import { config } from '@/app/core/config';
-import { customAction, fetchClient } from '@/platform/botProtection';
-import { clearSessionTimer } from '@/checkout/sessionTimer';
-import { navigationRef } from '@/navigation/navigationRef';
-import { applePayEntry } from '@test/applePay';
-import { alertRecord } from '@/platform/alert';
-import { webViewRecord } from '@/platform/webView';
-import type { AppDispatch } from '@/state/store';
 import { renderOnStack } from '@test/accountScreens';
+import { applePayEntry } from '@test/applePay';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
 import { asLogged, backendRequests } from '@test/backendRequests';
 import { issuedCard } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
-import { CheckoutCredit } from './CheckoutCredit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { config } from '@/app/core/config';
+import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
+import { orderLoading } from '@/checkout/orderSlice';
+import { orderCreate, orderUpdatePayment } from '@/checkout/orderThunks';
+import { orderPlaceOrder } from '@/checkout/review/placeOrderThunks';
+import { clearSessionTimer } from '@/checkout/sessionTimer';
+import { navigationRef } from '@/navigation/navigationRef';
+import { alertRecord } from '@/platform/alert';
+import { customAction, fetchClient } from '@/platform/botProtection';
+import { webViewRecord } from '@/platform/webView';
+import type { AppDispatch } from '@/state/store';
 import type { PaymentInfoEntry } from '../paymentEntryTypes';
+import { CheckoutCredit } from './CheckoutCredit';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
@@ -35,7 +35,10 @@ const confirmButton = () => screen.getByRole('button', { name: 'Confirm Payment'
 const confirmEnabled = () => !confirmButton().props.accessibilityState?.disabled;
 const route = () => navigationRef.getCurrentRoute()?.name;
 const sent = async (path: string) =>
-  (await backendRequests()).slice(seen).filter((request) => request.path === path).map((request) => request.body as Record<string, unknown>);
+  (await backendRequests())
+    .slice(seen)
+    .filter((request) => request.path === path)
+    .map((request) => request.body as Record<string, unknown>);
 const sentLists = async () => (await sent('/orders/updatePayment')).map((body) => body.paymentInfo as PaymentInfoEntry[]);
 const tokenRequests = () => webViewRecord.current.injected.filter((script) => script.includes('submit-button-pressed'));
 
@@ -75,7 +78,10 @@ async function open({ applied = [] as PaymentInfoEntry[], user = {} as Record<st
   if (applied.length > 0) await dispatch(orderUpdatePayment(applied, false));
   dispatch(orderLoading(false));
   seen = (await backendRequests()).length;
-  await renderOnStack(created, CheckoutCredit, { name: 'Credit / Debit Card', others: ['Summary', 'Payment - Balance Due', 'Congratulations'] });
+  await renderOnStack(created, CheckoutCredit, {
+    name: 'Credit / Debit Card',
+    others: ['Summary', 'Payment - Balance Due', 'Congratulations'],
+  });
   if (loaded) await act(async () => webViewRecord.load());
 }
 

@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectOrderLoading } from '../legacyPaymentScreen';
 import { CreditDebitCard } from '../views';
 
-
 /** "Credit / Debit Card": the card entry bound to the checkout order. */
 export function CheckoutCredit() {
   const dispatch = useAppDispatch();

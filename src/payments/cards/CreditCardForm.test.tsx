@@ -1,3 +1,8 @@
+import { renderOnStack } from '@test/accountScreens';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
+import { asLogged, backendRequests } from '@test/backendRequests';
+import { issuedCard } from '@test/cardTokens';
 import { act, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
@@ -9,13 +14,8 @@ import { crashRecord } from '@/platform/crash';
 import { webViewRecord } from '@/platform/webView';
 import { useAppSelector } from '@/state/hooks';
 import type { AppDispatch } from '@/state/store';
-import { renderOnStack } from '@test/accountScreens';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { resetBackend } from '@test/backend';
-import { asLogged, backendRequests } from '@test/backendRequests';
-import { issuedCard } from '@test/cardTokens';
-import { CreditCardForm, type CreditCardFormHandle, type CreditCardFormProps } from './CreditCardForm';
 import type { PaymentInfoEntry } from '../paymentEntryTypes';
+import { CreditCardForm, type CreditCardFormHandle, type CreditCardFormProps } from './CreditCardForm';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
@@ -127,7 +127,12 @@ describe('a token from the page', () => {
     const [sent] = await sentLists();
     // The first card comes back as the order answered it, with the amount it paid.
     const total = state().order.order.total;
-    expect(sent).toEqual(asLogged([{ paymentType: 'CYBERV3', paymentProperties: first, authorizedAmount: total }, { paymentType: 'CYBERV3', paymentProperties: second }]));
+    expect(sent).toEqual(
+      asLogged([
+        { paymentType: 'CYBERV3', paymentProperties: first, authorizedAmount: total },
+        { paymentType: 'CYBERV3', paymentProperties: second },
+      ]),
+    );
     expect(state().order.order.paymentInfo?.map((entry) => entry.paymentProperties)).toEqual([first, second]);
     expect(host.timers).toBe(0);
   });

@@ -7,17 +7,17 @@ import type { AppThunk } from '@/state/store';
 import { KeyboardAvoidingContainer } from '@/ui';
 import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
 import { WebView } from '@/ui/webview/WebView';
+import { PAYMENT_TYPES } from '../paymentConstants';
+import type { CardRecord, PaymentInfoEntry } from '../paymentEntryTypes';
 import {
   CARD_PAGE_URL,
   cardPageGlobals,
   pageError,
   parseCardFormMessage,
-  tokenisedCard,
   TOKEN_REQUEST_SCRIPT,
+  tokenisedCard,
   type CardPageOrder,
 } from './cardPage';
-import { PAYMENT_TYPES } from '../paymentConstants';
-import type { CardRecord, PaymentInfoEntry } from '../paymentEntryTypes';
 
 /** What the hosts may ask of the card form. */
 export interface CreditCardFormHandle {

@@ -1,3 +1,6 @@
+import { renderOnStack } from '@test/accountScreens';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { userSetPayerBillingDifferent } from '@/account/userSlice';
@@ -5,9 +8,6 @@ import { selectOrder, selectOrderPaymentInfo } from '@/checkout/orderSelectors';
 import { orderError } from '@/checkout/orderSlice';
 import { orderUpdatePayment } from '@/checkout/orderThunks';
 import { webViewRecord } from '@/platform/webView';
-import { renderOnStack } from '@test/accountScreens';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { settleMotion } from '@test/motion';
 import { useAppSelector } from '@/state/hooks';
 import type { CreditCardFormHandle } from './CreditCardForm';
 import { CreditCardSelector } from './CreditCardSelector';

@@ -1,9 +1,9 @@
 import { useEffect, useState, type Ref } from 'react';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
+import { PAYMENT_TYPES } from '../paymentConstants';
 import { BillingForm } from './BillingForm';
 import { CreditCardForm, type CreditCardFormHandle, type CreditCardFormProps } from './CreditCardForm';
 import { CreditCardIcon } from './CreditCardIcon';
-import { PAYMENT_TYPES } from '../paymentConstants';
 
 type PassedOn = Pick<
   CreditCardFormProps,

@@ -1,11 +1,26 @@
 import { cardBillingChecked, cardPageRenewed, cardScreenFocused, type CardScreenState } from './CreditDebitCard';
 
-const OPENED: CardScreenState = { formShown: true, leaving: false, buttonDisabled: true, pageLoaded: false, checkedBilling: '', hasCard: false };
+const OPENED: CardScreenState = {
+  formShown: true,
+  leaving: false,
+  buttonDisabled: true,
+  pageLoaded: false,
+  checkedBilling: '',
+  hasCard: false,
+};
 
-describe('the card screen\'s cases', () => {
+describe("the card screen's cases", () => {
   it.each<[string, CardScreenState, Partial<CardScreenState>]>([
-    ['an applied card shows its confirmation, ready to go on', { ...OPENED, hasCard: true, leaving: true }, { formShown: false, leaving: false, buttonDisabled: false }],
-    ['without a card the form shows and the button stays as it was', { ...OPENED, formShown: false }, { formShown: true, buttonDisabled: true }],
+    [
+      'an applied card shows its confirmation, ready to go on',
+      { ...OPENED, hasCard: true, leaving: true },
+      { formShown: false, leaving: false, buttonDisabled: false },
+    ],
+    [
+      'without a card the form shows and the button stays as it was',
+      { ...OPENED, formShown: false },
+      { formShown: true, buttonDisabled: true },
+    ],
   ])('on focus, %s', (_name, from, expected) => {
     expect(cardScreenFocused(from)).toEqual({ ...from, ...expected });
   });

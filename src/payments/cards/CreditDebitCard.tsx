@@ -11,13 +11,13 @@ import { FS_CLASS, fsClassProps } from '@/ui/sessionRecording';
 import { useCaseReducer } from '@/ui/shared/useCaseReducer';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { WebView } from '@/ui/webview/WebView';
+import { PAYMENT_TYPES } from '../paymentConstants';
+import type { CardRecord, PaymentInfoEntry } from '../paymentEntryTypes';
 import { BillingForm } from './BillingForm';
 import { isBillingValid } from './billingValidity';
-import { CARD_PAGE_URL, cardPageGlobals, pageError, parseCardFormMessage, tokenisedCard, TOKEN_REQUEST_SCRIPT } from './cardPage';
-import { PAYMENT_TYPES } from '../paymentConstants';
+import { CARD_PAGE_URL, cardPageGlobals, pageError, parseCardFormMessage, TOKEN_REQUEST_SCRIPT, tokenisedCard } from './cardPage';
 import { PaymentApplied } from './PaymentApplied';
 import { useBillingFields } from './useBillingFields';
-import type { CardRecord, PaymentInfoEntry } from '../paymentEntryTypes';
 
 export interface CreditDebitCardProps {
   order: Partial<CheckoutOrder>;
@@ -96,7 +96,11 @@ export function CreditDebitCard({
   const hasCard = payments.some((entry) => entry.paymentType === PAYMENT_TYPES.CREDIT_CARD);
   const hasWallet = payments.some((entry) => WALLET_TYPES.includes(entry.paymentType));
 
-  const { state: card, send, set } = useCaseReducer<S>({
+  const {
+    state: card,
+    send,
+    set,
+  } = useCaseReducer<S>({
     formShown: amountDue > 0 || !hasCard,
     leaving: false,
     buttonDisabled: true,
@@ -163,7 +167,13 @@ export function CreditDebitCard({
   };
 
   const applyNewCard = () => {
-    void dispatch(updatePayment(payments.filter((entry) => entry.paymentType !== PAYMENT_TYPES.CREDIT_CARD), false, screen));
+    void dispatch(
+      updatePayment(
+        payments.filter((entry) => entry.paymentType !== PAYMENT_TYPES.CREDIT_CARD),
+        false,
+        screen,
+      ),
+    );
     send([cardPageRenewed]);
   };
 
@@ -193,7 +203,12 @@ export function CreditDebitCard({
               </View>
             </>
           ) : (
-            <PaymentApplied description="Credit card applied" buttonText="Apply New Card" onPress={applyNewCard} disabled={card.leaving || loading} />
+            <PaymentApplied
+              description="Credit card applied"
+              buttonText="Apply New Card"
+              onPress={applyNewCard}
+              disabled={card.leaving || loading}
+            />
           )}
         </ScrollView>
       </KeyboardAvoidingContainer>

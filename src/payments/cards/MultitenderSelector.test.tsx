@@ -1,3 +1,8 @@
+import { renderOnStack } from '@test/accountScreens';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
+import { issuedCard } from '@test/cardTokens';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -14,15 +19,10 @@ import { customAction, fetchClient } from '@/platform/botProtection';
 import { webViewRecord } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch } from '@/state/store';
-import { renderOnStack } from '@test/accountScreens';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { resetBackend } from '@test/backend';
-import { issuedCard } from '@test/cardTokens';
-import { settleMotion } from '@test/motion';
-import type { CreditCardFormHandle } from './CreditCardForm';
-import { MultitenderSelector } from './MultitenderSelector';
 import { PAYMENT_AMOUNT } from '../paymentConstants';
 import type { CardRecord, PaymentInfoEntry } from '../paymentEntryTypes';
+import type { CreditCardFormHandle } from './CreditCardForm';
+import { MultitenderSelector } from './MultitenderSelector';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
@@ -229,12 +229,29 @@ describe('an applied card', () => {
   it('is removed after the question, naming Maestro as Discover', async () => {
     const first = await issuedCard();
     const second = await issuedCard();
-    const billingInfo = { firstName: 'Jane', lastName: 'Doe', city: 'Orlando', country: 'US', email: '', postalCode: '32801', phoneNumber: '', state: 'FL', street1: '1 Main St', street2: '' };
+    const billingInfo = {
+      firstName: 'Jane',
+      lastName: 'Doe',
+      city: 'Orlando',
+      country: 'US',
+      email: '',
+      postalCode: '32801',
+      phoneNumber: '',
+      state: 'FL',
+      street1: '1 Main St',
+      street2: '',
+    };
     await open([
       {
         paymentType: 'CYBERV4',
         paymentProperties: [
-          { authAmount: 100, authorized: false, token: first.token, card: { ...first.card, cardName: 'maestro', maskedNumber: '601100XXXXXX0004' }, billingInfo },
+          {
+            authAmount: 100,
+            authorized: false,
+            token: first.token,
+            card: { ...first.card, cardName: 'maestro', maskedNumber: '601100XXXXXX0004' },
+            billingInfo,
+          },
           { authAmount: 200, authorized: false, token: second.token, card: second.card, billingInfo },
         ],
       },

@@ -3,17 +3,17 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { orderSetPartialPaymentAmount } from '@/checkout';
 import { useAppDispatch } from '@/state/hooks';
 import { RadioButton, Text, TextInput } from '@/ui';
-import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
 import { formatDollars } from '@/ui/money/money';
+import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { checkSplitAmount, isWellFormedAmount, readMoney } from '../amountValidation';
+import { PAYMENT_AMOUNT, PAYMENT_TYPES } from '../paymentConstants';
+import type { PaymentInfoEntry } from '../paymentEntryTypes';
 import { BillingForm } from './BillingForm';
 import { CreditCardForm, type CreditCardFormHandle, type CreditCardFormProps, type UpdatePaymentMultiCard } from './CreditCardForm';
 import { CreditCardIcon } from './CreditCardIcon';
 import { MultitenderAppliedPayment } from './MultitenderAppliedPayment';
-import { PAYMENT_AMOUNT, PAYMENT_TYPES } from '../paymentConstants';
-import type { PaymentInfoEntry } from '../paymentEntryTypes';
 
 type AmountChoice = (typeof PAYMENT_AMOUNT)[keyof typeof PAYMENT_AMOUNT];
 type PassedOn = Pick<

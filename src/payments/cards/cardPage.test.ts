@@ -10,7 +10,10 @@ function globalsOf(script: string): Record<string, unknown> {
 
 describe('the page globals', () => {
   it.each([
-    [{ orderId: 'ORD-1', showPayOnline: true, storeOrder: false }, { orderId: 'ORD-1', payOnline: true, storeOrder: false }],
+    [
+      { orderId: 'ORD-1', showPayOnline: true, storeOrder: false },
+      { orderId: 'ORD-1', payOnline: true, storeOrder: false },
+    ],
     [{ orderId: null }, { orderId: undefined, payOnline: undefined, storeOrder: undefined }],
     [{}, { orderId: undefined, payOnline: undefined, storeOrder: undefined }],
   ])('%j sets %j', (order, globals) => expect(globalsOf(cardPageGlobals(order))).toEqual(globals));

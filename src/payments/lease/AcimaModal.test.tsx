@@ -1,24 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { loggedProperties } from '@test/analytics';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { config } from '@/app/core/config';
+import type { OrderSaveStatus } from '@/checkout';
 import { orderResetShippingAddress } from '@/checkout/orderAddressThunks';
 import { orderCreate, orderUpdatePayment } from '@/checkout/orderThunks';
 import { orderPlaceOrder } from '@/checkout/review/placeOrderThunks';
-import type { OrderSaveStatus } from '@/checkout';
 import { navigationRef } from '@/navigation/navigationRef';
 import { customAction, fetchClient } from '@/platform/botProtection';
 import { webViewRecord } from '@/platform/webView';
 import type { AppDispatch } from '@/state/store';
-import { AcimaModal } from './AcimaModal';
 import { buildAcimaPage } from './acima';
+import { AcimaModal } from './AcimaModal';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
@@ -72,7 +72,11 @@ async function openLease() {
 }
 
 async function backendPost(path: string, body: unknown) {
-  const reply = await fetch(`${backendUrl()}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const reply = await fetch(`${backendUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return reply.json() as Promise<Record<string, unknown>>;
 }
 
@@ -91,7 +95,11 @@ async function signThroughPage(): Promise<void> {
         return {
           checkout: (input: { customer: unknown; transaction: unknown }) => {
             signing = (async () => {
-              const opened = await backendPost('/lease/sessions', { merchantId: options.merchantId, customer: input.customer, transaction: input.transaction });
+              const opened = await backendPost('/lease/sessions', {
+                merchantId: options.merchantId,
+                customer: input.customer,
+                transaction: input.transaction,
+              });
               const signed = await backendPost(`/lease/sessions/${String(opened.sessionId)}/sign`, {});
               return signed.result;
             })();
@@ -140,7 +148,12 @@ describe('the lease modal', () => {
       expect(payments()).toEqual([
         {
           paymentType: 'ACIMA',
-          paymentProperties: { applicationId: expect.any(String), checkoutToken: expect.any(String), leaseId: expect.any(String), leaseNumber: expect.any(String) },
+          paymentProperties: {
+            applicationId: expect.any(String),
+            checkoutToken: expect.any(String),
+            leaseId: expect.any(String),
+            leaseNumber: expect.any(String),
+          },
           authorizedAmount: state().order.order.total,
         },
       ]),
@@ -185,7 +198,7 @@ describe('the lease modal', () => {
     await waitFor(() => expect(onCheckout).toHaveBeenCalledTimes(1));
   });
 
-  it('the last of two signed leases is the one applied, even when the first one\'s reply comes last', async () => {
+  it("the last of two signed leases is the one applied, even when the first one's reply comes last", async () => {
     await openLease();
     await injectFault({ route: '/orders/updatePayment', status: 0, delayMs: 300, count: 1 });
     await post('onCheckoutSuccessful', { applicationID: 'A1', leaseId: 'L1', checkoutToken: 'T1', leaseNumber: 'N1' });

@@ -8,16 +8,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { MODAL_TYPES } from '@/ui/modals/modalTypes';
 import { WebView } from '@/ui/webview/WebView';
-import {
-  ACIMA_BASE_URL,
-  acimaCheckoutScript,
-  acimaPaymentList,
-  buildAcimaPage,
-  getAcimaInfo,
-  type AcimaCheckoutResult,
-} from './acima';
 import { ACIMA_EVENTS } from '../paymentConstants';
 import type { PaymentInfoEntry } from '../paymentEntryTypes';
+import { ACIMA_BASE_URL, acimaCheckoutScript, acimaPaymentList, buildAcimaPage, getAcimaInfo, type AcimaCheckoutResult } from './acima';
 
 const SCREEN = 'Summary';
 

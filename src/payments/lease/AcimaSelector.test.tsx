@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { drawPaymentView } from '@test/paymentViews';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AcimaSelector } from './AcimaSelector';
 
 const orderShippingTo = (state: string) => ({ order: { order: { orderId: 'T1', shippingAddress: { state } } } });

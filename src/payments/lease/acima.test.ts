@@ -1,5 +1,5 @@
-import type { CheckoutOrder } from '@/checkout';
 import { config } from '@/app/core/config';
+import type { CheckoutOrder } from '@/checkout';
 import { acimaCheckoutScript, buildAcimaPage, getAcimaInfo, getIntegerPrice } from './acima';
 
 describe('cents', () => {
@@ -23,8 +23,22 @@ describe('the checkout input', () => {
     totalDeliveryCharge: 0,
     tax: 91.07,
     lineItems: [
-      { sku: '1001', title: 'Cloudrest Queen Mattress', quantity: 2, unitPrice: 1299.99, salePrice: 899.99, warrantyEnabled: true, warrantyPrice: { price: 149.99, provider: 'Guardsman', planName: 'GS-5' } },
-      { sku: '3001', quantity: '1', unitPrice: 39.99, warrantyEnabled: false, warrantyPrice: { price: 9.99, provider: 'Guardsman', planName: 'GS-1' } },
+      {
+        sku: '1001',
+        title: 'Cloudrest Queen Mattress',
+        quantity: 2,
+        unitPrice: 1299.99,
+        salePrice: 899.99,
+        warrantyEnabled: true,
+        warrantyPrice: { price: 149.99, provider: 'Guardsman', planName: 'GS-5' },
+      },
+      {
+        sku: '3001',
+        quantity: '1',
+        unitPrice: 39.99,
+        warrantyEnabled: false,
+        warrantyPrice: { price: 9.99, provider: 'Guardsman', planName: 'GS-1' },
+      },
       { sku: '4001', title: 'Chair', quantity: 1, unitPrice: 120, warrantyEnabled: true, warrantyPrice: { price: 19.99 } },
     ],
   };
@@ -129,7 +143,15 @@ describe('the checkout script', () => {
   });
 
   it('posts the six fields of a completed checkout', async () => {
-    const lease = { applicationID: 'A1', leaseId: 'L1', checkoutToken: 'T1', leaseNumber: 'N1', virtualCard: null, createOrderComplete: true, extra: 'x' };
+    const lease = {
+      applicationID: 'A1',
+      leaseId: 'L1',
+      checkoutToken: 'T1',
+      leaseNumber: 'N1',
+      virtualCard: null,
+      createOrderComplete: true,
+      extra: 'x',
+    };
     const { posted } = await run(Promise.resolve(lease));
     const { extra: _extra, ...six } = lease;
     expect(posted).toEqual([{ type: 'onCheckoutSuccessful', data: six }]);

@@ -1,3 +1,7 @@
+import { loggedProperties, loggedScreens } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { issuePayOverTimeToken, resetBackend } from '@test/backend';
+import { drawPayButton } from '@test/payButtons';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { orderSetAffirmPayment } from '@/checkout';
@@ -8,10 +12,6 @@ import { alertRecord } from '@/platform/alert';
 import { crashRecord } from '@/platform/crash';
 import { firebaseAnalyticsRecord } from '@/platform/firebaseAnalytics';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { loggedProperties, loggedScreens } from '@test/analytics';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { issuePayOverTimeToken, resetBackend } from '@test/backend';
-import { drawPayButton } from '@test/payButtons';
 import { AffirmButton, type AffirmButtonProps } from './AffirmButton';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
@@ -36,7 +36,11 @@ const fire = (event: string, value?: unknown) =>
 
 async function draw(
   button: Partial<AffirmButtonProps> = {},
-  { flags = ON as Record<string, boolean>, order = undefined as Record<string, unknown> | undefined, products = undefined as Record<string, unknown> | undefined } = {},
+  {
+    flags = ON as Record<string, boolean>,
+    order = undefined as Record<string, unknown> | undefined,
+    products = undefined as Record<string, unknown> | undefined,
+  } = {},
 ) {
   created = await restoredStore({
     cart: { byId: { 'p-1001': BED }, cart: ['p-1001'] },
@@ -90,7 +94,12 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
       async () => {
         const orderId = state().order.order.orderId!;
         const token = await issuePayOverTimeToken(orderId, TOTAL);
-        const entry = { paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: token, order_id: orderId }, authorizedAmount: TOTAL };
+        const entry = {
+          paymentType: 'AFF',
+          authorized: false,
+          paymentProperties: { checkout_token: token, order_id: orderId },
+          authorizedAmount: TOTAL,
+        };
         await act(async () => {
           await created.store.dispatch(orderUpdatePayment([entry as never], false) as never);
           await created.store.dispatch(orderUpdatePayment([], false) as never);
@@ -159,9 +168,23 @@ describe('what the native checkout is given', () => {
     Platform.OS = 'android';
     await draw({}, { order: ORDER, products: PRODUCTS });
     expect(props()).toMatchObject({
-      checkoutItem: { name: 'Pat Lee', shippingAmount: '199', taxAmount: '70.5', currency: 'USD', totalAmount: '962.99', orderId: 'ORD-00042' },
+      checkoutItem: {
+        name: 'Pat Lee',
+        shippingAmount: '199',
+        taxAmount: '70.5',
+        currency: 'USD',
+        totalAmount: '962.99',
+        orderId: 'ORD-00042',
+      },
       product: [
-        { displayName: 'Bed', imageUrl: 'https://img.test/bed-app.png', quantity: '2', sku: '1001', price: '899.99', url: `${PRODUCT_PAGES}/bed/1001` },
+        {
+          displayName: 'Bed',
+          imageUrl: 'https://img.test/bed-app.png',
+          quantity: '2',
+          sku: '1001',
+          price: '899.99',
+          url: `${PRODUCT_PAGES}/bed/1001`,
+        },
         { displayName: 'Lamp', imageUrl: NOT_FOUND, quantity: '1', sku: '2001', price: '1300', url: PRODUCT_PAGES },
         { displayName: '', imageUrl: NOT_FOUND, quantity: '1', sku: '3001', price: '45.5', url: PRODUCT_PAGES },
       ],

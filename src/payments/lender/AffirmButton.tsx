@@ -10,11 +10,11 @@ import { recordError, setCrashAttributes } from '@/platform/crash';
 import { useAppSelector } from '@/state/hooks';
 import { AffirmViewiOS } from '@/ui/native/AffirmViewiOS';
 import { AndroidAffirmButtonView } from '@/ui/native/AndroidAffirmButtonView';
-import { AFFIRM_CONFIG, affirmCheckoutItem, affirmProducts } from './affirmCheckout';
 import { nativeAddress } from '../nativePayRecords';
-import { CRASHLYTICS_ATTRIBUTE_KEYS, PAYMENT_TYPES } from '../paymentConstants';
 import { OrderContext } from '../OrderContext';
+import { CRASHLYTICS_ATTRIBUTE_KEYS, PAYMENT_TYPES } from '../paymentConstants';
 import { usePaymentFeatureFlag } from '../usePaymentFeatureFlag';
+import { AFFIRM_CONFIG, affirmCheckoutItem, affirmProducts } from './affirmCheckout';
 
 export interface AffirmButtonProps {
   total: number;

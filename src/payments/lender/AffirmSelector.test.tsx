@@ -1,11 +1,11 @@
 import { GrowthBook } from '@growthbook/growthbook-react';
+import { featureDefinitions } from '@test/flags';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlagsProvider } from '@/app/core/flags/FlagsProvider';
-import { featureDefinitions } from '@test/flags';
+import { PaypalSelector } from '../PaypalSelector';
 import { AffirmSelector } from './AffirmSelector';
 import type { PaymentKindSelectorProps } from './AffirmSelector';
-import { PaypalSelector } from '../PaypalSelector';
 
 async function draw(Selector: ComponentType<PaymentKindSelectorProps>, paymentType: string, flags: Record<string, boolean>) {
   const setPaymentType = jest.fn();

@@ -1,7 +1,7 @@
 import { config } from '@/app/core/config';
 import { LOWERCASE_ENVIRONMENT } from '@/app/core/environment';
-import type { CheckoutOrder } from '@/checkout';
 import type { ProductRecord } from '@/catalog';
+import type { CheckoutOrder } from '@/checkout';
 import type { AffirmCheckoutItem, AffirmConfig, AffirmProduct } from '@/ui/native/types';
 import { amountText, quantityText } from '../nativePayRecords';
 

@@ -1,9 +1,9 @@
-import { waitFor } from '@testing-library/react-native';
 import type { CreatedStore } from '@test/appStore';
 import { injectFault, resetBackend } from '@test/backend';
+import { asLogged } from '@test/backendRequests';
 import { stackRoutes } from '@test/checkoutNavigation';
 import { approveWithAccount, decide, focusedRoute, loadPage, openStoreCardScreen, pageShown, paymentBodies } from '@test/storeCardScreens';
-import { asLogged } from '@test/backendRequests';
+import { waitFor } from '@testing-library/react-native';
 import { alertRecord } from '@/platform/alert';
 import { CheckoutDigitalBuy } from './CheckoutDigitalBuy';
 
@@ -25,7 +25,6 @@ async function open(selectedPlan: object = PLAN) {
 }
 
 beforeEach(() => resetBackend());
-
 
 describe('an approved purchase', () => {
   it('pays the whole order with the store card and opens "Summary"', async () => {
@@ -69,9 +68,15 @@ describe('an approved purchase', () => {
     const confirm = loadPage();
     await injectFault({ route: '/orders/updatePayment', status: 500, body: { error: { message: 'down' } } });
     await decide(confirm, 'confirm');
-    await waitFor(() => expect(alertRecord.open().map((shown) => shown.message)).toEqual(['Something went wrong while updating your order. Try again later.']), {
-      timeout: 5000,
-    });
+    await waitFor(
+      () =>
+        expect(alertRecord.open().map((shown) => shown.message)).toEqual([
+          'Something went wrong while updating your order. Try again later.',
+        ]),
+      {
+        timeout: 5000,
+      },
+    );
     expect(focusedRoute()?.name).toBe('Tolvane Credit Card');
     expect(state().order.order.paymentInfo ?? []).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { orderSetApprovalSuccess, selectOrder, selectOrderPaymentAmount } from '@/checkout';
-import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { TokenStatus } from '../storeCard/digitalBuy';
 import { usePaymentFeatureFlag } from '../usePaymentFeatureFlag';

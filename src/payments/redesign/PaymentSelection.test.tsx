@@ -1,21 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { clearSessionTimer } from '@/checkout/sessionTimer';
-import { orderLoading } from '@/checkout/orderSlice';
-import { alertRecord } from '@/platform/alert';
-import { applePayRequestRecord } from '@/platform/applePayRequest';
-import { webViewRecord } from '@/platform/webView';
-import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { applePayEvent, applePayEntry } from '@test/applePay';
+import { applePayEntry, applePayEvent } from '@test/applePay';
 import type { CreatedStore } from '@test/appStore';
-import { approveStoreCardToken, injectFault, issuePaypalNonce, issuePayOverTimeToken, resetBackend } from '@test/backend';
+import { approveStoreCardToken, injectFault, issuePayOverTimeToken, issuePaypalNonce, resetBackend } from '@test/backend';
 import { asLogged, backendRequests } from '@test/backendRequests';
 import { issuedCard } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { focusedRoute, openStoreCardScreen, ORDER_TOTAL, paymentBodies, type StoreCardScreenSetting } from '@test/storeCardScreens';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { orderLoading } from '@/checkout/orderSlice';
 import { orderUpdatePayment } from '@/checkout/orderThunks';
-import { PaymentSelection } from './PaymentSelection';
+import { clearSessionTimer } from '@/checkout/sessionTimer';
+import { alertRecord } from '@/platform/alert';
+import { applePayRequestRecord } from '@/platform/applePayRequest';
+import { webViewRecord } from '@/platform/webView';
+import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import type { PaymentInfoEntry } from '../paymentEntryTypes';
+import { PaymentSelection } from './PaymentSelection';
 
 const CARD = 'Credit/Debit';
 const SPLIT = 'Credit/Debit Use up to 4 credit/debit cards';
@@ -26,7 +26,18 @@ const APPLE_PAY = 'Apple Pay';
 const PAYPAL = 'Paypal';
 const LEASE = 'No Credit Needed';
 
-const BILLING_INFO = { firstName: 'Jane', lastName: 'Doe', city: 'Orlando', country: 'US', email: '', postalCode: '32801', phoneNumber: '', state: 'FL', street1: '1 Main St', street2: '' };
+const BILLING_INFO = {
+  firstName: 'Jane',
+  lastName: 'Doe',
+  city: 'Orlando',
+  country: 'US',
+  email: '',
+  postalCode: '32801',
+  phoneNumber: '',
+  state: 'FL',
+  street1: '1 Main St',
+  street2: '',
+};
 // The issuer approved 200.00 of the order on the store card.
 const STORE_CARD_ENTRY: PaymentInfoEntry = {
   paymentType: 'DBUY',
@@ -46,9 +57,11 @@ const STORE_CARD_ENTRY: PaymentInfoEntry = {
 let created: CreatedStore;
 const state = () => created.store.getState();
 const post = (message: object) => act(async () => webViewRecord.post(JSON.stringify(message)));
-const fire = (view: string, event: string, payload: Record<string, unknown>) => act(async () => nativeViewsRecord.fire(view, event, payload));
+const fire = (view: string, event: string, payload: Record<string, unknown>) =>
+  act(async () => nativeViewsRecord.fire(view, event, payload));
 /** The kinds' radio cards, without the choices inside them. */
-const offered = () => screen.queryAllByTestId('expandable-header').map((header) => within(header).getByRole('radio').props.accessibilityLabel as string);
+const offered = () =>
+  screen.queryAllByTestId('expandable-header').map((header) => within(header).getByRole('radio').props.accessibilityLabel as string);
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 // While busy the control shows its indicator in place of its title; it is the last button, under the pricing.
 const continueControl = () => screen.getAllByRole('button').at(-1)!;
@@ -113,7 +126,12 @@ describe('the kinds offered on an order with nothing applied, shipping to Florid
     ['PayPal and lease to own', { paypal: true, acima: true }, {}, [CARD, STORE_CARD, PAYPAL, LEASE]],
     ['split cards and the second issuer', { 'multi-tender-payment': true, 'wells-fargo-cc': true }, {}, [SPLIT, STORE_CARD, SECOND_ISSUER]],
     ['pay over time on an iPhone that can pay', { affirm: true }, { os: 'ios' }, [CARD, STORE_CARD, PAY_OVER_TIME, APPLE_PAY]],
-    ['everything on an iPhone that cannot pay', { affirm: true, paypal: true, acima: true }, { os: 'ios', canPay: false }, [CARD, STORE_CARD, PAY_OVER_TIME, PAYPAL, LEASE]],
+    [
+      'everything on an iPhone that cannot pay',
+      { affirm: true, paypal: true, acima: true },
+      { os: 'ios', canPay: false },
+      [CARD, STORE_CARD, PAY_OVER_TIME, PAYPAL, LEASE],
+    ],
     ['Apple Pay flags on Android', { affirm: true }, { os: 'android' }, [CARD, STORE_CARD, PAY_OVER_TIME]],
   ])('%s', async (_case, flags, platform, kinds) => {
     await open({ flags, ...platform });
@@ -144,7 +162,10 @@ describe('with payments applied', () => {
 
   it('a split payment with an amount due lists its cards in the split option, chosen, and offers nothing else', async () => {
     const card = await issuedCard();
-    const split: PaymentInfoEntry = { paymentType: 'CYBERV4', paymentProperties: [{ authAmount: 100, authorized: false, token: card.token, card: card.card, billingInfo: BILLING_INFO }] };
+    const split: PaymentInfoEntry = {
+      paymentType: 'CYBERV4',
+      paymentProperties: [{ authAmount: 100, authorized: false, token: card.token, card: card.card, billingInfo: BILLING_INFO }],
+    };
     await open({ os: 'ios', flags: { affirm: true, paypal: true, 'multi-tender-payment': true }, applied: [split] });
     expect(screen.queryByTestId('applied-payment-CYBERV4-0')).toBeNull();
     expect(screen.queryByText('Remaining Balance:')).toBeNull();
@@ -182,7 +203,12 @@ describe('Continue for each kind', () => {
     await waitFor(() => expect(state().order.order.amountDue).toBe(462.99));
     expect(await paymentBodies()).toEqual([
       // The log keeps no card token.
-      [{ paymentType: 'CYBERV4', paymentProperties: [expect.objectContaining({ authAmount: 500, token: '[redacted]', card: issued.card })] }],
+      [
+        {
+          paymentType: 'CYBERV4',
+          paymentProperties: [expect.objectContaining({ authAmount: 500, token: '[redacted]', card: issued.card })],
+        },
+      ],
     ]);
     expect(focusedRoute()?.name).toBe('Payment');
     expect(screen.getByRole('radio', { name: 'Remaining Balance: $462.99' })).toBeChecked();
@@ -200,7 +226,13 @@ describe('Continue for each kind', () => {
   // Two mattresses cost 1,925.98; the second issuer's account covers 1,000.00 of them.
   const SECOND_ISSUER_ENTRY: PaymentInfoEntry = {
     paymentType: 'WFG',
-    paymentProperties: { accountNumber: '4465420000001000', hasPayments: false, zipcode: '32801', planNumber: 'WF1201', uvFinancePlanCode: 'UV12' },
+    paymentProperties: {
+      accountNumber: '4465420000001000',
+      hasPayments: false,
+      zipcode: '32801',
+      planNumber: 'WF1201',
+      uvFinancePlanCode: 'UV12',
+    },
   };
   it.each<[string, Opening, (() => Promise<PaymentInfoEntry>) | null, number]>([
     ['with nothing applied sends the address first', {}, null, 1],
@@ -248,7 +280,10 @@ describe('Continue for each kind', () => {
     expect((await paymentBodies()).at(-1)).toEqual([
       {
         paymentType: 'CYBERV4',
-        paymentProperties: [expect.objectContaining({ authAmount: 100 }), expect.objectContaining({ authAmount, token: '[redacted]', card: issued.card })],
+        paymentProperties: [
+          expect.objectContaining({ authAmount: 100 }),
+          expect.objectContaining({ authAmount, token: '[redacted]', card: issued.card }),
+        ],
       },
     ]);
   });
@@ -282,9 +317,18 @@ describe('Continue for each kind', () => {
     const token = await issuePayOverTimeToken(orderId(), ORDER_TOTAL);
     await fire('AffirmButtonView', 'onSuccess', { message: token });
     await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
-    expect(await paymentBodies()).toEqual([
-      [{ paymentType: 'AFF', authorized: false, paymentProperties: { checkout_token: token, order_id: orderId() }, authorizedAmount: ORDER_TOTAL }],
-    ].map(asLogged));
+    expect(await paymentBodies()).toEqual(
+      [
+        [
+          {
+            paymentType: 'AFF',
+            authorized: false,
+            paymentProperties: { checkout_token: token, order_id: orderId() },
+            authorizedAmount: ORDER_TOTAL,
+          },
+        ],
+      ].map(asLogged),
+    );
   });
 
   it('PayPal: its button applies the nonce for the total', async () => {
@@ -293,9 +337,18 @@ describe('Continue for each kind', () => {
     const nonce = await issuePaypalNonce(orderId(), ORDER_TOTAL);
     await fire('PaypalButtonView', 'onSuccess', { paypalString: nonce });
     await waitFor(() => expect(focusedRoute()?.name).toBe('Summary'));
-    expect(await paymentBodies()).toEqual([
-      [{ paymentType: 'PALBT', authorized: false, paymentProperties: { payment_method_nonce: nonce, order_id: orderId() }, authorizedAmount: ORDER_TOTAL }],
-    ].map(asLogged));
+    expect(await paymentBodies()).toEqual(
+      [
+        [
+          {
+            paymentType: 'PALBT',
+            authorized: false,
+            paymentProperties: { payment_method_nonce: nonce, order_id: orderId() },
+            authorizedAmount: ORDER_TOTAL,
+          },
+        ],
+      ].map(asLogged),
+    );
   });
 
   it('Apple Pay: the wallet is added after the payments already applied', async () => {
@@ -397,7 +450,12 @@ describe('an answer to the token request that applies no card', () => {
   const GENERIC = 'Something went wrong while updating your order. Try again later.';
 
   it.each([
-    ['an error', CARD, JSON.stringify({ name: 'ValidationError', description: 'Enter a valid expiration date (MM/YY).' }), [['Error', GENERIC]]],
+    [
+      'an error',
+      CARD,
+      JSON.stringify({ name: 'ValidationError', description: 'Enter a valid expiration date (MM/YY).' }),
+      [['Error', GENERIC]],
+    ],
     ['the validity alone', CARD, JSON.stringify({ cardValid: true, cvvValid: true }), []],
     ['a text that is not JSON', CARD, 'not json', []],
     ['a token without its card', CARD, JSON.stringify({ token: 'tok-1' }), []],

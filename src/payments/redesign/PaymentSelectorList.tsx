@@ -1,7 +1,16 @@
 import { orderError, orderLoading, orderUpdatePayment } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
 import { PAYMENT_TYPES } from '../paymentConstants';
-import { AcimaSelector, AffirmSelector, ApplePaySelector, CreditCardSelector, FinancePlanSelector, MultitenderSelector, PaypalSelector, WellsFargoSelector } from '../views';
+import {
+  AcimaSelector,
+  AffirmSelector,
+  ApplePaySelector,
+  CreditCardSelector,
+  FinancePlanSelector,
+  MultitenderSelector,
+  PaypalSelector,
+  WellsFargoSelector,
+} from '../views';
 import type { CardFormHandles, PaymentSelectionModel } from './usePaymentSelection';
 
 const CARD_SCREEN = ROUTES.CHECKOUT_CREDIT;
@@ -42,7 +51,12 @@ export function PaymentSelectorList({ selection, singleCard, splitCard }: Paymen
           onPress={selection.choose(PAYMENT_TYPES.MULTITENDER)}
         />
       ) : (
-        <CreditCardSelector {...cardForm} creditCardRef={singleCard} paymentType={paymentType} onPress={selection.choose(PAYMENT_TYPES.CREDIT_CARD)} />
+        <CreditCardSelector
+          {...cardForm}
+          creditCardRef={singleCard}
+          paymentType={paymentType}
+          onPress={selection.choose(PAYMENT_TYPES.CREDIT_CARD)}
+        />
       )}
       {nothingApplied && (
         <FinancePlanSelector
@@ -63,7 +77,9 @@ export function PaymentSelectorList({ selection, singleCard, splitCard }: Paymen
         />
       )}
       {nothingApplied && <AffirmSelector paymentType={paymentType} setPaymentType={selection.setPaymentType} />}
-      {!selection.splitEntry && <ApplePaySelector paymentType={paymentType} onPress={() => selection.setPaymentType(PAYMENT_TYPES.APPLE_PAY)} />}
+      {!selection.splitEntry && (
+        <ApplePaySelector paymentType={paymentType} onPress={() => selection.setPaymentType(PAYMENT_TYPES.APPLE_PAY)} />
+      )}
       {nothingApplied && selection.paypalOn && <PaypalSelector paymentType={paymentType} setPaymentType={selection.setPaymentType} />}
       {nothingApplied && <AcimaSelector paymentType={paymentType} setPaymentType={selection.setPaymentType} />}
     </>

@@ -1,5 +1,5 @@
-import type { FinancePlan } from '../storeCard/financePlans';
 import { PAYMENT_AMOUNT } from '../paymentConstants';
+import type { FinancePlan } from '../storeCard/financePlans';
 
 export type AmountChoice = (typeof PAYMENT_AMOUNT)[keyof typeof PAYMENT_AMOUNT];
 

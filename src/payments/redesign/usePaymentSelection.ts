@@ -23,17 +23,17 @@ import {
   selectOrderPaymentAmount,
   selectOrderPaymentInfo,
 } from '@/checkout';
-import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { appSetLoading } from '@/state/appStateSlice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { CreditCardFormHandle } from '../cards/CreditCardForm';
-import type { FinancePlan } from '../storeCard/financePlans';
-import type { ApplePayResult, CardRecord, PaypalPaymentResult } from '../paymentEntryTypes';
 import { PAYMENT_AMOUNT, PAYMENT_TYPES } from '../paymentConstants';
-import { showDigitalBuyError } from '../storeCard/showDigitalBuyError';
+import type { ApplePayResult, CardRecord, PaypalPaymentResult } from '../paymentEntryTypes';
 import { useWellFargo } from '../secondIssuer/useWellFargo';
+import type { FinancePlan } from '../storeCard/financePlans';
+import { showDigitalBuyError } from '../storeCard/showDigitalBuyError';
 import { paymentsAfterRemoval } from './paymentsAfterRemoval';
 import { INITIAL_PAYMENT_SELECTION, paymentSelectionReducer, type AmountChoice } from './paymentSelectionReducer';
 
@@ -103,7 +103,12 @@ export function usePaymentSelection({ singleCard, splitCard }: CardFormHandles) 
 
   // The address goes first; when it fails no token is asked for, so the busy state ends here.
   const sendAddressesThenToken = (form: RefObject<CreditCardFormHandle | null>) =>
-    void dispatch(orderSendAddressesBeforeCardToken(() => form.current?.getToken(), () => setLoading(false)));
+    void dispatch(
+      orderSendAddressesBeforeCardToken(
+        () => form.current?.getToken(),
+        () => setLoading(false),
+      ),
+    );
 
   const creditCardCallback = () => {
     setLoading(true);

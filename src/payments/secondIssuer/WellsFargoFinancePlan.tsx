@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { selectOrderDownPayment } from '@/checkout';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';

@@ -1,4 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderOnStack } from '@test/accountScreens';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { backendUrl, injectFault, resetBackend } from '@test/backend';
+import { backendRequests } from '@test/backendRequests';
+import { settleMotion } from '@test/motion';
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -10,15 +15,17 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { fileViewerRecord } from '@/platform/fileViewer';
 import type { AppDispatch } from '@/state/store';
 import { cancelToastResets } from '@/ui/toast/toastThunks';
-import { renderOnStack } from '@test/accountScreens';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { backendUrl, injectFault, resetBackend } from '@test/backend';
-import { backendRequests } from '@test/backendRequests';
-import { settleMotion } from '@test/motion';
 import { PAYMENT_TYPES, type PaymentType } from '../paymentConstants';
-import { amountFinanced, useWellFargo, wellsFargoCleared, wellsFargoCreditRefused, wellsFargoTyped, type WellsFargoFormState } from './useWellFargo';
-import type { WellsFargoPlan } from './wellsFargoServices';
+import {
+  amountFinanced,
+  useWellFargo,
+  wellsFargoCleared,
+  wellsFargoCreditRefused,
+  wellsFargoTyped,
+  type WellsFargoFormState,
+} from './useWellFargo';
 import { WellsFargoSelector } from './WellsFargoSelector';
+import type { WellsFargoPlan } from './wellsFargoServices';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', county: 'Orange', state: 'Florida', countryCode: 'US' };
 const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 'FL', zip: '32801' };
@@ -146,7 +153,9 @@ describe('offering the option', () => {
     ]);
     expect(screen.getByText('No down payment required ', AS_DRAWN)).toBeTruthy();
     // The order's tax of 126.00 and no delivery charge yet.
-    expect(screen.getByText('Small down payment required at the time of purchase:  \n $126.00 (shipping & sales tax)', AS_DRAWN)).toBeTruthy();
+    expect(
+      screen.getByText('Small down payment required at the time of purchase:  \n $126.00 (shipping & sales tax)', AS_DRAWN),
+    ).toBeTruthy();
   });
 
   it('chooses the second issuer when pressed', async () => {
@@ -209,7 +218,11 @@ describe('Continue', () => {
     expect(screen.getByText('$1,925.98')).toBeTruthy();
     expect(screen.getByText('An electronic copy of this invoice will be emailed to you at sam.reyes@example.com')).toBeTruthy();
     const calls = await backendRequests();
-    expect(calls.find((call) => call.path === '/orders/wfg/balance')?.body).toEqual({ accountNumber: '[redacted]', zipcode: '32801', orderId });
+    expect(calls.find((call) => call.path === '/orders/wfg/balance')?.body).toEqual({
+      accountNumber: '[redacted]',
+      zipcode: '32801',
+      orderId,
+    });
     expect(calls.find((call) => call.path === '/orders/wfg/promodisclosure')?.body).toEqual({
       accountNumber: '[redacted]',
       emailAddress: 'sam.reyes@example.com',
@@ -304,7 +317,13 @@ describe('the consent sheet', () => {
     expect(state().order.order.paymentInfo).toEqual([
       {
         paymentType: 'WFG',
-        paymentProperties: { accountNumber: ACCOUNT.plenty, hasPayments: true, zipcode: '32801', planNumber: 'WF2401', uvFinancePlanCode: 'UV24' },
+        paymentProperties: {
+          accountNumber: ACCOUNT.plenty,
+          hasPayments: true,
+          zipcode: '32801',
+          planNumber: 'WF2401',
+          uvFinancePlanCode: 'UV24',
+        },
         // The account's credit covers the whole order.
         authorizedAmount: state().order.order.total,
       },
@@ -341,7 +360,10 @@ describe('the consent sheet', () => {
     await press(plan(WITH_DOWN));
     await pressContinue();
     await waitFor(() => expect(sheetShown()).toBe(true));
-    expect([CONSENT, SIGNATURE].map((box) => screen.getByLabelText(box).props.accessibilityValue)).toEqual([{ text: 'unchecked' }, { text: 'unchecked' }]);
+    expect([CONSENT, SIGNATURE].map((box) => screen.getByLabelText(box).props.accessibilityValue)).toEqual([
+      { text: 'unchecked' },
+      { text: 'unchecked' },
+    ]);
     expect((await backendRequests()).filter((call) => call.path === '/orders/wfg/balance')).toHaveLength(2);
   });
 
@@ -351,7 +373,9 @@ describe('the consent sheet', () => {
     await press(screen.getByText('VIEW ESIGN CONSENT (PDF)'));
     const target = 'documents/WFG Electronic Dislosure Consent.pdf';
     await waitFor(() => expect(fileViewerRecord.opened).toEqual([target]));
-    expect(fileViewerRecord.downloads.map((download) => download.uri)).toEqual([`${backendUrl()}/content/WFG_Electronic_Disclosure_Consent_122023.pdf`]);
+    expect(fileViewerRecord.downloads.map((download) => download.uri)).toEqual([
+      `${backendUrl()}/content/WFG_Electronic_Disclosure_Consent_122023.pdf`,
+    ]);
     await expect(fileViewerRecord.textOf(target)).resolves.toMatch(/^%PDF-1\.4/);
   });
 });
@@ -367,7 +391,7 @@ describe('the amount financed', () => {
   });
 });
 
-describe('the form\'s cases', () => {
+describe("the form's cases", () => {
   const typed = wellsFargoTyped;
   const INITIAL_WELLS_FARGO_FORM: WellsFargoFormState = {
     accountNumber: '',
@@ -379,7 +403,13 @@ describe('the form\'s cases', () => {
     financedAmount: '',
     unavailableCredit: false,
   };
-  const refused = wellsFargoCreditRefused({ ...INITIAL_WELLS_FARGO_FORM, accountNumber: ACCOUNT.plenty, localZip: '32801', isAccountNumberValid: true, isZipCodeValid: true });
+  const refused = wellsFargoCreditRefused({
+    ...INITIAL_WELLS_FARGO_FORM,
+    accountNumber: ACCOUNT.plenty,
+    localZip: '32801',
+    isAccountNumberValid: true,
+    isZipCodeValid: true,
+  });
 
   it.each<[string, WellsFargoFormState, Parameters<typeof typed>[1], boolean, boolean]>([
     ['16 digits make the number valid', INITIAL_WELLS_FARGO_FORM, ['accountNumber', ACCOUNT.plenty], true, false],

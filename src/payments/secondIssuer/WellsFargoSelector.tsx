@@ -1,15 +1,15 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { WellsFargoDisclosure } from '@/checkout/views';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { Text } from '@/ui';
 import { Form } from '@/ui/form/Form';
 import { WellsFargoCardIcon } from '@/ui/icons/payments/WellsFargoCardIcon';
 import { CustomTextInput } from '@/ui/input/CustomTextInput';
-import { FS_CLASS } from '@/ui/sessionRecording';
 import { ExpandableRadioButton } from '@/ui/selection/ExpandableRadioButton';
 import { RadioButton } from '@/ui/selection/RadioButton';
+import { FS_CLASS } from '@/ui/sessionRecording';
 import { useCaseReducer } from '@/ui/shared/useCaseReducer';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -66,7 +66,9 @@ export function WellsFargoSelector({ form, paymentType, setPaymentType, onValida
   const selected = paymentType === PAYMENT_TYPES.WELLS_FARGO;
 
   // Asked once, as the option first mounts: a later flag or order change asks nothing.
-  const askPlans = useEffectEvent(() => (shouldFetchFinancePlans ? getWellsFargoFinancePlans(location.region ?? '', location.zone ?? null) : null));
+  const askPlans = useEffectEvent(() =>
+    shouldFetchFinancePlans ? getWellsFargoFinancePlans(location.region ?? '', location.zone ?? null) : null,
+  );
   useEffect(() => {
     let live = true;
     void askPlans()?.then((result) => {

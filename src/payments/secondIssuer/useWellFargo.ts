@@ -1,7 +1,7 @@
 import type { SetStateAction } from 'react';
 import { FINANCING_CARD_PATTERN, ZIPCODE_PATTERN } from '@/app/core/patterns';
-import { selectOrder, selectOrderDownPayment } from '@/checkout';
 import { selectStoreCartEmail } from '@/cart';
+import { selectOrder, selectOrderDownPayment } from '@/checkout';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
 import { formatDollars, toCents } from '@/ui/money/money';
@@ -50,7 +50,11 @@ export function wellsFargoTyped(state: S, change: ['accountNumber' | 'localZip',
   const next = field(state, change);
   return next[change[0]] === state[change[0]]
     ? next
-    : { ...next, isAccountNumberValid: FINANCING_CARD_PATTERN.test(next.accountNumber), isZipCodeValid: ZIPCODE_PATTERN.test(next.localZip) };
+    : {
+        ...next,
+        isAccountNumberValid: FINANCING_CARD_PATTERN.test(next.accountNumber),
+        isZipCodeValid: ZIPCODE_PATTERN.test(next.localZip),
+      };
 }
 
 export function wellsFargoCreditRefused(state: S): S {

@@ -68,7 +68,12 @@ describe('the disclosure', () => {
     const reply = await getWellsFargoDisclosure(ACCOUNT, 'sam.reyes@example.com', 'ORD-00001', 'WF1201');
     expect(reply?.disclosure).toMatch(/^12 Months Special Financing on the account ending 5000/);
     const [call] = await sent(DISCLOSURE);
-    expect(call.body).toEqual({ accountNumber: '[redacted]', emailAddress: 'sam.reyes@example.com', orderId: 'ORD-00001', planNumber: 'WF1201' });
+    expect(call.body).toEqual({
+      accountNumber: '[redacted]',
+      emailAddress: 'sam.reyes@example.com',
+      orderId: 'ORD-00001',
+      planNumber: 'WF1201',
+    });
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { config } from '@/app/core/config';
-import { anyJson, requestJson } from '@/platform/http';
-import { bodyOf } from '@/platform/http/results';
 import { isRecord } from '@/app/core/isRecord';
+import { anyJson, requestJson } from '@/platform/http';
 import { isText, listOf, withFields } from '@/platform/http/parse';
+import { bodyOf } from '@/platform/http/results';
 
 // The second card issuer's services: its promotions, the balance inquiry and the promotional
 // disclosure. None is retried.
@@ -38,7 +38,10 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 const postInit = (body: object): RequestInit => ({ method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
 
 /** The first two promotions of the region and zone; nothing when the file has no such key, null when it cannot be read. */
-export async function getWellsFargoFinancePlans(region: string, zone: number | string | null): Promise<WellsFargoPlan[] | undefined | null> {
+export async function getWellsFargoFinancePlans(
+  region: string,
+  zone: number | string | null,
+): Promise<WellsFargoPlan[] | undefined | null> {
   const reply = await requestJson(`${config.orderManagementHost}/wfg/plans`, undefined, anyJson);
   if (reply.kind !== 'ok') return null;
   const plans = isRecord(reply.data) ? reply.data[`${region.toLowerCase()}${zone ?? ''}`] : undefined;
@@ -64,7 +67,11 @@ export async function getWellsFargoDisclosure(
   orderId: string,
   planNumber: string,
 ): Promise<WellsFargoDisclosureResponse | undefined | null> {
-  const reply = await requestJson(`${config.ordersHost}/wfg/promodisclosure`, postInit({ accountNumber, emailAddress, orderId, planNumber }), isDisclosure);
+  const reply = await requestJson(
+    `${config.ordersHost}/wfg/promodisclosure`,
+    postInit({ accountNumber, emailAddress, orderId, planNumber }),
+    isDisclosure,
+  );
   if (reply.kind === 'ok') return reply.data;
   // Another status is nothing, whatever its body; no reply, or a success that cannot be read, is null.
   return reply.kind === 'refused' || reply.kind === 'serverError' ? undefined : null;

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { applePayEntry } from '@test/applePay';
 import type { CreatedStore } from '@test/appStore';
 import { approveStoreCardToken, resetBackend } from '@test/backend';
-import { applePayEntry } from '@test/applePay';
 import { stackRoutes } from '@test/checkoutNavigation';
 import { approveWithAccount, decide, focusedRoute, loadPage, openStoreCardScreen, pageShown, paymentBodies } from '@test/storeCardScreens';
-import { DigitalBuy } from './DigitalBuy';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PaymentInfoEntry } from '../paymentEntryTypes';
+import { DigitalBuy } from './DigitalBuy';
 
 const PLAN = { financeCode: 'P12', encryptedFinanceCodes: 'enc-12', serviceFinanceCode: 'PR012', downPaymentRequired: false };
 const DOWN_PAYMENT_PLAN = { ...PLAN, downPaymentRequired: true };
@@ -15,7 +15,15 @@ const SHIPPING = { address1: '1 Main St', address2: '', city: 'Orlando', state: 
 const dbuy = (amount: number): PaymentInfoEntry => ({
   paymentType: 'DBUY',
   authorized: false,
-  paymentProperties: { accountNumber: '6019XXXXXXXX0000', billingAddress: SHIPPING, encryptedFinancePlans: 'enc', financePlan: 'P12', hasPayments: true, promoCode: 'PR012', userToken: 'ut' },
+  paymentProperties: {
+    accountNumber: '6019XXXXXXXX0000',
+    billingAddress: SHIPPING,
+    encryptedFinancePlans: 'enc',
+    financePlan: 'P12',
+    hasPayments: true,
+    promoCode: 'PR012',
+    userToken: 'ut',
+  },
   authorizedAmount: amount,
 });
 
@@ -27,7 +35,6 @@ async function open(selectedPlan: object = PLAN, applied: PaymentInfoEntry[] = [
 }
 
 beforeEach(() => resetBackend());
-
 
 describe('the issuer page', () => {
   it.each([

@@ -1,15 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { orderSetApprovalSuccess, orderUpdatePayment, selectOrder, selectOrderPaymentAmount } from '@/checkout';
-import { ROUTES } from '@/navigation/routes';
 import type { AppRoute, AppStackNavigation } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Button } from '@/ui';
-import type { TokenStatus } from './digitalBuy';
 import { holds, selectOrderLoading } from '../legacyPaymentScreen';
 import { PAYMENT_TYPES } from '../paymentConstants';
 import { DigitalBuyWebview, PaymentApplied } from '../views';
-
+import type { TokenStatus } from './digitalBuy';
 
 /** "Tolvane Credit Card" of the legacy payment screens: the issuer's page, or the store card already authorized. */
 export function DigitalBuy() {
@@ -29,7 +28,12 @@ export function DigitalBuy() {
     };
     return (
       <View style={styles.container}>
-        <PaymentApplied description="Account authorized" buttonText="Apply New Financing Plan" onPress={() => void applyNew()} disabled={loading} />
+        <PaymentApplied
+          description="Account authorized"
+          buttonText="Apply New Financing Plan"
+          onPress={() => void applyNew()}
+          disabled={loading}
+        />
         <Button
           category="light"
           title="Continue"

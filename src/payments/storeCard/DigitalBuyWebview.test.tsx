@@ -1,12 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
 import { setFlags } from '@test/appNavigation';
 import { backendUrl, injectFault, resetBackend } from '@test/backend';
 import { backendRequests } from '@test/backendRequests';
 import { drawOnScreen } from '@test/drawOnScreen';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { webViewRecord } from '@/platform/webView';
 import type { DbuyData, DigitalBuyPayload } from './digitalBuy';
-import type { FinancePlan } from './financePlans';
 import { DigitalBuyWebview } from './DigitalBuyWebview';
+import type { FinancePlan } from './financePlans';
 
 const PAGE = `${backendUrl()}/issuer/mpp/syf-dbuy-webview.html`;
 const ORDER = { subtotal: 1800, total: 1926 };
@@ -51,7 +51,13 @@ async function decide(payload: DigitalBuyPayload | undefined, step: string, acco
   const reply = await fetch(`${backendUrl()}/issuer/mpp/decision`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ tokenId: payload?.tokenId ?? '', merchantID: payload?.merchantID, amount: payload?.transAmount1, step, accountNumber }),
+    body: JSON.stringify({
+      tokenId: payload?.tokenId ?? '',
+      merchantID: payload?.merchantID,
+      amount: payload?.transAmount1,
+      step,
+      accountNumber,
+    }),
   });
   expect(reply.status).toBe(200);
   await close();
@@ -84,10 +90,18 @@ describe('each test account through the token, the page and the status', () => {
   ])('account %s → %s', async (account, outcome) => {
     await open();
     const payload = load();
-    expect(payload).toMatchObject({ processInd: '1', tokenId: expect.any(String), transPromo1: 'PR006', transAmount1: '1926.00', custFirstName: '' });
+    expect(payload).toMatchObject({
+      processInd: '1',
+      tokenId: expect.any(String),
+      transPromo1: 'PR006',
+      transAmount1: '1926.00',
+      custFirstName: '',
+    });
     await decide(payload, 'account', account);
     const expected =
-      outcome === 'approval' ? [['approval', { amount: 1926, dbuyData: undefined, tokenData: { clientToken: payload?.tokenId } }]] : [[outcome]];
+      outcome === 'approval'
+        ? [['approval', { amount: 1926, dbuyData: undefined, tokenData: { clientToken: payload?.tokenId } }]]
+        : [[outcome]];
     expect(called()).toEqual(expected);
     expect(webViewRecord.current.reloads).toBe(0);
   });
@@ -101,7 +115,11 @@ describe('each test account through the token, the page and the status', () => {
 
   it.each<[string, string, DbuyData]>([
     ['found by name and address', '6019000000000002', JANE],
-    ['found by account number', '6019000000000003', { ...JANE, cardNumber: '6019000000000003', billingAddress: { ...JANE.billingAddress, address2: 'Apt 4' } }],
+    [
+      'found by account number',
+      '6019000000000003',
+      { ...JANE, cardNumber: '6019000000000003', billingAddress: { ...JANE.billingAddress, address2: 'Apt 4' } },
+    ],
   ])('an account %s is handed to the reloaded page, then the purchase approves', async (_case, account, dbuyData) => {
     await open();
     await decide(load(), 'account', account);
@@ -147,7 +165,9 @@ describe('each test account through the token, the page and the status', () => {
     const second = load();
     expect(second?.transAmount1).toBe(amount.toFixed(2));
     await decide(second, 'confirm');
-    expect(called()).toEqual([['approval', expect.objectContaining({ amount, dbuyData: { ...JANE, cardNumber: '6019000000001500', promoCode: 'PR012' } })]]);
+    expect(called()).toEqual([
+      ['approval', expect.objectContaining({ amount, dbuyData: { ...JANE, cardNumber: '6019000000001500', promoCode: 'PR012' } })],
+    ]);
     await setFlags({ 'credit-line-increase': false });
   });
 

@@ -3,27 +3,27 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import type { CheckoutOrder } from '@/checkout';
-import type { WebViewHandle } from '@/platform/webView';
 import { originOf } from '@/platform/url';
+import type { WebViewHandle } from '@/platform/webView';
 import { LoadingIndicator } from '@/ui';
 import { Screen } from '@/ui/layout/Screen';
 import { WebView } from '@/ui/webview/WebView';
+import { DBUY_STATE } from './dbuyStatus';
 import {
-  DBUY_CLOSE_MESSAGE,
-  PROCESS_IND,
   calculateTotal,
   creditCheckedAmount,
+  DBUY_CLOSE_MESSAGE,
   dbuyDataOf,
   dbuyPageUrl,
   generatePayload,
   getDBuyStatus,
   getDBuyToken,
+  PROCESS_IND,
   statusOutcome,
   type DbuyData,
   type TokenData,
   type TokenStatus,
 } from './digitalBuy';
-import { DBUY_STATE } from './dbuyStatus';
 import type { FinancePlan } from './financePlans';
 
 export interface DigitalBuyWebviewProps {

@@ -1,12 +1,12 @@
+import { SAMPLE_ACCOUNT } from '@test/accounts';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { drawOnHomeTab } from '@test/paymentViews';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { userSetFinancePlan } from '@/account';
 import { authenticatedSetQuickScreenAction } from '@/account/authenticatedSlice';
 import { navigationRef } from '@/navigation/navigationRef';
 import { authRecord } from '@/platform/auth';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { drawOnHomeTab } from '@test/paymentViews';
-import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { FinanceBanner } from './FinanceBanner';
 import type { FinancePlan } from './financePlans';
 
@@ -83,7 +83,14 @@ describe('FinanceBanner', () => {
     await draw(<FinanceBanner price={1000} />, { flags });
     act(() => {
       authRecord.setUser({ uid: SAMPLE_ACCOUNT.uid, email: SAMPLE_ACCOUNT.email, emailVerified: true });
-      created.store.dispatch(authenticatedSetQuickScreenAction({ decision: true, creditLimit: 4500, uri: 'https://issuer.example/offer', expirationDate: IN_A_WEEK }));
+      created.store.dispatch(
+        authenticatedSetQuickScreenAction({
+          decision: true,
+          creditLimit: 4500,
+          uri: 'https://issuer.example/offer',
+          expirationDate: IN_A_WEEK,
+        }),
+      );
     });
     expect(shownButtons()).toEqual(buttons);
     expect(!!screen.queryByText('Congratulations, you are pre-approved!')).toBe(buttons[0] === 'Accept Offer');

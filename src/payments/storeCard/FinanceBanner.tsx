@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { SCREEN_WIDTH } from '@/app/core/environment';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
@@ -9,15 +8,16 @@ import { FinancePlanLearnMore } from '@/content/views';
 import { navigate } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { Button } from '@/ui/buttons/Button';
 import { LazyHtmlText as HtmlText } from '@/ui/text/LazyHtmlText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { FONT_FAMILY, TypographyCategory } from '@/ui/tokens/typography';
+import { PreApprovedModal } from '../views';
 import { creditApplicationLink } from './creditApplication';
 import { FinanceArt } from './FinanceArt';
 import { showFinanceCalculator } from './financePlans';
-import { PreApprovedModal } from '../views';
 
 export interface FinanceBannerProps {
   price: number;

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { drawPaymentView } from '@test/paymentViews';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FinancePlan } from './FinancePlan';
 import type { FinancePlan as FinancePlanRecord } from './financePlans';
 import { PlanType } from './PlanType';

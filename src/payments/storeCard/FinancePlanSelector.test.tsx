@@ -1,5 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
+import { SAMPLE_ACCOUNT } from '@test/accounts';
+import { injectFault, resetBackend } from '@test/backend';
+import { drawPaymentView, type PaymentViewSetting } from '@test/paymentViews';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, DeviceEventEmitter } from 'react-native';
 import { authenticatedSetQuickScreenAction } from '@/account/authenticatedSlice';
@@ -7,9 +10,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { alertRecord } from '@/platform/alert';
 import { authRecord } from '@/platform/auth';
 import { deviceRecord } from '@/platform/device';
-import { SAMPLE_ACCOUNT } from '@test/accounts';
-import { injectFault, resetBackend } from '@test/backend';
-import { drawPaymentView, type PaymentViewSetting } from '@test/paymentViews';
 import { FinancePlanSelector, type FinancePlanSelectorProps } from './FinancePlanSelector';
 
 const FLORIDA = { user: { location: { region: 'FL', zone: 0 } } };

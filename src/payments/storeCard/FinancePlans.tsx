@@ -2,18 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { orderUpdatePayment, selectOrder } from '@/checkout';
-import { ROUTES } from '@/navigation/routes';
 import type { AppStackNavigation } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingIndicator, RadioButton, Text } from '@/ui';
 import { FooterButton } from '@/ui/buttons/FooterButton';
 import { TypographyCategory } from '@/ui/tokens';
-import type { FinancePlan } from './financePlans';
 import { holds, selectOrderLoading } from '../legacyPaymentScreen';
 import { PAYMENT_TYPES } from '../paymentConstants';
-import { useStoreCardPlans } from './useStoreCardPlans';
 import { PaymentApplied, PlanType } from '../views';
-
+import type { FinancePlan } from './financePlans';
+import { useStoreCardPlans } from './useStoreCardPlans';
 
 /** "Finance" of the legacy payment screens: one of the two store-card plans, or the plan already applied. */
 export function FinancePlans() {

@@ -1,14 +1,14 @@
+import { SAMPLE_ACCOUNT } from '@test/accounts';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { drawOnHomeTab } from '@test/paymentViews';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { userSetFinancePlan } from '@/account';
 import { authenticatedSetQuickScreenAction } from '@/account/authenticatedSlice';
 import { authRecord } from '@/platform/auth';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { drawOnHomeTab } from '@test/paymentViews';
-import { SAMPLE_ACCOUNT } from '@test/accounts';
+import type { FinancePlan } from './financePlans';
 import { FinanceText } from './FinanceText';
 import { withPromoFee } from './TwoPercentFinanceFeeLearnMore';
-import type { FinancePlan } from './financePlans';
 
 const CALCULATOR = { 'finance-calculator': true };
 const IN_A_WEEK = new Date(Date.now() + 7 * 24 * 60 * 60 * 1000).toISOString();
@@ -16,7 +16,10 @@ const IN_A_WEEK = new Date(Date.now() + 7 * 24 * 60 * 60 * 1000).toISOString();
 let created: CreatedStore;
 
 /** Draws under a fresh store holding the sample file's plan for Florida zone 0, or the plan given. */
-async function draw(element: ReactElement, { flags = CALCULATOR, plan }: { flags?: Record<string, boolean>; plan?: FinancePlan | 'failed' } = {}) {
+async function draw(
+  element: ReactElement,
+  { flags = CALCULATOR, plan }: { flags?: Record<string, boolean>; plan?: FinancePlan | 'failed' } = {},
+) {
   created = await restoredStore({ user: { location: { region: 'FL', zone: 0 } } });
   if (plan === 'failed') created.store.dispatch({ type: 'user/setFinancePlanError' });
   else await created.store.dispatch(userSetFinancePlan(plan));
@@ -25,7 +28,14 @@ async function draw(element: ReactElement, { flags = CALCULATOR, plan }: { flags
 
 function holdOffer() {
   authRecord.setUser({ uid: SAMPLE_ACCOUNT.uid, email: SAMPLE_ACCOUNT.email, emailVerified: true });
-  created.store.dispatch(authenticatedSetQuickScreenAction({ decision: true, creditLimit: 4500, uri: 'https://issuer.example/offer', expirationDate: IN_A_WEEK }));
+  created.store.dispatch(
+    authenticatedSetQuickScreenAction({
+      decision: true,
+      creditLimit: 4500,
+      uri: 'https://issuer.example/offer',
+      expirationDate: IN_A_WEEK,
+    }),
+  );
 }
 
 describe('FinanceText monthly line', () => {
@@ -70,7 +80,9 @@ describe('FinanceText monthly line', () => {
 describe('FinanceText offer and details', () => {
   it('on the product page points below for details', async () => {
     const onFinancePress = jest.fn();
-    await draw(<FinanceText price={1000} onFinancePress={onFinancePress} showQuickScreenButton />, { flags: { ...CALCULATOR, equickscreen: true } });
+    await draw(<FinanceText price={1000} onFinancePress={onFinancePress} showQuickScreenButton />, {
+      flags: { ...CALCULATOR, equickscreen: true },
+    });
     fireEvent.press(screen.getByText('See below for details'));
     expect(onFinancePress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('ACCEPT OFFER')).toBeNull();

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { selectQuickScreenPreApprovedAndVisible } from '@/account';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { InfoGlyph } from '@/ui/icons/InfoGlyph';
 import { lazyView } from '@/ui/lazy/lazyView';
 import { ColorPalette } from '@/ui/tokens/colors';
@@ -15,7 +15,10 @@ import { showFinanceCalculator } from './financePlans';
 import { StoreCardIcon } from './StoreCardIcon';
 
 // Only a pre-approved customer sees the offer button: it loads when first drawn.
-const QuickScreenOutlineButton = lazyView(() => import('./QuickScreenOutlineButton'), (m) => m.QuickScreenOutlineButton);
+const QuickScreenOutlineButton = lazyView(
+  () => import('./QuickScreenOutlineButton'),
+  (m) => m.QuickScreenOutlineButton,
+);
 // The fee modal loads with the first press of the info icon, never with the tile.
 const TwoPercentFinanceFeeLearnMore = lazyView(
   () => import('./TwoPercentFinanceFeeLearnMore'),

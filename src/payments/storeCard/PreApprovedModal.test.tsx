@@ -1,3 +1,8 @@
+import { freshGuest, renderOnStack } from '@test/accountScreens';
+import { loggedScreens } from '@test/analytics';
+import type { CreatedStore } from '@test/appStore';
+import { resetBackend } from '@test/backend';
+import { settleMotion } from '@test/motion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { selectQuickScreenPreApprovedAndVisible, userSetEmail } from '@/account';
@@ -5,11 +10,6 @@ import { ACCOUNT_LOGIN_TYPE } from '@/account/accountConstants';
 import { userLogIn } from '@/account/signInThunks';
 import { navigationRef } from '@/navigation/navigationRef';
 import { segmentRecord } from '@/platform/segment';
-import { freshGuest, renderOnStack } from '@test/accountScreens';
-import { loggedScreens } from '@test/analytics';
-import type { CreatedStore } from '@test/appStore';
-import { resetBackend } from '@test/backend';
-import { settleMotion } from '@test/motion';
 import { PreapprovalCard } from './PreapprovalCard';
 import { PreApprovedModal } from './PreApprovedModal';
 import { QuickScreenOutlineButton } from './QuickScreenOutlineButton';
@@ -28,7 +28,8 @@ async function signInOfferHolder() {
   await act(() => created.store.dispatch(userLogIn(ACCOUNT_LOGIN_TYPE.EMAIL, OFFER_HOLDER.password)));
 }
 
-const draw = (Tested: () => React.ReactElement) => renderOnStack(created, Tested as never, { name: 'Product Display', others: ['Web View'] });
+const draw = (Tested: () => React.ReactElement) =>
+  renderOnStack(created, Tested as never, { name: 'Product Display', others: ['Web View'] });
 
 beforeEach(async () => {
   await resetBackend();

@@ -29,7 +29,13 @@ export function PreApprovedModal({ visible, setVisible }: PreApprovedModalProps)
     setVisible(false);
   };
   const accept = () =>
-    dispatch(quickScreenAcceptOffer(currentScreen(), () => setVisible(false), (params) => navigate(ROUTES.WEB_VIEW, params)));
+    dispatch(
+      quickScreenAcceptOffer(
+        currentScreen(),
+        () => setVisible(false),
+        (params) => navigate(ROUTES.WEB_VIEW, params),
+      ),
+    );
 
   return (
     <Modal
@@ -46,9 +52,7 @@ export function PreApprovedModal({ visible, setVisible }: PreApprovedModalProps)
     >
       <View style={styles.body}>
         <Text category={TypographyCategory.H4}>Congratulations!</Text>
-        <Text category={TypographyCategory.P2}>
-          You are pre-approved for the Tolvane credit card with a credit limit of no less than
-        </Text>
+        <Text category={TypographyCategory.P2}>You are pre-approved for the Tolvane credit card with a credit limit of no less than</Text>
         <Text category={TypographyCategory.H1} testID="quick-screen-limit">{`$${removeZeroCents(offer.creditLimit)}`}</Text>
         <Text category={TypographyCategory.P2}>
           You may use your account today to pay for your purchase and take advantage of special financing offers.

@@ -20,7 +20,13 @@ export function PreapprovalCard() {
   const navigation = useNavigation<AppNavigation>();
   const offer = useAppSelector(selectQuickScreen);
   const accept = () =>
-    dispatch(quickScreenAcceptOffer(PAYMENT_SCREEN, () => undefined, (params) => navigation.navigate(ROUTES.WEB_VIEW, params)));
+    dispatch(
+      quickScreenAcceptOffer(
+        PAYMENT_SCREEN,
+        () => undefined,
+        (params) => navigation.navigate(ROUTES.WEB_VIEW, params),
+      ),
+    );
 
   return (
     <Pressable accessibilityRole="button" onPress={accept} style={styles.card}>
@@ -50,5 +56,12 @@ export function PreapprovalCard() {
 const styles = StyleSheet.create({
   card: { backgroundColor: ColorPalette.GREEN_5, borderRadius: 5, padding: 12, gap: 6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  check: { width: 20, height: 20, borderRadius: 10, backgroundColor: ColorPalette.DARK_GREEN_100, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: ColorPalette.DARK_GREEN_100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

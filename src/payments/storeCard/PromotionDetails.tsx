@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/ui';
 import { ChevronGlyph } from '@/ui/icons/ChevronGlyph';
 import { Collapsible } from '@/ui/selection/Collapsible';
@@ -24,12 +24,7 @@ export function PromotionDetails({ plan, ruled = false }: PromotionDetailsProps)
   // Rendering the markup is the costly part; it follows the plan alone.
   const details = useMemo(
     () => (
-      <LazyHtmlText
-        source={plan.promoMessage?.childMarkdownRemark}
-        contentWidth={contentWidth}
-        fontFamily={FONT_FAMILY}
-        fontSize={13}
-      />
+      <LazyHtmlText source={plan.promoMessage?.childMarkdownRemark} contentWidth={contentWidth} fontFamily={FONT_FAMILY} fontSize={13} />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the plan alone; the width is read as it is
     [plan],

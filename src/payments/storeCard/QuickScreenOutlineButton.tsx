@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button } from '@/ui';
-import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
+import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { PreApprovedModal } from '../views';
 
 /** A small green outlined button that opens the pre-approval offer. */

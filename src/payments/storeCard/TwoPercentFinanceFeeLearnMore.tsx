@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/core/environment';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { Button } from '@/ui/buttons/Button';
-import { centsText, toCents } from '@/ui/money/money';
 import { CustomModal } from '@/ui/modals/CustomModal';
+import { centsText, toCents } from '@/ui/money/money';
 import { LazyHtmlText as HtmlText } from '@/ui/text/LazyHtmlText';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';

@@ -47,7 +47,11 @@ describe('the status step', () => {
 describe('the amount financed', () => {
   it.each([
     ['a down-payment plan finances the subtotal', { downPaymentRequired: true, paymentAmount: 962.99, subtotal: 899.99 }, 899.99],
-    ['a plan without down payment finances the amount to pay', { downPaymentRequired: false, paymentAmount: 962.99, subtotal: 899.99 }, 962.99],
+    [
+      'a plan without down payment finances the amount to pay',
+      { downPaymentRequired: false, paymentAmount: 962.99, subtotal: 899.99 },
+      962.99,
+    ],
     ['a missing flag counts as no down payment', { paymentAmount: 300, subtotal: 899.99 }, 300],
     ['no amount to pay is 0', { subtotal: 899.99 }, 0],
     ['no subtotal is 0', { downPaymentRequired: true, paymentAmount: 300 }, 0],
@@ -65,7 +69,15 @@ describe('the amount financed', () => {
 });
 
 describe('the customer data and the payload', () => {
-  const REPLY = { StatusCode: '002', Address1: '1 Main St', City: 'Orlando', State: 'FL', AccountNumber: '6019000000000002', FirstName: 'Jane', LastName: 'Doe' };
+  const REPLY = {
+    StatusCode: '002',
+    Address1: '1 Main St',
+    City: 'Orlando',
+    State: 'FL',
+    AccountNumber: '6019000000000002',
+    FirstName: 'Jane',
+    LastName: 'Doe',
+  };
 
   it.each([
     ['a second line', { Address2: 'Apt 4', ZipCode: '32801' }, { address2: 'Apt 4', zip: '32801' }],

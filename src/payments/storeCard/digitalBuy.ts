@@ -1,8 +1,8 @@
 import { config } from '@/app/core/config';
-import { requestData } from '@/platform/http/results';
 import { isRecord } from '@/app/core/isRecord';
-import { DBUY_STATE, DBUY_STATUS_VALUES, type DbuyState } from './dbuyStatus';
+import { requestData } from '@/platform/http/results';
 import { centsText, roundToCents, toCents } from '@/ui/money/money';
+import { DBUY_STATE, DBUY_STATUS_VALUES, type DbuyState } from './dbuyStatus';
 
 // The store card's digital buy: the financing proxy's two calls and the rules of the page flow.
 

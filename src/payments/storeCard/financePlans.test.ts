@@ -1,5 +1,5 @@
-import { alertRecord } from '@/platform/alert';
 import { injectFault, resetBackend } from '@test/backend';
+import { alertRecord } from '@/platform/alert';
 import {
   addDefaultThresholdZero,
   getBestPlan,
@@ -38,7 +38,11 @@ describe('the plan rule', () => {
     ['priority 1 wins over 2, listed second', [plan('P2', { threshold: 0, priority: 2 }), plan('P1', { threshold: 0, priority: 1 })], 'P1'],
     ['priority 1 wins over 2, listed first', [plan('P1', { threshold: 0, priority: 1 }), plan('P2', { threshold: 0, priority: 2 })], 'P1'],
     ['with equal priorities the first listed wins', [plan('A', { threshold: 0 }), plan('B', { threshold: 0 })], 'A'],
-    ['a higher threshold beats a lower priority', [plan('LOW', { threshold: 0, priority: 1 }), plan('HIGH', { threshold: 10, priority: 9 })], 'HIGH'],
+    [
+      'a higher threshold beats a lower priority',
+      [plan('LOW', { threshold: 0, priority: 1 }), plan('HIGH', { threshold: 10, priority: 9 })],
+      'HIGH',
+    ],
   ])('breaks ties: %s', (_, plans, best) => {
     expect(getBestPlan(plans)?.financeCode).toBe(best);
   });
@@ -48,8 +52,16 @@ describe('the plan rule', () => {
   });
 
   it.each([
-    ['a plan coded GENESIS, even with the highest threshold', [plan('GENESIS', { threshold: 5000 }), plan('NEXT', { threshold: 10 })], 'NEXT'],
-    ['a plan without a down-payment answer', [plan('UNSET', { threshold: 50, downPaymentRequired: undefined }), plan('SET', { threshold: 0 })], 'SET'],
+    [
+      'a plan coded GENESIS, even with the highest threshold',
+      [plan('GENESIS', { threshold: 5000 }), plan('NEXT', { threshold: 10 })],
+      'NEXT',
+    ],
+    [
+      'a plan without a down-payment answer',
+      [plan('UNSET', { threshold: 50, downPaymentRequired: undefined }), plan('SET', { threshold: 0 })],
+      'SET',
+    ],
     ['a plan of the other family', [plan('OTHER', { threshold: 50, downPaymentRequired: false }), plan('SAME', { threshold: 0 })], 'SAME'],
   ])('never chooses %s', (_, plans, best) => {
     expect(getBestPlans(true, plans, 100).downPaymentPlan?.financeCode).toBe(best);
@@ -62,7 +74,11 @@ describe('the plan rule', () => {
   });
 
   it('gives only the calculator plan without a price, and the same calculator plan at every price', () => {
-    const plans = [plan('DP0', { threshold: 0 }), plan('DP500', { threshold: 500 }), plan('NDP0', { threshold: 0, downPaymentRequired: false })];
+    const plans = [
+      plan('DP0', { threshold: 0 }),
+      plan('DP500', { threshold: 500 }),
+      plan('NDP0', { threshold: 0, downPaymentRequired: false }),
+    ];
     expect(getBestPlans(false, plans)).toEqual({ financeCalculatorPlan: plans[1] });
     expect(codes(Object.values(getBestPlans(true, plans, 100)))).toEqual(['DP500', 'DP0', 'NDP0']);
     expect(codes(Object.values(getBestPlans(true, plans, 600)))).toEqual(['DP500', 'DP500', 'NDP0']);
@@ -121,7 +137,11 @@ describe('finance plan service calls', () => {
 
   it('picks from the sample file by region, zone and price', async () => {
     const result = await getFinancePlans('FL', 0, 2500);
-    expect(codes([result!.financeCalculatorPlan, result!.downPaymentPlan, result!.nonDownPaymentPlan])).toEqual(['FL0-24', 'FL0-24', 'FL0-18']);
+    expect(codes([result!.financeCalculatorPlan, result!.downPaymentPlan, result!.nonDownPaymentPlan])).toEqual([
+      'FL0-24',
+      'FL0-24',
+      'FL0-18',
+    ]);
     expect(codes(Object.values((await getFinancePlans('OOM', 0, 200))!))).toEqual(['FL0-24', 'FL0-12', 'FL0-6']);
     expect(await getFinancePlans('OOM', 0)).toEqual({ financeCalculatorPlan: expect.objectContaining({ financeCode: 'FL0-24' }) });
     // A plan without a threshold comes back with threshold 0.

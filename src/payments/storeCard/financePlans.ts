@@ -1,8 +1,8 @@
 import { config } from '@/app/core/config';
-import { requestJson } from '@/platform/http';
 import { isObject } from '@/app/core/isRecord';
 import { REGION_KEYS } from '@/app/core/states';
 import { alert } from '@/platform/alert';
+import { requestJson } from '@/platform/http';
 
 /** HTML that the remote file carries for the kit's renderer. */
 export interface FinanceHtml {

@@ -16,7 +16,9 @@ describe('balance inquiry', () => {
   });
 
   it('returns a refusal body as the service sent it', async () => {
-    expect(await getBalanceInquiry('6019999999999999', '7000001')).toEqual({ error: { code: 'ACCOUNT_NOT_FOUND', message: 'Account not found' } });
+    expect(await getBalanceInquiry('6019999999999999', '7000001')).toEqual({
+      error: { code: 'ACCOUNT_NOT_FOUND', message: 'Account not found' },
+    });
   });
 
   it('gives null without a JSON reply, and shows nothing', async () => {
@@ -46,9 +48,21 @@ describe('disclosure', () => {
 
   it.each([
     ['an unknown account', async () => undefined, '6019999999999999'],
-    ['a success without a disclosure', () => injectFault({ route: '/payments-finance/disclosure', status: 200, body: { ok: true } }), '6019000000000002'],
-    ['a body that is not JSON', () => injectFault({ route: '/payments-finance/disclosure', status: 500, body: 'down' }), '6019000000000002'],
-    ['a success that is a list', () => injectFault({ route: '/payments-finance/disclosure', status: 200, body: ['Disclosed.'] }), '6019000000000002'],
+    [
+      'a success without a disclosure',
+      () => injectFault({ route: '/payments-finance/disclosure', status: 200, body: { ok: true } }),
+      '6019000000000002',
+    ],
+    [
+      'a body that is not JSON',
+      () => injectFault({ route: '/payments-finance/disclosure', status: 500, body: 'down' }),
+      '6019000000000002',
+    ],
+    [
+      'a success that is a list',
+      () => injectFault({ route: '/payments-finance/disclosure', status: 200, body: ['Disclosed.'] }),
+      '6019000000000002',
+    ],
   ])('shows the failure alert and gives nothing on %s', async (_case, fault, account) => {
     await fault();
     expect(await getFinanceDisclosure(account, 1200, 'PR012')).toBeUndefined();

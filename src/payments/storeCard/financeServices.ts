@@ -1,8 +1,8 @@
 import { config } from '@/app/core/config';
-import { requestJson } from '@/platform/http';
-import { bodyOf } from '@/platform/http/results';
 import { isRecord } from '@/app/core/isRecord';
 import { alert } from '@/platform/alert';
+import { requestJson } from '@/platform/http';
+import { bodyOf } from '@/platform/http/results';
 
 // The store card's account services: the balance inquiry and the promotional disclosure.
 

@@ -5,9 +5,7 @@ const PROMO_FEE_FREE_MONTHS = 17;
 
 /** What a plan row says of the down payment, with the promo-fee note of a 17-month plan. */
 export function planDownPaymentText(downPayment: boolean, amount: number, months: number | undefined): string {
-  const text = downPayment
-    ? `Requires down payment of shipping and sales tax (${formatDollars(amount)})`
-    : 'No down payment required.';
+  const text = downPayment ? `Requires down payment of shipping and sales tax (${formatDollars(amount)})` : 'No down payment required.';
   return months === PROMO_FEE_FREE_MONTHS ? `${text}\n${SEVENTEEN_MONTH_PROMO_FEE_TEXT}` : text;
 }
 

@@ -136,8 +136,16 @@ describe('dates', () => {
 
 describe('the offer page opened', () => {
   it.each([
-    ['a page of the issuer', 'https://apply.example/pages/quick-screen?offer=QS-1', 'https://apply.example/pages/quick-screen?offer=QS-1&sitecode=nwkxpldp6'],
-    ['an existing site code', 'https://apply.example/pages/quick-screen?sitecode=old&offer=QS-1', 'https://apply.example/pages/quick-screen?sitecode=nwkxpldp6&offer=QS-1'],
+    [
+      'a page of the issuer',
+      'https://apply.example/pages/quick-screen?offer=QS-1',
+      'https://apply.example/pages/quick-screen?offer=QS-1&sitecode=nwkxpldp6',
+    ],
+    [
+      'an existing site code',
+      'https://apply.example/pages/quick-screen?sitecode=old&offer=QS-1',
+      'https://apply.example/pages/quick-screen?sitecode=nwkxpldp6&offer=QS-1',
+    ],
     ['a page on another host', 'https://elsewhere.example/apply', 'https://elsewhere.example/apply?sitecode=nwkxpldp6'],
     ['a page on another port', 'http://127.0.0.1:1/apply#top', 'http://127.0.0.1:1/apply?sitecode=nwkxpldp6#top'],
   ])('%s carries the site code', (_case, uri, opened) => {

@@ -34,7 +34,13 @@ function parseIsoDate(text: string): Date | null {
   const fields = Date.UTC(y, mo - 1, d, h, mi, s, ms);
   // Out-of-range fields (a 30 February, an hour 25) are no date.
   const check = new Date(fields);
-  if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d || check.getUTCHours() !== h || check.getUTCMinutes() !== mi || check.getUTCSeconds() !== s) {
+  if (
+    check.getUTCMonth() !== mo - 1 ||
+    check.getUTCDate() !== d ||
+    check.getUTCHours() !== h ||
+    check.getUTCMinutes() !== mi ||
+    check.getUTCSeconds() !== s
+  ) {
     return null;
   }
   if (!offset) return new Date(y, mo - 1, d, h, mi, s, ms);

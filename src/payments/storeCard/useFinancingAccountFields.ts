@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import type { AppRoute } from '@/navigation/routeParams';
-import type { ROUTES } from '@/navigation/routes';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/core/patterns';
+import type { AppRoute } from '@/navigation/routeParams';
+import type { ROUTES } from '@/navigation/routes';
 import { platformOS } from '@/platform/device';
 import { PAYMENT_TYPES } from '../paymentConstants';
 

@@ -2,14 +2,7 @@ import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { backendUrl, resetBackend } from '@test/backend';
 import { config } from '@/app/core/config';
 import { codeOfServiceMessage } from './errorCodes';
-import {
-  createUserWithEmailAndPassword,
-  getIdToken,
-  signInWithEmailAndPassword,
-  signInWithEmailLink,
-  signOut,
-  updateEmail,
-} from './index';
+import { createUserWithEmailAndPassword, getIdToken, signInWithEmailAndPassword, signInWithEmailLink, signOut, updateEmail } from './index';
 
 beforeEach(resetBackend);
 afterEach(() => signOut());
@@ -34,7 +27,11 @@ it.each([
   expect(codeOfServiceMessage(message)).toBe(code);
 });
 
-const codeOf = (promise: Promise<unknown>) => promise.then(() => 'none', (error: { code?: string }) => error.code);
+const codeOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'none',
+    (error: { code?: string }) => error.code,
+  );
 
 it.each([
   ['a wrong password', () => signInWithEmailAndPassword(SAMPLE_ACCOUNT.email, 'wrong-one'), 'auth/wrong-password'],

@@ -52,8 +52,7 @@ export const TVNChatModule = {
   createCart: async () => void (await call('createCart', [])),
   clearCart: async () => void (await call('clearCart', [])),
   addItem: (item, isWarranty, isShipping, subtotal) => void call('addItem', [item, isWarranty, isShipping, subtotal]),
-  updateItem: (item, isWarranty, isShipping, subtotal) =>
-    void call('updateItem', [item, isWarranty, isShipping, subtotal]),
+  updateItem: (item, isWarranty, isShipping, subtotal) => void call('updateItem', [item, isWarranty, isShipping, subtotal]),
   removeItem: (sku, subtotal) => void call('removeItem', [sku, subtotal]),
   completeOrder: (orderId, total) => void call('completeOrder', [orderId, total]),
 } satisfies ChatModule;

@@ -3,7 +3,6 @@ import type { DynamicLink, DynamicLinksOperations, LinkListener } from './types'
 
 export type { DynamicLink } from './types';
 
-
 const listeners = new Set<LinkListener>();
 let initialLink: DynamicLink | null = null;
 let playServicesAnswer: boolean | null = null;

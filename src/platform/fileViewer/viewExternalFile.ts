@@ -1,7 +1,6 @@
 import { deleteFile, documentsFolder, downloadFile, moveFile, openFile } from './fileDevice';
 import type { ExternalFile, FileViewerOperations } from './types';
 
-
 // A second call for a name still downloading is dropped: both would write the same file.
 const inFlight = new Set<string>();
 

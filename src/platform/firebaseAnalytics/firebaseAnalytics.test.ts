@@ -26,7 +26,19 @@ it('delivers events and screen views to the collector with the user of the momen
 
   const instance = await getAppInstanceId();
   expect(await received()).toEqual([
-    { name: 'open_chat', params: { screen_title: 'Home', screen_type: 'home' }, user_id: 'device-9', app_instance_id: instance, user_properties: { environment: 'DEV' } },
-    { name: 'screen_view', params: { screen_name: 'Shop', screen_class: 'Shop' }, user_id: 'device-9', app_instance_id: instance, user_properties: { environment: 'DEV' } },
+    {
+      name: 'open_chat',
+      params: { screen_title: 'Home', screen_type: 'home' },
+      user_id: 'device-9',
+      app_instance_id: instance,
+      user_properties: { environment: 'DEV' },
+    },
+    {
+      name: 'screen_view',
+      params: { screen_name: 'Shop', screen_class: 'Shop' },
+      user_id: 'device-9',
+      app_instance_id: instance,
+      user_properties: { environment: 'DEV' },
+    },
   ]);
 });

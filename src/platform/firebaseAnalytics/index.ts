@@ -122,4 +122,11 @@ export async function initiateOnDeviceConversionMeasurementWithEmailAddress(emai
 }
 
 // Held to the layer's contract.
-({ logEvent, logScreenView, setUserId, setUserProperties, getAppInstanceId, initiateOnDeviceConversionMeasurementWithEmailAddress }) satisfies FirebaseAnalyticsOperations;
+({
+  logEvent,
+  logScreenView,
+  setUserId,
+  setUserProperties,
+  getAppInstanceId,
+  initiateOnDeviceConversionMeasurementWithEmailAddress,
+}) satisfies FirebaseAnalyticsOperations;

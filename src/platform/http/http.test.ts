@@ -1,12 +1,16 @@
-import { config } from '@/app/core/config';
 import { injectFault, resetBackend } from '@test/backend';
+import { config } from '@/app/core/config';
+import { isRecord } from '@/app/core/isRecord';
 import { requestJson, sendJson } from './index';
 import { fetchHandler, requestData } from './results';
-import { isRecord } from '@/app/core/isRecord';
 
 const ROUTE = '/orders/updatePayment';
 const url = () => `${config.ordersHost}/updatePayment`;
-const post = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ orderId: 'ORD-1001', paymentInfo: [] }) };
+const post = {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify({ orderId: 'ORD-1001', paymentInfo: [] }),
+};
 
 beforeEach(() => resetBackend());
 
@@ -16,7 +20,12 @@ describe('requestJson', () => {
   });
 
   it.each<[string, number, unknown, object]>([
-    ['a refusal with its JSON body', 404, { error: { message: 'gone' } }, { kind: 'refused', status: 404, body: { error: { message: 'gone' } } }],
+    [
+      'a refusal with its JSON body',
+      404,
+      { error: { message: 'gone' } },
+      { kind: 'refused', status: 404, body: { error: { message: 'gone' } } },
+    ],
     ['a server error with its JSON body', 503, { error: 'busy' }, { kind: 'serverError', status: 503, body: { error: 'busy' } }],
     ['an error whose body is not JSON', 500, 'Internal error', { kind: 'serverError', status: 500, body: undefined }],
     ['a success whose body is not JSON', 200, 'not json', { kind: 'badShape', status: 200 }],

@@ -1,6 +1,6 @@
-import WFG_PLANS from '../../../server/fixtures/wfg-plans.json';
-import DELIVERY_STOPS from '../../../server/fixtures/delivery-stops.json';
 import { isObject, isRecord } from '@/app/core/isRecord';
+import DELIVERY_STOPS from '../../../server/fixtures/delivery-stops.json';
+import WFG_PLANS from '../../../server/fixtures/wfg-plans.json';
 import { isText, listOf, withFields, type Guard } from './parse';
 
 const isAlbum = withFields({ data: (data) => data === null || Array.isArray(data), title: isText });

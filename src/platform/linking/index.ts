@@ -14,7 +14,6 @@ export type { Subscription } from './types';
 export const PACKAGE_ID = manifest.expo.android.package;
 export const PACKAGE_ID_SCHEME = `${PACKAGE_ID}://`;
 
-
 const listeners = new Set<URLListener>();
 let answeredInitialURL: { url: string | null } | null = null;
 let refuseOpen = false;

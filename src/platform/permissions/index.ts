@@ -26,8 +26,7 @@ export const RESULTS = {
 } as const;
 
 export type Permission =
-  | (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID]
-  | (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS];
+  (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID] | (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS];
 export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
 
 interface Answer {
@@ -62,8 +61,7 @@ const ANDROID_RESULT: Record<string, PermissionStatus> = {
 };
 
 async function browserStatus(permission: Permission): Promise<PermissionStatus> {
-  const nav = (globalThis as { navigator?: { permissions?: { query(d: { name: string }): Promise<{ state: string }> } } })
-    .navigator;
+  const nav = (globalThis as { navigator?: { permissions?: { query(d: { name: string }): Promise<{ state: string }> } } }).navigator;
   const name = permission.includes('LOCATION') ? 'geolocation' : 'notifications';
   const state = (await nav?.permissions?.query({ name }))?.state;
   if (state === 'granted') return RESULTS.GRANTED;
@@ -75,7 +73,9 @@ async function browserStatus(permission: Permission): Promise<PermissionStatus> 
 const expoLocation = () => import('expo-location');
 
 /** iOS's answer: asked and refused for good is "blocked"; not asked yet is "denied". */
-async function iosLocationStatus(ask: (module: typeof import('expo-location')) => Promise<LocationPermissionResponse>): Promise<PermissionStatus> {
+async function iosLocationStatus(
+  ask: (module: typeof import('expo-location')) => Promise<LocationPermissionResponse>,
+): Promise<PermissionStatus> {
   const module = await expoLocation();
   const { status, canAskAgain } = await ask(module);
   if (status === module.PermissionStatus.GRANTED) return RESULTS.GRANTED;

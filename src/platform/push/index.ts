@@ -1,8 +1,28 @@
 import { keepBounded, layerRecord } from '@/platform/records';
-import type { BackgroundHandler, IosRegistrationOptions, Notification, OpenedHandler, PresentationHandler, PresentationOptions, PushOperations, Registration, RegistrationEvent, RegistrationEvents, RemoteMessage, Subscription } from './types';
+import type {
+  BackgroundHandler,
+  IosRegistrationOptions,
+  Notification,
+  OpenedHandler,
+  PresentationHandler,
+  PresentationOptions,
+  PushOperations,
+  Registration,
+  RegistrationEvent,
+  RegistrationEvents,
+  RemoteMessage,
+  Subscription,
+} from './types';
 
-export type { IosRegistrationOptions, Notification, PresentationOptions, Registration, RegistrationEvents, RemoteMessage, Subscription } from './types';
-
+export type {
+  IosRegistrationOptions,
+  Notification,
+  PresentationOptions,
+  Registration,
+  RegistrationEvents,
+  RemoteMessage,
+  Subscription,
+} from './types';
 
 let backgroundHandler: BackgroundHandler | undefined;
 let initialNotification: Notification | null = null;
@@ -86,9 +106,7 @@ export const pushRecord = layerRecord({
   /** Opens a notification; resolves once every handler has completed. */
   open(notification: Notification): Promise<void> {
     const handlers = [...openedHandlers];
-    return Promise.all(handlers.map((handler) => new Promise<void>((done) => handler(notification, done)))).then(
-      () => undefined,
-    );
+    return Promise.all(handlers.map((handler) => new Promise<void>((done) => handler(notification, done)))).then(() => undefined);
   },
   setInitialNotification(notification: Notification | null): void {
     initialNotification = notification;
@@ -100,4 +118,13 @@ export const pushRecord = layerRecord({
 });
 
 // Held to the layer's contract.
-({ setBackgroundMessageHandler, addRegistrationListener, registerRemoteNotifications, requestIosPermissions, onForegroundNotification, onBackgroundNotification, getInitialNotification, onNotificationOpened }) satisfies PushOperations;
+({
+  setBackgroundMessageHandler,
+  addRegistrationListener,
+  registerRemoteNotifications,
+  requestIosPermissions,
+  onForegroundNotification,
+  onBackgroundNotification,
+  getInitialNotification,
+  onNotificationOpened,
+}) satisfies PushOperations;

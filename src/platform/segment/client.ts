@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '@/platform/appState';
-import { RECORDING } from '@/platform/records';
 import { getUniqueId, localeSettings } from '@/platform/device';
 import { deviceInfo } from '@/platform/device/deviceInfo';
+import { RECORDING } from '@/platform/records';
 import { createIdentity } from './identity';
 import { createQueue, segmentRecord } from './queue';
 import type { SegmentClient, SegmentContext, SegmentOperations, SegmentPlugin, SegmentSettings } from './types';

@@ -1,6 +1,6 @@
 import { createBatchSender, postJson } from '@/platform/analyticsTransport';
-import { keepBounded, layerRecord } from '@/platform/records';
 import { randomId } from '@/platform/device';
+import { keepBounded, layerRecord } from '@/platform/records';
 import type { Identity } from './identity';
 import type { Properties, RecordedMessage, SegmentContext, SegmentMessage, SegmentPlugin, SegmentSettings } from './types';
 

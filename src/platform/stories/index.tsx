@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { NativeModules, Platform, UIManager, View, requireNativeComponent } from 'react-native';
+import { NativeModules, Platform, requireNativeComponent, UIManager, View } from 'react-native';
 import { layerRecord } from '@/platform/records';
 import type { StoriesOperations, StoriesWidgetProps, StoryEvent } from './types';
 

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { PlatformWebViewProps, WebViewHandle } from './types';
 import { isUnsafeAddress, originOf } from '@/platform/url';
+import type { PlatformWebViewProps, WebViewHandle } from './types';
 import { deliverMessage } from './webViewRecord';
 
 interface Bridged {

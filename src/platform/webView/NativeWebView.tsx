@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import RNWebView from 'react-native-webview';
-import type { PlatformWebViewProps, WebViewHandle } from './types';
 import { originOf } from '@/platform/url';
+import type { PlatformWebViewProps, WebViewHandle } from './types';
 import { deliverMessage } from './webViewRecord';
 
 const MEDIA_PLAYBACK = { allowsInlineMediaPlayback: true, mediaPlaybackRequiresUserAction: false } as const;
@@ -33,9 +33,7 @@ export const NativeWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(fun
       onLoadEnd={() => props.onLoadEnd()}
       onError={({ nativeEvent }) => props.onError({ description: nativeEvent.description })}
       onNavigationStateChange={({ url, loading }) => props.onNavigationStateChange({ url, loading })}
-      onMessage={({ nativeEvent }) =>
-        deliverMessage(props.uri, originOf(nativeEvent.url), nativeEvent.data, props.onMessage)
-      }
+      onMessage={({ nativeEvent }) => deliverMessage(props.uri, originOf(nativeEvent.url), nativeEvent.data, props.onMessage)}
       renderError={() => <></>}
       sharedCookiesEnabled
       mixedContentMode="never"

@@ -5,7 +5,11 @@ const ORIGIN = 'https://pay.tolvane.test';
 
 describe('the messages the record keeps', () => {
   it.each([
-    ['a card token', '{"card":{"maskedNumber":"411111XXXXXX1111"},"token":"tok-1"}', { card: { maskedNumber: '411111XXXXXX1111' }, token: '' }],
+    [
+      'a card token',
+      '{"card":{"maskedNumber":"411111XXXXXX1111"},"token":"tok-1"}',
+      { card: { maskedNumber: '411111XXXXXX1111' }, token: '' },
+    ],
     [
       "a lease's checkout token inside its data",
       '{"type":"onCheckoutSuccessful","data":{"leaseId":"L1","checkoutToken":"ct-1","leaseNumber":"N1"}}',

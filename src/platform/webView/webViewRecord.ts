@@ -52,12 +52,7 @@ function recordedData(data: string): string {
  * Hands a message on only when it comes from the origin of the page the caller opened; a page
  * the view has moved on to, or any other sender, is dropped (and kept in the record).
  */
-export function deliverMessage(
-  uri: string,
-  origin: string,
-  data: string,
-  onMessage: PlatformWebViewProps['onMessage'],
-): void {
+export function deliverMessage(uri: string, origin: string, data: string, onMessage: PlatformWebViewProps['onMessage']): void {
   const accepted = !!origin && origin.toLowerCase() === originOf(uri);
   keepBounded(webViewRecord.messages, { data: recordedData(data), origin, accepted });
   if (accepted) onMessage(data);

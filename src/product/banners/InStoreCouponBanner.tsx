@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { logEvent } from '@/analytics';
 import { RibbonBanner } from '@/content/views';
 import { currentScreen, navigationRef } from '@/navigation/navigationRef';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { RIBBON_BANNER_TYPE } from '@/ui/banners/ribbonBanner';
-import type { AppNavigation } from '@/navigation/routeParams';
 
 /** "Special In-Store Coupon!": opens the coupon over the home page, whatever led here. */
 export function InStoreCouponBanner() {
@@ -23,7 +23,10 @@ export function InStoreCouponBanner() {
       routes: [
         {
           name: ROUTES.TAB_NAVIGATION,
-          state: { index: 0, routes: [{ name: ROUTES.HOME_STACK, state: { index: 1, routes: [{ name: ROUTES.CONTENT }, { name: ROUTES.RADAR_COUPON }] } }] },
+          state: {
+            index: 0,
+            routes: [{ name: ROUTES.HOME_STACK, state: { index: 1, routes: [{ name: ROUTES.CONTENT }, { name: ROUTES.RADAR_COUPON }] } }],
+          },
         },
       ],
     });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SAMPLE_ACCOUNT } from '@test/accounts';
 import { freshGuest, renderOnStack } from '@test/accountScreens';
 import { loggedScreens } from '@test/analytics';
 import { setFlags } from '@test/appNavigation';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { authRecord } from '@/platform/auth';
 import { segmentRecord } from '@/platform/segment';
@@ -20,7 +20,10 @@ const PRE_APPROVED = 'ribbon-EQUICKSCREEN';
 function preApprove(acceptedHoursAgo: number | null) {
   authRecord.setUser({ uid: SAMPLE_ACCOUNT.uid, email: SAMPLE_ACCOUNT.email, emailVerified: true });
   const expirationDate = new Date(Date.now() + 30 * 24 * HOUR_MS).toISOString();
-  created.store.dispatch({ type: 'authenticated/setQuickScreen', payload: { decision: true, creditLimit: 2500, uri: '/apply', expirationDate } });
+  created.store.dispatch({
+    type: 'authenticated/setQuickScreen',
+    payload: { decision: true, creditLimit: 2500, uri: '/apply', expirationDate },
+  });
   if (acceptedHoursAgo === null) return;
   const now = Date.now();
   const clock = jest.spyOn(Date, 'now').mockReturnValue(now - acceptedHoursAgo * HOUR_MS);
@@ -42,8 +45,20 @@ afterEach(async () => {
 
 describe('PDPBanner', () => {
   it.each([
-    ['the coupon may be offered, even to a pre-approved customer', { 'in-store-coupon-v2': true, equickscreen: true }, true, null, [COUPON]],
-    ['the coupon flag is on but the coupon may not be offered', { 'in-store-coupon-v2': true, equickscreen: true }, false, null, [PRE_APPROVED]],
+    [
+      'the coupon may be offered, even to a pre-approved customer',
+      { 'in-store-coupon-v2': true, equickscreen: true },
+      true,
+      null,
+      [COUPON],
+    ],
+    [
+      'the coupon flag is on but the coupon may not be offered',
+      { 'in-store-coupon-v2': true, equickscreen: true },
+      false,
+      null,
+      [PRE_APPROVED],
+    ],
     ['the offer was accepted 13 hours ago', { equickscreen: true }, true, 13, [PRE_APPROVED]],
     ['the offer was accepted 2 hours ago', { equickscreen: true }, false, 2, []],
     ['the offer flag is off', {}, false, null, []],

@@ -1,2 +1,1 @@
-
 export { PDPBanner } from './PDPBanner';

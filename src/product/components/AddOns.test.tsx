@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { drawOnProductPage, pageNavigation } from '@test/productPage';
 import { loadPageProduct, pageProduct } from '@test/productState';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AddOnCard } from './AddOnCard';
 import { AddOns } from './AddOns';
 import { SkuPreviewModal } from './SkuPreviewModal';

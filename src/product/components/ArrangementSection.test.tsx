@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loggedProperties } from '@test/analytics';
 import { drawSection, pressAndSettle, productRecord, showProduct, stackRoutes } from '@test/productSections';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ArrangementSection } from './ArrangementSection';
 
 const SOFA = '6002';
@@ -8,7 +8,11 @@ const LOVESEAT = '6004';
 
 /** The labels of the tiles marked as current. */
 const markedTiles = () =>
-  screen.queryAllByRole('button', { selected: true }).map((tile) => within(tile).queryAllByText(/s$/).map((text) => text.props.children));
+  screen.queryAllByRole('button', { selected: true }).map((tile) =>
+    within(tile)
+      .queryAllByText(/s$/)
+      .map((text) => text.props.children),
+  );
 
 const openSection = () => pressAndSettle(screen.getByText('Arrangement', { exact: false }));
 
@@ -41,7 +45,10 @@ describe('ArrangementSection', () => {
   it('shows nothing for a product with one arrangement or none', async () => {
     const sofa = await productRecord(SOFA);
     const [family] = sofa.enhancedRelationships as { arrangement: unknown[] }[];
-    await showProduct(SOFA, undefined, (record) => ({ ...record, enhancedRelationships: [{ arrangement: family.arrangement.slice(0, 1) }] }));
+    await showProduct(SOFA, undefined, (record) => ({
+      ...record,
+      enhancedRelationships: [{ arrangement: family.arrangement.slice(0, 1) }],
+    }));
     await drawSection(<ArrangementSection />);
     expect(screen.queryByText('Arrangement', { exact: false })).toBeNull();
     await showProduct('9001');

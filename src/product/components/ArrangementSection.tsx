@@ -42,7 +42,11 @@ export function ArrangementSection() {
     >
       <View style={styles.row}>{arrangements.slice(0, FIRST_ROW).map(tile)}</View>
       {arrangements.length > FIRST_ROW && (
-        <SeeMoreOptions paddingHorizontal={20} onOpen={log(ACCORDION_ACTIONS.SEE_ALL_OPTIONS)} onClose={log(ACCORDION_ACTIONS.SEE_LESS_OPTIONS)}>
+        <SeeMoreOptions
+          paddingHorizontal={20}
+          onOpen={log(ACCORDION_ACTIONS.SEE_ALL_OPTIONS)}
+          onClose={log(ACCORDION_ACTIONS.SEE_LESS_OPTIONS)}
+        >
           {arrangements.slice(FIRST_ROW).map(tile)}
         </SeeMoreOptions>
       )}

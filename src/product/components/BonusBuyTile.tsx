@@ -1,6 +1,6 @@
 import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/core/environment';
 import Svg, { Path } from 'react-native-svg';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { type PromotionCombination, type PromotionProduct } from '@/catalog';
 import { Price } from '@/catalog/views';
 import { push } from '@/navigation/navigationHelpers';

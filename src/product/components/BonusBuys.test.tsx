@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { restoredStore, type CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { drawSection, showProduct, stackRoutes, TAMPA } from '@test/productSections';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/core/environment';
 import { STATUS } from '@/app/core/status';
-import { addPromoToCartUpdateOrder } from '@/checkout';
 import { parsePromotions, type ProductRecord, type PromotionProduct } from '@/catalog';
+import { addPromoToCartUpdateOrder } from '@/checkout';
 import type { AppStore } from '@/state/store';
 import { setPromos, setPromosStatus, type ProductState } from '../productSlice';
 import { BonusBuys } from './BonusBuys';
@@ -45,15 +45,35 @@ beforeEach(async () => {
 
 describe('BonusBuys', () => {
   it.each([
-    ['BUY X GET Y DISCOUNT', ONE_TARGET, [['1001', 1], ['3001', 1]], ['1001', '2001', '3001']],
-    ['BUY X AND Y GET Z DISCOUNT', TWO_QUALIFIERS, [['1004', 1], ['3001', 1], ['2001', 1]], ['1004', '3001', '2001']],
-  ])('puts a "%s" offer into the cart: the page\'s product, the target and any second qualifier', async (_template, sku, lines, orderSkus) => {
-    await offerOf(sku);
-    await drawSection(<BonusBuys addPromoToCart={pageAdd(created.store)} isAvailable />, created.store);
-    fireEvent.press(within(tiles()[0]).getByText('Add Offer To Cart'));
-    await waitFor(() => expect(state().order.order.lineItems?.map((item) => item.sku)).toEqual(orderSkus));
-    expect(cartLines()).toEqual(lines);
-  });
+    [
+      'BUY X GET Y DISCOUNT',
+      ONE_TARGET,
+      [
+        ['1001', 1],
+        ['3001', 1],
+      ],
+      ['1001', '2001', '3001'],
+    ],
+    [
+      'BUY X AND Y GET Z DISCOUNT',
+      TWO_QUALIFIERS,
+      [
+        ['1004', 1],
+        ['3001', 1],
+        ['2001', 1],
+      ],
+      ['1004', '3001', '2001'],
+    ],
+  ])(
+    'puts a "%s" offer into the cart: the page\'s product, the target and any second qualifier',
+    async (_template, sku, lines, orderSkus) => {
+      await offerOf(sku);
+      await drawSection(<BonusBuys addPromoToCart={pageAdd(created.store)} isAvailable />, created.store);
+      fireEvent.press(within(tiles()[0]).getByText('Add Offer To Cart'));
+      await waitFor(() => expect(state().order.order.lineItems?.map((item) => item.sku)).toEqual(orderSkus));
+      expect(cartLines()).toEqual(lines);
+    },
+  );
 
   it('hands the offer over qualifier first, target next, and the second qualifier last', async () => {
     await offerOf(TWO_QUALIFIERS);
@@ -105,7 +125,7 @@ describe('BonusBuys', () => {
     expect(tiles()).toEqual([]);
   });
 
-  it('disables the offer where the product cannot be bought, while the offer\'s other products still open', async () => {
+  it("disables the offer where the product cannot be bought, while the offer's other products still open", async () => {
     await offerOf(TWO_QUALIFIERS);
     const addPromoToCart = jest.fn();
     await drawSection(<BonusBuys addPromoToCart={addPromoToCart} isAvailable={false} />, created.store);
@@ -135,7 +155,14 @@ describe('BonusBuys', () => {
       created.store.dispatch(
         setPromos({
           offerDescription: 'Save on a sectional',
-          promotions: [{ qualifierProduct: part('1001', { salePrice: 899.99 }), targetProduct: part('6007', { salePrice, promoPrice }), total: 2000, savings: 1100 }],
+          promotions: [
+            {
+              qualifierProduct: part('1001', { salePrice: 899.99 }),
+              targetProduct: part('6007', { salePrice, promoPrice }),
+              total: 2000,
+              savings: 1100,
+            },
+          ],
         }),
       ),
     );

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { COLLAPSING_SECTION } from './productSections';
@@ -14,7 +14,9 @@ export function DimensionsSection() {
     <CollapsingSection title="Dimensions" {...COLLAPSING_SECTION}>
       <View style={styles.body}>
         <Text color={ColorPalette.DARK_BLUE_100}>{dimensions}</Text>
-        {!!dimensionImage && <Image testID="dimension-image" source={{ uri: dimensionImage }} style={styles.drawing} resizeMode="contain" />}
+        {!!dimensionImage && (
+          <Image testID="dimension-image" source={{ uri: dimensionImage }} style={styles.drawing} resizeMode="contain" />
+        )}
       </View>
     </CollapsingSection>
   );

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { userSetFavorites, userSetLoggedIn } from '@/account';
-import { store } from '@/state/store';
 import { loggedNames, loggedProperties } from '@test/analytics';
 import { injectFault, resetBackend } from '@test/backend';
 import { drawOnScreen } from '@test/drawOnScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { userSetFavorites, userSetLoggedIn } from '@/account';
+import { store } from '@/state/store';
 import { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';
 
 const PRODUCT = { sku: '9001', title: 'Lamp' };

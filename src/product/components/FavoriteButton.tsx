@@ -4,8 +4,8 @@ import { userAddFav, userRemoveFav } from '@/account';
 import { logProductAnalyticsEvent } from '@/analytics';
 import type { ProductRecord } from '@/catalog';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { ColorPalette } from '@/ui/tokens/colors';
 import { pressedState } from '@/ui/buttons/pressedState';
+import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_LABELS } from '@/ui/tokens/tables';
 
 export interface FavoriteButtonProps {
@@ -18,7 +18,8 @@ export interface FavoriteButtonProps {
   accessibilityLabel?: string;
 }
 
-const HEART = 'M12 21s-7.5-4.6-9.6-9.3C1 8.4 3 5 6.4 5c2 0 3.3 1.1 4.1 2.3h3C14.3 6.1 15.6 5 17.6 5 21 5 23 8.4 21.6 11.7 19.5 16.4 12 21 12 21z';
+const HEART =
+  'M12 21s-7.5-4.6-9.6-9.3C1 8.4 3 5 6.4 5c2 0 3.3 1.1 4.1 2.3h3C14.3 6.1 15.6 5 17.6 5 21 5 23 8.4 21.6 11.7 19.5 16.4 12 21 12 21z';
 
 /** The heart on a tile: adds the product to the favourites or takes it out, following the current list. */
 export function FavoriteButton({

@@ -1,12 +1,13 @@
-import { screen, within } from '@testing-library/react-native';
 import { drawSection, pressAndSettle, showProduct, stackRoutes, TAMPA } from '@test/productSections';
+import { screen, within } from '@testing-library/react-native';
 import { OptionSection } from './OptionSection';
 import { OptionTile } from './OptionTile';
 
 const ATLANTA = { ...TAMPA, region: 'SE', city: 'Atlanta', county: 'Fulton', state: 'Georgia' };
 const BED = '5001';
 
-const markedTiles = () => screen.queryAllByRole('button', { selected: true }).map((tile) => within(tile).getAllByText(/./)[0].props.children);
+const markedTiles = () =>
+  screen.queryAllByRole('button', { selected: true }).map((tile) => within(tile).getAllByText(/./)[0].props.children);
 const openSection = () => pressAndSettle(screen.getByText('Options', { exact: false }));
 
 describe('OptionSection', () => {

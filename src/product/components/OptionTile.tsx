@@ -21,7 +21,13 @@ export function OptionTile({ option, selected = false }: OptionTileProps) {
       style={[styles.card, selected && styles.selected]}
       onPress={() => navigate(ROUTES.PDP, { sku: option.sku })}
     >
-      <Text category={TypographyCategory.S2} color={ColorPalette.DARK_BLUE_100} numberOfLines={2} textTransform="capitalize" style={styles.label}>
+      <Text
+        category={TypographyCategory.S2}
+        color={ColorPalette.DARK_BLUE_100}
+        numberOfLines={2}
+        textTransform="capitalize"
+        style={styles.label}
+      >
         {option.label}
       </Text>
       <Text category={TypographyCategory.S2} color={ColorPalette.BLUE_100}>{`$${option.price ?? ''}`}</Text>
@@ -30,7 +36,15 @@ export function OptionTile({ option, selected = false }: OptionTileProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...RAISED_CARD, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15, marginHorizontal: 20, marginTop: 10 },
+  card: {
+    ...RAISED_CARD,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 15,
+    marginHorizontal: 20,
+    marginTop: 10,
+  },
   selected: { borderColor: ColorPalette.BLUE_100 },
   label: { flexShrink: 1, marginRight: 10 },
 });

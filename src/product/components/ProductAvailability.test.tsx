@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { store } from '@/state/store';
 import { drawOnScreen } from '@test/drawOnScreen';
 import { storedLocation } from '@test/fixtures/storedLocation';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { store } from '@/state/store';
 import { ProductAvailability, type ProductAvailabilityProps } from './ProductAvailability';
 
 const ORLANDO = { region: 'FL', zone: 0, index: 1, city: 'Orlando', state: 'Florida', county: 'Orange', countryCode: 'US' };
@@ -22,13 +22,55 @@ async function draw(props: ProductAvailabilityProps, location: Record<string, un
 
 describe('the availability line', () => {
   it.each<[string, ProductAvailabilityProps, Record<string, unknown>, string, string]>([
-    ['available now, delivered', { availabilityMessage: 'Available Now', deliveryType: 'D', isAvailable: true }, ORLANDO, 'Available Now for ORLANDO, FL', GREEN],
-    ['"Available Now" stays green when not available', { availabilityMessage: 'Available Now', deliveryType: 'D', isAvailable: false }, ORLANDO, 'Available Now for ORLANDO, FL', GREEN],
-    ['another message, not available', { availabilityMessage: 'Out of Stock', isAvailable: false }, ORLANDO, 'Out of Stock for ORLANDO, FL', RED],
-    ['another message, available', { availabilityMessage: 'Ships in 3 weeks', isAvailable: true }, ORLANDO, 'Ships in 3 weeks for ORLANDO, FL', NAVY],
-    ['by UPS', { availabilityMessage: 'Available Now', deliveryType: 'U', isAvailable: true }, ORLANDO, 'Available Now for ORLANDO, FL. Ships via UPS.', GREEN],
-    ['from the vendor', { availabilityMessage: 'Available Now', deliveryType: 'O', isAvailable: true }, ORLANDO, 'Available Now for ORLANDO, FL. Ships directly from vendor.', GREEN],
-    ['no location yet', { availabilityMessage: 'Available Now', deliveryType: 'O', isAvailable: true }, { region: 'OOM', zone: 0 }, 'Available Now for . Ships directly from vendor.', GREEN],
+    [
+      'available now, delivered',
+      { availabilityMessage: 'Available Now', deliveryType: 'D', isAvailable: true },
+      ORLANDO,
+      'Available Now for ORLANDO, FL',
+      GREEN,
+    ],
+    [
+      '"Available Now" stays green when not available',
+      { availabilityMessage: 'Available Now', deliveryType: 'D', isAvailable: false },
+      ORLANDO,
+      'Available Now for ORLANDO, FL',
+      GREEN,
+    ],
+    [
+      'another message, not available',
+      { availabilityMessage: 'Out of Stock', isAvailable: false },
+      ORLANDO,
+      'Out of Stock for ORLANDO, FL',
+      RED,
+    ],
+    [
+      'another message, available',
+      { availabilityMessage: 'Ships in 3 weeks', isAvailable: true },
+      ORLANDO,
+      'Ships in 3 weeks for ORLANDO, FL',
+      NAVY,
+    ],
+    [
+      'by UPS',
+      { availabilityMessage: 'Available Now', deliveryType: 'U', isAvailable: true },
+      ORLANDO,
+      'Available Now for ORLANDO, FL. Ships via UPS.',
+      GREEN,
+    ],
+    [
+      'from the vendor',
+      { availabilityMessage: 'Available Now', deliveryType: 'O', isAvailable: true },
+      ORLANDO,
+      'Available Now for ORLANDO, FL. Ships directly from vendor.',
+      GREEN,
+    ],
+    [
+      'no location yet',
+      { availabilityMessage: 'Available Now', deliveryType: 'O', isAvailable: true },
+      { region: 'OOM', zone: 0 },
+      'Available Now for . Ships directly from vendor.',
+      GREEN,
+    ],
   ])('%s', async (_case, props, location, text, colour) => {
     await draw(props, location);
     expect(line()).toHaveTextContent(text);

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Text } from '@/ui';
 import { selectCity, selectState } from '@/account';
 import { LocationModal } from '@/account/views';
 import { getInvalidStatesString, INVALID_STATES, STATE_ABRV_MAP } from '@/app/core/states';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { MaterialIndicator } from '@/ui/loading/MaterialIndicator';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
@@ -34,13 +34,23 @@ function messageColor(message: string, isAvailable: boolean): string {
 function TruckIcon({ color }: { color: string }) {
   return (
     <Svg width={22} height={16} viewBox="0 0 22 16">
-      <Path d="M1 2h12v9H1zM13 5h4l3 3v3h-7zM5 13.5a1.5 1.5 0 1 0 0.01 0M16 13.5a1.5 1.5 0 1 0 0.01 0" stroke={color} strokeWidth={1.5} fill="none" />
+      <Path
+        d="M1 2h12v9H1zM13 5h4l3 3v3h-7zM5 13.5a1.5 1.5 0 1 0 0.01 0M16 13.5a1.5 1.5 0 1 0 0.01 0"
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+      />
     </Svg>
   );
 }
 
 /** Whether the product can be had for the delivery location, and how it ships; a tap changes the location. */
-export function ProductAvailability({ availabilityMessage = '', deliveryType = 'D', isAvailable = false, isLoading = false }: ProductAvailabilityProps) {
+export function ProductAvailability({
+  availabilityMessage = '',
+  deliveryType = 'D',
+  isAvailable = false,
+  isLoading = false,
+}: ProductAvailabilityProps) {
   const city = useAppSelector(selectCity);
   const state = useAppSelector(selectState);
   const [locationVisible, setLocationVisible] = useState(false);

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fileViewerRecord } from '@/platform/fileViewer';
-import { store } from '@/state/store';
 import { backendUrl } from '@test/backend';
 import { drawOnScreen } from '@test/drawOnScreen';
 import { settleMotion } from '@test/motion';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fileViewerRecord } from '@/platform/fileViewer';
+import { store } from '@/state/store';
 import { setProductAction } from '../productSlice';
 import { DimensionsSection } from './DimensionsSection';
 import { ProductOverviewSection } from './ProductOverviewSection';

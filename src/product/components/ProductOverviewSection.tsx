@@ -1,7 +1,7 @@
-import { StyleSheet, Text as NativeText, View } from 'react-native';
-import { Text } from '@/ui';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { viewExternalFile } from '@/platform/fileViewer';
 import { useAppSelector } from '@/state/hooks';
+import { Text } from '@/ui';
 import { CollapsingSection } from '@/ui/collapsing/CollapsingSection';
 import { BulletPoint } from '@/ui/text/BulletPoint';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';

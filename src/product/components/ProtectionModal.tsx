@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { IS_SMALL_DEVICE, SCREEN_HEIGHT } from '@/app/core/environment';
 import { Button, StickyFooterModal, Text } from '@/ui';
 import { Accordion } from '@/ui/collapsing/Accordion';
+import { formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { formatDollars } from '@/ui/money/money';
 import { thirdWidthImage } from '../productImages';
 import { CoverageLines } from '../protection/CoverageLines';
 import { PLAN_GLYPHS } from '../protection/planGlyphs';
@@ -63,7 +63,12 @@ export function ProtectionModal({
     >
       <View style={styles.productRow}>
         {productImage ? (
-          <Image testID="protection-product-image" source={{ uri: thirdWidthImage(productImage) }} style={styles.image} resizeMode="contain" />
+          <Image
+            testID="protection-product-image"
+            source={{ uri: thirdWidthImage(productImage) }}
+            style={styles.image}
+            resizeMode="contain"
+          />
         ) : null}
         <View style={styles.productText}>
           <Text category={TypographyCategory.B1}>{title}</Text>

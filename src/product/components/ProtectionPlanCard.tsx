@@ -2,10 +2,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/ui';
 import { pressedState } from '@/ui/buttons/pressedState';
 import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
+import { formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { formatDollars } from '@/ui/money/money';
 
 export interface ProtectionPlanCardProps {
   name: string;

@@ -1,9 +1,9 @@
+import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
+import { settleMotion } from '@test/motion';
+import { drawOnProductPage, goBack, pageNavigation } from '@test/productPage';
+import { loadPageProduct, MIAMI, pageProduct } from '@test/productState';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProductRecord } from '@/catalog';
-import { settleMotion } from '@test/motion';
-import { loggedNames, loggedProperties, loggedScreens } from '@test/analytics';
-import { goBack, drawOnProductPage, pageNavigation } from '@test/productPage';
-import { loadPageProduct, MIAMI, pageProduct } from '@test/productState';
 import { store } from '@/state/store';
 import { setProductAction, setProductWarranty } from '../productSlice';
 import { ProtectionPlanSelector } from './ProtectionPlanSelector';
@@ -35,7 +35,7 @@ describe('where the plan is offered', () => {
     ['a price of 0', { price: 0, provider_name: 'GUARDIAN' }],
     ['no price', { provider_name: 'GUARDIAN' }],
   ])('shows nothing for a plan with %s', async (_case, warranty) => {
-    const loaded = (await loadPageProduct(MATTRESS));
+    const loaded = await loadPageProduct(MATTRESS);
     // Plans as a faulty record may carry them.
     store.dispatch(setProductAction({ ...loaded, warranty_pricing: { FL_0: warranty } as ProductRecord['warranty_pricing'] }, 'FL', 0));
     await drawOnProductPage(<ProtectionPlanSelector />);
@@ -47,7 +47,7 @@ let record: ProductRecord;
 
 describe('choosing the plan', () => {
   beforeEach(async () => {
-    record = (await loadPageProduct(MATTRESS));
+    record = await loadPageProduct(MATTRESS);
   });
 
   it('adds the plan price to the total with "3 years" and takes it off with "No Plan", logging every press', async () => {
@@ -125,7 +125,7 @@ describe('the terms round trip', () => {
     [MATTRESS, 'Covrel Protection Plan', '/pages/legal/tvn-online', 'GUARDIAN Covrel Residential Furniture Protection Plan'],
     [SLEEPER, 'Covrel Service Contract', '/pages/legal/', 'FORTEGRA Covrel Residential Furniture Service Contract'],
   ])('%s: opens the terms, and on return shows the modal once with the plan still chosen', async (sku, title, path, link) => {
-    const loaded = (await loadPageProduct(sku));
+    const loaded = await loadPageProduct(sku);
     await drawOnProductPage(<ProtectionPlanSelectorWrapper />, { record: loaded });
     fireEvent.press(screen.getByLabelText(/^Protection plan for: +3 years/));
     const total = pageProduct().totalPrice;
@@ -147,7 +147,7 @@ describe('the terms round trip', () => {
   });
 
   it('keeps a choice changed in the reopened modal', async () => {
-    const loaded = (await loadPageProduct(MATTRESS));
+    const loaded = await loadPageProduct(MATTRESS);
     await drawOnProductPage(<ProtectionPlanSelectorWrapper />, { record: loaded });
     act(() => {
       store.dispatch(setProductWarranty(true));

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ROUTES } from '@/navigation/routes';
 import type { AppNavigation } from '@/navigation/routeParams';
+import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setProductWarranty } from '../productSlice';
 import { termsPageOf, termsTitleOf } from '../protection/warranty';

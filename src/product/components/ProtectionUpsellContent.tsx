@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import type { AppNavigation } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
 import { Text } from '@/ui';
+import { multiplyAmount } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { multiplyAmount } from '@/ui/money/money';
-import type { AppNavigation } from '@/navigation/routeParams';
 import { CoverageLines } from '../protection/CoverageLines';
 import { PLAN_GLYPHS, type PlanGlyphKind } from '../protection/planGlyphs';
 import { TermsSentence } from '../protection/TermsSentence';
 import { ACCIDENTAL_DAMAGE, COVERAGE_GRID, MANUFACTURER_DEFECTS, termsPageOf, termsTitleOf } from '../protection/warranty';
-import type { UpsellModalItem } from '../upsell/upsellRows';
 import { UpsellRowLine } from '../upsell/UpsellRowLine';
+import type { UpsellModalItem } from '../upsell/upsellRows';
 
 export interface ProtectionUpsellContentProps {
   modalData: UpsellModalItem[];
@@ -64,7 +64,12 @@ export function ProtectionUpsellContent({ modalData, onLearnMoreClick, setLinkCl
       <Text category={TypographyCategory.H5}>Coverage at a glance</Text>
       <Text category={TypographyCategory.P2}>
         {'Protect your purchase against accidental damage and defects   '}
-        <Text category={TypographyCategory.C2} color={ColorPalette.BLUE_100} accessibilityRole={ACCESSIBILITY_ROLES.BUTTON} onPress={onLearnMoreClick}>
+        <Text
+          category={TypographyCategory.C2}
+          color={ColorPalette.BLUE_100}
+          accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
+          onPress={onLearnMoreClick}
+        >
           LEARN MORE
         </Text>
       </Text>

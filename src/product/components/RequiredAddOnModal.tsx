@@ -21,7 +21,13 @@ export interface RequiredAddOnModalProps {
 const noop = () => undefined;
 
 /** Asks for the required pieces before the product goes into the cart; the caller closes it. */
-export function RequiredAddOnModal({ visible, setVisible, onAddToCart, onModalHide = noop, requiredAddOn = null }: RequiredAddOnModalProps) {
+export function RequiredAddOnModal({
+  visible,
+  setVisible,
+  onAddToCart,
+  onModalHide = noop,
+  requiredAddOn = null,
+}: RequiredAddOnModalProps) {
   const [made, setMade] = useState(false);
   const [taken, setTaken] = useState(false);
   return (

@@ -34,9 +34,7 @@ export function RequiredItemCard({
         <Text category={TypographyCategory.B1} style={styles.title}>
           {isDecline ? 'No, I decline' : title}
         </Text>
-        {!isDecline && price !== 0 ? (
-          <Text category={TypographyCategory.H5} align="right">{`$${removeZeroCents(price)}`}</Text>
-        ) : null}
+        {!isDecline && price !== 0 ? <Text category={TypographyCategory.H5} align="right">{`$${removeZeroCents(price)}`}</Text> : null}
       </Pressable>
       {showDetails && isDecline ? <Text category={TypographyCategory.P2}>Add to cart without the required pieces.</Text> : null}
       {showDetails && !isDecline ? (
@@ -50,7 +48,13 @@ export function RequiredItemCard({
   );
   return (
     <View style={styles.card}>
-      <RadioButton accessibilityLabel={isDecline ? 'No, I decline' : title} selected={checked} onPress={onToggle} label={label} buttonMargin={5} />
+      <RadioButton
+        accessibilityLabel={isDecline ? 'No, I decline' : title}
+        selected={checked}
+        onPress={onToggle}
+        label={label}
+        buttonMargin={5}
+      />
     </View>
   );
 }

@@ -1,13 +1,13 @@
+import { drawOnProductPage } from '@test/productPage';
+import { loadPageProduct, pageProduct } from '@test/productState';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { drawOnProductPage } from '@test/productPage';
-import { loadPageProduct, pageProduct } from '@test/productState';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSelectRequired } from '../productSlice';
+import { BUNKIE_SECTIONS } from './BunkieModal';
 import { RequiredAddOnModal, type RequiredAddOnChoice } from './RequiredAddOnModal';
 import { RequiredItems } from './RequiredItems';
-import { BUNKIE_SECTIONS } from './BunkieModal';
 
 const BUNK_BED = '4001'; // 699.99, with two bunkie boards at 89.99 required
 
@@ -62,7 +62,12 @@ it.each([
   ['a price of 45.5', 45.5, ['Pocket Bunkie', 'No, I decline'], ['$45.50']],
 ])('a required add-on with %s', async (_case, price, cards, prices) => {
   await drawOnProductPage(
-    <RequiredItems requiredItem={{ title: 'Pocket Bunkie', price, sku: '4002' }} hasMadeRequiredSelection={false} selectedRequiredAddOn={false} setSelectedRequiredAddOn={() => undefined} />,
+    <RequiredItems
+      requiredItem={{ title: 'Pocket Bunkie', price, sku: '4002' }}
+      hasMadeRequiredSelection={false}
+      selectedRequiredAddOn={false}
+      setSelectedRequiredAddOn={() => undefined}
+    />,
   );
   expect(screen.getByText('Required Items')).toBeTruthy();
   expect(screen.queryAllByText(/^(Pocket Bunkie|No, I decline)$/).map((node) => node.props.children)).toEqual(cards);
@@ -74,7 +79,12 @@ describe('the required add-on modal', () => {
     const [visible, setVisible] = useState(true);
     const requiredItems = useAppSelector((state) => state.product.requiredItems);
     return (
-      <RequiredAddOnModal visible={visible} setVisible={setVisible} requiredAddOn={requiredItems} onAddToCart={(choice) => sent.push(choice)} />
+      <RequiredAddOnModal
+        visible={visible}
+        setVisible={setVisible}
+        requiredAddOn={requiredItems}
+        onAddToCart={(choice) => sent.push(choice)}
+      />
     );
   }
 
@@ -96,7 +106,9 @@ describe('the required add-on modal', () => {
     for (const text of presses) fireEvent.press(screen.getByText(text));
     expect(addButton().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(addButton());
-    expect(sent).toEqual([{ requiredItems: expect.objectContaining({ title: 'Bunkie Boards', price: 179.98 }), selectedRequiredAddOns: taken }]);
+    expect(sent).toEqual([
+      { requiredItems: expect.objectContaining({ title: 'Bunkie Boards', price: 179.98 }), selectedRequiredAddOns: taken },
+    ]);
     expect(screen.getByText('This item is required to\nproperly assemble')).toBeTruthy();
   });
 
@@ -109,7 +121,13 @@ describe('the required add-on modal', () => {
       const requiredItems = useAppSelector((state) => state.product.requiredItems);
       return (
         <>
-          <RequiredAddOnModal visible={visible} setVisible={setVisible} requiredAddOn={requiredItems} onAddToCart={(c) => sent.push(c)} onModalHide={() => hidden.push('hidden')} />
+          <RequiredAddOnModal
+            visible={visible}
+            setVisible={setVisible}
+            requiredAddOn={requiredItems}
+            onAddToCart={(c) => sent.push(c)}
+            onModalHide={() => hidden.push('hidden')}
+          />
           {visible ? null : <Text onPress={() => setVisible(true)}>open</Text>}
         </>
       );

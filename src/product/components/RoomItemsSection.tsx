@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ArrowIcon } from '@/ui/icons/ArrowIcon';
 import { Text } from '@/ui';
+import { ArrowIcon } from '@/ui/icons/ArrowIcon';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { ACCESSIBILITY_ROLES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';

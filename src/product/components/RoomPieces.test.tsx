@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { loggedProperties } from '@test/analytics';
 import { drawOnProductPage, pageNavigation } from '@test/productPage';
 import { loadPageProduct } from '@test/productState';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { RoomItemsSection } from './RoomItemsSection';
 import { RoomTile } from './RoomTile';
 import { ValueIndicator } from './ValueIndicator';
@@ -9,7 +9,13 @@ import { ValueIndicator } from './ValueIndicator';
 it('lists a room’s items, each row telling its sku', async () => {
   const chosen: string[] = [];
   await drawOnProductPage(
-    <RoomItemsSection items={[{ sku: '5001', title: 'Harbor Queen Panel Bed' }, { sku: '5005', title: 'Harbor Nightstand' }]} onSelectItem={(sku) => chosen.push(sku)} />,
+    <RoomItemsSection
+      items={[
+        { sku: '5001', title: 'Harbor Queen Panel Bed' },
+        { sku: '5005', title: 'Harbor Nightstand' },
+      ]}
+      onSelectItem={(sku) => chosen.push(sku)}
+    />,
   );
   fireEvent.press(screen.getByText('Harbor Nightstand'));
   expect(chosen).toEqual(['5005']);
@@ -26,7 +32,10 @@ it.each([
 ])('a room tile shows %s, its pieces and opens its page', async (_case, pricing, price) => {
   await loadPageProduct('5100P');
   await drawOnProductPage(
-    <RoomTile position={2} room={{ sku: '5200P', title: 'Harbor 3 Piece Queen Bedroom', label: 'Bed,Nightstand, Dresser', pricing, availabilityDate: 'Jan 8' }} />,
+    <RoomTile
+      position={2}
+      room={{ sku: '5200P', title: 'Harbor 3 Piece Queen Bedroom', label: 'Bed,Nightstand, Dresser', pricing, availabilityDate: 'Jan 8' }}
+    />,
   );
   expect(screen.getByText(price)).toBeTruthy();
   expect(screen.getByText('Room Includes:')).toBeTruthy();
@@ -45,7 +54,17 @@ it.each([
   [3, 5, 5, 3],
   [100, 100, 10, 10],
 ])('value %s of %s over %s bars fills %s', async (value, maxValue, numberDots, solid) => {
-  await drawOnProductPage(<ValueIndicator value={value} maxValue={maxValue} numberDots={numberDots} title="Firmness" minLabel="Soft" centerLabel="Medium" maxLabel="Firm" />);
+  await drawOnProductPage(
+    <ValueIndicator
+      value={value}
+      maxValue={maxValue}
+      numberDots={numberDots}
+      title="Firmness"
+      minLabel="Soft"
+      centerLabel="Medium"
+      maxLabel="Firm"
+    />,
+  );
   expect(screen.queryAllByTestId('value-bar-on')).toHaveLength(solid);
   expect(screen.queryAllByTestId('value-bar-off')).toHaveLength(numberDots - solid);
   for (const text of ['Firmness', 'Soft', 'Medium', 'Firm']) expect(screen.getByText(text)).toBeTruthy();

@@ -7,9 +7,9 @@ import { ROUTES } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { Text } from '@/ui';
 import { SHADOW_STYLE } from '@/ui/drawer/ShadowContainer';
+import { formatDollars } from '@/ui/money/money';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { formatDollars } from '@/ui/money/money';
 
 export interface RoomTileRecord {
   sku: string;
@@ -38,7 +38,10 @@ export function RoomTile({ room, position }: { room: RoomTileRecord; position: n
       <Text category={TypographyCategory.H5}>{formatDollars(price)}</Text>
       <Text category={TypographyCategory.S3}>Room Includes:</Text>
       <Text category={TypographyCategory.P1} numberOfLines={2}>
-        {(room.label ?? '').split(',').map((part) => part.trim()).join(', ')}
+        {(room.label ?? '')
+          .split(',')
+          .map((part) => part.trim())
+          .join(', ')}
       </Text>
       <Text category={TypographyCategory.S3}>Available as soon as:</Text>
       <Text category={TypographyCategory.P1}>{room.availabilityDate ?? ''}</Text>

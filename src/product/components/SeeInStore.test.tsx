@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { injectFault } from '@test/backend';
 import { drawSection, showProduct } from '@test/productSections';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userSetZip } from '@/account';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/state/store';

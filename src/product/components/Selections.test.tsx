@@ -1,16 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { injectFault } from '@test/backend';
 import { drawOnProductPage } from '@test/productPage';
 import { loadPageProduct, pageProduct } from '@test/productState';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { store } from '@/state/store';
 import { setProductAction } from '../productSlice';
 import { Selections } from './Selections';
 
 const MATTRESS = '1001'; // 899.99; foundations 249.99, two split boxes at 149.99, an adjustable base at 799.99
 
-const rowTitles = () => screen.queryAllByText(/^(?!Select)(.* )?(Box Spring|Adjustable Base|Foundation)$/).map((node) => node.props.children);
-const selected = () => screen.getAllByTestId('radio-dot').map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor !== 'transparent');
+const rowTitles = () =>
+  screen.queryAllByText(/^(?!Select)(.* )?(Box Spring|Adjustable Base|Foundation)$/).map((node) => node.props.children);
+const selected = () =>
+  screen.getAllByTestId('radio-dot').map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor !== 'transparent');
 
 const foundation = (sku: string, title: string, price: number) => ({
   sku,
@@ -51,7 +53,16 @@ it('shows a free foundation first, chosen, with no price and no details link', a
   const record = await loadPageProduct(MATTRESS);
   store.dispatch(
     setProductAction(
-      { ...record, selections: { foundation: [foundation('2101', 'Premium Foundation', 199), foundation('2102', 'No Foundation', 0), foundation('2103', 'Low Profile Foundation', 99)] } },
+      {
+        ...record,
+        selections: {
+          foundation: [
+            foundation('2101', 'Premium Foundation', 199),
+            foundation('2102', 'No Foundation', 0),
+            foundation('2103', 'Low Profile Foundation', 99),
+          ],
+        },
+      },
       'FL',
       0,
     ),

@@ -50,7 +50,11 @@ export function SkuPreviewModal({ sku, visible, setVisible }: SkuPreviewModalPro
       if (!current) return;
       setProducts(product ? [product] : NO_PRODUCTS);
       if (product && shown.current) {
-        setHeld({ dimensions: text(product.dimensions), image: text(product.app_image) || text(product.primary_image), title: text(product.title) });
+        setHeld({
+          dimensions: text(product.dimensions),
+          image: text(product.app_image) || text(product.primary_image),
+          title: text(product.title),
+        });
       }
     });
     return () => {

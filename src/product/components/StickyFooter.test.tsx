@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { drawOnProductPage } from '@test/productPage';
 import { loadPageProduct } from '@test/productState';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { userSetTYCoupon } from '@/account';
 import { orderLoading } from '@/checkout';
 import { store } from '@/state/store';
@@ -11,9 +11,13 @@ import { StickyFooter } from './StickyFooter';
 const button = () => screen.getByRole('button', { name: /^Add to Cart/ });
 const label = () => screen.getByText(/^Add to Cart/);
 type Drawn = { children: (Drawn | string)[] };
-const pieces = (node: Drawn): string[] => node.children.flatMap((child) => (typeof child === 'string' ? [child] : [pieces(child).join('')]));
+const pieces = (node: Drawn): string[] =>
+  node.children.flatMap((child) => (typeof child === 'string' ? [child] : [pieces(child).join('')]));
 /** The label's text pieces, each nested text (the small "$" and cents) a piece of its own; "·" marks the word joiner before the cents. */
-const labelText = () => pieces(label() as unknown as Drawn).join('|').replaceAll('\u2060', '·');
+const labelText = () =>
+  pieces(label() as unknown as Drawn)
+    .join('|')
+    .replaceAll('\u2060', '·');
 
 afterEach(() => {
   store.dispatch(userSetTYCoupon(''));
@@ -22,7 +26,17 @@ afterEach(() => {
 
 async function loadPriced(sku: string, salePrice: number, extra: Record<string, unknown> = {}) {
   const record = await loadPageProduct(sku);
-  store.dispatch(setProductAction({ ...record, pricing: { ...(record.pricing as object), FL_0_sale_price: salePrice, FL_0_list_price: salePrice, default_price: salePrice }, ...extra }, 'FL', 0));
+  store.dispatch(
+    setProductAction(
+      {
+        ...record,
+        pricing: { ...(record.pricing as object), FL_0_sale_price: salePrice, FL_0_list_price: salePrice, default_price: salePrice },
+        ...extra,
+      },
+      'FL',
+      0,
+    ),
+  );
 }
 
 it.each([

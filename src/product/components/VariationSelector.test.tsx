@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loggedProperties } from '@test/analytics';
 import { drawSection, showProduct, stackRoutes, TAMPA } from '@test/productSections';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/state/store';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import type { VariationOption } from './variationOptions';
@@ -15,7 +15,11 @@ async function variationsOf(sku: string, location = TAMPA): Promise<Record<strin
   return Object.fromEntries(store.getState().product.variations) as Record<string, VariationOption[]>;
 }
 
-const swatchLabels = () => screen.queryAllByRole('button').map((swatch) => swatch.props.accessibilityLabel).filter(Boolean);
+const swatchLabels = () =>
+  screen
+    .queryAllByRole('button')
+    .map((swatch) => swatch.props.accessibilityLabel)
+    .filter(Boolean);
 const ringed = () => screen.queryAllByRole('button', { selected: true }).map((swatch) => swatch.props.accessibilityLabel);
 const pick = (result: string) => act(() => nativeViewsRecord.fire(PICKER, 'onResult', { result }));
 const selectItems = () => loggedProperties('select_item').map(({ sku, position, list_name }) => ({ sku, position, list_name }));

@@ -1,4 +1,3 @@
-
 export { AddOns } from './AddOns';
 export { ArrangementSection } from './ArrangementSection';
 export { BonusBuys } from './BonusBuys';

@@ -1,12 +1,12 @@
+import { loggedNames, loggedScreens } from '@test/analytics';
+import { restoredStore, type CreatedStore } from '@test/appStore';
+import { drawOnHomeTab } from '@test/paymentViews';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { FinanceText } from '@/payments/views';
 import { FavoriteButton } from '@/product/views';
 import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { loggedNames, loggedScreens } from '@test/analytics';
-import { restoredStore, type CreatedStore } from '@test/appStore';
-import { drawOnHomeTab } from '@test/paymentViews';
 import { AdditionalItems, type AlsoLikedItem } from './AdditionalItems';
 import { AffirmPromotionalMessage } from './AffirmPromotionalMessage';
 import { FinanceOptions } from './FinanceOptions';
@@ -39,7 +39,11 @@ describe('AdditionalItems', () => {
   });
 
   it('shows the entries sold in the region as tiles, under the first entry’s label', async () => {
-    await draw(<AdditionalItems products={[entry('7002', { SE: true }, 'Complete the Look'), entry('7003', { FL: true }, 'Other'), entry('7004', { FL: true })]} />);
+    await draw(
+      <AdditionalItems
+        products={[entry('7002', { SE: true }, 'Complete the Look'), entry('7003', { FL: true }, 'Other'), entry('7004', { FL: true })]}
+      />,
+    );
     expect(screen.getByText('Complete the Look')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(FavoriteButton).map(({ props }) => props.product)).toEqual([
       expect.objectContaining({
@@ -79,13 +83,19 @@ describe('FinanceOptions', () => {
   ])('%s gets the %s line', async (_name, line, deliveryType, salePrice, plan) => {
     await draw(<FinanceOptions />, { product: { deliveryType, salePrice } }, LENDER_FLAGS);
     setPlan(plan);
-    expect(screen.UNSAFE_queryAllByType(AffirmPromotionalMessage).map(({ props }) => props.price)).toEqual(line === 'lender' ? [salePrice] : []);
+    expect(screen.UNSAFE_queryAllByType(AffirmPromotionalMessage).map(({ props }) => props.price)).toEqual(
+      line === 'lender' ? [salePrice] : [],
+    );
     expect(screen.UNSAFE_queryAllByType(FinanceText)).toHaveLength(line === 'lender' ? 0 : 1);
   });
 
   it('without a plan the store card’s line is asked, pointing below for details', async () => {
     const onFinancePress = jest.fn();
-    await draw(<FinanceOptions onFinancePress={onFinancePress} />, { product: { deliveryType: 'O', salePrice: 99 } }, { equickscreen: true });
+    await draw(
+      <FinanceOptions onFinancePress={onFinancePress} />,
+      { product: { deliveryType: 'O', salePrice: 99 } },
+      { equickscreen: true },
+    );
     expect(screen.UNSAFE_getByType(FinanceText).props).toMatchObject({
       price: 99,
       onFinancePress,

@@ -9,8 +9,8 @@ import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { selectAdditionalOptions } from '../productSelectors';
 import { updateProductAdditionalOptions } from '../productPageThunks';
+import { selectAdditionalOptions } from '../productSelectors';
 import { warrantyPriceOf, type AdditionalOption } from './additionalOptions';
 import { optionTileStyles } from './optionTileStyles';
 
@@ -49,10 +49,7 @@ export function AddToYourRoomTile({ item, dynamicTextHeight, setDynamicTextHeigh
         style={optionTileStyles.image}
         resizeMode="contain"
       />
-      <View
-        style={{ minHeight: dynamicTextHeight }}
-        onLayout={(event) => setDynamicTextHeight(event.nativeEvent.layout.height)}
-      >
+      <View style={{ minHeight: dynamicTextHeight }} onLayout={(event) => setDynamicTextHeight(event.nativeEvent.layout.height)}>
         <Text category={TypographyCategory.H6} color={ColorPalette.DARK_BLUE_100}>{`$${removeZeroCents(price)}`}</Text>
         <Text category={TypographyCategory.P2}>{title}</Text>
       </View>

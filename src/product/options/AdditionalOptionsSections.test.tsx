@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { drawSection, pressAndSettle, productRecord, showProduct } from '@test/productSections';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { STATUS } from '@/app/core/status';
 import { store } from '@/state/store';
-import { setProductStatus } from '../productSlice';
 import { updateProductAdditionalOptions } from '../productPageThunks';
+import { setProductStatus } from '../productSlice';
 import type { AdditionalOptionGroup } from './additionalOptions';
 import { AdditionalOptionsSections } from './AdditionalOptionsSections';
 
@@ -12,10 +12,19 @@ const BED_PRICE = 799.99;
 
 let groups: AdditionalOptionGroup[];
 const product = () => store.getState().product;
-const chosen = () => product().selectedAdditionalOptions.map(({ sku, quantity, price, type, savings, associatedPackage }) => ({ sku, quantity, price, type, savings, associatedPackage }));
+const chosen = () =>
+  product().selectedAdditionalOptions.map(({ sku, quantity, price, type, savings, associatedPackage }) => ({
+    sku,
+    quantity,
+    price,
+    type,
+    savings,
+    associatedPackage,
+  }));
 const tile = (sku: string) => screen.getByTestId(`option-${sku}`);
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
-const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) => element.props.accessibilityState?.disabled === true;
+const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+  element.props.accessibilityState?.disabled === true;
 
 async function drawBed(options: AdditionalOptionGroup[] = groups) {
   await showProduct(BED);
@@ -32,7 +41,11 @@ describe('the customise-your-room groups', () => {
   it('heads the groups it can show, each with its title and count', async () => {
     await drawBed();
     expect(screen.getByText('CUSTOMIZE YOUR ROOM')).toBeTruthy();
-    expect(['CHOOSE YOUR NIGHTSTANDS:   2 OPTIONS', 'ADD DRESSERS:   1 OPTION', 'ADD TO YOUR ROOM:   2 OPTIONS'].map((title) => !!screen.getByText(title))).toEqual([true, true, true]);
+    expect(
+      ['CHOOSE YOUR NIGHTSTANDS:   2 OPTIONS', 'ADD DRESSERS:   1 OPTION', 'ADD TO YOUR ROOM:   2 OPTIONS'].map(
+        (title) => !!screen.getByText(title),
+      ),
+    ).toEqual([true, true, true]);
   });
 
   it('draws no group of a kind it does not know, and no heading when no group can be shown', async () => {
@@ -62,9 +75,13 @@ describe('the unit stepper', () => {
     await press(dresser().getByLabelText('increase'));
     expect(product().totalPrice).toBe(2299.96);
 
-    await act(async () => store.dispatch(updateProductAdditionalOptions({ sku: '5006', quantity: 10, price: 499.99, title: 'Harbor Dresser' })));
+    await act(async () =>
+      store.dispatch(updateProductAdditionalOptions({ sku: '5006', quantity: 10, price: 499.99, title: 'Harbor Dresser' })),
+    );
     expect(isDisabled(dresser().getByLabelText('increase'))).toBe(true);
-    await act(async () => store.dispatch(updateProductAdditionalOptions({ sku: '5006', quantity: 1, price: 499.99, title: 'Harbor Dresser' })));
+    await act(async () =>
+      store.dispatch(updateProductAdditionalOptions({ sku: '5006', quantity: 1, price: 499.99, title: 'Harbor Dresser' })),
+    );
     await press(dresser().getByLabelText('decrease'));
     expect(chosen()).toEqual([]);
     expect(product().totalPrice).toBe(BED_PRICE);
@@ -81,7 +98,7 @@ describe('the unit stepper', () => {
 });
 
 describe('the nightstand choice', () => {
-  it('takes one nightstand at a time, and the toggle to a pair stores the pair\'s price, saving and package once', async () => {
+  it("takes one nightstand at a time, and the toggle to a pair stores the pair's price, saving and package once", async () => {
     await drawBed();
     await press(tile('5005'));
     expect(chosen()).toEqual([{ sku: '5005', quantity: 1, price: 199.99, type: 'Nightstand', savings: 50, associatedPackage: null }]);
@@ -102,7 +119,10 @@ describe('the nightstand choice', () => {
 
   it('offers no toggle for a nightstand with a single offer', async () => {
     const [nightstands] = groups;
-    const single = { ...nightstands, options: nightstands.options.map((option) => ({ ...option, optionsQuantity: option.optionsQuantity!.slice(0, 1) })) };
+    const single = {
+      ...nightstands,
+      options: nightstands.options.map((option) => ({ ...option, optionsQuantity: option.optionsQuantity!.slice(0, 1) })),
+    };
     await drawBed([single]);
     await press(tile('5005'));
     expect(chosen().map(({ sku, quantity }) => [sku, quantity])).toEqual([['5005', 1]]);
@@ -130,7 +150,9 @@ describe('the add-to-room tiles', () => {
   it('sums up the choices of a closed group, one line each', async () => {
     await drawBed();
     await press(within(tile('5007')).getByText('Add'));
-    await act(async () => store.dispatch(updateProductAdditionalOptions({ sku: '9001', quantity: 3, price: 69.99, title: 'Lumen Table Lamp' })));
+    await act(async () =>
+      store.dispatch(updateProductAdditionalOptions({ sku: '9001', quantity: 3, price: 69.99, title: 'Lumen Table Lamp' })),
+    );
     expect(screen.queryByText('Harbor Mirror (1)')).toBeNull();
     await pressAndSettle(screen.getByText('ADD TO YOUR ROOM:   2 OPTIONS'));
     expect(screen.getByText('Harbor Mirror (1)')).toBeTruthy();

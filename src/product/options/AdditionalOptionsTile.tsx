@@ -7,8 +7,8 @@ import { formatDollars } from '@/ui/money/money';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { selectAdditionalOptions } from '../productSelectors';
 import { updateProductAdditionalOptions } from '../productPageThunks';
+import { selectAdditionalOptions } from '../productSelectors';
 import { optionTileStyles } from './optionTileStyles';
 
 export interface AdditionalOptionsTileProps {
@@ -21,7 +21,19 @@ export interface AdditionalOptionsTileProps {
 
 const MAX_QUANTITY = 10;
 
-function StepButton({ label, sign, disabled, active, onPress }: { label: string; sign: string; disabled: boolean; active: boolean; onPress: () => void }) {
+function StepButton({
+  label,
+  sign,
+  disabled,
+  active,
+  onPress,
+}: {
+  label: string;
+  sign: string;
+  disabled: boolean;
+  active: boolean;
+  onPress: () => void;
+}) {
   const color = active ? ColorPalette.BLUE_100 : ColorPalette.GRAY_50;
   return (
     <Pressable
@@ -66,7 +78,13 @@ export function AdditionalOptionsTile({ image, sku, price, title = '', warrantyP
         <Text category={TypographyCategory.H6} color={textColor}>
           {String(quantity)}
         </Text>
-        <StepButton label="increase" sign="+" disabled={loading || quantity >= MAX_QUANTITY} active={quantity < MAX_QUANTITY} onPress={step(1)} />
+        <StepButton
+          label="increase"
+          sign="+"
+          disabled={loading || quantity >= MAX_QUANTITY}
+          active={quantity < MAX_QUANTITY}
+          onPress={step(1)}
+        />
       </View>
     </View>
   );

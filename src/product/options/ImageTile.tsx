@@ -16,7 +16,12 @@ export interface ImageTileProps {
 /** One value of an image group: its picture, name and price or size. */
 export function ImageTile({ image, displayTitle, displaySubtitle, selected = false, onPress }: ImageTileProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={[styles.tile, selected && styles.selected]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.tile, selected && styles.selected]}
+    >
       {!!image && <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />}
       <Text category={TypographyCategory.H6} align="center">
         {capitalizePhrase(displayTitle)}

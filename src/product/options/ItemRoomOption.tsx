@@ -4,8 +4,8 @@ import { Price, ProductImage } from '@/catalog/views';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { Button, Text } from '@/ui';
-import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { ColorPalette } from '@/ui/tokens/colors';
+import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { PRODUCT_DISPLAY_SCREEN } from '../productConstants';
 import { wholeDollarPrice, type RoomSetOption } from './roomSets';
@@ -61,7 +61,14 @@ export function ItemRoomOption({ ctaText, option, setVisible }: ItemRoomOptionPr
 
 const styles = StyleSheet.create({
   option: { paddingVertical: 15, borderBottomWidth: 1, borderBottomColor: ColorPalette.GRAY_10 },
-  savings: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: ColorPalette.GRAY_10, marginTop: 5, paddingTop: 5 },
+  savings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: ColorPalette.GRAY_10,
+    marginTop: 5,
+    paddingTop: 5,
+  },
   item: { width: ITEM_WIDTH, height: ITEM_HEIGHT, paddingRight: 9 },
   picture: { width: 143, height: 92 },
 });

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loggedProperties } from '@test/analytics';
 import { drawSection, pressAndSettle, showProduct, stackRoutes } from '@test/productSections';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ProductRecord } from '@/catalog';
 import { segmentRecord } from '@/platform/segment';
 import { store } from '@/state/store';
-import type { ProductRecord } from '@/catalog';
 import { ItemRoomSection } from './ItemRoomSection';
 import type { RoomSetOption, RoomSets } from './roomSets';
 
@@ -16,7 +16,10 @@ function Section() {
 /** The package with its options' prices and savings replaced. */
 const withOptions = (change: Partial<RoomSetOption>[]) => (record: ProductRecord) => {
   const sets = record.formattedRoomSets as RoomSets;
-  return { ...record, formattedRoomSets: { ...sets, options: change.map((fields, at) => ({ ...sets.options![0], sku: `R${at}`, ...fields })) } };
+  return {
+    ...record,
+    formattedRoomSets: { ...sets, options: change.map((fields, at) => ({ ...sets.options![0], sku: `R${at}`, ...fields })) },
+  };
 };
 
 const openSheet = () => pressAndSettle(screen.getByText(/OPTIONS$/));
@@ -28,7 +31,9 @@ describe('ItemRoomSection', () => {
     expect(screen.getByText('Harbor 5 Piece Queen Bedroom: 2 OPTIONS')).toBeTruthy();
     expect(screen.getByText('5 pieces')).toBeTruthy();
     await openSheet();
-    expect(segmentRecord.tracked('Room Options Viewed')).toEqual([expect.objectContaining({ sku: PACKAGE, title: 'Harbor 5 Piece Queen Bedroom' })]);
+    expect(segmentRecord.tracked('Room Options Viewed')).toEqual([
+      expect.objectContaining({ sku: PACKAGE, title: 'Harbor 5 Piece Queen Bedroom' }),
+    ]);
     expect(screen.getByText('ROOM PACKAGE OPTIONS (2)')).toBeTruthy();
     expect(screen.getByText('Savings compared to items sold separately')).toBeTruthy();
     expect(screen.getByText('$2000')).toBeTruthy();
@@ -51,7 +56,14 @@ describe('ItemRoomSection', () => {
   });
 
   it('shows a savings message without an amount when the saving is zero', async () => {
-    await showProduct(PACKAGE, undefined, withOptions([{ savingsMessage: 'Bundle and save', savingsValue: 0 }, { savingsMessage: '', savingsValue: 300 }]));
+    await showProduct(
+      PACKAGE,
+      undefined,
+      withOptions([
+        { savingsMessage: 'Bundle and save', savingsValue: 0 },
+        { savingsMessage: '', savingsValue: 300 },
+      ]),
+    );
     await drawSection(<Section />);
     await openSheet();
     expect(screen.getByText('Bundle and save')).toBeTruthy();
@@ -65,16 +77,22 @@ describe('ItemRoomSection', () => {
     await openSheet();
     fireEvent.press(screen.getAllByText('See the pieces')[1]);
     await waitFor(() => expect(stackRoutes()).toEqual(['Section', 'Product Display 5200P']));
-    expect(loggedProperties('select_item')).toEqual([expect.objectContaining({ sku: '5200P', name: 'Harbor 3 Piece Queen Bedroom', price: 1399.99 })]);
+    expect(loggedProperties('select_item')).toEqual([
+      expect.objectContaining({ sku: '5200P', name: 'Harbor 3 Piece Queen Bedroom', price: 1399.99 }),
+    ]);
     expect(screen.queryByText('ROOM PACKAGE OPTIONS (2)')).toBeNull();
   });
 
   it.each([
     ['a product without room sets', '9001', (record: ProductRecord) => record],
-    ['room sets of the other kind', PACKAGE, (record: ProductRecord) => {
-      const sets = record.formattedRoomSets as RoomSets;
-      return { ...record, formattedRoomSets: { ...sets, details: { ...sets.details, type: 'roomToRoom' } } };
-    }],
+    [
+      'room sets of the other kind',
+      PACKAGE,
+      (record: ProductRecord) => {
+        const sets = record.formattedRoomSets as RoomSets;
+        return { ...record, formattedRoomSets: { ...sets, details: { ...sets.details, type: 'roomToRoom' } } };
+      },
+    ],
   ])('shows nothing for %s', async (_case, sku, change) => {
     await showProduct(sku, undefined, change);
     await drawSection(<Section />);

@@ -4,12 +4,12 @@ import { logEvent } from '@/analytics';
 import { Text } from '@/ui';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
+import { TurnedChevron } from '../components/TurnedChevron';
 import { PRODUCT_DISPLAY_SCREEN } from '../productConstants';
 import type { ProductState } from '../productSlice';
 import { ItemRoomOption } from './ItemRoomOption';
-import { TurnedChevron } from '../components/TurnedChevron';
-import { RoomSheet } from './RoomSheet';
 import { ROOM_SET_TYPES, type RoomSets } from './roomSets';
+import { RoomSheet } from './RoomSheet';
 
 export interface ItemRoomSectionProps {
   product: ProductState;

@@ -1,8 +1,8 @@
+import { drawSection, showProduct } from '@test/productSections';
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { drawSection, showProduct } from '@test/productSections';
-import { store } from '@/state/store';
 import type { ProductRecord } from '@/catalog';
+import { store } from '@/state/store';
 import type { MattressDetails } from './mattressDetails';
 import { MATTRESS_DETAILS } from './mattressDetails';
 import { MattressDetailsSection } from './MattressDetailsSection';
@@ -18,14 +18,22 @@ const withDetails = (details: MattressDetails['details']) => (record: ProductRec
   formattedMattressDetails: { ...(record.formattedMattressDetails as MattressDetails), details },
 });
 
-const svgCount = () => screen.UNSAFE_queryAllByType(MATTRESS_DETAILS.Feel.leftIcon).length + screen.UNSAFE_queryAllByType(MATTRESS_DETAILS.Feel.rightIcon).length;
+const svgCount = () =>
+  screen.UNSAFE_queryAllByType(MATTRESS_DETAILS.Feel.leftIcon).length +
+  screen.UNSAFE_queryAllByType(MATTRESS_DETAILS.Feel.rightIcon).length;
 
 describe('MattressDetailsSection', () => {
-  it('shows the mattress\'s key details on alternating rows, and its attributes', async () => {
+  it("shows the mattress's key details on alternating rows, and its attributes", async () => {
     await showProduct(MATTRESS);
     await drawSection(<Section />);
     const rows = screen.getAllByTestId('mattress-row');
-    expect(rows.map((row) => within(row).getAllByText(/./).map((text) => text.props.children))).toEqual([
+    expect(
+      rows.map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
       ['Size', 'Queen'],
       ['Mattress Dimensions', '60"W x 80"L x 12"H'],
       ['Type', 'Hybrid'],
@@ -37,12 +45,15 @@ describe('MattressDetailsSection', () => {
     expect(svgCount()).toBe(0);
   });
 
-  it('marks the product\'s value of an attribute and rounds the strip\'s ends, between its end icons', async () => {
+  it("marks the product's value of an attribute and rounds the strip's ends, between its end icons", async () => {
     await showProduct(MATTRESS, undefined, withDetails([{ title: 'Feel', options: ['Plush', 'Medium', 'Firm'], index: 2 }]));
     await drawSection(<Section />);
     expect(screen.getByText('Feel: Firm')).toBeTruthy();
     // The value in the title line is set bold, as is the marked cell.
-    expect(screen.getAllByText('Firm').map((text) => StyleSheet.flatten(text.props.style).fontFamily)).toEqual(['Poppins-SemiBold', 'Poppins-SemiBold']);
+    expect(screen.getAllByText('Firm').map((text) => StyleSheet.flatten(text.props.style).fontFamily)).toEqual([
+      'Poppins-SemiBold',
+      'Poppins-SemiBold',
+    ]);
     const cells = [...screen.getAllByTestId(/^attribute-cell/)];
     expect(cells.map((cell) => cell.props.testID)).toEqual(['attribute-cell', 'attribute-cell', 'attribute-cell-selected']);
     expect(cells.map((cell) => cell.props.style[2])).toEqual([
@@ -67,4 +78,3 @@ describe('MattressDetailsSection', () => {
     expect(screen.queryByText('Attributes')).toBeNull();
   });
 });
-

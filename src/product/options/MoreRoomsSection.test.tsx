@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
 import { loggedNames } from '@test/analytics';
 import { drawSection, pressAndSettle, showProduct, stackRoutes } from '@test/productSections';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProductRecord } from '@/catalog';
 import { MoreRoomsSection } from './MoreRoomsSection';
 import type { RoomSetOption, RoomSets } from './roomSets';
@@ -8,16 +8,18 @@ import type { RoomSetOption, RoomSets } from './roomSets';
 const PACKAGE = '5100P';
 
 /** The package's room sets as the other kind, with further sets when given. */
-const asRoomToRoom = (extra: Partial<RoomSetOption>[] = []) => (record: ProductRecord) => {
-  const sets = record.formattedRoomSets as RoomSets;
-  return {
-    ...record,
-    formattedRoomSets: {
-      details: { ...sets.details, type: 'roomToRoom' },
-      options: [...sets.options!, ...extra.map((fields, at) => ({ ...sets.options![1], sku: `R${at}`, ...fields }))],
-    },
+const asRoomToRoom =
+  (extra: Partial<RoomSetOption>[] = []) =>
+  (record: ProductRecord) => {
+    const sets = record.formattedRoomSets as RoomSets;
+    return {
+      ...record,
+      formattedRoomSets: {
+        details: { ...sets.details, type: 'roomToRoom' },
+        options: [...sets.options!, ...extra.map((fields, at) => ({ ...sets.options![1], sku: `R${at}`, ...fields }))],
+      },
+    };
   };
-};
 
 const cards = () => screen.getAllByRole('button').filter((card) => within(card).queryAllByText(/^QTY: /).length > 0);
 
@@ -49,7 +51,11 @@ describe('MoreRoomsSection', () => {
     const [shown, , plain] = cards();
     expect(within(shown).getByText('Save $500')).toBeTruthy();
     expect(within(plain).queryByText('Save big')).toBeNull();
-    expect(within(shown).getAllByText(/^QTY: /).map((text) => text.props.children)).toEqual(['QTY: 1', 'QTY: 2', 'QTY: 1', 'QTY: 1']);
+    expect(
+      within(shown)
+        .getAllByText(/^QTY: /)
+        .map((text) => text.props.children),
+    ).toEqual(['QTY: 1', 'QTY: 2', 'QTY: 1', 'QTY: 1']);
   });
 
   it.each([

@@ -6,11 +6,11 @@ import { Text } from '@/ui';
 import { StackedRotatedImage } from '@/ui/shared/StackedRotatedImage';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { selectProductPage } from '../productSelectors';
 import { TurnedChevron } from '../components/TurnedChevron';
+import { selectProductPage } from '../productSelectors';
+import { ROOM_SET_TYPES, type RoomSets } from './roomSets';
 import { RoomSheet } from './RoomSheet';
 import { RoomToRoomOption } from './RoomToRoomOption';
-import { ROOM_SET_TYPES, type RoomSets } from './roomSets';
 
 /** Other room sets of the package shown: a summary row opening the list of sets. */
 export function MoreRoomsSection() {
@@ -43,6 +43,13 @@ export function MoreRoomsSection() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: ColorPalette.GRAY_10, paddingHorizontal: 20, paddingVertical: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: ColorPalette.GRAY_10,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
   texts: { flex: 1 },
 });

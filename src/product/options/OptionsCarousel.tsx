@@ -12,7 +12,13 @@ export interface OptionsCarouselProps {
 /** A free-scrolling row of option tiles: no snapping, looping or overscroll. */
 export function OptionsCarousel({ values, tileWidth, height, renderTile }: OptionsCarouselProps) {
   return (
-    <ScrollView horizontal bounces={false} overScrollMode="never" showsHorizontalScrollIndicator={false} style={height ? { height } : undefined}>
+    <ScrollView
+      horizontal
+      bounces={false}
+      overScrollMode="never"
+      showsHorizontalScrollIndicator={false}
+      style={height ? { height } : undefined}
+    >
       {values.map((option) => (
         <View key={option.sku} style={{ width: tileWidth }}>
           {renderTile(option)}

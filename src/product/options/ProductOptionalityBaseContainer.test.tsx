@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { loggedNames, loggedProperties } from '@test/analytics';
-import { drawSection, optionalityRecord, pressAndSettle, stackRoutes, TAMPA } from '@test/productSections';
 import { storedLocation } from '@test/fixtures/storedLocation';
+import { drawSection, optionalityRecord, pressAndSettle, stackRoutes, TAMPA } from '@test/productSections';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/state/store';
 import type { OptionalityValue, ProductOptionGroup } from './optionality';
 import { ProductOptionalityBaseContainer } from './ProductOptionalityBaseContainer';
@@ -21,12 +21,24 @@ const SIX = ['v1', 'v2', 'v3', 'v4', 'v5', 'v6'].map((sku) => value(sku));
 
 async function drawGroup(componentType: string, values: OptionalityValue[], current = values[0], showPrice = false) {
   await drawSection(
-    <ProductOptionalityBaseContainer componentType={componentType} optionCount={values.length} title="Size" values={values} currentValue={current} showPrice={showPrice} />,
+    <ProductOptionalityBaseContainer
+      componentType={componentType}
+      optionCount={values.length}
+      title="Size"
+      values={values}
+      currentValue={current}
+      showPrice={showPrice}
+    />,
   );
 }
 
 const taps = () => loggedProperties('product_optionality_tap').map(({ sku, component }) => [sku, component]);
-const accordions = () => loggedProperties('product_optionality_accordion').map(({ sku, accordion_action, selection_group }) => [sku, accordion_action, selection_group]);
+const accordions = () =>
+  loggedProperties('product_optionality_accordion').map(({ sku, accordion_action, selection_group }) => [
+    sku,
+    accordion_action,
+    selection_group,
+  ]);
 const selected = () => screen.queryAllByRole('button', { selected: true });
 
 describe('the product optionality sections', () => {

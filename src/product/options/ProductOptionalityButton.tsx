@@ -52,7 +52,15 @@ function ButtonRows({ currentValue, values }: OptionalityKindProps) {
 export const ProductOptionalityButton = memo(ButtonRows, (before, after) => before.currentValue.sku === after.currentValue.sku);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginVertical: 5, padding: 12, borderRadius: 5, borderWidth: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 5,
+    borderWidth: 1,
+  },
   raised: RAISED_CARD,
   selected: { borderColor: ColorPalette.BLUE_100, backgroundColor: ColorPalette.WHITE_100 },
   texts: { flex: 1, marginRight: 10 },

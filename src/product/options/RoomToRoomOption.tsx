@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '@/app/core/environment';
 import Svg, { Path } from 'react-native-svg';
+import { SCREEN_WIDTH } from '@/app/core/environment';
 import { Price, ProductImage } from '@/catalog/views';
 import { push } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
@@ -56,7 +56,12 @@ export function RoomToRoomOption({
   const priceColor = selected ? ColorPalette.BLUE_100 : salePrice < listPrice ? ColorPalette.RED_100 : ColorPalette.DARK_BLUE_100;
   const availabilityColor = availabilityMessaging === AVAILABLE_NOW ? ColorPalette.GREEN_100 : ColorPalette.DARK_BLUE_100;
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={open} style={[styles.card, selected && styles.selected]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={open}
+      style={[styles.card, selected && styles.selected]}
+    >
       {selected && (
         <Text category={TypographyCategory.C2} color={ColorPalette.BLUE_100}>
           Selected Package

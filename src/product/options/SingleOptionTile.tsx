@@ -9,8 +9,8 @@ import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { OPTIONS_TYPE } from '../productConstants';
-import { selectAdditionalOptions } from '../productSelectors';
 import { updateProductAdditionalOptions } from '../productPageThunks';
+import { selectAdditionalOptions } from '../productSelectors';
 import { lowerPrice, type OptionQuantity } from './additionalOptions';
 import { optionTileStyles } from './optionTileStyles';
 import { Toggle } from './Toggle';
@@ -25,7 +25,14 @@ export interface SingleOptionTileProps {
 }
 
 /** One choice of a single-choice kind (a nightstand), with a count toggle between its two offers. */
-export function SingleOptionTile({ image, sku, options, title = '', type = OPTIONS_TYPE.NIGHTSTAND, warrantyPrice = 0 }: SingleOptionTileProps) {
+export function SingleOptionTile({
+  image,
+  sku,
+  options,
+  title = '',
+  type = OPTIONS_TYPE.NIGHTSTAND,
+  warrantyPrice = 0,
+}: SingleOptionTileProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.product.productStatus) === STATUS.LOADING;
   const quantity = useAppSelector(selectAdditionalOptions).find((entry) => entry.sku === sku)?.quantity ?? 0;

@@ -1,13 +1,4 @@
-import {
-  BrickIcon,
-  CloudIcon,
-  FeatherIcon,
-  FlameIcon,
-  PillarIcon,
-  SnowIcon,
-  WaveIcon,
-  WeightIcon,
-} from './mattressIcons';
+import { BrickIcon, CloudIcon, FeatherIcon, FlameIcon, PillarIcon, SnowIcon, WaveIcon, WeightIcon } from './mattressIcons';
 
 /** End icons of each comfort attribute's strip, by attribute title. */
 export const MATTRESS_DETAILS = {

@@ -1,14 +1,39 @@
 import { config } from '@/app/core/config';
-import { ACCIDENTAL_DAMAGE, HOW_IT_WORKS, MANUFACTURER_DEFECTS, WARRANTY_ERROR, WARRANTY_TERMS, planWordOf, termsLinkText, termsPageOf, termsTitleOf } from './warranty';
+import {
+  ACCIDENTAL_DAMAGE,
+  HOW_IT_WORKS,
+  MANUFACTURER_DEFECTS,
+  planWordOf,
+  termsLinkText,
+  termsPageOf,
+  termsTitleOf,
+  WARRANTY_ERROR,
+  WARRANTY_TERMS,
+} from './warranty';
 
 it('keeps the orders service failure text exactly', () => {
   expect(WARRANTY_ERROR).toBe('{"error":{"message":"Cannot read property \'price\' of undefined"}}');
 });
 
 it.each([
-  ['GUARDIAN', 'GUARDIAN Covrel Residential Furniture Protection Plan Terms and Conditions (Includes Dispute Resolution/Arbitration Agreement and Class Action Waiver)', 'Covrel Protection Plan', '/tvn-online'],
-  ['FORTEGRA', 'FORTEGRA Covrel Residential Furniture Service Contract Terms and Conditions (Includes Dispute Resolution/Arbitration Agreement and Class Action Waiver)', 'Covrel Service Contract', '/'],
-  ['guardian care', 'Guardian Care Covrel Residential Furniture Protection Plan Terms and Conditions (Includes Dispute Resolution/Arbitration Agreement and Class Action Waiver)', 'Covrel Protection Plan', '/'],
+  [
+    'GUARDIAN',
+    'GUARDIAN Covrel Residential Furniture Protection Plan Terms and Conditions (Includes Dispute Resolution/Arbitration Agreement and Class Action Waiver)',
+    'Covrel Protection Plan',
+    '/tvn-online',
+  ],
+  [
+    'FORTEGRA',
+    'FORTEGRA Covrel Residential Furniture Service Contract Terms and Conditions (Includes Dispute Resolution/Arbitration Agreement and Class Action Waiver)',
+    'Covrel Service Contract',
+    '/',
+  ],
+  [
+    'guardian care',
+    'Guardian Care Covrel Residential Furniture Protection Plan Terms and Conditions (Includes Dispute Resolution/Arbitration Agreement and Class Action Waiver)',
+    'Covrel Protection Plan',
+    '/',
+  ],
 ])('provider %s: link text, web view title and terms page', (provider, link, title, path) => {
   expect(termsLinkText(provider)).toBe(link);
   expect(termsTitleOf(provider)).toBe(title);

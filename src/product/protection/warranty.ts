@@ -33,8 +33,7 @@ export const planWordOf = (provider: string | null | undefined): string =>
   known(WARRANTY_MESSAGING, provider) || WARRANTY_MESSAGING.GUARDIAN;
 
 /** The terms page of a provider; the site root of the legal host for one without its own page. */
-export const termsPageOf = (provider: string | null | undefined): string =>
-  known(WARRANTY_TERMS, provider) || WARRANTY_TERMS.FORTEGRA;
+export const termsPageOf = (provider: string | null | undefined): string => known(WARRANTY_TERMS, provider) || WARRANTY_TERMS.FORTEGRA;
 
 /** The web view's title for the terms page. */
 export const termsTitleOf = (provider: string | null | undefined): string => `Covrel ${planWordOf(provider)}`;

@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
 import { freshGuest, renderOnStack } from '@test/accountScreens';
 import { resetBackend } from '@test/backend';
 import { storedLocation } from '@test/fixtures/storedLocation';
+import { screen } from '@testing-library/react-native';
 import { getTotals } from './getTotals';
 import { ProductQuickViewModal } from './ProductQuickViewModal';
 
@@ -9,9 +9,21 @@ const foundation = (sku: string, pricing: Record<string, number>, quantity?: num
 
 describe('getTotals', () => {
   it.each([
-    ['a foundation at its regional sale price', foundation('2001', { FL_0_sale_price: 199.99, default_price: 249.99 }, 1), { listTotal: 1398.99, saleTotal: 1098.99, tyTotal: 199.99 }],
-    ['two foundations at the default price', foundation('2002', { default_price: 100 }, 2), { listTotal: 1399, saleTotal: 1099, tyTotal: 200 }],
-    ['the "no foundation" choice, counted like any other', foundation('59999977', { FL_0_sale_price: 0 }, 1), { listTotal: 1199, saleTotal: 899, tyTotal: 0 }],
+    [
+      'a foundation at its regional sale price',
+      foundation('2001', { FL_0_sale_price: 199.99, default_price: 249.99 }, 1),
+      { listTotal: 1398.99, saleTotal: 1098.99, tyTotal: 199.99 },
+    ],
+    [
+      'two foundations at the default price',
+      foundation('2002', { default_price: 100 }, 2),
+      { listTotal: 1399, saleTotal: 1099, tyTotal: 200 },
+    ],
+    [
+      'the "no foundation" choice, counted like any other',
+      foundation('59999977', { FL_0_sale_price: 0 }, 1),
+      { listTotal: 1199, saleTotal: 899, tyTotal: 0 },
+    ],
     ['a foundation without a quantity', foundation('2003', { FL_0_sale_price: 150 }), { listTotal: 1199, saleTotal: 899, tyTotal: 0 }],
     ['no foundation matched', undefined, { listTotal: 1199, saleTotal: 899, tyTotal: 0 }],
   ])('adds %s', (_case, foundationSelected, totals) => {

@@ -1,5 +1,5 @@
-import { addAmounts, multiplyAmount } from '@/ui/money/money';
 import { isRecord } from '@/app/core/isRecord';
+import { addAmounts, multiplyAmount } from '@/ui/money/money';
 
 export interface QuickViewFoundation {
   sku: string;

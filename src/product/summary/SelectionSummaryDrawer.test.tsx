@@ -1,7 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
 import { injectFault } from '@test/backend';
 import { drawOnProductPage } from '@test/productPage';
 import { loadPageProduct, pageProduct } from '@test/productState';
+import { screen, waitFor } from '@testing-library/react-native';
 import { addFoundationToProducts, getProductsQuantity } from './selectionSummary';
 import { SelectionSummaryDrawer } from './SelectionSummaryDrawer';
 
@@ -43,7 +43,11 @@ it('a single product without choices: 1 Item, the product with its gallery’s f
 
 it('a room of pieces with the plan chosen and nothing added: the pieces fetched, the plan alone in "Added"', async () => {
   await loadPageProduct('5100P');
-  const included = [{ sku: '5001', quantity: 1 }, { sku: '5005', quantity: 2 }, { sku: '5006', quantity: 1 }];
+  const included = [
+    { sku: '5001', quantity: 1 },
+    { sku: '5005', quantity: 2 },
+    { sku: '5006', quantity: 1 },
+  ];
   await drawOnProductPage(<SelectionSummaryDrawer includedProducts={included} protectionPlan provider="Protection Plan" total={1999.99} />);
   await waitFor(() => expect(screen.getByText('Harbor Nightstand (2)')).toBeTruthy());
   expect(screen.getByText('Harbor Queen Panel Bed')).toBeTruthy();
@@ -84,7 +88,13 @@ it.each([
 it('keeps the "Added" title and the plan row when the product service fails', async () => {
   await injectFault({ route: '/api/graphql', status: 200, body: { errors: [{ message: 'Service unavailable' }] }, count: 2 });
   await drawOnProductPage(
-    <SelectionSummaryDrawer includedProducts={[{ sku: '9001' }]} addedProducts={[{ sku: '9002' }]} protectionPlan provider="Service Contract" total={100} />,
+    <SelectionSummaryDrawer
+      includedProducts={[{ sku: '9001' }]}
+      addedProducts={[{ sku: '9002' }]}
+      protectionPlan
+      provider="Service Contract"
+      total={100}
+    />,
   );
   await waitFor(() => expect(screen.queryByTestId('summary-loading')).toBeNull());
   expect(screen.getByText('Added Items:')).toBeTruthy();

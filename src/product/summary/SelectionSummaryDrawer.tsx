@@ -2,13 +2,13 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, 
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/app/core/environment';
 import type { FoundationOption } from '@/catalog';
-import { addAmounts, formatDollars } from '@/ui/money/money';
 import { Drawer, Text } from '@/ui';
 import type { DrawerHandle } from '@/ui/drawer/Drawer';
+import { addAmounts, formatDollars } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
-import { addFoundationToProducts, getProductsQuantity, type SummaryProduct } from './selectionSummary';
 import { SelectionItems } from './SelectionItems';
+import { addFoundationToProducts, getProductsQuantity, type SummaryProduct } from './selectionSummary';
 
 export interface SelectionSummaryDrawerProps {
   addedProducts?: SummaryProduct[];

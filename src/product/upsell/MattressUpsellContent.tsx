@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { multiplyAmount } from '@/ui/money/money';
 import { useThankYouPrice } from '@/catalog';
 import { useAppSelector } from '@/state/hooks';
 import { Checkbox, Text } from '@/ui';
+import { multiplyAmount } from '@/ui/money/money';
 import { removeZeroCents } from '@/ui/text/removeZeroCents';
 import { decodeHTMLEntity } from '@/ui/text/stringHelpers';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import type { OptionalAddOn } from '../productSlice';
-import type { UpsellModalItem } from './upsellRows';
 import { UpsellRowLine } from './UpsellRowLine';
+import type { UpsellModalItem } from './upsellRows';
 
 export interface MattressUpsellContentProps {
   modalData: UpsellModalItem[];
@@ -33,7 +33,11 @@ export function MattressUpsellContent({ modalData, selectedAddons, setAddSelecte
   return (
     <View>
       {modalData.map((row, index) => (
-        <UpsellRowLine key={`${row.sku}-${index}`} row={row} amount={multiplyAmount((index === 0 ? firstAmount : row.price) ?? 0, row.quantity)} />
+        <UpsellRowLine
+          key={`${row.sku}-${index}`}
+          row={row}
+          amount={multiplyAmount((index === 0 ? firstAmount : row.price) ?? 0, row.quantity)}
+        />
       ))}
       <View style={styles.divider} />
       <Text category={TypographyCategory.H5}>Complete Your Sleep</Text>

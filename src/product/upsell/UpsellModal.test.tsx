@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Modal, Text } from 'react-native';
 import { loggedNames, loggedProperties } from '@test/analytics';
 import { drawOnProductPage, goBack, pageNavigation } from '@test/productPage';
 import { loadPageProduct, MIAMI, pageProduct } from '@test/productState';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Text } from 'react-native';
 import { store } from '@/state/store';
 import { setProductAction, toggleAddOn, type AdditionalOptionSelection, type ProductState } from '../productSlice';
 import { UpsellModal } from './UpsellModal';
@@ -155,7 +155,10 @@ describe('the mattress offer', () => {
     expect(page.added).toHaveLength(1);
     expect(page.added[0]).toMatchObject({ selectedOptionalAddOns: ['3002', '3001'], totalPrice: 1329.95 });
     expect(upsellEvents()).toEqual(['mattress_upsell_added', 'mattress_upsell_select']);
-    expect(JSON.parse(loggedProperties('mattress_upsell_select')[0].addons as string).map((a: { sku: string }) => a.sku)).toEqual(['3002', '3001']);
+    expect(JSON.parse(loggedProperties('mattress_upsell_select')[0].addons as string).map((a: { sku: string }) => a.sku)).toEqual([
+      '3002',
+      '3001',
+    ]);
   });
 
   it('keeps an add-on chosen before the sheet opened when more are confirmed', async () => {

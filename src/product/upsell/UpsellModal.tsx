@@ -6,7 +6,6 @@ import { logEvent, logProductAnalyticsEvent } from '@/analytics';
 import { IS_SMALL_DEVICE, SCREEN_HEIGHT } from '@/app/core/environment';
 import { FEATURE_FLAGS } from '@/app/core/flags/featureFlags';
 import { useFeatureIsOn } from '@/app/core/flags/useFeature';
-import { addAmounts, multiplyAmount } from '@/ui/money/money';
 import { getUpsellDataGraphQL, isMattressProduct } from '@/catalog';
 import { formatCurrency } from '@/checkout';
 import { ROUTES } from '@/navigation/routes';
@@ -14,8 +13,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Button, StickyFooterModal, Text } from '@/ui';
 import { SuccessGlyph } from '@/ui/icons/SuccessGlyph';
-import { BUTTON_SIZES } from '@/ui/tokens/tables';
+import { addAmounts, multiplyAmount } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
+import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { ProtectionUpsellContent } from '../components/ProtectionUpsellContent';
 import {
@@ -153,7 +153,13 @@ export function UpsellModal({ onAddToCart, selectedAdditionalOptions, selectedSk
     <View style={styles.footer}>
       <AmountLine label={`3-YEAR ${planWord.toUpperCase()}:`} amount={planTotal} forAll={forAll} />
       <Button title={`Add ${planWord}`} backgroundColor={ColorPalette.BLUE_100} onPress={addPlan} />
-      <Button title={`Continue without ${planWord}`} size={BUTTON_SIZES.TEXT} bordered={false} titleColor={ColorPalette.BLUE_100} onPress={continueWithout} />
+      <Button
+        title={`Continue without ${planWord}`}
+        size={BUTTON_SIZES.TEXT}
+        bordered={false}
+        titleColor={ColorPalette.BLUE_100}
+        onPress={continueWithout}
+      />
     </View>
   ) : mattress ? (
     <View style={styles.footer}>

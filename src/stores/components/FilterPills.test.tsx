@@ -8,7 +8,13 @@ function Row({ filters, initial = filters }: { filters: string[]; initial?: stri
   const [applied, setApplied] = useState(initial);
   return (
     <>
-      <FilterPills filters={filters} appliedFilters={applied} pillValues={Object.values(STORE_FILTERS)} pillTextEnum={STORE_FILTERS_DISPLAY_TEXT} setAppliedFilters={setApplied} />
+      <FilterPills
+        filters={filters}
+        appliedFilters={applied}
+        pillValues={Object.values(STORE_FILTERS)}
+        pillTextEnum={STORE_FILTERS_DISPLAY_TEXT}
+        setAppliedFilters={setApplied}
+      />
       <Text>{`applied ${applied.join(',')}`}</Text>
     </>
   );
@@ -37,9 +43,18 @@ describe('the store-type tables', () => {
 
 describe('FilterPills over the store list codes', () => {
   it.each<[string[], string[]]>([
-    [['C', 'A'], ['All Stores', 'Home', 'Outlet']],
-    [['M', 'K', 'A', 'P'], ['All Stores', 'Home', 'Kids', 'Patio', 'Mattress']],
-    [['A', 'X'], ['All Stores', 'Home']],
+    [
+      ['C', 'A'],
+      ['All Stores', 'Home', 'Outlet'],
+    ],
+    [
+      ['M', 'K', 'A', 'P'],
+      ['All Stores', 'Home', 'Kids', 'Patio', 'Mattress'],
+    ],
+    [
+      ['A', 'X'],
+      ['All Stores', 'Home'],
+    ],
     [['A'], []],
     [[], []],
   ])('types %j give the pills %j', (filters, expected) => {

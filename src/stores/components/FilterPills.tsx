@@ -78,7 +78,12 @@ export function FilterPills({ filters = NONE, appliedFilters = NONE, pillValues,
         {pillValues
           .filter((value) => filters.includes(value))
           .map((value) => (
-            <FilterPill key={value} text={pillTextEnum[value] ?? value} selected={!allStores && appliedFilters.includes(value)} onPress={() => pressType(value)} />
+            <FilterPill
+              key={value}
+              text={pillTextEnum[value] ?? value}
+              selected={!allStores && appliedFilters.includes(value)}
+              onPress={() => pressType(value)}
+            />
           ))}
       </ScrollView>
     </View>

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loggedProperties, loggedScreens } from '@test/analytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { linkingRecord } from '@/platform/linking';
-import { loggedProperties, loggedScreens } from '@test/analytics';
 import type { DetailedStore, ListedStore } from '../storeTypes';
 import { ShowroomInfo, type ShowroomInfoProps } from './ShowroomInfo';
 
@@ -93,7 +93,12 @@ describe('ShowroomInfo', () => {
     ['a listed store open today', LISTED, 'Open today from 10:00 AM - 9:00 PM', GREEN],
     ['a listed store whose line lacks "Open"', { ...LISTED, todayHours: 'Closed today' }, 'Closed today', RED],
     ['a detailed store closed today', DETAILED, 'Closed Today', RED],
-    ['a detailed store open today', { ...DETAILED, formattedStoreHours: closedWeek.map((d) => ({ ...d, time: '9-5' })) }, 'Open today from 9-5', GREEN],
+    [
+      'a detailed store open today',
+      { ...DETAILED, formattedStoreHours: closedWeek.map((d) => ({ ...d, time: '9-5' })) },
+      'Open today from 9-5',
+      GREEN,
+    ],
   ])("shows today's hours of %s in their colour", async (_case, store, hours, color) => {
     await drawOn('Store Finder', { store });
     expect(screen.getByText(hours)).toHaveStyle({ color });

@@ -4,17 +4,17 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { ROUTES } from '@/navigation/routes';
 import { CUSTOMER_SERVICE } from '@/orders';
 import { Button, Text } from '@/ui';
+import { Pill } from '@/ui/buttons/Pill';
 import { ChatGlyph } from '@/ui/icons/ChatGlyph';
 import { MapPinGlyph } from '@/ui/icons/MapPinGlyph';
 import { PhoneGlyph } from '@/ui/icons/PhoneGlyph';
 import { StarGlyph } from '@/ui/icons/StarGlyph';
-import { Pill } from '@/ui/buttons/Pill';
-import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { ColorPalette, TypographyCategory } from '@/ui/tokens';
-import { getStoreScreenName, WHITE_SPACE } from '../storeHelpers';
+import { BUTTON_SIZES } from '@/ui/tokens/tables';
 import { getTodayHours, getTodayHoursColor, readableOnWhite } from '../storeFormatters';
-import { callStoreWithAnalytics, openMapToStoreWithAnalytics, textStoreWithAnalytics } from '../storeWithAnalytics';
+import { getStoreScreenName, WHITE_SPACE } from '../storeHelpers';
 import type { AnyStore, DetailedStore, ListedStore } from '../storeTypes';
+import { callStoreWithAnalytics, openMapToStoreWithAnalytics, textStoreWithAnalytics } from '../storeWithAnalytics';
 
 export interface ShowroomInfoProps {
   store: AnyStore;
@@ -37,7 +37,10 @@ const miles = (distance: number) => String(Math.round(Number((distance * 10).toP
 function cardValues(store: AnyStore) {
   const listed = store as ListedStore;
   const detailed = store as DetailedStore;
-  const today = listed.todayHours != null ? { hours: listed.todayHours, color: getTodayHoursColor(listed.todayHours) } : getTodayHours(detailed.formattedStoreHours);
+  const today =
+    listed.todayHours != null
+      ? { hours: listed.todayHours, color: getTodayHoursColor(listed.todayHours) }
+      : getTodayHours(detailed.formattedStoreHours);
   const position = listed.address ?? detailed;
   return {
     rating: listed.ratings?.lifetime?.overallScore ?? detailed.formattedRatings?.overallRating ?? 0,
@@ -49,7 +52,12 @@ function cardValues(store: AnyStore) {
 }
 
 /** A store card's body: title, distance, rating, chips, address, today's hours and the Call, Text and Map buttons. */
-export function ShowroomInfo({ store, showDistance = false, distanceView = false, titleColor = ColorPalette.DARK_BLUE_100 }: ShowroomInfoProps) {
+export function ShowroomInfo({
+  store,
+  showDistance = false,
+  distanceView = false,
+  titleColor = ColorPalette.DARK_BLUE_100,
+}: ShowroomInfoProps) {
   const route = useContext(NavigationRouteContext);
   const onDetails = route?.name === ROUTES.STORE_DETAILS;
   const title = (onDetails ? (store as DetailedStore).displayTitle : store.displayName) ?? '';
@@ -73,7 +81,9 @@ export function ShowroomInfo({ store, showDistance = false, distanceView = false
           <Text category={TypographyCategory.H6} color={titleColor} numberOfLines={2}>
             {title}
           </Text>
-          {distance ? <Text category={TypographyCategory.S6} color={titleColor}>{`${WHITE_SPACE}(${miles(distance)}${WHITE_SPACE}mi)`}</Text> : null}
+          {distance ? (
+            <Text category={TypographyCategory.S6} color={titleColor}>{`${WHITE_SPACE}(${miles(distance)}${WHITE_SPACE}mi)`}</Text>
+          ) : null}
         </View>
         {rating > 0 && (
           <View style={styles.rating} testID="store-rating">
@@ -85,7 +95,14 @@ export function ShowroomInfo({ store, showDistance = false, distanceView = false
       {store.tags && store.tags.length > 0 && (
         <View style={styles.chips}>
           {store.tags.map((tag, i) => (
-            <Pill key={`${tag}-${i}`} text={tag} isPressable={false} backgroundColor={ColorPalette.BLUE_10} textCategory={TypographyCategory.S6} containerStyle={styles.chip} />
+            <Pill
+              key={`${tag}-${i}`}
+              text={tag}
+              isPressable={false}
+              backgroundColor={ColorPalette.BLUE_10}
+              textCategory={TypographyCategory.S6}
+              containerStyle={styles.chip}
+            />
           ))}
         </View>
       )}

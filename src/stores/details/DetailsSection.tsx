@@ -12,7 +12,14 @@ export interface DetailsSectionProps {
 /** A titled section of a showroom's page that opens and closes, between two lines. */
 export function DetailsSection({ title, expanded = true, children }: DetailsSectionProps) {
   return (
-    <CollapsingSection title={title} titleCategory={TypographyCategory.H6} expanded={expanded} hasTopBorder hasBottomBorder paddingHorizontal={16}>
+    <CollapsingSection
+      title={title}
+      titleCategory={TypographyCategory.H6}
+      expanded={expanded}
+      hasTopBorder
+      hasBottomBorder
+      paddingHorizontal={16}
+    >
       {children}
     </CollapsingSection>
   );

@@ -11,7 +11,14 @@ export function GallerySlide({ uri }: GallerySlideProps) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.slide}>
-      <Image source={{ uri }} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors onLoadEnd={() => setLoading(false)} onError={() => setLoading(false)} />
+      <Image
+        source={{ uri }}
+        style={styles.image}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
       <LoadingIndicator loading={loading} />
     </View>
   );

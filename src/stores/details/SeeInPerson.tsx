@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import { selectProductSkusFromCartItems } from '@/cart';
 import { getStoreProductImages, type StoreProductImage } from '@/catalog';
 import { LabelledProductSlider } from '@/catalog/views';
-import { selectProductSkusFromCartItems } from '@/cart';
 import type { RootState } from '@/state/store';
 import { getStoreProducts } from '../storeServices';
 import { filterByAvailability } from './filterByAvailability';

@@ -36,6 +36,13 @@ export function StoreFeatures() {
 const styles = StyleSheet.create({
   block: { paddingTop: 20 },
   heading: { paddingHorizontal: 16, paddingBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: ColorPalette.WHITE_100 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: ColorPalette.WHITE_100,
+  },
   shaded: { backgroundColor: ColorPalette.GRAY_5 },
 });

@@ -1,7 +1,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { Platform, StyleSheet } from 'react-native';
-import { HEADER_DISPLAY_MODE } from './headerStyles';
 import { ColorPalette } from '../tokens/colors';
+import { HEADER_DISPLAY_MODE } from './headerStyles';
 
 // The header's own inset before its back button: iOS's native header places the button itself,
 // elsewhere the navigation kit's back button keeps an 11 point margin of its own.
@@ -10,14 +10,7 @@ const BACK_SHIFT = 10;
 
 /** The header's back arrow, without a label, shifted left; the caller says where it goes. */
 export function BackButton({ tintColor = ColorPalette.BLUE_100, style, ...props }: HeaderBackButtonProps) {
-  return (
-    <HeaderBackButton
-      {...props}
-      displayMode={HEADER_DISPLAY_MODE}
-      tintColor={tintColor}
-      style={[styles.back, style]}
-    />
-  );
+  return <HeaderBackButton {...props} displayMode={HEADER_DISPLAY_MODE} tintColor={tintColor} style={[styles.back, style]} />;
 }
 
 /** A header's left side that shows the back arrow only where the header has a screen to go back to. */

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { TestNavigation } from '@test/navigationTree';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { TestNavigation } from '@test/navigationTree';
 import { KitServicesContext, type ContentLink, type KitServices } from '../kit/KitServicesContext';
 import { ColorPalette } from '../tokens/colors';
 import { Button } from './Button';
@@ -23,9 +23,7 @@ beforeEach(() => {
   followed = [];
 });
 
-const withServices = (element: React.ReactElement) => (
-  <KitServicesContext.Provider value={services}>{element}</KitServicesContext.Provider>
-);
+const withServices = (element: React.ReactElement) => <KitServicesContext.Provider value={services}>{element}</KitServicesContext.Provider>;
 
 /** A button on the home tab's first screen, whose `id` param is "homePage". */
 async function onScreen(element: React.ReactElement) {
@@ -93,9 +91,17 @@ describe('Button presses', () => {
 describe('Button face', () => {
   it.each([
     ['light', { category: 'light' }, { borderColor: ColorPalette.BLUE_100, backgroundColor: ColorPalette.BLUE_100 }],
-    ['blue outline', { titleColor: ColorPalette.BLUE_100 }, { borderColor: ColorPalette.BLUE_100, backgroundColor: ColorPalette.TRANSPARENT }],
+    [
+      'blue outline',
+      { titleColor: ColorPalette.BLUE_100 },
+      { borderColor: ColorPalette.BLUE_100, backgroundColor: ColorPalette.TRANSPARENT },
+    ],
     ['text-like', { bordered: false, titleColor: ColorPalette.BLUE_100 }, { borderColor: ColorPalette.TRANSPARENT, paddingHorizontal: 0 }],
-    ['coloured', { backgroundColor: ColorPalette.GREEN_100 }, { borderColor: ColorPalette.WHITE_100, backgroundColor: ColorPalette.GREEN_100 }],
+    [
+      'coloured',
+      { backgroundColor: ColorPalette.GREEN_100 },
+      { borderColor: ColorPalette.WHITE_100, backgroundColor: ColorPalette.GREEN_100 },
+    ],
     ['small', { size: 'small' as const }, { height: 32, paddingHorizontal: 20 }],
     ['medium', { size: 'medium' as const }, { height: 40, paddingHorizontal: 10 }],
   ])('%s', (_, props, expected) => {

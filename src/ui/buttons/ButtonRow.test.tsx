@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { BUTTON_ROW_TYPES } from './buttonRowTypes';
 import { TypographyCategory } from '../tokens/typography';
 import { ButtonList } from './ButtonList';
 import { ButtonRow } from './ButtonRow';
+import { BUTTON_ROW_TYPES } from './buttonRowTypes';
 import { Pill } from './Pill';
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { marginFromShorthand } from '../cssSpacing';
-import { capitalizePhrase } from '../text/stringHelpers';
 import { CustomText } from '../text/CustomText';
+import { capitalizePhrase } from '../text/stringHelpers';
 import { ColorPalette } from '../tokens/colors';
 import { ACCESSIBILITY_ROLES } from '../tokens/tables';
 import { TypographyCategory, type Typography } from '../tokens/typography';

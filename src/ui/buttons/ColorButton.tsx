@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { MulticolorSwatch } from '../icons/MulticolorSwatch';
 import { CustomText } from '../text/CustomText';
 import { ColorPalette, FURNITURE_COLOR_BUTTONS, TypographyCategory } from '../tokens';
-import { MulticolorSwatch } from '../icons/MulticolorSwatch';
 
 const RING = 51;
 const SWATCH = 45;

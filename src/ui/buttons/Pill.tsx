@@ -39,12 +39,7 @@ export function Pill({
   const pill = (
     <View style={[styles.pill, { borderColor, backgroundColor }, containerStyle]}>
       {icon}
-      <CustomText
-        category={textCategory}
-        color={color}
-        numberOfLines={1}
-        style={[styles.text, textStyle]}
-      >
+      <CustomText category={textCategory} color={color} numberOfLines={1} style={[styles.text, textStyle]}>
         {text}
       </CustomText>
     </View>

@@ -12,4 +12,3 @@ it.each([
   jest.replaceProperty(Platform, 'OS', os);
   expect(pressedState(on)).toEqual(props);
 });
-

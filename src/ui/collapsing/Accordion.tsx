@@ -42,11 +42,7 @@ export function Accordion({
         accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
         accessibilityState={{ expanded }}
         onPress={onPress}
-        style={[
-          styles.header,
-          marginFromShorthand(containerMargin),
-          { backgroundColor: collapsibleContainerColor, paddingHorizontal },
-        ]}
+        style={[styles.header, marginFromShorthand(containerMargin), { backgroundColor: collapsibleContainerColor, paddingHorizontal }]}
       >
         <View style={styles.left}>
           <View style={[styles.iconBox, { backgroundColor: iconContainerColor }]}>

@@ -29,7 +29,6 @@ export interface CollapsingSectionProps {
   children?: ReactNode;
 }
 
-
 /** "4 OPTIONS", "1 OPTION". */
 export function optionCount(options: number): string {
   return `${options} option${options > 1 ? 's' : ''}`.toUpperCase();
@@ -59,13 +58,7 @@ export function CollapsingSection({
   const { expanded, onPress, bodyPresent, bodyStyle } = useFoldingTransition(initiallyExpanded, { disabled, onOpen, onClose });
 
   return (
-    <View
-      style={[
-        { paddingTop, paddingBottom: 10 },
-        hasBottomBorder && styles.bottomBorder,
-        hasTopBorder && styles.topBorder,
-      ]}
-    >
+    <View style={[{ paddingTop, paddingBottom: 10 }, hasBottomBorder && styles.bottomBorder, hasTopBorder && styles.topBorder]}>
       <Pressable
         accessibilityRole={ACCESSIBILITY_ROLES.BUTTON}
         accessibilityState={{ expanded, disabled }}

@@ -18,7 +18,6 @@ export interface SeeMoreOptionsProps {
   textTransform?: 'none' | 'uppercase' | 'capitalize';
 }
 
-
 /** Further choices above a "See More Options" / "See Less Options" link. */
 export function SeeMoreOptions({
   children,

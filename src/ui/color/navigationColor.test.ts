@@ -11,7 +11,11 @@ describe('the colour arithmetic of the navigator', () => {
     ['a search bar’s placeholder', () => Color('#07263B').alpha(0.5).string(), 'rgba(7, 38, 59, 0.5)'],
     ['a short hex with alpha', () => Color('#abcd').string(), 'rgba(170, 187, 204, 0.8666666666666667)'],
     ['percent channels', () => Color('rgb(50%, 20%, 10%)').hex(), '#7F331A'],
-    ['an rgba text with a percent alpha', () => Color('rgba(10,20,30,50%)').mix(Color('rgba(0,0,0,0.3)'), 0.3).string(), 'rgba(8, 16, 23, 0.43999999999999995)'],
+    [
+      'an rgba text with a percent alpha',
+      () => Color('rgba(10,20,30,50%)').mix(Color('rgba(0,0,0,0.3)'), 0.3).string(),
+      'rgba(8, 16, 23, 0.43999999999999995)',
+    ],
     ['a keyword', () => Color('white').alpha(0.2).string(), 'rgba(255, 255, 255, 0.2)'],
   ])('%s', (_, compute, shown) => {
     expect(compute()).toBe(shown);

@@ -28,8 +28,10 @@ function parse(text: string): number[] | null {
     const digits = [...match[1]].map((digit) => parseInt(digit + digit, 16));
     return [...digits.slice(0, 3), digits.length > 3 ? digits[3] / 255 : 1];
   }
-  if ((match = text.match(RGBA))) return [parseInt(match[1], 10), parseInt(match[2], 10), parseInt(match[3], 10), alphaOf(match[4], match[5])];
-  if ((match = text.match(PERCENT))) return [1, 2, 3].map((i) => Math.round(parseFloat(match![i]) * 2.55)).concat(alphaOf(match[4], match[5]));
+  if ((match = text.match(RGBA)))
+    return [parseInt(match[1], 10), parseInt(match[2], 10), parseInt(match[3], 10), alphaOf(match[4], match[5])];
+  if ((match = text.match(PERCENT)))
+    return [1, 2, 3].map((i) => Math.round(parseFloat(match![i]) * 2.55)).concat(alphaOf(match[4], match[5]));
   if (text === 'transparent') return [0, 0, 0, 0];
   const packed = processColor(text);
   if (typeof packed !== 'number') return null;

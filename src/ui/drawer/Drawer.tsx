@@ -2,8 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } fr
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { MotionPanView, RAW, timeTo, useMotionStyle, useMotionValue, type MotionStyleSpec, type PanMotion } from '../motion';
 import { ColorPalette } from '../tokens/colors';
-import { SHADOW_STYLE } from './ShadowContainer';
 import { boundOffset, closedPosition, releaseTarget } from './drawerMotion';
+import { SHADOW_STYLE } from './ShadowContainer';
 
 // The whole display, read once when the kit loads.
 const DISPLAY_HEIGHT = Dimensions.get('screen').height;
@@ -22,10 +22,7 @@ export interface DrawerProps {
 }
 
 /** A bottom sheet hanging from where it is placed; dragged through the motion layer, opened and closed by its handle. */
-export const Drawer = forwardRef<DrawerHandle, DrawerProps>(function Drawer(
-  { children, closedHeight = 0, defaultClosed = false },
-  ref,
-) {
+export const Drawer = forwardRef<DrawerHandle, DrawerProps>(function Drawer({ children, closedHeight = 0, defaultClosed = false }, ref) {
   const offset = useMotionValue(0);
   const sheetHeight = useMotionValue(0);
   const heightRef = useRef(0);

@@ -14,12 +14,7 @@ export function boundOffset(offset: number, sheetHeight: number, riseLimit: numb
 }
 
 /** Where a released drag goes: nowhere when it did not move, open past 20% upward, else closed. */
-export function releaseTarget(
-  offset: number,
-  dragStart: number,
-  sheetHeight: number,
-  closedHeight: number,
-): number | null {
+export function releaseTarget(offset: number, dragStart: number, sheetHeight: number, closedHeight: number): number | null {
   'worklet';
   if (offset === dragStart) return null;
   if (offset < -0.2 * sheetHeight && offset < dragStart) return -sheetHeight;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { deviceRecord } from '@/platform/device';
 import { TextInput } from '@/ui';
 import { nativeViewsRecord } from '../native/nativeViewsRecord';
@@ -9,7 +9,10 @@ import { PICKER_CONSTANTS } from '../native/pickerConstants';
 import { Form } from './Form';
 import { Picker } from './Picker';
 
-const STATES = [{ value: 'FL', label: 'FL' }, { value: 'GA', label: 'GA' }];
+const STATES = [
+  { value: 'FL', label: 'FL' },
+  { value: 'GA', label: 'GA' },
+];
 
 // The fields' label animations wait on timers that no test here needs to run.
 beforeEach(() => jest.useFakeTimers());

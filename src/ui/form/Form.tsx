@@ -1,12 +1,4 @@
-import {
-  cloneElement,
-  createElement,
-  isValidElement,
-  useEffect,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { cloneElement, createElement, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { platformOS } from '@/platform/device';
 import { CustomTextInput } from '../input/CustomTextInput';

@@ -11,7 +11,10 @@ const SIZES = [
   { value: 'sku-queen', label: 'Queen' },
   { value: 'sku-king', label: 'King' },
 ];
-const STATES = [{ value: 'FL', label: 'FL' }, { value: 'GA', label: 'GA' }];
+const STATES = [
+  { value: 'FL', label: 'FL' },
+  { value: 'GA', label: 'GA' },
+];
 
 describe('QuantityPicker', () => {
   it('offers the values as text and reports a new quantity as a number', () => {

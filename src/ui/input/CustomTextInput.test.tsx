@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ColorPalette } from '../tokens/colors';
-import { CustomTextInput, type CustomTextInputProps, defaultErrorText, showsError } from './CustomTextInput';
+import { CustomTextInput, defaultErrorText, showsError, type CustomTextInputProps } from './CustomTextInput';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -29,7 +29,9 @@ describe('error rule', () => {
     expect(screen.getByText('Please enter a valid email')).toBeTruthy();
     expect(screen.getByTestId('input-error-icon')).toBeTruthy();
     expect(underline()).toBe(ColorPalette.RED_100);
-    expect(StyleSheet.flatten(screen.getByTestId('input-label', { includeHiddenElements: true }).props.style).color).toBe(ColorPalette.RED_100);
+    expect(StyleSheet.flatten(screen.getByTestId('input-label', { includeHiddenElements: true }).props.style).color).toBe(
+      ColorPalette.RED_100,
+    );
     fireEvent(field('Email'), 'focus');
     expect(screen.queryByText('Please enter a valid email')).toBeNull();
   });

@@ -3,8 +3,8 @@ import {
   Animated,
   Platform,
   Pressable,
-  StyleSheet,
   TextInput as RNTextInput,
+  StyleSheet,
   View,
   type GestureResponderEvent,
   type KeyboardTypeOptions,
@@ -182,11 +182,7 @@ export function CustomTextInput({
           onEndEditing={(event) => endEditing(event.nativeEvent.text)}
           onSubmitEditing={onSubmitEditing}
           onPressOut={onPressOut}
-          style={[
-            fontOf(TypographyCategory.S1),
-            styles.input,
-            { color: editable ? ColorPalette.DARK_BLUE_100 : ColorPalette.GRAY_70 },
-          ]}
+          style={[fontOf(TypographyCategory.S1), styles.input, { color: editable ? ColorPalette.DARK_BLUE_100 : ColorPalette.GRAY_70 }]}
         />
         <View style={styles.icons}>
           {error && <ErrorGlyph testID="input-error-icon" width={16} height={16} fill={ColorPalette.RED_100} />}

@@ -9,9 +9,13 @@ function Badge({ label }: { label: string }) {
 describe('lazyView', () => {
   it('draws the fallback until the code arrives, then the view with its props', async () => {
     let arrive: (module: { Badge: typeof Badge }) => void = () => undefined;
-    const View = lazyView(() => new Promise<{ Badge: typeof Badge }>((resolve) => (arrive = resolve)), (m) => m.Badge, {
-      fallback: <Text>waiting</Text>,
-    });
+    const View = lazyView(
+      () => new Promise<{ Badge: typeof Badge }>((resolve) => (arrive = resolve)),
+      (m) => m.Badge,
+      {
+        fallback: <Text>waiting</Text>,
+      },
+    );
     render(<View label="new" />);
     expect(screen.getByText('waiting')).toBeTruthy();
     await act(async () => arrive({ Badge }));
@@ -20,7 +24,11 @@ describe('lazyView', () => {
   });
 
   it('draws nothing, and no error state, when quiet and the code does not arrive', async () => {
-    const View = lazyView(() => Promise.reject(new Error('chunk request failed')), () => Badge, { quietFailure: true });
+    const View = lazyView(
+      () => Promise.reject(new Error('chunk request failed')),
+      () => Badge,
+      { quietFailure: true },
+    );
     render(
       <>
         <Text>page</Text>

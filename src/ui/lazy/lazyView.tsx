@@ -57,6 +57,10 @@ export function lazyView<M, P extends object>(
   }
 
   return Object.assign(LazyLoadedView, {
-    preload: () => loadComponent().then(() => undefined, () => undefined),
+    preload: () =>
+      loadComponent().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 }

@@ -40,9 +40,7 @@ function Layer({ index, progress, size, color, trackWidth, animationDuration }: 
         <View collapsable={false} style={[styles.clip, { width: size, height: half, top: index === 0 ? 0 : half }]}>
           <MotionView style={[{ width: size, height: size, top: index === 0 ? 0 : -half }, arc]}>
             <View collapsable={false} style={[styles.clip, { width: size, height: half }]}>
-              <View
-                style={{ width: size, height: size, borderRadius: half, borderWidth: trackWidth, borderColor: color }}
-              />
+              <View style={{ width: size, height: size, borderRadius: half, borderWidth: trackWidth, borderColor: color }} />
             </View>
           </MotionView>
         </View>
@@ -68,14 +66,7 @@ export function MaterialIndicator({
         size={size}
         animationDuration={animationDuration}
         renderComponent={({ index, progress }) => (
-          <Layer
-            index={index}
-            progress={progress}
-            size={size}
-            color={color}
-            trackWidth={width}
-            animationDuration={animationDuration}
-          />
+          <Layer index={index} progress={progress} size={size} color={color} trackWidth={width} animationDuration={animationDuration} />
         )}
       />
     </View>

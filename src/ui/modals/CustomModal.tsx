@@ -29,8 +29,7 @@ import { MODAL_TYPES, type ModalType } from './modalTypes';
  * `accessibilityLabel` the caller gives (its visible title).
  */
 export type DialogName =
-  | { header: NonNullable<ReactNode>; accessibilityLabel?: string }
-  | { header?: undefined; accessibilityLabel: string };
+  { header: NonNullable<ReactNode>; accessibilityLabel?: string } | { header?: undefined; accessibilityLabel: string };
 
 export type CustomModalProps = CustomModalBaseProps & DialogName;
 
@@ -175,10 +174,7 @@ export function CustomModal({
             close();
             onCloseButtonPress();
           }}
-          style={[
-            styles.close,
-            { top: fullScreen ? insets.top + (IS_IOS ? SpacingScale.SPACING_1 : SpacingScale.SPACING_2) : 20 },
-          ]}
+          style={[styles.close, { top: fullScreen ? insets.top + (IS_IOS ? SpacingScale.SPACING_1 : SpacingScale.SPACING_2) : 20 }]}
         >
           <CloseGlyph fill={ColorPalette.BLUE_100} />
         </Pressable>

@@ -1,5 +1,13 @@
 import { useImperativeHandle, useMemo, useRef, type Key, type ReactNode, type Ref } from 'react';
-import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** The parallax look: the item in front at full size, its neighbours smaller and drawn towards it. */
 export interface CarouselParallax {
@@ -38,13 +46,22 @@ export interface CarouselProps<T> {
 // A scroll position this close to an item's start counts as resting on it.
 const REST_TOLERANCE = 1;
 
-function parallaxStyle(scroll: Animated.Value, index: number, itemWidth: number, { scrollingScale, adjacentScale, offset }: CarouselParallax) {
+function parallaxStyle(
+  scroll: Animated.Value,
+  index: number,
+  itemWidth: number,
+  { scrollingScale, adjacentScale, offset }: CarouselParallax,
+) {
   const at = index * itemWidth;
   const input = [at - itemWidth, at - itemWidth / 2, at, at + itemWidth / 2, at + itemWidth];
   return {
     transform: [
       {
-        translateX: scroll.interpolate({ inputRange: [at - itemWidth, at, at + itemWidth], outputRange: [-offset, 0, offset], extrapolate: 'clamp' }),
+        translateX: scroll.interpolate({
+          inputRange: [at - itemWidth, at, at + itemWidth],
+          outputRange: [-offset, 0, offset],
+          extrapolate: 'clamp',
+        }),
       },
       {
         scale: scroll.interpolate({
@@ -123,7 +140,10 @@ export function Carousel<T>({
     >
       {items.map((item, index) =>
         parallax ? (
-          <Animated.View key={keyOf(item, index)} style={[{ width: itemWidth, height: itemHeight }, parallaxStyle(scroll, index, itemWidth, parallax)]}>
+          <Animated.View
+            key={keyOf(item, index)}
+            style={[{ width: itemWidth, height: itemHeight }, parallaxStyle(scroll, index, itemWidth, parallax)]}
+          >
             {renderItem(item, index)}
           </Animated.View>
         ) : (

@@ -1,4 +1,5 @@
 // Phones: reanimated and gesture-handler, so animations and drags run on the UI thread.
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -15,18 +16,17 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import type { StyleProp, ViewStyle } from 'react-native';
 import {
   DEFAULT_TIMING,
   FADE_MS,
   SPRING,
   type Curve,
+  type FadePresenceProps,
   type MotionEntry,
   type MotionLayer,
+  type MotionPanViewProps,
   type MotionStyleSpec,
   type MotionValue,
-  type FadePresenceProps,
-  type MotionPanViewProps,
 } from './types';
 
 export * from './types';

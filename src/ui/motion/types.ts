@@ -22,18 +22,16 @@ export interface MotionValue {
 }
 
 /** A style value driven by a motion value, piecewise linear between the input stops. */
-export type Track =
-  | { input: number[]; output: number[]; unit?: string }
-  | { input: number[]; colors: string[] };
+export type Track = { input: number[]; output: number[]; unit?: string } | { input: number[]; colors: string[] };
 
 /** The motion value itself, unmapped. */
 export const RAW = { raw: true } as const;
 
 export type MotionEntry = Track | typeof RAW | string | number;
 type TransformKey = 'rotate' | 'scale' | 'scaleY' | 'translateX' | 'translateY';
-export type MotionStyleSpec = Partial<
-  Record<'opacity' | 'width' | 'height' | 'borderRadius' | 'backgroundColor', MotionEntry>
-> & { transform?: Partial<Record<TransformKey, MotionEntry>>[] };
+export type MotionStyleSpec = Partial<Record<'opacity' | 'width' | 'height' | 'borderRadius' | 'backgroundColor', MotionEntry>> & {
+  transform?: Partial<Record<TransformKey, MotionEntry>>[];
+};
 
 export const track = (input: number[], output: number[], unit?: string): Track => ({ input, output, unit });
 export const colorTrack = (input: number[], colors: string[]): Track => ({ input, colors });

@@ -12,7 +12,5 @@ const NativePromotionalMessaging = nativeView<ViewProps & Record<string, unknown
 
 /** The lender's promotional message (iOS). */
 export function AffirmiOSPromotionalMessagingView({ onError, onOpen, ...props }: AffirmiOSPromotionalMessagingViewProps) {
-  return (
-    <NativePromotionalMessaging {...props} onError={byNamedField('onError', onError)} onOpen={byNamedField('onOpen', onOpen)} />
-  );
+  return <NativePromotionalMessaging {...props} onError={byNamedField('onError', onError)} onOpen={byNamedField('onOpen', onOpen)} />;
 }

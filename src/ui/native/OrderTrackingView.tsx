@@ -1,5 +1,5 @@
-import { nativeView } from './nativeView';
 import type { DeliveryMapProps } from './AndroidDeliveryMapView';
+import { nativeView } from './nativeView';
 import { PinListStandIn } from './standIns/PinListStandIn';
 
 /** The delivery-tracking map (iOS); it sends no events. */

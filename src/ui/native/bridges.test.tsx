@@ -18,9 +18,9 @@ import { PaypalButtonViewiOS } from './PaypalButtonViewiOS';
 import { SliderViewiOS } from './SliderViewiOS';
 import { TextPickerView } from './TextPickerView';
 import { TvnInlinePickerView } from './TvnInlinePickerView';
+import type { PickerHandle } from './types';
 import { ZoomView } from './ZoomView';
 import { ZoomViewiOS } from './ZoomViewiOS';
-import type { PickerHandle } from './types';
 
 type AnyBridge = ComponentType<any>;
 
@@ -49,24 +49,80 @@ const { extra: _extra, ...ANDROID_PAYPAL_RESULT } = PAYPAL_PAYLOAD;
 
 describe('bridges unwrap the native events', () => {
   it.each<[string, AnyBridge, string, string, object, Record<string, unknown>, unknown[]]>([
-    ['Android promo message', AffirmAndroidPromotionalMessagingView, 'AffirmPromotionalMessagingView', 'onError', {}, { message: 'no price' }, ['no price']],
-    ['Android promo open', AffirmAndroidPromotionalMessagingView, 'AffirmPromotionalMessagingView', 'onOpen', {}, { message: 'opened' }, ['opened']],
-    ['iOS promo error', AffirmiOSPromotionalMessagingView, 'AffirmIOSPromotionalMessagingView', 'onError', {}, { onError: 'bad', message: 'x' }, ['bad']],
+    [
+      'Android promo message',
+      AffirmAndroidPromotionalMessagingView,
+      'AffirmPromotionalMessagingView',
+      'onError',
+      {},
+      { message: 'no price' },
+      ['no price'],
+    ],
+    [
+      'Android promo open',
+      AffirmAndroidPromotionalMessagingView,
+      'AffirmPromotionalMessagingView',
+      'onOpen',
+      {},
+      { message: 'opened' },
+      ['opened'],
+    ],
+    [
+      'iOS promo error',
+      AffirmiOSPromotionalMessagingView,
+      'AffirmIOSPromotionalMessagingView',
+      'onError',
+      {},
+      { onError: 'bad', message: 'x' },
+      ['bad'],
+    ],
     ['Android lender success', AndroidAffirmButtonView, 'AffirmButtonView', 'onSuccess', {}, { message: 'token-1' }, ['token-1']],
     ['Android lender cancel', AndroidAffirmButtonView, 'AffirmButtonView', 'onCancellation', {}, { message: 'left' }, ['left']],
     ['iOS lender success', AffirmViewiOS, 'AffirmView', 'onSuccess', {}, { onSuccess: 'token-2', message: 'x' }, ['token-2']],
     ['iOS lender error', AffirmViewiOS, 'AffirmView', 'onError', {}, { onError: 'declined' }, ['declined']],
     ['Android PayPal success', PaypalButtonView, 'PaypalButtonView', 'onSuccess', {}, PAYPAL_PAYLOAD, [ANDROID_PAYPAL_RESULT]],
-    ['iOS PayPal success', PaypalButtonViewiOS, 'PaypalButtonView', 'onSuccess', {}, PAYPAL_PAYLOAD, [{ paypalClientID: 'client-1', paypalShipping: 'ship-1', paypalString: 'nonce-1' }]],
+    [
+      'iOS PayPal success',
+      PaypalButtonViewiOS,
+      'PaypalButtonView',
+      'onSuccess',
+      {},
+      PAYPAL_PAYLOAD,
+      [{ paypalClientID: 'client-1', paypalShipping: 'ship-1', paypalString: 'nonce-1' }],
+    ],
     ['PayPal failure', PaypalButtonView, 'PaypalButtonView', 'onFailure', {}, { error: 'boom', message: 'x' }, [{ error: 'boom' }]],
     ['PayPal open', PaypalButtonViewiOS, 'PaypalButtonView', 'onOpen', {}, { onOpen: 'opened' }, [{ result: 'opened' }]],
     ['PayPal close', PaypalButtonView, 'PaypalButtonView', 'onClose', {}, { onClose: true }, [{ onClose: true }]],
     ['Android map pin', AndroidMapView, 'MapView', 'onPinTapped', { stores: STORES }, { message: '0042' }, ['0042']],
     ['Android map tap', AndroidMapView, 'MapView', 'onMapTapped', { stores: STORES }, { message: 'tap' }, ['tap']],
-    ['Android map new area', AndroidMapView, 'MapView', 'onNewLocationRequested', { stores: STORES }, { latitude: 30.1, longitude: -81.2, message: 'x' }, [30.1, -81.2]],
-    ['iOS map pin', MapContentView, 'MapContentView', 'onPinTapped', { stores: STORES, interactable: true }, { storeNumber: 7, message: 'x' }, [7]],
+    [
+      'Android map new area',
+      AndroidMapView,
+      'MapView',
+      'onNewLocationRequested',
+      { stores: STORES },
+      { latitude: 30.1, longitude: -81.2, message: 'x' },
+      [30.1, -81.2],
+    ],
+    [
+      'iOS map pin',
+      MapContentView,
+      'MapContentView',
+      'onPinTapped',
+      { stores: STORES, interactable: true },
+      { storeNumber: 7, message: 'x' },
+      [7],
+    ],
     ['iOS map tap', MapContentView, 'MapContentView', 'onMapTapped', { interactable: true }, { onMapTapped: 'tap' }, ['tap']],
-    ['iOS map new area', MapContentView, 'MapContentView', 'onNewLocationRequested', { interactable: true }, { latitude: 1, longitude: 2 }, [1, 2]],
+    [
+      'iOS map new area',
+      MapContentView,
+      'MapContentView',
+      'onNewLocationRequested',
+      { interactable: true },
+      { latitude: 1, longitude: 2 },
+      [1, 2],
+    ],
     ['Android slider', AndroidSliderView, 'AndroidSliderView', 'onResult', {}, { message: [10, 20] }, [[10, 20]]],
     ['iOS slider', SliderViewiOS, 'SliderView', 'onResult', {}, { message: [1, 2] }, [[1, 2]]],
     ['inline picker', TvnInlinePickerView, 'TvnInlinePickerView', 'onResult', { values: ['a'] }, { message: 'a' }, ['a']],

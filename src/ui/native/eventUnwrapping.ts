@@ -18,8 +18,7 @@ export function byNamedField<T = unknown>(field: string, callback?: (value: T) =
 /** `latitude` and `longitude` of the payload as two arguments. */
 export function byCoordinates(callback?: (latitude: number, longitude: number) => void) {
   return (
-    callback &&
-    ((event: NativeEvent<Payload>) => callback(event.nativeEvent.latitude as number, event.nativeEvent.longitude as number))
+    callback && ((event: NativeEvent<Payload>) => callback(event.nativeEvent.latitude as number, event.nativeEvent.longitude as number))
   );
 }
 

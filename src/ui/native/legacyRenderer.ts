@@ -8,7 +8,13 @@
 type Helper = (...args: never[]) => unknown;
 type FabricHelpers = Record<(typeof FABRIC_HELPERS)[number], Helper>;
 
-export const FABRIC_HELPERS = ['findHostInstance_DEPRECATED', 'findNodeHandle', 'sendAccessibilityEvent', 'isChildPublicInstance', 'dispatchCommand'] as const;
+export const FABRIC_HELPERS = [
+  'findHostInstance_DEPRECATED',
+  'findNodeHandle',
+  'sendAccessibilityEvent',
+  'isChildPublicInstance',
+  'dispatchCommand',
+] as const;
 
 const fabric = (require('react-native/Libraries/Renderer/shims/ReactFabric') as { default: FabricHelpers }).default;
 

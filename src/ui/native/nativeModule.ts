@@ -1,8 +1,7 @@
 import { NativeModules } from 'react-native';
 
 // The native package's module, looked up once when the package loads.
-const LINKING_ERROR =
-  "The native package '@tvndev/tvn-private-module-poc' is not linked into this app: rebuild the app with it installed.";
+const LINKING_ERROR = "The native package '@tvndev/tvn-private-module-poc' is not linked into this app: rebuild the app with it installed.";
 
 interface TvnPrivateModule {
   launchAlert(first: unknown, second: unknown, third: unknown): unknown;

@@ -1,5 +1,5 @@
 import { createElement, forwardRef, type ComponentType } from 'react';
-import { Platform, UIManager, findNodeHandle, requireNativeComponent } from 'react-native';
+import { findNodeHandle, Platform, requireNativeComponent, UIManager } from 'react-native';
 import { keepBounded } from '@/platform/records';
 import { nativeViewsRecord, type NativeProps } from './nativeViewsRecord';
 import { RecordingPlaceholder, type NativeStandInProps } from './standIns/RecordingPlaceholder';
@@ -15,9 +15,7 @@ export interface NativeEvent<T = Record<string, unknown>> {
 const nativeComponents = new Map<string, ComponentType<NativeProps>>();
 
 function hasNativeView(name: string): boolean {
-  return (
-    Platform.OS !== 'web' && typeof UIManager.hasViewManagerConfig === 'function' && UIManager.hasViewManagerConfig(name)
-  );
+  return Platform.OS !== 'web' && typeof UIManager.hasViewManagerConfig === 'function' && UIManager.hasViewManagerConfig(name);
 }
 
 function nativeComponentOf(name: string): ComponentType<NativeProps> {

@@ -1,14 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  colorTrack,
-  MotionView,
-  timeTo,
-  track,
-  useMotionStyle,
-  useMotionValue,
-  type MotionStyleSpec,
-  type Timing,
-} from '../motion';
+import { colorTrack, MotionView, timeTo, track, useMotionStyle, useMotionValue, type MotionStyleSpec, type Timing } from '../motion';
 import { ACTIVE_DOT_COLOR, DEFAULT_DOT_SIZE, dotTakesRoom, getDotStyle, INACTIVE_DOT_COLOR } from './dotStyle';
 
 export interface DotProps {

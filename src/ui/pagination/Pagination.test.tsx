@@ -41,7 +41,11 @@ describe('Pagination', () => {
     expect(screen.queryByTestId('empty-dot')).toBeNull();
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
     expect(getAnimatedStyle(screen.getByTestId('dot-1'))).toMatchObject({ width: 8, opacity: 1, backgroundColor: 'rgba(0, 83, 160, 1)' });
-    expect(getAnimatedStyle(screen.getByTestId('dot-0'))).toMatchObject({ width: 8, opacity: 0.2, backgroundColor: 'rgba(77, 135, 189, 1)' });
+    expect(getAnimatedStyle(screen.getByTestId('dot-0'))).toMatchObject({
+      width: 8,
+      opacity: 0.2,
+      backgroundColor: 'rgba(77, 135, 189, 1)',
+    });
   });
 
   it('drops the far dots early in a long row, pads it with empty dots, and limits the current page', () => {

@@ -20,9 +20,7 @@ export function Pagination({ curPage, maxPage }: PaginationProps) {
   }, [curPage, maxPage, many]);
 
   if (maxPage < 2) return null;
-  const dots = Array.from({ length: maxPage }, (_, index) => (
-    <Dot key={index} index={index} curPage={page} maxPage={maxPage} />
-  ));
+  const dots = Array.from({ length: maxPage }, (_, index) => <Dot key={index} index={index} curPage={page} maxPage={maxPage} />);
 
   return (
     <View testID="pagination" style={styles.box}>

@@ -79,7 +79,15 @@ describe('ExpandableRadioButton', () => {
     ['selected, no vertical padding', true, 0, { paddingVertical: 0 }],
     ['not selected, padded', false, 10, { paddingVertical: 0 }],
   ])('%s: the content box is framed only where it has room', (_, selected, verticalPadding, box) => {
-    render(<ExpandableRadioButton title="Finance" selected={selected} selectedColor="#C00D1E" verticalPadding={verticalPadding} horizontalPadding={14} />);
+    render(
+      <ExpandableRadioButton
+        title="Finance"
+        selected={selected}
+        selectedColor="#C00D1E"
+        verticalPadding={verticalPadding}
+        horizontalPadding={14}
+      />,
+    );
     const drawn = StyleSheet.flatten(screen.getByTestId('expandable-content').props.style);
     expect(drawn).toMatchObject({ ...box, paddingHorizontal: 14, backgroundColor: '#FFFFFF' });
     if (!('borderWidth' in box)) {

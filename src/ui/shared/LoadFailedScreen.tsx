@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { STATUS_TYPE } from '../banners/statusTypes';
 import { StatusBanner } from '../banners/StatusBanner';
+import { STATUS_TYPE } from '../banners/statusTypes';
 import { Button } from '../buttons/Button';
 import { ColorPalette } from '../tokens/colors';
 

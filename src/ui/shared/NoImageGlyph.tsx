@@ -2,7 +2,13 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import type { IconProps } from '../icons/types';
 
 /** A picture frame crossed out: stands where an image could not be shown. */
-export function NoImageGlyph({ width = 50, height = 50, fill = 'transparent', background = '#D6D6D6', ...rest }: IconProps & { background?: string }) {
+export function NoImageGlyph({
+  width = 50,
+  height = 50,
+  fill = 'transparent',
+  background = '#D6D6D6',
+  ...rest
+}: IconProps & { background?: string }) {
   return (
     <Svg viewBox="0 0 50 50" width={width} height={height} {...rest}>
       <Rect x={5} y={9} width={40} height={32} rx={3} fill={fill} stroke={background} strokeWidth={3} />

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { linkingRecord } from '@/platform/linking';
 import { HtmlText } from './HtmlText';
 
-const draw = (html: unknown, props: Partial<Parameters<typeof HtmlText>[0]> = {}) =>
-  render(<HtmlText source={{ html }} {...props} />);
+const draw = (html: unknown, props: Partial<Parameters<typeof HtmlText>[0]> = {}) => render(<HtmlText source={{ html }} {...props} />);
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('HtmlText', () => {
@@ -23,7 +22,12 @@ describe('HtmlText', () => {
   });
 
   it('draws paragraphs in the caller’s font, size, line height and colour, with whitespace collapsed', () => {
-    draw('<p>  Pay\n   over   time. </p>\n<p>Apply today.</p>', { fontFamily: 'Poppins-Medium', fontSize: 10, lineHeight: 12, color: '#FFFFFF' });
+    draw('<p>  Pay\n   over   time. </p>\n<p>Apply today.</p>', {
+      fontFamily: 'Poppins-Medium',
+      fontSize: 10,
+      lineHeight: 12,
+      color: '#FFFFFF',
+    });
     expect(screen.getByText('Pay over time.')).toBeTruthy();
     expect(styleOf('Apply today.')).toMatchObject({ fontFamily: 'Poppins-Medium', fontSize: 10, lineHeight: 12, color: '#FFFFFF' });
   });
@@ -43,7 +47,9 @@ describe('HtmlText', () => {
   });
 
   it('drops other tags and every attribute but keeps their text, and drops scripts whole', () => {
-    draw('<div class="promo" style="color:red"><span onclick="x()">Save</span> <u>big</u></div><script>steal()</script><p><font face="x">Today</font></p>');
+    draw(
+      '<div class="promo" style="color:red"><span onclick="x()">Save</span> <u>big</u></div><script>steal()</script><p><font face="x">Today</font></p>',
+    );
     expect(screen.getByText('Save big')).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();

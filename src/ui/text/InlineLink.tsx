@@ -14,7 +14,13 @@ export interface InlineLinkProps {
 /** A link inside a sentence: brand blue and underlined, so that more than its colour sets it apart. */
 export function InlineLink({ children, onPress, category = TypographyCategory.P2 }: InlineLinkProps) {
   return (
-    <CustomText category={category} color={ColorPalette.BLUE_100} accessibilityRole={ACCESSIBILITY_ROLES.LINK} onPress={onPress} style={styles.link}>
+    <CustomText
+      category={category}
+      color={ColorPalette.BLUE_100}
+      accessibilityRole={ACCESSIBILITY_ROLES.LINK}
+      onPress={onPress}
+      style={styles.link}
+    >
       {children}
     </CustomText>
   );

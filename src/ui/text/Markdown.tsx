@@ -11,8 +11,18 @@ function Spans({ spans }: { spans: MarkdownSpan[] }) {
   return (
     <>
       {spans.map((span, at) => {
-        if (span.kind === 'strong') return <CustomText key={at} category={TypographyCategory.H6}>{span.text}</CustomText>;
-        if (span.kind === 'em') return <CustomText key={at} fontStyle="italic">{span.text}</CustomText>;
+        if (span.kind === 'strong')
+          return (
+            <CustomText key={at} category={TypographyCategory.H6}>
+              {span.text}
+            </CustomText>
+          );
+        if (span.kind === 'em')
+          return (
+            <CustomText key={at} fontStyle="italic">
+              {span.text}
+            </CustomText>
+          );
         if (span.kind === 'link') {
           const { url } = span;
           return (

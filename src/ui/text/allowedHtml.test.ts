@@ -17,7 +17,11 @@ describe('allowed HTML', () => {
   it.each([
     ['keeps allowed tags and drops their attributes', '<p class="x" onclick="steal()">Pay <b>less</b></p>', '<p>Pay <b>less</b></p>'],
     ['drops other tags but keeps their text', '<div><span>12 months</span> <u>no interest</u></div>', '12 months no interest'],
-    ['keeps a web link and the text of any other', '<a href="https://t.example/a">a</a><a href="javascript:alert(1)">b</a>', '<a href="https://t.example/a">a</a><a>b</a>'],
+    [
+      'keeps a web link and the text of any other',
+      '<a href="https://t.example/a">a</a><a href="javascript:alert(1)">b</a>',
+      '<a href="https://t.example/a">a</a><a>b</a>',
+    ],
     ['drops a script and a style whole', '<p>x<script>alert("<p>")</script><style>p{}</style>y</p>', '<p>xy</p>'],
     ['drops comments and declarations', '<!DOCTYPE html><!-- note --><p>x</p>', '<p>x</p>'],
     ['escapes decoded text again', '<p>5 &lt; 6 &amp; &#x3C;b&#62;</p>', '<p>5 &lt; 6 &amp; &lt;b&gt;</p>'],

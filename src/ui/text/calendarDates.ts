@@ -12,7 +12,15 @@ export function readDate(text: string, utc = false): Date {
   if (!parts) return new Date(text);
   const [year, month, day, hours, minutes, seconds, fraction = '0'] = parts.slice(1);
   const number = (part: string | undefined) => Number(part || 0);
-  const fields = [number(year), Number(month) - 1 || 0, day ? Number(day) : 1, number(hours), number(minutes), number(seconds), Number(fraction.slice(0, 3))] as const;
+  const fields = [
+    number(year),
+    Number(month) - 1 || 0,
+    day ? Number(day) : 1,
+    number(hours),
+    number(minutes),
+    number(seconds),
+    Number(fraction.slice(0, 3)),
+  ] as const;
   return utc ? new Date(Date.UTC(...fields)) : new Date(...fields);
 }
 

@@ -1,9 +1,7 @@
 // A small Markdown reader for remote texts (rules, terms): headings, paragraphs, lists, emphasis and
 // links. Raw HTML is never interpreted: tags are dropped and only their text is kept.
 
-export type MarkdownSpan =
-  | { kind: 'text' | 'strong' | 'em'; text: string }
-  | { kind: 'link'; text: string; url: string };
+export type MarkdownSpan = { kind: 'text' | 'strong' | 'em'; text: string } | { kind: 'link'; text: string; url: string };
 
 export type MarkdownBlock =
   | { kind: 'heading'; level: number; spans: MarkdownSpan[] }

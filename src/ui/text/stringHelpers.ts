@@ -59,4 +59,3 @@ export function getDistance(x1: number, y1: number, x2: number, y2: number): num
 export function getMidpoint(x1: number, y1: number, x2: number, y2: number): [number, number] {
   return [(x1 + x2) / 2, (y1 + y2) / 2];
 }
-

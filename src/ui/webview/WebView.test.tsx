@@ -8,10 +8,10 @@ import { cookiesRecord } from '@/platform/cookies';
 import { crashRecord } from '@/platform/crash';
 import { linkingRecord } from '@/platform/linking';
 import { webViewRecord } from '@/platform/webView';
+import { KitServicesContext, type KitServices } from '../kit/KitServicesContext';
 import { CustomWebView, type WebViewParams } from './CustomWebView';
 import { loadsInside } from './loadRule';
 import { WebView, type WebViewProps } from './WebView';
-import { KitServicesContext, type KitServices } from '../kit/KitServicesContext';
 
 type TestParamList = { Start: undefined; Opener: undefined; Page: undefined; 'Web View': WebViewParams };
 
@@ -84,7 +84,13 @@ describe('the load rule', () => {
 
   it('neither loads nor hands on an address that would run script or carry its own document', async () => {
     await openPage({ uri: PAGE });
-    for (const url of ['javascript:alert(1)', 'data:text/html,<p>x</p>', 'vbscript:msgbox(1)', 'blob:https://www.tolvane.test/1', 'file:///etc/hosts']) {
+    for (const url of [
+      'javascript:alert(1)',
+      'data:text/html,<p>x</p>',
+      'vbscript:msgbox(1)',
+      'blob:https://www.tolvane.test/1',
+      'file:///etc/hosts',
+    ]) {
       expect(webViewRecord.request(url)).toBe(false);
     }
     expect(linkingRecord.opened).toEqual([]);

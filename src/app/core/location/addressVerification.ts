@@ -1,7 +1,7 @@
 import { config } from '@/app/core/config';
+import { isRecord } from '@/app/core/isRecord';
 import type { Guard } from '@/platform/http';
 import { requestData } from '@/platform/http/results';
-import { isRecord } from '@/app/core/isRecord';
 import { originOf } from '@/platform/url';
 
 export interface AddressSuggestion {
@@ -31,7 +31,10 @@ export async function getQASAddresses(typed: string): Promise<AddressSuggestion[
   const query = Object.entries({ country: 'usa', take: MAX_SUGGESTIONS, shoppingState: '', query: typed })
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
-  const reply = await authorisedGet(`${config.addressVerificationHost}${SEARCH_PATH}?${query}`, isRecord<{ results?: AddressSuggestion[] }>);
+  const reply = await authorisedGet(
+    `${config.addressVerificationHost}${SEARCH_PATH}?${query}`,
+    isRecord<{ results?: AddressSuggestion[] }>,
+  );
   return reply?.results ?? null;
 }
 

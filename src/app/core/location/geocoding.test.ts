@@ -10,11 +10,27 @@ describe('getLocation', () => {
   afterEach(() => resetBackend());
 
   it.each([
-    ['a city takes the zip at its position', 'Orlando, FL', { zip: '32801', coordinates: { lat: 28.5383, lng: -81.3792 }, formattedAddress: 'Orlando, FL' }],
-    ['a city typed with odd spacing', '  springfield,   IL ', { zip: '62701', coordinates: { lat: 39.7817, lng: -89.6501 }, formattedAddress: 'Springfield, IL' }],
-    ['an address keeps its own postal code, ampersand and all', '100 Ocean & Bay Dr, Tampa, FL', { zip: '33602', coordinates: { lat: 27.9506, lng: -82.4572 }, formattedAddress: 'Tampa, FL' }],
+    [
+      'a city takes the zip at its position',
+      'Orlando, FL',
+      { zip: '32801', coordinates: { lat: 28.5383, lng: -81.3792 }, formattedAddress: 'Orlando, FL' },
+    ],
+    [
+      'a city typed with odd spacing',
+      '  springfield,   IL ',
+      { zip: '62701', coordinates: { lat: 39.7817, lng: -89.6501 }, formattedAddress: 'Springfield, IL' },
+    ],
+    [
+      'an address keeps its own postal code, ampersand and all',
+      '100 Ocean & Bay Dr, Tampa, FL',
+      { zip: '33602', coordinates: { lat: 27.9506, lng: -82.4572 }, formattedAddress: 'Tampa, FL' },
+    ],
     ['a zip', '33602', { zip: '33602', coordinates: { lat: 27.9506, lng: -82.4572 }, formattedAddress: 'Tampa, FL' }],
-    ['a city whose position has no postal code', 'Nowhere, FL', { zip: undefined, coordinates: { lat: 25, lng: -80 }, formattedAddress: 'Nowhere, FL' }],
+    [
+      'a city whose position has no postal code',
+      'Nowhere, FL',
+      { zip: undefined, coordinates: { lat: 25, lng: -80 }, formattedAddress: 'Nowhere, FL' },
+    ],
     ['a place the provider does not find', 'Atlantis, ZZ', {}],
   ])('%s', async (_case, text, expected) => {
     await expect(getLocation(text)).resolves.toEqual(expected);

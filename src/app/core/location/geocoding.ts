@@ -1,8 +1,8 @@
 import { config } from '@/app/core/config';
-import { requestJson } from '@/platform/http';
-import { bodyOf } from '@/platform/http/results';
 import { isObject } from '@/app/core/isRecord';
 import { MAPS_API_CITY_PATTERN } from '@/app/core/patterns';
+import { requestJson } from '@/platform/http';
+import { bodyOf } from '@/platform/http/results';
 import { logLookupFailure } from './devConsole';
 
 interface AddressComponent {

@@ -19,8 +19,16 @@ describe('getLocationDataFromZip', () => {
     ['FL zone 1', '33602', florida('Tampa', 'Hillsborough', 1, 2)],
     ['SE', '30303', { city: 'Atlanta', county: 'Fulton', state: 'Georgia', region: 'SE', zone: 0, index: 3, countryCode: 'US' }],
     ['TX', '77002', { city: 'Houston', county: 'Harris', state: 'Texas', region: 'TX', zone: 2, index: 4, countryCode: 'US' }],
-    ['out of market', '10001', { city: 'New York', county: 'New York', state: 'New York', region: 'OOM', zone: 0, index: 0, countryCode: 'US' }],
-    ['unserved state', '90012', { city: 'Los Angeles', county: 'Los Angeles', state: 'California', region: 'OOM', zone: 0, index: 0, countryCode: 'US' }],
+    [
+      'out of market',
+      '10001',
+      { city: 'New York', county: 'New York', state: 'New York', region: 'OOM', zone: 0, index: 0, countryCode: 'US' },
+    ],
+    [
+      'unserved state',
+      '90012',
+      { city: 'Los Angeles', county: 'Los Angeles', state: 'California', region: 'OOM', zone: 0, index: 0, countryCode: 'US' },
+    ],
     ['padded texts are trimmed', '32901', florida('Melbourne', 'Brevard', 0, 1)],
     ['zone -1 is null', '32099', florida('Jacksonville', 'Duval', null, 5)],
     ['index -1 is null', '32399', florida('Tallahassee', 'Leon', 1, null)],
@@ -32,7 +40,22 @@ describe('getLocationDataFromZip', () => {
   });
 
   it.each([
-    ['an error status with a complete response is used', 500, { response: { city: 'Ocala ', county: 'Marion', state: 'Florida', region: 'FL', price_zone: '1', distribution_index: -3, country_code: 'US' } }, florida('Ocala', 'Marion', 1, null)],
+    [
+      'an error status with a complete response is used',
+      500,
+      {
+        response: {
+          city: 'Ocala ',
+          county: 'Marion',
+          state: 'Florida',
+          region: 'FL',
+          price_zone: '1',
+          distribution_index: -3,
+          country_code: 'US',
+        },
+      },
+      florida('Ocala', 'Marion', 1, null),
+    ],
     ['a response without county', 200, { response: { city: 'Ocala', state: 'Florida', region: 'FL' } }, null],
     ['a response without state', 200, { response: { city: 'Ocala', county: 'Marion', region: 'FL' } }, null],
     ['a reply without response', 200, { result: {} }, null],

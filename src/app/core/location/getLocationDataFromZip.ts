@@ -1,7 +1,7 @@
 import { config } from '@/app/core/config';
+import { isRecord } from '@/app/core/isRecord';
 import { requestJson } from '@/platform/http';
 import { bodyOf } from '@/platform/http/results';
-import { isRecord } from '@/app/core/isRecord';
 import type { ZipLocation } from './zipLocation';
 
 interface LocationReply {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { geolocationRecord } from '@/platform/geolocation';
 import { locationSettingsRecord } from '@/platform/location';
-import { PERMISSIONS, RESULTS, permissionsRecord, type PermissionStatus } from '@/platform/permissions';
+import { PERMISSIONS, permissionsRecord, RESULTS, type PermissionStatus } from '@/platform/permissions';
 import { locationEnabled, requestLocation } from './locationPermissions';
 
 const { ANDROID, IOS } = PERMISSIONS;

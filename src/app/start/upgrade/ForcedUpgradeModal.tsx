@@ -20,7 +20,13 @@ interface Props {
 /** A full-screen ask to update, without a close button; the platform's close request hides it. */
 export function ForcedUpgradeModal({ linkToStore, setVisible }: Props) {
   return (
-    <CustomModal visible setVisible={setVisible} type={MODAL_TYPES.FULL_SCREEN} closeButton={false} accessibilityLabel={FORCED_UPGRADE_TEXT.title}>
+    <CustomModal
+      visible
+      setVisible={setVisible}
+      type={MODAL_TYPES.FULL_SCREEN}
+      closeButton={false}
+      accessibilityLabel={FORCED_UPGRADE_TEXT.title}
+    >
       <View style={styles.body} testID="forced-upgrade">
         <View style={styles.illustration}>
           <UpgradeIllustration />

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui';
 import { STATUS_TYPE } from '@/ui/banners/statusTypes';
-import { TypographyCategory } from '@/ui/tokens/typography';
 import { Toast } from '@/ui/toast/Toast';
+import { TypographyCategory } from '@/ui/tokens/typography';
 
 export const OPTIONAL_UPGRADE_TEXT = {
   title: 'Update Available',

@@ -1,21 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { clearSessionTimer, SESSION_TIMEOUT_MS } from '@/checkout/sessionTimer';
-import { alertRecord } from '@/platform/alert';
-import { hapticsRecord } from '@/platform/haptics';
-import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
-import { applePayEvent } from '@test/applePay';
 import { loggedProperties } from '@test/analytics';
-import { applePayRequestRecord } from '@/platform/applePayRequest';
-import { webViewRecord } from '@/platform/webView';
+import { applePayEvent } from '@test/applePay';
 import type { CreatedStore } from '@test/appStore';
 import { resetBackend } from '@test/backend';
 import { issuedCard } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { BALANCE_DUE, focusedRoute, openPayOnlineScreens, type PayOnlineScreenSetting } from '@test/payOnlineScreens';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { clearSessionTimer, SESSION_TIMEOUT_MS } from '@/checkout/sessionTimer';
+import type { PaymentInfoEntry } from '@/payments';
+import { alertRecord } from '@/platform/alert';
+import { applePayRequestRecord } from '@/platform/applePayRequest';
+import { hapticsRecord } from '@/platform/haptics';
+import { webViewRecord } from '@/platform/webView';
+import { nativeViewsRecord } from '@/ui/native/nativeViewsRecord';
 import { payOnlineSetPartialPayment, payOnlineSuccess } from '../../payOnlineSlice';
 import { PaymentSelection } from './PaymentSelection';
-import type { PaymentInfoEntry } from '@/payments';
 
 const CARD = 'Credit/Debit';
 const STORE_CARD = 'Tolvane Financing Apply here or use your TVN credit card';
@@ -24,7 +24,8 @@ const APPLE_PAY = 'Apple Pay';
 let created: CreatedStore;
 const state = () => created.store.getState();
 const post = (message: object) => act(async () => webViewRecord.post(JSON.stringify(message)));
-const offered = () => screen.queryAllByTestId('expandable-header').map((header) => within(header).getByRole('radio').props.accessibilityLabel as string);
+const offered = () =>
+  screen.queryAllByTestId('expandable-header').map((header) => within(header).getByRole('radio').props.accessibilityLabel as string);
 
 interface Opening extends Partial<PayOnlineScreenSetting> {
   os?: 'android' | 'ios';
@@ -108,7 +109,11 @@ describe('the options offered', () => {
     await press(CARD);
     await press(APPLE_PAY);
     await press(APPLE_PAY);
-    expect(loggedProperties('po_select_payment_type')).toMatchObject([{ payment_type: 'CYBERV3' }, { payment_type: 'APP' }, { payment_type: 'APP' }]);
+    expect(loggedProperties('po_select_payment_type')).toMatchObject([
+      { payment_type: 'CYBERV3' },
+      { payment_type: 'APP' },
+      { payment_type: 'APP' },
+    ]);
   });
 });
 
@@ -118,7 +123,9 @@ describe('paying by card', () => {
     await payOtherAmount('50');
     const issued = await payWithCard();
     await waitFor(() => expect(focusedRoute()?.name).toBe('Pay Online Review Payment'));
-    expect(payments()).toEqual([{ paymentType: 'CYBERV3', paymentProperties: { card: issued.card, token: issued.token }, authorizedAmount: 50 }]);
+    expect(payments()).toEqual([
+      { paymentType: 'CYBERV3', paymentProperties: { card: issued.card, token: issued.token }, authorizedAmount: 50 },
+    ]);
     expect(loggedProperties('po_add_payment_info')).toMatchObject([{}]);
     await act(async () => {
       jest.advanceTimersByTime(SESSION_TIMEOUT_MS);
@@ -236,7 +243,10 @@ describe('back from a refused store card', () => {
 });
 
 describe('removing a payment', () => {
-  const storeCard: PaymentInfoEntry = { paymentType: 'FIN', paymentProperties: { accountNumber: '6019000000000002', securityCode: '123', hasPayments: true } };
+  const storeCard: PaymentInfoEntry = {
+    paymentType: 'FIN',
+    paymentProperties: { accountNumber: '6019000000000002', securityCode: '123', hasPayments: true },
+  };
 
   it('a store card with a down payment leaves the tax to a card; removing it removes every payment and the partial amount', async () => {
     const { token, card } = await issuedCard();
@@ -245,7 +255,11 @@ describe('removing a payment', () => {
     expect(payments().map((entry) => entry.authorizedAmount)).toEqual([25]);
     expect(screen.queryByText('Payment Amount')).toBeNull();
     await waitFor(() => expect(offered()).toEqual([CARD]));
-    act(() => created.store.dispatch(payOnlineSuccess([...payments(), { paymentType: 'CYBERV3', paymentProperties: { token, card }, authorizedAmount: 2 }])));
+    act(() =>
+      created.store.dispatch(
+        payOnlineSuccess([...payments(), { paymentType: 'CYBERV3', paymentProperties: { token, card }, authorizedAmount: 2 }]),
+      ),
+    );
     fireEvent.press(screen.getAllByText('REMOVE')[0]);
     expect(payments()).toEqual([]);
     expect(state().payOnline.partialPaymentAmount).toBe(0);

@@ -1,22 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { clearSessionTimer, SESSION_TIMEOUT_MS } from '@/checkout/sessionTimer';
-import { alertRecord } from '@/platform/alert';
-import { webViewRecord } from '@/platform/webView';
 import { loggedNames, loggedProperties } from '@test/analytics';
 import type { CreatedStore } from '@test/appStore';
 import { injectFault, readBackend, resetBackend } from '@test/backend';
 import { issuedCard } from '@test/cardTokens';
 import { settleMotion } from '@test/motion';
 import { BALANCE_ORDER_NUMBER, focusedRoute, openPayOnlineScreens, rootRoutes, type PayOnlineScreenSetting } from '@test/payOnlineScreens';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { clearSessionTimer, SESSION_TIMEOUT_MS } from '@/checkout/sessionTimer';
 import { push } from '@/navigation/navigationHelpers';
+import type { PaymentInfoEntry } from '@/payments';
+import { alertRecord } from '@/platform/alert';
+import { webViewRecord } from '@/platform/webView';
 import { historyGetOrders } from '../../historyThunks';
 import { selectHistoryOrder } from '../../orderHistorySelectors';
 import { payOnlineSetAvailableCredit } from '../../payOnlineSlice';
 import { payOnlineUpdateOrder } from '../../payOnlineThunks';
 import { PaymentSelection } from './PaymentSelection';
 import { ReviewPayment } from './ReviewPayment';
-import type { PaymentInfoEntry } from '@/payments';
 
 const SCREENS = { 'Pay Online': PaymentSelection, 'Pay Online Review Payment': ReviewPayment };
 const REVIEW_OPEN = [{ name: 'Pay Online', params: { orderNumber: BALANCE_ORDER_NUMBER } }, { name: 'Pay Online Review Payment' }];
@@ -100,7 +100,9 @@ describe('the review', () => {
     expect(focusedRoute()?.params).toEqual({ orderNumber: BALANCE_ORDER_NUMBER, success: true });
     expect(rootRoutes()).toEqual(['tabNavigation']);
     expect(await serverBalance()).toBe(100);
-    expect(loggedProperties('po_agree_checkout')).toMatchObject([{ payment_amount: 20.5, balance_due: 100, payment_type: '["CYBERV3"]', transaction_id: BALANCE_ORDER_NUMBER }]);
+    expect(loggedProperties('po_agree_checkout')).toMatchObject([
+      { payment_amount: 20.5, balance_due: 100, payment_type: '["CYBERV3"]', transaction_id: BALANCE_ORDER_NUMBER },
+    ]);
     // The submission stopped the session timer.
     await act(async () => {
       jest.advanceTimersByTime(SESSION_TIMEOUT_MS);
@@ -124,12 +126,19 @@ describe('the review', () => {
     await injectFault({ route: '/order-management/payonline', status: 500, body: { error: { message: 'Declined' } } });
     await agree();
     await waitFor(() => expect(focusedRoute()?.params).toEqual({ orderNumber: BALANCE_ORDER_NUMBER, success: false }));
-    expect(state().payOnline).toMatchObject({ loading: false, availableCredit: 0, paymentInfo: [expect.objectContaining({ paymentType: 'CYBERV3' })] });
+    expect(state().payOnline).toMatchObject({
+      loading: false,
+      availableCredit: 0,
+      paymentInfo: [expect.objectContaining({ paymentType: 'CYBERV3' })],
+    });
     expect(await serverBalance()).toBe(120.5);
   });
 
   it('a store card the service does not know clears the payments and sends the customer back to the store card', async () => {
-    const storeCard: PaymentInfoEntry = { paymentType: 'FIN', paymentProperties: { accountNumber: '6019000000000404', securityCode: '123' } };
+    const storeCard: PaymentInfoEntry = {
+      paymentType: 'FIN',
+      paymentProperties: { accountNumber: '6019000000000404', securityCode: '123' },
+    };
     await open({ open: REVIEW_OPEN, partial: 50, applied: [storeCard] });
     act(() => created.store.dispatch(payOnlineSetAvailableCredit(1500)));
     await agree();

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
-import { addAmounts } from '@/ui/money/money';
 import { AppliedPaymentContainer, TermsAndConditionsModal } from '@/checkout/views';
 import { popTo } from '@/navigation/navigationHelpers';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { Button, Text } from '@/ui';
+import { addAmounts } from '@/ui/money/money';
 import { ColorPalette } from '@/ui/tokens/colors';
 import { TypographyCategory } from '@/ui/tokens/typography';
 import { selectPaymentInfo, selectPayOnlineHasProtectionPlan, selectPayOnlineRemainingBalance } from '../../payOnlineSelectors';
 import { payOnlineSetPartialPayment } from '../../payOnlineSlice';
 import { payOnlineCheckout, payOnlineUpdatePaymentNew } from '../../payOnlineThunks';
-import { PayOnlineOrderDetails } from '../PayOnlineOrderDetails';
 import { paymentsAfterRemoval } from '../paymentsAfterRemoval';
+import { PayOnlineOrderDetails } from '../PayOnlineOrderDetails';
 import { usePayOnlineReviewProperties } from '../usePayOnlineReviewProperties';
 
 const SCREEN = 'Pay Online Review Payment';
@@ -81,7 +81,9 @@ export function ReviewPayment() {
         visible={termsVisible}
         setVisible={setTermsVisible}
         onCheckout={() => void onCheckout()}
-        analytics={() => log('po_agree_checkout', { ...reviewProperties, payment_amount: addAmounts(order.balance ?? 0, -remainingBalance) })}
+        analytics={() =>
+          log('po_agree_checkout', { ...reviewProperties, payment_amount: addAmounts(order.balance ?? 0, -remainingBalance) })
+        }
       />
       <View style={styles.footer}>
         <Button category="light" title="Continue" loading={loading} onPress={onContinue} />

@@ -107,7 +107,12 @@ export function payOnlineSelectionReducer(state: PayOnlineSelectionState, event:
     case 'loadingSet':
       return { ...state, loading: event.loading };
     case 'planChosen':
-      return { ...state, plan: event.plan, consentGiven: false, disclosureShown: (event.accountValid && event.codeValid) || state.disclosureShown };
+      return {
+        ...state,
+        plan: event.plan,
+        consentGiven: false,
+        disclosureShown: (event.accountValid && event.codeValid) || state.disclosureShown,
+      };
     case 'editingEnded':
       return afterEditing(state, event);
     case 'storeCardEntryChanged':

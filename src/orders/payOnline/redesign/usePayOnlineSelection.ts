@@ -3,9 +3,16 @@ import { useCallback, useEffect, useReducer, useRef, type RefObject } from 'reac
 import type { ScrollView } from 'react-native';
 import { logPayOnlineAnalyticsEvent } from '@/analytics';
 import { FINANCING_CARD_PATTERN, FINANCING_CVV_PATTERN } from '@/app/core/patterns';
-import { getFinanceDisclosure, getFinancePlanByCode, PAYMENT_TYPES, type ApplePayResult, type FinancePlan, type PaymentInfoEntry } from '@/payments';
 import type { AppNavigation, AppRoute } from '@/navigation/routeParams';
 import { ROUTES } from '@/navigation/routes';
+import {
+  getFinanceDisclosure,
+  getFinancePlanByCode,
+  PAYMENT_TYPES,
+  type ApplePayResult,
+  type FinancePlan,
+  type PaymentInfoEntry,
+} from '@/payments';
 import type { CreditCardFormHandle } from '@/payments/views';
 import { hapticFeedback } from '@/platform/haptics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -17,7 +17,6 @@ import { TypographyCategory } from '../../tokens/typography';
 import { sendNativeEvent, useRecordedView } from '../nativeViewsRecord';
 import type { NativeStandInProps } from './RecordingPlaceholder';
 
-
 /** Stands in for the galleries: a pager of the images with the favourite and share buttons. */
 export function GalleryPagerStandIn({ nativeName, ...props }: NativeStandInProps) {
   useRecordedView(nativeName, props);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ChangeEvent, type MouseEvent } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { PICKER_CONSTANTS } from '../pickerConstants';
 import { sendNativeEvent, useRecordedView } from '../nativeViewsRecord';
+import { PICKER_CONSTANTS } from '../pickerConstants';
 import type { NativeStandInProps } from './RecordingPlaceholder';
 
 // The native pickers as the browser's own select list. A pick reports `{result}`, as the
