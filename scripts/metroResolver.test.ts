@@ -144,6 +144,17 @@ const OVERRIDES: [string, string[], string, Record<string, string[]>][] = [
     EMPTY,
     { '@react-navigation/core/lib/module/index.js': ['./StaticNavigation.js'], '@react-navigation/core/lib/module/createNavigatorFactory.js': ['./StaticNavigation.js'] },
   ],
+  [
+    "React Navigation's frame size on the web",
+    WEB,
+    'src/ui/frame/webFrameSize.tsx',
+    {
+      '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js': ['./useFrameSize.js'],
+      '@react-navigation/elements/lib/module/Screen.js': ['./useFrameSize.js'],
+      '@react-navigation/elements/lib/module/index.js': ['./useFrameSize.js'],
+      '@react-navigation/elements/lib/module/Header/Header.js': ['../useFrameSize.js'],
+    },
+  ],
   ["the web tab navigator's react-native-screens", WEB, 'node_modules/react-native-screens/lib/module/core.js', { '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js': ['react-native-screens'] }],
   ["react-native-screens' native tabs", PHONES, EMPTY, { 'react-native-screens/src/index.tsx': ['./components/tabs'] }],
   ["expo-modules-core's v5 uuid maker", WEB, 'src/platform/webUuidV5.ts', { 'expo-modules-core/src/uuid/index.web.ts': ['./lib/v35'] }],
