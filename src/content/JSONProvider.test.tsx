@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { memo } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { authenticatedSetCoupons, userSetTYCoupon } from '@/account';
@@ -108,6 +109,29 @@ it.each([
   expect(hidden[index]).toBeNull();
   expect(shown[index]).toBe(kind);
   await waitFor(async () => expect((await contentCalls()).length).toBe(before + 2));
+});
+
+it('gives its readers the same value while nothing it reads changes, so that a drawing of its parent draws them no second time', async () => {
+  let draws = 0;
+  const Counted = memo(function Counted() {
+    useJSONContent();
+    draws += 1;
+    return <Reader />;
+  });
+  const tree = (label: string) => (
+    <Provider store={store}>
+      <Text>{label}</Text>
+      <JSONProvider>
+        <Counted />
+      </JSONProvider>
+    </Provider>
+  );
+  render(tree('first'));
+  await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+  const drawn = draws;
+  screen.rerender(tree('second'));
+  expect(screen.getByText('second')).toBeTruthy();
+  expect(draws).toBe(drawn);
 });
 
 describe('the first load started as the bundle starts', () => {
