@@ -1,7 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { unstable_forceFrameRate as forceFrameRate } from 'scheduler';
-import { afterFirstPrice } from '@/navigation/firstScreen';
 import { firstHomeSearches } from './loadEarly';
 
 // On the web the tree's first drawing holds the main thread for most of a second: the Home page's
@@ -9,13 +7,10 @@ import { firstHomeSearches } from './loadEarly';
 // blocks draw their products later still.
 const searches = Platform.OS === 'web' ? firstHomeSearches() : null;
 let answered = !searches;
-// React draws a transition in slices of 5 ms, with a frame of the browser's after each: the first
-// drawing's hundred slices spend more time in those frames than they save. Slices of 30 ms keep
-// each task short of a long one (50 ms) and the first price as early as one long task had it.
-const FIRST_DRAWING_SLICES_PER_SECOND = 33;
 if (Platform.OS === 'web') {
-  forceFrameRate(FIRST_DRAWING_SLICES_PER_SECOND);
-  void afterFirstPrice().then(() => forceFrameRate(0));
+  // Required here, so that the phones' bundles leave it out with this branch.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./firstDrawingSlices') as typeof import('./firstDrawingSlices')).sliceFirstDrawing();
 }
 void searches?.then(() => {
   answered = true;

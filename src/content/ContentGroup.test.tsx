@@ -33,7 +33,7 @@ function Probe({ item }: { item: ContentEntry }) {
   useLayoutEffect(() => {
     if (watching) drawnUnderSpinner.push(screen.queryByTestId('loading-indicator', { includeHiddenElements: true }) !== null);
   }, []);
-  if (watching && item?.id) draws[item.id] = (draws[item.id] ?? 0) + 1;
+  if (watching && item?.id) draws[String(item.id)] = (draws[String(item.id)] ?? 0) + 1;
   if (!item) return null;
   const label = [item.id, item.contentPosition ?? 'no position', item.displayTitle].filter((part) => part !== undefined).join(' ');
   return <Text testID="block">{label}</Text>;

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { selectCoupons, selectRegion, selectTycid } from '@/account';
 import { addListener } from '@/navigation/foregroundListener';
 import { holdFirstScreenUntil } from '@/navigation/firstScreen';
@@ -23,7 +24,8 @@ export function JSONProvider({ children }: { children: ReactNode }) {
     // A failed load serves the built-in copy, also in place of a remote one shown before.
     const updateAppContent = async (answer: Promise<AppContent> = getAppContent()) => {
       const next = await answer;
-      if (!drawn.current) holdFirstScreenUntil(new Promise((resolve) => (drawn.current = resolve)));
+      // Only the web draws the content in slices, which what waits for the first screen would break into.
+      if (Platform.OS === 'web' && !drawn.current) holdFirstScreenUntil(new Promise((resolve) => (drawn.current = resolve)));
       // A transition, so that React may draw the pages in slices.
       startTransition(() => setContent(next));
     };
@@ -32,10 +34,7 @@ export function JSONProvider({ children }: { children: ReactNode }) {
   }, [tycid, coupons]);
 
   // The first content's commit releases the first screen's mark; so does a provider gone before it.
-  useEffect(() => {
-    drawn.current?.();
-  }, [content]);
-  useEffect(() => () => drawn.current?.(), []);
+  useEffect(() => () => drawn.current?.(), [content]);
 
   // The same value while nothing it reads changes, so that its readers do not draw again for nothing.
   const value = useMemo<JSONContextValue>(() => {

@@ -41,13 +41,13 @@ function startSignal(): StartSignal {
   return { mark, isMarked: () => marked, after, useMarked };
 }
 
-/** Marks the signal on the frame after the commit that put the calling component (once `when`) on the page. */
-function useMarkOnNextFrame(signal: StartSignal, when = true): void {
+/** Marks the signal (by `mark`) on the frame after the commit that put the calling component (once `when`) on the page. */
+function useMarkOnNextFrame(signal: StartSignal, when = true, mark = signal.mark): void {
   useEffect(() => {
     if (!when || signal.isMarked()) return undefined;
-    const frame = requestAnimationFrame(() => setTimeout(signal.mark, 0));
+    const frame = requestAnimationFrame(() => setTimeout(mark, 0));
     return () => cancelAnimationFrame(frame);
-  }, [signal, when]);
+  }, [signal, when, mark]);
 }
 
 const firstScreen = startSignal();
@@ -64,6 +64,7 @@ export const afterFirstScreen = firstScreen.after;
 export const useFirstScreenDrawn = firstScreen.useMarked;
 
 const holds = new Set<Promise<void>>();
+const markFirstScreenWhenHeld = () => void Promise.allSettled(holds).then(firstScreen.mark);
 
 /**
  * Holds the first screen's mark until `drawn` settles: content already in hand, drawn in slices,
@@ -82,15 +83,7 @@ export function holdFirstScreenUntil(drawn: Promise<void>): void {
  */
 export function useMarkFirstScreenDrawn(): void {
   useLayoutEffect(hideSplashOnFirstScreen, []);
-  useEffect(() => {
-    if (firstScreen.isMarked()) return undefined;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        void Promise.allSettled(holds).then(firstScreen.mark);
-      }, 0),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useMarkOnNextFrame(firstScreen, true, markFirstScreenWhenHeld);
 }
 
 const firstPrice = startSignal();
