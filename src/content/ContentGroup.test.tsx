@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createContext, useContext, useLayoutEffect } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -33,7 +33,10 @@ function Probe({ item }: { item: ContentEntry }) {
   useLayoutEffect(() => {
     if (watching) drawnUnderSpinner.push(screen.queryByTestId('loading-indicator', { includeHiddenElements: true }) !== null);
   }, []);
-  if (watching && item?.id) draws[String(item.id)] = (draws[String(item.id)] ?? 0) + 1;
+  // Without dependencies: after each drawing of the block.
+  useEffect(() => {
+    if (watching && item?.id) draws[String(item.id)] = (draws[String(item.id)] ?? 0) + 1;
+  });
   if (!item) return null;
   const label = [item.id, item.contentPosition ?? 'no position', item.displayTitle].filter((part) => part !== undefined).join(' ');
   return <Text testID="block">{label}</Text>;

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { authenticatedSetCoupons, userSetTYCoupon } from '@/account';
@@ -112,10 +112,13 @@ it.each([
 });
 
 it('gives its readers the same value while nothing it reads changes, so that a drawing of its parent draws them no second time', async () => {
-  let draws = 0;
+  const draws = { count: 0 };
   const Counted = memo(function Counted() {
     useJSONContent();
-    draws += 1;
+    // Without dependencies: after each drawing.
+    useEffect(() => {
+      draws.count += 1;
+    });
     return <Reader />;
   });
   const tree = (label: string) => (
@@ -128,10 +131,10 @@ it('gives its readers the same value while nothing it reads changes, so that a d
   );
   render(tree('first'));
   await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
-  const drawn = draws;
+  const drawn = draws.count;
   screen.rerender(tree('second'));
   expect(screen.getByText('second')).toBeTruthy();
-  expect(draws).toBe(drawn);
+  expect(draws.count).toBe(drawn);
 });
 
 describe('the first load started as the bundle starts', () => {
