@@ -1,13 +1,14 @@
 // React Navigation's and react-native-screens' parts the bundles leave out or take from a
 // stand-in. Each rule matches files of those packages and a module name they import,
 // which scripts/metroResolver.test.ts checks.
-const { join, sep } = require('node:path');
+const { dirname, join, sep } = require('node:path');
 const { EMPTY, app, endsWith, packageDir, sourceFile } = require('./paths');
 const { ALL, NOT_IOS, PHONES, WEB } = require('./platforms');
 
 const NAVIGATION = `${sep}node_modules${sep}@react-navigation${sep}`;
 const HEADER = endsWith('@react-navigation/elements/lib/module/Header/Header.js');
 const NAVIGATION_CORE = /@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/]+\.js$/;
+const FRAME_SIZE = endsWith('@react-navigation/elements/lib/module/useFrameSize.js');
 const TAB_SCREENS = endsWith('@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js');
 const SCREENS = packageDir('react-native-screens');
 const SCREENS_INDEX = join(SCREENS, 'src/index.tsx');
@@ -41,6 +42,17 @@ module.exports = [
     platforms: ALL,
     applies: (moduleName, { originModulePath }) => moduleName === './StaticNavigation.js' && NAVIGATION_CORE.test(originModulePath),
     resolution: EMPTY,
+  },
+  {
+    // The frame size's provider measures its box in a layout effect, which forces the page's layout
+    // in the middle of the first drawing; the stand-in takes the size from the ResizeObserver the
+    // provider sets up anyway, whose first report comes before the first paint.
+    // A fix of the start path, not a saving.
+    name: "React Navigation's frame size on the web",
+    platforms: WEB,
+    applies: (moduleName, { originModulePath }) =>
+      moduleName.endsWith('/useFrameSize.js') && FRAME_SIZE.test(join(dirname(originModulePath), moduleName)),
+    resolution: sourceFile(app('src/ui/frame/webFrameSize.tsx')),
   },
   {
     // On the web the tab navigator asks react-native-screens only whether its screens are on, which

@@ -192,6 +192,17 @@ const OVERRIDES: [string, string[], string, Record<string, string[]>][] = [
     },
   ],
   [
+    "React Navigation's frame size on the web",
+    WEB,
+    'src/ui/frame/webFrameSize.tsx',
+    {
+      '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js': ['./useFrameSize.js'],
+      '@react-navigation/elements/lib/module/Screen.js': ['./useFrameSize.js'],
+      '@react-navigation/elements/lib/module/index.js': ['./useFrameSize.js'],
+      '@react-navigation/elements/lib/module/Header/Header.js': ['../useFrameSize.js'],
+    },
+  ],
+  [
     "the web tab navigator's react-native-screens",
     WEB,
     'node_modules/react-native-screens/lib/module/core.js',

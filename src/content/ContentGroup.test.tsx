@@ -1,6 +1,6 @@
 import { TestNavigation } from '@test/navigationTree';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createContext, useContext, useLayoutEffect } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -25,12 +25,18 @@ const PAGES: Record<string, ContentPage> = {
 // Whether the spinner was on the page when each block was first drawn, once the test watches.
 let watching = false;
 let drawnUnderSpinner: boolean[] = [];
+// How many times each block was drawn, once the test watches.
+let draws: Record<string, number> = {};
 
 /** Draws each block as its id, position and title, noting whether the spinner covered it. */
 function Probe({ item }: { item: ContentEntry }) {
   useLayoutEffect(() => {
     if (watching) drawnUnderSpinner.push(screen.queryByTestId('loading-indicator', { includeHiddenElements: true }) !== null);
   }, []);
+  // Without dependencies: after each drawing of the block.
+  useEffect(() => {
+    if (watching && item?.id) draws[String(item.id)] = (draws[String(item.id)] ?? 0) + 1;
+  });
   if (!item) return null;
   const label = [item.id, item.contentPosition ?? 'no position', item.displayTitle].filter((part) => part !== undefined).join(' ');
   return <Text testID="block">{label}</Text>;
@@ -70,6 +76,7 @@ const screenViews = () => firebaseAnalyticsRecord.eventsNamed('screen_view').map
 beforeEach(() => {
   watching = false;
   drawnUnderSpinner = [];
+  draws = {};
 });
 
 describe('a scrolling content page', () => {
@@ -100,6 +107,16 @@ describe('a scrolling content page', () => {
     expect(drawnUnderSpinner).toEqual([true, true, true]);
     expect(blocks()).toEqual(['a 0', 'b 2']);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('draws each block once: the first focus takes only the spinner away', async () => {
+    render(tree({ mounted: false }));
+    await act(async () => {});
+    watching = true;
+    screen.rerender(tree());
+    await act(async () => {});
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(draws).toEqual({ a: 1, b: 1 });
   });
 
   it('keeps the spinner while the content loads', async () => {

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { memo, useContext, useEffect, useRef, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { logScreenView } from '@/analytics';
 import { useBlockRenderer } from './blockRenderer';
@@ -28,12 +28,9 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
   const heads = useContext(ContentHeadsContext);
   const Block = useBlockRenderer();
   const navigation = useNavigation();
-  const [firstFocus, setFirstFocus] = useState(true);
   const reported = useRef(false);
   const list = useRef<FlatList<ContentEntry>>(null);
   useScrollToTop(list);
-
-  useFocusEffect(useCallback(() => setFirstFocus(false), []));
 
   const page: ContentPage = !loading && id ? getPage(id) : { entries: content ?? [] };
 
@@ -43,7 +40,7 @@ function ContentGroupImpl({ id, content, isScrollable = false, loadingFillsScree
     void logScreenView(page.title);
   }, [loading, id, page.title]);
 
-  const overlay = <ContentLoadingOverlay waiting={firstFocus || loading} loadingFillsScreen={loadingFillsScreen} offset={offset} />;
+  const overlay = <ContentLoadingOverlay loading={loading} loadingFillsScreen={loadingFillsScreen} offset={offset} />;
 
   if (isScrollable && !page.hasSearchQuery) {
     const OwnHead = id ? HEADS[id] : undefined;

@@ -1,5 +1,6 @@
 import { injectFault, readBackend } from '@test/backend';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { memo, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { authenticatedSetCoupons, userSetTYCoupon } from '@/account';
@@ -115,6 +116,32 @@ it.each([
   expect(hidden[index]).toBeNull();
   expect(shown[index]).toBe(kind);
   await waitFor(async () => expect((await contentCalls()).length).toBe(before + 2));
+});
+
+it('gives its readers the same value while nothing it reads changes, so that a drawing of its parent draws them no second time', async () => {
+  const draws = { count: 0 };
+  const Counted = memo(function Counted() {
+    useJSONContent();
+    // Without dependencies: after each drawing.
+    useEffect(() => {
+      draws.count += 1;
+    });
+    return <Reader />;
+  });
+  const tree = (label: string) => (
+    <Provider store={store}>
+      <Text>{label}</Text>
+      <JSONProvider>
+        <Counted />
+      </JSONProvider>
+    </Provider>
+  );
+  render(tree('first'));
+  await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+  const drawn = draws.count;
+  screen.rerender(tree('second'));
+  expect(screen.getByText('second')).toBeTruthy();
+  expect(draws.count).toBe(drawn);
 });
 
 describe('the first load started as the bundle starts', () => {

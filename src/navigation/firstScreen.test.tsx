@@ -27,3 +27,29 @@ it('with no price on the first screen, what waits for the first price starts 5 s
   await act(() => jest.advanceTimersByTimeAsync(1));
   expect(priced).toBe(true);
 });
+
+it('with content in hand being drawn, the first screen is marked only once that drawing is done', async () => {
+  jest.useFakeTimers();
+  // A module of its own: the test above has marked the first screen of this file's copy.
+  await jest.isolateModulesAsync(async () => {
+    const { createElement } = require('react') as typeof import('react');
+    const { render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    const first = require('./firstScreen') as typeof import('./firstScreen');
+    let marked = false;
+    void first.afterFirstScreen().then(() => {
+      marked = true;
+    });
+    let drawn!: () => void;
+    first.holdFirstScreenUntil(new Promise<void>((resolve) => (drawn = resolve)));
+    function Screen() {
+      first.useMarkFirstScreenDrawn();
+      return null;
+    }
+    render(createElement(Screen));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(marked).toBe(false);
+    drawn();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(marked).toBe(true);
+  });
+});

@@ -41,13 +41,13 @@ function startSignal(): StartSignal {
   return { mark, isMarked: () => marked, after, useMarked };
 }
 
-/** Marks the signal on the frame after the commit that put the calling component (once `when`) on the page. */
-function useMarkOnNextFrame(signal: StartSignal, when = true): void {
+/** Marks the signal (by `mark`) on the frame after the commit that put the calling component (once `when`) on the page. */
+function useMarkOnNextFrame(signal: StartSignal, when = true, mark = signal.mark): void {
   useEffect(() => {
     if (!when || signal.isMarked()) return undefined;
-    const frame = requestAnimationFrame(() => setTimeout(signal.mark, 0));
+    const frame = requestAnimationFrame(() => setTimeout(mark, 0));
     return () => cancelAnimationFrame(frame);
-  }, [signal, when]);
+  }, [signal, when, mark]);
 }
 
 const firstScreen = startSignal();
@@ -63,13 +63,27 @@ export const afterFirstScreen = firstScreen.after;
 /** False until the first screen has drawn, then true for good. */
 export const useFirstScreenDrawn = firstScreen.useMarked;
 
+const holds = new Set<Promise<void>>();
+const markFirstScreenWhenHeld = () => void Promise.allSettled(holds).then(firstScreen.mark);
+
 /**
- * Marks the first screen drawn on the frame after the commit that put it on the page. The page's
- * splash goes with that commit itself, so the browser's first paint of the screen already shows it.
+ * Holds the first screen's mark until `drawn` settles: content already in hand, drawn in slices,
+ * draws before what waits for the first screen starts and breaks into its drawing.
+ */
+export function holdFirstScreenUntil(drawn: Promise<void>): void {
+  if (firstScreen.isMarked()) return;
+  holds.add(drawn);
+  void drawn.finally(() => holds.delete(drawn));
+}
+
+/**
+ * Marks the first screen drawn on the frame after the commit that put it on the page, or once what
+ * holds it has drawn. The page's splash goes with that commit itself, so the browser's first paint
+ * of the screen already shows it.
  */
 export function useMarkFirstScreenDrawn(): void {
   useLayoutEffect(hideSplashOnFirstScreen, []);
-  useMarkOnNextFrame(firstScreen);
+  useMarkOnNextFrame(firstScreen, true, markFirstScreenWhenHeld);
 }
 
 const firstPrice = startSignal();

@@ -7,6 +7,11 @@ import { firstHomeSearches } from './loadEarly';
 // blocks draw their products later still.
 const searches = Platform.OS === 'web' ? firstHomeSearches() : null;
 let answered = !searches;
+if (Platform.OS === 'web') {
+  // Required here, so that the phones' bundles leave it out with this branch.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./firstDrawingSlices') as typeof import('./firstDrawingSlices')).sliceFirstDrawing();
+}
 void searches?.then(() => {
   answered = true;
 });
