@@ -37,3 +37,18 @@ test('a promise rejection nothing handles shows no alert', async ({ app }) => {
   const alerts = await app.evaluate(() => (window.__tvnTest as unknown as Hooks).alerts());
   expect(alerts.map((a) => a.title)).toEqual([FATAL_TITLE]);
 });
+
+test("the browser's notice of a resize observer loop is recorded, with no alert", async ({ app }) => {
+  const notice = 'ResizeObserver loop completed with undelivered notifications.';
+  await app.evaluate((message) => window.dispatchEvent(new ErrorEvent('error', { message })), notice);
+  const records = await app.evaluate(() =>
+    (window.__tvnTest as unknown as { appRecords(): { crash: { message: string }[] } }).appRecords(),
+  );
+  expect(records.crash.map((entry) => entry.message)).toContain(notice);
+  expect(await app.evaluate(() => (window.__tvnTest as unknown as Hooks).alerts())).toEqual([]);
+  await expect(app.getByTestId('alert-host')).toHaveCount(0);
+  await app.evaluate(() => (window.__tvnTest as unknown as Hooks).raiseFatal());
+  await expect(app.getByTestId('alert-host')).toContainText(FATAL_TITLE);
+  const alerts = await app.evaluate(() => (window.__tvnTest as unknown as Hooks).alerts());
+  expect(alerts.map((a) => a.title)).toEqual([FATAL_TITLE]);
+});

@@ -19,8 +19,11 @@ let pageListenersInstalled = false;
 function installPageListeners(): void {
   if (pageListenersInstalled || typeof window === 'undefined' || !window.addEventListener) return;
   pageListenersInstalled = true;
-  // An uncaught script error is the page's equivalent of a fatal exception.
-  window.addEventListener('error', (event: ErrorEvent) => scriptHandler?.(event.error ?? event.message, true));
+  // An uncaught script error is the page's equivalent of a fatal exception. The browser's notice that a
+  // resize observer's reports waited a frame comes the same way, with no error: it is recorded only.
+  window.addEventListener('error', (event: ErrorEvent) =>
+    scriptHandler?.(event.error ?? event.message, event.error != null || !event.message.startsWith('ResizeObserver loop')),
+  );
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => scriptHandler?.(event.reason, false));
 }
 
