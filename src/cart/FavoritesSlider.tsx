@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { getFavorites, userSetAccountFavorites } from '@/account';
 import { SCREEN_WIDTH } from '@/app/core/environment';
 import { STATUS } from '@/app/core/status';
@@ -25,7 +26,8 @@ export const FavoritesSlider = withGraphQLClient(function FavoritesSlider() {
   const focused = useIsFocused();
   const favs = useAppSelector((state) => state.user.favs);
   const location = useAppSelector((state) => state.user.location);
-  const productKeys = useAppSelector((state) => Object.keys(state.products));
+  // The list is made anew on each read: compared by its items, it draws again only when the catalogue's skus change.
+  const productKeys = useAppSelector((state) => Object.keys(state.products), shallowEqual);
   const [shown, setShown] = useState<string[]>([]);
   const [loaded, setLoaded] = useState(false);
   const favsNow = useRef(favs);
