@@ -1,4 +1,4 @@
-import { useReducer, type SetStateAction } from 'react';
+import { useReducer, useRef, type SetStateAction } from 'react';
 
 /** One case of a view's state table: the next state from the current one and the case's value. */
 export type Case<S, V = undefined> = (state: S, value: V) => S;
@@ -23,9 +23,6 @@ export function field<S>(state: S, change: [keyof S, unknown]): S {
   return { ...state, [key]: typeof value === 'function' ? (value as (old: unknown) => unknown)(state[key]) : value };
 }
 
-/** Each state's setters, made once, so that a setter handed to a child keeps its identity as a `useState` setter does. */
-const SETTERS = new WeakMap<object, Record<PropertyKey, unknown>>();
-
 /**
  * A view's flow state over its case table, started as `useReducer` starts: `arg`, or `init(arg)`.
  * `set(key)` is a `useState`-like setter of one field, through `apply` when given (one `apply` per field).
@@ -35,9 +32,8 @@ export function useCaseReducer<S, A>(arg: A, init: (arg: A) => S): CaseState<S>;
 export function useCaseReducer<S>(arg: unknown, init?: (arg: unknown) => S): CaseState<S> {
   const reduced = useReducer(step<S>, arg as never, init as (arg: never) => S);
   const send = reduced[1];
-  let setters = SETTERS.get(send);
-  if (!setters) SETTERS.set(send, (setters = {}));
-  const own = setters;
+  // Each setter is made once, so that one handed to a child keeps its identity as a `useState` setter does.
+  const own = useRef<Record<PropertyKey, unknown>>({}).current;
   const set = <K extends keyof S>(key: K, apply: Case<S, [K, SetStateAction<S[K]>]> = field) =>
     (own[key] ??= (value: SetStateAction<S[K]>) => send([apply, [key, value]])) as (value: SetStateAction<S[K]>) => void;
   return { state: reduced[0], send: send as Send<S>, set };
